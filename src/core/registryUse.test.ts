@@ -12,12 +12,6 @@ const OWNERS = /^(core|app|services|net|testing)\//
 /** Bindings, and the named openers that show one dialog or page. */
 const MAY_READ = /(Binding\.ts|\/(open|show)[A-Z]\w*\.ts)$/
 
-/**
- * Files that read the registry though they are neither: controllers and deps files still to be
- * moved onto the app side or renamed as bindings. A listed file that no longer reads it leaves the list.
- */
-const PENDING_READERS: string[] = []
-
 function files(dir: string, ends: RegExp): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name)
@@ -48,13 +42,8 @@ describe('the registry', () => {
   it('is read only by bindings, named openers and its owners', () => {
     const all = readers()
     expect(all).toContain('net/ApiClient.ts')
-    const offenders = all.filter((path) => !OWNERS.test(path) && !MAY_READ.test(path) && !PENDING_READERS.includes(path))
+    const offenders = all.filter((path) => !OWNERS.test(path) && !MAY_READ.test(path))
     expect(offenders).toEqual([])
-  })
-
-  it('lists as pending only files that still read it', () => {
-    const all = new Set(readers())
-    expect(PENDING_READERS.filter((path) => !all.has(path) || MAY_READ.test(path))).toEqual([])
   })
 
   it.each([

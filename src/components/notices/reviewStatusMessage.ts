@@ -1,6 +1,3 @@
-/** Set while a shop application is under review: the main page then follows the review itself. */
-export const SHOP_AUDIT_KEY = 'main_shop_audit_status'
-
 /** What the review notice says for the service's "review_status". */
 export function reviewStatusMessage(status: string): string {
   switch (status) {

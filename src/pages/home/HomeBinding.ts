@@ -1,12 +1,12 @@
 import { commonApi } from '@/api/common'
-import { homeApi, HOME_INDEX_KEY } from '@/api/home'
+import { homeApi } from '@/api/home'
 import { appEventBus } from '@/core/eventBus'
 import { find, isRegistered, put } from '@/core/registry'
 import { AppIdentity } from '@/net/AppIdentity'
 import { NativeSide } from '@/net/NativeSide'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/services/session/UserController'
-import { keyValueStore } from '@/platform/keyValueStore'
+import { STORED } from '@/services/storedValues/storedValues'
 import { MainTabs } from '@/services/mainTabs/MainTabs'
 import { appSide } from '@/services/appSide/AppSide'
 import { BUILD_NUMBER } from '@/services/appUpdate/appUpdate'
@@ -23,8 +23,7 @@ function makeHomeController(): HomeController {
     {
       main,
       bus: appEventBus(),
-      store: keyValueStore,
-      indexKey: HOME_INDEX_KEY,
+      stored: { indexCopy: STORED.homeIndexCopy, launchAd: STORED.splashAd },
       home: homeApi,
       common: commonApi,
       loginToken: () => SessionStore.token,

@@ -6,10 +6,10 @@ import { RequestCancelled } from '@/core/latestRequests'
 import { parseJson, stringifyJson } from '@/models/kit'
 import { AppVersionInfo } from '@/models/content/LinkEntry'
 import { HomeController, type HomeDeps } from './HomeController'
-import { ADS_KEY } from './HomeState'
 import { HomeIndex } from '../../models/market/HomeIndex'
 
-const KEY = 'home-index-key'
+const KEY = '/api/home/index'
+const ADS_KEY = 'ads_data'
 
 
 class MemoryStore {
@@ -56,8 +56,10 @@ function make(over: Partial<HomeDeps> = {}): HomeController {
       openEndDrawer: vi.fn(),
     },
     bus,
-    store,
-    indexKey: KEY,
+    stored: {
+      indexCopy: { read: () => store.getJson(KEY), write: (value) => store.setText(KEY, stringifyJson(value)) },
+      launchAd: { read: () => store.getJson(ADS_KEY), remove: () => store.remove(ADS_KEY) },
+    },
     home: { index: async () => HomeIndex.read(await indexReply()) },
     common: { version: vi.fn(async () => null) },
     loginToken: () => '',

@@ -3,12 +3,11 @@ import { Controller, type Disposer } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
 import type { commonApi } from '@/api/common'
 import type { homeApi } from '@/api/home'
-import { stringifyJson } from '@/models/kit'
 import { LinkEntry, type AppVersionInfo } from '@/models/content/LinkEntry'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { ANDROID_SYSTEM, offersUpdate } from '@/services/appUpdate/appUpdate'
 import { HomeIndex } from '../../models/market/HomeIndex'
-import { initialHomeState, type HomeState, type HomeStore } from './HomeState'
+import { initialHomeState, type HomeState, type HomeStored } from './HomeState'
 import { readPushAction } from './launchPayload'
 import { HOME_TAB } from '@/services/mainTabs/tabIndexes'
 
@@ -34,9 +33,7 @@ export interface HomeScroller {
 export interface HomeDeps {
   main: HomeMain
   bus: AppEventBus
-  store: HomeStore
-  /** The key the index is stored under (its service path). */
-  indexKey: string
+  stored: HomeStored
   home: Pick<typeof homeApi, 'index'>
   common: Pick<typeof commonApi, 'version'>
   /** The login token; empty when signed out. */
@@ -68,7 +65,7 @@ export class HomeController extends Controller<HomeState> {
     private readonly deps: HomeDeps,
     private readonly app: AppSide,
   ) {
-    super(initialHomeState(deps.store, deps.indexKey))
+    super(initialHomeState(deps.stored))
   }
 
   /** The home tab's taps are reported as the home page's, whichever route is on top. */
@@ -110,7 +107,7 @@ export class HomeController extends Controller<HomeState> {
     }
     this.state.index = index
     try {
-      this.deps.store.setText(this.deps.indexKey, stringifyJson(HomeIndex.write(index)))
+      this.deps.stored.indexCopy.write(HomeIndex.write(index))
     } catch {
       // a full storage keeps the old copy; the new index shows all the same
     }

@@ -1,4 +1,5 @@
 import { SplashEntry } from '@/models/content/LinkEntry'
+import type { StoredValue } from '@/services/storedValues/storedValue'
 import { HomeIndex } from '../../models/market/HomeIndex'
 
 export interface HomeState {
@@ -12,14 +13,11 @@ export interface HomeState {
   launchAd: SplashEntry | null
 }
 
-/** What the home state reads and clears of the key-value store. */
-export interface HomeStore {
-  getJson(key: string): unknown
-  setText(key: string, value: string): void
-  remove(key: string): void
+/** What the home keeps on the phone: its index's copy, and the start-up ad the splash left for it. */
+export interface HomeStored {
+  indexCopy: Pick<StoredValue<unknown>, 'read' | 'write'>
+  launchAd: Pick<StoredValue<unknown>, 'read' | 'remove'>
 }
-
-export const ADS_KEY = 'ads_data'
 
 /** A stored copy that does not read (a damaged store) counts as none. */
 function readOrNull<T>(read: (json: unknown) => T, json: unknown): T | null {
@@ -32,11 +30,11 @@ function readOrNull<T>(read: (json: unknown) => T, json: unknown): T | null {
 }
 
 /** The state at the controller's birth: the stored index, and the start-up ad, which is removed from storage. */
-export function initialHomeState(store: HomeStore, indexKey: string): HomeState {
-  const ad = readOrNull(SplashEntry.read, store.getJson(ADS_KEY))
-  store.remove(ADS_KEY)
+export function initialHomeState(stored: HomeStored): HomeState {
+  const ad = readOrNull(SplashEntry.read, stored.launchAd.read())
+  stored.launchAd.remove()
   return {
-    index: readOrNull(HomeIndex.read, store.getJson(indexKey)),
+    index: readOrNull(HomeIndex.read, stored.indexCopy.read()),
     scrolled: false,
     refreshing: false,
     launchAd: ad,

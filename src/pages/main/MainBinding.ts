@@ -16,7 +16,7 @@ import { BoundShops } from '@/services/boundShops/BoundShops'
 import { UserController } from '@/services/session/UserController'
 import { analytics } from '@/platform/analytics'
 import { app } from '@/platform/app'
-import { keyValueStore } from '@/platform/keyValueStore'
+import { STORED } from '@/services/storedValues/storedValues'
 import { ChatNotice } from './ChatNotice'
 import { ControllerHelpers } from '../../services/controllerHelpers/ControllerHelpers'
 import { MainController } from './MainController'
@@ -72,7 +72,14 @@ export const MainBinding: Binding = (args) => {
             openGuide: () => shopApi.openGuide(),
             reviewStatus: (html) => shopApi.reviewStatus(html),
           },
-          store: keyValueStore,
+          stored: {
+            pendingTags: STORED.pendingIdentityTags,
+            homeMaskShown: STORED.homeShopOpenMaskShown,
+            guideAfterNoProducts: STORED.sourceGuideTagShown,
+            guideAfterShopOpened: STORED.sourceGuideOpenShown,
+            openShopAsked: STORED.openShopNotified,
+            reviewPending: STORED.shopAuditPending,
+          },
           view: mainPromptsView(user, (index) => controller.selectTab(index)),
           topPage: () => currentNavigator().topPage?.name ?? '',
           openShopIdentityChosen: () => identityChoiceHost.openShopChosen,

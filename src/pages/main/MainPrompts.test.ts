@@ -30,6 +30,13 @@ const READ: Partial<Record<keyof PromptsApi, (json: unknown) => unknown>> = {
   reviewStatus: ShopReviewStatus.readIfObject,
 }
 
+/** A stored flag over the test's map, under its key. */
+const flagAt = (store: Map<string, unknown>, key: string) => ({
+  read: () => store.get(key) === true,
+  write: (value: boolean) => void store.set(key, value),
+  remove: () => void store.delete(key),
+})
+
 function setup(options: { signedIn?: boolean; vip?: boolean; tags?: string[]; store?: Record<string, unknown>; shops?: number; topPage?: string } = {}) {
   const store = new Map<string, unknown>(Object.entries(options.store ?? {}))
   const calls: { name: string; arg?: unknown }[] = []
@@ -87,11 +94,14 @@ function setup(options: { signedIn?: boolean; vip?: boolean; tags?: string[]; st
     user,
     boundShops: { shops: Array.from({ length: options.shops ?? 0 }, (_, i) => ShopItem.read({ id: 10021 + i, shop_id: `73000${i}` })) },
     api,
-    store: {
-      getJson: (key) => store.get(key) ?? null,
-      getFlag: (key) => store.get(key) === true,
-      setJson: (key, value) => void store.set(key, value),
-      remove: (key) => void store.delete(key),
+    // the phone's store under its real keys, so that tests set and read them by key
+    stored: {
+      pendingTags: { read: () => store.get('key_user_tags') ?? null, remove: () => void store.delete('key_user_tags') },
+      homeMaskShown: flagAt(store, 'home_shop_open_mask'),
+      guideAfterNoProducts: flagAt(store, 'is_show_source_guide_tag'),
+      guideAfterShopOpened: flagAt(store, 'is_show_source_guide_open'),
+      openShopAsked: flagAt(store, 'open_shop_notify'),
+      reviewPending: flagAt(store, 'main_shop_audit_status'),
     },
     bus,
     view,

@@ -15,13 +15,8 @@ import { isEmptyValue } from '@/util/isEmpty'
 import { toNum } from '@/util/numberLiterals'
 import type { MainState } from './MainState'
 import { WORKBENCH_TAB } from '@/services/mainTabs/tabIndexes'
-import { SHOP_AUDIT_KEY } from '@/components/notices/reviewStatusMessage'
+import type { StoredValue } from '@/services/storedValues/storedValue'
 
-export const TAGS_KEY = 'key_user_tags'
-export const SOURCE_GUIDE_TAG_KEY = 'is_show_source_guide_tag'
-export const SOURCE_GUIDE_OPEN_KEY = 'is_show_source_guide_open'
-export const OPEN_SHOP_NOTIFY_KEY = 'open_shop_notify'
-export const HOME_MASK_KEY = 'home_shop_open_mask'
 
 export const WELFARE_DELAY_MS = 300
 export const HOME_MASK_DELAY_MS = 100
@@ -55,11 +50,17 @@ export interface PromptsApi {
   reviewStatus(reviewHtml?: string): Promise<ShopReviewStatus | null>
 }
 
-export interface PromptsStore {
-  getJson(key: string): unknown
-  getFlag(key: string): boolean
-  setJson(key: string, value: unknown): void
-  remove(key: string): void
+/** What the prompts keep on the phone. */
+export interface PromptsStored {
+  /** Identity tags chosen before sign-in, sent once signed in. */
+  pendingTags: Pick<StoredValue<unknown>, 'read' | 'remove'>
+  homeMaskShown: Pick<StoredValue<boolean>, 'read'>
+  /** The sourcing guide, finished once after a shop with no products on sale, once after a shop opened. */
+  guideAfterNoProducts: Pick<StoredValue<boolean>, 'read' | 'write'>
+  guideAfterShopOpened: Pick<StoredValue<boolean>, 'read' | 'write'>
+  openShopAsked: Pick<StoredValue<boolean>, 'read' | 'write'>
+  /** A shop application under review: the main page follows the review. */
+  reviewPending: Pick<StoredValue<boolean>, 'read' | 'remove'>
 }
 
 /** What the prompts show; each goes through the dialog queue unless said otherwise. */
@@ -77,7 +78,7 @@ export interface PromptsDeps {
   user: PromptsUser
   boundShops: { readonly shops: readonly ShopItem[] }
   api: PromptsApi
-  store: PromptsStore
+  stored: PromptsStored
   bus: AppEventBus
   view: PromptsView
   loginToken(): string
@@ -151,19 +152,19 @@ export class MainPrompts {
   // ---- identity chosen before sign-in ----
 
   async applyPendingUserTag(): Promise<void> {
-    const stored = asList(this.deps.store.getJson(TAGS_KEY))
+    const stored = asList(this.deps.stored.pendingTags.read())
     if (!this.signedIn || UserProfile.hasTags(this.profile) || stored.length === 0) return
     let entries: LinkEntry[]
     try {
       entries = stored.map((item) => LinkEntry.read(typeof item === 'string' ? JSON.parse(item) : item))
     } catch {
-      this.deps.store.remove(TAGS_KEY)
+      this.deps.stored.pendingTags.remove()
       return
     }
     const entry = entries[0]
     if (!entry) return
     if (!entry.identify) {
-      this.deps.store.remove(TAGS_KEY)
+      this.deps.stored.pendingTags.remove()
       return
     }
     const runLink = entry.identify !== 'popup_supplier' && isEmptyValue(entry.subTags)
@@ -178,7 +179,7 @@ export class MainPrompts {
     } catch {
       // sent once only: a refused tag is not tried again
     } finally {
-      this.deps.store.remove(TAGS_KEY)
+      this.deps.stored.pendingTags.remove()
     }
   }
 
@@ -190,7 +191,7 @@ export class MainPrompts {
     if (this.welfareOpen) return
     this.state.welfarePending = false
     if (this.deps.user.isVip) {
-      if (this.deps.store.getFlag(HOME_MASK_KEY)) return
+      if (this.deps.stored.homeMaskShown.read()) return
       this.host.selectTab(0)
       this.host.after(HOME_MASK_DELAY_MS, () => this.deps.bus.fire('HomeOpenShopMaskEvent', {}))
       return
@@ -247,18 +248,18 @@ export class MainPrompts {
   async showSourceGuideIfNoProducts(): Promise<void> {
     if (UserProfile.hasTags(this.profile) && !UserProfile.showSupplierPopup(this.profile)) return
     const shopId = this.deps.boundShops.shops[0]?.id
-    if (this.deps.store.getFlag(SOURCE_GUIDE_TAG_KEY) || shopId === undefined || shopId === null) return
+    if (this.deps.stored.guideAfterNoProducts.read() || shopId === undefined || shopId === null) return
     let counts: ShopProductCounts | null
     try {
       counts = await this.deps.api.productCount(shopId)
     } catch {
       return
     }
-    if (counts !== null && toNum(counts.onsale ?? '') === 0) this.showSourceGuide(SOURCE_GUIDE_TAG_KEY)
+    if (counts !== null && toNum(counts.onsale ?? '') === 0) this.showSourceGuide(this.deps.stored.guideAfterNoProducts)
   }
 
   async showSourceGuideIfShopOpened(): Promise<void> {
-    if (this.deps.store.getFlag(SOURCE_GUIDE_OPEN_KEY)) return
+    if (this.deps.stored.guideAfterShopOpened.read()) return
     let steps: OpenShopGuideStep[]
     try {
       steps = await this.deps.api.openGuide()
@@ -266,20 +267,20 @@ export class MainPrompts {
       return
     }
     if (steps.length === 0 || steps.some((step) => step.stepStatus !== '1')) return
-    this.showSourceGuide(SOURCE_GUIDE_OPEN_KEY)
+    this.showSourceGuide(this.deps.stored.guideAfterShopOpened)
   }
 
-  private showSourceGuide(doneKey: string): void {
+  private showSourceGuide(done: Pick<StoredValue<boolean>, 'write'>): void {
     this.state.sourceGuideOverlay?.remove()
     this.state.sourceGuideOverlay = this.deps.view.sourceGuide(
-      () => this.finishSourceGuide(doneKey),
+      () => this.finishSourceGuide(done),
       () => this.closeSourceGuide(),
     )
   }
 
-  finishSourceGuide(key: string): void {
+  finishSourceGuide(done: Pick<StoredValue<boolean>, 'write'>): void {
     this.closeSourceGuide()
-    this.deps.store.setJson(key, true)
+    done.write(true)
   }
 
   closeSourceGuide(): void {
@@ -293,8 +294,8 @@ export class MainPrompts {
     if (!this.signedIn) return
     const tags = this.profile.userTags
     if (!tags || tags.length === 0 || tags[0].identify !== 'popup_open') return
-    if (this.deps.store.getFlag(OPEN_SHOP_NOTIFY_KEY) || this.deps.openShopIdentityChosen()) return
-    this.deps.store.setJson(OPEN_SHOP_NOTIFY_KEY, true)
+    if (this.deps.stored.openShopAsked.read() || this.deps.openShopIdentityChosen()) return
+    this.deps.stored.openShopAsked.write(true)
     void this.deps.view.openShopQuestion()
   }
 
@@ -316,7 +317,7 @@ export class MainPrompts {
   // ---- shop-opening review ----
 
   async checkShopReview(): Promise<void> {
-    if (this.signedIn && this.deps.store.getFlag(SHOP_AUDIT_KEY)) await this.requestShopReviewStatus()
+    if (this.signedIn && this.deps.stored.reviewPending.read()) await this.requestShopReviewStatus()
   }
 
   /**
@@ -342,7 +343,7 @@ export class MainPrompts {
     }
     this.stopShopReviewPolling()
     if (!REVIEW_DONE.includes(status)) return
-    this.deps.store.remove(SHOP_AUDIT_KEY)
+    this.deps.stored.reviewPending.remove()
     void this.deps.view.reviewNotice(status)
   }
 

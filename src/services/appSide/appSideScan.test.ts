@@ -2,7 +2,6 @@ import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import type { AppSide } from './AppSide'
-import { PENDING_APP_SIDE } from './pendingAppSide'
 
 const SRC = join(__dirname, '../..')
 
@@ -97,22 +96,11 @@ describe('the app side', () => {
   it('is declared again by no deps interface', () => {
     const offenders = sources(SRC)
       .map((path) => ({ file: relative(SRC, path), source: readFileSync(path, 'utf8') }))
-      .filter(({ file }) => !PENDING_APP_SIDE.includes(file) && !BELOW_APP_SIDE.some((below) => file.startsWith(below)))
+      .filter(({ file }) => !BELOW_APP_SIDE.some((below) => file.startsWith(below)))
       .flatMap(({ file, source }) =>
         depsMembers(source).flatMap(({ deps, members }) => members.filter(isAppSide).map((m) => `${file}: ${deps}.${m}`)),
       )
     expect(offenders).toEqual([])
-  })
-
-  it('keeps its list of files still to move short of files that moved', () => {
-    const moved = PENDING_APP_SIDE.filter((file) => {
-      try {
-        return !depsMembers(readFileSync(join(SRC, file), 'utf8')).some(({ members }) => members.some(isAppSide))
-      } catch {
-        return true
-      }
-    })
-    expect(moved).toEqual([])
   })
 
   it.each([

@@ -12,17 +12,6 @@ const RAW_STORAGE = /\b(localStorage|sessionStorage|keyValueStore)\b|from\s+['"]
 /** Where storage may be reached: the services, the platform's store, test code, and the network stack's own keys. */
 const MAY_REACH = /^(services|platform|testing)\/|^net\/(SessionStore|AppIdentity|ApiClient)\.ts$/
 
-/**
- * Files that still hand the raw store to a controller, or whose controller still names its own keys;
- * each leaves the list when its controller reads the stored values. The list only shrinks.
- */
-const PENDING: string[] = [
-  'components/notices/reviewStatusMessage.ts',
-  'pages/home/HomeBinding.ts',
-  'pages/home/HomeState.ts',
-  'pages/main/MainBinding.ts',
-  'pages/main/MainPrompts.ts',
-]
 
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -42,8 +31,14 @@ const NET_KEYS = new Set<string>(Object.values(NET_STORED_KEYS))
 
 const rawCallers = () => files.filter((f) => !MAY_REACH.test(f.path) && RAW_STORAGE.test(f.text)).map((f) => f.path)
 
-/** Texts that are a stored key and, by coincidence, a name of something else: the popup mode of the rating invitation. */
-const SAME_NAMES: Record<string, string[]> = { grade_score: ['models/content/PopupDetail.ts', 'services/popups/PopupManager.ts'] }
+/**
+ * Texts that are a stored key and also the name of something else: the popup mode of the rating
+ * invitation, and the home index's service path, under which its copy is kept.
+ */
+const SAME_NAMES: Record<string, string[]> = {
+  grade_score: ['models/content/PopupDetail.ts', 'services/popups/PopupManager.ts'],
+  '/api/home/index': ['api/home.ts'],
+}
 
 const withoutComments = (text: string) => text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:])\/\/.*$/gm, '$1')
 
@@ -67,18 +62,12 @@ describe('stored values', () => {
   })
 
   it('are reached by pages and components only through src/services', () => {
-    const found = rawCallers()
-    expect(found.length + PENDING.length).toBeGreaterThan(0)
-    expect(found.filter((path) => !PENDING.includes(path))).toEqual([])
+    expect(files.length).toBeGreaterThan(500)
+    expect(rawCallers()).toEqual([])
   })
 
   it('have their keys written nowhere but the table', () => {
-    expect(keyWriters().filter((path) => !PENDING.includes(path))).toEqual([])
-  })
-
-  it('list as pending only files that still reach storage or write a key', () => {
-    const still = new Set([...rawCallers(), ...keyWriters()])
-    expect(PENDING.filter((path) => !still.has(path))).toEqual([])
+    expect(keyWriters()).toEqual([])
   })
 
   it.each([

@@ -1,4 +1,5 @@
 import { BANNERS_KEY } from '@/api/banner'
+import { HOME_INDEX_KEY } from '@/api/home'
 import { START_VALUES } from './startValues'
 import { count, family, flag, json, text } from './storedValue'
 
@@ -17,7 +18,8 @@ export const STORED = {
   welfareOrder: json('order_info'),
   newUserWelfare: json('new_user_welfare_info'),
   guideWelfareStart: count('shopOpenGuideMember'),
-  // home
+  // home; its index is kept under its service path
+  homeIndexCopy: json(HOME_INDEX_KEY),
   homeCouponStrip: json('home_coupon_info'),
   homeShopOpenHidden: flag('home_no_show_shop_open'),
   homeShopOpenMaskShown: flag('home_shop_open_mask'),
