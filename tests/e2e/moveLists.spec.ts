@@ -13,6 +13,8 @@ async function openLists(page: Page, standIn: StandIn, childIndex: number) {
 
 test.describe('the move lists', () => {
   test('show the counts of every status and the rows of each tab', async ({ page, standIn }) => {
+    // The seeded rows stay where they are while the test reads them, however slowly it goes.
+    await standIn.action('moveCollectAfterReads', { userId: 1003, reads: null, keepSeeded: true })
     const view = await openLists(page, standIn, 2)
     for (const label of ['采集中(3)', '采集失败', '待发布(3)', '待修改(25)', '发布中(2)', '已发布(5)']) await expect(view.getByRole('tab', { name: label, exact: true })).toBeVisible()
     await expect(view.getByRole('tab', { name: '待发布(3)', selected: true })).toBeVisible()

@@ -131,11 +131,14 @@ export function moveListRoutes(ctx: RouteContext): void {
     return null
   })
 
-  /** {userId, reads}: the links collected elsewhere leave; from now on pasted links are collected, and products published, after that many answers of ".../url/num"; null: only by `moveProgressDone`. */
+  /**
+   * {userId, reads, keepSeeded?}: the links collected elsewhere leave (unless `keepSeeded`); from now on pasted links
+   * are collected, and products published, after that many answers of ".../url/num"; null: only by `moveProgressDone`.
+   */
   control.action('moveCollectAfterReads', (body) => {
     const user = state.users.find((u) => u.id === Number(body.userId))
     if (!user) return null
-    storeOf(user).dropSeededLinks()
+    if (body.keepSeeded !== true) storeOf(user).dropSeededLinks()
     storeOf(user).collectAfterReads(typeof body.reads === 'number' ? body.reads : null)
     return null
   })
