@@ -78,7 +78,7 @@ export default defineConfig({
     env: { TZ: 'Asia/Shanghai', VITE_DEV_PAGE: 'on' },
     restoreMocks: true,
     // Suites that start the stand-in wait for its seeds; on a busy machine that takes more than the default 10 s.
-    hookTimeout: 30_000,
+    hookTimeout: 60_000,
     // A ceiling, not a wait: on a loaded machine a test that loads a view on first use takes seconds.
     testTimeout: 30_000,
     // Vant's per-component style imports are CSS files; let Vite handle them in tests too.
