@@ -170,6 +170,8 @@ test.describe('the market\'s pages show a drawn picture for every product, talen
       for (const part of parts) {
         const scope = view.locator(part)
         await expect(scope).toBeVisible(SLOW)
+        // Seen as a user sees it: a lazy picture starts once its part is on screen.
+        await scope.scrollIntoViewIfNeeded()
         await expect.poll(() => drawnShown(scope), SLOW).toBeGreaterThanOrEqual(1)
         await expect(scope.locator('.image-placeholder')).toHaveCount(0)
       }
