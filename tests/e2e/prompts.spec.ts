@@ -99,7 +99,7 @@ test.describe('main-page prompts', () => {
     const [choose] = await standIn.requests('/api/user/tag/choose')
     expect(choose.body).toEqual({ tag_ids: '["3"]' })
     await expect.poll(() => standIn.action('userTags', { userId: 1002 })).toEqual(['3'])
-    expect(await page.evaluate(() => localStorage.getItem('key_user_tags'))).toBeNull()
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('key_user_tags'))).toBeNull()
     await expect(top(page, '/webview').locator('iframe')).toHaveAttribute('src', /page=expert/)
   })
 
@@ -115,7 +115,7 @@ test.describe('main-page prompts', () => {
     await signInByPassword(page)
     await expect.poll(async () => (await standIn.requests('/api/user/tag/choose')).map((r) => r.body)).toEqual([{ tag_ids: '["3"]' }])
     await expect(top(page, '/webview')).toBeVisible()
-    expect(await page.evaluate(() => localStorage.getItem('key_user_tags'))).toBeNull()
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('key_user_tags'))).toBeNull()
   })
 
   for (const [level, token, shopId, expected] of [

@@ -107,7 +107,7 @@ test.describe('shell', () => {
     await expect.poll(async () => (await standIn.requests('/api/config/app/audit')).length).toBeGreaterThan(0)
     await expect.poll(() => routesOnStack(page)).toEqual(['/main', '/AccountBanPage'])
     await expect(page.getByText('账号被禁用')).toHaveCount(1)
-    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).toBeNull()
 
     await standIn.clear()
     // Back only once the ban page's own history entry is there.
