@@ -13,15 +13,15 @@ describe('category tree', () => {
   ])('%s gives the first level', async (_name, query) => {
     const reply = await level(query)
     expect(reply.code).toBe(1)
-    expect(reply.data[0]).toEqual({ id: 20001, name: '服饰内衣', level: 0, pid: 0 })
+    expect(reply.data[0]).toEqual({ id: 20005, name: '服饰内衣', level: 0, pid: 0 })
     expect(reply.data).toHaveLength(8)
   })
 
   it('walks down to the third level', async () => {
-    const second = (await level('?pid=20001')).data
+    const second = (await level('?pid=20005')).data
     expect(second.map((c: { name: string }) => c.name)).toEqual(['女装', '男装', '内衣'])
     const third = (await level(`?pid=${second[0].id}`)).data
-    expect(third[0]).toEqual({ id: 200010101, name: '连衣裙', level: 2, pid: 2000101 })
+    expect(third[0]).toEqual({ id: 200050101, name: '连衣裙', level: 2, pid: 2000501 })
   })
 
   it('answers the older rows with the long keys', async () => {
@@ -29,7 +29,7 @@ describe('category tree', () => {
     expect(rows[0]).toEqual({ category_id: 2000801, category_name: '童书', level: 1, pid: 20008 })
   })
 
-  it.each(['200010101', '999', 'abc'])('a leaf or unknown pid %s gives an empty list', async (pid) => {
+  it.each(['200050101', '999', 'abc'])('a leaf or unknown pid %s gives an empty list', async (pid) => {
     expect((await level(`?pid=${pid}`)).data).toEqual([])
   })
 })

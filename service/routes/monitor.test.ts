@@ -9,7 +9,7 @@ beforeEach(() => api.control('reset'))
 const call = (method: string, path: string, token: string, payload?: Record<string, unknown>) =>
   method === 'GET' ? api.get(payload ? withQuery(path, payload) : path, token) : api.call(method, path, payload ?? {}, token)
 
-const rule = { category_id: '2000101', goods_type: 1, range_day: 3, count_way: 1, satisfy_day: 2, add_sell_num: 2, price_status: '2' }
+const rule = { category_id: '2000501', goods_type: 1, range_day: 3, count_way: 1, satisfy_day: 2, add_sell_num: 2, price_status: '2' }
 
 describe('monitoring rules', () => {
   it('lists nothing for a new user and twelve rules for a long-time one, page by page', async () => {

@@ -1,6 +1,8 @@
 /**
  * The market category tree the category pickers walk, three levels deep. Ids follow the
  * service's pattern: a first-level id, then the parent's id with two more digits per level.
+ * First-level ids are the service's own, not their order: the app's sample monitor names
+ * 20005 for its 女装 rule.
  */
 export interface SeedCategory {
   id: number
@@ -15,44 +17,44 @@ export interface SeedCategory {
 
 type Branch = [name: string, leaves: string[]]
 
-const TREE: [name: string, branches: Branch[]][] = [
-  ['服饰内衣', [
+const TREE: [id: number, name: string, branches: Branch[]][] = [
+  [20005, '服饰内衣', [
     ['女装', ['连衣裙', 'T恤', '衬衫', '半身裙', '针织衫']],
     ['男装', ['夹克', '衬衫', '休闲裤', 'POLO衫']],
     ['内衣', ['文胸', '睡衣', '袜子']],
   ]],
-  ['食品饮料', [
+  [20002, '食品饮料', [
     ['休闲零食', ['坚果炒货', '肉干肉脯', '饼干糕点', '膨化食品']],
     ['茶叶', ['绿茶', '红茶', '乌龙茶', '普洱']],
     ['酒水饮料', ['白酒', '葡萄酒', '咖啡', '果汁']],
     ['粮油调味', ['大米', '食用油', '调味品']],
   ]],
-  ['美妆护肤', [
+  [20003, '美妆护肤', [
     ['面部护肤', ['面膜', '精华', '乳液面霜', '洁面']],
     ['彩妆', ['口红', '粉底', '眼影']],
     ['香水', ['女士香水', '男士香水']],
   ]],
-  ['母婴宠物', [
+  [20004, '母婴宠物', [
     ['奶粉辅食', ['婴幼儿奶粉', '米粉', '营养品']],
     ['童装童鞋', ['套装', '运动鞋', '外套']],
     ['宠物用品', ['猫粮', '狗粮', '猫砂', '宠物玩具']],
   ]],
-  ['家居用品', [
+  [20001, '家居用品', [
     ['床上用品', ['四件套', '被子', '枕头']],
     ['收纳整理', ['收纳箱', '衣架', '置物架']],
     ['厨房用具', ['锅具', '刀具', '餐具', '保鲜盒']],
   ]],
-  ['数码家电', [
+  [20006, '数码家电', [
     ['手机配件', ['数据线', '充电器', '手机壳', '移动电源']],
     ['生活电器', ['吸尘器', '加湿器', '电风扇']],
     ['厨房电器', ['电饭煲', '空气炸锅', '破壁机']],
   ]],
-  ['鞋靴箱包', [
+  [20007, '鞋靴箱包', [
     ['女鞋', ['单鞋', '运动鞋', '凉鞋', '靴子']],
     ['男鞋', ['休闲鞋', '皮鞋', '运动鞋']],
     ['箱包', ['双肩包', '行李箱', '钱包']],
   ]],
-  ['图书教育', [
+  [20008, '图书教育', [
     ['童书', ['绘本', '科普', '儿童文学']],
     ['教辅', ['小学教辅', '中学教辅']],
     ['文学', ['小说', '散文']],
@@ -63,8 +65,7 @@ const TREE: [name: string, branches: Branch[]][] = [
 const LONG_KEYS_ROOT = '图书教育'
 
 function build(): SeedCategory[] {
-  return TREE.map(([name, branches], i) => {
-    const id = 20001 + i
+  return TREE.map(([id, name, branches]) => {
     const longKeys = name === LONG_KEYS_ROOT
     return {
       id,

@@ -67,7 +67,7 @@ const rule = (id: number, over: Partial<SeedMonitor>): SeedMonitor => ({
   status: 1,
   goods_type: 1,
   hundreds: 1,
-  category_id: 2000101,
+  category_id: 2000501,
   range_day: 7,
   count_way: 1,
   satisfy_day: 1,
@@ -82,7 +82,7 @@ const rule = (id: number, over: Partial<SeedMonitor>): SeedMonitor => ({
   ...over,
 })
 
-const LEAVES = [2000101, 2000201, 2000301, 2000401, 2000501, 2000601, 2000701, 2000801, 2000102, 2000202, 2000302, 2000402]
+const LEAVES = [2000501, 2000201, 2000301, 2000401, 2000101, 2000601, 2000701, 2000801, 2000502, 2000202, 2000302, 2000402]
 
 /** The users who have monitored for a while; every other member meets the sample rule on a first visit. */
 export const MONITORING_USERS: readonly number[] = [1004, 1007]
@@ -111,8 +111,8 @@ export function seedOwnMonitors(userId: number): SeedMonitor[] {
 /** The rules the service recommends to everybody. */
 export function seedCommonMonitors(): SeedMonitor[] {
   return [
-    rule(9001, { title: '夏季女装', category_id: 2000101, hundreds: 5, range_day: 3, satisfy_day: 2 }),
+    rule(9001, { title: '夏季女装', category_id: 2000501, hundreds: 5, range_day: 3, satisfy_day: 2 }),
     rule(9002, { title: '休闲零食', category_id: 2000201, hundreds: 3, count_way: 2, range_day: 7, satisfy_day: 4 }),
-    rule(9003, { title: '厨房好物', category_id: 2000503, hundreds: 2, price_status: '1', price_start: '20.0', price_end: '200.0' }),
+    rule(9003, { title: '厨房好物', category_id: 2000103, hundreds: 2, price_status: '1', price_start: '20.0', price_end: '200.0' }),
   ]
 }

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { holdPurchasePage, openAs, push, pushed, recordPushes, routesOnStack, toastShown, top } from './helpers'
+import { holdPurchasePage, openAs, pictures, push, pushed, recordPushes, routesOnStack, toastShown, top } from './helpers'
 
 test.describe.configure({ timeout: 60_000 })
 
@@ -55,6 +55,10 @@ test.describe('the news page', () => {
     const cards = news(page).locator('[data-test="news-card"]')
     await expect(cards.first()).toBeVisible()
     await expect(cards.first()).toContainText('Tarvik')
+    // The source line's logo and the cover are drawn pictures, not the placeholder.
+    const drawn = (img: Locator) => img.evaluate((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)
+    await expect.poll(() => drawn(cards.first().locator('.news-article-card__logo'))).toBe(true)
+    await expect.poll(() => drawn(pictures(cards.first().locator('.news-article-card__cover')).first())).toBe(true)
     await expect(cards.nth(1).locator('[data-test="news-views"]')).toHaveText('0')
     await expect(cards.first().locator('[data-test="news-views"]')).toHaveText('1200')
     await standIn.clear('/api/common/new/list')

@@ -22,6 +22,7 @@ test.describe('product-selection monitoring', () => {
     await expect(sample).toBeVisible()
     await expect(sample.getByText('我的')).toBeVisible()
     await expect(sample.getByText('商品数量')).toBeVisible()
+    await expect(sample.locator('.category-tag')).toHaveText('服饰内衣')
     expect((await standIn.requests('/api/monitor/add')).map((r) => r.body)).toEqual([
       { title: '示例-女装', goods_type: 1, count_way: 1, range_day: 7, satisfy_day: 1, add_sell_num: 1, category_id: 20005 },
     ])
@@ -42,7 +43,7 @@ test.describe('product-selection monitoring', () => {
     await list(page).getByText('+新增智能选品').click()
     await expect(editor(page).getByText('新增智能选品')).toBeVisible()
     await expect(editor(page).getByText('按以下规则挖掘爆品：')).toBeVisible()
-    expect((await standIn.requests('/api/category/getCategory')).map((r) => r.query)).toEqual([{}, { pid: '20001' }])
+    expect((await standIn.requests('/api/category/getCategory')).map((r) => r.query)).toEqual([{}, { pid: '20005' }])
 
     // Back without saving asks, and "继续创建" stays.
     await page.goBack()
@@ -67,7 +68,7 @@ test.describe('product-selection monitoring', () => {
     await expect(editor(page)).toHaveCount(0)
     const [added] = await standIn.requests('/api/monitor/add')
     expect(Object.entries(added.body)).toEqual([
-      ['category_id', '2000101'],
+      ['category_id', '2000501'],
       ['goods_type', 1],
       ['range_day', 7],
       ['count_way', 1],
@@ -125,7 +126,7 @@ test.describe('product-selection monitoring', () => {
     const panel = page.locator('[data-test="monitor-category-panel"]')
     await panel.getByText('连衣裙').click()
     await expect(panel).toHaveCount(0)
-    await expect.poll(async () => (await outcomes()).at(-1)!.query.category_id).toBe('200010101')
+    await expect.poll(async () => (await outcomes()).at(-1)!.query.category_id).toBe('200050101')
 
     await standIn.action('vipLevel', { userId: 1004, level: 5 })
     await page.evaluate(() => window.__tarvikShell!.fireAppEvent('PaymentDoneEvent'))
