@@ -175,7 +175,9 @@ test.describe('signing in to a shop back office', () => {
 
     await page.clock.runFor(10_000)
     await push(page, '/shopAddAccountPage')
-    // The saved count-down is read after the page's first frame.
+    // The saved count-down is read after the page's first frame, which the paused clock draws only
+    // once it moves: the page must be mounted before the clock moves past that frame.
+    await expect(signIn(page).getByRole('tab', { name: '手机号登录' })).toBeVisible()
     await page.clock.runFor(100)
     await expect(signIn(page).locator('input[name="shop-phone"]')).toHaveValue('138 0013 8000')
     await expect(signIn(page).getByText('32s后获取')).toBeVisible()
