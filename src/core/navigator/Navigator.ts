@@ -464,8 +464,9 @@ export class Navigator {
 }
 
 /**
- * Wraps a page so that, once it has drawn, the first screen counts as shown (and the start as over,
- * unless it is the splash) and `run` (a lazily bound page's ready hook) runs.
+ * Wraps a page so that, in its first frame, the first screen counts as shown (and the start as over,
+ * unless it is the splash), and once that frame has been painted `run` (a lazily bound page's ready
+ * hook) runs, so the hook's work does not hold the paint.
  */
 function afterFirstFrame(page: Component, splash: boolean, run?: () => void): Component {
   return defineComponent({
@@ -473,13 +474,17 @@ function afterFirstFrame(page: Component, splash: boolean, run?: () => void): Co
     inheritAttrs: false,
     setup(_props, { attrs }) {
       let frame = 0
+      let painted: ReturnType<typeof setTimeout> | undefined
       onMounted(() => {
         frame = requestAnimationFrame(() => {
           firstScreenShown(splash)
-          run?.()
+          if (run) painted = setTimeout(run, 0)
         })
       })
-      onBeforeUnmount(() => cancelAnimationFrame(frame))
+      onBeforeUnmount(() => {
+        cancelAnimationFrame(frame)
+        clearTimeout(painted)
+      })
       return () => h(page, attrs)
     },
   })

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { Controller } from '../controller'
+import { afterNextPaint } from '../paint'
 import { useController, useRouteArgs } from './context'
 import { Navigator } from './Navigator'
 import NavigatorView from './NavigatorView.vue'
@@ -75,9 +76,9 @@ describe('NavigatorView', () => {
     wrapper.unmount()
   })
 
-  it('calls the ready hook after the first frame', async () => {
+  it('calls the ready hook once the first frame has been painted', async () => {
     const { nav, wrapper } = await mountNav()
-    await new Promise((r) => requestAnimationFrame(() => r(null)))
+    await afterNextPaint()
     expect((nav.top?.controller as CounterController).readyCalls).toBe(1)
     wrapper.unmount()
   })
@@ -86,7 +87,7 @@ describe('NavigatorView', () => {
     const { nav, wrapper } = await mountNav()
     void nav.push('/lazy', { label: 'lazy' })
     await flushPromises()
-    await new Promise((r) => requestAnimationFrame(() => r(null)))
+    await afterNextPaint()
     const lazy = nav.top?.controller as CounterController
     expect(wrapper.find('.nav-page:not(.nav-covered)').text()).toBe('lazy:0:0')
     expect(lazy.readyCalls).toBe(1)
