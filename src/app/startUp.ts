@@ -57,8 +57,6 @@ export async function startUp(runRootApp: (navigator: Navigator) => void): Promi
   put(Navigator, navigator)
   // App-lifetime services, found by class from here on.
   put(ApiClient, ApiClient.instance())
-  // The network stack's code is asked for as the first screen draws, before the splash's first request.
-  void afterFirstScreen().then(() => import('@/net/httpTransport').catch(() => undefined))
   // The request log writes to the developer tools only; builds without them never load it.
   if (devToolsOn) ApiClient.addRequestLog(import('@/services/debugLog/requestLog').then((m) => m.requestLogger))
   registerDeveloperViews()

@@ -464,9 +464,8 @@ export class Navigator {
 }
 
 /**
- * Wraps a page so that, in its first frame, the first screen counts as shown (and the start as over,
- * unless it is the splash), and once that frame has been painted `run` (a lazily bound page's ready
- * hook) runs, so the hook's work does not hold the paint.
+ * Wraps a page so that, once it has drawn, the first screen counts as shown (and the start as over,
+ * unless it is the splash) and `run` (a lazily bound page's ready hook) runs.
  */
 function afterFirstFrame(page: Component, splash: boolean, run?: () => void): Component {
   return defineComponent({
@@ -474,17 +473,13 @@ function afterFirstFrame(page: Component, splash: boolean, run?: () => void): Co
     inheritAttrs: false,
     setup(_props, { attrs }) {
       let frame = 0
-      let painted: ReturnType<typeof setTimeout> | undefined
       onMounted(() => {
         frame = requestAnimationFrame(() => {
           firstScreenShown(splash)
-          if (run) painted = setTimeout(run, 0)
+          run?.()
         })
       })
-      onBeforeUnmount(() => {
-        cancelAnimationFrame(frame)
-        clearTimeout(painted)
-      })
+      onBeforeUnmount(() => cancelAnimationFrame(frame))
       return () => h(page, attrs)
     },
   })

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { Controller } from '../controller'
-import { afterNextPaint } from '../paint'
 import { useController, useRouteArgs } from './context'
 import { Navigator } from './Navigator'
 import NavigatorView from './NavigatorView.vue'
@@ -76,9 +75,9 @@ describe('NavigatorView', () => {
     wrapper.unmount()
   })
 
-  it('calls the ready hook once the first frame has been painted', async () => {
+  it('calls the ready hook after the first frame', async () => {
     const { nav, wrapper } = await mountNav()
-    await afterNextPaint()
+    await new Promise((r) => requestAnimationFrame(() => r(null)))
     expect((nav.top?.controller as CounterController).readyCalls).toBe(1)
     wrapper.unmount()
   })
@@ -87,7 +86,7 @@ describe('NavigatorView', () => {
     const { nav, wrapper } = await mountNav()
     void nav.push('/lazy', { label: 'lazy' })
     await flushPromises()
-    await afterNextPaint()
+    await new Promise((r) => requestAnimationFrame(() => r(null)))
     const lazy = nav.top?.controller as CounterController
     expect(wrapper.find('.nav-page:not(.nav-covered)').text()).toBe('lazy:0:0')
     expect(lazy.readyCalls).toBe(1)
