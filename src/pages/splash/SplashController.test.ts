@@ -119,20 +119,6 @@ describe('start with consent', () => {
     await vi.advanceTimersByTimeAsync(0)
     expect(order).toEqual(['list', 'is_csj', 'set-up'])
   })
-
-  it.each([
-    ['the list is answered', (answer: () => void) => answer()],
-    ['the splash goes on without it', () => void controller.proceed()],
-  ])('holds the set-up until %s', async (_case, settle) => {
-    let answer!: () => void
-    make({ splashList: vi.fn(() => new Promise<SplashEntry[]>((resolve) => (answer = () => resolve([])))) })
-    controller.onReady()
-    await vi.advanceTimersByTimeAsync(100)
-    expect(deps.user.initAfterConsent).not.toHaveBeenCalled()
-    settle(answer)
-    await vi.advanceTimersByTimeAsync(0)
-    expect(deps.user.initAfterConsent).toHaveBeenCalledTimes(1)
-  })
 })
 
 describe('the own splash picture', () => {

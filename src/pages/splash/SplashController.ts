@@ -77,9 +77,6 @@ export class SplashController extends Controller<SplashState> {
   private stopAdWait: Disposer | null = null
   private stopSkip: Disposer | null = null
   private leaving: Promise<void> | null = null
-  private startSetUp: (() => void) | null = null
-  /** Settles once the splash's own reads have been answered, or the splash goes on without them. */
-  private readonly ownReadsDone = new Promise<void>((resolve) => (this.startSetUp = resolve))
 
   constructor(
     private readonly deps: SplashDeps,
@@ -131,16 +128,11 @@ export class SplashController extends Controller<SplashState> {
   }
 
   /**
-   * The consent set-up's dozen requests wait until the splash's own reads have been answered, and
-   * then for the next task, so the picture's fetch has started: requests that leave together are
-   * sent only once all of them have been made, and the splash's would otherwise wait for the set-up's.
+   * The consent set-up starts on the next task: the push check settles before it, so the splash's
+   * own reads are sent ahead of the set-up's dozen requests rather than queued behind them.
    */
   private initAfterConsent(): void {
-    void this.ownReadsDone.then(() => setTimeout(() => this.deps.user.initAfterConsent(), 0))
-  }
-
-  override onClose(): void {
-    this.startSetUp?.()
+    setTimeout(() => this.deps.user.initAfterConsent(), 0)
   }
 
   async checkPushLaunch(): Promise<void> {
@@ -165,9 +157,7 @@ export class SplashController extends Controller<SplashState> {
     })
     const list = this.deps.splash.splashList(STARTUP_READ_TIMEOUT_MS)
     list.catch(() => undefined)
-    const ads = decideSplashAds(this.deps.channel(), (target) => this.readSwitch(target))
-    void Promise.allSettled([list, ads]).then(() => this.startSetUp?.())
-    const adsOn = await ads
+    const adsOn = await decideSplashAds(this.deps.channel(), (target) => this.readSwitch(target))
     if (this.isClosed) return
     this.flags.splashAdsOn = adsOn
     if (adsOn) await this.waitForAd()
@@ -268,7 +258,6 @@ export class SplashController extends Controller<SplashState> {
 
   private async leave(): Promise<void> {
     this.state.leaving = true
-    this.startSetUp?.()
     this.stopAdWait?.()
     this.stopDelay?.()
     if (!this.deps.guideSeen.read()) {
