@@ -26,9 +26,8 @@ import { devToolsOn } from '@/util/log/devTools'
 /** The app's navigator over the route table, behind the login guard. */
 export function createNavigator(): Navigator {
   const routes = new RouteTable(startRoutes)
-  // The rest of the table (every page's loader) stays off the start path: it loads once the start is
-  // over, or as soon as a route of it is asked for.
-  routes.addLater(() => afterFirstScreen().then(() => import('./routes').then((m) => m.routeTable)), afterStartOver())
+  // The rest of the table (every page's loader) stays off the start path; a link on the splash may need it.
+  routes.addLater(() => afterFirstScreen().then(() => import('./routes').then((m) => m.routeTable)))
   return new Navigator({
     routes,
     isSignedIn: () => SessionStore.isSignedIn,
@@ -46,7 +45,7 @@ export function createNavigator(): Navigator {
 export async function startUp(runRootApp: (navigator: Navigator) => void): Promise<void> {
   ScreenMetrics.designWidth = 375
   // The first screen draws before the network stack loads, and the splash's reads go out before
-  // the code that only later pages use.
+  // the code that only later pages use (the named views, the toasts, the shop authorisation).
   holdUntilFirstScreen()
   holdUntilStartOver()
   installScaleVariable()

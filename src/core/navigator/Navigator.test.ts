@@ -384,28 +384,4 @@ describe('a route table whose rest loads later', () => {
     expect(load).toHaveBeenCalledTimes(2)
     expect(log).toHaveBeenCalledWith('route not found: /nowhere')
   })
-
-  it('waits with the background load for its signal, but loads at once for a route asked for before it', async () => {
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
-    const table = () => {
-      const load = vi.fn(async () => defs)
-      let go!: () => void
-      const routes = new RouteTable(defs.slice(0, 2))
-      routes.addLater(load, new Promise<void>((resolve) => (go = resolve)))
-      return { load, go: () => go(), nav: new Navigator({ routes, isSignedIn: () => true, log: vi.fn() }) }
-    }
-    const quiet = table()
-    await settle()
-    expect(quiet.load).not.toHaveBeenCalled()
-    quiet.go()
-    await vi.waitFor(() => expect(quiet.load).toHaveBeenCalledTimes(1))
-
-    const asked = table()
-    asked.nav.start('/main')
-    void asked.nav.push('/productOfferPage')
-    await vi.waitFor(() => expect(names(asked.nav)).toEqual(['/main', '/productOfferPage']))
-    asked.go()
-    await settle()
-    expect(asked.load).toHaveBeenCalledTimes(1)
-  })
 })

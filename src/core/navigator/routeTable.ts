@@ -22,14 +22,12 @@ export class RouteTable {
   }
 
   /**
-   * Loads more routes in the background, once `startAfter` settles when given, and at once when a
-   * name that is not listed yet is asked for; routes listed already (the same definitions) are
-   * kept. A load that fails is tried again the next time an unknown name is asked for.
+   * Loads more routes in the background; routes listed already (the same definitions) are kept.
+   * A load that fails is tried again the next time an unknown name is asked for.
    */
-  addLater(load: () => Promise<readonly RouteDef[]>, startAfter?: Promise<void>): void {
+  addLater(load: () => Promise<readonly RouteDef[]>): void {
     this.loadRest = load
-    if (startAfter) void startAfter.then(() => this.pending)
-    else void this.pending
+    void this.pending
   }
 
   /** The load of the rest of the table while it runs (started again after a failure), else null. */
