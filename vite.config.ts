@@ -45,6 +45,12 @@ function vantIconFontAsFile(): Plugin {
   }
 }
 
+/** The home list's files that the tab's first draw uses; the rest of sections/ are its lower places. */
+const UPPER_HOME_SECTIONS = '(HomeNoticeBar|HomeBannerSection|HomeFeatureGrid|LazySection)\\.vue|(lowerSections|sectionLayout|useSectionLoad)\\.ts'
+const MAIN_PAGE_MODULES = new RegExp(
+  String.raw`[\\/]src[\\/]pages[\\/](main|home)[\\/](?!newShops[\\/])(?!\w+Routes\.ts$)(?!sections[\\/](?!(${UPPER_HOME_SECTIONS})(\?|$)))`,
+)
+
 export default defineConfig({
   plugins: [axiosWithoutFetchAdapter(), vantIconFontAsFile(), vue()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -64,7 +70,10 @@ export default defineConfig({
             // cost the browser a preload and a style pass while the user was tapping "跳过". Their
             // routes files belong to the route table's file, which loads on its own, and so do the pages
             // of the home feature's own routes (newShops): they load when they open.
-            { name: 'main', test: /[\\/]src[\\/]pages[\\/](main|home)[\\/](?!newShops[\\/])(?!\w+Routes\.ts$)/, priority: 1 },
+            // The home list's lower places are left out: they load when they come near the screen.
+            { name: 'main', test: MAIN_PAGE_MODULES, priority: 1 },
+            // The lower places and what only they use load together, in one file beside the main one.
+            { name: 'homeSections', test: /[\\/]src[\\/]pages[\\/]home[\\/]sections[\\/]/, priority: 0 },
           ],
         },
       },

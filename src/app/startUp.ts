@@ -18,7 +18,7 @@ import { EventReporter } from '@/services/reporter/EventReporter'
 import { RouteTracker } from '@/services/routeTracker/RouteTracker'
 import { LOGIN_ROUTE, Navigator, RouteTable, setAppNavigator } from '@/core/navigator'
 import { put } from '@/core/registry'
-import { afterFirstScreen, holdUntilFirstScreen } from '@/core/firstScreen'
+import { afterFirstScreen, afterStartOver, holdUntilFirstScreen, holdUntilStartOver } from '@/core/firstScreen'
 import { SINGLE_ROUTES, startRoutes } from './startRoutes'
 import { registerDeveloperViews } from './developerViews'
 import { devToolsOn } from '@/util/log/devTools'
@@ -26,7 +26,7 @@ import { devToolsOn } from '@/util/log/devTools'
 /** The app's navigator over the route table, behind the login guard. */
 export function createNavigator(): Navigator {
   const routes = new RouteTable(startRoutes)
-  // The rest of the table (every page's loader) stays off the start path.
+  // The rest of the table (every page's loader) stays off the start path; a link on the splash may need it.
   routes.addLater(() => afterFirstScreen().then(() => import('./routes').then((m) => m.routeTable)))
   return new Navigator({
     routes,
@@ -44,8 +44,10 @@ export function createNavigator(): Navigator {
  */
 export async function startUp(runRootApp: (navigator: Navigator) => void): Promise<void> {
   ScreenMetrics.designWidth = 375
-  // The first screen draws before the network stack loads.
+  // The first screen draws before the network stack loads, and the splash's reads go out before
+  // the code that only later pages use (the named views, the toasts, the shop authorisation).
   holdUntilFirstScreen()
+  holdUntilStartOver()
   installScaleVariable()
   AppIdentity.init().catch((e) => console.error('app identity failed', e))
 
@@ -57,11 +59,11 @@ export async function startUp(runRootApp: (navigator: Navigator) => void): Promi
   // The request log writes to the developer tools only; builds without them never load it.
   if (devToolsOn) ApiClient.addRequestLog(import('@/services/debugLog/requestLog').then((m) => m.requestLogger))
   registerDeveloperViews()
-  // The named views' table and the toasts stay off the start path.
-  void afterFirstScreen()
+  // The named views' table and the toasts stay off the start path; a toast asked for earlier loads them at once.
+  void afterStartOver()
     .then(() => import('./overlayTable'))
     .then((m) => m.registerAppOverlays())
-  void afterFirstScreen()
+  void afterStartOver()
     .then(loadToasts)
     .catch((error) => console.warn('toasts failed to load', error))
   put(EventReporter, EventReporter.instance())
@@ -77,7 +79,7 @@ export async function startUp(runRootApp: (navigator: Navigator) => void): Promi
 
   runRootApp(navigator)
   // The shop authorisation dialogs that shared tips lead to stay off the start path.
-  void afterFirstScreen()
+  void afterStartOver()
     .then(() => import('@/components/shops/sourceShopAuthFlow'))
     .then((m) => m.registerSourceShopAuthFlow())
     .catch((error) => console.warn('shop authorisation flow failed to load', error))

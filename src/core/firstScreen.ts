@@ -1,24 +1,54 @@
-/**
- * Start-up work that can wait until the first screen has drawn (the network stack) waits here.
- * Nothing is held unless start-up asks for it, and a hold ends by itself after `maxMs`, so a page
- * that never draws cannot keep the app off the network.
- */
-let held: Promise<void> = Promise.resolve()
-let release: (() => void) | null = null
+import { whenIdle } from './paint'
 
-export function holdUntilFirstScreen(maxMs = 1500): void {
-  held = new Promise<void>((resolve) => {
-    release = resolve
-    setTimeout(resolve, maxMs)
-  })
+/**
+ * Start-up work waits here in two stages. Work the first screen's own reads need (the network
+ * stack) waits until the first screen has drawn; work that no start screen needs (the rest of the
+ * route table, the named views, the toasts) waits until the start is over: a page other than the
+ * splash has drawn and the main thread has time to spare. Nothing is held unless start-up asks for
+ * it, and each hold ends by itself after its `maxMs`, so a page that never draws cannot keep the
+ * app waiting.
+ */
+interface Hold {
+  done: Promise<void>
+  release: (() => void) | null
 }
 
-/** Called once a page has drawn its first frame. */
-export function firstScreenShown(): void {
-  release?.()
-  release = null
+const noHold = (): Hold => ({ done: Promise.resolve(), release: null })
+
+let firstScreen = noHold()
+let startOver = noHold()
+
+function hold(maxMs: number): Hold {
+  const made: Hold = { done: Promise.resolve(), release: null }
+  made.done = new Promise<void>((resolve) => {
+    made.release = resolve
+    setTimeout(resolve, maxMs)
+  })
+  return made
+}
+
+export function holdUntilFirstScreen(maxMs = 1500): void {
+  firstScreen = hold(maxMs)
+}
+
+/** The splash may wait for consent or count down its picture; past this the later work starts anyway. */
+export function holdUntilStartOver(maxMs = 8000): void {
+  startOver = hold(maxMs)
+}
+
+/** Called once a page has drawn its first frame; the splash's does not end the start. */
+export function firstScreenShown(splash: boolean): void {
+  firstScreen.release?.()
+  firstScreen.release = null
+  if (splash || !startOver.release) return
+  void whenIdle().then(startOver.release)
+  startOver.release = null
 }
 
 export function afterFirstScreen(): Promise<void> {
-  return held
+  return firstScreen.done
+}
+
+export function afterStartOver(): Promise<void> {
+  return startOver.done
 }

@@ -2,3 +2,9 @@
 export function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
 }
+
+/** Resolves when the main thread next has time to spare, or after `maxMs` at the latest; after a paint where the browser cannot tell. */
+export function whenIdle(maxMs = 2000): Promise<void> {
+  if (typeof requestIdleCallback !== 'function') return afterNextPaint()
+  return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: maxMs }))
+}

@@ -369,7 +369,7 @@ export class Navigator {
     })
     const component = defineAsyncComponent(async () => {
       await bound.catch((e) => console.error(`binding of ${name} failed to load`, e))
-      return afterFirstFrame(pageComponent(await loadingPage), () => made.entry?.controller?.ready())
+      return afterFirstFrame(pageComponent(await loadingPage), name === INITIAL_ROUTE, () => made.entry?.controller?.ready())
     })
     made.entry = new StackEntry({ kind: 'page', name, args, component, props: def.pageProps, transitionMs: def.transitionMs })
     return made.entry
@@ -393,7 +393,7 @@ export class Navigator {
     if (!load) return null
     let page = this.pages.get(def)
     if (!page) {
-      page = defineAsyncComponent(async () => afterFirstFrame(pageComponent(await load())))
+      page = defineAsyncComponent(async () => afterFirstFrame(pageComponent(await load()), def.name === INITIAL_ROUTE))
       this.pages.set(def, page)
     }
     return page
@@ -464,10 +464,10 @@ export class Navigator {
 }
 
 /**
- * Wraps a page so that, once it has drawn, the first screen counts as shown and `run` (a lazily
- * bound page's ready hook) runs.
+ * Wraps a page so that, once it has drawn, the first screen counts as shown (and the start as over,
+ * unless it is the splash) and `run` (a lazily bound page's ready hook) runs.
  */
-function afterFirstFrame(page: Component, run?: () => void): Component {
+function afterFirstFrame(page: Component, splash: boolean, run?: () => void): Component {
   return defineComponent({
     name: 'AfterFirstFrame',
     inheritAttrs: false,
@@ -475,7 +475,7 @@ function afterFirstFrame(page: Component, run?: () => void): Component {
       let frame = 0
       onMounted(() => {
         frame = requestAnimationFrame(() => {
-          firstScreenShown()
+          firstScreenShown(splash)
           run?.()
         })
       })

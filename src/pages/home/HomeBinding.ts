@@ -1,6 +1,7 @@
 import { commonApi } from '@/api/common'
 import { homeApi } from '@/api/home'
 import { appEventBus } from '@/core/eventBus'
+import { afterNextPaint } from '@/core/paint'
 import { find, isRegistered, put } from '@/core/registry'
 import { AppIdentity } from '@/net/AppIdentity'
 import { NativeSide } from '@/net/NativeSide'
@@ -15,6 +16,12 @@ import { EventReporter } from '@/services/reporter/EventReporter'
 import { HomeController } from './HomeController'
 import { runLink } from './homeLinks'
 
+/** The call starts once the tab has drawn: the reads of the home's first build do not hold its first paint. */
+const afterPaint =
+  <A extends unknown[], T>(call: (...args: A) => Promise<T>) =>
+  (...args: A): Promise<T> =>
+    afterNextPaint().then(() => call(...args))
+
 function makeHomeController(): HomeController {
   const main = MainTabs.instance().host
   if (!main) throw new Error('the home tab is made by the main page')
@@ -24,8 +31,8 @@ function makeHomeController(): HomeController {
       main,
       bus: appEventBus(),
       stored: { indexCopy: STORED.homeIndexCopy, launchAd: STORED.splashAd },
-      home: homeApi,
-      common: commonApi,
+      home: { index: afterPaint(homeApi.index) },
+      common: { version: afterPaint(commonApi.version) },
       loginToken: () => SessionStore.token,
       levelId: () => find(UserController).state.profile.levelId,
       launchPushPayload: () => AppIdentity.pendingPushPayload,
@@ -33,7 +40,7 @@ function makeHomeController(): HomeController {
       buildNumber: BUILD_NUMBER,
       onPushClick: (listener) => NativeSide.events(listener),
       runLink,
-      loadPopups: () => popups.loadScene(),
+      loadPopups: afterPaint(() => popups.loadScene()),
       showUpdate: (info) => void import('@/components/dialogs/update').then((m) => m.showAppUpdate(info)),
       reportPageEnter: (page) => EventReporter.instance().reportPageEnter(page),
     },

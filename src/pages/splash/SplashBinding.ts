@@ -1,3 +1,4 @@
+import { defineAsyncComponent } from 'vue'
 import { currentNavigator } from '@/core/navigator'
 import type { Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
@@ -11,9 +12,11 @@ import { START_VALUES } from '@/services/storedValues/startValues'
 import { fetchSwitch } from '@/services/switches/fetchSwitch'
 import { showAppDialog } from '@/services/dialogs'
 import { cachedImageFile } from '@/services/pictures/pictureFiles'
-import PrivacyConsentDialog from './PrivacyConsentDialog.vue'
 import { replaceUnlessCurrent } from '@/core/navigator'
 import { SplashController } from './SplashController'
+
+// Asked for on the first launch only: every later start goes without its code.
+const PrivacyConsentDialog = defineAsyncComponent(() => import('./PrivacyConsentDialog.vue'))
 
 export const SplashBinding: Binding = () =>
   new SplashController(

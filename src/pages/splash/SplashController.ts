@@ -202,6 +202,8 @@ export class SplashController extends Controller<SplashState> {
       }
       const entry = SplashEntry.latestFirst(entries)[0]
       this.state.splashEntry = entry
+      // The next page's code loads while the picture is fetched and shown, so the skip shows it at once.
+      this.deps.prefetch(this.deps.guideSeen.read() ? '/main' : '/guide')
       const picture = await this.deps.fetchPicture(entry.img ?? '', STARTUP_READ_TIMEOUT_MS)
       if (!picture) throw new Error('the splash picture is not at hand')
       if (this.isClosed || this.state.leaving) {
@@ -229,8 +231,6 @@ export class SplashController extends Controller<SplashState> {
 
   private startSkipCountdown(): void {
     if (this.stopSkip) return
-    // The main page's code loads while the user looks at the picture, so the skip shows it at once.
-    this.deps.prefetch(this.deps.guideSeen.read() ? '/main' : '/guide')
     this.state.skipCount = SKIP_FROM
     this.stopSkip = this.every(1000, () => {
       this.state.skipCount -= 1

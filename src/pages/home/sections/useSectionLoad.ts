@@ -1,5 +1,6 @@
-import { onBeforeUnmount } from 'vue'
+import { onBeforeUnmount, onMounted } from 'vue'
 import { appEventBus } from '@/core/eventBus'
+import { afterNextPaint } from '@/core/paint'
 
 /**
  * A home section's own load: a newer load aborts the running one, so only the latest reply lands;
@@ -31,4 +32,16 @@ export function useSectionLoad<T>(load: (signal: AbortSignal) => Promise<T>, app
     running?.abort()
   })
   return run
+}
+
+/** Runs a section's first load once its first frame has been painted, so the tab draws without waiting for the request. */
+export function loadAfterFirstPaint(load: () => Promise<void>): void {
+  let unmounted = false
+  onMounted(
+    () =>
+      void afterNextPaint().then(() => {
+        if (!unmounted) void load()
+      }),
+  )
+  onBeforeUnmount(() => (unmounted = true))
 }
