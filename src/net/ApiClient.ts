@@ -56,6 +56,8 @@ const TEMP_DIR = 'tmp'
 interface Shared {
   /** The axios instance with the interceptors, loaded with the first request. */
   http: Promise<AxiosInstance> | null
+  /** The same once it has loaded: later requests are sent at once, in the caller's task. */
+  loaded: AxiosInstance | null
   cancel: AbortController
   loggers: RequestLogger[]
   /** Loggers still loading; the first request waits for them so that it is logged too. */
@@ -71,7 +73,7 @@ function progressOf(listener: SendProgress | ReceiveProgress | undefined) {
 
 function client(): Shared {
   if (shared) return shared
-  const created: Shared = { http: null, cancel: new AbortController(), loggers: [], loadingLoggers: [], proxyRule: null }
+  const created: Shared = { http: null, loaded: null, cancel: new AbortController(), loggers: [], loadingLoggers: [], proxyRule: null }
   shared = created
   const proxy = devToolsOn ? (keyValueStore.getJson(NET_STORED_KEYS.devConfig) as Record<string, unknown> | null)?.dev_proxy : undefined
   if (typeof proxy === 'string') ApiClient.setProxy(proxy)
@@ -85,8 +87,13 @@ function client(): Shared {
 function http(state: Shared): Promise<AxiosInstance> {
   state.http ??= afterFirstScreen()
     .then(() => Promise.all([import('./httpTransport'), ...state.loadingLoggers]))
-    .then(([m]) => m.createHttp(state.loggers, TIMEOUT_MS))
+    .then(([m]) => (state.loaded = m.createHttp(state.loggers, TIMEOUT_MS)))
   return state.http
+}
+
+/** Sends through the shared instance: at once when it has loaded, else once it has. */
+function sent<T>(state: Shared, send: (http: AxiosInstance) => Promise<T>): Promise<T> {
+  return state.loaded ? send(state.loaded) : http(state).then(send)
 }
 
 /**
@@ -172,7 +179,7 @@ export class ApiClient {
       signal: options.signal ?? state.cancel.signal,
       onUploadProgress: progressOf(options.onSendProgress),
     }
-    const response = await (await http(state)).request(config)
+    const response = await sent(state, (h) => h.request(config))
     options.onHeaders?.(plainHeaders(response.headers))
     return (response.data ?? null) as T
   }
@@ -200,13 +207,8 @@ export class ApiClient {
   async download(url: string, fileName: string, onTarget?: (target: DownloadTarget) => void, onReceiveProgress?: ReceiveProgress): Promise<AxiosResponse<Blob>> {
     onTarget?.({ name: fileName, path: `${TEMP_DIR}/${fileName}` })
     const state = client()
-    return (await http(state)).request<Blob>({
-      url,
-      method: 'get',
-      responseType: 'blob',
-      signal: state.cancel.signal,
-      onDownloadProgress: progressOf(onReceiveProgress),
-    })
+    const config = { url, method: 'get', responseType: 'blob', signal: state.cancel.signal, onDownloadProgress: progressOf(onReceiveProgress) } as const
+    return sent(state, (h) => h.request<Blob>(config))
   }
 }
 

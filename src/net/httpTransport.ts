@@ -14,6 +14,9 @@ export function createHttp(loggers: RequestLogger[], timeoutMs: number): AxiosIn
     params: {},
     // Bodies arrive as text and are decoded losslessly by the interceptor; axios never parses them.
     responseType: 'text',
+    // The service reads no XSRF cookie; asking for one makes axios read the cookie store
+    // asynchronously, which holds every same-origin send back behind the tasks in between.
+    withXSRFToken: false,
     transformResponse: [(data: unknown) => data],
     transformRequest: [
       (data: unknown, headers) => {
@@ -24,11 +27,16 @@ export function createHttp(loggers: RequestLogger[], timeoutMs: number): AxiosIn
     ],
   })
   // axios runs request hooks last-added first: the loggers run inside the one hook, after the headers.
-  http.interceptors.request.use((config) => {
-    let out = interceptor.onRequest(config)
-    for (const logger of loggers) out = logger.request?.(out) ?? out
-    return out
-  })
+  // The hook is synchronous, so a request is sent in the caller's own task, not behind later ones.
+  http.interceptors.request.use(
+    (config) => {
+      let out = interceptor.onRequest(config)
+      for (const logger of loggers) out = logger.request?.(out) ?? out
+      return out
+    },
+    undefined,
+    { synchronous: true },
+  )
   http.interceptors.response.use(
     (response) => interceptor.onResponse(response),
     (error) => interceptor.onError(error),

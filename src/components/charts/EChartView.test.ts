@@ -64,6 +64,22 @@ describe('EChartView', () => {
     expect(drawn.setOption).toHaveBeenLastCalledWith(next, { notMerge: true })
   })
 
+  it('draws a chart below the screen a frame after the one on it, though it came first', async () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const top = this.classList.contains('below') ? window.innerHeight + 100 : 100
+      return { top, bottom: top + 200, left: 0, right: 300, width: 300, height: 200, x: 0, y: top, toJSON: () => ({}) }
+    })
+    const below = mount(EChartView, { props: { option }, attrs: { class: 'below' } })
+    const onScreen = mount(EChartView, { props: { option } })
+    await flushPromises()
+    expect(init.mock.calls.map((call) => (call as unknown[])[0])).toEqual([onScreen.element])
+    expect(below.attributes('data-ready')).toBe('false')
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+    await flushPromises()
+    expect(init.mock.calls.map((call) => (call as unknown[])[0])).toEqual([onScreen.element, below.element])
+    expect(below.attributes('data-ready')).toBe('true')
+  })
+
   it('lets the chart go when it leaves, and makes none when it left before the library came', async () => {
     const shown = mount(EChartView, { props: { option } })
     await flushPromises()

@@ -10,24 +10,43 @@ export interface FitTextRange {
 const overflows = (el: HTMLElement) => el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5
 
 /**
- * Shrinks an element's font in steps of 1 (design size) down to `min` until its text fits the box;
- * the box itself (lines, width) is the element's own CSS. It starts from `max`, or from the size
- * the element inherits.
+ * Shrinks each element's font in steps of 1 (design size) down to its `min` until its text fits
+ * the box; the box itself (lines, width) is the element's own CSS. Each starts from its `max`, or
+ * from the size it inherits. All elements are measured together, then all shrunk together, so the
+ * browser lays the page out once per step rather than once per element and step.
  */
-export function fitText(el: HTMLElement, { min, max }: FitTextRange): void {
-  el.style.fontSize = max === undefined ? '' : `${scale(max)}px`
+export function fitText(...targets: [HTMLElement, FitTextRange][]): void {
   const step = scale(1)
-  const smallest = scale(min)
-  let size = parseFloat(getComputedStyle(el).fontSize)
-  if (!Number.isFinite(size)) return
-  while (size - step >= smallest - 0.01 && overflows(el)) {
-    size -= step
-    el.style.fontSize = `${size}px`
+  for (const [el, { max }] of targets) el.style.fontSize = max === undefined ? '' : `${scale(max)}px`
+  let shrinking = targets
+    .map(([el, { min }]) => ({ el, smallest: scale(min), size: parseFloat(getComputedStyle(el).fontSize) }))
+    .filter((fit) => Number.isFinite(fit.size))
+  while (shrinking.length > 0) {
+    shrinking = shrinking.filter((fit) => fit.size - step >= fit.smallest - 0.01 && overflows(fit.el))
+    for (const fit of shrinking) {
+      fit.size -= step
+      fit.el.style.fontSize = `${fit.size}px`
+    }
   }
 }
 
-/** `v-fit-text="{ min: 6, max: 12 }"`: refits after every update of the element. */
+// Elements drawn or changed in one render, fitted together once it has finished.
+const waiting = new Map<HTMLElement, FitTextRange>()
+
+function fitLater(el: HTMLElement, range: FitTextRange): void {
+  if (waiting.size === 0) queueMicrotask(fitWaiting)
+  waiting.set(el, range)
+}
+
+function fitWaiting(): void {
+  const targets = [...waiting]
+  waiting.clear()
+  fitText(...targets)
+}
+
+/** `v-fit-text="{ min: 6, max: 12 }"`: refits after every update of the element, before it is painted. */
 export const vFitText: Directive<HTMLElement, FitTextRange> = {
-  mounted: (el, binding) => fitText(el, binding.value),
-  updated: (el, binding) => fitText(el, binding.value),
+  mounted: (el, binding) => fitLater(el, binding.value),
+  updated: (el, binding) => fitLater(el, binding.value),
+  beforeUnmount: (el) => void waiting.delete(el),
 }
