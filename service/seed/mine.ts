@@ -93,12 +93,27 @@ export interface ViewLogSeed {
 }
 
 /** Hours before now of the seeded views, newest first: today, yesterday, within the week, older. */
+const DAY_MS = 24 * 3600_000
 const VIEW_AGES = [0.2, 0.5, 1, 26, 27, 28, 80, 82, 90, 100, 120, 130, 500, 510, 520, 600, 610, 620, 700, 710, 720, 800, 900]
+
+/**
+ * The moment of a view `hours` old, kept on the day those hours name in Shanghai: the app groups views
+ * by the user's day, and just after midnight a view 0.2 hours old would already be yesterday's.
+ */
+export function viewMoment(hours: number, nowMs: number): number {
+  const shanghai = 8 * 3600_000
+  const dayStart = Math.floor((nowMs + shanghai) / DAY_MS) * DAY_MS - shanghai
+  const days = Math.floor(hours / 24)
+  const within = hours - days * 24
+  // Today's views share the part of the day gone so far; older ones keep their hour within their day.
+  if (days === 0) return nowMs - (within / 24) * (nowMs - dayStart)
+  return dayStart - (days - 1) * DAY_MS - within * 3600_000 - 1000
+}
 
 export function seedViewLogs(user: SeedUser, type: number, nowMs: number): ViewLogSeed[] {
   const r = rng(user.id * 7 + type)
   return VIEW_AGES.map((hours, i) => {
-    const time = Math.floor(nowMs / 1000 - hours * HOUR)
+    const time = Math.floor(viewMoment(hours, nowMs) / 1000)
     // Viewed products and shops are the market's, so each view opens again.
     const viewed = type === 1 ? indexedProducts()[(i * 7) % INDEXED_PRODUCTS].goods_id : type === 2 ? indexedShops()[i % indexedShops().length].shop_id : String(880000 + type * 100 + i)
     const base = { id: type * 1000 + i + 1, r_id: viewed, report_date: stamp(time * 1000).slice(0, 10), created_at: stamp(time * 1000), created_time: time }
