@@ -44,6 +44,8 @@ test.describe('becoming a supplier', () => {
     await freezeClock(page)
     await push(page, APPLY)
     await expect(apply(page).getByText('您还没有成为供应商，请先填写资料认证！')).toBeVisible()
+    // The status line shows before the read; the form shows once it has answered and the intro is due.
+    await expect(apply(page).getByPlaceholder('请输入联系人姓名')).toBeVisible()
     await expect(page.getByText('入驻供应商后')).toHaveCount(0)
     await page.clock.runFor(200)
     const intro = page.locator('[data-overlay="ApplyDesc"]')
