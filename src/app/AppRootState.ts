@@ -13,6 +13,7 @@ import { fireSplashAdEvents } from '@/pages/splash/FireflyAdSdk'
 import { AppLifecycle } from './AppLifecycle'
 import { HistorySync, INITIAL_ROUTE, MAIN_ROUTE, parseRouteHash, type Navigator } from '@/core/navigator'
 import { RouteWatcher } from './RouteWatcher'
+import { afterLoadOrPaint } from '@/core/paint'
 import { resumeSplash } from './resumeSplash'
 import { appSide } from '@/services/appSide/AppSide'
 
@@ -70,8 +71,16 @@ export class AppRootState {
       void this.navigator.push(cold.name, cold.args)
     }
     if (cold) this.setUpWithoutSplash()
-    this.history.start()
-    this.stops.push(() => this.history.stop())
+    // A history entry pushed while the document still loads holds the first frame up by tens of
+    // milliseconds; the address follows the stack once the page has loaded or drawn.
+    let stopped = false
+    void afterLoadOrPaint(this.win).then(() => {
+      if (!stopped) this.history.start()
+    })
+    this.stops.push(() => {
+      stopped = true
+      this.history.stop()
+    })
     this.stops.push(this.lifecycle.watch(this.win.document))
     this.stops.push(installClickReporting(this.win.document))
     this.probeUserAgent()

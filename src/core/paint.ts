@@ -8,3 +8,15 @@ export function whenIdle(maxMs = 2000): Promise<void> {
   if (typeof requestIdleCallback !== 'function') return afterNextPaint()
   return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: maxMs }))
 }
+
+/**
+ * Resolves once the page has loaded or, should a slow resource hold the load back, its next frame
+ * has been drawn, whichever comes first.
+ */
+export function afterLoadOrPaint(win: Window = window): Promise<void> {
+  if (win.document.readyState === 'complete') return Promise.resolve()
+  return new Promise((resolve) => {
+    win.addEventListener('load', () => resolve(), { once: true })
+    void afterNextPaint().then(resolve)
+  })
+}

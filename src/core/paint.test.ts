@@ -1,0 +1,43 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterLoadOrPaint } from './paint'
+
+/** A window whose document is still loading until `load()` is called; frames run only when `frame()` is. */
+function loadingWindow() {
+  const target = new EventTarget()
+  const frames: FrameRequestCallback[] = []
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback))
+  const win = Object.assign(target, { document: { readyState: 'interactive' } })
+  return {
+    win: win as unknown as Window,
+    load: () => target.dispatchEvent(new Event('load')),
+    frame: () => frames.splice(0).forEach((run) => run(0)),
+  }
+}
+
+const settledFlag = (promise: Promise<void>) => {
+  const flag = { done: false }
+  void promise.then(() => (flag.done = true))
+  return flag
+}
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+describe('after the page has loaded or drawn', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  it.each([
+    ['the load comes first', (p: ReturnType<typeof loadingWindow>) => p.load()],
+    ['a frame is drawn while a resource holds the load back', (p: ReturnType<typeof loadingWindow>) => p.frame()],
+  ])('resolves when %s', async (_case, happen) => {
+    const page = loadingWindow()
+    const done = settledFlag(afterLoadOrPaint(page.win))
+    await nextTask()
+    expect(done.done).toBe(false)
+    happen(page)
+    await vi.waitFor(() => expect(done.done).toBe(true))
+  })
+
+  it('resolves at once on a page that has loaded', async () => {
+    const win = { document: { readyState: 'complete' } } as unknown as Window
+    await expect(afterLoadOrPaint(win)).resolves.toBeUndefined()
+  })
+})
