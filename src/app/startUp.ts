@@ -19,6 +19,7 @@ import { RouteTracker } from '@/services/routeTracker/RouteTracker'
 import { LOGIN_ROUTE, Navigator, RouteTable, setAppNavigator } from '@/core/navigator'
 import { put } from '@/core/registry'
 import { afterFirstScreen, afterStartOver, holdUntilFirstScreen, holdUntilStartOver } from '@/core/firstScreen'
+import { afterNextPaint } from '@/core/paint'
 import { SINGLE_ROUTES, startRoutes } from './startRoutes'
 import { registerDeveloperViews } from './developerViews'
 import { devToolsOn } from '@/util/log/devTools'
@@ -27,7 +28,13 @@ import { devToolsOn } from '@/util/log/devTools'
 export function createNavigator(): Navigator {
   const routes = new RouteTable(startRoutes)
   // The rest of the table (every page's loader) stays off the start path; a link on the splash may need it.
-  routes.addLater(() => afterFirstScreen().then(() => import('./routes').then((m) => m.routeTable)))
+  // Its files are asked for once the first screen has been painted: adding their preload links in
+  // that frame held the paint up.
+  routes.addLater(() =>
+    afterFirstScreen()
+      .then(afterNextPaint)
+      .then(() => import('./routes').then((m) => m.routeTable)),
+  )
   return new Navigator({
     routes,
     isSignedIn: () => SessionStore.isSignedIn,
