@@ -19,7 +19,7 @@ import { RouteTracker } from '@/services/routeTracker/RouteTracker'
 import { LOGIN_ROUTE, Navigator, RouteTable, setAppNavigator } from '@/core/navigator'
 import { put } from '@/core/registry'
 import { afterFirstScreen, afterStartOver, holdUntilFirstScreen, holdUntilStartOver } from '@/core/firstScreen'
-import { afterNextPaint } from '@/core/paint'
+import { nextTask } from '@/core/paint'
 import { SINGLE_ROUTES, startRoutes } from './startRoutes'
 import { registerDeveloperViews } from './developerViews'
 import { devToolsOn } from '@/util/log/devTools'
@@ -28,11 +28,11 @@ import { devToolsOn } from '@/util/log/devTools'
 export function createNavigator(): Navigator {
   const routes = new RouteTable(startRoutes)
   // The rest of the table (every page's loader) stays off the start path; a link on the splash may need it.
-  // Its files are asked for once the first screen has been painted: adding their preload links in
-  // that frame held the paint up.
+  // Its files are asked for in the task after the first screen's frame: adding their preload links
+  // in that frame held its paint up.
   routes.addLater(() =>
     afterFirstScreen()
-      .then(afterNextPaint)
+      .then(nextTask)
       .then(() => import('./routes').then((m) => m.routeTable)),
   )
   return new Navigator({

@@ -10,6 +10,21 @@ export function whenIdle(maxMs = 2000): Promise<void> {
 }
 
 /**
+ * Resolves in a task queued now, so from a frame callback once that frame has been painted. A
+ * message, not a timer: a test's paused clock does not hold it.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel()
+    channel.port1.onmessage = () => {
+      channel.port1.close()
+      resolve()
+    }
+    channel.port2.postMessage(null)
+  })
+}
+
+/**
  * Resolves once the page has loaded or, should a slow resource hold the load back, its next frame
  * has been drawn, whichever comes first.
  */
