@@ -42,9 +42,9 @@ describe('tabIndexForOffset', () => {
 })
 
 describe('ShopDetailKController', () => {
-  it('loads the shop after the first frame and reports the visit again on a retry', async () => {
+  it('loads the shop as the route opens and reports the visit again on a retry', async () => {
     const { controller, deps, calls } = setUp(null, async () => Promise.reject(new RequestError('connectionError', undefined, undefined, null, 'x')))
-    controller.ready()
+    controller.onInit()
     expect(controller.state.loaded).toBe(false)
     await flush()
     expect([controller.state.loaded, controller.state.shop]).toEqual([true, null])
@@ -94,7 +94,7 @@ describe('ShopDetailKController with what the route started', () => {
   it('takes the shop, asking for it only on a retry', async () => {
     const shop = ShopDetailInfo.read({ shop_id: 3201, shop_name: '悦然', shop_id_str: 'secX' })
     const { controller, deps } = setUp(undefined, undefined, started({ shop: Promise.resolve(shop) }))
-    controller.ready()
+    controller.onInit()
     await flush()
     expect(controller.state.shop?.shopName).toBe('悦然')
     expect(deps.v3Shop.detail).not.toHaveBeenCalled()
@@ -104,7 +104,7 @@ describe('ShopDetailKController with what the route started', () => {
 
   it('shows the error view for a shop that failed on its way, without asking again', async () => {
     const { controller, deps } = setUp(undefined, undefined, started({ shop: Promise.reject(new RequestError('connectionError', undefined, undefined, null, 'x')) }))
-    controller.ready()
+    controller.onInit()
     await flush()
     expect(controller.state).toMatchObject({ loaded: true, shop: null })
     expect(deps.v3Shop.detail).not.toHaveBeenCalled()

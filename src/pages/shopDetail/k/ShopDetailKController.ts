@@ -29,7 +29,8 @@ export class ShopDetailKController extends Controller<ShopDetailKState> {
     super(initialShopDetailKState(args))
   }
 
-  override onReady(): void {
+  // The route has asked for the shop as it opened: taken now, the page's first render is the shop, not the skeleton.
+  override onInit(): void {
     void this.loadShop()
   }
 
