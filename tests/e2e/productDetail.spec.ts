@@ -102,6 +102,19 @@ test.describe('classic product detail page', () => {
     await expect(page.locator('[data-route="/webview"] iframe')).toHaveAttribute('src', /^https:\/\/www\.douyin\.com\/video\//)
   })
 
+  test('a tap on the picture shows it in the gallery; back returns to the page', async ({ page, standIn }) => {
+    await openProduct(page, standIn)
+    const picture = detail(page).locator('.product-header-card__picture img')
+    await expect(picture).toBeVisible(SLOW)
+    const src = await picture.getAttribute('src')
+    await detail(page).locator('.product-header-card__picture').click()
+    const gallery = page.locator('[data-route="/ImageGalleryViewer"]')
+    await expect(gallery.locator(`img[src="${src}"]`)).toBeVisible()
+    await page.goBack()
+    await expect(gallery).toHaveCount(0)
+    await expect(detail(page)).toBeVisible()
+  })
+
   test('introduces the picture and the title once; back closes the guide first', async ({ page, standIn }) => {
     await openProduct(page, standIn, { guide: true })
     await expect(page.getByText('点击即可放大和下载图片')).toBeVisible(SLOW)

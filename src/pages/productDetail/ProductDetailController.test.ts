@@ -55,7 +55,7 @@ function setUp(
 
 async function opened(...args: Parameters<typeof setUp>) {
   const t = setUp(...args)
-  t.controller.ready()
+  t.controller.onInit()
   await flush()
   return t
 }
@@ -79,6 +79,14 @@ describe('ProductDetailController load', () => {
     const { s, deps } = await opened(undefined, { info: vi.fn(async () => (answer instanceof Error ? Promise.reject(answer) : GoodsItem.read(answer))) })
     expect(s.status).toBe('error')
     expect(deps.goods.chart).not.toHaveBeenCalled()
+  })
+
+  it('loads once as the route opens; the page’s first frame asks nothing again', async () => {
+    const { controller, deps } = await opened()
+    controller.ready()
+    await flush()
+    expect(deps.goods.info).toHaveBeenCalledTimes(1)
+    expect(vi.mocked(deps.checkAccess).mock.calls.map((c) => c[0])).toEqual(['/c', '/t', '/m', '/r'])
   })
 
   it('sends an empty goods id when the arguments are no map', async () => {
@@ -122,7 +130,7 @@ describe('ProductDetailController load', () => {
     let answerFirst: (v: ProductPromoteData) => void = () => {}
     const t = setUp()
     vi.mocked(t.deps.goods.promote).mockImplementationOnce(() => new Promise<ProductPromoteData>((r) => (answerFirst = r)))
-    t.controller.ready()
+    t.controller.onInit()
     await flush()
     t.paymentDone()
     expect([t.s.status, t.s.product, t.s.chart]).toEqual(['loading', null, null])

@@ -80,7 +80,8 @@ export class ProductDetailController extends DetailController<ProductDetailState
     return { ...(this.state.headers && { headers: this.state.headers }), signal }
   }
 
-  override onReady(): void {
+  // The route's prefetch usually holds the product by now: taken at once, the page's first render is the product, not the skeleton.
+  override onInit(): void {
     this.track(
       this.deps.onPaymentDone(() => {
         this.reset()
