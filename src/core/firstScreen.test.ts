@@ -1,11 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { afterFirstScreen, afterStartOver, firstScreenShown, holdUntilFirstScreen, holdUntilStartOver } from './firstScreen'
+import { settledFlag } from '@/testing/settledFlag'
 
-const settledFlag = (promise: Promise<void>) => {
-  const flag = { done: false }
-  void promise.then(() => (flag.done = true))
-  return flag
-}
 const aWhile = () => new Promise((resolve) => setTimeout(resolve, 30))
 
 describe('the start-up holds', () => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { afterLoadOrPaint } from './paint'
+import { settledFlag } from '@/testing/settledFlag'
 
 /** A window whose document is still loading until `load()` is called; frames run only when `frame()` is. */
 function loadingWindow() {
@@ -14,11 +15,6 @@ function loadingWindow() {
   }
 }
 
-const settledFlag = (promise: Promise<void>) => {
-  const flag = { done: false }
-  void promise.then(() => (flag.done = true))
-  return flag
-}
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 describe('after the page has loaded or drawn', () => {
