@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { afterLoadOrPaint } from './paint'
+import { flush } from '@/testing/requestFakes'
 import { settledFlag } from '@/testing/settledFlag'
 
 /** A window whose document is still loading until `load()` is called; frames run only when `frame()` is. */
@@ -15,8 +16,6 @@ function loadingWindow() {
   }
 }
 
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0))
-
 describe('after the page has loaded or drawn', () => {
   afterEach(() => vi.unstubAllGlobals())
 
@@ -26,7 +25,7 @@ describe('after the page has loaded or drawn', () => {
   ])('resolves when %s', async (_case, happen) => {
     const page = loadingWindow()
     const done = settledFlag(afterLoadOrPaint(page.win))
-    await nextTask()
+    await flush()
     expect(done.done).toBe(false)
     happen(page)
     await vi.waitFor(() => expect(done.done).toBe(true))
