@@ -104,7 +104,7 @@ test.describe('classic product detail page', () => {
 
   test('a tap on the picture shows it in the gallery; back returns to the page', async ({ page, standIn }) => {
     await openProduct(page, standIn)
-    const picture = detail(page).locator('.product-header-card__picture img')
+    const picture = detail(page).locator('.product-header-card__picture img.net-image__img')
     await expect(picture).toBeVisible(SLOW)
     const src = await picture.getAttribute('src')
     await detail(page).locator('.product-header-card__picture').click()
