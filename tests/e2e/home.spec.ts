@@ -208,3 +208,36 @@ test.describe('floats and the header camera', () => {
     await expect(page.locator('[data-route="/CameraCapturePage"]').getByText('拍照后可搜同款')).toBeVisible()
   })
 })
+
+test.describe('a page over the home tab', () => {
+  test('back shows the list where it was, with its sections, and reads none of them again', async ({ page, standIn }) => {
+    // This member has no identity yet: its card is a section that goes when far off and comes back when near.
+    await openHome(page, standIn, { token: 'tk-1002' })
+    const home = page.locator(HOME)
+    const list = home.locator('[data-test="home-list"]')
+    await home.locator('[data-test="home-identity-tags"]').scrollIntoViewIfNeeded()
+    const card = home.locator('[data-test="news-item"]').first()
+    await card.scrollIntoViewIfNeeded()
+    await expect(home.locator('[data-test="home-identity-tags"]')).toBeVisible()
+    await settled(page)
+    const offset = await list.evaluate((el) => el.scrollTop)
+    expect(offset).toBeGreaterThan(0)
+    const sections = await home.locator('.lazy-section > :not(.exposure-tracker)').count()
+    expect(sections).toBeGreaterThan(0)
+
+    await card.click()
+    const top = page.locator('.nav-page:not(.nav-covered)')
+    await expect(top).not.toHaveAttribute('data-route', '/main')
+    await expect(list).toBeHidden()
+    await settled(page)
+    await standIn.clearRequests()
+    await page.goBack()
+    await expect(top).toHaveAttribute('data-route', '/main')
+    await expect(list).toBeVisible()
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(offset)
+    await settled(page)
+    expect(await home.locator('.lazy-section > :not(.exposure-tracker)').count()).toBe(sections)
+    // A signed-in return refreshes the account's counters; the sections read nothing.
+    for (const path of ['/api/common/tags/identity', '/api/common/new/list']) expect(await count(standIn, path), path).toBe(0)
+  })
+})

@@ -1,16 +1,5 @@
 import { onBeforeUnmount, ref, watch, type Ref } from 'vue'
-import { useEntry, useNavigator } from '@/core/navigator'
-
-/** Whether the navigator shows the page this component lives on; always true outside a navigator. */
-function usePageShown(): () => boolean {
-  try {
-    const entry = useEntry()
-    const navigator = useNavigator()
-    return () => navigator.isVisible(entry)
-  } catch {
-    return () => true
-  }
-}
+import { usePageShown } from '@/core/navigator'
 
 /**
  * The visible fraction of an element, from an IntersectionObserver; null until the first report.

@@ -44,6 +44,18 @@ export function useEntry(): StackEntry {
   return entry
 }
 
+/**
+ * Whether the navigator shows the page this component lives on; always true outside a navigator.
+ * A covered page skips its rendering, so its intersection observers report it out of view: their
+ * callers ask this before acting on that.
+ */
+export function usePageShown(): () => boolean {
+  const entry = inject(ENTRY, null)
+  if (!entry) return () => true
+  const navigator = useNavigator()
+  return () => navigator.isVisible(entry)
+}
+
 /** The controller that the route's binding made for this page. */
 export function useController<C extends Controller<any>>(): C {
   const entry = useEntry()

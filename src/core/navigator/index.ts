@@ -13,6 +13,7 @@ export {
   provideNavigator,
   useNavigator,
   useEntry,
+  usePageShown,
   useController,
   useRouteArgs,
   useCloseEntry,
