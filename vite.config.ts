@@ -51,6 +51,11 @@ const MAIN_PAGE_MODULES = new RegExp(
   String.raw`[\\/]src[\\/]pages[\\/](main|home)[\\/](?!newShops[\\/])(?!\w+Routes\.ts$)(?!sections[\\/](?!(${UPPER_HOME_SECTIONS})(\?|$)))`,
 )
 
+/** What the route table's prefetch and the K product page read from the classic product page's folder. */
+const PRODUCT_DETAIL_SHARED = String.raw`productDetail(Routes|Prefetch)\.ts|(ProductDetailState|routeHeaders|productActions|productMoveBinding)\.ts|components[\\/](productDetailArt\.ts|ProductDetailBottomBar\.vue)`
+/** The classic product page's own files. */
+const PRODUCT_DETAIL_PAGE_MODULES = new RegExp(String.raw`[\\/]src[\\/]pages[\\/]productDetail[\\/](?!k[\\/])(?!(${PRODUCT_DETAIL_SHARED})(\?|$))`)
+
 export default defineConfig({
   plugins: [axiosWithoutFetchAdapter(), vantIconFontAsFile(), vue()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -74,6 +79,10 @@ export default defineConfig({
             { name: 'main', test: MAIN_PAGE_MODULES, priority: 1 },
             // The lower places and what only they use load together, in one file beside the main one.
             { name: 'homeSections', test: /[\\/]src[\\/]pages[\\/]home[\\/]sections[\\/]/, priority: 0 },
+            // The classic product page and its binding always open together: one file each for the code
+            // and the styles, each file costing a preload, a compile and a style pass as the page opens.
+            // Only its own files: pulling in what they use would move shared files in with them.
+            { name: 'productDetail', test: PRODUCT_DETAIL_PAGE_MODULES, priority: 0, includeDependenciesRecursively: false },
           ],
         },
       },
