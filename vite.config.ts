@@ -67,11 +67,15 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             // The start file stays as the bundler makes it: the groups below take nothing from it.
-            { name: 'start', tags: ['$initial'], priority: 3 },
+            { name: 'start', tags: ['$initial'], priority: 4 },
             // The network stack and the consent set-up load together right after the first screen.
-            { name: 'network', test: /[\\/]src[\\/](net[\\/]httpTransport|services[\\/]session[\\/]consentSetup)\.ts$/, priority: 2 },
+            { name: 'network', test: /[\\/]src[\\/](net[\\/]httpTransport|services[\\/]session[\\/]consentSetup)\.ts$/, priority: 3 },
+            // The route table and all it imports (the detail prefetch starters' requests and records)
+            // in one file ahead of the main page's: the table loads during the splash, and pulling the
+            // main page's and the lower home places' files with it evaluated them before the skip drew.
+            { name: 'routes', test: /[\\/]src[\\/]app[\\/]routes\.ts$/, priority: 2 },
             // The main page and its home tab always load together after the splash, with everything
-            // they need beyond the two above: one file instead of a hundred small ones, each of which
+            // they need beyond the groups above: one file instead of a hundred small ones, each of which
             // cost the browser a preload and a style pass while the user was tapping "跳过". Their
             // routes files belong to the route table's file, which loads on its own, and so do the pages
             // of the home feature's own routes (newShops): they load when they open.

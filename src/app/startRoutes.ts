@@ -2,6 +2,9 @@ import { INITIAL_ROUTE, lazyBinding, MAIN_ROUTE, open, type RouteDef } from '@/c
 import { SplashBinding } from '@/pages/splash/SplashBinding'
 import SplashPage from '@/pages/splash/SplashPage.vue'
 
+/** The main page's code; the start asks for it beside the rest of the route table. */
+export const loadMainPage = () => import('@/pages/main/MainPage.vue')
+
 /** Routes of which at most one is on the stack, wherever it sits. */
 export const SINGLE_ROUTES: readonly string[] = ['/openVip']
 
@@ -11,7 +14,7 @@ export const SINGLE_ROUTES: readonly string[] = ['/openVip']
  */
 export const startRoutes: readonly RouteDef[] = [
   open(MAIN_ROUTE, {
-    page: () => import('@/pages/main/MainPage.vue'),
+    page: loadMainPage,
     binding: lazyBinding(() => import('@/pages/main/MainBinding').then((m) => m.MainBinding)),
     prefetchAlso: () => import('@/pages/main/tabPages').then((m) => m.loadFirstTabPage()),
   }),

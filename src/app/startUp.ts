@@ -20,7 +20,7 @@ import { LOGIN_ROUTE, Navigator, RouteTable, setAppNavigator } from '@/core/navi
 import { put } from '@/core/registry'
 import { afterFirstScreen, afterStartOver, holdUntilFirstScreen, holdUntilStartOver } from '@/core/firstScreen'
 import { nextTask } from '@/core/paint'
-import { SINGLE_ROUTES, startRoutes } from './startRoutes'
+import { loadMainPage, SINGLE_ROUTES, startRoutes } from './startRoutes'
 import { registerDeveloperViews } from './developerViews'
 import { devToolsOn } from '@/util/log/devTools'
 
@@ -30,10 +30,15 @@ export function createNavigator(): Navigator {
   // The rest of the table (every page's loader) stays off the start path; a link on the splash may need it.
   // Its files are asked for in the task after the first screen's frame: adding their preload links
   // in that frame held its paint up.
+  // The main page's file comes beside the table's, so a page the address or a splash link opens has
+  // the main page under it without another round trip; the lower home places' file stays out.
   routes.addLater(() =>
     afterFirstScreen()
       .then(nextTask)
-      .then(() => import('./routes').then((m) => m.routeTable)),
+      .then(() => {
+        loadMainPage().catch(() => undefined)
+        return import('./routes').then((m) => m.routeTable)
+      }),
   )
   return new Navigator({
     routes,

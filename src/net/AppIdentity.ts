@@ -24,8 +24,13 @@ export function readDeviceInfo(): DeviceInfo {
   }
 }
 
+/** The browser's locale tag ("zh-CN" where there is no browser). */
+export function browserLocale(): string {
+  return typeof navigator === 'undefined' ? 'zh-CN' : navigator.language
+}
+
 /** The locale's language code in its canonical form ("in" reads as "id"). */
-export function localeParts(tag = typeof navigator === 'undefined' ? 'zh-CN' : navigator.language): { language: string; region: string | null } {
+export function localeParts(tag = browserLocale()): { language: string; region: string | null } {
   try {
     const locale = new Intl.Locale(Intl.getCanonicalLocales(tag)[0] ?? tag)
     return { language: locale.language, region: locale.region ?? null }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { languageHeader, latin1Safe, requestClock } from './headers'
 
 describe('header values', () => {
@@ -9,6 +9,14 @@ describe('header values', () => {
     ['iw', 'he_null'],
   ])('the locale %s is sent as %s', (tag, header) => {
     expect(languageHeader(tag)).toBe(header)
+  })
+
+  it('the header follows the browser when its locale changes', () => {
+    const locale = vi.spyOn(navigator, 'language', 'get')
+    locale.mockReturnValue('zh-CN')
+    expect(languageHeader()).toBe('zh_CN')
+    locale.mockReturnValue('en-US')
+    expect(languageHeader()).toBe('en_US')
   })
 
   it.each([

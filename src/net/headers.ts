@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig } from 'axios'
 import { find, isRegistered } from '@/core/registry'
-import { AppIdentity, localeParts } from './AppIdentity'
+import { AppIdentity, browserLocale, localeParts } from './AppIdentity'
 import { baseUrls } from './baseUrls'
 import { HeaderSources } from './headerSources'
 import { SessionStore } from './SessionStore'
@@ -16,10 +16,17 @@ export function latin1Safe(value: string): string {
   return /^[\t\x20-\x7e\xa0-\xff]*$/.test(value) ? value : encodeURIComponent(value)
 }
 
-/** "zh_CN"; a locale without a country gives "zh_null". */
-export function languageHeader(tag?: string): string {
-  const { language, region } = localeParts(tag)
-  return `${language}_${region ?? 'null'}`
+const languageHeaders = new Map<string, string>()
+
+/** "zh_CN"; a locale without a country gives "zh_null". Kept per tag: every request sends it, and reading a locale is slow. */
+export function languageHeader(tag = browserLocale()): string {
+  let header = languageHeaders.get(tag)
+  if (header === undefined) {
+    const { language, region } = localeParts(tag)
+    header = `${language}_${region ?? 'null'}`
+    languageHeaders.set(tag, header)
+  }
+  return header
 }
 
 /** One clock reading: milliseconds followed by one random digit, and whole seconds. */
