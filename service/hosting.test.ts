@@ -48,6 +48,28 @@ describe('the stand-in as a host', () => {
     expect((await get('/assets/later-Ef56Gh78.js', { 'accept-encoding': 'br' })).body).toBe('console.log(3)')
   })
 
+  it('goes on answering while it compresses a large built file, and compresses it once for the requests that wait', async () => {
+    // About a second of work at full strength: done on the event loop, it held every other answer.
+    let seed = 1
+    const words = Array.from({ length: 200_000 }, () => ((seed = (seed * 16807) % 2147483647) % 100000).toString(36))
+    const large = words.join(' ')
+    writeFileSync(join(dist, 'assets', 'large-Ij90Kl12.js'), large)
+    let last = Date.now()
+    let longestStall = 0
+    const beat = setInterval(() => {
+      longestStall = Math.max(longestStall, Date.now() - last)
+      last = Date.now()
+    }, 10)
+    try {
+      const answers = await Promise.all([1, 2].map(() => get('/assets/large-Ij90Kl12.js', { 'accept-encoding': 'br' })))
+      for (const answer of answers) expect(brotliDecompressSync(answer.rawPayload).toString()).toBe(large)
+      expect(answers[1].rawPayload.equals(answers[0].rawPayload)).toBe(true)
+    } finally {
+      clearInterval(beat)
+    }
+    expect(longestStall).toBeLessThan(400)
+  })
+
   it('keeps hashed assets a year, revalidates the page, and gives the page its CSP', async () => {
     expect((await get('/assets/index-Ab12Cd34.js')).headers['cache-control']).toBe('public, max-age=31536000, immutable')
     for (const path of ['/', '/some/cold/address']) {

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { Readable } from 'node:stream'
-import { brotliCompressSync, constants as zlib, createBrotliCompress, createGzip, gzipSync } from 'node:zlib'
+import { promisify } from 'node:util'
+import { brotliCompress, brotliCompressSync, constants as zlib, createBrotliCompress, createGzip, gzip, gzipSync } from 'node:zlib'
 
 /** How the stand-in serves like a real host: compression, caching and the security headers. */
 
@@ -38,28 +39,44 @@ function compressBytes(bytes: Buffer, encoding: Encoding, quality: number): Buff
   return encoding === 'br' ? brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: quality } }) : gzipSync(bytes, { level: 9 })
 }
 
+const brotliAsync = promisify(brotliCompress)
+const gzipAsync = promisify(gzip)
+
+/** Off the event loop: at full strength a large script takes a second, and every other answer would wait for it. */
+function compressFully(bytes: Buffer, encoding: Encoding): Promise<Buffer> {
+  return encoding === 'br' ? brotliAsync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY } }) : gzipAsync(bytes, { level: 9 })
+}
+
+/** A built file as kept: compressed, or its own bytes when it is too small to compress. */
+type KeptFile = { compressed: Buffer } | { plain: Buffer }
+
 /**
  * Built files are compressed once, at full strength, as a host that keeps them pre-compressed
  * serves them; compressing a large script on every request held the first screen back.
  * Keyed by address, the file's validator (size and time) and the encoding, across servers;
- * null marks a file too small to compress.
+ * requests that come while a file is being compressed wait for that one compression.
  */
-const compressedFiles = new Map<string, Buffer | null>()
+const compressedFiles = new Map<string, Promise<KeptFile>>()
 
 /** The body to send, and whether it is compressed. */
 type Answer = { body: unknown; encoded: boolean }
 
-async function compressFile(stream: Readable, key: string, encoding: Encoding): Promise<Answer> {
-  const known = compressedFiles.get(key)
-  if (known === null) return { body: stream, encoded: false }
-  if (known) {
-    stream.destroy()
-    return { body: known, encoded: true }
-  }
+async function keptFile(stream: Readable, encoding: Encoding): Promise<KeptFile> {
   const bytes = Buffer.concat(await stream.toArray())
-  const compressed = bytes.length < MIN_BYTES ? null : compressBytes(bytes, encoding, zlib.BROTLI_MAX_QUALITY)
-  compressedFiles.set(key, compressed)
-  return compressed ? { body: compressed, encoded: true } : { body: bytes, encoded: false }
+  return bytes.length < MIN_BYTES ? { plain: bytes } : { compressed: await compressFully(bytes, encoding) }
+}
+
+async function compressFile(stream: Readable, key: string, encoding: Encoding): Promise<Answer> {
+  let kept = compressedFiles.get(key)
+  if (kept) stream.destroy()
+  else {
+    kept = keptFile(stream, encoding)
+    compressedFiles.set(key, kept)
+    // A failed read or compression is tried again by the next request.
+    kept.catch(() => compressedFiles.delete(key))
+  }
+  const file = await kept
+  return 'compressed' in file ? { body: file.compressed, encoded: true } : { body: file.plain, encoded: false }
 }
 
 async function compressBody(req: FastifyRequest, reply: FastifyReply, payload: unknown, encoding: Encoding): Promise<Answer> {
