@@ -122,6 +122,14 @@ describe('start with consent', () => {
 })
 
 describe('the own splash picture', () => {
+  it("is asked for before the next page's code, whose set-up takes a while", async () => {
+    const order: string[] = []
+    make({ fetchPicture: vi.fn(async (url: string) => (order.push('picture'), `blob:${url}`)), prefetch: vi.fn((route: string) => void order.push(route)) })
+    await controller.chooseSplash()
+    expect(order).toEqual(['picture', '/main'])
+    expect(controller.state.showOwnSplash).toBe(true)
+  })
+
   it('shows the entry that ends last; entries without an end come after', async () => {
     make({
       splashList: async () =>

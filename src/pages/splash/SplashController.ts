@@ -202,9 +202,11 @@ export class SplashController extends Controller<SplashState> {
       }
       const entry = SplashEntry.latestFirst(entries)[0]
       this.state.splashEntry = entry
-      // The next page's code loads while the picture is fetched and shown, so the skip shows it at once.
+      const fetched = this.deps.fetchPicture(entry.img ?? '', STARTUP_READ_TIMEOUT_MS)
+      // The next page's code loads while the picture is fetched and shown, so the skip shows it at
+      // once; the picture is asked for first, as the prefetch's set-up takes the main thread a while.
       this.deps.prefetch(this.deps.guideSeen.read() ? '/main' : '/guide')
-      const picture = await this.deps.fetchPicture(entry.img ?? '', STARTUP_READ_TIMEOUT_MS)
+      const picture = await fetched
       if (!picture) throw new Error('the splash picture is not at hand')
       if (this.isClosed || this.state.leaving) {
         this.deps.releasePicture(picture)
