@@ -35,8 +35,9 @@ function acceptedEncoding(req: FastifyRequest): Encoding | null {
   return null
 }
 
-function compressBytes(bytes: Buffer, encoding: Encoding, quality: number): Buffer {
-  return encoding === 'br' ? brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: quality } }) : gzipSync(bytes, { level: 9 })
+/** An API answer: small, compressed at once at a middle strength. */
+function compressAnswer(bytes: Buffer, encoding: Encoding): Buffer {
+  return encoding === 'br' ? brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } }) : gzipSync(bytes, { level: 9 })
 }
 
 const brotliAsync = promisify(brotliCompress)
@@ -82,7 +83,7 @@ async function compressFile(stream: Readable, key: string, encoding: Encoding): 
 async function compressBody(req: FastifyRequest, reply: FastifyReply, payload: unknown, encoding: Encoding): Promise<Answer> {
   if (typeof payload === 'string' || Buffer.isBuffer(payload)) {
     const bytes = typeof payload === 'string' ? Buffer.from(payload) : payload
-    return bytes.length < MIN_BYTES ? { body: payload, encoded: false } : { body: compressBytes(bytes, encoding, 5), encoded: true }
+    return bytes.length < MIN_BYTES ? { body: payload, encoded: false } : { body: compressAnswer(bytes, encoding), encoded: true }
   }
   if (!(payload instanceof Readable)) return { body: payload, encoded: false }
   const validator = reply.getHeader('etag') ?? reply.getHeader('last-modified')
