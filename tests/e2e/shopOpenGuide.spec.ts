@@ -141,11 +141,12 @@ test.describe('the open-shop guide with a bound shop', () => {
   test('diagnoses the first shop on a tap, shows its figures and opens its doctor', async ({ page, standIn }) => {
     await standIn.action('openGuideSteps', { userId: 1003, ids: [1, 2, 3, 31, 32, 33] })
     await standIn.action('fullDiagnosisReads', { reads: 2 })
-    await standIn.force({ path: '/api/shop/diagnosis/result', code: -4, msg: '诊断失败' })
+    // Only the guide's first read fails; the button shows before that read is answered too.
+    await standIn.force({ path: '/api/shop/diagnosis/result', code: -4, msg: '诊断失败', once: true })
     const view = await openGuide(page, standIn, 'tk-1003', true)
     const diagnosis = step(page, 4)
+    await expect.poll(async () => (await standIn.requests('/api/shop/diagnosis/result')).length).toBe(1)
     await expect(diagnosis.getByText('点击店铺诊断')).toBeVisible()
-    await standIn.clear('/api/shop/diagnosis/result')
 
     await diagnosis.getByText('点击店铺诊断').click()
     await expect.poll(async () => (await standIn.requests('/api/shop/diagnosis/mission/all/make')).map((r) => r.body)).toEqual([{ shop_id: 10031 }])
