@@ -19,7 +19,7 @@ import { RouteTracker } from '@/services/routeTracker/RouteTracker'
 import { LOGIN_ROUTE, Navigator, RouteTable, setAppNavigator } from '@/core/navigator'
 import { put } from '@/core/registry'
 import { afterFirstScreen, afterStartOver, holdUntilFirstScreen, holdUntilStartOver } from '@/core/firstScreen'
-import { nextTask } from '@/core/paint'
+import { nextTask, whenIdle } from '@/core/paint'
 import { loadMainPage, SINGLE_ROUTES, startRoutes } from './startRoutes'
 import { registerDeveloperViews } from './developerViews'
 import { devToolsOn } from '@/util/log/devTools'
@@ -95,6 +95,12 @@ export async function startUp(runRootApp: (navigator: Navigator) => void): Promi
     .then(() => import('@/components/shops/sourceShopAuthFlow'))
     .then((m) => m.registerSourceShopAuthFlow())
     .catch((error) => console.warn('shop authorisation flow failed to load', error))
+  // The detail pages that the tabs' rows open load after the rest, while the user looks at the tabs.
+  void afterStartOver()
+    .then(() => whenIdle())
+    .then(() => import('@/services/routeTracker/detailOpeners'))
+    .then((m) => m.prefetchDetailPages())
+    .catch((error) => console.warn('detail pages failed to load', error))
   // A browser draws its own status bar, so there is no style to apply to it.
   put(DialogQueue, DialogQueue.instance()).start()
 }

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { Controller } from '../controller'
 import { Navigator } from './Navigator'
-import { lazyPrefetch, readyPrefetch } from './routePrefetch'
+import { lazyPrefetch } from './routePrefetch'
 import { RouteTable } from './routeTable'
 import { lazyBinding, type PrefetchStart, type RouteArgs, type RouteDef, type RoutePrefetch } from './types'
 
@@ -84,7 +84,7 @@ describe('a route prefetch', () => {
     await vi.waitFor(() => expect(signal!.aborted).toBe(true))
   })
 
-  it('sends a ready prefetch in the opening call itself, before the page’s code is asked for', async () => {
+  it('loads its code beside the page the first time, and once that is in sends in the opening call itself', async () => {
     const order: string[] = []
     const defs: RouteDef[] = [
       { name: '/main', page: async () => Page, guard: false },
@@ -93,19 +93,22 @@ describe('a route prefetch', () => {
         guard: true,
         page: async () => (order.push('page code'), Page),
         binding: lazyBinding(async () => (order.push('binding code'), (args: RouteArgs, p?: RoutePrefetch) => new TakingController(args, p))),
-        prefetch: readyPrefetch(() => (order.push('requests'), { product: Promise.resolve({ id: '7' }) })),
+        prefetch: lazyPrefetch(async () => () => (order.push('requests'), { product: Promise.resolve({ id: '7' }) })),
       },
     ]
     const nav = new Navigator({ routes: new RouteTable(defs), isSignedIn: () => true })
     nav.start('/main')
     void nav.push('/detail', { id: '7' })
+    expect(order[0]).toBe('page code')
+    await vi.waitFor(() => expect(order).toContain('requests'))
+    order.length = 0
+    void nav.push('/detail', { id: '8' }, { allowDuplicate: true })
     expect(order[0]).toBe('requests')
-    await vi.waitFor(() => expect(order).toEqual(['requests', 'page code', 'binding code']))
   })
 
   it.each([
     ['its code fails to load', () => lazyPrefetch(() => Promise.reject(new Error('chunk')))],
-    ['its ready start throws', () => readyPrefetch(() => { throw new Error('bad args') })],
+    ['its start throws', () => lazyPrefetch(async () => () => { throw new Error('bad args') })],
   ])('falls back to the controller’s own request when %s', async (_case, prefetch) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const defs: RouteDef[] = [

@@ -1,16 +1,20 @@
 import type { LazyPrefetch, PrefetchStart, RouteArgs, RoutePrefetch } from './types'
 
-/** `prefetch: lazyPrefetch(() => import('./xPrefetch').then((m) => m.startX))`: loaded beside the route's page. */
-export function lazyPrefetch(load: () => Promise<PrefetchStart>): LazyPrefetch {
-  return { load }
-}
-
 /**
- * `prefetch: readyPrefetch(startX)`: the code is in the route table's chunk, so the requests are
- * sent in the route's opening call, ahead of the page's code and its first render.
+ * `prefetch: lazyPrefetch(() => import('./xPrefetch').then((m) => m.startX))`: the first opening
+ * loads the code beside the route's page; once it is in (an earlier opening, or the route fetched
+ * ahead), the requests are sent in the route's opening call, ahead of the page's code.
  */
-export function readyPrefetch(start: PrefetchStart): LazyPrefetch {
-  return { load: () => start }
+export function lazyPrefetch(load: () => Promise<PrefetchStart>): LazyPrefetch {
+  let ready: PrefetchStart | null = null
+  return {
+    load: () =>
+      ready ??
+      load().then((start) => {
+        ready = start
+        return start
+      }),
+  }
 }
 
 /** The prefetch of a route without one: every take asks anew. */

@@ -11,11 +11,7 @@ export type RouteArgs = Record<string, unknown>
  */
 export type PrefetchStart = (args: RouteArgs, signal: AbortSignal) => Record<string, Promise<unknown>>
 
-/**
- * A route's prefetch: `readyPrefetch(startX)` when its code rides with the route table, so its
- * requests leave as the route opens; `lazyPrefetch(() => import('./xPrefetch').then((m) => m.startX))`
- * when it loads beside the page.
- */
+/** A route's prefetch: its start, or the promise of its code (`lazyPrefetch`). */
 export interface LazyPrefetch {
   readonly load: () => PrefetchStart | Promise<PrefetchStart>
 }

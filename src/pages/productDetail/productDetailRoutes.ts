@@ -1,12 +1,11 @@
-import { guarded, lazyBinding, readyPrefetch, type RouteDef } from '@/core/navigator'
-import { startProductDetail } from '@/pages/productDetail/productDetailPrefetch'
+import { guarded, lazyBinding, lazyPrefetch, type RouteDef } from '@/core/navigator'
 
-/** The productDetail feature's routes; pages and bindings load lazily, when a route first opens; the detail's first requests ride with the table. */
+/** The productDetail feature's routes; pages and bindings load lazily, when a route first opens; the detail's first requests leave as it opens. */
 export const productDetailRoutes: readonly RouteDef[] = [
   guarded('/productDetailPage', {
     page: () => import('@/pages/productDetail/ProductDetailPage.vue'),
     binding: lazyBinding(() => import('@/pages/productDetail/ProductDetailBinding').then((m) => m.ProductDetailBinding)),
-    prefetch: readyPrefetch(startProductDetail),
+    prefetch: lazyPrefetch(() => import('@/pages/productDetail/productDetailPrefetch').then((m) => m.startProductDetail)),
   }),
   guarded('/productDetailK', {
     page: () => import('@/pages/productDetail/k/ProductDetailKPage.vue'),

@@ -1,7 +1,6 @@
-import { guarded, lazyBinding, readyPrefetch, type RouteDef } from '@/core/navigator'
-import { startShopDetailK } from '@/pages/shopDetail/k/shopDetailKPrefetch'
+import { guarded, lazyBinding, lazyPrefetch, type RouteDef } from '@/core/navigator'
 
-/** The shopDetail feature's routes; pages and bindings load lazily, when a route first opens; the K detail's first requests ride with the table. */
+/** The shopDetail feature's routes; pages and bindings load lazily, when a route first opens; the K detail's first requests leave as it opens. */
 export const shopDetailRoutes: readonly RouteDef[] = [
   guarded('/shopDetailPage', {
     page: () => import('@/pages/shopDetail/classic/ShopDetailPage.vue'),
@@ -10,6 +9,6 @@ export const shopDetailRoutes: readonly RouteDef[] = [
   guarded('/shopDetailK', {
     page: () => import('@/pages/shopDetail/k/ShopDetailKPage.vue'),
     binding: lazyBinding(() => import('@/pages/shopDetail/k/ShopDetailKBinding').then((m) => m.ShopDetailKBinding)),
-    prefetch: readyPrefetch(startShopDetailK),
+    prefetch: lazyPrefetch(() => import('@/pages/shopDetail/k/shopDetailKPrefetch').then((m) => m.startShopDetailK)),
   }),
 ]

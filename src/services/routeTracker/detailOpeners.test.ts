@@ -4,7 +4,7 @@ import { Navigator, RouteTable, setAppNavigator } from '@/core/navigator'
 import { put, resetRegistry } from '@/core/registry'
 import { UserController } from '@/services/session/UserController'
 import { openDouyinProduct, openDouyinShop } from './douyinLinks'
-import { openProductDetail, openShopDetail } from './detailOpeners'
+import { openProductDetail, openShopDetail, prefetchDetailPages } from './detailOpeners'
 import { flush } from '@/testing/requestFakes'
 
 const get = vi.fn()
@@ -35,6 +35,16 @@ beforeEach(() => {
 })
 
 describe('detail openers', () => {
+  it.each([
+    [1, ['/productDetailPage', '/shopDetailPage']],
+    [2, ['/productDetailK', '/shopDetailK']],
+  ])('fetched ahead, under data provider %d, are the pages a tap would open', (provider, routes) => {
+    user(provider)
+    const prefetch = vi.spyOn(nav, 'prefetch').mockImplementation(() => undefined)
+    prefetchDetailPages()
+    expect(prefetch.mock.calls.map(([name]) => name)).toEqual(routes)
+  })
+
   it.each([
     ['classic family', 1, undefined, undefined, '/productDetailPage', { goods_id: '123' }],
     ['K family', 2, undefined, undefined, '/productDetailK', { goods_id: '123' }],

@@ -5,6 +5,19 @@ import { ratingGate } from './ratingGate'
 
 const idText = (id: unknown) => (id === null || id === undefined ? null : String(id))
 
+const productDetailRoute = () => (find(UserController).useDetailK ? '/productDetailK' : '/productDetailPage')
+const shopDetailRoute = () => (find(UserController).state.providersInt === 2 ? '/shopDetailK' : '/shopDetailPage')
+
+/**
+ * Loads the code of the product and shop detail pages that rows open, for the data provider the
+ * service asks for now, so that a tap on a row waits for no code.
+ */
+export function prefetchDetailPages(): void {
+  const navigator = currentNavigator()
+  navigator.prefetch(productDetailRoute())
+  navigator.prefetch(shopDetailRoute())
+}
+
 /**
  * Opens a product in the family of detail pages (classic or K) that the service's data provider
  * asks for, after the one-time rating invitation; a detail may open on top of itself.
@@ -14,7 +27,7 @@ export function openProductDetail(goodsId: unknown, goodsTag?: string, providers
     const args: Record<string, unknown> = { goods_id: idText(goodsId) }
     if (goodsTag !== undefined) args.goods_tag = goodsTag
     if (providersInt !== undefined) args.headers = { 'providers-int': providersInt }
-    const name = route ?? (find(UserController).useDetailK ? '/productDetailK' : '/productDetailPage')
+    const name = route ?? productDetailRoute()
     void currentNavigator().push(name, args, { allowDuplicate: true })
   })
 }
@@ -24,7 +37,7 @@ export function openShopDetail(shopId: unknown, shopTag?: string): Promise<void>
   return ratingGate(() => {
     const args: Record<string, unknown> = { shop_id: idText(shopId) }
     if (shopTag !== undefined) args.shop_tag = shopTag
-    const name = find(UserController).state.providersInt === 2 ? '/shopDetailK' : '/shopDetailPage'
+    const name = shopDetailRoute()
     void currentNavigator().push(name, args, { allowDuplicate: true })
   })
 }
