@@ -157,15 +157,18 @@ async function traceStart(browser: Parameters<typeof openPage>[0], origin: strin
   )
 }
 
+const MEMBER = { token: 'tk-1004', agreeBool: 'true', showGuide: 'true', overlayProduct: 'true', overlayShop: 'true' }
+const PRODUCT_ROW = '[data-route="/main"] [data-test="boom-row"]'
+const PRODUCT_CHART = '[data-route="/productDetailPage"] [data-points]:not([data-points="0"]) .echart-view[data-ready="true"]'
+
 async function traceProductOpen(browser: Parameters<typeof openPage>[0], origin: string) {
-  const MEMBER = { token: 'tk-1004', agreeBool: 'true', showGuide: 'true', overlayProduct: 'true', overlayShop: 'true' }
   const { context, page } = await openPage(browser, MEMBER)
   await page.goto(origin + '/')
   await skipSplash(page)
-  const target = page.locator('[data-route="/main"] [data-test="boom-row"]').first()
+  const target = page.locator(PRODUCT_ROW).first()
   await target.waitFor()
   await page.waitForLoadState('networkidle')
-  await watch(page, [{ name: 'chart', selector: '[data-route="/productDetailPage"] [data-points]:not([data-points="0"]) .echart-view[data-ready="true"]' }])
+  await watch(page, [{ name: 'chart', selector: PRODUCT_CHART }])
   const cdp = await context.newCDPSession(page)
   let ms = 0
   const { events, profile } = await recorded(cdp, async () => {
@@ -207,10 +210,13 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] })
   try {
     await withStandIns([dists.app], async ([server]) => {
-      // One unrecorded start, so the stand-in has compressed each built file before the recorded ones.
-      const { context, page } = await openPage(browser, { agreeBool: 'true', showGuide: 'true' })
+      // One unrecorded start and open, so the stand-in has compressed each built file, the chart
+      // library too, before the recorded ones.
+      const { context, page } = await openPage(browser, MEMBER)
       await page.goto(server.origin + '/')
       await skipSplash(page)
+      await page.locator(PRODUCT_ROW).first().click()
+      await page.locator(PRODUCT_CHART).first().waitFor()
       await context.close()
       if (process.env.TRACE_ONLY !== 'open') await traceStart(browser, server.origin)
       await traceProductOpen(browser, server.origin)
