@@ -243,18 +243,14 @@ describe('Navigator route resolution', () => {
   })
 
   it('makes a lazily loaded controller, and closes one that arrives after its page left', async () => {
-    const lazy: RouteDef[] = [
-      { name: '/main', page, guard: false },
-      { name: '/lazy', page, guard: false, binding: lazyBinding(async () => binding) },
-      { name: '/late', page, guard: false, binding: lazyBinding(async () => binding) },
-    ]
+    const lazy: RouteDef[] = [{ name: '/main', page, guard: false }, { name: '/lazy', page, guard: false, binding: lazyBinding(async () => binding) }]
     const nav = new Navigator({ routes: new RouteTable(lazy), isSignedIn: () => true })
     nav.start('/main')
     void nav.push('/lazy')
     await vi.waitFor(() => expect(made).toHaveLength(1))
     expect(nav.top?.controller).toBe(made[0])
     expect(made[0].inits).toBe(1)
-    void nav.push('/late')
+    void nav.push('/lazy', {}, { allowDuplicate: true })
     nav.back()
     await vi.waitFor(() => expect(made).toHaveLength(2))
     expect(made[1].isClosed).toBe(true)
@@ -281,19 +277,6 @@ describe('Navigator route resolution', () => {
     asked.length = 0
     void nav.push('/lazy')
     expect(asked.sort()).toEqual(['binding', 'page'])
-  })
-
-  it('makes the controller in the opening call once the page and binding code are in', async () => {
-    const lazy: RouteDef[] = [{ name: '/main', page, guard: false }, { name: '/lazy', page, guard: false, binding: lazyBinding(async () => binding) }]
-    const nav = new Navigator({ routes: new RouteTable(lazy), isSignedIn: () => true })
-    nav.start('/main')
-    void nav.push('/lazy')
-    expect(nav.top?.controller).toBeUndefined()
-    await vi.waitFor(() => expect(made).toHaveLength(1))
-    void nav.push('/lazy', {}, { allowDuplicate: true })
-    expect(made).toHaveLength(2)
-    expect(nav.top?.controller).toBe(made[1])
-    expect(made[1].inits).toBe(1)
   })
 
   it('rejects a table that lists a name twice', () => {

@@ -61,8 +61,6 @@ export class Navigator {
   private readonly listeners = new Set<RoutingListener>()
   private readonly addressListeners = new Set<() => void>()
   private readonly pages = new WeakMap<RouteDef, Component>()
-  /** Pages whose code is in, each wrapped once for its first frame. */
-  private readonly loadedPages = new WeakMap<RouteDef, Component>()
   private readonly loginRoute: string
   private readonly log: (message: string) => void
   private readonly singleRoutes: ReadonlySet<string>
@@ -224,7 +222,7 @@ export class Navigator {
       if (!def?.page) return
       const binding = def.binding
       const prefetch = def.prefetch
-      const parts = [() => this.loadPage(def), binding && 'load' in binding ? () => binding.load() : undefined, prefetch && (async () => prefetch.load()), def.prefetchAlso]
+      const parts = [def.page, binding && 'load' in binding ? () => binding.load() : undefined, prefetch && (async () => prefetch.load()), def.prefetchAlso]
       for (const load of parts) {
         if (!load) continue
         await afterNextPaint()
@@ -342,7 +340,7 @@ export class Navigator {
     // The route's own requests start first, beside the page's code.
     const prefetch = def.prefetch ? startPrefetch(def.prefetch, args) : undefined
     const entry =
-      binding && 'load' in binding && def.page && !this.loadedPage(def, binding)
+      binding && 'load' in binding && def.page
         ? this.lazilyBoundEntry(def, binding, name, args, prefetch)
         : new StackEntry({
             kind: 'page',
@@ -350,39 +348,16 @@ export class Navigator {
             args,
             component: this.pageOf(def),
             props: def.pageProps,
-            controller: this.boundNow(binding, name, args, prefetch),
+            controller: typeof binding === 'function' ? this.bind(binding, name, args, prefetch) : undefined,
             transitionMs: def.transitionMs,
           })
     if (prefetch) void entry.closed.then(() => prefetch.release())
     return entry
   }
 
-  /**
-   * A lazily bound route whose page and binding code are both in (opened before, or fetched
-   * ahead) opens like a bound one: the controller is made in the opening call, not a task later,
-   * where any long task queued meanwhile (another file's evaluation) would hold it back.
-   */
-  private loadedPage(def: RouteDef, binding: LazyBinding): Component | undefined {
-    return binding.loaded ? this.loadedPages.get(def) : undefined
-  }
-
-  private boundNow(binding: Binding | LazyBinding | undefined, name: string, args: RouteArgs, prefetch: RoutePrefetch | undefined) {
-    const bind = typeof binding === 'function' ? binding : binding?.loaded
-    return bind ? this.bind(bind, name, args, prefetch) : undefined
-  }
-
-  /** Loads a route's page code, keeping the page once it is in. */
-  private loadPage(def: RouteDef): Promise<Component> {
-    return def.page!().then((mod) => {
-      const page = pageComponent(mod)
-      if (!this.loadedPages.has(def)) this.loadedPages.set(def, afterFirstFrame(page, def.name === INITIAL_ROUTE))
-      return page
-    })
-  }
-
   /** The page shows once its binding has loaded and made the controller; both chunks load at the same time. */
   private lazilyBoundEntry(def: RouteDef, binding: LazyBinding, name: string, args: RouteArgs, prefetch: RoutePrefetch | undefined): StackEntry {
-    const loadingPage = this.loadPage(def)
+    const loadingPage = def.page!()
     loadingPage.catch(() => undefined)
     const made: { entry?: StackEntry } = {}
     const bound = binding.load().then((bind) => {
@@ -394,7 +369,7 @@ export class Navigator {
     })
     const component = defineAsyncComponent(async () => {
       await bound.catch((e) => console.error(`binding of ${name} failed to load`, e))
-      return afterFirstFrame(await loadingPage, name === INITIAL_ROUTE, () => made.entry?.controller?.ready())
+      return afterFirstFrame(pageComponent(await loadingPage), name === INITIAL_ROUTE, () => made.entry?.controller?.ready())
     })
     made.entry = new StackEntry({ kind: 'page', name, args, component, props: def.pageProps, transitionMs: def.transitionMs })
     return made.entry
@@ -416,8 +391,6 @@ export class Navigator {
   private pageOf(def: RouteDef): Component | null {
     const load = def.page
     if (!load) return null
-    const loaded = this.loadedPages.get(def)
-    if (loaded) return loaded
     let page = this.pages.get(def)
     if (!page) {
       page = defineAsyncComponent(async () => afterFirstFrame(pageComponent(await load()), def.name === INITIAL_ROUTE))

@@ -35,23 +35,11 @@ export type Binding = (args: RouteArgs, prefetch?: RoutePrefetch) => Controller<
 /** A binding loaded with its page, so that controllers stay out of the start path. */
 export interface LazyBinding {
   readonly load: () => Promise<Binding>
-  /** The binding once its code is in. */
-  readonly loaded: Binding | undefined
 }
 
 /** `binding: lazyBinding(() => import('@/pages/x/XBinding').then((m) => m.XBinding))` */
 export function lazyBinding(load: () => Promise<Binding>): LazyBinding {
-  let loaded: Binding | undefined
-  return {
-    load: () =>
-      load().then((binding) => {
-        loaded = binding
-        return binding
-      }),
-    get loaded() {
-      return loaded
-    },
-  }
+  return { load }
 }
 
 /** Loads a page component lazily, so the start path carries only the shell. */
