@@ -24,9 +24,6 @@ import { loadMainPage, SINGLE_ROUTES, startRoutes } from './startRoutes'
 import { registerDeveloperViews } from './developerViews'
 import { devToolsOn } from '@/util/log/devTools'
 
-/** How long after the start the detail pages' code is fetched ahead. */
-const DETAIL_PAGES_AFTER_MS = 1000
-
 /** The app's navigator over the route table, behind the login guard. */
 export function createNavigator(): Navigator {
   const routes = new RouteTable(startRoutes)
@@ -98,10 +95,8 @@ export async function startUp(runRootApp: (navigator: Navigator) => void): Promi
     .then(() => import('@/components/shops/sourceShopAuthFlow'))
     .then((m) => m.registerSourceShopAuthFlow())
     .catch((error) => console.warn('shop authorisation flow failed to load', error))
-  // The detail pages that the tabs' rows open load while the user looks at the tabs: a moment after
-  // the start, so that their code's evaluation does not hold up the tabs' first frames and taps.
+  // The detail pages that the tabs' rows open load after the rest, while the user looks at the tabs.
   void afterStartOver()
-    .then(() => new Promise((resolve) => setTimeout(resolve, DETAIL_PAGES_AFTER_MS)))
     .then(() => whenIdle())
     .then(() => import('@/services/routeTracker/detailOpeners'))
     .then((m) => m.prefetchDetailPages())
