@@ -36,6 +36,12 @@ export class StandIn {
     const res = await this.request.get(`${this.origin}/__control/requests`, { params: path ? { path } : {} })
     return res.json()
   }
+  /** The requests to `path` once at least `count` have arrived: a page can show a change before its request is in. */
+  async received(path: string, count = 1) {
+    let list: Awaited<ReturnType<StandIn['requests']>> = []
+    await expect.poll(async () => (list = await this.requests(path)).length, { message: `${count} request(s) to ${path}` }).toBeGreaterThanOrEqual(count)
+    return list
+  }
   async clearRequests() {
     await this.request.delete(`${this.origin}/__control/requests`)
   }

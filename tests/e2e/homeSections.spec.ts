@@ -79,7 +79,7 @@ test.describe('adding a selected source to the listing list', () => {
     const cards = await sourceCards(page)
     await cards.nth(0).locator('[data-test="add-to-listing"]').click()
     await toastShown(page, '已加入上货列表')
-    const [log] = await standIn.requests('/api/source/doudian/shop/service/auth/log')
+    const [log] = await standIn.received('/api/source/doudian/shop/service/auth/log')
     expect(log.query).toEqual({ client_shop_id: '10043' })
     // The Douyin id goes as a bare number of all its digits; the recorded body keeps them as text.
     const adds = await bodies(standIn, '/api/source/v2/tarvik/product/add')
@@ -141,7 +141,7 @@ test.describe('the new shops page', () => {
     await page.evaluate(() => void window.__tarvikShell!.navigator.push('/homeNewAddShopPage'))
     const shops = page.locator('[data-route="/homeNewAddShopPage"]')
     await expect(shops.locator('[data-test="new-shop-row"]')).toHaveCount(10)
-    const [first] = await standIn.requests('/api/newly/getList')
+    const [first] = await standIn.received('/api/newly/getList')
     expect(first.query).toEqual({ page_size: '10', page: '1', shop_type: '0', newly_date: '', shop_name: '', 'sort[add_sell_num]': 'desc' })
     await page.screenshot({ path: 'test-results/new-shops.png' })
     await shops.locator('[data-test="new-shops-filter"]').click()

@@ -104,7 +104,7 @@ test.describe('configured links and the web page', () => {
     await expect(failed.getByRole('heading', { name: '支付失败' })).toBeVisible()
     await expect(failed).toContainText('请在5分钟内完成支付，否则订单会被取消；')
     await expect(failed.getByRole('button', { name: '联系客服' })).toBeVisible()
-    const [sent] = await standIn.requests('/api/source/order/alone/pay')
+    const [sent] = await standIn.received('/api/source/order/alone/pay')
     expect(sent.headers['doudian-event-id']).toBe('687588')
     expect(sent.body).toEqual({ order_sn: 'P1', pay_code: 'ali#app' })
 

@@ -66,7 +66,7 @@ test.describe('product-selection monitoring', () => {
     await editor(page).getByRole('button', { name: '确定创建' }).click()
     await toastShown(page, '添加成功')
     await expect(editor(page)).toHaveCount(0)
-    const [added] = await standIn.requests('/api/monitor/add')
+    const [added] = await standIn.received('/api/monitor/add')
     expect(Object.entries(added.body)).toEqual([
       ['category_id', '2000501'],
       ['goods_type', 1],

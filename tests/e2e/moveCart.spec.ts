@@ -29,7 +29,7 @@ test.describe('move cart', () => {
 
     await run('select', 1)
     expect(await run('commit', SHOP_RECORD_ID)).toBeNull()
-    const [issued] = await standIn.requests('/api/v2/car/batchIssue')
+    const [issued] = await standIn.received('/api/v2/car/batchIssue')
     expect(issued.body.shop_id).toBe(SHOP_RECORD_ID)
     expect(issued.body.id_arr).toHaveLength(1)
 
@@ -68,7 +68,7 @@ test.describe('the move cart page', () => {
     await shops.getByText('确认商品搬家').click()
 
     await expect(top(page, '/moveToolPage')).toBeVisible()
-    const [issued] = await standIn.requests('/api/v2/car/batchIssue')
+    const [issued] = await standIn.received('/api/v2/car/batchIssue')
     expect(issued.body).toMatchObject({ shop_id: SHOP_RECORD_ID, commit: '2' })
     expect(issued.body.id_arr).toHaveLength(2)
     expect(await routesOnStack(page)).not.toContain('/MoveShopSelectPage')

@@ -42,7 +42,7 @@ test.describe('the moved-product editor', () => {
       expect((await standIn.requests(path)).map((r) => r.query.shop_id), path).toEqual(['10031'])
     }
     await expect.poll(async () => (await standIn.requests('/api/doudian/product/category/qualification')).map((r) => r.query)).toEqual([{ shop_id: '10031', category_id: '20101' }])
-    const [prefix] = await standIn.requests('/api/v2/user/product/makePrefixName')
+    const [prefix] = await standIn.received('/api/v2/user/product/makePrefixName')
     expect(prefix.body).toMatchObject({ category_leaf_id: '20101', shop_id: 10031, product_format_new: { '1687': [], '1001': [{ name: '棉', value: '1' }], '1002': [] } })
   })
 
@@ -52,7 +52,7 @@ test.describe('the moved-product editor', () => {
     await view.getByText('保存编辑').click()
     await toastShown(page, '编辑成功')
     await expect.poll(() => editResult(page)).toBe(true)
-    const [saved] = await standIn.requests('/api/move/product/edit')
+    const [saved] = await standIn.received('/api/move/product/edit')
     expect(saved.body).toMatchObject({ id: '10030001', shop_id: 10031, title: '纯棉短袖T恤 新款', cate_id: '20101', sales_service: 'seven', freight_template_id: '1003111', discount_price: '59.9', standard_brand_id: '596120136' })
     expect(saved.body.pic).toHaveLength(3)
     expect(saved.body.skus.map((s: { name: string }) => s.name)).toEqual(['黑色,M', '白色,M'])
@@ -70,9 +70,9 @@ test.describe('the moved-product editor', () => {
     await expect(view.locator('[data-test="main-count"]')).toHaveText('4/5')
     await expect(grid.getByText('需1:1图')).toBeVisible()
     await expect(view.getByText('主图需要1比1正方形')).toBeVisible()
-    const [upload] = await standIn.requests('/api/common/uploadImage')
+    const [upload] = await standIn.received('/api/common/uploadImage')
     expect(upload.headers['content-type']).toContain('multipart/form-data')
-    const [added] = await standIn.requests('/api/move/product/img/add')
+    const [added] = await standIn.received('/api/move/product/img/add')
     expect(added.body).toMatchObject({ shop_id: 10031, product_id: '10030001', image_type: '1' })
     expect(added.body.image_url).toContain('/uploads/')
 
@@ -93,7 +93,7 @@ test.describe('the moved-product editor', () => {
     await cropPage.getByText('完成').click()
     await expect(cropEditor).toHaveCount(0)
     await expect.poll(async () => (await standIn.requests('/api/move/product/img/del')).length).toBe(1)
-    const [added] = await standIn.requests('/api/move/product/img/add')
+    const [added] = await standIn.received('/api/move/product/img/add')
     expect(added.body.image_url).toContain('/uploads/')
     await expect(tiles).toHaveCount(3)
 
@@ -110,7 +110,7 @@ test.describe('the moved-product editor', () => {
     await expect(failed.getByText('重试')).toBeVisible()
     await failed.getByText('重试').click()
     await expect(failed.getByText('重试')).toHaveCount(0)
-    const [retried] = await standIn.requests('/api/move/product/img/add')
+    const [retried] = await standIn.received('/api/move/product/img/add')
     expect(retried.body.image_url).toContain('/move-pictures/square-3.svg')
 
     await view.getByText('商品资质').click()

@@ -54,7 +54,7 @@ test.describe('the moved-product editor, category and attributes', () => {
       await tip.getByText('确定更改').click()
       await expect.poll(() => standIn.requests('/api/product/category/modify')).toHaveLength(1)
     }).toPass()
-    const [modify] = await standIn.requests('/api/product/category/modify')
+    const [modify] = await standIn.received('/api/product/category/modify')
     expect(modify.body).toEqual({ product_id: '10030001', shop_id: 10031, cate_id: '20201', cate_name: '连帽卫衣' })
     await expect(row(view, '商品类目')).toContainText('连帽卫衣')
     await expect(view.getByLabel('商品标题')).toHaveValue('纯棉T恤 新标题')

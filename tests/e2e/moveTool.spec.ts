@@ -41,7 +41,7 @@ test.describe('the move tool', () => {
     await expect(view.getByText('批量单次最多支持复制100个商品，4/100')).toBeVisible()
     await view.getByText('④ 开始商品搬家').click()
     await expect(view.getByRole('tab', { name: '搬家列表', selected: true })).toBeVisible()
-    const [copy] = await standIn.requests('/api/move/product/copy')
+    const [copy] = await standIn.received('/api/move/product/copy')
     expect(copy.body).toEqual({ urls: ['https://item.taobao.example/1', 'https://item.taobao.example/2', 'https://item.taobao.example/3', 'https://item.taobao.example/4'], shop_id: 10021 })
     await expect(view.getByText('可搬家50次   剩余46次')).toBeAttached()
   })

@@ -191,7 +191,7 @@ test.describe('product bags and one-click listing', () => {
     await expect(detail.getByText('材质：')).toBeVisible()
     await expect(detail.getByText('北欧')).toBeVisible()
     await expect(detail.getByText('产地：')).toHaveCount(0)
-    const [asked] = await standIn.requests('/api/source/v2/product/package/product/info')
+    const [asked] = await standIn.received('/api/source/v2/product/package/product/info')
     expect(asked.query).toEqual({ channel: 'product', product_id: '9101', is_show: '1', package_id: '1' })
     await detail.getByRole('button', { name: /商品规格/ }).click()
     await expect(overlay(page, 'ProductBagSourceSkuWidget').getByText('蓝色')).toBeVisible()

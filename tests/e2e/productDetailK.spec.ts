@@ -44,7 +44,7 @@ test.describe('K product detail page', () => {
   test('opens with the product and its overview; the period reloads the figures and the trend', async ({ page, standIn }) => {
     await openProduct(page)
     await expect(detail(page).getByText('搜同款')).toBeVisible(SLOW)
-    const [info] = await standIn.requests('/api/v3/goods/getDetail')
+    const [info] = await standIn.received('/api/v3/goods/getDetail')
     expect(info.query).toEqual({ time: expect.stringMatching(/^\d{13}$/), goods_id: goodsId })
     await expect(detail(page).getByText('数据分析')).toBeVisible(SLOW)
     for (const text of ['商品分类', '近30天销量', '近30天浏览量', '商品销量', '直播销量', '视频销量', '商品卡小时']) {
@@ -117,11 +117,11 @@ test.describe('K product detail page', () => {
     const bar = detail(page).locator('.product-detail-bottom-bar')
     await bar.getByText('收藏').click()
     await toastShown(page, '收藏成功')
-    const [added] = await standIn.requests('/api/collect/add')
+    const [added] = await standIn.received('/api/collect/add')
     expect(added.body).toEqual({ type: 2, from_id: goodsId })
     await bar.getByText('收藏').click()
     await toastShown(page, '取消成功')
-    const [cancelled] = await standIn.requests('/api/collect/cancel')
+    const [cancelled] = await standIn.received('/api/collect/cancel')
     expect(cancelled.method).toBe('PUT')
     // The id the add answered, kept as text in the product; the product had no entry before.
     expect(Object.keys(cancelled.body)).toEqual(['id'])

@@ -69,7 +69,7 @@ test.describe('rankings', () => {
     await pool.getByRole('tab', { name: '分类销量榜' }).click()
     const card = pool.locator('.category-sales-card').first()
     await expect(card).toBeVisible()
-    const [rank] = await standIn.requests('/api/category/getCateRank')
+    const [rank] = await standIn.received('/api/category/getCateRank')
     expect(rank.query).toEqual({ page_size: '10', sort: 'desc', page: '1' })
     await card.getByText('小店数量').click()
     const opened = (await pushed(page)).at(-1)!

@@ -47,7 +47,7 @@ async function searchByShutter(page: Page, standIn: StandIn): Promise<string> {
   await expect(page.locator('[data-route="/cameraSearch"]')).toBeVisible()
   // Leaving the viewfinder lets go of the camera.
   await expect.poll(async () => (await cameraTracks(page)).every(([state]) => state === 'ended')).toBe(true)
-  const [upload] = await standIn.requests('/api/common/uploadImage')
+  const [upload] = await standIn.received('/api/common/uploadImage')
   expect(upload.method).toBe('POST')
   expect(upload.headers['content-type']).toContain('multipart/form-data')
   const stack = await pages(page)

@@ -45,7 +45,7 @@ test.describe('classic goods list', () => {
     await expect(list.getByRole('button', { name: '增长率', exact: true })).toBeVisible()
     await expect(list.getByRole('button', { name: '筛选', exact: true })).toBeVisible()
     await expect.poll(async () => (await standIn.requests('/api/goods/getList')).length).toBeGreaterThan(0)
-    const [first] = await standIn.requests('/api/goods/getList')
+    const [first] = await standIn.received('/api/goods/getList')
     expect(first.query).toEqual({ page_size: '10', 'sort[add_sell_num]': 'desc', page: '1' })
     await page.screenshot({ path: 'test-results/selection-classic.png' })
     await list.locator('.search-pull-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
@@ -71,7 +71,7 @@ test.describe('selection filters and buttons', () => {
     await standIn.clearRequests()
     await sheet.getByText('确定').click()
     await expect.poll(async () => (await standIn.requests('/api/goods/getList')).length).toBeGreaterThan(0)
-    const [sent] = await standIn.requests('/api/goods/getList')
+    const [sent] = await standIn.received('/api/goods/getList')
     expect(sent.query).toMatchObject({ list_type: `week:${date.trim()}`, 'goods_price[0]': '10', 'goods_price[1]': '50' })
   })
 

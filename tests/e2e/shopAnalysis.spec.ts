@@ -24,7 +24,7 @@ test.describe('bound-shop analysis', () => {
     const table = page.locator('.traffic-table')
     await expect(page.getByText('流量来源', { exact: true })).toBeVisible()
     await expect(table.getByText('猜你喜欢')).toBeVisible()
-    const [first] = await standIn.requests(`${COMPASS}/product/diagnosis/getEnterSource`)
+    const [first] = await standIn.received(`${COMPASS}/product/diagnosis/getEnterSource`)
     expect(first.query).toEqual({ shop_id: SHOP, date_type: '1', begin_date: expect.stringMatching(/^\d{4}-\d\d-\d\d$/), end_date: first.query.begin_date, sort_method: '5' })
     await expect(table.locator('.traffic-table__change')).toHaveCount(0)
 
@@ -172,7 +172,7 @@ test.describe('bound-shop analysis', () => {
     await openRoute(page, standIn.origin, `/shopTrafficSource?shop_id=${shop.shopId}`)
     await toastShown(page, '店铺不存在')
     await expect(page.locator('.traffic-page__state')).toContainText('暂时没有任何数据')
-    const [sent] = await standIn.requests(`${COMPASS}/product/diagnosis/getEnterSource`)
+    const [sent] = await standIn.received(`${COMPASS}/product/diagnosis/getEnterSource`)
     expect(sent.query.shop_id).toBe(shop.shopId)
   })
 })

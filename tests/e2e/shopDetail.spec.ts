@@ -22,7 +22,7 @@ test.describe('classic shop detail page', () => {
     await expect(analysis.getByText('暂无权限查看该数据').first()).toBeVisible(SLOW)
     await expect(analysis.getByText('升级会员', { exact: true }).first()).toBeVisible()
     expect(await standIn.requests('/api/shop/getChart')).toHaveLength(0)
-    const [info] = await standIn.requests('/api/shop/getInfo')
+    const [info] = await standIn.received('/api/shop/getInfo')
     expect(info.query).toMatchObject({ shop_id: shopId, time: expect.stringMatching(/^\d{13}$/) })
     await expect(page.locator('.info-message')).toContainText('今日详情页剩余29次')
 
@@ -46,11 +46,11 @@ test.describe('classic shop detail page', () => {
     await openClassic(page, standIn)
     await classic(page).getByRole('button', { name: '收藏' }).click()
     await toastShown(page, '收藏成功')
-    const [add] = await standIn.requests('/api/collect/add')
+    const [add] = await standIn.received('/api/collect/add')
     expect(add.body).toEqual({ type: 1, from_id: shopId })
     await classic(page).getByRole('button', { name: '取消收藏' }).click()
     await toastShown(page, '取消成功')
-    const [cancel] = await standIn.requests('/api/collect/cancel')
+    const [cancel] = await standIn.received('/api/collect/cancel')
     expect(cancel.body.id).toBeGreaterThan(0)
   })
 

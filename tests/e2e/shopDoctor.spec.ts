@@ -46,7 +46,7 @@ test.describe('the shop doctor', () => {
   test('a Douyin shop id finds no bound shop: the request fails and no type shows', async ({ page, standIn }) => {
     const view = await openDoctor(page, standIn, { shop_id: '7300000001004000001' })
     await expect.poll(async () => (await standIn.requests('/api/shop/diagnosis/result')).length).toBe(1)
-    const [sent] = await standIn.requests('/api/shop/diagnosis/result')
+    const [sent] = await standIn.received('/api/shop/diagnosis/result')
     expect(sent.body).toEqual({ shop_id: '7300000001004000001' })
     await expect(view.getByText(/^店铺类型：/)).toHaveCount(0)
     await expect(view.getByText(/^个人店有品类限制/)).toHaveCount(0)

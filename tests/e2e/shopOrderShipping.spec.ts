@@ -19,7 +19,7 @@ test.describe('the older order family', () => {
     await expect(ship).toContainText('填写发货信息')
     await expect(ship).toContainText('纯棉四件套')
     await expect(ship).not.toContainText('买家实付')
-    const [loaded] = await standIn.requests('/api/supplier/order/info')
+    const [loaded] = await standIn.received('/api/supplier/order/info')
     expect(loaded.query).toMatchObject({ order_id: AWAITING, shop_id: String(SHOP) })
 
     await ship.getByText('立即发货').click()
@@ -37,7 +37,7 @@ test.describe('the older order family', () => {
       await expect.poll(() => sends()).toBe(1)
     }).toPass()
     await expect(ship).toHaveCount(0)
-    const [sent] = await standIn.requests('/api/supplier/order/batch/send')
+    const [sent] = await standIn.received('/api/supplier/order/batch/send')
     expect(sent.body).toEqual({ shop_id: SHOP, order_id: AWAITING, logistics_code: 'SF1234567', company_code: 'shunfeng' })
   })
 
@@ -55,7 +55,7 @@ test.describe('the older order family', () => {
     await edit.getByText('立即修改').click()
     await toastShown(page, '修改成功')
     await expect(edit).toHaveCount(0)
-    const [changed] = await standIn.requests('/api/order/delivery/modify')
+    const [changed] = await standIn.received('/api/order/delivery/modify')
     expect(changed.body).toEqual({ order_id: SHIPPED, shop_id: SHOP, logistics_code: 'ZT7654321', company_code: 'zhongtong', type: 2 })
     expect(await standIn.requests('/api/supplier/order/info')).toHaveLength(0)
   })
@@ -96,7 +96,7 @@ test.describe('the older order family', () => {
     await expect(info.locator('.sent-info__record')).toHaveCount(3)
     await expect(info.locator('.sent-info__record').first()).toHaveClass(/is-dark/)
     await expect(info.locator('.sent-info__record').nth(2)).toContainText('10:05')
-    const [asked] = await standIn.requests('/api/user/order/delivery/list')
+    const [asked] = await standIn.received('/api/user/order/delivery/list')
     expect(asked.query).toMatchObject({ order_id: SHIPPED, shop_id: String(SHOP) })
   })
 
@@ -116,7 +116,7 @@ test.describe('the older order family', () => {
     const manager = top(page, '/supplierOrderManagerPage')
     await expect(manager.locator('.common-app-bar')).toContainText('工厂直供专营店')
     await expect(manager.locator('.shop-order-card').first()).toBeVisible()
-    const [listed] = await standIn.requests('/api/supplier/order/list')
+    const [listed] = await standIn.received('/api/supplier/order/list')
     expect(listed.query).toMatchObject({ page: '1', page_size: '10', shop_id: String(SHOP + 1) })
     await expect(manager.locator('.shop-order-card').first()).toContainText('秒前发货')
 

@@ -62,10 +62,10 @@ test.describe('the batch editor', () => {
     }).toPass()
     await expect.poll(() => batchResult(page)).toBe(true)
     await expect.poll(() => paths(standIn, SOURCE_PATHS)).toEqual(SOURCE_PATHS)
-    const [format] = await standIn.requests(SOURCE_PATHS[0])
+    const [format] = await standIn.received(SOURCE_PATHS[0])
     expect(format.body).toMatchObject({ product_ids: ['80001', '80003'], shop_id: SHOP, cate_id: '40102', cate_name: '衬衫' })
     expect(JSON.parse(format.body.cate_format).map((p: { property_id: string }) => p.property_id)).toEqual(['1687', '1001'])
-    const [batch] = await standIn.requests(SOURCE_PATHS[1])
+    const [batch] = await standIn.received(SOURCE_PATHS[1])
     expect(batch.body).toEqual({
       shop_id: SHOP,
       ids: ['80001', '80003'],
@@ -105,9 +105,9 @@ test.describe('the batch editor', () => {
     await toastShown(page, '修改成功')
     await expect.poll(() => batchResult(page)).toBe(true)
     await expect.poll(() => paths(standIn, [...MOVE_PATHS, ...SOURCE_PATHS])).toEqual(MOVE_PATHS)
-    const [format] = await standIn.requests(MOVE_PATHS[0])
+    const [format] = await standIn.received(MOVE_PATHS[0])
     expect(format.body).toMatchObject({ product_ids: MOVED, shop_id: '10041', cate_id: '20102', cate_name: '衬衫', cate_format: expect.stringContaining('"property_id":"1001"') })
-    const [batch] = await standIn.requests(MOVE_PATHS[1])
+    const [batch] = await standIn.received(MOVE_PATHS[1])
     expect(batch.body).toMatchObject({ shop_id: '10041', ids: MOVED, stock: '20', cate_id: '20102' })
     expect(batch.body).not.toHaveProperty('cate_format')
   })
@@ -143,7 +143,7 @@ test.describe('the batch editor', () => {
     await expect(attributes).toBeHidden()
     await view.getByRole('button', { name: '确认修改' }).click()
     await toastShown(page, '修改成功')
-    const [batch] = await standIn.requests(SOURCE_PATHS[1])
+    const [batch] = await standIn.received(SOURCE_PATHS[1])
     const material = batch.body.cate_format.find((p: { property_id: string }) => p.property_id === '1001')
     expect(material.options.map((o: { checked: string }) => o.checked)).toEqual(['0', '1'])
   })

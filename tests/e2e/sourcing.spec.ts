@@ -118,11 +118,11 @@ test.describe('the sourcing home', () => {
     await expect(summary.getByRole('button', { name: /等待代发/ })).toHaveText('12等待代发')
     await expect(summary.getByRole('button', { name: /已代发/ })).toHaveText('27已代发')
     await expect.poll(() => bodies(standIn, '/api/doudian/order/mission/make')).toEqual([{ shop_id: '7300001004000000003' }])
-    const [sync] = await standIn.requests('/api/doudian/order/num')
+    const [sync] = await standIn.received('/api/doudian/order/num')
     expect(sync.query.shop_id).toBe('7300001004000000003')
     // The personal shop opened without a deposit carries its limit.
     await expect(summary.getByText(/您是个人店0元入驻的商家/)).toBeVisible()
-    const [profile] = await standIn.requests('/api/user/third/shop/profile')
+    const [profile] = await standIn.received('/api/user/third/shop/profile')
     expect(profile.query).toEqual({ shop_id: '10043' })
   })
 

@@ -81,7 +81,7 @@ test.describe('the store profile', () => {
     await expect(album.getByText('(0/100)')).toBeVisible()
     await pickFromAlbum(page, () => album.getByRole('button', { name: '添加图片' }).click(), 2)
     await expect(album.getByText('(2/100)')).toBeVisible()
-    const [added] = await standIn.requests('/api/supplier/store/picture/add')
+    const [added] = await standIn.received('/api/supplier/store/picture/add')
     expect(added.body).toEqual({ store_id: '504', urls: [expect.any(String), expect.any(String)] })
     await album.getByRole('button', { name: '确定' }).click()
 
@@ -97,7 +97,7 @@ test.describe('the store profile', () => {
       await links.getByRole('button', { name: '确定' }).click()
       await expect(links).toHaveCount(0, { timeout: 1000 })
     }).toPass()
-    const [saved] = await standIn.requests('/api/supplier/store/third/save')
+    const [saved] = await standIn.received('/api/supplier/store/third/save')
     expect(saved.body).toEqual({ store_id: '504', data: [{ type: 1, url: 'https://shop.taobao.example/504' }] })
 
     await apply.getByText('确认提交').click()
@@ -120,7 +120,7 @@ test.describe('the certified supplier', () => {
       '/api/supplier/info',
       '/api/supplier/payWaitInfo',
     ])
-    const [fee] = await standIn.requests('/api/supplier/payWaitInfo')
+    const [fee] = await standIn.received('/api/supplier/payWaitInfo')
     expect([fee.query, fee.body]).toEqual([{ price_type: '1' }, { order_type: '1' }])
 
     await success.getByText('主页管理').click()
@@ -145,7 +145,7 @@ test.describe('the certified supplier', () => {
     await confirm.getByText('删除', { exact: true }).click()
     await toastShown(page, '删除成功')
     await expect(quotes.locator('.supplier-quote-card')).toHaveCount(9)
-    const [deleted] = await standIn.requests('/api/product/delete')
+    const [deleted] = await standIn.received('/api/product/delete')
     expect([deleted.method, deleted.body]).toEqual(['DELETE', { pro_sn: 'P1002' }])
     await expect.poll(() => standIn.requests('/api/product/getList')).toHaveLength(1)
   })

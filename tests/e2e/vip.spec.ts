@@ -75,8 +75,8 @@ test.describe('the membership purchase page', () => {
     await standIn.clearRequests()
     await card(page, '季卡').click()
     await expect(buyButton(page)).toHaveText('立即购买￥71.1')
-    const [prime] = await standIn.requests('/api/vip/coupon/getPrime')
-    const [estimate] = await standIn.requests('/api/vip/estimate')
+    const [prime] = await standIn.received('/api/vip/coupon/getPrime')
+    const [estimate] = await standIn.received('/api/vip/estimate')
     expect(prime.query).toEqual({ cost_id: '502' })
     expect(estimate.query).toEqual({ cost_id: '502', coupon_sn: 'CS1' })
     // The estimate is asked only once the best coupon has come.
@@ -110,7 +110,7 @@ test.describe('the membership purchase page', () => {
     await standIn.clearRequests()
     await sheet(page).getByText('立即支付').click()
     await toastShown(page, '支付成功')
-    const [submit] = await standIn.requests('/api/vip/submit')
+    const [submit] = await standIn.received('/api/vip/submit')
     expect(submit.query).toEqual({ cost_id: '501', view_name: 'X' })
     expect((await standIn.requests('/api/vip/order/ali/agreement/sign/pay')).map((r) => r.body)).toEqual([{ order_sn: 'V10020001', pay_code: 'ali#app' }])
     expect(await standIn.requests('/api/vip/pay')).toEqual([])
@@ -180,7 +180,7 @@ test.describe('the pay sheet', () => {
     await expect(sheet(page)).toHaveCount(0)
     await expect(vipPage(page)).toHaveCount(0)
 
-    const [submit] = await standIn.requests('/api/vip/submit')
+    const [submit] = await standIn.received('/api/vip/submit')
     expect(submit.method).toBe('POST')
     expect(submit.query).toEqual({ cost_id: '502', view_name: 'X', coupon_sn: 'CS1' })
     expect(submit.body).toBeNull()

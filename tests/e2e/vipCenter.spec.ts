@@ -98,7 +98,7 @@ test.describe('the VIP centre', () => {
     await sheet(page).getByText('立即支付').click()
     await toastShown(page, '支付成功')
     await expect(centre(page)).toHaveCount(0)
-    const [{ body }] = await standIn.requests('/api/vip/pay')
+    const [{ body }] = await standIn.received('/api/vip/pay')
     const today = new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10)
 
     await main.getByText('购买记录', { exact: true }).click()

@@ -55,7 +55,7 @@ test.describe('the new-user welfare offer', () => {
     await toastShown(page, '支付成功')
     await expect(welfare).toHaveCount(0)
     expect((await standIn.requests('/api/vip/welfare/submit')).map((r) => r.body)).toEqual([{}])
-    const [pay] = await standIn.requests('/api/vip/pay')
+    const [pay] = await standIn.received('/api/vip/pay')
     expect(pay.body).toEqual({ order_sn: expect.stringMatching(/^W1002/), pay_code: 'ali#app', coupon_sn: null })
     expect(await page.evaluate(() => localStorage.getItem('order_info'))).toBeNull()
   })
@@ -69,7 +69,7 @@ test.describe('the new-user welfare offer', () => {
     for (const line of ['请在5分钟内完成支付，否则订单会被取消；', '如已支付请稍候查询会员状态，无需重新支付；', '遇到支付问题请联系客服7*24H在线服务。']) {
       await expect(page.getByText(line)).toBeVisible()
     }
-    const [first] = await standIn.requests('/api/vip/pay')
+    const [first] = await standIn.received('/api/vip/pay')
     const orderSn = (first.body as { order_sn: string }).order_sn
     expect((await standIn.requests('/api/vip/wait')).map((r) => r.query)).toEqual([{ order_sn: orderSn }])
     const ways = page.getByRole('region', { name: '支付方式' })

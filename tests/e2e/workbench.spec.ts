@@ -25,7 +25,7 @@ test.describe('the merchant workbench', () => {
     await expect(merchant.locator('.current-shop-header')).toHaveText('好物优选旗舰店')
     await expect(merchant.locator('[data-test="compass-counters"]')).toContainText('待发货')
     await expect(merchant.locator('[data-test="workbench-tools"]')).toContainText('体验分')
-    const [diagnosis] = await standIn.requests('/api/shop/diagnosis/result')
+    const [diagnosis] = await standIn.received('/api/shop/diagnosis/result')
     expect(diagnosis.body).toEqual({ shop_id: '10031' })
 
     await recordPushes(page)
