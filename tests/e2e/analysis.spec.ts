@@ -64,7 +64,7 @@ test.describe('base analysis section', () => {
 
     await amount.click()
     await expect.poll(async () => (await pushedRoutes(page)).at(-1)).toEqual({ name: '/openVip', args: { viewName: '商品详情-基础分析-商品数据详情' } })
-    expect((await standIn.requests('/api/access/check')).map((r) => r.query.uri)).toEqual(['api/goods/getTable'])
+    await expect.poll(async () => (await standIn.requests('/api/access/check')).map((r) => r.query.uri)).toEqual(['api/goods/getTable'])
   })
 
   test('a server error of the access check is no member limit: the table tap shows the error and offers nothing', async ({ page, standIn }) => {

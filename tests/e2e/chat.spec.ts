@@ -182,7 +182,7 @@ test.describe('message centre and shop alerts', () => {
     await expect.poll(() => routesOnStack(page)).toEqual(['/main', '/msgCenter'])
     await centre.getByRole('button', { name: '全部已读' }).click()
     await expect(centre.getByTestId('unread-dot')).toHaveCount(0)
-    expect((await standIn.requests('/api/user/system/message/read'))[1].body).toEqual({ id: -1 })
+    await expect.poll(async () => (await standIn.requests('/api/user/system/message/read'))[1].body).toEqual({ id: -1 })
   })
 
   test('lists a shop\'s alerts as text, switches shop through the picker, and "全部已读" drops the centre\'s badge at once', async ({ page, standIn }) => {
@@ -207,7 +207,7 @@ test.describe('message centre and shop alerts', () => {
     await alerts.locator('.shop-alert-page__shop').click()
     await page.locator('.shop-switch-list').getByText('潮流服饰小店').click()
     await expect(cards).toHaveCount(3)
-    expect((await standIn.requests('/api/user/third/shop/message')).at(-1)!.query.shop_id).toBe('10032')
+    await expect.poll(async () => (await standIn.requests('/api/user/third/shop/message')).at(-1)!.query.shop_id).toBe('10032')
 
     await alerts.locator('.shop-alert-page__shop').click()
     await page.locator('.shop-switch-list').getByText('好物优选旗舰店').click()

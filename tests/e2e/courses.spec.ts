@@ -46,8 +46,8 @@ test.describe('the learning material', () => {
     await standIn.clearRequests()
     await courseCard(page, '选品的底层逻辑').getByText('立即学习').click()
     await expect(course(page).getByText('选品的底层逻辑 第1集')).toBeVisible()
-    expect((await standIn.requests('/api/course/video/getList')).map((r) => r.query)).toEqual([{ page: '1', page_size: '100', course_id: '302' }])
-    expect((await standIn.requests('/api/course/getDetail')).map((r) => r.query)).toEqual([{ course_id: '302' }])
+    await expect.poll(async () => (await standIn.requests('/api/course/video/getList')).map((r) => r.query)).toEqual([{ page: '1', page_size: '100', course_id: '302' }])
+    await expect.poll(async () => (await standIn.requests('/api/course/getDetail')).map((r) => r.query)).toEqual([{ course_id: '302' }])
     await expect(course(page).getByText(/^\d+人共同学习$/)).toBeVisible()
     await expect(course(page).getByRole('tablist', { name: '选集' }).getByRole('tab')).toHaveText(['1-10集', '11-20集', '21-23集'])
 

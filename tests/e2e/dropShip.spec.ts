@@ -48,7 +48,7 @@ test.describe('drop-ship orders', () => {
     expect(douyinId).toMatch(/^\d{19}$/)
     const [list] = await standIn.received(LIST)
     expect(list.query).toMatchObject({ page: '1', page_size: '10', shop_id: douyinId, is_transform: '1', order_status: '2' })
-    expect((await standIn.requests(STATUS)).every((r) => r.query.mission_sn === list.query.mission_sn)).toBe(true)
+    await expect.poll(async () => (await standIn.requests(STATUS)).every((r) => r.query.mission_sn === list.query.mission_sn)).toBe(true)
     const stored = await page.evaluate(() => localStorage.getItem('dd_order_async_info') ?? '')
     expect(stored).toContain(`|${douyinId}|2`)
   })

@@ -33,14 +33,14 @@ test.describe('the goods pool', () => {
   test('reads the shop asked for, scans it 500 ms a read, and shows the result with its thresholds', async ({ page, standIn }) => {
     const view = await openPool(page, standIn)
     await expect.poll(async () => (await standIn.requests('/api/v2/user/shop/async/read')).map((r) => r.body)).toEqual([{ shop_id: '10122', type: 2 }])
-    expect((await standIn.requests('/api/v2/user/shop/diacrisis/composite')).map((r) => r.query)).toEqual([{ shop_id: '10122' }])
+    await expect.poll(async () => (await standIn.requests('/api/v2/user/shop/diacrisis/composite')).map((r) => r.query)).toEqual([{ shop_id: '10122' }])
     await expect.poll(() => reads(standIn)).toEqual([{ shop_id: '10122', is_complete: '1' }])
-    expect((await standIn.requests('/api/v2/user/third/shop/product/flow/top')).map((r) => r.query)).toEqual([{ shop_id: '10122', day_num: '30' }])
+    await expect.poll(async () => (await standIn.requests('/api/v2/user/third/shop/product/flow/top')).map((r) => r.query)).toEqual([{ shop_id: '10122', day_num: '30' }])
     await expect(view.getByText('近30天已入池商品TOP10')).toBeVisible()
     await expect(view.locator('.flow-top-product-row')).toHaveCount(10)
 
     await startScan(view)
-    expect((await standIn.requests('/api/v2/user/product/makeGoodsPool')).map((r) => r.body)).toEqual([{ shop_id: '10122' }])
+    await expect.poll(async () => (await standIn.requests('/api/v2/user/product/makeGoodsPool')).map((r) => r.body)).toEqual([{ shop_id: '10122' }])
     await expect(view.getByRole('tab', { name: '已入池' })).toBeVisible()
     await stepUntil(page, view, '商品入池扫描完成')
     const running = (await reads(standIn)).slice(1)

@@ -50,7 +50,7 @@ test.describe('the drop-ship application', () => {
     await expect(products.getByText('夏季冰丝防晒衣1号')).toBeVisible()
     await expect(products.getByText('家用多功能料理机3号')).toBeVisible()
     await expect(products.getByText('纯棉宽松短袖T恤2号')).toHaveCount(0)
-    expect((await standIn.requests('/api/v2/user/product/list'))[0].query).toMatchObject({ shop_id: '10031', product_status: '1', page: '1', page_size: '10' })
+    await expect.poll(async () => (await standIn.requests('/api/v2/user/product/list'))[0].query).toMatchObject({ shop_id: '10031', product_status: '1', page: '1', page_size: '10' })
     await products.locator('[data-test="undertake-product-card"]').first().getByRole('button', { name: '申请代发' }).click()
     await expect(form.locator('[data-test="undertake-product"]')).toContainText('夏季冰丝防晒衣1号')
     await expect(form.locator('[data-test="undertake-product"]')).toContainText('重新选择')

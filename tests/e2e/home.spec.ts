@@ -173,7 +173,7 @@ test.describe('navigation modules', () => {
     await expect(navPage.locator('[data-test="nav-item"]')).toHaveCount(3)
     await expect(navPage.locator('[data-test="nav-notice"]')).toBeVisible()
     expect(await count(standIn, '/api/common/navigation/getNavInfo')).toBe(0)
-    expect((await standIn.requests('/api/common/navigation/getModuleItem'))[0].query).toMatchObject({ 'app_type[0]': '2', nav_id: '11' })
+    await expect.poll(async () => (await standIn.requests('/api/common/navigation/getModuleItem'))[0].query).toMatchObject({ 'app_type[0]': '2', nav_id: '11' })
     await page.screenshot({ path: 'test-results/navigation.png' })
 
     await navPage.locator('[data-test="nav-item"]').first().getByRole('button', { name: '去查看' }).click()

@@ -26,7 +26,7 @@ test.describe('the mentor page', () => {
     await more.click()
     await expect(teacher(page).getByRole('button', { name: '换一批(2/3)' })).toBeVisible()
     await expect(cards.first()).toContainText('刘老师')
-    expect((await standIn.requests('/api/mentor/getList')).map((r) => r.query)).toEqual([{ page: '2', page_size: '3' }])
+    await expect.poll(async () => (await standIn.requests('/api/mentor/getList')).map((r) => r.query)).toEqual([{ page: '2', page_size: '3' }])
     await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('tiktok_teacher_info') ?? 'null'))).toMatchObject({ page: 1 })
 
     await cards.first().getByRole('button', { name: '指定导师' }).click()
@@ -82,7 +82,7 @@ test.describe('the news page', () => {
     await standIn.clear('/api/common/new/list')
     await retry.click()
     await expect(cards).toHaveCount(20)
-    expect((await standIn.requests('/api/common/new/list')).map((r) => r.query.page)).toEqual(['2', '2'])
+    await expect.poll(async () => (await standIn.requests('/api/common/new/list')).map((r) => r.query.page)).toEqual(['2', '2'])
   })
 })
 
@@ -101,7 +101,7 @@ test.describe('the watermark tool', () => {
     await tool(page).getByRole('textbox', { name: '短视频链接' }).fill('https://v.douyin.com/abc123/')
     await remove.click()
     await expect(dialog(page).getByText('去水印视频 abc123')).toBeVisible()
-    expect((await standIn.requests('/api/goods/video/mark/move')).map((r) => r.body)).toEqual([{ url: 'https://v.douyin.com/abc123/' }])
+    await expect.poll(async () => (await standIn.requests('/api/goods/video/mark/move')).map((r) => r.body)).toEqual([{ url: 'https://v.douyin.com/abc123/' }])
     await expect(tool(page).locator('[data-test="watermark-quota"]')).toHaveText('今日去水印可用次数：2/3')
     await dialog(page).getByRole('button', { name: '点击复制已去水印的链接' }).click()
     await toastShown(page, '复制成功')

@@ -140,6 +140,6 @@ test.describe('configured links and the web page', () => {
     await sheet.getByRole('button', { name: '立即领取' }).first().click()
     await toastShown(page, '领取成功')
     await expect(sheet.getByRole('button', { name: '已领取' })).toHaveCount(1)
-    expect((await standIn.requests('/api/user/coupon/receiveCoupon')).map((r) => r.body)).toEqual([{ code: 'WEB10' }])
+    await expect.poll(async () => (await standIn.requests('/api/user/coupon/receiveCoupon')).map((r) => r.body)).toEqual([{ code: 'WEB10' }])
   })
 })

@@ -96,7 +96,7 @@ test.describe('main page', () => {
     // A second reconnect would have been due by now.
     await page.clock.runFor(3500)
     await settled(page)
-    expect((await standIn.requests('/im/api/v1/auth/auth')).length).toBe(before + 1)
+    await expect.poll(async () => (await standIn.requests('/im/api/v1/auth/auth')).length).toBe(before + 1)
   })
 
   test('tabs switch and report; the login bar shows signed out except on the Mine tab', async ({ page, standIn }) => {

@@ -23,7 +23,7 @@ test.describe('product-selection monitoring', () => {
     await expect(sample.getByText('我的')).toBeVisible()
     await expect(sample.getByText('商品数量')).toBeVisible()
     await expect(sample.locator('.category-tag')).toHaveText('服饰内衣')
-    expect((await standIn.requests('/api/monitor/add')).map((r) => r.body)).toEqual([
+    await expect.poll(async () => (await standIn.requests('/api/monitor/add')).map((r) => r.body)).toEqual([
       { title: '示例-女装', goods_type: 1, count_way: 1, range_day: 7, satisfy_day: 1, add_sell_num: 1, category_id: 20005 },
     ])
     await expect(list(page).locator('[data-test="recommended-divider"]')).toContainText('推荐')
@@ -33,7 +33,7 @@ test.describe('product-selection monitoring', () => {
     await standIn.action('monitorReady', { userId: 1002 })
     await expect(sample.locator('[data-test="monitor-count"]')).toHaveClass(/is-live/)
     await expect(sample.locator('[data-test="monitor-loading"]')).toHaveCount(0)
-    expect((await standIn.requests('/api/monitor/add')).length).toBe(1)
+    await expect.poll(async () => (await standIn.requests('/api/monitor/add')).length).toBe(1)
   })
 
   test('a new rule is put together chip by chip and posted in order; leaving unsaved asks first', async ({ page, standIn }) => {
@@ -43,7 +43,7 @@ test.describe('product-selection monitoring', () => {
     await list(page).getByText('+新增智能选品').click()
     await expect(editor(page).getByText('新增智能选品')).toBeVisible()
     await expect(editor(page).getByText('按以下规则挖掘爆品：')).toBeVisible()
-    expect((await standIn.requests('/api/category/getCategory')).map((r) => r.query)).toEqual([{}, { pid: '20005' }])
+    await expect.poll(async () => (await standIn.requests('/api/category/getCategory')).map((r) => r.query)).toEqual([{}, { pid: '20005' }])
 
     // Back without saving asks, and "继续创建" stays.
     await page.goBack()
@@ -85,7 +85,7 @@ test.describe('product-selection monitoring', () => {
     await page.goBack()
     await page.locator('.dialog-card').filter({ hasText: '不创建智能选品了吗？' }).getByText('放弃').click()
     await expect(editor(page)).toHaveCount(0)
-    expect((await standIn.requests('/api/monitor/add')).length).toBe(1)
+    await expect.poll(async () => (await standIn.requests('/api/monitor/add')).length).toBe(1)
   })
 
   test('the results keep to the row limit until a payment, sort, filter and show the rule', async ({ page, standIn }) => {
@@ -98,8 +98,8 @@ test.describe('product-selection monitoring', () => {
     await expect(result(page).getByText('暂无权限查看更多数据')).toBeVisible()
     const check = (await standIn.requests('/api/access/check')).at(-1)!
     expect(check.query).toEqual({ uri: '/api/monitor/outcome', params: '{"page":1,"page_size":1}' })
-    expect((await standIn.requests('/api/access/right/uri')).at(-1)!.query).toEqual({ uri: '/api/monitor/outcome' })
-    expect((await standIn.requests('/api/user/profile')).length).toBeGreaterThan(0)
+    await expect.poll(async () => (await standIn.requests('/api/access/right/uri')).at(-1)!.query).toEqual({ uri: '/api/monitor/outcome' })
+    await expect.poll(async () => (await standIn.requests('/api/user/profile')).length).toBeGreaterThan(0)
     const outcomes = () => standIn.requests('/api/monitor/outcome')
     expect((await outcomes()).map((r) => [r.query.page_size, r.query.type])).toEqual([['3', '1']])
 
@@ -158,7 +158,7 @@ test.describe('product-selection monitoring', () => {
     await result(page).locator('[data-test="monitor-actions"]').click()
     await page.getByText('暂停监控').click()
     await toastShown(page, '暂停成功')
-    expect((await standIn.requests('/api/monitor/pause')).map((r) => r.body)).toEqual([{ id: 100401, status: 1, isHot: false }])
+    await expect.poll(async () => (await standIn.requests('/api/monitor/pause')).map((r) => r.body)).toEqual([{ id: 100401, status: 1, isHot: false }])
     // The list's card reads its rule again.
     await expect.poll(async () => (await standIn.requests('/api/monitor/overview')).filter((r) => r.query.id === '100401' && r.query.type === '1' && !('status' in r.query)).length).toBe(1)
 
@@ -174,7 +174,7 @@ test.describe('product-selection monitoring', () => {
     await top(page, '/main').getByRole('tab', { name: '我的' }).click()
     await top(page, '/main').getByText('智能选品', { exact: true }).click()
     await expect(cards(page).filter({ hasText: '示例-女装' })).toBeVisible()
-    expect((await standIn.requests('/api/monitor/add')).map((r) => r.body.title)).toEqual(['示例-女装'])
+    await expect.poll(async () => (await standIn.requests('/api/monitor/add')).map((r) => r.body.title)).toEqual(['示例-女装'])
   })
 
   test('a failed first page of results shows the error view, whose retry loads them', async ({ page, standIn }) => {

@@ -33,7 +33,7 @@ test.describe('the publishing configuration', () => {
     const [saved] = await standIn.received('/api/move/product/batch/issue/config/save')
     expect(saved.body).toMatchObject({ sku_price_percent: '120', zero_stock: '5.', title_limit: 2, freight_template_json: { '10031': '1003111' } })
     expect(saved.body).not.toHaveProperty('sensitive_words_title')
-    expect((await standIn.requests('/api/move/product/sensitive/words/set')).map((r) => r.body)).toEqual([{ type: 'sensitive_words_title', sensitive_words: '正品,包邮' }])
+    await expect.poll(async () => (await standIn.requests('/api/move/product/sensitive/words/set')).map((r) => r.body)).toEqual([{ type: 'sensitive_words_title', sensitive_words: '正品,包邮' }])
   })
 
   test('keeps "保存" off while the rules cannot be read, and reloads them', async ({ page, standIn }) => {

@@ -37,7 +37,7 @@ test.describe('the moved-product editor', () => {
     await expect(view.getByText('保存编辑')).toBeVisible()
     await expect(view.getByText('全国包邮')).toBeVisible()
     await expect(view.getByText('7天无理由退货')).toBeVisible()
-    expect((await standIn.requests('/api/move/product/info')).map((r) => r.query)).toEqual([{ id: '10030001' }])
+    await expect.poll(async () => (await standIn.requests('/api/move/product/info')).map((r) => r.query)).toEqual([{ id: '10030001' }])
     for (const path of ['/api/product/template/list', '/api/product/service/list', '/api/doudian/product/category/list', '/api/doudian/product/category/property', '/api/doudian/product/update/rule']) {
       expect((await standIn.requests(path)).map((r) => r.query.shop_id), path).toEqual(['10031'])
     }
@@ -146,7 +146,7 @@ test.describe('the moved-product editor', () => {
     await sheet.getByText('不支持7天无理由退货').click()
     await expect(sheet).toHaveCount(0)
     await expect(view.getByText('不支持7天无理由退货')).toBeVisible()
-    expect((await standIn.requests('/api/product/service/list')).at(-1)!.query).toEqual({ shop_id: '10031', cate_id: '20101' })
+    await expect.poll(async () => (await standIn.requests('/api/product/service/list')).at(-1)!.query).toEqual({ shop_id: '10031', cate_id: '20101' })
   })
 
   test('asks for the weight with a weight template', async ({ page, standIn }) => {

@@ -25,7 +25,7 @@ test.describe('the moved-product editor, category and attributes', () => {
     await expect(sheet.getByText('选择商品类目')).toBeVisible()
     await expect(sheet.getByText('推荐分类：')).toBeVisible()
     await expect(sheet.getByText('服饰内衣 > 女装 > 卫衣绒衫 > 连帽卫衣')).toBeVisible()
-    expect((await standIn.requests('/api/doudian/product/category/search/list'))[0].query).toEqual({ shop_id: '10031', product_name: '纯棉T恤 新标题' })
+    await expect.poll(async () => (await standIn.requests('/api/doudian/product/category/search/list'))[0].query).toEqual({ shop_id: '10031', product_name: '纯棉T恤 新标题' })
     const bar = sheet.locator('[data-test="category-level-bar"]')
     const rows = sheet.locator('[data-test="category-row"]')
     await expect(bar).toHaveText('一级类目')
@@ -38,7 +38,7 @@ test.describe('the moved-product editor, category and attributes', () => {
     await bar.getByRole('button', { name: '服饰内衣' }).click()
     await expect(bar).toHaveText('一级类目')
     await expect(rows).toHaveText(['服饰内衣', '运动户外'])
-    expect(await standIn.requests('/api/doudian/product/category/list')).toHaveLength(asked)
+    await expect.poll(async () => await standIn.requests('/api/doudian/product/category/list')).toHaveLength(asked)
 
     for (const name of ['服饰内衣', '女装', '卫衣绒衫']) {
       await rows.filter({ hasText: name }).click()
@@ -49,7 +49,7 @@ test.describe('the moved-product editor, category and attributes', () => {
     await expect(tip.getByText('确定要改类目吗？')).toBeVisible()
     await expect(tip.locator('[data-test="old-specs"]')).toContainText('原先的规格颜色黑色、白色尺码M')
     await expect(tip.locator('[data-test="new-specs"]')).toContainText('改后的规格颜色黑色、灰色尺码')
-    expect((await standIn.requests('/api/move/product/make/sku'))[0].query).toEqual({ product_id: '10030001', return_pop: '1', category_id: '20201' })
+    await expect.poll(async () => (await standIn.requests('/api/move/product/make/sku'))[0].query).toEqual({ product_id: '10030001', return_pop: '1', category_id: '20201' })
     await expect(async () => {
       await tip.getByText('确定更改').click()
       await expect.poll(() => standIn.requests('/api/product/category/modify')).toHaveLength(1)
@@ -104,7 +104,7 @@ test.describe('the moved-product editor, category and attributes', () => {
     await brands.getByLabel('搜索品牌').fill('云')
     await brands.getByLabel('搜索品牌').press('Enter')
     await expect(brands.locator('[data-test="brand-row"]')).toHaveText(['Cloudy/云朵', '无品牌'])
-    expect((await standIn.requests('/api/doudian/product/category/brand'))[0].query).toEqual({ shop_id: '10031', category_id: '20201', query: '云' })
+    await expect.poll(async () => (await standIn.requests('/api/doudian/product/category/brand'))[0].query).toEqual({ shop_id: '10031', category_id: '20201', query: '云' })
     await brands.getByText('Cloudy/云朵').click()
     await expect(attrs.locator('[data-test="brand-row"]')).toContainText('Cloudy/云朵')
 

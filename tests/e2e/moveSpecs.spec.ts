@@ -59,7 +59,7 @@ test.describe('specs and SKUs of a moved product', () => {
     await expect(confirm.getByText('删除后不可恢复，确认吗？')).toBeVisible()
     await confirm.getByRole('button', { name: '确认' }).click()
     await expect(colours.getByLabel('规格值', { exact: true })).toHaveCount(1)
-    expect((await standIn.requests('/api/move/product/spec/value/del')).map((r) => r.body.id)).toEqual(['10030001'])
+    await expect.poll(async () => (await standIn.requests('/api/move/product/spec/value/del')).map((r) => r.body.id)).toEqual(['10030001'])
     await expect.poll(async () => (await standIn.requests('/api/move/product/sku/save')).at(-1)?.body.skus.map((s: { name: string }) => s.name)).toEqual(['黑色款,M'])
   })
 
@@ -74,7 +74,7 @@ test.describe('specs and SKUs of a moved product', () => {
     await expect(sheet.getByRole('button', { name: '颜色' })).toBeDisabled()
     await sheet.getByRole('button', { name: '尺码' }).click()
     await expect(groupCard(page, '尺码')).toBeVisible()
-    expect((await standIn.requests('/api/move/product/spec/add')).map((r) => r.body.spec_name)).toEqual(['尺码'])
+    await expect.poll(async () => (await standIn.requests('/api/move/product/spec/add')).map((r) => r.body.spec_name)).toEqual(['尺码'])
     await groupCard(page, '尺码').getByRole('button', { name: '添加规格值' }).click()
     const measure = overlay(page, 'MoveSpecMeasureSheet')
     await measure.getByLabel('请输入').fill('39')
@@ -122,7 +122,7 @@ test.describe('specs and SKUs of a moved product', () => {
     await editor.getByText('完成并设置价格库存').click()
     const page2 = priceStock(page)
     await expect(page2.getByText('设置价格库存')).toBeVisible()
-    expect((await standIn.requests('/api/move/product/info')).length).toBeGreaterThan(reads)
+    await expect.poll(async () => (await standIn.requests('/api/move/product/info')).length).toBeGreaterThan(reads)
     await expect(page2.locator('[data-test="tab-dot"]')).toHaveCount(2)
 
     await page2.getByText('批量设置').click()

@@ -97,7 +97,7 @@ test.describe('the move tool', () => {
     await dialog.getByLabel('敏感词').fill('高仿，假货')
     await dialog.getByText('保存').click()
     await expect(dialog).toHaveCount(0)
-    expect((await standIn.requests('/api/move/product/sensitive/words/set')).map((r) => r.body)).toEqual([
+    await expect.poll(async () => (await standIn.requests('/api/move/product/sensitive/words/set')).map((r) => r.body)).toEqual([
       { type: 'sensitive_words_filter', sensitive_words: '高仿，假货' },
     ])
     await expect(sheet.getByRole('checkbox', { name: /过滤含关键字的商品/ })).toHaveAttribute('aria-checked', 'true')

@@ -181,7 +181,7 @@ test.describe('shared panels and dialogs', () => {
     await expect(poster.getByText('长按扫码查看详情')).toBeVisible()
     await expect(poster.locator('.shop-poster__picture')).toHaveCount(5)
     await expect(pictures(poster.locator('.shop-poster__qr'))).toBeVisible()
-    expect((await standIn.requests('/api/supplier/store/detail'))[0].query).toEqual({ store_id: '501' })
+    await expect.poll(async () => (await standIn.requests('/api/supplier/store/detail'))[0].query).toEqual({ store_id: '501' })
     await poster.getByText('微信好友').click()
     const shared = () =>
       page.evaluate(() => {

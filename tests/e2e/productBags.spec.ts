@@ -114,7 +114,7 @@ test.describe('product bags and one-click listing', () => {
     await sheet.getByRole('menuitem', { name: '家居生活馆' }).click()
     await expect(sheet.getByRole('menu')).toHaveCount(0)
     await settled(page)
-    expect(await standIn.requests('/api/source/v2/tarvik/product/issue/config')).toHaveLength(reads)
+    await expect.poll(async () => await standIn.requests('/api/source/v2/tarvik/product/issue/config')).toHaveLength(reads)
     await shopName.click()
     await sheet.getByRole('menuitem', { name: '+ 新增店铺' }).click()
     await expect(sheet).toHaveCount(0)

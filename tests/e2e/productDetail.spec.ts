@@ -60,8 +60,8 @@ test.describe('classic product detail page', () => {
     expect(order.indexOf('check /api/goods/getChart')).toBeLessThan(order.indexOf('/api/goods/getChart'))
     expect(order.indexOf('check /api/goods/getTable')).toBeLessThan(order.indexOf('/api/goods/getTable'))
     expect(order).not.toContain('check /api/goods/getPromote')
-    expect((await standIn.requests('/api/goods/getChart'))[0].query).toMatchObject({ goods_id: goodsId, day_num: '7' })
-    expect((await standIn.requests('/api/goods/getTable'))[0].query).toMatchObject({ goods_id: goodsId, page: '1', page_size: '7' })
+    await expect.poll(async () => (await standIn.requests('/api/goods/getChart'))[0].query).toMatchObject({ goods_id: goodsId, day_num: '7' })
+    await expect.poll(async () => (await standIn.requests('/api/goods/getTable'))[0].query).toMatchObject({ goods_id: goodsId, page: '1', page_size: '7' })
     expect(await pushed(page)).toEqual([])
   })
 

@@ -67,7 +67,7 @@ test.describe('K product detail page', () => {
     await expect(live.locator('.selling-live-row')).toHaveCount(5, SLOW)
     const checks = (await standIn.requests('/api/access/check')).map((r) => r.query.uri)
     expect(checks).toEqual(expect.arrayContaining(['/api/v3/goods/getLiveOverview', '/api/v3/goods/getLive']))
-    expect((await standIn.requests('/api/v3/goods/getLive'))[0].query).toEqual({ goods_id: goodsId, page: '1', page_size: '5', period: '7', sort_field: 'gmv' })
+    await expect.poll(async () => (await standIn.requests('/api/v3/goods/getLive'))[0].query).toEqual({ goods_id: goodsId, page: '1', page_size: '5', period: '7', sort_field: 'gmv' })
     await page.screenshot({ path: '/tmp/kshots/live.png' })
 
     const input = live.locator('input')

@@ -23,7 +23,7 @@ test.describe('purchase records', () => {
     await expect(cards.first()).toContainText('支付时间: 2026-11-28 10:20:00')
     await toEnd(cards)
     await expect(cards).toHaveCount(12)
-    expect((await standIn.requests('/api/vip/orders')).map((r) => r.query)).toEqual([
+    await expect.poll(async () => (await standIn.requests('/api/vip/orders')).map((r) => r.query)).toEqual([
       { page: '1', page_size: '10' },
       { page: '2', page_size: '10' },
     ])

@@ -47,7 +47,7 @@ test.describe('bound-shop analysis', () => {
     await expect(page.getByText('我的店铺体验分')).toBeVisible()
     await expect(page.locator('.weight-card')).toHaveCount(3)
     for (const path of ['getOverview', 'getDiagnosis', 'getAnalysis']) {
-      expect((await standIn.requests(`${EXPERIENCE}/${path}`)).map((r) => r.query)).toEqual([{ shop_id: SHOP }])
+      await expect.poll(async () => (await standIn.requests(`${EXPERIENCE}/${path}`)).map((r) => r.query)).toEqual([{ shop_id: SHOP }])
     }
     await expect(page.locator('.score-overview__total')).toHaveText('75')
     await expect(page.locator('.score-overview__part').first()).toHaveText('商品90x40%')

@@ -55,7 +55,7 @@ test.describe('signing in to a shop back office', () => {
     await expect(shops.getByText('操作成功，如您收到短信提醒，请放心使用。')).toBeVisible()
     await expect(shops.getByRole('checkbox')).toHaveCount(3)
     await expect.poll(() => routesOnStack(page)).toEqual(['/main', '/shopThirdListPage'])
-    expect((await bodies(standIn, '/api/user/third/shop/info/refresh'))[0]).toEqual({ account_id: '100301' })
+    await expect.poll(async () => (await bodies(standIn, '/api/user/third/shop/info/refresh'))[0]).toEqual({ account_id: '100301' })
     const [list] = await standIn.received('/api/user/third/shop/list')
     expect(list.query).toEqual({ page_size: '100', account_id: '100301', page: '1' })
     await expect(shops.getByRole('checkbox').first()).toHaveAttribute('data-mark', 'bound')

@@ -110,14 +110,14 @@ test.describe('the shop doctor steps', () => {
     const other = view.locator('[data-test="other-step"]')
     await expect(other.getByText('第四步：其他设置')).toBeVisible()
     await expect(other.getByText('飞鸽客服快捷语')).toBeVisible()
-    expect((await standIn.requests('/api/shop/diagnosis/other')).map((r) => r.query)).toEqual([{ shop_id: '10031' }])
+    await expect.poll(async () => (await standIn.requests('/api/shop/diagnosis/other')).map((r) => r.query)).toEqual([{ shop_id: '10031' }])
   })
 
   test('step two of an unauthorised shop: the panel, "请先授权", and the rows once the dialog authorised it', async ({ page, standIn }) => {
     const view = await openMemberDoctor(page, standIn, 10032)
     const step = view.locator('[data-test="product-step"]')
     await expect(step.getByText('需要授权才可分析')).toBeVisible()
-    expect((await standIn.requests('/api/doudian/product/oauth/result')).map((r) => r.query)).toEqual([{ shop_id: '10032' }])
+    await expect.poll(async () => (await standIn.requests('/api/doudian/product/oauth/result')).map((r) => r.query)).toEqual([{ shop_id: '10032' }])
     await step.getByRole('button', { name: '刷新' }).click()
     await toastShown(page, '请先授权')
     expect(await standIn.requests('/api/shop/diagnosis/mission/make')).toEqual([])
@@ -193,7 +193,7 @@ test.describe('the shop doctor steps', () => {
     await expect(step.locator('[data-test="marketing-task-row"]', { hasText: '店铺优惠券' }).getByText('未设置')).toBeVisible()
     const sale = step.locator('[data-test="marketing-task-row"]', { hasText: '限时限量购' })
     await expect(sale.getByText('创建中')).toBeVisible()
-    expect((await standIn.requests('/api/source/doudian/coupon/create/coupon/result')).map((r) => r.query)).toEqual([
+    await expect.poll(async () => (await standIn.requests('/api/source/doudian/coupon/create/coupon/result')).map((r) => r.query)).toEqual([
       { coupon_uri: 'create_flash_and_goods', client_shop_id: '10031' },
     ])
     await runUntil(page, 2000, async () => (await sale.locator('[data-test="passed-mark"]').count()) === 1)

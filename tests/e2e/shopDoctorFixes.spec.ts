@@ -77,7 +77,7 @@ test.describe('the product check fix page', () => {
     await expect(rows.first().getByText('已编辑')).toBeVisible()
     const [edit] = await bodies(standIn, '/api/v2/user/mesh/product/edit')
     expect(edit).toEqual({ product_id: expect.any(String), shop_id: String(SHOP), data: '{"short_product_name":"冰丝凉席","commit":1}' })
-    expect((await bodies(standIn, '/api/config/v2/diagnosis/operate/setProduct'))[0]).toMatchObject({ operate: 'product_edit', product_ids: edit.product_id })
+    await expect.poll(async () => (await bodies(standIn, '/api/config/v2/diagnosis/operate/setProduct'))[0]).toMatchObject({ operate: 'product_edit', product_ids: edit.product_id })
   })
 
   test('sensitive words: "编辑词库" saves the filter words through the word store', async ({ page, standIn }) => {
@@ -141,7 +141,7 @@ test.describe('the marketing fixes', () => {
     await cards.first().click()
     await expect(cards.first().getByText('发放量95/100')).toBeVisible()
     await expect(cards.first().getByText('成交金额1288.50')).toBeVisible()
-    expect((await standIn.requests('/api/config/v2/diagnosis/coupon/getUseDetail')).map((r) => r.query)).toEqual([{ shop_id: String(SHOP), coupon_id: 'c-1' }])
+    await expect.poll(async () => (await standIn.requests('/api/config/v2/diagnosis/coupon/getUseDetail')).map((r) => r.query)).toEqual([{ shop_id: String(SHOP), coupon_id: 'c-1' }])
     await cards.nth(1).click()
     await expect(cards.nth(1).getByText('发放量200/200')).toBeVisible()
 
@@ -159,7 +159,7 @@ test.describe('the marketing fixes', () => {
     await expect(cards.nth(1).getByText('活动信息：无')).toBeVisible()
     await panel.getByRole('tab', { name: '进行中(0)' }).click()
     await expect(panel.getByText('还没有限时限量购,')).toBeVisible()
-    expect((await standIn.requests('/api/config/v2/diagnosis/promote/getFlashList')).map((r) => r.query.campaign_status)).toContain('2')
+    await expect.poll(async () => (await standIn.requests('/api/config/v2/diagnosis/promote/getFlashList')).map((r) => r.query.campaign_status)).toContain('2')
   })
 })
 

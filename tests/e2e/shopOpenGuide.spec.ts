@@ -89,7 +89,7 @@ test.describe('the open-shop guide with a bound shop', () => {
     await expect.poll(async () => (await standIn.requests('/api/shop/doudian/finishGuide')).map((r) => r.query.id)).toEqual(expect.arrayContaining(['1', '2']))
     await expect(step(page, 1).getByText('已开店，请继续下一步')).toBeVisible()
     await expect(step(page, 2).getByText('已绑定店铺，请继续下一步')).toBeVisible()
-    expect((await standIn.requests('/api/shop/diagnosis/result'))[0].body).toEqual({ shop_id: '10021' })
+    await expect.poll(async () => (await standIn.requests('/api/shop/diagnosis/result'))[0].body).toEqual({ shop_id: '10021' })
 
     const product = view.locator('[data-test="first-product"]')
     await expect(product.getByText('家居好物1号')).toBeVisible()
@@ -109,8 +109,8 @@ test.describe('the open-shop guide with a bound shop', () => {
     await expect(product.getByText('家居好物1号')).toBeVisible()
     await product.getByText('直接发布').click()
     await expect(step(page, 3).getByText('【货源-右下角“上货”按钮】')).toBeVisible()
-    expect((await standIn.requests('/api/source/tarvik/product/first/issue')).map((r) => r.body)).toEqual([{ package_id: '1', product_id: '1001' }])
-    expect((await standIn.requests('/api/shop/doudian/finishGuide')).map((r) => r.query.id)).toContain('32')
+    await expect.poll(async () => (await standIn.requests('/api/source/tarvik/product/first/issue')).map((r) => r.body)).toEqual([{ package_id: '1', product_id: '1001' }])
+    await expect.poll(async () => (await standIn.requests('/api/shop/doudian/finishGuide')).map((r) => r.query.id)).toContain('32')
     await expect(step(page, 3).getByText('一键快速铺货')).toBeVisible()
     await expect(step(page, 3).getByText('主流店铺基本要铺1~2000个品')).toBeVisible()
     // The listing is a publication of the release list, which ends by itself.

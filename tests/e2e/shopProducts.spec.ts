@@ -26,7 +26,7 @@ test.describe('the batch page', () => {
     await expect(view.getByText('批量下架“售卖中”的商品')).toBeVisible()
     await expect(view.getByText('下架所有(12)')).toBeVisible()
     await expect(view.locator('.batch-product-cell')).toHaveCount(10)
-    expect((await standIn.requests(LIST))[0].query).toEqual({ page_size: '10', shop_id: '10122', product_status: '1', page: '1' })
+    await expect.poll(async () => (await standIn.requests(LIST))[0].query).toEqual({ page_size: '10', shop_id: '10122', product_status: '1', page: '1' })
 
     const cells = view.locator('.batch-product-cell')
     for (const i of [0, 1, 2]) await cells.nth(i).click()
@@ -88,7 +88,7 @@ test.describe('the batch page', () => {
     await expect.poll(async () => (await standIn.requests(LIST)).map((r) => [r.query.shop_id, r.query.product_status])).toContainEqual(['10121', '6'])
     await view.getByRole('tab', { name: '批量下架' }).click()
     await expect.poll(async () => (await standIn.requests(LIST)).map((r) => [r.query.shop_id, r.query.product_status])).toContainEqual(['10121', '1'])
-    expect((await standIn.requests(LIST)).every((r) => r.query.shop_id === '10121')).toBe(true)
+    await expect.poll(async () => (await standIn.requests(LIST)).every((r) => r.query.shop_id === '10121')).toBe(true)
   })
 })
 

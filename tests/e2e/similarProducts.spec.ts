@@ -90,7 +90,7 @@ test.describe('lower-price same items', () => {
     await page.locator('.search-same-sort-panel').getByText('销量').click()
     await expect(search.getByRole('button', { name: '销量', exact: true })).toBeVisible()
     await expect.poll(async () => (await standIn.requests('/api/goods/pic/search/low')).map((r) => r.query.sort)).toEqual(['', 'sales'])
-    expect((await standIn.requests('/api/goods/pic/search/low'))[1].query.cate).toBe('["女装","外套"]')
+    await expect.poll(async () => (await standIn.requests('/api/goods/pic/search/low'))[1].query.cate).toBe('["女装","外套"]')
     await search.getByRole('tab', { name: '淘宝' }).click()
     await expect(search.getByRole('button', { name: '综合排序' })).toBeVisible()
     await search.getByRole('tab', { name: '1688' }).click()

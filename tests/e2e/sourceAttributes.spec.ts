@@ -35,7 +35,7 @@ test.describe('the source editor, attributes and qualifications', () => {
     await brands.getByLabel('搜索品牌').fill('甲')
     await brands.getByLabel('搜索品牌').press('Enter')
     await expect(brands.locator('[data-test="brand-row"]')).toHaveText(['甲牌', '无品牌'])
-    expect((await standIn.requests('/api/source/doudian/product/brand/list')).at(-1)?.query).toEqual({ shop_id: SHOP, category_id: '50102', channel: 'product', query: '甲' })
+    await expect.poll(async () => (await standIn.requests('/api/source/doudian/product/brand/list')).at(-1)?.query).toEqual({ shop_id: SHOP, category_id: '50102', channel: 'product', query: '甲' })
     await brands.getByText('甲牌').click()
     await expect(brandRow).toContainText('甲牌')
     // The ISBN is still empty: no lookup yet.
@@ -98,7 +98,7 @@ test.describe('the source editor, attributes and qualifications', () => {
     await toastShown(page, '图片删除失败')
     await expect(licence).toContainText('1/20')
     await expect(licence.locator('.product-image-tile')).toHaveCount(1)
-    expect((await standIn.requests('/api/source/tarvik/product/img/del')).map((r) => r.body)).toEqual([{ shop_id: SHOP, product_id: '80005', channel: 'product', img_id: '9601' }])
+    await expect.poll(async () => (await standIn.requests('/api/source/tarvik/product/img/del')).map((r) => r.body)).toEqual([{ shop_id: SHOP, product_id: '80005', channel: 'product', img_id: '9601' }])
 
     await sheet.getByText('完成', { exact: true }).click()
     await expect(formRow(view, '商品资质')).toContainText('已编辑')

@@ -40,7 +40,7 @@ test.describe('the source editor', () => {
     await expect(view.getByText('按重量计费')).toBeVisible()
     await expect(view.getByText('7天无理由退货', { exact: true })).toBeVisible()
     await expect(view.locator('[data-test="price-range"]')).toHaveText('￥19.90-25.00')
-    expect((await standIn.requests('/api/source/doudian/product/cate/property/list')).map((r) => r.query)).toEqual([{ channel: 'product', shop_id: SHOP, category_id: '40101' }])
+    await expect.poll(async () => (await standIn.requests('/api/source/doudian/product/cate/property/list')).map((r) => r.query)).toEqual([{ channel: 'product', shop_id: SHOP, category_id: '40101' }])
     await view.getByLabel('商品标题').fill('')
     await expect(view.locator('[data-test="title-count"]')).toHaveText('0/30')
     await expect(view.getByText('标题不能为空')).toBeVisible()
@@ -174,7 +174,7 @@ test.describe('the source editor', () => {
     await expect(draft.getByText('商品属性')).toHaveCount(0)
     await draft.getByText('保存编辑').click()
     await toastShown(page, '商品类目不能为空')
-    expect((await standIn.requests('/api/source/doudian/product/cate/property/list')).map((r) => r.query.category_id)).toEqual(['50101'])
+    await expect.poll(async () => (await standIn.requests('/api/source/doudian/product/cate/property/list')).map((r) => r.query.category_id)).toEqual(['50101'])
   })
 
   test('picks the freight template and after-sales service from the sourcing service', async ({ page, standIn }) => {
@@ -186,7 +186,7 @@ test.describe('the source editor', () => {
     await view.locator('.editor-form-row', { hasText: '售后服务' }).click()
     await page.locator('.sales-service-sheet').getByText('7天无理由退货（拆封后不支持）').click()
     await expect(view.getByText('7天无理由退货（拆封后不支持）')).toBeVisible()
-    expect((await standIn.requests('/api/source/doudian/product/sales/service/list')).map((r) => r.query)).toContainEqual({ shop_id: SHOP, cate_id: '40101' })
+    await expect.poll(async () => (await standIn.requests('/api/source/doudian/product/sales/service/list')).map((r) => r.query)).toContainEqual({ shop_id: SHOP, cate_id: '40101' })
   })
 
   test('asks before leaving while the draft still loads, and leaves without a result once confirmed', async ({ page, standIn }) => {

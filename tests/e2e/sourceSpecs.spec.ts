@@ -66,7 +66,7 @@ test.describe('specs and SKUs of a listing draft', () => {
     await specs.getByText('完成并设置价格库存').click()
     const skus = priceStock(page)
     await expect(skus.getByRole('tab', { name: '米白' })).toBeVisible()
-    expect((await bodies(standIn, 'spec/value/edit'))[0]).toMatchObject({ spec_id: '11', spec_name: '米白', is_required: 0 })
+    await expect.poll(async () => (await bodies(standIn, 'spec/value/edit'))[0]).toMatchObject({ spec_id: '11', spec_name: '米白', is_required: 0 })
     await expect(skus.locator('[data-test="tab-dot"]')).toHaveCount(1)
     await skus.getByRole('tab', { name: '黑色' }).click()
     await expect(skus.getByText('有商品sku库存未填写')).toBeVisible()

@@ -140,7 +140,7 @@ test.describe('the sourcing home', () => {
       // The order row's check has met the state too.
       await expect.poll(async () => (await standIn.requests('/api/source/doudian/shop/service/auth/log')).length).toBeGreaterThan(0)
       await expect(code).toHaveCount(1)
-      expect(await standIn.requests('/api/source/doudian/shop/service/send/code')).toHaveLength(1)
+      await expect.poll(async () => await standIn.requests('/api/source/doudian/shop/service/send/code')).toHaveLength(1)
     })
 
     test('"6": one manual-authorisation tip', async ({ page, standIn }) => {

@@ -101,7 +101,7 @@ test.describe('splash with consent given', () => {
     await page.goto(standIn.origin + '/')
     await expect(page.locator(layer('/main')).getByRole('tablist')).toBeVisible()
     await expect(page.locator(layer('/main')).getByText('登录送会员优惠券')).toBeHidden()
-    expect((await standIn.requests('/api/user/profile')).length).toBeGreaterThanOrEqual(1)
+    await expect.poll(async () => (await standIn.requests('/api/user/profile')).length).toBeGreaterThanOrEqual(1)
   })
 
   test('splash ads: a ready network shows its ad, and a failing one hands over once', async ({ page, standIn }) => {

@@ -28,7 +28,7 @@ test.describe('the store goods manager', () => {
     await dialog.getByText('确认', { exact: true }).click()
     await toastShown(page, '更新成功')
     await expect.poll(async () => (await listedStatuses(standIn)).slice(asked).sort()).toEqual(['2', '3'])
-    expect((await standIn.requests('/api/supplier/manage/product/update')).map((r) => r.body)).toEqual([{ id: 50101, store_product_status: '3' }])
+    await expect.poll(async () => (await standIn.requests('/api/supplier/manage/product/update')).map((r) => r.body)).toEqual([{ id: 50101, store_product_status: '3' }])
     await expect(cards.first()).toContainText('加厚收纳盒2号')
     await view.getByText('已下架', { exact: true }).click()
     await expect(view.getByText('加厚收纳盒1号')).toBeVisible()

@@ -94,7 +94,7 @@ test.describe('a supplier store', () => {
     await expect(store.getByText('取消收藏')).toBeVisible()
     await store.locator('[data-test="store-collect"]').click()
     await toastShown(page, '取消成功')
-    expect((await standIn.requests('/api/collect/add'))[0].body).toEqual({ type: 3, from_id: 'S1001' })
+    await expect.poll(async () => (await standIn.requests('/api/collect/add'))[0].body).toEqual({ type: 3, from_id: 'S1001' })
 
     await store.getByRole('button', { name: '咨询' }).click()
     const sheet = overlay(page, 'BottomSheetWidget')

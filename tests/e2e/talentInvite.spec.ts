@@ -45,7 +45,7 @@ test.describe('talent invitation', () => {
     await expect(page.locator('.target-shop-picker')).toHaveText(first.shopName)
     const [asked] = await standIn.received(`${TALENT}/list`)
     expect(asked.query).toEqual({ shop_id: FIRST, page_size: '20', page: '1' })
-    expect((await standIn.requests(`${TALENT}/msg/permission`)).map((r) => r.query)).toEqual([{ level_id: '0', shop_id: FIRST }])
+    await expect.poll(async () => (await standIn.requests(`${TALENT}/msg/permission`)).map((r) => r.query)).toEqual([{ level_id: '0', shop_id: FIRST }])
     await expect(page.locator('.quota-offer__row')).toHaveText(['商家标准版 VIP专享 100人/日', '商家高级版 VIP专享 200人/日', '商家旗舰版 VIP专享 500人/日'])
     // The invitable rows of the first page are chosen; the two already in a batch are not.
     await expect(page.locator('.message-bar__count')).toHaveText('已选 18 人')
@@ -121,7 +121,7 @@ test.describe('talent invitation', () => {
     await dialog.locator('textarea').fill('您好，欢迎合作')
     await dialog.getByRole('button', { name: '保存' }).click()
     await expect(page.locator('.text-picker__list:visible .message-card').first()).toContainText('您好，欢迎合作')
-    expect((await standIn.requests(`${TALENT}/msg/config/add`))[0].body).toEqual({ shop_id: FIRST, type: 2, msg_type: 1, msg_text: '您好，欢迎合作' })
+    await expect.poll(async () => (await standIn.requests(`${TALENT}/msg/config/add`))[0].body).toEqual({ shop_id: FIRST, type: 2, msg_type: 1, msg_text: '您好，欢迎合作' })
   })
 
   test('adding a talent account at the limit of the level opens the VIP purchase', async ({ page, standIn }) => {

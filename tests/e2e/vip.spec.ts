@@ -50,7 +50,7 @@ test.describe('the membership purchase page', () => {
     await signedIn(page, standIn)
     await standIn.clearRequests()
     await openVip(page)
-    expect((await standIn.requests('/api/vip/costs')).map((r) => r.query)).toEqual([{ type: '3' }])
+    await expect.poll(async () => (await standIn.requests('/api/vip/costs')).map((r) => r.query)).toEqual([{ type: '3' }])
     await expect.poll(async () => (await standIn.requests('/api/access/getAccessItem')).map((r) => r.query)).toEqual([
       { level_sn: 'advanced', type: '1' },
       { level_sn: 'professional', type: '3' },
@@ -61,7 +61,7 @@ test.describe('the membership purchase page', () => {
 
     await vipPage(page).getByRole('tab', { name: '权益详情' }).click()
     await expect(vipPage(page).getByRole('tab', { name: '爆款选品' })).toHaveAttribute('aria-selected', 'true')
-    expect((await standIn.requests('/api/access/getHighlights')).map((r) => r.query)).toEqual([{ type: '3' }])
+    await expect.poll(async () => (await standIn.requests('/api/access/getHighlights')).map((r) => r.query)).toEqual([{ type: '3' }])
     await vipPage(page).getByRole('tab', { name: '专业版' }).click()
     await expect(vipPage(page).getByRole('tab', { name: '商品搬家' })).toHaveAttribute('aria-selected', 'true')
     await expect(vipPage(page).getByRole('tab', { name: '达人邀约' })).toHaveAttribute('aria-selected', 'false')
@@ -112,7 +112,7 @@ test.describe('the membership purchase page', () => {
     await toastShown(page, '支付成功')
     const [submit] = await standIn.received('/api/vip/submit')
     expect(submit.query).toEqual({ cost_id: '501', view_name: 'X' })
-    expect((await standIn.requests('/api/vip/order/ali/agreement/sign/pay')).map((r) => r.body)).toEqual([{ order_sn: 'V10020001', pay_code: 'ali#app' }])
+    await expect.poll(async () => (await standIn.requests('/api/vip/order/ali/agreement/sign/pay')).map((r) => r.body)).toEqual([{ order_sn: 'V10020001', pay_code: 'ali#app' }])
     expect(await standIn.requests('/api/vip/pay')).toEqual([])
   })
 
@@ -163,7 +163,7 @@ test.describe('the pay sheet', () => {
     const choice = top(page, '/CouponChoicePage')
     await expect(choice.getByText('可使用优惠券1张')).toBeVisible()
     await expect(choice.getByText('不可使用优惠券4张')).toBeVisible()
-    expect((await standIn.requests('/api/user/coupon/getCouponItem')).map((r) => r.query)).toEqual([{ cost_id: '502' }])
+    await expect.poll(async () => (await standIn.requests('/api/user/coupon/getCouponItem')).map((r) => r.query)).toEqual([{ cost_id: '502' }])
     await choice.locator('[data-test="usable-coupon"]').click()
     await expect(choice).toHaveCount(0)
     await expect(sheet(page).locator('[data-test="pay-amount"]')).toHaveText('￥79')
@@ -184,7 +184,7 @@ test.describe('the pay sheet', () => {
     expect(submit.method).toBe('POST')
     expect(submit.query).toEqual({ cost_id: '502', view_name: 'X', coupon_sn: 'CS1' })
     expect(submit.body).toBeNull()
-    expect((await standIn.requests('/api/vip/pay')).map((r) => r.body)).toEqual([{ order_sn: 'V10020001', pay_code: 'ali#app' }])
+    await expect.poll(async () => (await standIn.requests('/api/vip/pay')).map((r) => r.body)).toEqual([{ order_sn: 'V10020001', pay_code: 'ali#app' }])
     const events = await standIn.events()
     expect(events.find((e) => e.event === 'starPay')).toMatchObject({ money: '71.10', type_name: '购买会员' })
     expect(events.find((e) => e.event === 'Pay')).toMatchObject({ money: '71.10', type_name: '购买会员' })
@@ -204,7 +204,7 @@ test.describe('the pay sheet', () => {
     await page.evaluate(() => ((window as any).__tarvikPlatform.alipay.resultStatus = '9000'))
     await tapAgainUntilSubmitted(page, standIn, 2)
     await toastShown(page, '支付成功')
-    expect((await standIn.requests('/api/vip/pay')).map((r) => r.body.order_sn)).toEqual(['V10020001', 'V10020002'])
+    await expect.poll(async () => (await standIn.requests('/api/vip/pay')).map((r) => r.body.order_sn)).toEqual(['V10020001', 'V10020002'])
   })
 
   test('WeChat: an outcome for another payment is not this sheet\'s; its own success closes the sheet and the page', async ({ page, standIn }) => {
@@ -225,7 +225,7 @@ test.describe('the pay sheet', () => {
     await tapAgainUntilSubmitted(page, standIn, 2)
     await toastShown(page, '支付成功')
     await expect(vipPage(page)).toHaveCount(0)
-    expect((await standIn.requests('/api/vip/pay')).map((r) => r.body)).toEqual([
+    await expect.poll(async () => (await standIn.requests('/api/vip/pay')).map((r) => r.body)).toEqual([
       { order_sn: 'V10020001', pay_code: 'wx#app' },
       { order_sn: 'V10020002', pay_code: 'wx#app' },
     ])

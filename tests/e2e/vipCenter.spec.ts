@@ -51,8 +51,8 @@ test.describe('the VIP centre', () => {
     await standIn.clearRequests()
     await card(page, '季卡').click()
     await expect(centre(page).getByRole('button', { name: /^立即购买/ })).toHaveText('立即购买￥71.1')
-    expect((await standIn.requests('/api/user/coupon/getAvailableNum')).map((r) => r.query)).toEqual([{ cost_id: '502' }])
-    expect((await standIn.requests('/api/vip/coupon/getPrime')).map((r) => r.query)).toEqual([{ cost_id: '502' }])
+    await expect.poll(async () => (await standIn.requests('/api/user/coupon/getAvailableNum')).map((r) => r.query)).toEqual([{ cost_id: '502' }])
+    await expect.poll(async () => (await standIn.requests('/api/vip/coupon/getPrime')).map((r) => r.query)).toEqual([{ cost_id: '502' }])
     const estimates = await standIn.requests('/api/vip/estimate')
     expect(estimates.at(-1)?.query).toMatchObject({ cost_id: '502' })
     expect(estimates.at(-1)?.query.coupon_sn).toBeTruthy()
@@ -77,7 +77,7 @@ test.describe('the VIP centre', () => {
     await sheet(page).getByText('立即支付').click()
     await toastShown(page, '支付成功')
     await expect(centre(page)).toHaveCount(0)
-    expect((await standIn.requests('/api/vip/submit')).map((r) => r.query)).toEqual([expect.objectContaining({ cost_id: '502', view_name: '我的Tab-会员页面' })])
+    await expect.poll(async () => (await standIn.requests('/api/vip/submit')).map((r) => r.query)).toEqual([expect.objectContaining({ cost_id: '502', view_name: '我的Tab-会员页面' })])
 
     // The new level shows on the card.
     await openCentre(page)

@@ -33,7 +33,7 @@ test.describe('redeem codes', () => {
     const status = dialog(page, 'ExchangeVipStatusDialog')
     await expect(status).toContainText('恭喜您成功兑换')
     await expect(status).toContainText('30天基础版会员')
-    expect((await standIn.requests('/api/vip/exchange/submit')).map((r) => r.body)).toEqual([{ code: 'VIP-CARD-1' }])
+    await expect.poll(async () => (await standIn.requests('/api/vip/exchange/submit')).map((r) => r.body)).toEqual([{ code: 'VIP-CARD-1' }])
     await expect.poll(async () => (await standIn.requests('/api/user/profile')).length).toBeGreaterThan(0)
     await status.getByRole('button', { name: '我知道了' }).click()
     await expect(redeemPage(page)).toHaveCount(0)
@@ -48,7 +48,7 @@ test.describe('redeem codes', () => {
     await redeemPage(page).getByRole('button', { name: '确认兑换' }).click()
     await toastShown(page, '兑换码不存在')
     await expect(dialog(page, 'ExchangeVipDialog')).toHaveCount(0)
-    expect((await standIn.requests('/api/vip/exchange/info')).map((r) => r.query.code)).toEqual(['NO-SUCH-CODE'])
+    await expect.poll(async () => (await standIn.requests('/api/vip/exchange/info')).map((r) => r.query.code)).toEqual(['NO-SUCH-CODE'])
     await expect.poll(() => clipboardText(page)).toBe('a note\nthat is no code')
   })
 

@@ -44,7 +44,7 @@ test.describe('the new-user welfare offer', () => {
     const panel = welfare.locator('[data-test="welfare-purchase"]')
     await expect(panel).toContainText('购买会员')
     await expect(panel).toContainText(/有效期至：\d{4}-\d{2}-\d{2}/)
-    expect((await standIn.requests('/api/vip/estimate')).map((r) => r.query)).toEqual([{ welfare_id: '9001' }])
+    await expect.poll(async () => (await standIn.requests('/api/vip/estimate')).map((r) => r.query)).toEqual([{ welfare_id: '9001' }])
     // The phone's back leaves the purchase for the offer; the dialog stays.
     await page.goBack()
     await expect(panel).toHaveCount(0)
@@ -54,7 +54,7 @@ test.describe('the new-user welfare offer', () => {
     await panel.getByRole('button', { name: '支付宝支付' }).click()
     await toastShown(page, '支付成功')
     await expect(welfare).toHaveCount(0)
-    expect((await standIn.requests('/api/vip/welfare/submit')).map((r) => r.body)).toEqual([{}])
+    await expect.poll(async () => (await standIn.requests('/api/vip/welfare/submit')).map((r) => r.body)).toEqual([{}])
     const [pay] = await standIn.received('/api/vip/pay')
     expect(pay.body).toEqual({ order_sn: expect.stringMatching(/^W1002/), pay_code: 'ali#app', coupon_sn: null })
     expect(await page.evaluate(() => localStorage.getItem('order_info'))).toBeNull()
@@ -71,7 +71,7 @@ test.describe('the new-user welfare offer', () => {
     }
     const [first] = await standIn.received('/api/vip/pay')
     const orderSn = (first.body as { order_sn: string }).order_sn
-    expect((await standIn.requests('/api/vip/wait')).map((r) => r.query)).toEqual([{ order_sn: orderSn }])
+    await expect.poll(async () => (await standIn.requests('/api/vip/wait')).map((r) => r.query)).toEqual([{ order_sn: orderSn }])
     const ways = page.getByRole('region', { name: '支付方式' })
     await expect(ways.getByRole('button')).toHaveCount(2)
     await ways.getByRole('button', { name: '支付宝支付' }).click()
@@ -95,7 +95,7 @@ test.describe('the new-user welfare offer', () => {
     const welfare = dialog(page, 'NewWelfareDialog')
     await expect(welfare).toContainText('新用户福利')
     await expect.poll(async () => (await standIn.requests('/api/common/popup/response')).map((r) => r.body)).toEqual([{ id: 9001, frequency: 2 }])
-    expect((await standIn.requests('/api/common/popup/list')).map((r) => r.query.scene)).toContain('home')
+    await expect.poll(async () => (await standIn.requests('/api/common/popup/list')).map((r) => r.query.scene)).toContain('home')
   })
 })
 
