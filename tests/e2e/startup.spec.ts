@@ -89,8 +89,9 @@ test.describe('splash with consent given', () => {
     await page.goto(standIn.origin + '/')
     await page.locator(layer('/splash')).getByText('点击了解会员权益').click()
     // The picture's link is the guarded "/vipCenter": signed out, following it asks for the sign-in,
-    // which may already cover the tabs before they were ever seen.
-    await expect.poll(() => routesOnStack(page)).toEqual(['/main', LOGIN_ROUTE])
+    // which may already cover the tabs before they were ever seen. Without a carrier login the
+    // sign-in goes on to the code page.
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main', LOGIN_ROUTE, '/codeLoginPage'])
     const stored = await page.evaluate(() => ({ ads: localStorage.getItem('ads_data'), guide: localStorage.getItem('showGuide') }))
     expect(stored).toEqual({ ads: null, guide: null })
   })
