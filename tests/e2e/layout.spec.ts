@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openAs, push, top } from './helpers'
+import { openAs, push, settled, top } from './helpers'
 
 // Every box here is read at the phone size the project tests at (375x812).
 test.describe.configure({ timeout: 90_000 })
@@ -202,9 +202,13 @@ test.describe('floats out of the way at first view', () => {
     await expect(doctor.getByText('第一步：基础搭建')).toBeVisible()
     const onScreenButtons = doctor.getByRole('button').filter({ hasText: /刷新|收起|展开/ })
     await expect(onScreenButtons.first()).toBeVisible()
-    const inView: Locator[] = []
-    for (const b of await onScreenButtons.all()) if ((await b.boundingBox())!.y + 30 < SCREEN.height) inView.push(b)
-    await notCoveredByFloat(page, inView)
+    // The steps grow as their diagnoses come in: the buttons in view are those of the settled page.
+    await settled(page)
+    await expect(async () => {
+      const inView: Locator[] = []
+      for (const b of await onScreenButtons.all()) if ((await b.boundingBox())!.y + 30 < SCREEN.height) inView.push(b)
+      await notCoveredByFloat(page, inView)
+    }).toPass()
   })
 
   test('the banner of "/sourceView"', async ({ page, standIn }) => {

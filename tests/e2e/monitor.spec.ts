@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { holdPurchasePage, openAs, pushed, recordPushes, routesOnStack, toastShown, top } from './helpers'
+import { holdPurchasePage, openAs, pushed, recordPushes, routesOnStack, settled, toastShown, top } from './helpers'
 
 const list = (page: Page) => top(page, '/monitorList')
 const editor = (page: Page) => top(page, '/monitorAdd')
@@ -39,6 +39,7 @@ test.describe('product-selection monitoring', () => {
   test('a new rule is put together chip by chip and posted in order; leaving unsaved asks first', async ({ page, standIn }) => {
     await openList(page, standIn, 'tk-1002')
     await expect(cards(page).filter({ hasText: '示例-女装' })).toBeVisible()
+    await settled(page)
     await standIn.clearRequests()
     await list(page).getByText('+新增智能选品').click()
     await expect(editor(page).getByText('新增智能选品')).toBeVisible()
