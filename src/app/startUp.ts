@@ -59,8 +59,7 @@ export async function startUp(runRootApp: (navigator: Navigator) => void): Promi
   // The first screen draws before the network stack loads, and the splash's reads go out before
   // the code that only later pages use (the named views, the toasts, the shop authorisation).
   holdUntilFirstScreen()
-  // The start is over once the first page after the splash has its first answers and the thread is idle.
-  holdUntilStartOver(undefined, () => ApiClient.whenSettled().then(() => whenIdle()))
+  holdUntilStartOver()
   installScaleVariable()
   AppIdentity.init().catch((e) => console.error('app identity failed', e))
 

@@ -18,17 +18,6 @@ describe('the start-up holds', () => {
     await vi.waitFor(() => expect(over.done).toBe(true))
   })
 
-  it('past the other page’s frame, the start stays on until the work after it is quiet', async () => {
-    let quiet: () => void = () => undefined
-    holdUntilStartOver(8000, () => new Promise<void>((resolve) => (quiet = resolve)))
-    const over = settledFlag(afterStartOver())
-    firstScreenShown(false)
-    await aWhile()
-    expect(over.done).toBe(false)
-    quiet()
-    await vi.waitFor(() => expect(over.done).toBe(true))
-  })
-
   it('a start that never leaves the splash ends its hold by itself', async () => {
     holdUntilStartOver(20)
     const over = settledFlag(afterStartOver())

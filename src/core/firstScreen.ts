@@ -4,9 +4,9 @@ import { whenIdle } from './paint'
  * Start-up work waits here in two stages. Work the first screen's own reads need (the network
  * stack) waits until the first screen has drawn; work that no start screen needs (the rest of the
  * route table, the named views, the toasts) waits until the start is over: a page other than the
- * splash has drawn and the work and reads that follow its frame are done. Nothing is held unless
- * start-up asks for it, and each hold ends by itself after its `maxMs`, so a page that never draws
- * cannot keep the app waiting.
+ * splash has drawn and the main thread has time to spare. Nothing is held unless start-up asks for
+ * it, and each hold ends by itself after its `maxMs`, so a page that never draws cannot keep the
+ * app waiting.
  */
 interface Hold {
   done: Promise<void>
@@ -31,15 +31,9 @@ export function holdUntilFirstScreen(maxMs = 1500): void {
   firstScreen = hold(maxMs)
 }
 
-let quiet: () => Promise<void> = whenIdle
-
-/**
- * The splash may wait for consent or count down its picture; past this the later work starts anyway.
- * `whenQuiet` tells when the work after the first other page's frame is over (an idle moment by default).
- */
-export function holdUntilStartOver(maxMs = 8000, whenQuiet: () => Promise<void> = whenIdle): void {
+/** The splash may wait for consent or count down its picture; past this the later work starts anyway. */
+export function holdUntilStartOver(maxMs = 8000): void {
   startOver = hold(maxMs)
-  quiet = whenQuiet
 }
 
 /** Called once a page has drawn its first frame; the splash's does not end the start. */
@@ -47,7 +41,7 @@ export function firstScreenShown(splash: boolean): void {
   firstScreen.release?.()
   firstScreen.release = null
   if (splash || !startOver.release) return
-  void quiet().then(startOver.release)
+  void whenIdle().then(startOver.release)
   startOver.release = null
 }
 

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { resetRegistry } from '@/core/registry'
 import { ApiClient, resetApiClient } from './ApiClient'
 import { useBaseUrls } from './baseUrls'
-import { settledFlag } from '@/testing/settledFlag'
 
 /** The addresses that reached `XMLHttpRequest.send`; nothing goes over the wire. */
 let sent: string[] = []
@@ -45,21 +44,5 @@ describe('sending', () => {
     quiet(client.get('/api/second', { signal: aborter.signal }))
     quiet(client.post('/api/third', { body: { a: 1 }, signal: aborter.signal }))
     expect(sent).toEqual(['/api/first', '/api/second', '/api/third'])
-  })
-})
-
-describe('settling', () => {
-  it('tells when no request is on its way, a failed one too', async () => {
-    useBaseUrls({ api: location.origin, imHttp: `${location.origin}/im`, imSocket: '', event: `${location.origin}/ev` })
-    await expect(ApiClient.whenSettled()).resolves.toBeUndefined()
-
-    const client = ApiClient.instance()
-    const first = client.get('/api/first', { signal: aborter.signal }).catch(() => 'ended')
-    const settled = settledFlag(ApiClient.whenSettled())
-    await vi.waitFor(() => expect(sent).toEqual(['/api/first']), { timeout: 20_000 })
-    expect(settled.done).toBe(false)
-    aborter.abort()
-    await expect(first).resolves.toBe('ended')
-    await vi.waitFor(() => expect(settled.done).toBe(true))
   })
 })

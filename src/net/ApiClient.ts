@@ -63,9 +63,6 @@ interface Shared {
   /** Loggers still loading; the first request waits for them so that it is logged too. */
   loadingLoggers: Promise<void>[]
   proxyRule: string | null
-  /** Requests sent and not yet answered, and who waits until there are none. */
-  inFlight: number
-  settled: (() => void)[]
 }
 
 let shared: Shared | undefined
@@ -76,7 +73,7 @@ function progressOf(listener: SendProgress | ReceiveProgress | undefined) {
 
 function client(): Shared {
   if (shared) return shared
-  const created: Shared = { http: null, loaded: null, cancel: new AbortController(), loggers: [], loadingLoggers: [], proxyRule: null, inFlight: 0, settled: [] }
+  const created: Shared = { http: null, loaded: null, cancel: new AbortController(), loggers: [], loadingLoggers: [], proxyRule: null }
   shared = created
   const proxy = devToolsOn ? (keyValueStore.getJson(NET_STORED_KEYS.devConfig) as Record<string, unknown> | null)?.dev_proxy : undefined
   if (typeof proxy === 'string') ApiClient.setProxy(proxy)
@@ -96,16 +93,7 @@ function http(state: Shared): Promise<AxiosInstance> {
 
 /** Sends through the shared instance: at once when it has loaded, else once it has. */
 function sent<T>(state: Shared, send: (http: AxiosInstance) => Promise<T>): Promise<T> {
-  let answer: Promise<T>
-  try {
-    answer = state.loaded ? send(state.loaded) : http(state).then(send)
-  } catch (error) {
-    answer = Promise.reject(error)
-  }
-  state.inFlight++
-  return answer.finally(() => {
-    if (--state.inFlight === 0) for (const resolve of state.settled.splice(0)) resolve()
-  })
+  return state.loaded ? send(state.loaded) : http(state).then(send)
 }
 
 /**
@@ -167,12 +155,6 @@ export class ApiClient {
 
   static get proxyRule(): string | null {
     return client().proxyRule
-  }
-
-  /** Resolves once no request is on its way: at once when none is. */
-  static whenSettled(): Promise<void> {
-    const state = client()
-    return state.inFlight === 0 ? Promise.resolve() : new Promise((resolve) => state.settled.push(resolve))
   }
 
   /** Aborts every running request that was given no signal of its own; later requests are not affected. */
