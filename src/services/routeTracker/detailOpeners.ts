@@ -6,7 +6,7 @@ import { ratingGate } from './ratingGate'
 const idText = (id: unknown) => (id === null || id === undefined ? null : String(id))
 
 const productDetailRoute = () => (find(UserController).useDetailK ? '/productDetailK' : '/productDetailPage')
-const shopDetailRoute = () => (find(UserController).state.providersInt === 2 ? '/shopDetailK' : '/shopDetailPage')
+const shopDetailRoute = () => (find(UserController).useDetailK ? '/shopDetailK' : '/shopDetailPage')
 
 /**
  * Loads the code of the product and shop detail pages that rows open, for the data provider the
