@@ -100,7 +100,7 @@ test.describe('drop-ship orders', () => {
     // Another payment's success is not this card's; its own declined answer shows nothing either.
     await page.evaluate(() => (window as any).__tarvikPlatform.wechat.respond({ kind: 'pay', errCode: 0, prepayId: 'wx-another-order' }))
     await expect(unpaid.getByText('继续支付')).toBeEnabled()
-    expect(await page.evaluate(() => window.__toastsShown ?? [])).not.toContain('支付成功')
+    await expect.poll(() => page.evaluate(() => window.__toastsShown ?? [])).not.toContain('支付成功')
 
     await page.evaluate(() => ((window as any).__tarvikPlatform.wechat.payErrCode = 0))
     await unpaid.getByText('继续支付').click()

@@ -164,7 +164,7 @@ test.describe('main-page prompts', () => {
     await main(page, standIn, { token: 'tk-1002', main_shop_audit_status: 'true' })
     const notice = page.getByRole('status').filter({ hasText: '您的抖店开店审核已通过，请继续下一步!' })
     await expect(notice).toBeVisible()
-    expect(await page.evaluate(() => localStorage.getItem('main_shop_audit_status'))).toBeNull()
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('main_shop_audit_status'))).toBeNull()
     await recordPushes(page)
     await notice.getByRole('button', { name: '继续' }).click()
     await expect(notice).toBeHidden()

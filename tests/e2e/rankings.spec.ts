@@ -118,7 +118,7 @@ test.describe('rankings', () => {
     expect((await queries(standIn, '/api/shop/getList'))[0]).toEqual({ page_size: '10', 'sort[add_sell_num]': 'desc', list_type: 'day', page: '1' })
     await shops.getByText('店铺类型').click()
     await shops.getByRole('option', { name: '旗舰店' }).click()
-    // The main page's shop tab, built once the start is over, reads the same list without a type.
+    // The main page's shop tab, built in the background, reads the same list without a type.
     await expect.poll(async () => (await queries(standIn, '/api/shop/getList')).some((q) => q.shop_type === '2' && q.page === '1')).toBe(true)
     await expect(shops.locator('.dropdown-header').getByText('旗舰店')).toBeVisible()
     await expect(shops.locator('.shop-rank-list__row').first()).toContainText('旗舰店')

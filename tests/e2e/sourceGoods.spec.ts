@@ -69,7 +69,7 @@ test.describe('the goods tabs of the sourcing home', () => {
     await centre.getByRole('button', { name: '全部已读' }).click()
     await expect(messages.getByRole('button', { name: '我知道了' })).toHaveCount(0)
     await expect.poll(async () => (await standIn.requests('/api/source/messageRead')).map((r) => r.body)).toEqual([{ message_id_arr: ['12'] }, { read_all: true }])
-    expect(await page.evaluate(() => (window as { __scriptRan?: number }).__scriptRan ?? 0)).toBe(0)
+    await expect.poll(() => page.evaluate(() => (window as { __scriptRan?: number }).__scriptRan ?? 0)).toBe(0)
   })
 
   test('signed out the first page shows, with "查看更多，请先登录账号" in place of more', async ({ page, standIn }) => {

@@ -159,7 +159,7 @@ test.describe('the sourcing home', () => {
     await page.evaluate(() => void window.__tarvikShell!.navigator.push('/sourceReleaseList'))
     await expect(top(page, '/sourceReleaseList')).toBeVisible()
     await expect(summary.getByText('刷新订单')).toHaveCount(1, { timeout: 15_000 })
-    expect(await page.evaluate(() => window.__toastsShown ?? [])).not.toContain('货源订单数量已同步')
+    await expect.poll(() => page.evaluate(() => window.__toastsShown ?? [])).not.toContain('货源订单数量已同步')
     await page.goBack()
     await expect(summary.getByRole('button', { name: /等待代发/ })).toHaveText('12等待代发')
   })

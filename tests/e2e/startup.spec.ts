@@ -14,7 +14,7 @@ test.describe('first launch', () => {
     // A tap outside the card does nothing.
     await page.mouse.click(5, 5)
     await expect(consent).toBeVisible()
-    expect(await page.evaluate(() => localStorage.getItem('agreeBool'))).toBeNull()
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('agreeBool'))).toBeNull()
 
     await consent.getByRole('button', { name: '同意，继续使用' }).click()
     await expect(consent).toBeHidden()
@@ -62,7 +62,7 @@ test.describe('first launch', () => {
     await expect(page.getByText('Tarvik已退出')).toBeVisible()
     await page.goto(standIn.origin + '/')
     await expect(page.locator('[data-overlay="PrivacyConsentDialog"]')).toBeVisible()
-    expect(await page.evaluate(() => localStorage.getItem('agreeBool'))).toBeNull()
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('agreeBool'))).toBeNull()
   })
 
   test('the agreement links load the agreements once and open the privacy page', async ({ page, standIn, context }) => {
