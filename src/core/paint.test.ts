@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { afterLoadOrPaint } from './paint'
+import { afterLoadOrPaint, inBackground } from './paint'
 import { flush } from '@/testing/requestFakes'
 import { settledFlag } from '@/testing/settledFlag'
 
@@ -34,5 +34,31 @@ describe('after the page has loaded or drawn', () => {
   it('resolves at once on a page that has loaded', async () => {
     const win = { document: { readyState: 'complete' } } as unknown as Window
     await expect(afterLoadOrPaint(win)).resolves.toBeUndefined()
+  })
+})
+
+describe('work in the background', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('asks the browser for background priority where it ranks its tasks, and hands back the result', async () => {
+    const postTask = vi.fn((task: () => unknown) => Promise.resolve().then(task))
+    vi.stubGlobal('scheduler', { postTask })
+    await expect(inBackground(() => 7)).resolves.toBe(7)
+    expect(postTask).toHaveBeenCalledWith(expect.any(Function), { priority: 'background' })
+  })
+
+  it('runs in a later task where it cannot, and fails as the work does', async () => {
+    vi.stubGlobal('scheduler', undefined)
+    const ran: string[] = []
+    const later = inBackground(() => ran.push('background'))
+    ran.push('caller')
+    await expect(later).resolves.toBe(2)
+    expect(ran).toEqual(['caller', 'background'])
+    await expect(inBackground(() => Promise.reject(new Error('no')))).rejects.toThrow('no')
+    await expect(
+      inBackground(() => {
+        throw new Error('thrown')
+      }),
+    ).rejects.toThrow('thrown')
   })
 })

@@ -69,9 +69,8 @@ test.describe('configured links and the web page', () => {
 
     const sent = await standIn.requests('/api/vip/order/ali/agreement/sign/pay')
     expect(sent.map((r) => r.body)).toEqual([{ order_sn: 'S1', pay_code: 'ali#app' }])
-    const events = await standIn.events()
-    expect(events.find((e) => e.event === 'starPay')).toMatchObject({ money: '99', type_name: '购买会员' })
-    expect(events.find((e) => e.event === 'Pay')).toMatchObject({ money: '99', type_name: '购买会员' })
+    await expect.poll(async () => (await standIn.events()).find((e) => e.event === 'starPay')).toMatchObject({ money: '99', type_name: '购买会员' })
+    await expect.poll(async () => (await standIn.events()).find((e) => e.event === 'Pay')).toMatchObject({ money: '99', type_name: '购买会员' })
     // The provider told the service: the order is paid and the buyer is a member now.
     const again = await page.evaluate(() => fetch('/api/vip/pay', { method: 'POST', headers: { 'content-type': 'application/json', token: 'tk-1001' }, body: '{"order_sn":"S1","pay_code":"ali#app"}' }).then((r) => r.json()))
     expect(again).toMatchObject({ code: -4, msg: '订单已支付' })
@@ -121,7 +120,7 @@ test.describe('configured links and the web page', () => {
     await toastShown(page, '支付成功')
     await expect(webPage(page)).toHaveCount(0)
     await expect(page.locator(MAIN)).toBeVisible()
-    expect((await standIn.events()).find((e) => e.event === 'Pay')).toMatchObject({ money: '35.5', type_name: '发起代发' })
+    await expect.poll(async () => (await standIn.events()).find((e) => e.event === 'Pay')).toMatchObject({ money: '35.5', type_name: '发起代发' })
   })
 
   test('the coupon button without codes says there are none, with codes it lists them and takes one', async ({ page, standIn }) => {

@@ -43,8 +43,9 @@ test.describe('first launch', () => {
     for (const label of ['首页', '选品', '工作台', '小店', '我的']) await expect(bar.getByText(label, { exact: true })).toBeVisible()
     await expect(main.getByText('登录送会员优惠券')).toBeVisible()
 
-    const skipReports = (await standIn.events()).filter((e) => e.event === 'click_splash_skip' || e.event === 'click_guide_skip')
-    expect(skipReports.map((e) => e.event)).toEqual(['click_splash_skip'])
+    await expect
+      .poll(async () => (await standIn.events()).map((e) => e.event).filter((event) => event === 'click_splash_skip' || event === 'click_guide_skip'))
+      .toEqual(['click_splash_skip'])
 
     // Opened again: no consent, no guide.
     await page.goto(standIn.origin + '/')
@@ -166,8 +167,7 @@ test.describe('a slow, absent or hostile service', () => {
     await expect(tabs(page)).toBeVisible()
     await settled(page)
     await expect.poll(() => standIn.requests('/api/user/profile')).toHaveLength(1)
-    const skips = (await standIn.events()).filter((e) => e.event === 'click_splash_skip')
-    expect(skips).toHaveLength(1)
+    await expect.poll(async () => (await standIn.events()).filter((e) => e.event === 'click_splash_skip')).toHaveLength(1)
   })
 
   test('with the network cut, one NoNetworkDialog appears, and tapping every tab does not bring it back', async ({ page, standIn, context }) => {

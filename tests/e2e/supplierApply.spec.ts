@@ -90,8 +90,7 @@ test.describe('becoming a supplier', () => {
     const [sent] = await standIn.received('/api/supplier/submit')
     expect(sent.body).toMatchObject({ contact_name: '张三', contact_mobile: '13800138000', company_name: '杭州某某有限公司' })
     expect(sent.body).not.toHaveProperty('apply_sn')
-    const events = (await standIn.events()).map((e) => e.event)
-    expect(events).toEqual(expect.arrayContaining(['starPay', 'Pay']))
+    await expect.poll(async () => (await standIn.events()).map((e) => e.event)).toEqual(expect.arrayContaining(['starPay', 'Pay']))
 
     await apply(page).getByText('1.填写资料').click()
     await expect(apply(page).getByText('【待审核】添加客服极速过审')).toBeVisible()

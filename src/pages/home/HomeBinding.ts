@@ -1,7 +1,7 @@
 import { commonApi } from '@/api/common'
 import { homeApi } from '@/api/home'
 import { appEventBus } from '@/core/eventBus'
-import { afterNextPaint } from '@/core/paint'
+import { afterNextPaintInBackground } from '@/core/paint'
 import { find, isRegistered, put } from '@/core/registry'
 import { AppIdentity } from '@/net/AppIdentity'
 import { NativeSide } from '@/net/NativeSide'
@@ -20,7 +20,7 @@ import { runLink } from './homeLinks'
 const afterPaint =
   <A extends unknown[], T>(call: (...args: A) => Promise<T>) =>
   (...args: A): Promise<T> =>
-    afterNextPaint().then(() => call(...args))
+    afterNextPaintInBackground().then(() => call(...args))
 
 function makeHomeController(): HomeController {
   const main = MainTabs.instance().host

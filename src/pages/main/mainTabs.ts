@@ -9,14 +9,6 @@ export const TAB_EVENTS: readonly string[] = [
 
 export type TabPageKey = 'home' | 'selection' | 'workbench' | 'shop' | 'sourcing' | 'mine'
 
-/**
- * The switches the tab pages are chosen and built by: tab 3 by "source_change_shop", the selection
- * tab's sub-tabs by both. The main page settles its pages once both are read (a failed read counts).
- */
-export const TAB_SWITCHES = ['source_change_shop', 'zovo_revarevida_dav'] as const
-
-export const tabSwitchesKnown = (known: Record<string, true | undefined>) => TAB_SWITCHES.every((target) => known[target] === true)
-
 /** The five pages; tab 3 is the shop tab or the sourcing tab by the switch "source_change_shop" at the time. */
 export function tabPageKeys(sourceChangeShop: boolean): TabPageKey[] {
   return ['home', 'selection', 'workbench', sourceChangeShop ? 'shop' : 'sourcing', 'mine']

@@ -19,6 +19,8 @@ import { AppIdentity } from '../../net/AppIdentity'
 import { baseUrlSet, chooseBaseSet, useBaseUrls } from '../../net/baseUrls'
 import { BoundShops } from '../boundShops/BoundShops'
 import { fetchSwitch } from '../switches/fetchSwitch'
+import { TAB_SWITCHES } from '../mainTabs/tabSwitches'
+import { inBackground } from '@/core/paint'
 import type { HeaderUser } from '../../net/headerSources'
 import { LinkRunnerPort } from '../../net/LinkRunnerPort'
 import { NavigationPort } from '../../net/NavigationPort'
@@ -141,27 +143,29 @@ export class UserController extends Controller<UserState> {
   initAfterConsent(): void {
     void this.loadSwitches()
     void this.loadAgreements()
-    this.loadLinks()
+    void this.loadLinks()
     // The SDK set-up comes after the first screen, so its code stays off the start path.
     void import('./consentSetup')
       .then((m) => m.consentSetup(this.state))
       .catch((error) => console.warn('set-up failed to load', error))
   }
 
-  /** Reads the service's switches; all requests start at once and each result lands when it comes. */
+  /**
+   * Reads the service's switches; each result lands when it comes. The main tabs' switches are
+   * asked for at once; the others yield to the start's own reads and frames, one request a task.
+   */
   loadSwitches(): Promise<void> {
-    const providers = configSwitchApi
-      .providers()
+    const providers = inBackground(() => configSwitchApi.providers())
       .then((setting) => {
         this.state.providersInt = setting?.providersInt ?? null
       })
       .catch(() => undefined)
     const switches = SWITCHES.map(async ([target, field]) => {
-      this.state[field] = await fetchSwitch(target)
+      const read = () => fetchSwitch(target)
+      this.state[field] = await (TAB_SWITCHES.includes(target) ? read() : inBackground(read))
       this.state.knownSwitches[target] = true
     })
-    const miniProgram = configSwitchApi
-      .miniProgram()
+    const miniProgram = inBackground(() => configSwitchApi.miniProgram())
       .then((setting) => {
         if (!setting) return
         this.state.miniProgramPath = setting.path

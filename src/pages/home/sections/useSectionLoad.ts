@@ -1,6 +1,6 @@
 import { onBeforeUnmount, onMounted } from 'vue'
 import { appEventBus } from '@/core/eventBus'
-import { afterNextPaint } from '@/core/paint'
+import { afterNextPaintInBackground } from '@/core/paint'
 
 /**
  * A home section's own load: a newer load aborts the running one, so only the latest reply lands;
@@ -39,7 +39,7 @@ export function loadAfterFirstPaint(load: () => Promise<void>): void {
   let unmounted = false
   onMounted(
     () =>
-      void afterNextPaint().then(() => {
+      void afterNextPaintInBackground().then(() => {
         if (!unmounted) void load()
       }),
   )
