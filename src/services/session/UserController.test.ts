@@ -98,6 +98,17 @@ describe('switches', () => {
     await user.loadSwitches()
     expect(user.state.providersInt).toBe(2)
   })
+
+  it('asks for the switches the main tabs are built by ahead of the others', async () => {
+    const asked: string[] = []
+    fakeNetwork((c) => {
+      asked.push(String(c.params?.target))
+      return ok(null)
+    })
+    await user.loadSwitches()
+    expect(asked).toHaveLength(9)
+    expect(asked.slice(0, 2).sort()).toEqual(['source_change_shop', 'zovo_revarevida_dav'])
+  })
 })
 
 describe('connectivity', () => {
