@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
-import { openAs, push, routesOnStack, toastShown, top } from './helpers'
+import { openAs, push, routesOnStack, settled, toastShown, top } from './helpers'
 
 // User 1002 (level 1) has one bound shop, 10021, with the product authorisation; user 1003 (level 2)
 // has 10031 (authorised) and 10032 (not); user 1001 has none.
@@ -12,6 +12,8 @@ async function openTool(page: Page, standIn: StandIn, token: string, args: Recor
   if (token !== 'tk-1001') await boundShopsLoaded(page)
   await push(page, '/moveToolPage', args)
   await expect(tool(page).getByRole('tab', { name: '开始搬家', selected: true })).toBeVisible()
+  // The form's reads move its button down as they land; a tap before then can miss it.
+  await settled(page)
   return tool(page)
 }
 
