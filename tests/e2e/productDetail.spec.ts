@@ -188,15 +188,18 @@ test.describe('classic product detail page', () => {
   })
 
   test('a payment done elsewhere shows the skeleton and reloads everything', async ({ page, standIn }) => {
+    const reads = ['/api/goods/getInfo', '/api/goods/getChart', '/api/goods/getTable', '/api/goods/getPromote', '/api/goods/getMedia', '/api/goods/getRecommend']
     await openProduct(page, standIn)
     await expect(detail(page).locator('.promotion-trend-chart')).toHaveAttribute('data-points', '30', SLOW)
+    // The lower sections start once the chart has drawn and the page is idle: the first load is over when all have asked.
+    for (const path of reads) await standIn.received(path)
     const info = await holdNextReply(page, '/api/goods/getInfo')
     await page.evaluate(() => window.__tarvikShell!.fireAppEvent('PaymentDoneEvent'))
     await expect(detail(page).locator('.detail-page-skeleton')).toBeVisible()
     info.release()
     await expect(detail(page).getByText('搜同款低价')).toBeVisible(SLOW)
     await expect(detail(page).locator('.promotion-trend-chart')).toHaveAttribute('data-points', '30', SLOW)
-    for (const path of ['/api/goods/getInfo', '/api/goods/getChart', '/api/goods/getTable', '/api/goods/getPromote', '/api/goods/getMedia', '/api/goods/getRecommend']) {
+    for (const path of reads) {
       // Sections load after their access checks, so the last requests may still be on the way.
       await expect.poll(async () => (await standIn.requests(path)).length, { message: path }).toBe(2)
     }
