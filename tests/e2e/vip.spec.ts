@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openAs, push, pushed, recordPushes, toastShown, top } from './helpers'
+import { openAs, push, pushed, recordPushes, settled, toastShown, top } from './helpers'
 
 // The start-up of a cold page may take long on a busy machine; later steps wait the usual time.
 const START_TIMEOUT = 20_000
@@ -86,6 +86,8 @@ test.describe('the membership purchase page', () => {
   test('buying before ticking the agreement tells why, scrolls to it and shakes it, and opens no sheet', async ({ page, standIn }) => {
     await signedIn(page, standIn)
     await openVip(page)
+    // The scroll goes to the end as it stands; sections still loading would lengthen the page after it.
+    await settled(page)
     await buyButton(page).click()
     await toastShown(page, '请先阅读并同意协议')
     const body = vipPage(page).locator('[data-test="open-vip-body"]')
