@@ -39,8 +39,8 @@ test.describe('product-selection monitoring', () => {
   test('a new rule is put together chip by chip and posted in order; leaving unsaved asks first', async ({ page, standIn }) => {
     await openList(page, standIn, 'tk-1002')
     await expect(cards(page).filter({ hasText: '示例-女装' })).toBeVisible()
-    // The main page below builds its other tabs in the background, and they read categories too.
-    await expect(page.locator('[data-route="/main"] [data-tab]')).toHaveCount(5)
+    // The main page below builds its other tabs in the background, and the shop tab reads categories too.
+    await standIn.received('/api/category/getCategory')
     await settled(page)
     await standIn.clearRequests()
     await list(page).getByText('+新增智能选品').click()
