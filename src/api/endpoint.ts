@@ -10,7 +10,7 @@ export interface Endpoint {
   readonly host: ServiceHost
   /** Its callers show their own refusal: a code -2 opens neither the VIP sheet nor the login page. */
   readonly ownRefusal: boolean
-  /** Nobody waits for its answer (counts, reports): a dead network fails it without the no-network dialog. */
+  /** Nobody waits for its answer (counts, reports): sent in a background task; a dead network fails it without the no-network dialog. */
   readonly background: boolean
 }
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { resetRegistry } from '@/core/registry'
 import { ApiClient, resetApiClient } from './ApiClient'
 import { useBaseUrls } from './baseUrls'
+import { SessionStore } from './SessionStore'
 
 /** The addresses that reached `XMLHttpRequest.send`; nothing goes over the wire. */
 let sent: string[] = []
@@ -44,5 +45,31 @@ describe('sending', () => {
     quiet(client.get('/api/second', { signal: aborter.signal }))
     quiet(client.post('/api/third', { body: { a: 1 }, signal: aborter.signal }))
     expect(sent).toEqual(['/api/first', '/api/second', '/api/third'])
+  })
+
+  it('a background request yields: one asked for later in the same task goes out first, and it follows', async () => {
+    useBaseUrls({ api: location.origin, imHttp: `${location.origin}/im`, imSocket: '', event: `${location.origin}/ev` })
+    const client = ApiClient.instance()
+    const quiet = (p: Promise<unknown>) => void p.catch(() => undefined)
+    quiet(client.get('/api/first', { signal: aborter.signal }))
+    await vi.waitFor(() => expect(sent).toEqual(['/api/first']), { timeout: 20_000 })
+
+    quiet(client.post('/api/report', { background: true, signal: aborter.signal }))
+    quiet(client.get('/api/read', { signal: aborter.signal }))
+    expect(sent).toEqual(['/api/first', '/api/read'])
+    await vi.waitFor(() => expect(sent).toEqual(['/api/first', '/api/read', '/api/report']))
+  })
+
+  it('a background request asked while signed in is cancelled, not sent, when the user signs out before it goes', async () => {
+    useBaseUrls({ api: location.origin, imHttp: `${location.origin}/im`, imSocket: '', event: `${location.origin}/ev` })
+    SessionStore.setToken('tk-1')
+    const client = ApiClient.instance()
+    void client.get('/api/first', { signal: aborter.signal }).catch(() => undefined)
+    await vi.waitFor(() => expect(sent).toEqual(['/api/first']), { timeout: 20_000 })
+
+    const count = client.get('/api/count', { background: true })
+    SessionStore.setToken(null)
+    await expect(count).rejects.toMatchObject({ kind: 'cancel' })
+    expect(sent).toEqual(['/api/first'])
   })
 })

@@ -1,11 +1,13 @@
 import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig, AxiosResponse } from 'axios'
 import { afterFirstScreen } from '@/core/firstScreen'
+import { inBackground } from '@/core/paint'
 import { keyValueStore } from '@/platform/keyValueStore'
 import { NET_STORED_KEYS } from './storedKeys'
 import { devToolsOn } from '@/util/log/devTools'
 import type { RequestFlags } from './ApiInterceptor'
 import type { RequestLogger } from './RequestLogger'
 import { baseUrls } from './baseUrls'
+import { SessionStore } from './SessionStore'
 import { find, isRegistered, put } from '@/core/registry'
 
 export enum HttpMethod {
@@ -36,7 +38,10 @@ export interface RequestOptions {
   ownRefusal?: boolean
   /** Time-out of this request in milliseconds (60 s otherwise). */
   timeoutMs?: number
-  /** Nobody waits for the answer (counts, reports): a dead network fails it without the no-network dialog. */
+  /**
+   * Nobody waits for the answer (counts, reports): it is sent in a background task, behind the
+   * frames and reads somebody waits on, and a dead network fails it without the no-network dialog.
+   */
   background?: boolean
   onHeaders?: HeadersCallback
   onSendProgress?: SendProgress
@@ -91,8 +96,9 @@ function http(state: Shared): Promise<AxiosInstance> {
   return state.http
 }
 
-/** Sends through the shared instance: at once when it has loaded, else once it has. */
-function sent<T>(state: Shared, send: (http: AxiosInstance) => Promise<T>): Promise<T> {
+/** Sends through the shared instance: at once when it has loaded, else once it has; in a background task when so flagged. */
+function sent<T>(state: Shared, send: (http: AxiosInstance) => Promise<T>, background = false): Promise<T> {
+  if (background) return http(state).then((h) => inBackground(() => send(h)))
   return state.loaded ? send(state.loaded) : http(state).then(send)
 }
 
@@ -179,7 +185,11 @@ export class ApiClient {
       signal: options.signal ?? state.cancel.signal,
       onUploadProgress: progressOf(options.onSendProgress),
     }
-    const response = await sent(state, (h) => h.request(config))
+    // A signed-in request left waiting past a sign-out or a change of account is cancelled rather
+    // than sent without its token or with another user's.
+    const askedFor = SessionStore.token
+    const sessionLost = () => askedFor !== '' && SessionStore.token !== askedFor
+    const response = await sent(state, (h) => h.request(sessionLost() ? { ...config, signal: AbortSignal.abort('signed out') } : config), options.background)
     options.onHeaders?.(plainHeaders(response.headers))
     return (response.data ?? null) as T
   }

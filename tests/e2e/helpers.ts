@@ -127,14 +127,19 @@ export async function holdNextReply(page: Page, path: string) {
   let release!: () => void
   const wasAsked = new Promise<void>((done) => (asked = done))
   const released = new Promise<void>((done) => (release = done))
+  // The route stays for the page's life and lets later requests through: a route that removes
+  // itself after one use can leave a request sent at that moment paused for good.
+  let held = false
   await page.route(
     (url) => url.pathname === path,
     async (route) => {
-      asked()
-      await released
+      if (!held) {
+        held = true
+        asked()
+        await released
+      }
       await route.continue().catch(() => undefined)
     },
-    { times: 1 },
   )
   return { asked: () => wasAsked, release }
 }

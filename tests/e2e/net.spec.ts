@@ -14,8 +14,9 @@ test.describe('network layer in the browser', () => {
     const [first] = await auditRequests(standIn)
     expect(first.headers).toMatchObject({
       token: 'tk-1003',
-      vip: 'false',
-      'has-shop': 'false',
+      // Sent before or after the profile has come, by the user's level and shops as then known.
+      vip: expect.stringMatching(/^(true|false)$/),
+      'has-shop': expect.stringMatching(/^(true|false)$/),
       // The route the request goes out from: "/main" or one of its tab pages.
       route: expect.stringMatching(/^[a-z]+$/),
       system: '2',
@@ -35,7 +36,7 @@ test.describe('network layer in the browser', () => {
     await standIn.action('expireToken', { token: 'tk-1002' })
     await standIn.force({ path: '/api/config/app/audit', code: -1, msg: '登录已过期，请重新登录' })
     await page.goto(`${standIn.origin}/#/main`)
-    await expect.poll(async () => (await auditRequests(standIn)).length).toBeGreaterThan(0)
+    await standIn.received('/api/config/app/audit')
     await expect.poll(() => page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('imToken')])).toEqual([null, null])
     // Sent to sign in: without a carrier in the browser, the one-click page falls back to the SMS code.
     await expect.poll(() => routesOnStack(page)).toEqual(['/main', '/oneClickLoginPage', '/codeLoginPage'])

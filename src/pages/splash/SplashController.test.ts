@@ -282,7 +282,7 @@ describe('a slow or absent service', () => {
     let answerSwitch!: (on: boolean) => void
     make({ fetchSwitch: vi.fn(() => new Promise<boolean>((resolve) => (answerSwitch = resolve))) })
     void controller.chooseSplash()
-    expect(deps.fetchSwitch).toHaveBeenCalledWith('is_csj', STARTUP_READ_TIMEOUT_MS)
+    expect(deps.fetchSwitch).toHaveBeenCalledWith('is_csj', { timeoutMs: STARTUP_READ_TIMEOUT_MS })
     expect(deps.splash.splashList).toHaveBeenCalledWith(STARTUP_READ_TIMEOUT_MS)
     answerSwitch(false)
     await flush()

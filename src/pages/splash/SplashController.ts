@@ -55,7 +55,7 @@ export interface SplashDeps {
   pushPayload(): Promise<string | null>
   setPendingPush(payload: string): void
   channel(): string
-  fetchSwitch(target: string | undefined, timeoutMs: number): Promise<boolean>
+  fetchSwitch(target: string | undefined, call: { timeoutMs: number }): Promise<boolean>
   splash: Pick<typeof splashApi, 'splashList'>
   /** The address that shows a network picture once it is at hand; none when it cannot be had in time. */
   fetchPicture(url: string, timeoutMs: number): Promise<string | null>
@@ -166,7 +166,7 @@ export class SplashController extends Controller<SplashState> {
   }
 
   private readSwitch(target?: string): Promise<boolean> {
-    return this.deps.fetchSwitch(target, STARTUP_READ_TIMEOUT_MS)
+    return this.deps.fetchSwitch(target, { timeoutMs: STARTUP_READ_TIMEOUT_MS })
   }
 
   private async waitForAd(): Promise<void> {

@@ -121,8 +121,8 @@ describe('connectivity', () => {
     expect(user.state.links).toEqual([])
     expect(user.state.auditSwitch).toBe(false)
     user.onConnectivity(['wifi'])
-    await settle()
-    expect(user.state.auditSwitch).toBe(true)
+    // The audit switch is a background read: it goes out a task later.
+    await vi.waitFor(() => expect(user.state.auditSwitch).toBe(true))
     expect(user.state.links.map((l) => l.type)).toEqual(['merchant_guide'])
     expect(Object.keys(user.state.agreements)).toEqual([])
   })

@@ -20,7 +20,6 @@ import { baseUrlSet, chooseBaseSet, useBaseUrls } from '../../net/baseUrls'
 import { BoundShops } from '../boundShops/BoundShops'
 import { fetchSwitch } from '../switches/fetchSwitch'
 import { TAB_SWITCHES } from '../mainTabs/tabSwitches'
-import { inBackground } from '@/core/paint'
 import type { HeaderUser } from '../../net/headerSources'
 import { LinkRunnerPort } from '../../net/LinkRunnerPort'
 import { NavigationPort } from '../../net/NavigationPort'
@@ -131,8 +130,9 @@ export class UserController extends Controller<UserState> {
       .finally(() => (this.banPage = null))
   }
 
+  // Only the payment pages read it, long after the start: it yields to the start's own reads.
   private async readAuditSwitch(): Promise<void> {
-    this.state.auditSwitch = await fetchSwitch('app_audit')
+    this.state.auditSwitch = await fetchSwitch('app_audit', { background: true })
   }
 
   private readVersion(): void {
@@ -152,20 +152,22 @@ export class UserController extends Controller<UserState> {
 
   /**
    * Reads the service's switches; each result lands when it comes. The main tabs' switches are
-   * asked for at once; the others yield to the start's own reads and frames, one request a task.
+   * asked for at once; the others are background reads, yielding to the start's own reads and frames.
    */
   loadSwitches(): Promise<void> {
-    const providers = inBackground(() => configSwitchApi.providers())
+    const later = { background: true }
+    const providers = configSwitchApi
+      .providers(later)
       .then((setting) => {
         this.state.providersInt = setting?.providersInt ?? null
       })
       .catch(() => undefined)
     const switches = SWITCHES.map(async ([target, field]) => {
-      const read = () => fetchSwitch(target)
-      this.state[field] = await (TAB_SWITCHES.includes(target) ? read() : inBackground(read))
+      this.state[field] = await fetchSwitch(target, TAB_SWITCHES.includes(target) ? undefined : later)
       this.state.knownSwitches[target] = true
     })
-    const miniProgram = inBackground(() => configSwitchApi.miniProgram())
+    const miniProgram = configSwitchApi
+      .miniProgram(later)
       .then((setting) => {
         if (!setting) return
         this.state.miniProgramPath = setting.path
