@@ -7,8 +7,8 @@ import { vFitText, type FitTextRange } from './fitText'
 vi.mock('@/components/ui/layout', () => ({ scale: (px: number) => px }))
 
 /**
- * A page whose text is as wide as its letters times its font size, in boxes as wide as their
- * `data-width`, with an inherited font of 16 px. The first read of a box after a font has changed
+ * A page whose text is as wide as its letters times its font size (plus a fixed `data-extra`, as
+ * letter spacing adds), in boxes as wide as their `data-width`, with an inherited font of 16 px. The first read of a box after a font has changed
  * costs the page a layout, which is counted.
  */
 const INHERITED = 16
@@ -28,7 +28,7 @@ beforeEach(() => {
   fonts = ''
   vi.spyOn(window, 'getComputedStyle').mockImplementation((el) => measured({ fontSize: `${fontOf(el)}px` }) as CSSStyleDeclaration)
   vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
-    return measured((this.textContent ?? '').length * fontOf(this))
+    return measured((this.textContent ?? '').length * fontOf(this) + Number(this.dataset.extra ?? 0))
   })
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
     return measured(Number(this.dataset.width))
@@ -46,13 +46,14 @@ interface Fit {
   text: () => string
   width: number
   range: FitTextRange
+  extra?: number
 }
 
 /** The boxes drawn in one render, and their font sizes once the render has finished. */
 async function drawn(fits: Fit[]) {
   const page = mount(
     defineComponent({
-      setup: () => () => h('div', fits.map((f) => withDirectives(h('span', { 'data-width': f.width }, f.text()), [[vFitText, f.range]]))),
+      setup: () => () => h('div', fits.map((f) => withDirectives(h('span', { 'data-width': f.width, 'data-extra': f.extra }, f.text()), [[vFitText, f.range]]))),
     }),
     { attachTo: document.body },
   )
@@ -66,23 +67,25 @@ async function drawn(fits: Fit[]) {
 
 describe('v-fit-text', () => {
   it.each([
-    // name, text, box width, range, the size it ends at
-    ['keeps its size when it fits', '12345', 100, { min: 8 }, 16],
-    ['shrinks a step at a time until it fits', '1234567890', 120, { min: 8 }, 12],
-    ['stops at its smallest size', '1234567890', 60, { min: 8 }, 8],
-    ['starts from its largest size', '123', 100, { min: 8, max: 14 }, 14],
-  ])('%s', async (_name, text, width, range, size) => {
-    const { sizes } = await drawn([{ text: () => text, width, range }])
+    // name, text, box width, range, the size it ends at, width that does not grow with the font
+    ['keeps its size when it fits', '12345', 100, { min: 8 }, 16, 0],
+    ['shrinks until it fits', '1234567890', 120, { min: 8 }, 12, 0],
+    ['stops at its smallest size', '1234567890', 60, { min: 8 }, 8, 0],
+    ['starts from its largest size', '123', 100, { min: 8, max: 14 }, 14, 0],
+    ['takes the steps a fixed width adds, to the largest size that fits', '1234567890', 120, { min: 8 }, 11, 10],
+  ])('%s', async (_name, text, width, range, size, extra) => {
+    const { sizes } = await drawn([{ text: () => text, width, range, extra }])
     expect(await sizes()).toEqual([size])
   })
 
-  it('fits the boxes of one render together, laying the page out once per step', async () => {
+  it('fits the boxes of one render together, in a layout or two', async () => {
     // Ten boxes, each four steps too small for its text at 16 px.
     const fits = Array.from({ length: 10 }, (): Fit => ({ text: () => '1234567890', width: 120, range: { min: 8 } }))
     const { sizes } = await drawn(fits)
     expect(await sizes()).toEqual(fits.map(() => 12))
-    // Box by box this costs a layout per box and step (some forty); together, one per step.
-    expect(layouts).toBeLessThanOrEqual(5)
+    // Box by box and step by step this costs some forty layouts; together, skipping the steps the
+    // widths call for, one to measure and one to check.
+    expect(layouts).toBeLessThanOrEqual(2)
   })
 
   it('fits again from its own size when its text changes', async () => {

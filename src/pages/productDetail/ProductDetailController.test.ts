@@ -53,9 +53,11 @@ function setUp(
   return { controller, deps, app: shared.app, calls, s: controller.state, paymentDone: shared.paymentDone }
 }
 
+/** Opened, with the sections below the first screen shown, as the page does once its chart is drawn. */
 async function opened(...args: Parameters<typeof setUp>) {
   const t = setUp(...args)
   t.controller.onInit()
+  t.controller.showLowerSections()
   await flush()
   return t
 }
@@ -69,6 +71,21 @@ describe('ProductDetailController load', () => {
     expect(vi.mocked(deps.checkAccess).mock.calls.map((c) => c[0])).toEqual(['/c', '/t', '/m', '/r'])
     expect(s.status).toBe('success')
     expect([s.promote.expScore, s.videos.length, s.similarProducts.length, s.supplierProducts]).toEqual(['4.8', 1, 1, []])
+  })
+
+  it('asks the lower sections only once the page shows them, and marks them loaded when all have answered', async () => {
+    const t = setUp()
+    t.controller.onInit()
+    await flush()
+    expect(vi.mocked(t.deps.checkAccess).mock.calls.map((c) => c[0])).toEqual(['/c', '/t'])
+    expect([t.deps.goods.promote, t.deps.goods.media, t.deps.goods.recommend].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0, 0])
+    expect(t.s.lowerLoaded).toBe(false)
+    t.controller.showLowerSections()
+    t.controller.showLowerSections()
+    await flush()
+    expect(vi.mocked(t.deps.checkAccess).mock.calls.map((c) => c[0])).toEqual(['/c', '/t', '/m', '/r'])
+    expect([t.deps.goods.promote, t.deps.goods.media, t.deps.goods.recommend].map((f) => vi.mocked(f).mock.calls.length)).toEqual([1, 1, 1])
+    expect(t.s.lowerLoaded).toBe(true)
   })
 
   it.each<[string, unknown]>([
@@ -131,6 +148,7 @@ describe('ProductDetailController load', () => {
     const t = setUp()
     vi.mocked(t.deps.goods.promote).mockImplementationOnce(() => new Promise<ProductPromoteData>((r) => (answerFirst = r)))
     t.controller.onInit()
+    t.controller.showLowerSections()
     await flush()
     t.paymentDone()
     expect([t.s.status, t.s.product, t.s.chart]).toEqual(['loading', null, null])

@@ -65,6 +65,7 @@ export interface ProductDetailDeps {
  * tabs in step with the scroll position, and runs the page's actions.
  */
 export class ProductDetailController extends DetailController<ProductDetailState, Headers> {
+  private lowerShown = false
 
   constructor(
     args: unknown,
@@ -100,6 +101,7 @@ export class ProductDetailController extends DetailController<ProductDetailState
       table: null,
       promoteError: null,
       promoteFailed: null,
+      lowerLoaded: false,
       videos: [],
       supplierProducts: [],
       similarProducts: [],
@@ -123,9 +125,24 @@ export class ProductDetailController extends DetailController<ProductDetailState
     this.updateCollected()
     void this.loadChart()
     void this.loadTable()
-    void this.loadPromote()
-    void this.loadMedia()
-    void this.loadRecommend()
+    if (this.lowerShown) this.loadLowerSections()
+  }
+
+  /**
+   * The page shows the sections below the first screen, once the chart on screen has been drawn:
+   * their reads go out then, so their answers do not hold back the chart code and its drawing.
+   */
+  showLowerSections(): void {
+    if (this.lowerShown) return
+    this.lowerShown = true
+    if (this.state.status === 'success') this.loadLowerSections()
+  }
+
+  private loadLowerSections(): void {
+    const s = this.state
+    void Promise.allSettled([this.loadPromote(), this.loadMedia(), this.loadRecommend()]).then(() => {
+      if (s.status === 'success') s.lowerLoaded = true
+    })
   }
 
   updateCollected(): void {

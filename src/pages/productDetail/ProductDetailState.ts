@@ -46,6 +46,8 @@ export interface ProductDetailState {
   promoteError: string | null
   /** Why the promotion figures could not be loaded (no refusal); the section offers to load again. */
   promoteFailed: string | null
+  /** The sections below the first screen have had their first answers: they show from then on. */
+  lowerLoaded: boolean
   videos: ProductVideo[]
   /** The service's refusal of the same-category hot sales. */
   hotDenial: string | null
@@ -85,6 +87,7 @@ export function initialProductDetailState(args: unknown, sizes: { scale(px: numb
     promote: ProductPromoteData.empty(),
     promoteError: null,
     promoteFailed: null,
+    lowerLoaded: false,
     videos: [],
     hotDenial: null,
     carGuideShown: true,
