@@ -10,7 +10,7 @@ import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
 import { connectTimeout, detailDeps } from '@/testing/detailFakes'
 import { flush } from '@/testing/requestFakes'
-import { ProductDetailController, type ProductDetailDeps } from './ProductDetailController'
+import { LOWER_SECTIONS_WAIT_MS, ProductDetailController, type ProductDetailDeps } from './ProductDetailController'
 import { chartKey } from './ProductDetailState'
 import { routeHeadersOf } from './routeHeaders'
 
@@ -86,6 +86,22 @@ describe('ProductDetailController load', () => {
     expect(vi.mocked(t.deps.checkAccess).mock.calls.map((c) => c[0])).toEqual(['/c', '/t', '/m', '/r'])
     expect([t.deps.goods.promote, t.deps.goods.media, t.deps.goods.recommend].map((f) => vi.mocked(f).mock.calls.length)).toEqual([1, 1, 1])
     expect(t.s.lowerLoaded).toBe(true)
+  })
+
+  it('a lower section that does not answer holds the others back only so long', async () => {
+    const t = setUp(undefined, { recommend: vi.fn(() => new Promise<never>(() => undefined)) })
+    t.controller.onInit()
+    await flush()
+    vi.useFakeTimers()
+    try {
+      t.controller.showLowerSections()
+      await vi.advanceTimersByTimeAsync(LOWER_SECTIONS_WAIT_MS - 10)
+      expect([t.s.lowerLoaded, t.s.promote.expScore]).toEqual([false, '4.8'])
+      await vi.advanceTimersByTimeAsync(10)
+      expect(t.s.lowerLoaded).toBe(true)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it.each<[string, unknown]>([

@@ -58,6 +58,8 @@ export interface ProductDetailDeps {
   scale(px: number): number
 }
 
+/** How long the lower sections wait for their first answers before they show with what they have. */
+export const LOWER_SECTIONS_WAIT_MS = 1500
 
 /**
  * The classic product detail page: loads the product, then its chart, table, promotion figures,
@@ -138,10 +140,16 @@ export class ProductDetailController extends DetailController<ProductDetailState
     if (this.state.status === 'success') this.loadLowerSections()
   }
 
+  /** The lower sections show with their answers, not empty before them; a slow answer is waited for only so long. */
   private loadLowerSections(): void {
     const s = this.state
-    void Promise.allSettled([this.loadPromote(), this.loadMedia(), this.loadRecommend()]).then(() => {
+    const show = () => {
       if (s.status === 'success') s.lowerLoaded = true
+    }
+    const stopWaiting = this.after(LOWER_SECTIONS_WAIT_MS, show)
+    void Promise.allSettled([this.loadPromote(), this.loadMedia(), this.loadRecommend()]).then(() => {
+      stopWaiting()
+      show()
     })
   }
 
