@@ -7,15 +7,18 @@ import { isMap } from '@/models/kit'
 import { chatMessageListFromJson, type ChatMessage } from '@/net/SocketEnvelope'
 import { endpoint, get, post } from './endpoint'
 
-const im = (path: string) => endpoint(path, { host: 'imHttp', background: true })
+// A chat server that cannot be reached fails quietly, without the no-network dialog, whatever the path.
+const im = (path: string) => endpoint(path, { host: 'imHttp' })
+// The counts nobody waits for go out behind the reads somebody does.
+const imCount = (path: string) => endpoint(path, { host: 'imHttp', background: true })
 
 /** The chat server's HTTP interface. */
 export const imEndpoints = {
-  auth: endpoint('/api/v1/auth/auth', { host: 'imHttp' }),
-  unreadNum: im('/api/v1/talk/get-unread-num'),
+  auth: im('/api/v1/auth/auth'),
+  unreadNum: imCount('/api/v1/talk/get-unread-num'),
   open: im('/api/v1/talk/open'),
   records: im('/api/v1/talk/records'),
-  updateUnreadNum: im('/api/v1/talk/update-unread-num'),
+  updateUnreadNum: imCount('/api/v1/talk/update-unread-num'),
   sendImage: im('/api/v1/talk/send-image'),
   sendCard: im('/api/v1/talk/send-card'),
   list: im('/api/v1/talk/list'),

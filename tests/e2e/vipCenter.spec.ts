@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openAs, push, toastShown, top } from './helpers'
+import { openAs, push, settled, toastShown, top } from './helpers'
 
 // The start-up of a cold page may take long on a busy machine; later steps wait the usual time.
 const START_TIMEOUT = 20_000
@@ -63,6 +63,8 @@ test.describe('the VIP centre', () => {
     await openCentre(page)
     await card(page, '季卡').click()
     const buy = centre(page).getByRole('button', { name: /^立即购买/ })
+    // The page scrolls to its end as it stands: sections still loading would lengthen it afterwards.
+    await settled(page)
     await buy.click()
     await toastShown(page, '请先阅读并同意协议')
     await expect(centre(page).locator('[data-test="agreement"]')).toHaveAttribute('data-shakes', '1')

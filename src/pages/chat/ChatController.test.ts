@@ -54,6 +54,14 @@ describe('opening the chat', () => {
     expect(controller.title).toBe('139****5678')
   })
 
+  it('a live message that the history also holds, as it arrived while the history was on its way, shows once', async () => {
+    const { controller, bus } = make()
+    controller.onInit()
+    bus.fire('ChatMessageEvent', { envelope: frame(PEER, ME, 2) })
+    await flush()
+    expect(controller.state.messages.map((m) => m.id)).toEqual([1, 2])
+  })
+
   it('asks no history without a target, and a failed history adds nothing', async () => {
     const none = make({}, null, 0)
     none.controller.onInit()

@@ -99,7 +99,9 @@ export class ChatController extends Controller<ChatState> {
     if (this.state.targetId === 0) return
     try {
       const rows = await this.latest('records', (signal) => this.deps.im.records(this.state.targetId, signal))
-      if (rows) this.state.messages.unshift(...rows)
+      // A message the socket brought while the history was on its way is in the history too: shown once.
+      const shown = new Set(this.state.messages.map((m) => m.id).filter((id) => id !== null && id > 0))
+      if (rows) this.state.messages.unshift(...rows.filter((m) => m.id === null || !shown.has(m.id)))
     } catch {
       // the list keeps what the socket brings
     } finally {
