@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { expectNoScriptRan, freezeClock, openAs, toastShown } from './helpers'
+import { expectNoScriptRan, freezeClock, openAs, settled, toastShown } from './helpers'
 
 const MANAGER = '[data-route="/productManager"]'
 const CONFIRM = '[data-overlay="ConfirmDialog"]'
@@ -56,6 +56,8 @@ test.describe('product manager', () => {
     await page.clock.runFor(500)
     await page.locator(CONFIRM).getByText('确认', { exact: true }).click()
     await expect(page.locator('.van-toast--loading')).toBeVisible()
+    // The 3 s start once the delete has been answered: the clock moves on only after that.
+    await settled(page)
     await page.clock.runFor(2000)
     await expect(page.getByText('删除成功')).toHaveCount(0)
     await page.clock.runFor(1100)

@@ -46,7 +46,7 @@ export interface ProductDetailState {
   promoteError: string | null
   /** Why the promotion figures could not be loaded (no refusal); the section offers to load again. */
   promoteFailed: string | null
-  /** The sections below the first screen have had their first answers: they show from then on. */
+  /** The sections below the first screen show: the page asked for them and they answered, or waited long enough. */
   lowerLoaded: boolean
   videos: ProductVideo[]
   /** The service's refusal of the same-category hot sales. */
