@@ -18,7 +18,7 @@ import { EventReporter } from '@/services/reporter/EventReporter'
 import { RouteTracker } from '@/services/routeTracker/RouteTracker'
 import { LOGIN_ROUTE, Navigator, RouteTable, setAppNavigator } from '@/core/navigator'
 import { put } from '@/core/registry'
-import { afterFirstScreen, afterStartOver, holdUntilFirstScreen, holdUntilStartOver } from '@/core/firstScreen'
+import { afterStartOver, holdUntilFirstScreen, holdUntilStartOver } from '@/core/firstScreen'
 import { nextTask, whenIdle } from '@/core/paint'
 import { loadMainPage, SINGLE_ROUTES, startRoutes } from './startRoutes'
 import { registerDeveloperViews } from './developerViews'
@@ -27,19 +27,15 @@ import { devToolsOn } from '@/util/log/devTools'
 /** The app's navigator over the route table, behind the login guard. */
 export function createNavigator(): Navigator {
   const routes = new RouteTable(startRoutes)
-  // The rest of the table (every page's loader) stays off the start path; a link on the splash may need it.
-  // Its files are asked for in the task after the first screen's frame: adding their preload links
-  // in that frame held its paint up.
-  // The main page's file comes beside the table's, so a page the address or a splash link opens has
-  // the main page under it without another round trip; the lower home places' file stays out.
-  routes.addLater(() =>
-    afterFirstScreen()
-      .then(nextTask)
-      .then(() => {
-        loadMainPage().catch(() => undefined)
-        return import('./routes').then((m) => m.routeTable)
-      }),
-  )
+  // The main page's file loads once the splash's reads have gone out, so that neither its compile
+  // nor its evaluation holds them back; the skip finds it at hand.
+  void ApiClient.transportLoaded()
+    .then(nextTask)
+    .then(loadMainPage)
+    .catch(() => undefined)
+  // The rest of the table (every page's loader) stays off the way to the tabs: it loads once the
+  // start is over, or at once when a name it holds is asked for (an address, a splash link).
+  routes.addLater(() => import('./routes').then((m) => m.routeTable), afterStartOver())
   return new Navigator({
     routes,
     isSignedIn: () => SessionStore.isSignedIn,

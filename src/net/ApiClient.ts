@@ -122,6 +122,11 @@ export class ApiClient {
     return this.base()
   }
 
+  /** Resolves once the network stack has loaded (loading it if no request has yet) and the requests waiting on it have gone out. */
+  static transportLoaded(): Promise<void> {
+    return http(client()).then(() => undefined)
+  }
+
   /** The client for the service's own API, kept in the registry; it follows the chosen base set. */
   static instance(): ApiClient {
     client()

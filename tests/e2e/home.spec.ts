@@ -97,7 +97,8 @@ test.describe('pulling the home list', () => {
     await settled(page)
     await standIn.clearRequests()
     await pullDown(page)
-    await expect.poll(() => count(standIn, '/api/feature/getFeature')).toBe(1)
+    // The index is read after the next paint, in a background task: it may go out after the sections' reads have been answered.
+    for (const path of ['/api/feature/getFeature', '/api/home/index']) await expect.poll(() => count(standIn, path)).toBe(1)
     await settled(page)
     const sent = (await standIn.requests()).map((r) => (r.path === '/api/config/app/audit' ? `audit:${r.query.target}` : r.path))
     for (const path of ['/api/home/index', '/api/banner/getBanner', '/api/feature/getFeature', 'audit:quality_supplier', '/api/supplier/store/getTopList']) {

@@ -3,7 +3,8 @@ import { defineComponent } from 'vue'
 import { Controller } from '../controller'
 import { Navigator } from './Navigator'
 import { RouteTable } from './routeTable'
-import { lazyBinding, type RouteDef, type Routing } from './types'
+import { keptOf } from './keptCode'
+import { lazyBinding, type LazyBinding, type RouteDef, type Routing } from './types'
 
 const Page = defineComponent({ name: 'PlainPage', render: () => null })
 const page = async () => Page
@@ -243,18 +244,43 @@ describe('Navigator route resolution', () => {
   })
 
   it('makes a lazily loaded controller, and closes one that arrives after its page left', async () => {
-    const lazy: RouteDef[] = [{ name: '/main', page, guard: false }, { name: '/lazy', page, guard: false, binding: lazyBinding(async () => binding) }]
+    let arrive!: () => void
+    const slow = lazyBinding(() => new Promise<typeof binding>((resolve) => (arrive = () => resolve(binding))))
+    const lazy: RouteDef[] = [
+      { name: '/main', page, guard: false },
+      { name: '/lazy', page, guard: false, binding: lazyBinding(async () => binding) },
+      { name: '/slow', page, guard: false, binding: slow },
+    ]
     const nav = new Navigator({ routes: new RouteTable(lazy), isSignedIn: () => true })
     nav.start('/main')
     void nav.push('/lazy')
+    expect(made).toHaveLength(0)
     await vi.waitFor(() => expect(made).toHaveLength(1))
     expect(nav.top?.controller).toBe(made[0])
     expect(made[0].inits).toBe(1)
-    void nav.push('/lazy', {}, { allowDuplicate: true })
+    void nav.push('/slow')
     nav.back()
+    arrive()
     await vi.waitFor(() => expect(made).toHaveLength(2))
     expect(made[1].isClosed).toBe(true)
     expect(made[1].inits).toBe(0)
+  })
+
+  it('opens a lazily bound route whose code has arrived in the same task, as a plain page', async () => {
+    const lazy: RouteDef[] = [
+      { name: '/main', page, guard: false },
+      { name: '/lazy', page, guard: false, binding: lazyBinding(async () => binding) },
+    ]
+    const nav = new Navigator({ routes: new RouteTable(lazy), isSignedIn: () => true })
+    nav.start('/main')
+    nav.prefetch('/lazy')
+    await vi.waitFor(() => expect(keptOf(lazy[1].page!)).toBe(Page))
+    await vi.waitFor(() => expect(keptOf((lazy[1].binding as LazyBinding).load)).toBe(binding))
+    void nav.push('/lazy', { id: 7 })
+    expect(made).toHaveLength(1)
+    expect(made[0].args).toEqual({ id: 7 })
+    expect(nav.top?.controller).toBe(made[0])
+    expect(made[0].inits).toBe(1)
   })
 
   it('asks for the page and the binding of a lazily bound route at the same time; prefetch fetches both and what the page loads, one after a paint each', async () => {

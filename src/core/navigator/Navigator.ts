@@ -1,6 +1,7 @@
 import { defineAsyncComponent, defineComponent, h, markRaw, onBeforeUnmount, onMounted, shallowReactive, type Component } from 'vue'
 import { firstScreenShown } from '../firstScreen'
 import { afterNextPaint } from '../paint'
+import { keptOf, loadKept } from './keptCode'
 import { INITIAL_ROUTE, LOGIN_ROUTE } from './routeNames'
 import { StackEntry } from './StackEntry'
 import { NO_PREFETCH, startPrefetch } from './routePrefetch'
@@ -222,7 +223,8 @@ export class Navigator {
       if (!def?.page) return
       const binding = def.binding
       const prefetch = def.prefetch
-      const parts = [def.page, binding && 'load' in binding ? () => binding.load() : undefined, prefetch && (async () => prefetch.load()), def.prefetchAlso]
+      const page = def.page
+      const parts = [() => loadKept(page), binding && 'load' in binding ? () => loadKept(binding.load) : undefined, prefetch && (async () => prefetch.load()), def.prefetchAlso]
       for (const load of parts) {
         if (!load) continue
         await afterNextPaint()
@@ -355,12 +357,25 @@ export class Navigator {
     return entry
   }
 
-  /** The page shows once its binding has loaded and made the controller; both chunks load at the same time. */
+  /** The page shows once its binding has loaded and made the controller; both chunks load at the same time, unless they are at hand. */
   private lazilyBoundEntry(def: RouteDef, binding: LazyBinding, name: string, args: RouteArgs, prefetch: RoutePrefetch | undefined): StackEntry {
-    const loadingPage = def.page!()
+    const page = keptOf(def.page!)
+    const bind = keptOf(binding.load)
+    if (page && bind) {
+      return new StackEntry({
+        kind: 'page',
+        name,
+        args,
+        component: afterFirstFrame(pageComponent(page), name === INITIAL_ROUTE),
+        props: def.pageProps,
+        controller: this.bind(bind, name, args, prefetch),
+        transitionMs: def.transitionMs,
+      })
+    }
+    const loadingPage = loadKept(def.page!)
     loadingPage.catch(() => undefined)
     const made: { entry?: StackEntry } = {}
-    const bound = binding.load().then((bind) => {
+    const bound = loadKept(binding.load).then((bind) => {
       const entry = made.entry!
       const controller = this.bind(bind, name, args, prefetch)
       if (!controller) return

@@ -22,6 +22,7 @@ export {
 } from './context'
 export { default as NavigatorView } from './NavigatorView.vue'
 export { lazyBinding } from './types'
+export { keptOf, loadKept } from './keptCode'
 export { lazyPrefetch, NO_PREFETCH } from './routePrefetch'
 export { MAIN_ROUTE, LOGIN_ROUTE, INITIAL_ROUTE, ACCOUNT_BAN_ROUTE } from './routeNames'
 export type * from './types'

@@ -1,4 +1,4 @@
-import type { PageLoader } from '@/core/navigator'
+import { loadKept, type PageLoader } from '@/core/navigator'
 import type { TabPageKey } from './mainTabs'
 
 /**
@@ -16,5 +16,6 @@ export const TAB_PAGES: Record<TabPageKey, PageLoader | undefined> = {
 
 /** Loads the home tab's page, the one the main page opens on after the splash; the others load as the main page builds them. */
 export function loadFirstTabPage(): Promise<unknown> {
-  return TAB_PAGES.home?.() ?? Promise.resolve()
+  const home = TAB_PAGES.home
+  return home ? loadKept(home) : Promise.resolve()
 }
