@@ -4,6 +4,7 @@ import { Controller } from '../controller'
 import { Navigator } from './Navigator'
 import { RouteTable } from './routeTable'
 import { keptOf } from './keptCode'
+import { lazyPrefetch } from './routePrefetch'
 import { lazyBinding, type LazyBinding, type RouteDef, type Routing } from './types'
 
 const Page = defineComponent({ name: 'PlainPage', render: () => null })
@@ -281,6 +282,23 @@ describe('Navigator route resolution', () => {
     expect(made[0].args).toEqual({ id: 7 })
     expect(nav.top?.controller).toBe(made[0])
     expect(made[0].inits).toBe(1)
+  })
+
+  it('builds a route that starts requests as it opens a task later, even with its code at hand', async () => {
+    const asked: string[] = []
+    const start = (): Record<string, Promise<unknown>> => (asked.push('info'), { info: Promise.resolve({}) })
+    const lazy: RouteDef[] = [
+      { name: '/main', page, guard: false },
+      { name: '/detail', page, guard: false, binding: lazyBinding(async () => binding), prefetch: lazyPrefetch(async () => start) },
+    ]
+    const nav = new Navigator({ routes: new RouteTable(lazy), isSignedIn: () => true })
+    nav.start('/main')
+    nav.prefetch('/detail')
+    await vi.waitFor(() => expect(keptOf((lazy[1].binding as LazyBinding).load)).toBe(binding))
+    void nav.push('/detail')
+    expect(asked).toEqual(['info'])
+    expect(made).toHaveLength(0)
+    await vi.waitFor(() => expect(made).toHaveLength(1))
   })
 
   it('asks for the page and the binding of a lazily bound route at the same time; prefetch fetches both and what the page loads, one after a paint each', async () => {

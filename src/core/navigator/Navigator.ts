@@ -357,11 +357,16 @@ export class Navigator {
     return entry
   }
 
-  /** The page shows once its binding has loaded and made the controller; both chunks load at the same time, unless they are at hand. */
+  /**
+   * The page shows once its binding has loaded and made the controller; both chunks load at the same
+   * time. Code at hand builds the page in the opening's own task, unless the route starts requests as
+   * it opens: then the build waits a task, so that answers already in start the reads that follow
+   * them (a chart's figures after its access check) before the build holds the main thread.
+   */
   private lazilyBoundEntry(def: RouteDef, binding: LazyBinding, name: string, args: RouteArgs, prefetch: RoutePrefetch | undefined): StackEntry {
     const page = keptOf(def.page!)
     const bind = keptOf(binding.load)
-    if (page && bind) {
+    if (page && bind && !prefetch) {
       return new StackEntry({
         kind: 'page',
         name,
