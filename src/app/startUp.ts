@@ -27,15 +27,19 @@ import { devToolsOn } from '@/util/log/devTools'
 /** The app's navigator over the route table, behind the login guard. */
 export function createNavigator(): Navigator {
   const routes = new RouteTable(startRoutes)
-  // The main page's file loads once the splash's reads have gone out, so that neither its compile
-  // nor its evaluation holds them back; the skip finds it at hand.
-  void ApiClient.transportLoaded()
-    .then(nextTask)
-    .then(loadMainPage)
-    .catch(() => undefined)
-  // The rest of the table (every page's loader) stays off the way to the tabs: it loads once the
-  // start is over, or at once when a name it holds is asked for (an address, a splash link).
-  routes.addLater(() => import('./routes').then((m) => m.routeTable), afterStartOver())
+  // The rest of the table (every page's loader) stays off the start path; a link on the splash may
+  // need it. Its file and the main page's are asked for once the splash's reads have gone out, so
+  // that neither their compile nor their evaluation holds those reads back; the main page's file
+  // comes beside the table's, so a page the address or a splash link opens has the main page under
+  // it without another round trip.
+  routes.addLater(() =>
+    ApiClient.transportLoaded()
+      .then(nextTask)
+      .then(() => {
+        loadMainPage().catch(() => undefined)
+        return import('./routes').then((m) => m.routeTable)
+      }),
+  )
   return new Navigator({
     routes,
     isSignedIn: () => SessionStore.isSignedIn,
