@@ -344,17 +344,22 @@ export class Navigator {
     const entry =
       binding && 'load' in binding && def.page
         ? this.lazilyBoundEntry(def, binding, name, args, prefetch)
-        : new StackEntry({
-            kind: 'page',
-            name,
-            args,
-            component: this.pageOf(def),
-            props: def.pageProps,
-            controller: typeof binding === 'function' ? this.bind(binding, name, args, prefetch) : undefined,
-            transitionMs: def.transitionMs,
-          })
+        : this.boundEntry(def, name, args, this.pageOf(def), typeof binding === 'function' ? binding : undefined, prefetch)
     if (prefetch) void entry.closed.then(() => prefetch.release())
     return entry
+  }
+
+  /** An entry whose page component is given and whose binding, if any, makes the controller now. */
+  private boundEntry(def: RouteDef, name: string, args: RouteArgs, component: Component | null, binding: Binding | undefined, prefetch: RoutePrefetch | undefined): StackEntry {
+    return new StackEntry({
+      kind: 'page',
+      name,
+      args,
+      component,
+      props: def.pageProps,
+      controller: binding ? this.bind(binding, name, args, prefetch) : undefined,
+      transitionMs: def.transitionMs,
+    })
   }
 
   /**
@@ -366,17 +371,7 @@ export class Navigator {
   private lazilyBoundEntry(def: RouteDef, binding: LazyBinding, name: string, args: RouteArgs, prefetch: RoutePrefetch | undefined): StackEntry {
     const page = keptOf(def.page!)
     const bind = keptOf(binding.load)
-    if (page && bind && !prefetch) {
-      return new StackEntry({
-        kind: 'page',
-        name,
-        args,
-        component: afterFirstFrame(pageComponent(page), name === INITIAL_ROUTE),
-        props: def.pageProps,
-        controller: this.bind(bind, name, args, prefetch),
-        transitionMs: def.transitionMs,
-      })
-    }
+    if (page && bind && !prefetch) return this.boundEntry(def, name, args, afterFirstFrame(pageComponent(page), name === INITIAL_ROUTE), bind, undefined)
     const loadingPage = loadKept(def.page!)
     loadingPage.catch(() => undefined)
     const made: { entry?: StackEntry } = {}
