@@ -73,6 +73,11 @@ const MARKS_SCRIPT = `
       pending.push(...list)
     }
     addEventListener('pointerdown', (e) => (marks.tap = { at: e.timeStamp, x: e.clientX, y: e.clientY }), true)
+    // The last moment the page fetched something or held its main thread over 50 ms, for settled().
+    window.__benchBusyAt = 0
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__benchBusyAt = Math.max(window.__benchBusyAt, e.startTime + e.duration)
+    }).observe({ entryTypes: ['resource', 'longtask'] })
   })()`
 
 const asScript = (marks: Mark[]) => marks.map((m) => ({ name: m.name, selector: m.selector, text: m.text?.source }))
@@ -101,6 +106,15 @@ export async function openPage(
 
 /** Starts watching marks on a page that is already open. */
 export const watch = (page: Page, marks: Mark[]) => page.evaluate((list) => (window as unknown as { __benchWatch(l: unknown): void }).__benchWatch(list), asScript(marks))
+
+/**
+ * Waits until the page has neither fetched nor held its main thread for `quietMs`: the app goes on
+ * loading what the user may open next (other tabs, detail pages) for seconds after the tabs show,
+ * and a tap in the middle of it would time that work too. Playwright's "networkidle" cannot tell:
+ * it is the load's state, reached once during the splash and kept.
+ */
+export const settled = (page: Page, quietMs = 1500) =>
+  page.waitForFunction((quiet) => performance.now() - (window as unknown as { __benchBusyAt: number }).__benchBusyAt > quiet, quietMs, { polling: 100, timeout: 60_000 })
 
 /** Waits until the page has noted the mark and returns it. */
 export async function noted(page: Page, mark: string): Promise<Noted> {

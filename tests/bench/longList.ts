@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test'
 import { seedSearchGoods } from '../../service/seed/search'
-import { interleavedRuns, median, openPage, skipSplash, spread, withStandIns } from './benchPage'
+import { interleavedRuns, median, openPage, settled, skipSplash, spread, withStandIns } from './benchPage'
 
 const MEMBER = { token: 'tk-1004', agreeBool: 'true', showGuide: 'true' }
 const PAGE_SIZE = 10
@@ -37,7 +37,7 @@ async function lengthenRanking(page: Page, pages: number): Promise<void> {
 async function openRanking(page: Page, origin: string): Promise<void> {
   await page.goto(`${origin}/`)
   await skipSplash(page)
-  await page.waitForLoadState('networkidle')
+  await settled(page)
   await page.locator('[data-test="home-rank"]').click()
   const drawer = page.locator('[data-test="rank-drawer"]')
   await drawer.getByText('商品榜', { exact: true }).click()
@@ -100,7 +100,7 @@ async function listRun(browser: Browser, origin: string, pages: number) {
   await lengthenRanking(page, pages)
   await openRanking(page, origin)
   if (pages > 1) await scrollToEnd(page)
-  await page.waitForLoadState('networkidle')
+  await settled(page)
   const held = Number(await page.locator(`${ranking} .virtual-rows`).getAttribute('data-rows'))
   const inDom = await page.locator(rows).count()
   const elements = await page.evaluate(() => document.getElementsByTagName('*').length)

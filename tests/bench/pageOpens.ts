@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test'
 import { chartLibraryFiles } from './builds'
-import { filesAsked, gzipKb, interleavedRuns, noted, openPage, skipSplash, spread, watch, withStandIns } from './benchPage'
+import { filesAsked, gzipKb, interleavedRuns, noted, openPage, settled, skipSplash, spread, watch, withStandIns } from './benchPage'
 
 /** A top-level member with consent given and every first-visit guide seen, so a tap opens the page and nothing over it. */
 const MEMBER = { token: 'tk-1004', agreeBool: 'true', showGuide: 'true', overlayProduct: 'true', overlayShop: 'true' }
@@ -128,7 +128,7 @@ async function openRun(browser: Browser, origin: string, road: OpenRoad, chartFi
   await road.start.prepare?.(page)
   const target = page.locator(road.tap).first()
   await target.waitFor()
-  await page.waitForLoadState('networkidle')
+  await settled(page)
   await watch(page, [{ name: 'chart', selector: road.chart }])
   await target.click()
   const chart = await noted(page, 'chart')

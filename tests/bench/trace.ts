@@ -8,7 +8,7 @@ import { execSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 import { chromium, type CDPSession, type Page } from '@playwright/test'
-import { noted, openPage, skipSplash, watch, withStandIns } from './benchPage'
+import { noted, openPage, settled, skipSplash, watch, withStandIns } from './benchPage'
 import { buildApp, dists } from './builds'
 import { appStart } from './startRoad'
 
@@ -167,7 +167,7 @@ async function traceProductOpen(browser: Parameters<typeof openPage>[0], origin:
   await skipSplash(page)
   const target = page.locator(PRODUCT_ROW).first()
   await target.waitFor()
-  await page.waitForLoadState('networkidle')
+  await settled(page)
   await watch(page, [{ name: 'chart', selector: PRODUCT_CHART }])
   const cdp = await context.newCDPSession(page)
   let ms = 0
