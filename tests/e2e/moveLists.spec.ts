@@ -77,6 +77,8 @@ test.describe('the move lists', () => {
   })
 
   test('publishes one product on sale and shows it publishing at once', async ({ page, standIn }) => {
+    // Nothing moves on by itself: the seeded links would become products to publish and the counts would move.
+    await standIn.action('moveCollectAfterReads', { userId: 1003, reads: null })
     const view = await openLists(page, standIn, 2)
     await expect(view.locator('.move-item')).toHaveCount(3)
     await standIn.force({ path: '/api/move/product/mesh/add', delayMs: 3000, once: true })
@@ -158,6 +160,8 @@ test.describe('the move lists', () => {
   })
 
   test('publish every chosen product in one request, and open the publish configuration', async ({ page, standIn }) => {
+    // Nothing moves on by itself: the seeded links would become products to publish and clear the selection.
+    await standIn.action('moveCollectAfterReads', { userId: 1003, reads: null })
     const view = await openLists(page, standIn, 2)
     await expect(view.locator('.move-item')).toHaveCount(3)
     await view.getByText('全选', { exact: true }).click()

@@ -89,6 +89,25 @@ describe('the move product lists', () => {
     expect(list.coveredCount).toBe(25)
   })
 
+  it.each([
+    ['keep', 'all', 25],
+    ['reset', 'all', 25],
+    ['reset', 'one row', 1],
+  ] as const)('with the selection mode %s, %s tapped while the ids are on their way outlasts their answer', async (mode, taps, chosen) => {
+    let answer: (count: MoveProductCount) => void = () => {}
+    const productCountWithIds = vi.fn(() => new Promise<MoveProductCount>((resolve) => (answer = resolve)))
+    const list = new MoveProductList([2], mode, deps({ productCountWithIds }))
+    list.refresh()
+    await settle()
+    expect(list.pages.state.rows).toHaveLength(20)
+    if (taps === 'one row') list.select(list.pages.state.rows[0], true)
+    else list.toggleAll()
+    answer(ids(25))
+    await settle()
+    expect(list.selectedCount.value).toBe(chosen)
+    expect(list.allSelected.value).toBe(chosen === 25)
+  })
+
   it('asks 20 rows yet goes on after a page of 15, ending on a short one', async () => {
     const productList = vi.fn(async (_s: readonly number[], page: number) => (page === 1 ? products(15) : []))
     const list = new MoveProductList([3, 4, 5, 8], 'none', deps({ productList }))

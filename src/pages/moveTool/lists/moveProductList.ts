@@ -33,6 +33,11 @@ export class MoveProductList {
   readonly selectedCount: ComputedRef<number>
   readonly allSelected: ComputedRef<boolean>
   private closed = false
+  /** Id reads on their way; taps meanwhile outlast their answer. */
+  private idsLoading = 0
+  private tappedWhileLoading = false
+  /** What a select-all tapped while the ids were on their way asked for, to apply to them. */
+  private allWhileLoading: boolean | null = null
 
   constructor(
     readonly statuses: readonly number[],
@@ -78,18 +83,33 @@ export class MoveProductList {
 
   async loadIds(): Promise<void> {
     if (!this.hasSelection) return
-    let answer: MoveProductCount
+    let answer: MoveProductCount | null = null
+    this.idsLoading += 1
     try {
       answer = await this.deps.move.productCountWithIds([this.statuses[0]], { signal: this.deps.signal })
     } catch {
-      return // the selection stays as it was
+      // the selection stays as it was
+    } finally {
+      this.idsLoading -= 1
     }
-    if (!answer.ids) return
+    const tapped = this.tappedWhileLoading
+    const all = this.allWhileLoading
+    this.tappedWhileLoading = false
+    this.allWhileLoading = null
+    if (!answer?.ids) return
     const next = answer.ids.map((ref) => ref.id).filter((id): id is string => id !== null)
-    if (this.selectionMode === 'keep') this.chosen.keepOnly(next)
+    if (this.selectionMode === 'keep' || tapped) this.chosen.keepOnly(next)
     else this.chosen.clear()
     this.known.clear()
     for (const id of next) this.known.add(id)
+    if (all === true) this.chosen.selectAll(next)
+    else if (all === false) this.chosen.clear()
+  }
+
+  private noteTap(all: boolean | null): void {
+    if (this.idsLoading === 0) return
+    this.tappedWhileLoading = true
+    if (all !== null) this.allWhileLoading = all
   }
 
   /** Ids whose flag is set, loaded or not. */
@@ -119,6 +139,7 @@ export class MoveProductList {
 
   toggleAll(): void {
     const flag = !this.allSelected.value
+    this.noteTap(flag)
     if (flag) {
       this.rowMarks.selectAll(this.pages.state.rows)
       this.chosen.selectAll([...this.known])
@@ -130,6 +151,7 @@ export class MoveProductList {
 
   /** A tap on a row's mark. */
   select(item: MoveListItem, flag: boolean): void {
+    this.noteTap(null)
     this.rowMarks.set(item, flag)
     this.setSelected(item.id, flag)
   }
