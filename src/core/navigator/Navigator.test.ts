@@ -415,6 +415,29 @@ describe('a route table whose rest loads later', () => {
     expect(log).not.toHaveBeenCalled()
   })
 
+  it('holds the load until its moment, unless a name only it knows is asked for first', async () => {
+    const table = () => {
+      const routes = new RouteTable(defs.slice(0, 2))
+      const load = vi.fn(async () => defs)
+      let moment!: () => void
+      routes.addLater(load, new Promise<void>((resolve) => (moment = resolve)))
+      return { routes, load, moment }
+    }
+    const waiting = table()
+    await Promise.resolve()
+    expect(waiting.load).not.toHaveBeenCalled()
+    waiting.moment()
+    await vi.waitFor(() => expect(waiting.routes.lookup('/productOfferPage')).toBeDefined())
+    const asked = table()
+    const nav = new Navigator({ routes: asked.routes, isSignedIn: () => true })
+    nav.start('/main')
+    void nav.push('/productOfferPage')
+    await vi.waitFor(() => expect(names(nav)).toEqual(['/main', '/productOfferPage']))
+    asked.moment()
+    await Promise.resolve()
+    expect(asked.load).toHaveBeenCalledTimes(1)
+  })
+
   it('tries a failed load again on the next unknown name, and logs a name that is in neither part', async () => {
     const load = vi.fn<() => Promise<readonly RouteDef[]>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(defs)
     vi.spyOn(console, 'error').mockImplementation(() => undefined)

@@ -22,12 +22,13 @@ export class RouteTable {
   }
 
   /**
-   * Loads more routes in the background; routes listed already (the same definitions) are kept.
-   * A load that fails is tried again the next time an unknown name is asked for.
+   * Loads more routes once `from` has settled, or at once when an unknown name is asked for
+   * before; routes listed already (the same definitions) are kept. A load that fails is tried
+   * again the next time an unknown name is asked for.
    */
-  addLater(load: () => Promise<readonly RouteDef[]>): void {
+  addLater(load: () => Promise<readonly RouteDef[]>, from: Promise<unknown> = Promise.resolve()): void {
     this.loadRest = load
-    void this.pending
+    void from.finally(() => this.pending)
   }
 
   /** The load of the rest of the table while it runs (started again after a failure), else null. */

@@ -37,6 +37,8 @@ function make({ splashList, ...overrides }: Over = {}, switches: Record<string, 
     currentRoute: () => '/splash',
     replaceUnlessCurrent: (route) => gone.push(route),
     prefetch: vi.fn(),
+    afterPaint: async () => undefined,
+    screenShown: vi.fn(),
     ...overrides,
   }
   app = fakeAppSide()
@@ -122,12 +124,32 @@ describe('start with consent', () => {
 })
 
 describe('the own splash picture', () => {
-  it("is asked for before the next page's code, whose set-up takes a while", async () => {
+  it.each([
+    ['true', '/main'],
+    [null, '/guide'],
+  ])("is drawn before the next page's code loads, whose evaluation would hold it back (guide seen: %s)", async (seen, next) => {
+    if (seen === null) store.delete('showGuide')
     const order: string[] = []
-    make({ fetchPicture: vi.fn(async (url: string) => (order.push('picture'), `blob:${url}`)), prefetch: vi.fn((route: string) => void order.push(route)) })
+    let painted!: () => void
+    make({
+      fetchPicture: vi.fn(async (url: string) => (order.push('picture'), `blob:${url}`)),
+      afterPaint: () => new Promise<void>((resolve) => (painted = resolve)),
+      screenShown: vi.fn(() => void order.push('shown')),
+      prefetch: vi.fn((route: string) => void order.push(route)),
+    })
     await controller.chooseSplash()
-    expect(order).toEqual(['picture', '/main'])
     expect(controller.state.showOwnSplash).toBe(true)
+    expect(order).toEqual(['picture'])
+    painted()
+    await flush()
+    expect(order).toEqual(['picture', 'shown', next])
+  })
+
+  it('lets the code it leads to load once it leaves, whichever way', async () => {
+    make({ splashList: vi.fn(async () => { throw new Error('offline') }) })
+    await controller.chooseSplash()
+    expect(deps.screenShown).toHaveBeenCalled()
+    expect(gone).toEqual(['/main'])
   })
 
   it('shows the entry that ends last; entries without an end come after', async () => {

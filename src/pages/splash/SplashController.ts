@@ -61,6 +61,10 @@ export interface SplashDeps {
   fetchPicture(url: string, timeoutMs: number): Promise<string | null>
   /** Fetches a route's code ahead, so that leaving for it shows it at once. */
   prefetch(route: string): void
+  /** Resolves once the next frame has been drawn. */
+  afterPaint(): Promise<void>
+  /** The splash has drawn what it waited for, or is leaving: the code it leads to may load. */
+  screenShown(): void
   releasePicture(address: string): void
   currentRoute(): string
   /** Replaces the splash by the route; nothing when that route is already the current one. */
@@ -183,6 +187,7 @@ export class SplashController extends Controller<SplashState> {
     if (networkReady(this.flags, network)) {
       this.state.network = network
       this.state.showAd = true
+      this.deps.screenShown()
       this.stopAdWait?.()
       return
     }
@@ -202,11 +207,7 @@ export class SplashController extends Controller<SplashState> {
       }
       const entry = SplashEntry.latestFirst(entries)[0]
       this.state.splashEntry = entry
-      const fetched = this.deps.fetchPicture(entry.img ?? '', STARTUP_READ_TIMEOUT_MS)
-      // The next page's code loads while the picture is fetched and shown, so the skip shows it at
-      // once; the picture is asked for first, as the prefetch's set-up takes the main thread a while.
-      this.deps.prefetch(this.deps.guideSeen.read() ? '/main' : '/guide')
-      const picture = await fetched
+      const picture = await this.deps.fetchPicture(entry.img ?? '', STARTUP_READ_TIMEOUT_MS)
       if (!picture) throw new Error('the splash picture is not at hand')
       if (this.isClosed || this.state.leaving) {
         this.deps.releasePicture(picture)
@@ -216,6 +217,12 @@ export class SplashController extends Controller<SplashState> {
       this.state.splashPicture = picture
       this.state.showOwnSplash = true
       this.startSkipCountdown()
+      // The next page's code loads while the picture is shown, so the skip shows it at once; only
+      // after the picture's first frame, which that code's evaluation would otherwise hold back.
+      void this.deps.afterPaint().then(() => {
+        this.deps.screenShown()
+        if (!this.isClosed && !this.state.leaving) this.deps.prefetch(this.deps.guideSeen.read() ? '/main' : '/guide')
+      })
     } catch {
       await this.proceed()
     }
@@ -260,6 +267,7 @@ export class SplashController extends Controller<SplashState> {
 
   private async leave(): Promise<void> {
     this.state.leaving = true
+    this.deps.screenShown()
     this.stopAdWait?.()
     this.stopDelay?.()
     if (!this.deps.guideSeen.read()) {
