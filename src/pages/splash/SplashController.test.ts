@@ -145,6 +145,35 @@ describe('the own splash picture', () => {
     expect(order).toEqual(['picture', 'shown', next])
   })
 
+  it('starts the consent set-up once its first frame is drawn, and only once', async () => {
+    let painted!: () => void
+    make({ afterPaint: () => new Promise<void>((resolve) => (painted = resolve)) })
+    controller.onReady()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(controller.state.showOwnSplash).toBe(true)
+    expect(deps.user.initAfterConsent).not.toHaveBeenCalled()
+    painted()
+    await flush()
+    controller.skip()
+    await flush()
+    expect(deps.user.initAfterConsent).toHaveBeenCalledTimes(1)
+  })
+
+  it('starts the set-up before the ad waits, and when the splash closes before showing itself', async () => {
+    make({}, { is_csj: true })
+    controller.onReady()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(controller.state.showAd).toBe(false)
+    expect(deps.user.initAfterConsent).toHaveBeenCalledTimes(1)
+    controller.dispose()
+    make({ splashList: () => new Promise(() => undefined) })
+    controller.onReady()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(deps.user.initAfterConsent).not.toHaveBeenCalled()
+    controller.dispose()
+    expect(deps.user.initAfterConsent).toHaveBeenCalledTimes(1)
+  })
+
   it('lets the code it leads to load once it leaves, whichever way', async () => {
     make({ splashList: vi.fn(async () => { throw new Error('offline') }) })
     await controller.chooseSplash()

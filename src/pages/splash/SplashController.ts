@@ -81,6 +81,7 @@ export class SplashController extends Controller<SplashState> {
   private stopAdWait: Disposer | null = null
   private stopSkip: Disposer | null = null
   private leaving: Promise<void> | null = null
+  private setUpDue = false
 
   constructor(
     private readonly deps: SplashDeps,
@@ -131,12 +132,26 @@ export class SplashController extends Controller<SplashState> {
     await this.checkPushLaunch()
   }
 
-  /**
-   * The consent set-up starts on the next task: the push check settles before it, so the splash's
-   * own reads are sent ahead of the set-up's dozen requests rather than queued behind them.
-   */
+  /** Consent is known: the set-up that needs it runs once the splash has shown itself. */
   private initAfterConsent(): void {
-    setTimeout(() => this.deps.user.initAfterConsent(), 0)
+    this.setUpDue = true
+  }
+
+  /**
+   * The splash has drawn its picture, waits for an ad or is leaving: the code it leads to may load,
+   * and the consent set-up runs. Sent earlier, the set-up's dozen requests and their answers would
+   * hold back the splash's own reads and picture.
+   */
+  private shown(): void {
+    this.deps.screenShown()
+    if (!this.setUpDue) return
+    this.setUpDue = false
+    this.deps.user.initAfterConsent()
+  }
+
+  override onClose(): void {
+    // A splash closed before it showed itself still leaves the set-up done.
+    if (this.setUpDue) this.shown()
   }
 
   async checkPushLaunch(): Promise<void> {
@@ -174,6 +189,8 @@ export class SplashController extends Controller<SplashState> {
   }
 
   private async waitForAd(): Promise<void> {
+    // The ad networks are set up by the consent set-up; the ad shows once one is ready.
+    this.shown()
     const [firefly, csj] = await Promise.all([this.readSwitch('firefly_ad'), this.readSwitch('csj_priority')])
     if (this.isClosed || this.state.leaving) return
     this.flags.fireflyAdOn = firefly
@@ -187,7 +204,6 @@ export class SplashController extends Controller<SplashState> {
     if (networkReady(this.flags, network)) {
       this.state.network = network
       this.state.showAd = true
-      this.deps.screenShown()
       this.stopAdWait?.()
       return
     }
@@ -220,8 +236,9 @@ export class SplashController extends Controller<SplashState> {
       // The next page's code loads while the picture is shown, so the skip shows it at once; only
       // after the picture's first frame, which that code's evaluation would otherwise hold back.
       void this.deps.afterPaint().then(() => {
-        this.deps.screenShown()
-        if (!this.isClosed && !this.state.leaving) this.deps.prefetch(this.deps.guideSeen.read() ? '/main' : '/guide')
+        if (this.isClosed) return
+        this.shown()
+        if (!this.state.leaving) this.deps.prefetch(this.deps.guideSeen.read() ? '/main' : '/guide')
       })
     } catch {
       await this.proceed()
@@ -229,6 +246,7 @@ export class SplashController extends Controller<SplashState> {
   }
 
   private async delayThenProceed(): Promise<void> {
+    this.shown()
     if (this.deps.signedIn()) await this.deps.user.loadProfile(STARTUP_READ_TIMEOUT_MS).catch(() => undefined)
     if (this.isClosed || this.state.leaving) return
     this.stopDelay = this.every(1000, () => {
@@ -267,7 +285,7 @@ export class SplashController extends Controller<SplashState> {
 
   private async leave(): Promise<void> {
     this.state.leaving = true
-    this.deps.screenShown()
+    this.shown()
     this.stopAdWait?.()
     this.stopDelay?.()
     if (!this.deps.guideSeen.read()) {
