@@ -38,7 +38,7 @@ export function holdUntilSplashShown(maxMs = 4000): void {
   splashShown = hold(maxMs)
 }
 
-/** The splash has drawn its picture or ad, or is leaving. */
+/** The splash has drawn its picture, waits for an ad, or is leaving. */
 export function splashScreenShown(): void {
   splashShown.release?.()
   splashShown.release = null

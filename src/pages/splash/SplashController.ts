@@ -112,7 +112,7 @@ export class SplashController extends Controller<SplashState> {
 
   override onReady(): void {
     if (this.deps.consent.read()) {
-      this.initAfterConsent()
+      this.consentKnown()
       void this.checkPushLaunch()
       void this.deps.user.loadAgreements().then(() => {
         if (Object.keys(this.deps.user.state.agreements).length === 0) void this.proceed()
@@ -128,12 +128,12 @@ export class SplashController extends Controller<SplashState> {
     while (!agreed && !this.isClosed) agreed = await this.deps.askConsent()
     if (this.isClosed) return
     this.deps.consent.write(true)
-    this.initAfterConsent()
+    this.consentKnown()
     await this.checkPushLaunch()
   }
 
   /** Consent is known: the set-up that needs it runs once the splash has shown itself. */
-  private initAfterConsent(): void {
+  private consentKnown(): void {
     this.setUpDue = true
   }
 
