@@ -24,6 +24,17 @@ async function openList(page: Page) {
 
 const courseCard = (page: Page, name: string) => cards(page).filter({ hasText: name })
 
+/**
+ * The demo clip ends after a second or two and the next episode starts by itself, so a test that
+ * counts plays lets only the episodes it names load; any other fails to open and the course stops there.
+ */
+async function onlyEpisodesLoad(page: Page, positions: number[]) {
+  await page.route('**/media/course/**', (route) => {
+    const position = Number(/\/(\d+)\.webm/.exec(new URL(route.request().url()).pathname)?.[1])
+    return positions.includes(position) ? route.fallback() : route.abort()
+  })
+}
+
 test.describe('the learning material', () => {
   test('lists courses; a level-1 user tapping a paid one gets the membership purchase', async ({ page, standIn }) => {
     await signedIn(page, standIn, 'tk-1002')
@@ -42,6 +53,7 @@ test.describe('the learning material', () => {
 
   test('a member opens a paid course: its videos and detail, the intro without its script, one play counted and the next episode after the end', async ({ page, standIn }) => {
     await signedIn(page, standIn, 'tk-1003')
+    await onlyEpisodesLoad(page, [1, 2])
     await openList(page)
     await standIn.clearRequests()
     await courseCard(page, '选品的底层逻辑').getByText('立即学习').click()
@@ -65,6 +77,7 @@ test.describe('the learning material', () => {
 
   test('a locked episode shows the lock without a stream; buying in the VIP centre brings back the episode unlocked and playing', async ({ page, standIn }) => {
     await signedIn(page, standIn, 'tk-1002')
+    await onlyEpisodesLoad(page, [1, 6])
     await openList(page)
     await courseCard(page, '短视频带货实操').getByText('立即学习').click()
     await expect(course(page).getByText('短视频带货实操 第1集')).toBeVisible()
