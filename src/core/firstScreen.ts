@@ -29,6 +29,12 @@ function hold(maxMs: number): Hold {
   return made
 }
 
+/** Ends a hold now; a hold already ended stays so. */
+function end(h: Hold): void {
+  h.release?.()
+  h.release = null
+}
+
 export function holdUntilFirstScreen(maxMs = 1500): void {
   firstScreen = hold(maxMs)
 }
@@ -40,8 +46,7 @@ export function holdUntilSplashShown(maxMs = 4000): void {
 
 /** The splash has drawn its picture, waits for an ad, or is leaving. */
 export function splashScreenShown(): void {
-  splashShown.release?.()
-  splashShown.release = null
+  end(splashShown)
 }
 
 /** The splash may wait for consent or count down its picture; past this the later work starts anyway. */
@@ -51,8 +56,7 @@ export function holdUntilStartOver(maxMs = 8000): void {
 
 /** Called once a page has drawn its first frame; the splash's does not end the start. */
 export function firstScreenShown(splash: boolean): void {
-  firstScreen.release?.()
-  firstScreen.release = null
+  end(firstScreen)
   if (splash) return
   // A start that opens on another page has no splash to wait for.
   splashScreenShown()
