@@ -45,6 +45,39 @@ function vantIconFontAsFile(): Plugin {
   }
 }
 
+/** The files whose code nearly all runs as the app starts: the start file, the network stack, the route table and the main page. */
+export const STARTING_CHUNKS = ['network', 'routes', 'main']
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n'
+export const isStartingChunk = (chunk: { isEntry: boolean; name: string }) => chunk.isEntry || STARTING_CHUNKS.includes(chunk.name)
+
+/**
+ * Marks the starting files for eager compilation. Left to itself the engine compiles a function
+ * when it is first called, on the main thread, in the middle of the splash and of the tap that
+ * leaves it; marked, it compiles the whole file on a background thread as the file arrives. The
+ * mark must open the file, so it goes in after every other plugin has written its lines.
+ */
+function compileStartingFilesAtOnce(): Plugin {
+  return {
+    name: 'compile-starting-files-at-once',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'chunk' || !isStartingChunk(file)) continue
+          file.code = COMPILE_ALL_HINT + file.code
+          // The code moved down a line; so do its mappings, in the map file already written out.
+          const mapFile = file.sourcemapFileName ? bundle[file.sourcemapFileName] : undefined
+          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+            const map = JSON.parse(mapFile.source) as { mappings: string }
+            mapFile.source = JSON.stringify({ ...map, mappings: ';' + map.mappings })
+          }
+        }
+      },
+    },
+  }
+}
+
 /** The home list's files that the tab's first draw uses; the rest of sections/ are its lower places. */
 const UPPER_HOME_SECTIONS = '(HomeNoticeBar|HomeBannerSection|HomeFeatureGrid|LazySection)\\.vue|(lowerSections|sectionLayout|useSectionLoad)\\.ts'
 const MAIN_PAGE_MODULES = new RegExp(
@@ -57,7 +90,7 @@ const PRODUCT_DETAIL_SHARED = String.raw`productDetail(Routes|Prefetch)\.ts|(Pro
 const PRODUCT_DETAIL_PAGE_MODULES = new RegExp(String.raw`[\\/]src[\\/]pages[\\/]productDetail[\\/](?!k[\\/])(?!(${PRODUCT_DETAIL_SHARED})(\?|$))`)
 
 export default defineConfig({
-  plugins: [axiosWithoutFetchAdapter(), vantIconFontAsFile(), vue()],
+  plugins: [axiosWithoutFetchAdapter(), vantIconFontAsFile(), vue(), compileStartingFilesAtOnce()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',

@@ -3,14 +3,16 @@
  * (the entry file and every file it imports statically) must stay at or under START_PATH_BUDGET_KB
  * gzip. A size, not a time, so it is steady on a busy machine. Over budget it exits non-zero and
  * prints the largest contributors, by folder and by module, so the one who grew it sees what did.
- * `--list` prints them on a pass too; `START_PATH_TOP` sets how many rows each list has.
+ * `--list` prints them on a pass too; `START_PATH_TOP` sets how many rows each list has. It also
+ * fails when a starting file does not open with the mark that has it compiled as it arrives.
  */
-import { mkdtempSync, rmSync } from 'node:fs'
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, dirname, relative, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { build, type Plugin, type Rollup } from 'vite'
+import { COMPILE_ALL_HINT, isStartingChunk, STARTING_CHUNKS } from '../../vite.config'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..')
 
@@ -26,6 +28,8 @@ interface StartModule {
 interface StartPath {
   files: { name: string; gzip: number }[]
   modules: StartModule[]
+  /** The files that must open with the eager-compile mark. */
+  marked: string[]
 }
 
 const gzipBytes = (text: string) => gzipSync(text).length
@@ -52,6 +56,7 @@ function collectStartPath(into: StartPath): Plugin {
   return {
     name: 'collect-start-path',
     generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) if (file.type === 'chunk' && isStartingChunk(file)) into.marked.push(file.fileName)
       for (const chunk of startChunks(bundle)) {
         into.files.push({ name: chunk.fileName, gzip: gzipBytes(chunk.code) })
         for (const [id, mod] of Object.entries(chunk.modules)) if (mod.code) into.modules.push({ id: source(id), gzip: gzipBytes(mod.code) })
@@ -93,14 +98,21 @@ function largest(path: StartPath): string[] {
 
 async function main() {
   const outDir = mkdtempSync(join(tmpdir(), 'tarvik-start-path-'))
-  const path: StartPath = { files: [], modules: [] }
+  const path: StartPath = { files: [], modules: [], marked: [] }
+  let unmarked: string[]
   try {
     await build({ root, mode: 'production', logLevel: 'error', plugins: [collectStartPath(path)], build: { outDir, emptyOutDir: true } })
+    unmarked = path.marked.filter((name) => !readFileSync(join(outDir, name), 'utf8').startsWith(COMPILE_ALL_HINT))
   } finally {
     rmSync(outDir, { recursive: true, force: true })
   }
   const total = path.files.reduce((sum, f) => sum + f.gzip, 0)
   const summary = `start-path JS: ${kb(total)} gzip in ${path.files.length} files (budget ${START_PATH_BUDGET_KB} KB)`
+  // The mark only works as the file's first line; lost, the start compiles its code on the main thread again.
+  if (path.marked.length <= STARTING_CHUNKS.length || unmarked.length > 0) {
+    console.error(`start path check failed: the starting files must open with "${COMPILE_ALL_HINT.trim()}": ${unmarked.join(', ') || `only ${path.marked.length} found`}`)
+    process.exit(1)
+  }
   if (total > START_PATH_BUDGET_KB * 1024) {
     console.error(`start path check failed: ${summary}\n${largest(path).join('\n')}`)
     process.exit(1)
