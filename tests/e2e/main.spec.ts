@@ -117,6 +117,21 @@ test.describe('main page', () => {
       .toEqual(['click_main_tab_2', 'click_main_tab_4'])
   })
 
+  test('the home tab asks for its content before the other tabs load their code, on a slow phone too', async ({ page, standIn }) => {
+    // On a slow phone the other tabs' code held the home's reads back for seconds.
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    const asked: string[] = []
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname))
+    await openMain(page, standIn, {})
+    const otherTabCode = () => asked.findIndex((path) => /\/(ProductSelectionTabPage|WorkbenchPage|ShopTab|SourcingTabPage|MineTabPage)-[^/]*\.js$/.test(path))
+    await expect.poll(otherTabCode).toBeGreaterThanOrEqual(0)
+    for (const read of ['/api/home/index', '/api/banner/getBanner']) {
+      expect(asked.indexOf(read), read).toBeGreaterThanOrEqual(0)
+      expect(asked.indexOf(read), read).toBeLessThan(otherTabCode())
+    }
+  })
+
   test('a tab whose code does not arrive shows the error view, and its button loads the tab', async ({ page, standIn }) => {
     let refusing = true
     await page.route(/\/assets\/MineTabPage-[^/]*\.js$/, (route) => (refusing ? route.abort() : route.continue()))
