@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { showRemainingDetailViews } from './showRemainingDetailViews'
+import { showInfoMessage } from './toast'
 
 vi.mock('./toast', () => ({ showInfoMessage: vi.fn() }))
+let idle: () => void = () => undefined
+vi.mock('@/core/paint', () => ({ whenIdle: () => new Promise<void>((resolve) => (idle = resolve)) }))
 
 describe('showRemainingDetailViews', () => {
   it.each<[string, Record<string, string>, string | null]>([
@@ -15,5 +18,13 @@ describe('showRemainingDetailViews', () => {
     const show = vi.fn()
     showRemainingDetailViews(headers, show)
     expect(show.mock.calls).toEqual(shown === null ? [] : [[shown]])
+  })
+
+  it('shows the message only once the main thread has time to spare', async () => {
+    showRemainingDetailViews({ 'remain-request-times': '3' })
+    await Promise.resolve()
+    expect(showInfoMessage).not.toHaveBeenCalled()
+    idle()
+    await vi.waitFor(() => expect(showInfoMessage).toHaveBeenCalledWith('今日详情页剩余3次\n查看次数，升级会员\n享受更多查看权限'))
   })
 })

@@ -1,3 +1,4 @@
+import { whenIdle } from '@/core/paint'
 import { showInfoMessage } from './toast'
 
 const HEADER = 'remain-request-times'
@@ -12,8 +13,15 @@ export function remainingDetailViewsText(headers: Record<string, string>): strin
   return left > 0 ? `今日详情页剩余${left}次\n查看次数，升级会员\n享受更多查看权限` : null
 }
 
+/**
+ * Shows the message once the main thread has time to spare. It comes with the detail's first answer,
+ * while the page is still building; shown at once, the toast's making, fade and redraws took the main
+ * thread from that build and held a slow phone's first chart back by about a sixth of a second.
+ */
+const showWhenIdle = (text: string) => void whenIdle().then(() => showInfoMessage(text))
+
 /** The answer-header callback of every detail page's first request: tells how many detail views are left today. */
-export function showRemainingDetailViews(headers: Record<string, string>, show: (text: string) => void = showInfoMessage): void {
+export function showRemainingDetailViews(headers: Record<string, string>, show: (text: string) => void = showWhenIdle): void {
   const text = remainingDetailViewsText(headers)
   if (text !== null) show(text)
 }
