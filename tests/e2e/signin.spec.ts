@@ -3,6 +3,17 @@ import { test, expect, type StandIn } from './fixture'
 import { expectNoScriptRan, openMain, pictures, push, routesOnStack, solidPng, toastShown, top } from './helpers'
 
 const consented = { agreeBool: 'true' }
+
+interface SentRequest {
+  path: string
+  hasShop?: string
+}
+
+declare global {
+  interface Window {
+    __sentAfterSignIn?: SentRequest[]
+  }
+}
 const PASSWORD = 'tarvik123'
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('token'))
 
@@ -102,19 +113,37 @@ test.describe('signing in', () => {
   })
 
   test('after an SMS sign-in of a phone with bound shops the next request says "has-shop"', async ({ page, standIn }) => {
+    // Other tabs build and read while the sign-in runs; only what is sent once it has ended counts.
+    await page.addInitScript(() => {
+      const sentAfterSignIn: SentRequest[] = (window.__sentAfterSignIn = [])
+      const hasShop = new WeakMap<XMLHttpRequest, string>()
+      const addresses = new WeakMap<XMLHttpRequest, string>()
+      const { open, send, setRequestHeader } = XMLHttpRequest.prototype
+      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<typeof open>) {
+        addresses.set(this, new URL(String(args[1]), location.href).pathname)
+        return open.apply(this, args as Parameters<typeof open>)
+      } as typeof open
+      XMLHttpRequest.prototype.setRequestHeader = function (this: XMLHttpRequest, name: string, value: string) {
+        if (name.toLowerCase() === 'has-shop') hasShop.set(this, value)
+        return setRequestHeader.call(this, name, value)
+      }
+      XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+        const path = addresses.get(this) ?? ''
+        if (path.startsWith('/api/') && window.__toastsShown?.includes('登录成功')) sentAfterSignIn.push({ path, hasShop: hasShop.get(this) })
+        return send.call(this, body)
+      }
+    })
     await reachCodeLogin(page, standIn)
     await typeInto(page, '/codeLoginPage', 'phone', '13800131003')
     await enterSmsCode(page, standIn, '/codeLoginPage', '13800131003')
-    await standIn.clearRequests()
     await top(page, '/codeLoginPage').getByRole('button', { name: '登录', exact: true }).click()
     await toastShown(page, '登录成功')
     await push(page, '/mineInfoPage')
     // "建议反馈" asks for the unread count when it comes back: a request after the sign-in.
     await top(page, '/mineInfoPage').getByText('建议反馈').click()
-    const signIn = ['/api/user/smsLogin', '/api/user/profile', '/api/user/shop/list', '/api/talent/account/list']
-    const after = async () => (await standIn.requests()).filter((r) => r.path.startsWith('/api/') && !signIn.includes(r.path))
-    await expect.poll(async () => (await after()).length).toBeGreaterThan(0)
-    expect(new Set((await after()).map((r) => r.headers['has-shop']))).toEqual(new Set(['true']))
+    const sent = () => page.evaluate(() => window.__sentAfterSignIn ?? [])
+    await expect.poll(async () => (await sent()).some((r) => r.path === '/api/advise/getUnreadNum')).toBe(true)
+    expect(new Set((await sent()).map((r) => r.hasShop))).toEqual(new Set(['true']))
   })
 
   test('a profile without a phone is sent to "/bindPhone", and binding returns signed in', async ({ page, standIn }) => {

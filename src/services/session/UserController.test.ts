@@ -167,6 +167,14 @@ describe('account', () => {
     expect(user.headerUser().boundShopCount).toBe(1)
   })
 
+  it('a sign-in ends only once the bound shops are in, so the next request says "has-shop"', async () => {
+    SessionStore.setToken('tk')
+    answers['/api/user/profile'] = ok({ id: 7 })
+    answers['/api/user/shop/list'] = ok({ list: [{ id: 11, shop_id: 7300000001000000001 }] })
+    await user.loadAccount()
+    expect(user.headerUser().boundShopCount).toBe(1)
+  })
+
   it.each([
     ['an id sent as text', { id: '12', nickname: '新名字' }],
     ['a nickname sent as a number', { id: 7, nickname: 5 }],
