@@ -96,6 +96,9 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
+      // A component's file does nothing as it loads (its script runs per instance): one imported
+      // through a folder's index and never used stays out, with its styles and what only it imports.
+      treeshake: { moduleSideEffects: [{ test: /[\\/]src[\\/].+\.vue$/, sideEffects: false }] },
       output: {
         codeSplitting: {
           groups: [

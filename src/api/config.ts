@@ -1,5 +1,4 @@
 import type { Query, RequestOptions } from '@/net/ApiClient'
-import { LinkEntry } from '@/models/content/LinkEntry'
 import { TrafficSourceReport } from '@/models/compass/TrafficSourceReport'
 import {
   ExperienceScoreDimension,
@@ -19,6 +18,7 @@ import { readDiagnosisProductList, type DiagnosisProduct } from '@/models/shops/
 import { readProductShelfCounts, readStatusCounts, type ProductShelfCounts } from '@/models/shops/DiagnosisCounts'
 import { isMap } from '@/models/kit'
 import { auditEndpoint, configSwitchApi } from './configSwitch'
+import { homeGiftEndpoint } from './homeGift'
 import { download, endpoint, get, post } from './endpoint'
 
 const EXPERIENCE = '/api/config/v3/doudian/shop/experience'
@@ -27,8 +27,8 @@ const DIAGNOSIS = '/api/config/v2/diagnosis'
 
 export const configEndpoints = {
   audit: auditEndpoint,
+  homeGift: homeGiftEndpoint,
   diagnosisInfo: endpoint('/api/config/v2/diagnosis/info', { ownRefusal: true }),
-  homeGift: endpoint('/api/config/app/home/gift/info'),
   experienceOverview: endpoint(`${EXPERIENCE}/getOverview`),
   experienceDiagnosis: endpoint(`${EXPERIENCE}/getDiagnosis`),
   experienceAnalysis: endpoint(`${EXPERIENCE}/getAnalysis`),
@@ -77,11 +77,6 @@ const shop = (shopId: string | null) => ({ shop_id: shopId })
 export const configApi = {
   /** A configuration target that carries a line of text. */
   notice: configSwitchApi.notice,
-
-  /** The floating gift of the home tab; none when the reply is no map. */
-  async homeGift(): Promise<LinkEntry | null> {
-    return LinkEntry.readIfObject(await get(configEndpoints.homeGift))
-  },
 
   async experienceOverview(shopId: string, call?: Call): Promise<ExperienceScoreOverview> {
     return ExperienceScoreOverview.read(await get(configEndpoints.experienceOverview, { ...call, query: shop(shopId) }))

@@ -1,4 +1,5 @@
 import { closeCross, entryIcon, gradient, svg } from './draw'
+import { loadError } from './loadErrorPicture'
 import { closeBlue, noNetwork } from './networkPictures'
 import { exportRecordIcon, exportTipStep1, exportTipStep2 } from './orderExportPictures'
 import { toolPictures } from './toolPictures'
@@ -20,14 +21,6 @@ const spreadsheet = svg(
   '0 0 36 36',
   `${gradient('g')}<path d="M7 3h16l7 7v23H7z" fill="url(#g)"/><path d="M23 3v7h7" fill="${palette.brandLine}"/>` +
     `<path d="M11 15h15v13H11zM11 19.5h15M11 24h15M17 15v13" fill="none" stroke="${palette.white}" stroke-width="1.6"/>`,
-)
-
-/** A cloud with a broken link: a load that failed. */
-const loadError = svg(
-  '0 0 225 160',
-  `${gradient('g')}<ellipse cx="112" cy="140" rx="80" ry="10" fill="${palette.brandSoft}"/>` +
-    '<path d="M70 112a26 26 0 0 1 4-52a36 36 0 0 1 68-6a28 28 0 0 1 14 58z" fill="url(#g)"/>' +
-    `<path d="M98 80l-8 8 8 8M126 80l8 8-8 8M117 74l-10 30" fill="none" stroke="${palette.white}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
 )
 
 const shareTile = (fill: string, body: string) => svg('0 0 44 44', `<circle cx="22" cy="22" r="22" fill="${fill}"/>${body}`)

@@ -1,6 +1,6 @@
 import type { Binding } from '@/core/navigator'
 import { currentNavigator } from '@/core/navigator'
-import { configApi } from '@/api/config'
+import { configSwitchApi } from '@/api/configSwitch'
 import { imApi } from '@/api/im'
 import { couponApi } from '@/api/coupon'
 import { messageApi } from '@/api/message'
@@ -47,7 +47,7 @@ export const MainBinding: Binding = (args) => {
           chatUnreadNum: imApi.unreadNum,
           systemMessageNum: messageApi.systemMessageNum,
           shopTodoNum: messageApi.shopTodoNum,
-          audit: configApi.notice,
+          audit: configSwitchApi.notice,
           chatAuth: imApi.auth,
           renewPush: pushApi.renewPush,
         },

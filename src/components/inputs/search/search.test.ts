@@ -56,6 +56,8 @@ describe('SearchBox', () => {
     const input = w.find('input')
     expect(input.attributes('placeholder')).toBe('搜索商品/小店')
     expect(input.attributes('readonly')).toBeDefined()
+    // Only the look reaches the frame: the field's own props do not land on the page as attributes.
+    expect(Object.keys(w.find('.search-box').attributes()).filter((name) => !name.startsWith('data-v-')).sort()).toEqual(['class', 'style'])
     await input.trigger('click')
     expect(taps.value).toBe(1)
   })
