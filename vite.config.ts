@@ -45,8 +45,8 @@ function vantIconFontAsFile(): Plugin {
   }
 }
 
-/** The files whose code nearly all runs as the app starts: the start file, the network stack, the route table and the main page. */
-export const STARTING_CHUNKS = ['network', 'routes', 'main']
+/** The files whose code nearly all runs as the app starts: the start file, the network stack and the main page. */
+export const STARTING_CHUNKS = ['network', 'main']
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n'
 export const isStartingChunk = (chunk: { isEntry: boolean; name: string }) => chunk.isEntry || STARTING_CHUNKS.includes(chunk.name)
 
@@ -107,8 +107,8 @@ export default defineConfig({
             // The network stack and the consent set-up load together right after the first screen.
             { name: 'network', test: /[\\/]src[\\/](net[\\/]httpTransport|services[\\/]session[\\/]consentSetup)\.ts$/, priority: 3 },
             // The route table and all it imports (the detail prefetch starters' requests and records)
-            // in one file ahead of the main page's: the table loads during the splash, and pulling the
-            // main page's and the lower home places' files with it evaluated them before the skip drew.
+            // in one file of its own: the table loads once the start is over, and pulling the main
+            // page's and the lower home places' files with it evaluated them before the skip drew.
             { name: 'routes', test: /[\\/]src[\\/]app[\\/]routes\.ts$/, priority: 2 },
             // The main page and its home tab always load together after the splash, with everything
             // they need beyond the groups above: one file instead of a hundred small ones, each of which

@@ -18,7 +18,7 @@ import { EventReporter } from '@/services/reporter/EventReporter'
 import { RouteTracker } from '@/services/routeTracker/RouteTracker'
 import { LOGIN_ROUTE, Navigator, RouteTable, setAppNavigator } from '@/core/navigator'
 import { put } from '@/core/registry'
-import { afterSplashShown, afterStartOver, holdUntilFirstScreen, holdUntilSplashShown, holdUntilStartOver } from '@/core/firstScreen'
+import { afterStartOver, holdUntilFirstScreen, holdUntilStartOver } from '@/core/firstScreen'
 import { whenIdle } from '@/core/paint'
 import { loadMainPage, SINGLE_ROUTES, startRoutes } from './startRoutes'
 import { registerDeveloperViews } from './developerViews'
@@ -27,17 +27,17 @@ import { devToolsOn } from '@/util/log/devTools'
 /** The app's navigator over the route table, behind the login guard. */
 export function createNavigator(): Navigator {
   const routes = new RouteTable(startRoutes)
-  // The rest of the table (every page's loader) stays off the start path. Its file and the main
-  // page's are asked for once the splash has drawn its picture (or left), so that neither their
-  // compile nor their evaluation holds back the splash's reads and picture, and at once when a link
-  // or a push names a page only the rest knows. The main page's file comes beside the table's, so a
-  // page the address or a splash link opens has the main page under it without another round trip.
+  // The rest of the table (every page's loader) stays off the start path: its file is asked for
+  // once the start is over, so that its compile and evaluation hold back neither the splash nor the
+  // tap that leaves it (the splash asks for the main page's own file), and at once when a link or a
+  // push names a page only the rest knows. The main page's file comes beside the table's, so a page
+  // the address or a splash link opens has the main page under it without another round trip.
   routes.addLater(
     () => {
       loadMainPage().catch(() => undefined)
       return import('./routes').then((m) => m.routeTable)
     },
-    afterSplashShown(),
+    afterStartOver(),
   )
   return new Navigator({
     routes,
@@ -58,7 +58,6 @@ export async function startUp(runRootApp: (navigator: Navigator) => void): Promi
   // The first screen draws before the network stack loads, and the splash's reads go out before
   // the code that only later pages use (the named views, the toasts, the shop authorisation).
   holdUntilFirstScreen()
-  holdUntilSplashShown()
   holdUntilStartOver()
   installScaleVariable()
   AppIdentity.init().catch((e) => console.error('app identity failed', e))

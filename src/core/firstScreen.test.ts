@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { afterFirstScreen, afterSplashShown, afterStartOver, firstScreenShown, holdUntilFirstScreen, holdUntilSplashShown, holdUntilStartOver, splashScreenShown } from './firstScreen'
+import { afterFirstScreen, afterStartOver, firstScreenShown, holdUntilFirstScreen, holdUntilStartOver } from './firstScreen'
 import { settledFlag } from '@/testing/settledFlag'
 
 const aWhile = () => new Promise((resolve) => setTimeout(resolve, 30))
@@ -16,19 +16,6 @@ describe('the start-up holds', () => {
     expect(over.done).toBe(false)
     firstScreenShown(false)
     await vi.waitFor(() => expect(over.done).toBe(true))
-  })
-
-  it.each([
-    ['the splash shows its picture', () => splashScreenShown()],
-    ['a start opens on another page', () => firstScreenShown(false)],
-  ])('the code the splash leads to waits until %s', async (_case, release) => {
-    holdUntilSplashShown()
-    const shown = settledFlag(afterSplashShown())
-    firstScreenShown(true)
-    await aWhile()
-    expect(shown.done).toBe(false)
-    release()
-    await vi.waitFor(() => expect(shown.done).toBe(true))
   })
 
   it('a start that never leaves the splash ends its hold by itself', async () => {

@@ -1,13 +1,12 @@
 import { whenIdle } from './paint'
 
 /**
- * Start-up work waits here in three stages. Work the first screen's own reads need (the network
- * stack) waits until the first screen has drawn; the code the splash leads to (the main page, the
- * rest of the route table) waits until the splash shows what it waited for or leaves, so that its
- * evaluation does not hold the splash's picture back; work that no start screen needs (the named
- * views, the toasts) waits until the start is over: a page other than the splash has drawn and the
- * main thread has time to spare. Nothing is held unless start-up asks for it, and each hold ends by
- * itself after its `maxMs`, so a page that never draws cannot keep the app waiting.
+ * Start-up work waits here in two stages. Work the first screen's own reads need (the network
+ * stack) waits until the first screen has drawn; work that no start screen needs (the rest of the
+ * route table, the named views, the toasts) waits until the start is over: a page other than the
+ * splash has drawn and the main thread has time to spare. Nothing is held unless start-up asks for
+ * it, and each hold ends by itself after its `maxMs`, so a page that never draws cannot keep the
+ * app waiting.
  */
 interface Hold {
   done: Promise<void>
@@ -17,7 +16,6 @@ interface Hold {
 const noHold = (): Hold => ({ done: Promise.resolve(), release: null })
 
 let firstScreen = noHold()
-let splashShown = noHold()
 let startOver = noHold()
 
 function hold(maxMs: number): Hold {
@@ -39,16 +37,6 @@ export function holdUntilFirstScreen(maxMs = 1500): void {
   firstScreen = hold(maxMs)
 }
 
-/** The splash may wait for consent or for its reads; past this the code it leads to loads anyway. */
-export function holdUntilSplashShown(maxMs = 4000): void {
-  splashShown = hold(maxMs)
-}
-
-/** The splash has drawn its picture, waits for an ad, or is leaving. */
-export function splashScreenShown(): void {
-  end(splashShown)
-}
-
 /** The splash may wait for consent or count down its picture; past this the later work starts anyway. */
 export function holdUntilStartOver(maxMs = 8000): void {
   startOver = hold(maxMs)
@@ -57,20 +45,13 @@ export function holdUntilStartOver(maxMs = 8000): void {
 /** Called once a page has drawn its first frame; the splash's does not end the start. */
 export function firstScreenShown(splash: boolean): void {
   end(firstScreen)
-  if (splash) return
-  // A start that opens on another page has no splash to wait for.
-  splashScreenShown()
-  if (!startOver.release) return
+  if (splash || !startOver.release) return
   void whenIdle().then(startOver.release)
   startOver.release = null
 }
 
 export function afterFirstScreen(): Promise<void> {
   return firstScreen.done
-}
-
-export function afterSplashShown(): Promise<void> {
-  return splashShown.done
 }
 
 export function afterStartOver(): Promise<void> {

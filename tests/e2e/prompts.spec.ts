@@ -133,6 +133,8 @@ test.describe('main-page prompts', () => {
       expect(request.query).toEqual({ shop_id: shopId, mission_id: '7' })
       await recommend.getByRole('button', { name: '更多商品推荐' }).click()
       await expect.poll(() => pushed(page)).toEqual([expected])
+      // Back once the page is open: a push can still be waiting for its code.
+      await expect(top(page, expected.name)).toBeVisible()
       await page.goBack()
       await expect(recommend).toBeVisible()
       await recommend.getByRole('button', { name: '关闭' }).click()

@@ -14,7 +14,6 @@ import { showAppDialog } from '@/services/dialogs'
 import { cachedImageFile } from '@/services/pictures/pictureFiles'
 import { replaceUnlessCurrent } from '@/core/navigator'
 import { afterNextPaint } from '@/core/paint'
-import { splashScreenShown } from '@/core/firstScreen'
 import { SplashController } from './SplashController'
 
 // Asked for on the first launch only: every later start goes without its code.
@@ -42,7 +41,6 @@ export const SplashBinding: Binding = () =>
       releasePicture: (address) => URL.revokeObjectURL(address),
       prefetch: (route) => currentNavigator().prefetch(route),
       afterPaint: afterNextPaint,
-      screenShown: splashScreenShown,
       currentRoute: () => currentNavigator().current,
       replaceUnlessCurrent,
     },

@@ -38,7 +38,6 @@ function make({ splashList, ...overrides }: Over = {}, switches: Record<string, 
     replaceUnlessCurrent: (route) => gone.push(route),
     prefetch: vi.fn(),
     afterPaint: async () => undefined,
-    screenShown: vi.fn(),
     ...overrides,
   }
   app = fakeAppSide()
@@ -134,7 +133,6 @@ describe('the own splash picture', () => {
     make({
       fetchPicture: vi.fn(async (url: string) => (order.push('picture'), `blob:${url}`)),
       afterPaint: () => new Promise<void>((resolve) => (painted = resolve)),
-      screenShown: vi.fn(() => void order.push('shown')),
       prefetch: vi.fn((route: string) => void order.push(route)),
     })
     await controller.chooseSplash()
@@ -142,7 +140,7 @@ describe('the own splash picture', () => {
     expect(order).toEqual(['picture'])
     painted()
     await flush()
-    expect(order).toEqual(['picture', 'shown', next])
+    expect(order).toEqual(['picture', next])
   })
 
   it('starts the consent set-up once its first frame is drawn, and only once', async () => {
@@ -172,13 +170,6 @@ describe('the own splash picture', () => {
     expect(deps.user.initAfterConsent).not.toHaveBeenCalled()
     controller.dispose()
     expect(deps.user.initAfterConsent).toHaveBeenCalledTimes(1)
-  })
-
-  it('lets the code it leads to load once it leaves, whichever way', async () => {
-    make({ splashList: vi.fn(async () => { throw new Error('offline') }) })
-    await controller.chooseSplash()
-    expect(deps.screenShown).toHaveBeenCalled()
-    expect(gone).toEqual(['/main'])
   })
 
   it('shows the entry that ends last; entries without an end come after', async () => {

@@ -63,8 +63,6 @@ export interface SplashDeps {
   prefetch(route: string): void
   /** Resolves once the next frame has been drawn. */
   afterPaint(): Promise<void>
-  /** The splash has drawn what it waited for, or is leaving: the code it leads to may load. */
-  screenShown(): void
   releasePicture(address: string): void
   currentRoute(): string
   /** Replaces the splash by the route; nothing when that route is already the current one. */
@@ -138,12 +136,11 @@ export class SplashController extends Controller<SplashState> {
   }
 
   /**
-   * The splash has drawn its picture, waits for an ad or is leaving: the code it leads to may load,
-   * and the consent set-up runs. Sent earlier, the set-up's dozen requests and their answers would
-   * hold back the splash's own reads and picture.
+   * The splash has drawn its picture, waits for an ad or is leaving: the consent set-up runs. Sent
+   * earlier, the set-up's dozen requests and their answers would hold back the splash's own reads
+   * and picture.
    */
   private shown(): void {
-    this.deps.screenShown()
     if (!this.setUpDue) return
     this.setUpDue = false
     this.deps.user.initAfterConsent()

@@ -139,10 +139,13 @@ describe('links', () => {
 
   it('keeps the last list, and falls back to it when the service cannot be reached', async () => {
     answers['/api/link/getLink'] = ok([{ id: 7, type: 'merchant_guide' }])
-    user.loadLinks()
-    await settle()
-    const stored = JSON.parse(localStorage.getItem('key_links_new')!)
-    expect(stored).toHaveLength(1)
+    await user.loadLinks()
+    // Written once the main thread has time to spare.
+    const stored = await vi.waitFor(() => {
+      const list = JSON.parse(localStorage.getItem('key_links_new') ?? '[]') as unknown[]
+      expect(list).toHaveLength(1)
+      return list
+    })
     expect(typeof stored[0]).toBe('string')
 
     const fresh = put(UserController, new UserController())

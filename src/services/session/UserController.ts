@@ -1,5 +1,6 @@
 import { Controller } from '@/core/controller'
 import { appEventBus } from '@/core/eventBus'
+import { whenIdle } from '@/core/paint'
 import { find, isRegistered } from '@/core/registry'
 import { asList, asMap, parseJson, stringifyJson } from '@/models/kit'
 import { LinkEntry } from '@/models/content/LinkEntry'
@@ -224,7 +225,8 @@ export class UserController extends Controller<UserState> {
       .links()
       .then((links) => {
         this.state.links = links
-        if (this.state.links.length > 0) START_VALUES.links.write(LinkEntry.writeList(this.state.links).map((m) => stringifyJson(m)))
+        // Kept for a start without network; written when the main thread has time, off the start's way.
+        if (links.length > 0) void whenIdle().then(() => START_VALUES.links.write(LinkEntry.writeList(links).map((m) => stringifyJson(m))))
       })
       .catch(() => {
         const stored = readStoredLinks()
