@@ -119,8 +119,9 @@ const chooseDataProvider = (origin: string, provider: number) =>
   })
 
 /**
- * Opens the start address, waits until what is tapped is drawn and the page has stopped fetching,
- * then taps it and waits for the first chart of the page it opens.
+ * Opens the start address, waits until what is tapped is drawn, in view and the page has stopped
+ * fetching, then taps it and waits for the first chart of the page it opens. A row below the first
+ * screen is scrolled to first: a tap that scrolled would time the pictures coming into view too.
  */
 async function openRun(browser: Browser, origin: string, road: OpenRoad, chartFiles: string[]) {
   const { context, page } = await openPage(browser, MEMBER)
@@ -128,6 +129,7 @@ async function openRun(browser: Browser, origin: string, road: OpenRoad, chartFi
   await road.start.prepare?.(page)
   const target = page.locator(road.tap).first()
   await target.waitFor()
+  await target.scrollIntoViewIfNeeded()
   await settled(page)
   await watch(page, [{ name: 'chart', selector: road.chart }])
   await target.click()

@@ -167,6 +167,7 @@ async function traceProductOpen(browser: Parameters<typeof openPage>[0], origin:
   await skipSplash(page)
   const target = page.locator(PRODUCT_ROW).first()
   await target.waitFor()
+  await target.scrollIntoViewIfNeeded()
   await settled(page)
   await watch(page, [{ name: 'chart', selector: PRODUCT_CHART }])
   const cdp = await context.newCDPSession(page)
