@@ -9,7 +9,11 @@ let loading: Promise<ChartLibrary> | undefined
  * Loaded on first use, as one file, so the pages without charts never carry it.
  */
 export function loadECharts(): Promise<ChartLibrary> {
-  loading ??= import('./chartLibrary')
+  // A failed fetch is not kept: the next chart asks again.
+  loading ??= import('./chartLibrary').catch((error: unknown) => {
+    loading = undefined
+    throw error
+  })
   return loading
 }
 

@@ -54,7 +54,7 @@ export interface RouteDef {
   /** Fixed props of the page, for a page that one route shows in a special way. */
   pageProps?: Record<string, unknown>
   binding?: Binding | LazyBinding
-  /** Code the page loads as it shows (the main page's tabs), fetched with it when the route is fetched ahead. */
+  /** Code the page loads as it shows (the main page's tabs, a member's chart library), fetched with it when the route is fetched ahead. */
   prefetchAlso?: () => Promise<unknown>
   /** Requests the route starts as it opens, beside its page's code; its binding hands them to the controller. */
   prefetch?: LazyPrefetch
