@@ -90,7 +90,8 @@ const PRODUCT_DETAIL_SHARED = String.raw`productDetail(Routes|Prefetch)\.ts|(Pro
 const PRODUCT_DETAIL_PAGE_MODULES = new RegExp(String.raw`[\\/]src[\\/]pages[\\/]productDetail[\\/](?!k[\\/])(?!(${PRODUCT_DETAIL_SHARED})(\?|$))`)
 
 export default defineConfig({
-  plugins: [axiosWithoutFetchAdapter(), vantIconFontAsFile(), vue(), compileStartingFilesAtOnce()],
+  // Every component is written with setup(): the options API's half of Vue stays out of the start file.
+  plugins: [axiosWithoutFetchAdapter(), vantIconFontAsFile(), vue({ features: { optionsAPI: false } }), compileStartingFilesAtOnce()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',

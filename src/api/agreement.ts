@@ -7,7 +7,7 @@ export const agreementEndpoints = {
 
 export const agreementApi = {
   /** The agreements' addresses by key. */
-  async list(): Promise<JsonMap> {
-    return asMap(await get(agreementEndpoints.list))
+  async list(call?: { background?: boolean }): Promise<JsonMap> {
+    return asMap(await get(agreementEndpoints.list, call))
   },
 }

@@ -36,7 +36,7 @@ export interface SplashState {
 export interface SplashUser {
   readonly state: SplashAdFlags & { agreements: Record<string, unknown> }
   initAfterConsent(): void
-  loadAgreements(): Promise<void>
+  loadAgreements(call?: { background?: boolean }): Promise<void>
   loadProfile(timeoutMs?: number): Promise<unknown>
 }
 
@@ -112,7 +112,8 @@ export class SplashController extends Controller<SplashState> {
     if (this.deps.consent.read()) {
       this.consentKnown()
       void this.checkPushLaunch()
-      void this.deps.user.loadAgreements().then(() => {
+      // Read beside the splash's own reads, not ahead of them: only an empty answer changes the start.
+      void this.deps.user.loadAgreements({ background: true }).then(() => {
         if (Object.keys(this.deps.user.state.agreements).length === 0) void this.proceed()
       })
       return

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { find, put, resetRegistry } from '@/core/registry'
 import type { AdsHook } from '@/platform/ads'
 import { clearPlatformHooks, setPlatformHook } from '@/testing/platformHooks'
-import { resetApiClient } from '../../net/ApiClient'
+import { ApiClient, resetApiClient } from '../../net/ApiClient'
 import { AppIdentity } from '../../net/AppIdentity'
 import { baseUrls, baseUrlSet, chooseBaseSet } from '../../net/baseUrls'
 import { consentSetup } from './consentSetup'
@@ -233,6 +233,19 @@ describe('account', () => {
 })
 
 describe('set-up after consent', () => {
+  it('sends the tab switches and the links in its own task; the agreements yield to the tasks already due', async () => {
+    const asked: string[] = []
+    fakeNetwork((c) => {
+      asked.push(key(c.url, c.params))
+      return ok(null)
+    })
+    await ApiClient.transportLoaded()
+    user.initAfterConsent()
+    await Promise.resolve()
+    expect(asked.sort()).toEqual(['/api/config/app/audit#source_change_shop', '/api/config/app/audit#zovo_revarevida_dav', '/api/link/getLink'])
+    await vi.waitFor(() => expect(asked).toContain('/api/agreement/list'))
+  })
+
   it('keeps a brand with Chinese characters out of the device values', async () => {
     AppIdentity.brand = 'OPPO'
     const agent = navigator.userAgent

@@ -28,6 +28,8 @@ import { SessionStore } from '../../net/SessionStore'
 import { DEFAULT_MINI_PROGRAM_APP_ID, initialUserState, miniProgramTypeOf, type FloatState, type UserState } from './UserState'
 
 const LIST_PAGE_SIZE = 100
+/** Reads nobody waits on: sent in a background task, yielding to the start's own reads and frames. */
+const BACKGROUND = { background: true } as const
 
 /** Runs after the first frame has been drawn (at once where nothing is drawn). */
 function afterFirstFrame(run: () => void): void {
@@ -133,7 +135,7 @@ export class UserController extends Controller<UserState> {
 
   // Only the payment pages read it, long after the start: it yields to the start's own reads.
   private async readAuditSwitch(): Promise<void> {
-    this.state.auditSwitch = await fetchSwitch('app_audit', { background: true })
+    this.state.auditSwitch = await fetchSwitch('app_audit', BACKGROUND)
   }
 
   private readVersion(): void {
@@ -143,7 +145,9 @@ export class UserController extends Controller<UserState> {
   /** The set-up that needs the user's privacy consent; the splash runs it once consent is known. */
   initAfterConsent(): void {
     void this.loadSwitches()
-    void this.loadAgreements()
+    // Pages read the links as they open, so they come with the tab switches; with consent given, the
+    // agreements wait for the next page that shows them and yield to the tap that leaves the splash.
+    void this.loadAgreements(BACKGROUND)
     void this.loadLinks()
     // The SDK set-up comes after the first screen, so its code stays off the start path.
     void import('./consentSetup')
@@ -156,19 +160,18 @@ export class UserController extends Controller<UserState> {
    * asked for at once; the others are background reads, yielding to the start's own reads and frames.
    */
   loadSwitches(): Promise<void> {
-    const later = { background: true }
     const providers = configSwitchApi
-      .providers(later)
+      .providers(BACKGROUND)
       .then((setting) => {
         this.state.providersInt = setting?.providersInt ?? null
       })
       .catch(() => undefined)
     const switches = SWITCHES.map(async ([target, field]) => {
-      this.state[field] = await fetchSwitch(target, TAB_SWITCHES.includes(target) ? undefined : later)
+      this.state[field] = await fetchSwitch(target, TAB_SWITCHES.includes(target) ? undefined : BACKGROUND)
       this.state.knownSwitches[target] = true
     })
     const miniProgram = configSwitchApi
-      .miniProgram(later)
+      .miniProgram(BACKGROUND)
       .then((setting) => {
         if (!setting) return
         this.state.miniProgramPath = setting.path
@@ -254,11 +257,11 @@ export class UserController extends Controller<UserState> {
   }
 
   /** Agreements load once; a failure leaves them empty, so the next connectivity change tries again. */
-  loadAgreements(): Promise<void> {
+  loadAgreements(call?: { background?: boolean }): Promise<void> {
     if (Object.keys(this.state.agreements).length > 0) return Promise.resolve()
     // Callers at start-up ask at the same moment; they share one request.
     this.agreementsLoad ??= agreementApi
-      .list()
+      .list(call)
       .then((agreements) => {
         this.state.agreements = agreements
       })
