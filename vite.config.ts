@@ -80,8 +80,10 @@ function compileStartingFilesAtOnce(): Plugin {
 
 /** The home list's files that the tab's first draw uses; the rest of sections/ are its lower places. */
 const UPPER_HOME_SECTIONS = '(HomeNoticeBar|HomeBannerSection|HomeFeatureGrid|LazySection)\\.vue|(lowerSections|sectionLayout|useSectionLoad)\\.ts'
+/** What the main page and its home tab load only when shown: the prompts' notices and the developer entry. */
+const MAIN_PAGE_LATER = String.raw`components[\\/]|header[\\/](devEntry\.ts|DevPasswordDialog\.vue)`
 const MAIN_PAGE_MODULES = new RegExp(
-  String.raw`[\\/]src[\\/]pages[\\/](main|home)[\\/](?!newShops[\\/])(?!\w+Routes\.ts$)(?!sections[\\/](?!(${UPPER_HOME_SECTIONS})(\?|$)))`,
+  String.raw`[\\/]src[\\/]pages[\\/](main|home)[\\/](?!newShops[\\/])(?!\w+Routes\.ts$)(?!${MAIN_PAGE_LATER})(?!sections[\\/](?!(${UPPER_HOME_SECTIONS})(\?|$)))`,
 )
 
 /** What the route table's prefetch and the K product page read from the classic product page's folder. */

@@ -4,7 +4,6 @@ import { configSwitchApi } from '@/api/configSwitch'
 import { imApi } from '@/api/im'
 import { couponApi } from '@/api/coupon'
 import { messageApi } from '@/api/message'
-import { shopApi } from '@/api/shop'
 import { identityChoiceHost } from '@/components/identity/identityChoiceHost'
 import { pushApi } from '@/api/push'
 import { appEventBus } from '@/core/eventBus'
@@ -33,6 +32,7 @@ function watchVisibility(onPaused: () => void, onResumed: () => void): () => voi
 // The prompts ask these once the tabs are drawn; their modules and records stay off the way there.
 const userApi = () => import('@/api/user').then((m) => m.userApi)
 const shopProductApi = () => import('@/api/shopProduct').then((m) => m.shopProductApi)
+const shopApi = () => import('@/api/shop').then((m) => m.shopApi)
 
 /** Makes the main page's controller and makes it the one that the rest of the app finds by type. */
 export const MainBinding: Binding = (args) => {
@@ -69,8 +69,8 @@ export const MainBinding: Binding = (args) => {
             registerList: () => couponApi.registerList(),
             couponList: async (query) => (await userApi()).couponRecords(query),
             productCount: async (shopId) => (await shopProductApi()).count(shopId),
-            openGuide: () => shopApi.openGuide(),
-            reviewStatus: (html) => shopApi.reviewStatus(html),
+            openGuide: async () => (await shopApi()).openGuide(),
+            reviewStatus: async (html) => (await shopApi()).reviewStatus(html),
           },
           stored: {
             pendingTags: STORED.pendingIdentityTags,
