@@ -145,8 +145,8 @@ export class UserController extends Controller<UserState> {
   /** The set-up that needs the user's privacy consent; the splash runs it once consent is known. */
   initAfterConsent(): void {
     void this.loadSwitches()
-    // Pages read the links as they open, so they come with the tab switches; with consent given, the
-    // agreements wait for the next page that shows them and yield to the tap that leaves the splash.
+    // Pages read the links as they open, so they come with the tab switches; the agreements, which
+    // only later pages show, are a background read that yields to the tap that leaves the splash.
     void this.loadAgreements(BACKGROUND)
     void this.loadLinks()
     // The SDK set-up comes after the first screen, so its code stays off the start path.
