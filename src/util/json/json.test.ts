@@ -1,0 +1,43 @@
+import { LosslessNumber } from 'lossless-json'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { parseJson, parseJsonLossless } from './json'
+
+const parsers = [
+  ['the engine parser', parseJson],
+  ['the library parser', parseJsonLossless],
+] as const
+
+describe.each(parsers)('%s', (_name, parse) => {
+  it.each([
+    ['a safe whole number', '{"n": 12}', { n: 12 }],
+    ['a negative and a fraction', '[-3, 12.5, 0.1]', [-3, 12.5, 0.1]],
+    ['an id beyond 2^53 keeps its digits as text', '{"id": 7301234567890123457}', { id: '7301234567890123457' }],
+    ['an over-long decimal keeps its digits', '[0.10000000000000000555]', ['0.10000000000000000555']],
+    ['a whole value written as a fraction', '{"n": 12.0}', { n: new LosslessNumber('12.0') }],
+    ['a whole value with an exponent', '[1e3]', [new LosslessNumber('1e3')]],
+    ['digits inside a text stay text', '{"s": "7301234567890123457", "t": "12.0"}', { s: '7301234567890123457', t: '12.0' }],
+    ['nested lists and maps', '{"a": [{"b": [1, {"c": null}]}], "d": true}', { a: [{ b: [1, { c: null }] }], d: true }],
+  ])('%s', (_case, text, expected) => {
+    expect(parse(text)).toEqual(expected)
+  })
+
+  it.each(['', '{"a": }', '[1,]', '{"a": 1} x'])('rejects %j', (text) => {
+    expect(() => parse(text)).toThrow(SyntaxError)
+  })
+})
+
+describe('parseJson', () => {
+  afterEach(() => vi.restoreAllMocks())
+
+  it('uses the engine parser where it shows the numbers’ text', () => {
+    const native = vi.spyOn(JSON, 'parse')
+    expect(parseJson('{"id": 7301234567890123457}')).toEqual({ id: '7301234567890123457' })
+    expect(native).toHaveBeenCalled()
+  })
+
+  it('keeps a key named __proto__ as a plain key', () => {
+    const value = parseJson('{"__proto__": {"polluted": 1}}') as Record<string, unknown>
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype)
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined()
+  })
+})
