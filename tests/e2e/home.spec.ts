@@ -68,8 +68,17 @@ test.describe('home index cache', () => {
     // The banners are stored on their own answer, which a loaded machine may give later.
     await expect.poll(() => page.evaluate(() => localStorage.getItem('/api/banner/getBanner'))).not.toBeNull()
     for (const path of ['/api/home/index', '/api/banner/getBanner']) await standIn.force({ path, status: 503 })
+    // Whether the stored banners are there in the frame that brings the home page in.
+    await page.addInitScript(() => {
+      new MutationObserver((_changes, observer) => {
+        if (!document.querySelector('[data-test="home"]')) return
+        ;(window as unknown as { bannersWithHome: boolean }).bannersWithHome = document.querySelector('[data-test="home"] [data-test="home-banners"]') !== null
+        observer.disconnect()
+      }).observe(document, { childList: true, subtree: true })
+    })
     await page.reload()
     await expect(page.locator(`${HOME} [data-test="home-banners"]`)).toBeVisible()
+    expect(await page.evaluate(() => (window as unknown as { bannersWithHome?: boolean }).bannersWithHome)).toBe(true)
     const index = (await homeIndex(page)) as { hot: unknown[]; week_hot_v2: unknown[] }
     expect(index.hot).toHaveLength(5)
     expect(index.week_hot_v2).toHaveLength(10)
