@@ -7,7 +7,7 @@ export const linkEndpoints = {
 }
 
 export const linkApi = {
-  async links(): Promise<LinkEntry[]> {
-    return LinkEntry.readList(await get(linkEndpoints.links))
+  async links(call?: { background?: boolean }): Promise<LinkEntry[]> {
+    return LinkEntry.readList(await get(linkEndpoints.links, call))
   },
 }

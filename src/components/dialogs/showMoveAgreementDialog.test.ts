@@ -5,7 +5,7 @@ const showAppDialog = vi.fn()
 const back = vi.fn()
 vi.mock('@/services/dialogs', () => ({ showAppDialog: (o: unknown) => showAppDialog(o) }))
 vi.mock('@/core/navigator', () => ({ currentNavigator: () => ({ back, closeOverlays: vi.fn() }) }))
-vi.mock('@/core/registry', () => ({ find: () => ({ state: { links: [{ type: 'move_agreement', url: 'https://pages.test/move' }] } }) }))
+vi.mock('@/core/registry', () => ({ find: () => ({ linkOfType: async () => ({ type: 'move_agreement', url: 'https://pages.test/move' }) }) }))
 vi.mock('@/platform/keyValueStore', () => ({ keyValueStore: { getFlag: () => false, setJson: vi.fn() } }))
 
 beforeEach(() => vi.clearAllMocks())

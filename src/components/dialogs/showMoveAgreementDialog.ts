@@ -16,8 +16,9 @@ export type MoveAgreementKey = 'move_agreement_tool' | 'move_agreement_car'
 export async function showMoveAgreementDialog(key: MoveAgreementKey, stillAsking: () => boolean = () => true): Promise<void> {
   const agreed = STORED.moveAgreement(key === 'move_agreement_car' ? 'car' : 'tool')
   if (agreed.read()) return
-  const url = find(UserController).state.links.find((link) => link.type === 'move_agreement')?.url ?? ''
-  if (!url) return
+  // Opened before the links are in, the page waits for them rather than going on unasked.
+  const url = (await find(UserController).linkOfType('move_agreement'))?.url ?? ''
+  if (!url || !stillAsking()) return
   const navigator = currentNavigator()
   const component = (await import('./MoveAgreementDialog.vue')).default
   if (!stillAsking()) return

@@ -23,7 +23,7 @@ export const InPoolBinding: Binding = (args) => {
     {
       shopProduct: shopProductApi,
       shopStanding: shopStandingApi,
-      ruleUrl: () => user.findLinkByType('in_pool_rule')?.url ?? null,
+      ruleUrl: async () => (await user.linkOfType('in_pool_rule'))?.url ?? null,
       runLink: (type) => void user.runLinkByType(type),
       levelId: () => user.profile.levelId ?? 0,
       pickShop: (current) => openShopSwitchList({ anchorKey: poolTopBar.el, currentShop: current }),

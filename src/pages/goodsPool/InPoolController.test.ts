@@ -23,7 +23,7 @@ function harness(replies: GoodsPoolResult[], { makeGoodsPool, ...over }: Over = 
   const deps: InPoolDeps = {
     shopProduct: { goodsPool: vi.fn(async () => queue.shift() ?? result('done')), makeGoodsPool: makeGoodsPool ?? vi.fn(async () => '77') },
     shopStanding: { flowTop: vi.fn(async () => []), composite: vi.fn(async () => ShopCompositeStatus.read({})), markRead: vi.fn(async () => undefined) },
-    ruleUrl: () => 'https://x/rule.png',
+    ruleUrl: async () => 'https://x/rule.png',
     runLink: vi.fn(),
     levelId: () => 5,
     pickShop: vi.fn(async () => undefined),

@@ -21,7 +21,8 @@ const POOL_NOTICES = 2
 export interface InPoolDeps {
   shopProduct: Pick<typeof shopProductApi, 'goodsPool' | 'makeGoodsPool'>
   shopStanding: Pick<typeof shopStandingApi, 'flowTop' | 'composite' | 'markRead'>
-  ruleUrl(): string | null
+  /** The rule picture's address, once the configured links are in. */
+  ruleUrl(): Promise<string | null>
   runLink(type: string): void
   levelId(): number
   pickShop(current: ShopItem | null): Promise<ShopItem | undefined>
@@ -50,7 +51,9 @@ export class InPoolController extends Controller<InPoolState> {
   }
 
   override onReady(): void {
-    this.state.ruleUrl = this.deps.ruleUrl()
+    void this.deps.ruleUrl().then((url) => {
+      if (!this.isClosed) this.state.ruleUrl = url
+    })
     void this.deps.shopStanding.markRead(this.state.shopId, POOL_NOTICES).catch(() => undefined)
     if (this.state.shopId === null) {
       this.state.loaded = true

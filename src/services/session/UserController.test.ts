@@ -129,12 +129,32 @@ describe('connectivity', () => {
 })
 
 describe('links', () => {
-  it('finds nothing before the links arrive, starts one load, and finds the link after it', async () => {
-    answers['/api/link/getLink'] = ok([{ id: 1, type: 'limit_sales', url: 'u' }, { id: 2, type: 5 }])
+  it('finds nothing before the links arrive, starts one load however often asked, and finds the link after it', async () => {
+    const asked: string[] = []
+    fakeNetwork((c) => {
+      asked.push(c.url ?? '')
+      return ok([{ id: 1, type: 'limit_sales', url: 'u' }, { id: 2, type: 5 }])
+    })
+    expect(user.findLinkByType('limit_sales')).toBeNull()
     expect(user.findLinkByType('limit_sales')).toBeNull()
     await settle()
     expect(user.findLinkByType('limit_sales')?.id).toBe('1')
     expect(user.findLinkByType('5')).toBeNull()
+    expect(asked).toEqual(['/api/link/getLink'])
+  })
+
+  it('a page that asks before the links are in waits for the load under way, and so does a link it runs', async () => {
+    const asked: string[] = []
+    fakeNetwork((c) => {
+      asked.push(c.url ?? '')
+      return ok([{ id: 3, type: 'move_agreement', url: 'https://pages.test/move' }])
+    })
+    void user.loadLinks({ background: true })
+    const [agreement, run] = await Promise.all([user.linkOfType('move_agreement'), user.runLinkByType('move_agreement')])
+    expect(agreement?.url).toBe('https://pages.test/move')
+    expect(run?.id).toBe('3')
+    expect(await user.linkOfType('absent')).toBeNull()
+    expect(asked).toEqual(['/api/link/getLink'])
   })
 
   it('keeps the last list, and falls back to it when the service cannot be reached', async () => {
@@ -233,7 +253,7 @@ describe('account', () => {
 })
 
 describe('set-up after consent', () => {
-  it('sends the tab switches and the links in its own task; the agreements yield to the tasks already due', async () => {
+  it('sends the tab switches in its own task; the links and the agreements yield to the tasks already due', async () => {
     const asked: string[] = []
     fakeNetwork((c) => {
       asked.push(key(c.url, c.params))
@@ -242,8 +262,8 @@ describe('set-up after consent', () => {
     await ApiClient.transportLoaded()
     user.initAfterConsent()
     await Promise.resolve()
-    expect(asked.sort()).toEqual(['/api/config/app/audit#source_change_shop', '/api/config/app/audit#zovo_revarevida_dav', '/api/link/getLink'])
-    await vi.waitFor(() => expect(asked).toContain('/api/agreement/list'))
+    expect(asked.sort()).toEqual(['/api/config/app/audit#source_change_shop', '/api/config/app/audit#zovo_revarevida_dav'])
+    await vi.waitFor(() => expect(asked).toEqual(expect.arrayContaining(['/api/agreement/list', '/api/link/getLink'])))
   })
 
   it('keeps a brand with Chinese characters out of the device values', async () => {

@@ -57,6 +57,7 @@ const SWITCHES: [string, SwitchField][] = [
 export class UserController extends Controller<UserState> {
   private banPage: Promise<void> | null = null
   private agreementsLoad: Promise<void> | null = null
+  private linksLoad: Promise<void> | null = null
 
   constructor(private readonly boundShops: BoundShops = find(BoundShops)) {
     super(initialUserState())
@@ -145,10 +146,10 @@ export class UserController extends Controller<UserState> {
   /** The set-up that needs the user's privacy consent; the splash runs it once consent is known. */
   initAfterConsent(): void {
     void this.loadSwitches()
-    // Pages read the links as they open, so they come with the tab switches; the agreements, which
-    // only later pages show, are a background read that yields to the tap that leaves the splash.
+    // The links and the agreements, which no page on the way to the tabs shows, are background reads
+    // that yield to the tap that leaves the splash; a page that opens before the links are in waits for them.
     void this.loadAgreements(BACKGROUND)
-    void this.loadLinks()
+    void this.loadLinks(BACKGROUND)
     // The SDK set-up comes after the first screen, so its code stays off the start path.
     void import('./consentSetup')
       .then((m) => m.consentSetup(this.state))
@@ -222,10 +223,13 @@ export class UserController extends Controller<UserState> {
     await statsApi.deviceReport(body).catch(() => undefined)
   }
 
-  /** Loads the configured links; without network the last stored list serves. Settles when the load has ended, whatever its answer. */
-  loadLinks(): Promise<void> {
-    return linkApi
-      .links()
+  /**
+   * Loads the configured links; without network the last stored list serves. A load under way is
+   * shared. Settles when the load has ended, whatever its answer.
+   */
+  loadLinks(call?: { background?: boolean }): Promise<void> {
+    this.linksLoad ??= linkApi
+      .links(call)
       .then((links) => {
         this.state.links = links
         // Kept for a start without network; written when the main thread has time, off the start's way.
@@ -235,24 +239,32 @@ export class UserController extends Controller<UserState> {
         const stored = readStoredLinks()
         if (stored.length > 0) this.state.links = stored
       })
+      .finally(() => (this.linksLoad = null))
+    return this.linksLoad
   }
 
-  /** The first held link of a type; with none held it starts a load and answers from what is held now. */
+  /** The first held link of a type; with none held it makes sure a load is under way and answers from what is held now. */
   findLinkByType(type: unknown): LinkEntry | null {
-    if (this.state.links.length === 0) this.loadLinks()
+    if (this.state.links.length === 0) void this.loadLinks()
+    return this.state.links.find((link) => link.type === type) ?? null
+  }
+
+  /** The first link of a type, once the links are in: with none held, the load under way (or a new one) is waited for. */
+  async linkOfType(type: unknown): Promise<LinkEntry | null> {
+    if (this.state.links.length === 0) await this.loadLinks()
     return this.state.links.find((link) => link.type === type) ?? null
   }
 
   async runLinkByType(type: unknown): Promise<LinkEntry | null> {
     if (type === null || type === undefined || type === '') return null
-    const link = this.findLinkByType(type)
+    const link = await this.linkOfType(type)
     if (!link) return null
     if (isRegistered(LinkRunnerPort)) await find(LinkRunnerPort).run(link)
     return link
   }
 
   ensureConfig(): void {
-    if (this.state.links.length === 0) this.loadLinks()
+    if (this.state.links.length === 0) void this.loadLinks()
     if (Object.keys(this.state.agreements).length === 0) void this.loadAgreements()
   }
 
