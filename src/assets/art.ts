@@ -1,4 +1,4 @@
-import { svgUrl } from './svg'
+import { ownArt, svgUrl } from './svg'
 
 /** The app mark in white: a rounded tile with a "T", for placeholders on grey. */
 export const logoWhite = svgUrl(
@@ -7,13 +7,14 @@ export const logoWhite = svgUrl(
     '<path d="M14 16h20M24 16v18" stroke="#fff" stroke-width="5" stroke-linecap="round"/></svg>',
 )
 
-/** The app mark in brand blue. */
-export const logoBlue = svgUrl(
+/** The app mark in brand blue, to draw inline (the splash, the sign-in bar) and as an address. */
+export const logoBlueArt = ownArt(
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">' +
     '<stop offset="0" stop-color="#4892FF"/><stop offset="1" stop-color="#0064FF"/></linearGradient></defs>' +
     '<rect width="48" height="48" rx="12" fill="url(#g)"/>' +
     '<path d="M14 16h20M24 16v18" stroke="#fff" stroke-width="5" stroke-linecap="round"/></svg>',
 )
+export const logoBlue = svgUrl(logoBlueArt.markup)
 
 /** A dashed white arrow, 12 × 64, pointing up at what a coach mark explains. */
 export const overlayArrow = svgUrl(

@@ -4,9 +4,11 @@ import { h, nextTick } from 'vue'
 import BackToTopButton from './BackToTopButton.vue'
 import BorderTextButton from './BorderTextButton.vue'
 import ChatFloatButton from './ChatFloatButton.vue'
+import InlineArt from './InlineArt.vue'
 import LazyIndexedStack from './LazyIndexedStack.vue'
 import SelectMark from './SelectMark.vue'
 import { unreadLabel } from './unreadLabel'
+import { ownArt } from '@/assets/svg'
 import NetworkErrorView from '../states/NetworkErrorView.vue'
 
 describe('unreadLabel', () => {
@@ -114,5 +116,20 @@ describe('NetworkErrorView', () => {
     const onRetry = vi.fn()
     await mount(NetworkErrorView, { props: { onRetry } }).find(target).trigger('click')
     expect(onRetry).toHaveBeenCalledOnce()
+  })
+})
+
+describe('InlineArt', () => {
+  const art = ownArt('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><defs><linearGradient id="g"/></defs><rect width="10" height="10" fill="url(#g)"/></svg>')
+
+  it('draws the picture in the page, each use with gradients of its own', () => {
+    const page = mount({ render: () => [h(InlineArt, { art }), h(InlineArt, { art, label: 'Tarvik' })] })
+    const [first, second] = page.findAll('.inline-art')
+    const ids = [first, second].map((use) => use.find('linearGradient').attributes('id'))
+    expect(new Set(ids).size).toBe(2)
+    for (const [k, use] of [first, second].entries()) expect(use.find('rect').attributes('fill')).toBe(`url(#${ids[k]})`)
+    expect(page.find('img').exists()).toBe(false)
+    expect(first.attributes('aria-hidden')).toBe('true')
+    expect(second.attributes()).toMatchObject({ role: 'img', 'aria-label': 'Tarvik' })
   })
 })

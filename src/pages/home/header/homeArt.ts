@@ -1,15 +1,15 @@
-import { svgUrl } from '@/assets/svg'
+import { ownArt, svgUrl } from '@/assets/svg'
 import * as palette from '@/assets/palette'
 
 const grad = `<defs><linearGradient id="h" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${palette.brandLight}"/><stop offset="1" stop-color="${palette.brand}"/></linearGradient></defs>`
 
-/** The home tab's own pictures, drawn in the brand blues. */
+/** The home tab's own pictures, drawn in the brand blues; those of its first frame are drawn inline. */
 export const homeArt = {
-  logo: svgUrl(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 30 30">${grad}<rect width="30" height="30" rx="7" fill="url(#h)"/><path d="M8 9h14v3h-5.5v10h-3V12H8z" fill="${palette.white}"/></svg>`),
-  camera: svgUrl(
+  logo: ownArt(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 30 30">${grad}<rect width="30" height="30" rx="7" fill="url(#h)"/><path d="M8 9h14v3h-5.5v10h-3V12H8z" fill="${palette.white}"/></svg>`),
+  camera: ownArt(
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20"><path d="M3 6h3l1.5-2h5L14 6h3v10H3z" fill="none" stroke="${palette.white}" stroke-width="1.6" stroke-linejoin="round"/><circle cx="10" cy="11" r="3" fill="none" stroke="${palette.white}" stroke-width="1.6"/></svg>`,
   ),
-  background: svgUrl(
+  background: ownArt(
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 375 240" preserveAspectRatio="none"><defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${palette.brandHaze}"/><stop offset="1" stop-color="${palette.page}"/></linearGradient></defs><rect width="375" height="240" fill="url(#b)"/><circle cx="330" cy="30" r="70" fill="${palette.white}" opacity="0.35"/></svg>`,
   ),
   drawer: svgUrl(
