@@ -138,8 +138,6 @@ export default defineConfig({
     // Unit tests see the developer tools as a stand-in build does.
     env: { TZ: 'Asia/Shanghai', VITE_DEV_PAGE: 'on' },
     restoreMocks: true,
-    // The browser's JSON parser shows revivers each number's text; Node 20 does so behind this flag.
-    execArgv: ['--harmony-json-parse-with-source'],
     // Suites that start the stand-in wait for its seeds; on a busy machine that takes more than the default 10 s.
     hookTimeout: 60_000,
     // A ceiling, not a wait: on a loaded machine a test that loads a view on first use takes seconds.

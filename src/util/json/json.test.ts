@@ -15,7 +15,9 @@ describe.each(parsers)('%s', (_name, parse) => {
     ['an over-long decimal keeps its digits', '[0.10000000000000000555]', ['0.10000000000000000555']],
     ['a whole value written as a fraction', '{"n": 12.0}', { n: new LosslessNumber('12.0') }],
     ['a whole value with an exponent', '[1e3]', [new LosslessNumber('1e3')]],
-    ['digits inside a text stay text', '{"s": "7301234567890123457", "t": "12.0"}', { s: '7301234567890123457', t: '12.0' }],
+    ['digits inside a text stay text', '{"s": "7301234567890123457", "t": "12.0", "n": 3}', { s: '7301234567890123457', t: '12.0', n: 3 }],
+    ['sixteen digits across the point', '[1234567890.123456, 9007199254740993]', [1234567890.123456, '9007199254740993']],
+    ['a fraction that is not whole', '[12.05, 12.50, -0.5]', [12.05, 12.5, -0.5]],
     ['nested lists and maps', '{"a": [{"b": [1, {"c": null}]}], "d": true}', { a: [{ b: [1, { c: null }] }], d: true }],
   ])('%s', (_case, text, expected) => {
     expect(parse(text)).toEqual(expected)
@@ -29,10 +31,14 @@ describe.each(parsers)('%s', (_name, parse) => {
 describe('parseJson', () => {
   afterEach(() => vi.restoreAllMocks())
 
-  it('uses the engine parser where it shows the numbers’ text', () => {
+  it.each([
+    ['goes to the engine parser with only plain numbers', '{"a": [1, 12.5, -3], "b": "2.5"}', true],
+    ['keeps an id beyond 2^53 to the library', '{"id": 7301234567890123457}', false],
+    ['keeps a whole value written as a fraction to the library', '{"n": 3.0}', false],
+  ])('%s', (_case, text, engine) => {
     const native = vi.spyOn(JSON, 'parse')
-    expect(parseJson('{"id": 7301234567890123457}')).toEqual({ id: '7301234567890123457' })
-    expect(native).toHaveBeenCalled()
+    expect(parseJson(text)).toEqual(parseJsonLossless(text))
+    expect(native.mock.calls.length > 0).toBe(engine)
   })
 
   it('keeps a key named __proto__ as a plain key', () => {

@@ -9,35 +9,28 @@ function readNumber(text: string): unknown {
   return Number.isInteger(n) && !WRITTEN_WHOLE.test(text) ? new LosslessNumber(text) : n
 }
 
-/** The browser's own parser shows a reviver each number's text where it can (newer engines only). */
-const SOURCE_SHOWN = ((): boolean => {
-  let shown = false
-  JSON.parse('1', (_key, value: unknown, context?: { source?: string }) => {
-    shown = context?.source === '1'
-    return value
-  })
-  return shown
-})()
-
-function reviveNumber(_key: string, value: unknown, context?: { source?: string }): unknown {
-  return typeof value === 'number' && context?.source !== undefined ? readNumber(context.source) : value
-}
-
-/** The library parser, for engines whose own parser hides the numbers' text. */
+/** The library parser: every number as these rules read it. */
 export function parseJsonLossless(text: string): unknown {
   return parse(text, null, readNumber)
 }
+
+/**
+ * A number that the engine's own parser would read otherwise than the rules below: 16 digits or
+ * more, a fraction of zeros ("12.0"), an exponent. A text in quotes can match as well, which only
+ * costs the slower parser.
+ */
+const NUMBER_TO_KEEP = /\d(?:\.?\d){15}|\.0+(?!\d)|\d[eE][+-]?\d/
 
 /**
  * Parses a response body without losing digits: numbers that a JS number holds exactly
  * stay numbers, anything else (Douyin ids beyond 2^53, over-long decimals) arrives as its text.
  * A whole value written as a fraction or with an exponent ("12.0", "1e3") stays a `LosslessNumber`
  * holding its text, so that a record can tell it from a whole number as written.
- * The browser's own parser does it where it shows the numbers' text, many times faster than the
- * library on a cold start; a key written twice then keeps its last value, as that parser does.
+ * A body with no such number goes to the engine's own parser, many times faster than the library;
+ * a key written twice there keeps its last value.
  */
 export function parseJson(text: string): unknown {
-  return SOURCE_SHOWN ? JSON.parse(text, reviveNumber) : parseJsonLossless(text)
+  return NUMBER_TO_KEEP.test(text) ? parseJsonLossless(text) : JSON.parse(text)
 }
 
 export function stringifyJson(value: unknown): string {
