@@ -1,6 +1,7 @@
 import { onBeforeUnmount, onMounted } from 'vue'
 import { appEventBus } from '@/core/eventBus'
 import { afterNextPaintInBackground } from '@/core/paint'
+import { useHomeFirstPaint } from '../homeContext'
 
 /**
  * A home section's own load: a newer load aborts the running one, so only the latest reply lands;
@@ -34,12 +35,17 @@ export function useSectionLoad<T>(load: (signal: AbortSignal) => Promise<T>, app
   return run
 }
 
-/** Runs a section's first load once its first frame has been painted, so the tab draws without waiting for the request. */
+/**
+ * Runs a section's first load once the home tab's first frame has been painted, so the tab draws
+ * without waiting for the request; a section that joins after that paint loads at once, ahead of
+ * the other tabs' code.
+ */
 export function loadAfterFirstPaint(load: () => Promise<void>): void {
   let unmounted = false
+  const tabPainted = useHomeFirstPaint()
   onMounted(
     () =>
-      void afterNextPaintInBackground().then(() => {
+      void (tabPainted ?? afterNextPaintInBackground()).then(() => {
         if (!unmounted) void load()
       }),
   )
