@@ -92,7 +92,7 @@ export class AppRootState {
   /** What the splash does on its way out: the consent-dependent set-up and, when signed in, the profile. */
   private setUpWithoutSplash(): void {
     const user = find(UserController)
-    user.initAfterConsent()
+    user.initAfterConsent(true)
     if (SessionStore.isSignedIn) user.loadProfile().catch(() => undefined)
   }
 

@@ -253,16 +253,19 @@ describe('account', () => {
 })
 
 describe('set-up after consent', () => {
-  it('sends the tab switches in its own task; the links and the agreements yield to the tasks already due', async () => {
+  it.each([
+    ['after the splash the links and the agreements yield to the tasks already due', false, []],
+    ['a start straight onto a page sends the links at once as well', true, ['/api/link/getLink']],
+  ])('sends the tab switches in its own task; %s', async (_case, linksAtOnce, atOnce) => {
     const asked: string[] = []
     fakeNetwork((c) => {
       asked.push(key(c.url, c.params))
       return ok(null)
     })
     await ApiClient.transportLoaded()
-    user.initAfterConsent()
+    user.initAfterConsent(linksAtOnce)
     await Promise.resolve()
-    expect(asked.sort()).toEqual(['/api/config/app/audit#source_change_shop', '/api/config/app/audit#zovo_revarevida_dav'])
+    expect(asked.sort()).toEqual(['/api/config/app/audit#source_change_shop', '/api/config/app/audit#zovo_revarevida_dav', ...atOnce])
     await vi.waitFor(() => expect(asked).toEqual(expect.arrayContaining(['/api/agreement/list', '/api/link/getLink'])))
   })
 

@@ -143,13 +143,16 @@ export class UserController extends Controller<UserState> {
     this.state.version ??= appVersion
   }
 
-  /** The set-up that needs the user's privacy consent; the splash runs it once consent is known. */
-  initAfterConsent(): void {
+  /**
+   * The set-up that needs the user's privacy consent; the splash runs it once consent is known, a
+   * start straight onto a page (`linksAtOnce`, as that page may need them as it opens) at once.
+   */
+  initAfterConsent(linksAtOnce = false): void {
     void this.loadSwitches()
-    // The links and the agreements, which no page on the way to the tabs shows, are background reads
-    // that yield to the tap that leaves the splash; a page that opens before the links are in waits for them.
+    // After the splash the links and the agreements, which no page on the way to the tabs shows, are
+    // background reads that yield to the tap that leaves it; what needs a link before it is in waits for it.
     void this.loadAgreements(BACKGROUND)
-    void this.loadLinks(BACKGROUND)
+    void this.loadLinks(linksAtOnce ? undefined : BACKGROUND)
     // The SDK set-up comes after the first screen, so its code stays off the start path.
     void import('./consentSetup')
       .then((m) => m.consentSetup(this.state))
@@ -249,9 +252,14 @@ export class UserController extends Controller<UserState> {
     return this.state.links.find((link) => link.type === type) ?? null
   }
 
-  /** The first link of a type, once the links are in: with none held, the load under way (or a new one) is waited for. */
+  /** Settles once the links are in: at once when some are held, else when the load under way (or a new one) has ended. */
+  whenLinksIn(): Promise<void> {
+    return this.state.links.length > 0 ? Promise.resolve() : this.loadLinks()
+  }
+
+  /** The first link of a type, once the links are in. */
   async linkOfType(type: unknown): Promise<LinkEntry | null> {
-    if (this.state.links.length === 0) await this.loadLinks()
+    await this.whenLinksIn()
     return this.state.links.find((link) => link.type === type) ?? null
   }
 

@@ -25,8 +25,9 @@ export const PurchaseDetailBinding: Binding = (args) => {
       sourceProvidersOn: () => user.state.sourceProvidersSwitch,
       askCode: (prompt) => showInputTiktokCodeDialog(prompt ? { prompt } : {}),
       showDecryptTip: () => void showAddressDecryptTip(),
+      // The dialog reads the links as it opens; a tap before they are in waits for them.
       openAfterSales: (returnAddress) =>
-        void showAppDialog({
+        void user.whenLinksIn().then(() => showAppDialog({
           tag: 'OrderAfterSalesDialog',
           component: OrderAfterSalesDialog,
           props: {
@@ -35,7 +36,7 @@ export const PurchaseDetailBinding: Binding = (args) => {
             copy: (text: string) => void copyToClipboard(text),
             saveQr: (url: string | null) => void (url ? saveImageToGallery(url) : saveImageBytes(new Blob([serviceQrMarkup], { type: 'image/svg+xml' }))),
           },
-        }),
+        })),
       copy: copyToClipboard,
       isOnTop: () => navigator.topPage?.controller === controller,
       currentRoute: () => navigator.current,

@@ -24,13 +24,15 @@ export const SupplierApplyBinding: Binding = () => {
       runLink: (type) => void user.runLinkByType(type),
       showIntro: () => void showApplyDescDialog(SupplierApplyIntroPanel),
       showFeeExplanation: () =>
-        void showAppSheet({
-          tag: 'SupplierApplyQuestionSheet',
-          component: SupplierApplyQuestionSheet,
-          props: { link: user.findLinkByType('supplier_apply_desc') },
-          enableDrag: false,
-          scrollControlled: true,
-        }),
+        void user.linkOfType('supplier_apply_desc').then((link) =>
+          showAppSheet({
+            tag: 'SupplierApplyQuestionSheet',
+            component: SupplierApplyQuestionSheet,
+            props: { link },
+            enableDrag: false,
+            scrollControlled: true,
+          }),
+        ),
       pickPhotos: (maxCount, onDone) => void showGalleryCameraSheet({ onDone, maxCount, crop: false, showLoading: false }),
     },
     appSide(),
