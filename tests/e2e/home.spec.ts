@@ -78,7 +78,7 @@ test.describe('home index cache', () => {
     })
     await page.reload()
     await expect(page.locator(`${HOME} [data-test="home-banners"]`)).toBeVisible()
-    expect(await page.evaluate(() => (window as unknown as { bannersWithHome?: boolean }).bannersWithHome)).toBe(true)
+    await expect.poll(() => page.evaluate(() => (window as unknown as { bannersWithHome?: boolean }).bannersWithHome)).toBe(true)
     const index = (await homeIndex(page)) as { hot: unknown[]; week_hot_v2: unknown[] }
     expect(index.hot).toHaveLength(5)
     expect(index.week_hot_v2).toHaveLength(10)
