@@ -44,6 +44,8 @@ const storedIndex = (page: Page) => page.evaluate(() => localStorage.getItem('/a
 
 /** Pulls the home list down by touch until the refresh starts. */
 async function pullDown(page: Page) {
+  // The list's pull-to-refresh frame joins after the tab's first paint.
+  await expect(page.locator(`${HOME} .van-pull-refresh`)).toBeAttached()
   const list = page.locator(`${HOME} [data-test="home-list"]`)
   const box = (await list.boundingBox())!
   const cdp = await page.context().newCDPSession(page)
