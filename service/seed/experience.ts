@@ -1,4 +1,5 @@
 import type { BoundShopSeed } from './boundShops'
+import { dateText } from './dateTime'
 
 // The experience score ("体验分") of a bound shop, as Douyin reports it to the service.
 
@@ -77,10 +78,7 @@ export function experienceAnalysis(_shop: BoundShopSeed): Record<string, unknown
   ]
 }
 
-const day = (now: Date, back: number) => {
-  const d = new Date(now.getTime() - back * 86_400_000)
-  return d.toISOString().slice(0, 10)
-}
+const day = (now: Date, back: number) => dateText(now.getTime() - back * 86_400_000)
 
 /** "/getTrend": the last seven days; one day without a score. */
 export function experienceTrend(_shop: BoundShopSeed, now: Date = new Date()): Record<string, unknown> {

@@ -2,6 +2,7 @@ import { seedCategories } from './categories'
 import { between, pick, rng } from './random'
 import { ADJ, demoWorld, indexedProducts, indexedShops, LIVE_CATEGORIES, WORDS, type WorldLiveRoom, type WorldShop } from './world'
 import { drawnProduct } from './drawnPictures'
+import { dateText } from './dateTime'
 
 /** A product of the search index, with the category path it sits in. */
 export interface SearchGoods {
@@ -76,7 +77,7 @@ export function hotWords(type: string, categoryId: number): Record<string, strin
 
 /** The statistics dates the filters offer; the oldest of each list is not enabled. */
 export function dateFilter(now: number = Date.now()): Record<string, { date: string; enable: boolean }[]> {
-  const day = (n: number) => new Date(now - n * 86400000).toISOString().slice(0, 10)
+  const day = (n: number) => dateText(now - n * 86400000)
   return {
     day: Array.from({ length: 9 }, (_, i) => ({ date: day(i + 1), enable: i < 8 })),
     week: Array.from({ length: 4 }, (_, i) => ({ date: `${day(7 * i + 7)}~${day(7 * i + 1)}`, enable: i < 3 })),
