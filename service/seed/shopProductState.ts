@@ -1,5 +1,6 @@
 import type { State } from '../state'
 import { boundShopByDouyinId, boundShopOf, boundShopsOf, type BoundShopSeed } from './boundShops'
+import { douyinId } from './random'
 import { seedLinkedProducts, seedShopProducts, type LinkedProductSeed, type ShopProductSeed } from './shopProducts'
 import type { SeedUser } from './users'
 
@@ -30,4 +31,20 @@ export function productsByRecordId(state: State, user: SeedUser, requested: unkn
 export function productsByDouyinId(state: State, user: SeedUser, requested: unknown): ShopProducts | undefined {
   const shop = boundShopByDouyinId(boundShopsOf(state, user), requested)
   return shop && productsOf(state, user, shop)
+}
+
+/** The products record of one bound shop, for the writes that reach it from other tools (moving, sourcing). */
+export function shopProductsRecord(state: State, user: SeedUser, shop: BoundShopSeed): ShopProducts {
+  return productsOf(state, user, shop)
+}
+
+/** A product that a publish puts into a bound shop: the shop's product manager lists it from now on. */
+export function addShopProduct(state: State, user: SeedUser, shop: BoundShopSeed, fields: Omit<ShopProductSeed, 'productId' | 'shopRecordId'>): ShopProductSeed {
+  const entry = productsOf(state, user, shop)
+  const taken = new Set(entry.products.map((p) => p.productId))
+  let n = 1000 + entry.products.length
+  while (taken.has(douyinId(shop.id, n))) n += 1
+  const product: ShopProductSeed = { ...fields, productId: douyinId(shop.id, n), shopRecordId: shop.id }
+  entry.products.push(product)
+  return product
 }
