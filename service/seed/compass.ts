@@ -3,7 +3,41 @@ import { between, douyinId, rng } from './random'
 import type { BoundShopSeed } from './boundShops'
 import { drawnLogo, drawnProduct } from './drawnPictures'
 
-// The data compass of a bound shop: traffic sources, focus products, categories and market ranks.
+// The data compass of a bound shop: its periods, traffic sources, focus products, categories and market ranks.
+
+const DAY_MS = 86_400_000
+const dayMs = (day: string) => Date.parse(`${day}T00:00:00Z`)
+const dayOf = (ms: number) => new Date(ms).toISOString().slice(0, 10)
+
+/** The days from one day to another, both included; at most 62. */
+export function daysBetween(begin: string, end: string): string[] {
+  const out: string[] = []
+  for (let t = dayMs(begin); t <= dayMs(end) && out.length < 62; t += DAY_MS) out.push(dayOf(t))
+  return out
+}
+
+/** Days a period type covers, ending on the day it names: 昨日 or 自然日 ("2"), 近7日 ("21"), 近30日 ("23"). */
+const PERIOD_LENGTHS: Record<string, number> = { '2': 1, '21': 7, '23': 30 }
+
+/**
+ * The days a compass period answers. A typed period covers its own days up to the day asked, and
+ * never past yesterday, the last whole day (the workbench opens each period naming today); a month
+ * ("4") is the month of its first day; a range without a type is the days asked.
+ */
+export function compassPeriodDays(dateType: string | undefined, begin: string, end: string, today: string): string[] {
+  if (dateType === undefined) return daysBetween(begin, end)
+  const yesterday = dayOf(dayMs(today) - DAY_MS)
+  if (dateType === '4') {
+    const first = `${begin.slice(0, 7)}-01`
+    const next = new Date(dayMs(first))
+    next.setUTCMonth(next.getUTCMonth() + 1)
+    const last = dayOf(next.getTime() - DAY_MS)
+    return daysBetween(first, last < yesterday ? last : yesterday)
+  }
+  const named = dateType === '2' ? begin : end
+  const upTo = named < yesterday ? named : yesterday
+  return daysBetween(dayOf(dayMs(upTo) - ((PERIOD_LENGTHS[dateType] ?? 1) - 1) * DAY_MS), upTo)
+}
 
 const unit = (u: string, value: unknown) => ({ unit: u, value })
 

@@ -203,12 +203,12 @@ export function seedSourceFavourites(): Record<string, unknown>[] {
   }))
 }
 
-/** The pending counters of a bound shop. */
-export function shopCounters(shopId: number): Record<string, unknown>[] {
+/** The pending counters of a bound shop; those of its orders are counted from its orders record. */
+export function shopCounters(shopId: number, orders: { toShip: number; inAftersale: number }): Record<string, unknown>[] {
   const r = rng(shopId * 17)
   return [
-    { key: 'unsend', title: '待发货', val: String(between(r, 1, 90)) },
-    { key: 'unprocess', title: '待售后', val: String(between(r, 0, 20)) },
+    { key: 'unsend', title: '待发货', val: String(orders.toShip) },
+    { key: 'unprocess', title: '待售后', val: String(orders.inAftersale) },
     { key: 'violation_alter', title: '违规预警', val: String(between(r, 0, 5)) },
     { key: 'package_center', title: '异常包裹', val: String(between(r, 0, 9)) },
   ]

@@ -3,6 +3,9 @@ import { fail, failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf } from '../../seed/boundShops'
 import { compassHomepage, seedViewLogs, shopCounters, type ViewLogSeed } from '../../seed/mine'
 import { userCouponsOf } from '../../userCoupons'
+import { compassPeriodDays } from '../../seed/compass'
+import { dateText } from '../../seed/dateTime'
+import { shopOrdersOf, TAB_STATUSES } from '../../seed/shopOrders'
 import { seedVipLevels } from '../../seed/vipOffer'
 import { couponMoney, termByNumber } from '../../vipPricing'
 import { optionalUser } from '../../state'
@@ -16,12 +19,6 @@ export const COUNTERS_LEVEL = 2
 
 const DATE_TYPES = new Set(['2', '4', '21', '23'])
 const DAY = /^\d{4}-\d{2}-\d{2}$/
-
-function daysBetween(begin: string, end: string): string[] {
-  const out: string[] = []
-  for (let t = Date.parse(`${begin}T00:00:00Z`); t <= Date.parse(`${end}T00:00:00Z`) && out.length < 62; t += 86400000) out.push(new Date(t).toISOString().slice(0, 10))
-  return out
-}
 
 /** The Mine area's "/api/user/..." paths: coupons, browse history and the data compass of a bound shop. */
 export function mineRoutes({ app, signedIn, state }: RouteContext): void {
@@ -105,7 +102,7 @@ export function mineRoutes({ app, signedIn, state }: RouteContext): void {
     const end = String(q.end_date ?? '')
     if (!DAY.test(begin) || !DAY.test(end) || begin > end) return sendJson(reply, failure('日期错误'))
     if (q.date_type !== undefined && !DATE_TYPES.has(String(q.date_type))) return sendJson(reply, failure('日期类型错误'))
-    return sendJson(reply, ok(compassHomepage(shop.id, String(q.selected ?? 'pay_amt'), daysBetween(begin, end))))
+    return sendJson(reply, ok(compassHomepage(shop.id, String(q.selected ?? 'pay_amt'), compassPeriodDays(q.date_type === undefined ? undefined : String(q.date_type), begin, end, dateText()))))
   })
 
   signedIn.put('/api/user/tag/remove', async (req, reply) => {
@@ -117,6 +114,9 @@ export function mineRoutes({ app, signedIn, state }: RouteContext): void {
     if (user.vipLevel < COUNTERS_LEVEL) return sendJson(reply, fail(-2, '开通会员后可查看'))
     const shop = compassShop(user, queryOf(req))
     if (!shop) return sendJson(reply, failure('店铺不存在'))
-    return sendJson(reply, ok(shopCounters(shop.id)))
+    // The order manager's tabs count the same orders.
+    const orders = shopOrdersOf(state, user, shop)
+    const inTab = (tab: string) => orders.filter((o) => TAB_STATUSES[tab].includes(o.status)).length
+    return sendJson(reply, ok(shopCounters(shop.id, { toShip: inTab('stock_up'), inAftersale: inTab('in_aftersale') })))
   })
 }
