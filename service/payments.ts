@@ -6,7 +6,7 @@ import { seedPayOrders, type PayOrder, type PayOrderKind } from './seed/payOrder
 import { type State } from './state'
 import type { SeedUser } from './seed/users'
 import { userCouponsOf } from './userCoupons'
-import { extendedVipEnd } from './vipPricing'
+import { extendMembership } from './vipPricing'
 import { userOf } from './signIn'
 import { bodyOf } from './requestReaders'
 
@@ -188,7 +188,7 @@ export function paymentProvider({ app, state, test }: RouteContext) {
     if (order.levelId !== undefined && order.levelId > user.vipLevel) user.vipLevel = order.levelId
     // The tier comes with the package bought, not from its level.
     if (order.roleType !== undefined && order.roleType > user.roleType) user.roleType = order.roleType
-    if (order.dayNum !== undefined) user.vipEnd = extendedVipEnd(user.vipEnd, order.dayNum, Date.now())
+    if (order.dayNum !== undefined) order.term = extendMembership(user, order.dayNum, Date.now())
     return reply.send({ paid: true, order_sn: order.orderSn })
   })
 }

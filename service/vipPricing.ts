@@ -1,4 +1,5 @@
 import Big from 'big.js'
+import { dateText } from './seed/dateTime'
 import type { VipLevelSeed, VipTermSeed } from './seed/vipOffer'
 
 /** A term on sale with its level. */
@@ -65,4 +66,21 @@ export function extendedVipEnd(current: string, days: number, nowMs: number): st
   const from = Number.isFinite(end) && end > nowMs ? end : nowMs
   const day = new Date(from + days * DAY_MS + SHANGHAI_MS).toISOString().slice(0, 10)
   return `${day} 23:59:59`
+}
+
+/** What one purchase added to a membership: its first and its last day. */
+export interface MembershipTerm {
+  effect: string
+  expired: string
+}
+
+/**
+ * Adds days to the user's membership, whose one end the card and the profile read, and answers
+ * the days they cover: from the day after a running membership ends, else from today.
+ */
+export function extendMembership(member: { vipEnd: string }, days: number, nowMs: number): MembershipTerm {
+  const end = member.vipEnd ? Date.parse(`${member.vipEnd.replace(' ', 'T')}+08:00`) : NaN
+  const effect = dateText(Number.isFinite(end) && end > nowMs ? end + 1000 : nowMs)
+  member.vipEnd = extendedVipEnd(member.vipEnd, days, nowMs)
+  return { effect, expired: member.vipEnd.slice(0, 10) }
 }

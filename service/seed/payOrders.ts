@@ -12,6 +12,8 @@ export interface PayOrder {
   roleType?: number
   /** A membership order adds these days to the buyer's membership once paid. */
   dayNum?: number
+  /** The days of membership the paid order added, first to last ("yyyy-MM-dd"). */
+  term?: { effect: string; expired: string }
   /** The coupon an order was priced with; paying uses it up. */
   couponSn?: string
   paid: boolean

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
+import { dateText } from '../../seed/dateTime'
 import { seedUsers } from '../../seed/users'
 import { useRouteClient } from '../../testing/routeClient'
 
@@ -25,6 +26,21 @@ describe('purchase records', () => {
     expect(record).toMatchObject({ order_sn: orderSn, level: '基础版会员', pay_name: '支付宝', order_amount: '79.00', order_status_str: '已完成' })
     const all = [...(await get('/api/vip/orders?page=1&page_size=50')).data.list, ...(await get('/api/user/buyOrder/getMemberList?page=1&page_size=50')).data.list]
     expect(all.filter((r: { order_sn: string }) => r.order_sn === unpaid)).toEqual([])
+  })
+
+  it('shows a bought term as the days it adds to the membership, on the record, the card and the profile alike', async () => {
+    // tk-1002's membership runs to 2027-01-31: a 季卡 of 92 days follows it.
+    const before = (await get('/api/user/profile', 'tk-1002')).data.vip_end
+    const estimate = (await get('/api/vip/estimate?cost_id=502', 'tk-1002')).data.expired_time
+    const orderSn = (await post('/api/vip/submit?cost_id=502', {}, 'tk-1002')).data.order_sn
+    const pay = await post('/api/vip/pay', { order_sn: orderSn, pay_code: 'ali#app' }, 'tk-1002')
+    await api.send('POST', '/__pay/notify', { provider: 'alipay', order: pay.data.pay_params }, null)
+    const profile = (await get('/api/user/profile', 'tk-1002')).data
+    const [order] = (await get('/api/vip/orders?page=1&page_size=10', 'tk-1002')).data.list
+    expect(before).toBe('2027-01-31 23:59:59')
+    expect([profile.vip_end, profile.expire_date, estimate]).toEqual(['2027-05-03 23:59:59', '2027-05-03', '2027-05-03'])
+    expect(order).toMatchObject({ order_sn: orderSn, effect_time: '2027-02-01', expired_time: '2027-05-03', valid_period: '2027-02-01至2027-05-03' })
+    expect(order.pay_time.slice(0, 10)).toBe(dateText())
   })
 
   it('names the level of every seeded user', async () => {

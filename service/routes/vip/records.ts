@@ -2,7 +2,7 @@ import type { RouteContext } from '../../context'
 import { ok, sendJson } from '../../envelope'
 import { pageOf } from '../../listQuery'
 import { ordersOf } from '../../payments'
-import { shanghaiDateTimeText } from '../../seed/dateTime'
+import { dateText, dateTimeText } from '../../seed/dateTime'
 import type { PayOrder, PayOrderKind } from '../../seed/payOrders'
 import { seedPurchaseRecords, seedVipOrders, type PurchaseKind } from '../../seed/purchaseRecords'
 import { seedVipLevels } from '../../seed/vipOffer'
@@ -31,12 +31,12 @@ const payName = (order: PayOrder) => (order.paidWith === 'wechat' ? '微信支�
 /** A membership paid here, as the VIP order list shows it. */
 function vipOrderJson(order: PayOrder & { paidAt: number }): Record<string, unknown> {
   const levelName = levelNameOf(order)
-  const effect = shanghaiDateTimeText(order.paidAt).slice(0, 10)
-  const expired = shanghaiDateTimeText(order.paidAt + (order.dayNum ?? 0) * DAY_MS).slice(0, 10)
+  // The days the payment added to the membership, as the card and the profile count them.
+  const { effect, expired } = order.term ?? { effect: dateText(order.paidAt), expired: dateText(order.paidAt + (order.dayNum ?? 0) * DAY_MS) }
   return {
     level_name: levelName,
     day_txt: order.subject.startsWith(levelName) ? order.subject.slice(levelName.length) : order.subject,
-    pay_time: shanghaiDateTimeText(order.paidAt),
+    pay_time: dateTimeText(order.paidAt),
     effect_time: effect,
     expired_time: expired,
     order_amount: order.money,
@@ -60,7 +60,7 @@ function purchaseJson(order: PayOrder & { paidAt: number }, kind: PurchaseKind, 
     course_id: '',
     order_amount: order.money,
     pay_name: payName(order),
-    pay_time: shanghaiDateTimeText(order.paidAt),
+    pay_time: dateTimeText(order.paidAt),
     order_status: 1,
     course: kind === 'course' ? order.subject : '',
     order_status_str: '已完成',

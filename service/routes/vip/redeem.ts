@@ -8,7 +8,7 @@ import { seedVipRedeemCodes } from '../../seed/redeemCodes'
 import type { SeedUser } from '../../seed/users'
 import { type State } from '../../state'
 import { userCouponsOf } from '../../userCoupons'
-import { extendedVipEnd } from '../../vipPricing'
+import { extendMembership } from '../../vipPricing'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
 
@@ -27,14 +27,15 @@ export function redeemRoutes({ signedIn, state, control }: RouteContext): void {
   const codeOf = (value: unknown) => (typeof value === 'string' ? value : '')
 
   // Codes are guessed no faster than passwords: misses count per user and per client, and lock a while.
+  // A hit clears nothing: some codes are public (a limited coupon's), and one between guesses would
+  // reset the count; misses wear off with time in the guard instead.
   const guesses = () => state.shared('redeemGuesses', () => new PasswordGuard('兑换码'))
   const known = (code: string) => seedVipRedeemCodes().some((c) => c.code === code) || seedLimitedCoupons().some((c) => c.code === code)
-  /** The wait refusal, or null once the code is counted as a hit or a miss. */
+  /** The wait refusal, or null once the code is counted (a miss only). */
   const guessed = (req: FastifyRequest, user: SeedUser, code: string): string | null => {
     const waiting = guesses().refusal(`user:${user.id}`, clientOf(req))
     if (waiting) return waiting
-    if (known(code)) guesses().passed(`user:${user.id}`)
-    else guesses().failed(`user:${user.id}`, clientOf(req))
+    if (!known(code)) guesses().failed(`user:${user.id}`, clientOf(req))
     return null
   }
 
@@ -66,7 +67,7 @@ export function redeemRoutes({ signedIn, state, control }: RouteContext): void {
       usedVipCodes().add(code)
       const level = Number(vip.level_id)
       if (level > user.vipLevel) user.vipLevel = level
-      user.vipEnd = extendedVipEnd(user.vipEnd, vip.day_num, Date.now())
+      extendMembership(user, vip.day_num, Date.now())
       return sendJson(reply, ok({ ...vip }))
     }
     const seed = seedLimitedCoupons().find((c) => c.code === code)
