@@ -1,11 +1,10 @@
-import { randomBytes } from 'node:crypto'
 import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { RouteModule } from '../context'
 import { fail, ok, sendJson } from '../envelope'
 import { courseVideoJson, seedCourses, type CourseSeed } from '../seed/courses'
-import { type State } from '../state'
+import { signedAddress, signedUserOf } from '../signedAddress'
 import type { SeedUser } from '../seed/users'
 import { userOf } from '../signIn'
 import { queryTexts } from '../requestReaders'
@@ -23,24 +22,16 @@ const paged = <T>(rows: T[], page: number, size: number) => ({
 })
 
 /**
- * Video files carry no token header: a paid episode's address holds a ticket of the user it was
- * answered to, and the file is served only while that user is a member.
+ * Video files carry no token header: a paid episode's address is signed for the user it was
+ * answered to and that episode, lasts a while, and the file is served only while that user is a member.
  */
-const ticketsOf = (state: State) => state.shared('courseTickets', () => new Map<string, number>())
-function ticketOf(state: State, user: SeedUser): string {
-  for (const [ticket, id] of ticketsOf(state)) if (id === user.id) return ticket
-  const ticket = randomBytes(8).toString('hex')
-  ticketsOf(state).set(ticket, user.id)
-  return ticket
-}
-
 /** Courses, their videos, the play counts and the popular courses. */
 const courseRoutes: RouteModule = ({ app, signedIn, state, origin }) => {
   const courses = () => state.shared('courses', seedCourses)
   const courseOf = (id: unknown) => courses().find((c) => String(c.json.id) === String(id ?? ''))
   const videoUrl = (user: SeedUser, course: CourseSeed, position: number) =>
     position >= course.paidFrom
-      ? `${origin()}/media/course/${course.json.id}/${position + 1}.webm?ticket=${ticketOf(state, user)}`
+      ? signedAddress(`${origin()}/media/course/${course.json.id}/${position + 1}.webm`, user.id)
       : `${origin()}/media/course/${course.json.id}/${position + 1}.webm`
 
   signedIn.get('/api/course/getList', async (req, reply) => {
@@ -84,8 +75,8 @@ const courseRoutes: RouteModule = ({ app, signedIn, state, origin }) => {
     const position = Number.parseInt(file, 10) - 1
     if (!course || !(position >= 0 && position < course.videoCount)) return reply.code(404).send()
     if (position >= course.paidFrom) {
-      const userId = ticketsOf(state).get(String(queryTexts(req).ticket ?? ''))
-      const user = state.users.find((u) => u.id === userId)
+      const userId = signedUserOf(req)
+      const user = userId === null ? undefined : state.users.find((u) => u.id === userId)
       if (!user || user.vipLevel < MEMBER_LEVEL) return reply.code(403).send()
     }
     return reply.type('video/webm').header('cache-control', 'no-cache').send(readFileSync(CLIP_PATH))

@@ -10,6 +10,11 @@ describe('shop alerts of the stand-in', () => {
     expect((await call('GET', '/api/user/third/shop/message?shop_id=10021&page_size=10&page=1')).code).toBe(-4)
   })
 
+  it('answers a user without shops, who names none, with no alerts rather than a refusal', async () => {
+    expect(await call('GET', '/api/user/third/shop/message?page_size=10&page=1', undefined, 'tk-1001')).toMatchObject({ code: 1, data: [] })
+    expect((await call('GET', '/api/user/third/shop/message?shop_id=10031&page_size=10&page=1', undefined, 'tk-1001')).msg).toBe('店铺不存在')
+  })
+
   it('"read all" marks the shop\'s alerts read and resets its count', async () => {
     expect((await call('POST', '/api/user/third/shop/message/read', { shop_id: '10031', id: -1 })).code).toBe(1)
     const alerts = (await call('GET', '/api/user/third/shop/message?shop_id=10031&page_size=10&page=1')).data as { is_read: number }[]

@@ -76,7 +76,8 @@ const messageRoutes: RouteModule = ({ signedIn, state, control }) => {
   signedIn.get('/api/user/third/shop/message', async (req, reply) => {
     const user = userOf(req)
     const query = queryOf(req)
-    // Only the user's own bound shops, named by the binding's record id.
+    // A user without shops asks without one, and has no alerts; any shop named is one of the user's own, by its record id.
+    if (query.shop_id === undefined || query.shop_id === '') return sendJson(reply, ok([]))
     const shop = boundShopOf(boundShopsOf(state, user), query.shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     return sendJson(reply, ok(pageOf(noticesOfShop(user, shop.id), query)))

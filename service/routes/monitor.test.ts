@@ -49,6 +49,23 @@ describe('monitoring rules', () => {
     expect((await call('GET', '/api/monitor/getList', 'tk-1004', { page: 2, page_size: 10 })).data.list).toHaveLength(1)
   })
 
+  it('stamps a rule added, paused or enabled with Shanghai\'s now, and every read of it shows the same status and times', async () => {
+    const near = (text: string) => Math.abs(Date.parse(`${text.replace(' ', 'T')}+08:00`) - Date.now()) < 60_000
+    expect((await call('POST', '/api/monitor/add', 'tk-1002', rule)).code).toBe(1)
+    const [added] = (await call('GET', '/api/monitor/getList', 'tk-1002', { page: 1, page_size: 10 })).data.list
+    expect([near(added.created_at), near(added.updated_at)]).toEqual([true, true])
+    const ref = { id: added.id, status: 1, isHot: false }
+    const reads = async () => {
+      const listed = (await call('GET', '/api/monitor/getList', 'tk-1002', { page: 1, page_size: 10 })).data.list[0]
+      const overview = (await call('GET', '/api/monitor/overview', 'tk-1002', { ...ref, type: '1' })).data
+      return [listed.status, overview.status, listed.updated_at === overview.updated_at && near(overview.updated_at), overview.created_at === added.created_at]
+    }
+    expect((await call('PUT', '/api/monitor/pause', 'tk-1002', ref)).msg).toBe('暂停成功')
+    expect(await reads()).toEqual([2, 2, true, true])
+    expect((await call('PUT', '/api/monitor/enable', 'tk-1002', ref)).msg).toBe('开启成功')
+    expect(await reads()).toEqual([1, 1, true, true])
+  })
+
   it('holds results to the level row limit whatever the page size, and filters and sorts them', async () => {
     const limited = await call('GET', '/api/monitor/outcome', 'tk-1004', { id: 100401, type: '1', page: 1, page_size: 10 })
     expect(limited.data.list).toHaveLength(3)

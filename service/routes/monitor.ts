@@ -234,14 +234,14 @@ const monitorRoutes: RouteModule = ({ signedIn, state, control }) => {
   signedIn.put('/api/monitor/enable', async (req, reply) => {
     const found = ownRule(req, reply)
     if (!found) return reply
-    found.rule.status = 1
+    Object.assign(found.rule, { status: 1, updated_at: now() })
     return sendJson(reply, ok(null, '开启成功'))
   })
 
   signedIn.put('/api/monitor/pause', async (req, reply) => {
     const found = ownRule(req, reply)
     if (!found) return reply
-    found.rule.status = 2
+    Object.assign(found.rule, { status: 2, updated_at: now() })
     return sendJson(reply, ok(null, '暂停成功'))
   })
 

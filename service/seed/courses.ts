@@ -1,4 +1,4 @@
-import { swatch } from './home'
+import { drawnLessonCover, drawnLogo } from './drawnPictures'
 
 /**
  * The learning material: courses in the kinds the service sends (some ids as numbers, is_paid as
@@ -12,7 +12,6 @@ export interface CourseSeed {
   paidFrom: number
 }
 
-const BLUES = ['#0064FF', '#4892FF', '#7AAFFD', '#BBD3FF']
 const NAMES = ['抖店从零开店', '选品的底层逻辑', '短视频带货实操', '直播间话术', '店铺体验分提升', '精准投流入门', '达人合作攻略', '爆款标题写法', '售后与客服', '店铺装修', '年货节备货', '数据复盘方法']
 const COUNTS = [10, 23, 11, 130, 3, 4, 5, 6, 2, 3, 4, 5]
 
@@ -31,8 +30,8 @@ export function seedCourses(): CourseSeed[] {
           i === 1
             ? '<p>从需求出发选品<img src="x" onerror="window.__scriptRan=1"></p><script>window.__scriptRan=1</script>'
             : `<p>${name}：系统讲解，边学边做。</p>`,
-        cover: swatch(BLUES[i % 4], 90, 120),
-        large_cover: i === 0 ? swatch('#4892FF', 345, 150) : '',
+        cover: drawnLessonCover(`course-${id}`, name),
+        large_cover: i === 0 ? drawnLessonCover(`course-${id}`, name, 345, 150) : '',
         cover_type: i === 0 ? '2' : '1',
         display: 1,
         is_paid: paid ? (i === 1 ? 1 : '1') : '0',
@@ -63,15 +62,17 @@ export function courseVideoJson(course: CourseSeed, position: number, url: strin
   }
 }
 
+const MENTOR_NAMES = ['王老师', '李老师', '张老师', '刘老师', '陈老师', '杨老师', '赵老师', '黄老师', '周老师']
+
 /** Three pages of three mentors, with every counter kind and a missing one. */
 export function seedMentors(): Record<string, unknown>[] {
   const types = ['1', '3', '2', '4', undefined, '1', '3', '1', '2']
   return types.map((type, i) => ({
     id: 801 + i,
     sn: `M${801 + i}`,
-    name: ['王老师', '李老师', '张老师', '刘老师', '陈老师', '杨老师', '赵老师', '黄老师', '周老师'][i],
+    name: MENTOR_NAMES[i],
     wework_url: `https://work.weixin.qq.com/kfid/mentor${801 + i}`,
-    avatar: swatch(BLUES[i % 4], 90, 120),
+    avatar: drawnLogo(MENTOR_NAMES[i]),
     desc: '十年电商运营经验，带出上百家年销千万的抖店。',
     carousel_info: ['已带学员', '学员总数', '学员累计营收', '学员年营收', '', '已带学员', '学员总数', '已带学员', '学员营收'][i],
     ...(type === undefined ? {} : { carousel_type: type }),

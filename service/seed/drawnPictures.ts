@@ -55,6 +55,31 @@ export function drawnCover(key: string): string {
   return svgAddress(`<g opacity="0.35">${GOODS[pickOf(key, GOODS.length)]}</g><circle cx="40" cy="40" r="14" fill="#FFFFFF" opacity="0.9"/><path d="M36 33l11 7-11 7z" fill="#0064FF"/>`, 80, 0)
 }
 
+/** A wide picture on the brand gradient, for covers drawn to their own frame. */
+const wideSvgAddress = (width: number, height: number, body: string) =>
+  `data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4892FF"/><stop offset="1" stop-color="#0064FF"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#g)"/>${body}</svg>`,
+  )}`
+
+/** A lesson's cover in a frame of its own shape: a screen with a play mark, the goods of the lesson's key faint behind it, and its title. */
+export function drawnLessonCover(key: string, title: string, width = 90, height = 120): string {
+  const unit = Math.min(width, height) / 80
+  const cx = width / 2
+  const cy = height * 0.42
+  const screen = `<rect x="${cx - 24 * unit}" y="${cy - 16 * unit}" width="${48 * unit}" height="${32 * unit}" rx="${4 * unit}" fill="none" stroke="#FFFFFF" stroke-width="${3 * unit}"/><path d="M${cx - 5 * unit} ${cy - 8 * unit}l${14 * unit} ${8 * unit}-${14 * unit} ${8 * unit}z" fill="#FFFFFF"/>`
+  const goods = `<g opacity="0.18" transform="translate(${width - 44 * unit} ${height - 46 * unit}) scale(${0.6 * unit})">${GOODS[pickOf(key, GOODS.length)]}</g>`
+  const label = `<text x="${cx}" y="${height * 0.82}" text-anchor="middle" font-size="${Math.max(9, 10 * unit)}" font-family="sans-serif" font-weight="600" fill="#FFFFFF">${escapeXml([...title].slice(0, 8).join(''))}</text>`
+  return wideSvgAddress(width, height, goods + screen + label)
+}
+
+/** An article's cover, 16 by 9: a page of lines beside its first words. */
+export function drawnArticleCover(key: string, title: string): string {
+  const page = `<rect x="14" y="14" width="40" height="62" rx="4" fill="#FFFFFF"/><path d="M22 28h24M22 38h24M22 48h16M22 58h20" stroke="#4892FF" stroke-width="4" stroke-linecap="round"/>`
+  const mark = `<g opacity="0.2" transform="translate(104 26) scale(0.7)">${MARKS[pickOf(key, MARKS.length)]}</g>`
+  const label = `<text x="64" y="50" font-size="12" font-family="sans-serif" font-weight="600" fill="#FFFFFF">${escapeXml([...title].slice(0, 6).join(''))}</text>`
+  return wideSvgAddress(160, 90, page + mark + label)
+}
+
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }

@@ -1,5 +1,6 @@
 import { swatch } from './home'
 import { indexedShops } from './world'
+import { drawnArticleCover } from './drawnPictures'
 
 /**
  * Seeds of the lower home sections and the pages they open: limited coupons, news, the boom
@@ -34,7 +35,7 @@ export function seedNews(): Record<string, unknown>[] {
     id: 501 + i,
     author_name: 'Tarvik',
     title: i < 7 ? NEWS_TITLES[i] : `${NEWS_TITLES[i % 7]}（${Math.floor(i / 7) + 1}）`,
-    image_url: swatch(BLUES[i % 5], 160, 90),
+    image_url: drawnArticleCover(`news-${501 + i}`, NEWS_TITLES[i % 7]),
     url: `https://news.tarvik.cn/article/${501 + i}`,
     view_num: i === 1 ? null : String(1200 + i * 37),
     status: 1,

@@ -1,7 +1,7 @@
 import type { RouteContext } from '../../context'
 import { fail, ok, sendJson } from '../../envelope'
 import { shanghaiDate } from '../../seed/marketSeries'
-import { swatch } from '../../seed/home'
+import { drawnCover } from '../../seed/drawnPictures'
 import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
 import { bodyOf } from '../../requestReaders'
@@ -15,8 +15,13 @@ export const WATERMARK_LIMITS: [number, string, number][] = [
 ]
 const dailyLimit = (level: number) => [...WATERMARK_LIMITS].reverse().find(([id]) => level >= id)?.[2] ?? 3
 
-/** Share links of the short-video apps the tool knows. */
-const SUPPORTED = /^https?:\/\/(v\.douyin\.com|v\.kuaishou\.com)\/[A-Za-z0-9]+\/?$/
+/** A share link of the short-video apps the tool knows, wherever it stands in a pasted share text. */
+const SUPPORTED = /https?:\/\/(?:v\.douyin\.com|v\.kuaishou\.com)\/([A-Za-z0-9]+)\/?(?![\w.\/?#-])/
+
+/** The video key of the share link in a pasted text (a whole share text holds it among words), or null. */
+export function sharedVideoKey(text: unknown): string | null {
+  return typeof text === 'string' ? (SUPPORTED.exec(text)?.[1] ?? null) : null
+}
 
 /** The video watermark tool: a daily quota by level and the clean video of a supported share link. */
 export function watermarkRoutes({ signedIn, state }: RouteContext): void {
@@ -39,10 +44,9 @@ export function watermarkRoutes({ signedIn, state }: RouteContext): void {
     const user = userOf(req)
     const uses = usesOf(user)
     if (uses.used >= dailyLimit(user.vipLevel)) return sendJson(reply, fail(-2, '今日去水印次数已用完，升级会员享受更多次数'))
-    const url = bodyOf(req).url
-    if (typeof url !== 'string' || !SUPPORTED.test(url.trim())) return sendJson(reply, fail(-4, '暂不支持该链接'))
+    const key = sharedVideoKey(bodyOf(req).url)
+    if (!key) return sendJson(reply, fail(-4, '暂不支持该链接'))
     uses.used += 1
-    const key = url.trim().split('/').filter(Boolean).at(-1)
-    return sendJson(reply, ok({ pic: swatch('#4892FF', 90, 160), title: `去水印视频 ${key}`, video: `https://video.tarvik.cn/clean/${key}.mp4` }))
+    return sendJson(reply, ok({ pic: drawnCover(`watermark-${key}`), title: `去水印视频 ${key}`, video: `https://video.tarvik.cn/clean/${key}.mp4` }))
   })
 }

@@ -136,6 +136,17 @@ describe('the monitor results', () => {
     expect(app.back).toHaveBeenCalledTimes(deleted ? 1 : 0)
   })
 
+  it('offers what the rule reads back after a pause: "开启监控", which enables it', async () => {
+    const { c, deps } = make({ actionChoice: 1 })
+    deps.monitor.overview.mockImplementation(async () => MonitorTask.read({ id: 7, category_id: 2000101, status: deps.monitor.pause.mock.calls.length > 0 ? 2 : 1 }))
+    await c.openActions()
+    expect(deps.monitor.pause).toHaveBeenCalledTimes(1)
+    await vi.waitFor(() => expect(c.state.overview?.status).toBe(2))
+    await c.openActions()
+    expect(deps.showActions.mock.calls.map((call) => call[0][1].text)).toEqual(['暂停监控', '开启监控'])
+    expect([deps.monitor.enable.mock.calls.length, deps.monitor.pause.mock.calls.length]).toEqual([1, 1])
+  })
+
   it('toasts a failed enable, but only hides the overlay after a failed pause', async () => {
     const { c, deps, app, loading } = make()
     deps.monitor.enable.mockRejectedValueOnce(new Error('x'))

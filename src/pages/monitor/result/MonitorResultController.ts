@@ -187,14 +187,17 @@ export class MonitorResultController extends Controller<MonitorResultState> {
     if (showDialog) this.deps.showRuleDialog(this.state.overview)
   }
 
-  /** Offers what the status the page was opened with allows; recommended monitors only show the rule. */
+  /**
+   * Offers what the rule's status allows: as read back once the overview is in, else as the page
+   * was opened with; recommended monitors only show the rule.
+   */
   async openActions(): Promise<void> {
     if (this.state.ref.isHot) {
       const choice = await this.deps.showActions([{ text: '规则' }])
       if (choice !== undefined && choice >= 0) await this.loadOverview(true)
       return
     }
-    const running = this.state.ref.status === 1
+    const running = (this.state.overview?.status ?? this.state.ref.status) === 1
     const choice = await this.deps.showActions([{ text: '删除监控', danger: true }, { text: running ? '暂停监控' : '开启监控' }, { text: '规则' }])
     if (choice === 0) await this.deleteMonitor()
     else if (choice === 1) await (running ? this.pauseMonitor() : this.enableMonitor())
@@ -225,6 +228,8 @@ export class MonitorResultController extends Controller<MonitorResultState> {
     loading.close()
     this.deps.succeed(done)
     if (this.state.ref.id !== null) this.deps.ruleChanged(this.state.ref.id, deleted)
+    // The rule is read back, so the sheet offers what its new status allows.
+    if (!deleted && !this.isClosed) void this.loadOverview(false)
     return true
   }
 
