@@ -1,0 +1,26 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { seedCourses, seedMentors } from './courses'
+import { seedNews } from './homeSections'
+import { seedIntroVideos } from './intro'
+
+/** A picture drawn on the brand gradient with a mark, not a block of one colour. */
+const drawn = (address: unknown) => typeof address === 'string' && /^data:image\/svg\+xml,/.test(address) && decodeURIComponent(address).includes('linearGradient') && /<(path|text|circle)\b/.test(decodeURIComponent(address))
+
+describe('covers of the learning pages', () => {
+  it.each<[string, () => unknown[]]>([
+    ['course covers', () => seedCourses().map((c) => c.json.cover)],
+    ['the wide course card', () => seedCourses().filter((c) => c.json.cover_type === '2').map((c) => c.json.large_cover)],
+    ['mentor avatars', () => seedMentors().map((m) => m.avatar)],
+    ['news covers', () => seedNews().map((n) => n.image_url)],
+    ['intro video covers', () => Object.values(seedIntroVideos('http://x', 'http://y')).flat().map((v) => v.video_img)],
+  ])('%s are drawn pictures', (_case, pictures) => {
+    const all = pictures()
+    expect(all.length).toBeGreaterThan(0)
+    expect(all.filter((p) => !drawn(p))).toEqual([])
+  })
+
+  it('differ from course to course', () => {
+    expect(new Set(seedCourses().map((c) => c.json.cover)).size).toBe(seedCourses().length)
+  })
+})
