@@ -2,6 +2,7 @@ import { bigId } from '../envelope'
 import { between, douyinId, rng } from './random'
 import type { BoundShopSeed } from './boundShops'
 import { drawnLogo, drawnProduct } from './drawnPictures'
+import { dateText } from './dateTime'
 
 // The data compass of a bound shop: its periods, traffic sources, focus products, categories and market ranks.
 
@@ -55,10 +56,13 @@ export const TRAFFIC_SOURCES = ['猜你喜欢', '搜索', '店铺页', '购后�
 /** The source whose row lacks the amount cell, as the compass leaves out figures it has not counted. */
 export const SOURCE_WITHOUT_AMOUNT = '分享'
 
-/** "/getEnterSource": one row per traffic source; figures follow the shop and the period. */
-export function trafficSources(shop: BoundShopSeed, dateType: string): Record<string, unknown> {
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/
+
+/** "/getEnterSource": one row per traffic source; figures follow the shop and the days of the period ("1" today, one day). */
+export function trafficSources(shop: BoundShopSeed, dateType: string, begin: string | null = null, end: string | null = null): Record<string, unknown> {
   const r = rng(shop.id * 31 + Number(dateType || 0))
-  const days = dateType === '21' ? 7 : dateType === '4' ? 30 : 1
+  const dated = begin !== null && end !== null && DAY_TEXT.test(begin) && DAY_TEXT.test(end) && dateType !== '1'
+  const days = dated ? Math.max(1, compassPeriodDays(dateType || undefined, begin, end, dateText()).length) : dateType === '21' ? 7 : dateType === '4' ? 30 : 1
   const card_list = TRAFFIC_SOURCES.map((name, i) => {
     const cells = TRAFFIC_HEADS.filter((h) => !(name === SOURCE_WITHOUT_AMOUNT && h.index_name === 'pay_amt')).map((h) => {
       const change = i % 3 === 0 ? 0.1234 : i % 3 === 1 ? -0.05 : 0

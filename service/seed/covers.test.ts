@@ -2,18 +2,20 @@
 import { describe, expect, it } from 'vitest'
 import { seedCourses, seedMentors } from './courses'
 import { seedNews } from './homeSections'
+import { seedHomeIndex } from './home'
 import { seedIntroVideos } from './intro'
 
 /** A picture drawn on the brand gradient with a mark, not a block of one colour. */
 const drawn = (address: unknown) => typeof address === 'string' && /^data:image\/svg\+xml,/.test(address) && decodeURIComponent(address).includes('linearGradient') && /<(path|text|circle)\b/.test(decodeURIComponent(address))
 
-describe('covers of the learning pages', () => {
+describe('covers of courses, news and videos', () => {
   it.each<[string, () => unknown[]]>([
     ['course covers', () => seedCourses().map((c) => c.json.cover)],
     ['the wide course card', () => seedCourses().filter((c) => c.json.cover_type === '2').map((c) => c.json.large_cover)],
     ['mentor avatars', () => seedMentors().map((m) => m.avatar)],
     ['news covers', () => seedNews().map((n) => n.image_url)],
     ['intro video covers', () => Object.values(seedIntroVideos('http://x', 'http://y')).flat().map((v) => v.video_img)],
+    ["the home's hot video covers", () => (seedHomeIndex().hot_video_list as { media_image: unknown }[]).map((v) => v.media_image)],
   ])('%s are drawn pictures', (_case, pictures) => {
     const all = pictures()
     expect(all.length).toBeGreaterThan(0)

@@ -1,4 +1,5 @@
 import { INDEXED_PRODUCTS, indexedProducts } from './world'
+import { drawnCover } from './drawnPictures'
 
 /**
  * The home tab's seeds: the index in the exact kinds the service sends (texts as JSON strings,
@@ -56,7 +57,7 @@ export function seedHomeIndex(): Record<string, unknown> {
     week_hot_v2: hotWords('7日热销'),
     industry_indices_v2: hotWords('行业'),
     hot_video_list: Array.from({ length: 5 }, (_, i) => ({
-      media_image: swatch(BLUES[i], 30, 40),
+      media_image: drawnCover(`home-video-${i + 1}`),
       // One address that is no web address, which the app must not open.
       video_url: i === 4 ? null : i === 3 ? 'javascript:alert(1)' : `https://v.tarvik.cn/video/${i + 1}.mp4`,
       user_image: swatch(BLUES[(i + 2) % 5]),

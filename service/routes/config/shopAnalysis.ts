@@ -31,7 +31,7 @@ export function shopAnalysisRoutes({ signedIn, state }: RouteContext): void {
       return sendJson(reply, data instanceof Error ? failure(data.message) : ok(data))
     })
 
-  route(`${COMPASS}/product/diagnosis/getEnterSource`, (shop, q) => trafficSources(shop, text(q.date_type) ?? ''))
+  route(`${COMPASS}/product/diagnosis/getEnterSource`, (shop, q) => trafficSources(shop, text(q.date_type) ?? '', text(q.begin_date), text(q.end_date)))
 
   route(`${EXPERIENCE}/getOverview`, (shop) => experienceOverview(shop))
   route(`${EXPERIENCE}/getDiagnosis`, (shop) => experienceDiagnosis(shop))

@@ -65,4 +65,13 @@ describe('the data compass periods', () => {
     expect(yesterday.table.list.map((r: { date: string }) => r.date)).toEqual([dateText(Date.now() - 86_400_000)])
     expect(month.table.list.at(-1).date).toBe(dateText(Date.now() - 86_400_000))
   })
+
+  it('answers the traffic sources of 近30日, a range without a type, for its thirty days', async () => {
+    const sources = async (begin: string, end: string) =>
+      (await get(withQuery('/api/config/v3/doudian/compass/product/diagnosis/getEnterSource', { shop_id: shops[0].id, begin_date: begin, end_date: end, sort_method: 'desc' }))).data.card_list[0].list as { index_name: string; value: { value: number } }[]
+    const shown = (cells: Awaited<ReturnType<typeof sources>>) => cells.find((c) => c.index_name === 'product_show_ucnt')!.value.value
+    const month = await sources('2026-11-30', '2026-12-29')
+    const day = await sources('2026-12-29', '2026-12-29')
+    expect(shown(month)).toBe(shown(day) * 30)
+  })
 })
