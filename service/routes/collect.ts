@@ -7,7 +7,8 @@ import type { SeedUser } from '../seed/users'
 import { userOf } from '../signIn'
 import { bodyOf, digitsOr, idText, queryOf } from '../requestReaders'
 import { demoWorld } from '../seed/world'
-import { storeBySerial, supplierGoodsOf } from './supplier/catalogue'
+import { supplierGoodsOf } from './supplier/catalogue'
+import { storeBySerial } from './supplier/supplierStore'
 
 interface FavouriteStore {
   nextId: number
@@ -39,7 +40,7 @@ function keptThing(state: State, type: number, fromId: string): Pick<FavouriteSe
     return { shop: { shop_id: fromId, shop_name: shop?.shop_name ?? '', shop_logo: shop?.shop_logo ?? '' } }
   }
   if (type === 3) {
-    const store = storeBySerial(fromId)
+    const store = storeBySerial(state, fromId)
     return store ? { supplier: supplierOfStore(store) } : null
   }
   if (type === 5) {
