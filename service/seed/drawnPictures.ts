@@ -55,6 +55,14 @@ export function drawnCover(key: string): string {
   return svgAddress(`<g opacity="0.35">${GOODS[pickOf(key, GOODS.length)]}</g><circle cx="40" cy="40" r="14" fill="#FFFFFF" opacity="0.9"/><path d="M36 33l11 7-11 7z" fill="#0064FF"/>`, 80, 0)
 }
 
+/** A banner, 345 by 140: the gradient with its title in white and goods picked by its key on the right. */
+export function drawnBanner(key: string, title: string): string {
+  const goods = GOODS[pickOf(key, GOODS.length)]
+  return `data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 345 140"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4892FF"/><stop offset="1" stop-color="#0064FF"/></linearGradient></defs><rect width="345" height="140" rx="12" fill="url(#g)"/><text x="24" y="80" font-size="26" font-family="sans-serif" font-weight="600" fill="#FFFFFF">${escapeXml(title)}</text><g transform="translate(235 20) scale(1.25)">${goods}</g></svg>`,
+  )}`
+}
+
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }

@@ -1,4 +1,5 @@
 import { INDEXED_PRODUCTS, indexedProducts } from './world'
+import { drawnBanner } from './drawnPictures'
 
 /**
  * The home tab's seeds: the index in the exact kinds the service sends (texts as JSON strings,
@@ -89,7 +90,7 @@ export function seedSourceBanners(): Record<string, unknown>[] {
 
 /** The supplier directory's banners (type 4). */
 export function seedSupplierBanners(): Record<string, unknown>[] {
-  return [{ id: 41, name: '供应商入驻', icon: swatch('#4892FF', 345, 140), url: `${APP}supplierApplyPage`, status: '1' }]
+  return [{ id: 41, name: '供应商入驻', icon: drawnBanner('supplier-41', '供应商入驻'), url: `${APP}supplierApplyPage`, status: '1' }]
 }
 
 /** The home's tool grid: the main tabs, and the pages no screen opens by name, which only configured links reach. */

@@ -8,6 +8,7 @@ export interface SupplierShopSeed {
   id: number
   shopId: string
   shopName: string
+  shopLogo: string
 }
 
 export interface SupplierOrderSeed {
@@ -29,8 +30,8 @@ const STATUS_TEXT: Record<number, string> = { 2: '待发货', 3: '已发货', 4:
 export function seedSupplierShops(user: SeedUser): SupplierShopSeed[] {
   if (user.id < 1003 || user.id > 1004) return []
   return [
-    { id: user.id * 100 + 1, shopId: douyinId(user.id + 5000, 1), shopName: '源头好货供应店' },
-    { id: user.id * 100 + 2, shopId: douyinId(user.id + 5000, 2), shopName: '工厂直供专营店' },
+    { id: user.id * 100 + 1, shopId: douyinId(user.id + 5000, 1), shopName: '源头好货供应店', shopLogo: drawnLogo('源头好货供应店') },
+    { id: user.id * 100 + 2, shopId: douyinId(user.id + 5000, 2), shopName: '工厂直供专营店', shopLogo: drawnLogo('工厂直供专营店') },
   ]
 }
 
@@ -67,7 +68,7 @@ export function supplierOrderJson(shop: SupplierShopSeed, o: SupplierOrderSeed) 
     order_status_text: STATUS_TEXT[o.status] ?? '',
     temp_status: o.tempStatus,
     shop_name: shop.shopName,
-    shop_logo: drawnLogo(shop.shopName),
+    shop_logo: shop.shopLogo,
     // The list sends the order time as a number, and as text for some orders.
     create_time: o.orderId.endsWith('2') ? String(ORDERED_AT) : ORDERED_AT,
     exp_ship_time: String(o.expShipTime),

@@ -28,7 +28,7 @@ export function olderOrderRoutes({ signedIn, state, control }: RouteContext): vo
   signedIn.get('/api/common/shop/list', async (req, reply) => {
     const user = userOf(req)
     if (queryTexts(req).type !== '2') return sendJson(reply, failure('店铺类型不正确'))
-    return sendJson(reply, ok(shopsOf(user).map((s) => ({ id: s.id, shop_id: bigId(s.shopId), shop_name: s.shopName, shop_logo: '' }))))
+    return sendJson(reply, ok(shopsOf(user).map((s) => ({ id: s.id, shop_id: bigId(s.shopId), shop_name: s.shopName, shop_logo: s.shopLogo }))))
   })
 
   signedIn.get('/api/supplier/order/list', async (req, reply) => {
