@@ -394,12 +394,13 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
     const shop = productsByDouyinId(state, user, q.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     const found = purchaseOf(user, q.order_id)
-    if (!found) return sendJson(reply, failure('采购单不存在'))
+    // The code went to the named shop's phone: it reveals only that shop's purchases.
+    if (!found || found.shopId !== shop.shop.id) return sendJson(reply, failure('采购单不存在'))
     if (q.verify_code === undefined) {
       return sendJson(reply, ok({ post_receiver: null, data: { verify_type: 'sms', verify_params: { send_text: '验证码已发送至店铺绑定手机138****0000，请输入验证码', verify_account: '138****0000' } } }))
     }
     if (q.verify_type !== 'sms' || !codesOf(state).consume(receiverCodeAddress(user, shop.shop.id), 'receiver', q.verify_code)) return sendJson(reply, failure('验证码错误，请重新输入'))
-    const refused = revealReceiver(state, user, shop.shop.id, String(q.order_id), 'purchase')
+    const refused = revealReceiver(state, user, found.shopId, String(q.order_id), 'purchase')
     if (refused) return sendJson(reply, refused)
     const { name, tel, detail, province, city, town, street } = found.order.shopOrder.receiver
     return sendJson(reply, ok({ post_receiver: name, post_tel: tel, detail, province, city, town, street }))
