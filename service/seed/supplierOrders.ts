@@ -21,6 +21,10 @@ export interface SupplierOrderSeed {
   logisticsCode: string
   /** The shipping deadline, seconds since the epoch. */
   expShipTime: number
+  /** When the order came in, seconds since the epoch; seeded orders came in together. */
+  orderedAt?: number
+  /** When the supplier shipped it here (ms); seeded shipments go by the seeded trace. */
+  shippedAt?: number
   products: { name: string; spec: string; count: number; amount: string }[]
 }
 
@@ -70,14 +74,14 @@ export function supplierOrderJson(shop: SupplierShopSeed, o: SupplierOrderSeed) 
     shop_name: shop.shopName,
     shop_logo: shop.shopLogo,
     // The list sends the order time as a number, and as text for some orders.
-    create_time: o.orderId.endsWith('2') ? String(ORDERED_AT) : ORDERED_AT,
+    create_time: o.orderId.endsWith('2') ? String(o.orderedAt ?? ORDERED_AT) : (o.orderedAt ?? ORDERED_AT),
     exp_ship_time: String(o.expShipTime),
     pay_amount: o.products.reduce((sum, p) => sum + Number(p.amount), 0).toFixed(2),
     total_goods_amount: 218,
     shop_receive_amount: 189.5,
     pay_no: `PAY${o.orderId}`,
     pay_type_desc: '微信支付',
-    pay_time: shanghaiDateTimeText((ORDERED_AT + 65) * 1000),
+    pay_time: shanghaiDateTimeText(((o.orderedAt ?? ORDERED_AT) + 65) * 1000),
     post_receiver: '林**',
     post_tel: '138****5678',
     post_addr: { province: { id: '330000', name: '浙江省' }, city: { id: '330100', name: '杭州市' }, town: { id: '330106', name: '西湖区' }, street: { id: '330106001', name: '西溪街道' }, detail: '****' },
@@ -91,5 +95,5 @@ export function supplierOrderJson(shop: SupplierShopSeed, o: SupplierOrderSeed) 
 
 /** The order as its detail sends it: the times are the service's date texts, shown as sent. */
 export function supplierOrderDetailJson(shop: SupplierShopSeed, o: SupplierOrderSeed) {
-  return { ...supplierOrderJson(shop, o), create_time: shanghaiDateTimeText(ORDERED_AT * 1000) }
+  return { ...supplierOrderJson(shop, o), create_time: shanghaiDateTimeText((o.orderedAt ?? ORDERED_AT) * 1000) }
 }
