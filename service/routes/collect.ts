@@ -78,7 +78,12 @@ const collectRoutes: RouteModule = ({ signedIn, state }) => {
     const page = digitsOr(q.page, 1)
     const size = digitsOr(q.page_size, 10)
     const rows = favouritesOf(state, user).filter((f) => types.length === 0 || types.includes(f.type))
-    return sendJson(reply, ok({ list: rows.slice((page - 1) * size, page * size) }))
+    // A kept store reads as the store's record stands now.
+    const live = (f: FavouriteSeed) => {
+      const store = f.type === 3 ? storeBySerial(state, f.from_id) : undefined
+      return store ? { ...f, supplier: supplierOfStore(store) } : f
+    }
+    return sendJson(reply, ok({ list: rows.slice((page - 1) * size, page * size).map(live) }))
   })
 
   signedIn.put('/api/collect/cancel', async (req, reply) => {

@@ -25,6 +25,11 @@ describe('one store record', () => {
     expect((await get('/api/supplier/store/getList?page_size=10&page=1&city_code=330200')).data.list.map((s: any) => s.store_id)).toContain(501)
     expect((await get('/api/supplier/store/getTopList')).data.list[0]).toMatchObject(shown)
     expect((await get('/api/supplier/manage/product/info?id=50101&store_id=501')).data.store_info).toMatchObject({ id: 501, store_name: '义乌新名好物工厂', store_logo: logo })
+    // A favourite kept before the edit reads the store as it is now.
+    expect((await post('/api/collect/add', { type: 3, from_id: 'S1001' }, 'tk-1001')).code).toBe(1)
+    expect((await post('/api/supplier/store/submit', { store_name: '义乌再改名好物工厂' }, 'tk-1003')).code).toBe(1)
+    const kept = (await get('/api/collect/getList?type=3&page=1&page_size=10', 'tk-1001')).data.list
+    expect(kept.find((f: any) => f.from_id === 'S1001').supplier).toMatchObject({ store_id: 501, store_name: '义乌再改名好物工厂', store_logo: logo })
   })
 
   it('links and album saved by the owner are what the public pages read', async () => {
