@@ -42,6 +42,17 @@ export const DIRECTORY_CLOCK_S = 1797732000
 
 const HOUR = 3600
 
+/** The company of the seeded suppliers 1003 and 1004, and where they ship from. */
+const HANGZHOU_COMPANY = {
+  company_name: '杭州优品服饰有限公司',
+  company_address: '浙江省杭州市西湖区文三路 90 号 8 楼',
+  province: 330000,
+  city: 330100,
+  district: 330106,
+  city_text: '杭州市',
+  delivery_address: '浙江省\n杭州市\n西湖区',
+}
+
 /** `count` drawn photos of a store, one kind of them (company photos, documents, album) by `kind`. */
 const photos = (storeId: number, kind: string, count: number) => Array.from({ length: count }, (_, i) => drawnProduct(`${kind}-${storeId}-${i}`))
 
@@ -96,13 +107,7 @@ export function seedSupplierStores(): Map<string, SeedSupplierStore> {
       store_name: '义乌好物源头工厂',
       main_product: '家居百货、收纳用品、厨房小件',
       store_images: photos(501, 'company', 5),
-      company_name: '杭州优品服饰有限公司',
-      company_address: '浙江省杭州市西湖区文三路 90 号 8 楼',
-      province: 330000,
-      city: 330100,
-      district: 330106,
-      city_text: '杭州市',
-      delivery_address: '浙江省\n杭州市\n西湖区',
+      ...HANGZHOU_COMPANY,
       product_num: 12,
       collect_num: 30,
       view_num: 420,
@@ -147,13 +152,7 @@ export function seedUnlistedStores(): SeedSupplierStore[] {
       store_name: '好物工厂',
       main_product: '家居百货、收纳用品',
       store_images: photos(504, 'company', 2),
-      company_name: '杭州优品服饰有限公司',
-      company_address: '浙江省杭州市西湖区文三路 90 号 8 楼',
-      province: 330000,
-      city: 330100,
-      district: 330106,
-      city_text: '杭州市',
-      delivery_address: '浙江省\n杭州市\n西湖区',
+      ...HANGZHOU_COMPANY,
       collect_num: 0,
       view_num: 0,
     }),
