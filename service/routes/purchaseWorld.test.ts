@@ -78,6 +78,11 @@ describe('a drop-ship purchase of the stand-in', () => {
       expect(d.purchase_order_at).toBe('2026-12-31 10:40:05')
     }
 
+    // Unpaid, there is nothing to cancel with the source or to send back.
+    for (const path of ['/api/source/order/cancel', '/api/source/order/refund']) {
+      expect(await (await api.send('POST', path, { order_sn: row.purchase_list[0].order_sn }, undefined, EVENT)).json()).toMatchObject({ code: -4 })
+    }
+
     // "继续支付" pays one purchase by its own number; paid, it is placed and the batch can no longer be paid.
     const [unpaid] = row.purchase_list
     const pay = await payAlone(unpaid.order_sn)

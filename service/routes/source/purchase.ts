@@ -4,6 +4,7 @@ import { bigId, fail, failure, ok, sendJson } from '../../envelope'
 import { addPayOrder } from '../../payments'
 import { boundShopsOf } from '../../seed/boundShops'
 import {
+  isUnpaid,
   maskedContact,
   PARTNER_SITE,
   PURCHASE_TXT,
@@ -368,7 +369,8 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
       return sendJson(reply, ok(null))
     })
   settle('/api/source/order/cancel', (d) => !d.partner && d.status === 'wait_ship', 'cancel', '当前状态不可取消')
-  settle('/api/source/order/refund', (d) => d.partner && !d.purchaseOrderSn && d.status !== 'refund', 'refund', '当前订单不可撤销')
+  // Only a paid purchase has money to send back.
+  settle('/api/source/order/refund', (d) => d.partner && !d.purchaseOrderSn && d.status !== 'refund' && !isUnpaid(d), 'refund', '当前订单不可撤销')
 
   // The receiver of a purchase order: a verification by SMS first, then the address for its code.
   signedIn.post('/api/source/order/send/receive/code', async (req, reply) => {
