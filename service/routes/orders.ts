@@ -143,7 +143,7 @@ const orderRoutes: RouteModule = (ctx) => {
         total_goods_amount: pay / 100,
         total_pay_amount: pay / 100,
         shop_receive_amount: Math.round(pay * 0.95) / 100,
-        package_info: o.packages.map((p) => ({ track_no: p.trackNo, deliver_id: p.deliverId, company_name: p.companyName, company_icon: '', company_code: p.companyCode })),
+        package_info: o.packages.map((p) => ({ track_no: p.trackNo, deliver_id: p.deliverId, company_name: p.companyName, company_icon: drawnLogo(p.companyName), company_code: p.companyCode })),
         product_item: o.items.map(itemJson),
         ...maskedReceiver(o),
       }),

@@ -164,7 +164,8 @@ export function seedUnlistedStores(): SeedSupplierStore[] {
 export function openedStore(storeId: number, userId: number, auditStatus: number): SeedSupplierStore {
   const opened = store(storeId, {
     id: 9000 + storeId,
-    sup_sn: `S${userId}`,
+    // Unlike a seeded serial ("S" and the owner, as 501's "S1001"), whoever owns it.
+    sup_sn: `S${storeId}${userId}`,
     im_uid: userId,
     user_id: userId,
     supplier_id: userId % 1000,

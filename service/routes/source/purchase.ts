@@ -15,6 +15,7 @@ import {
   type DropShipPurchaseSeed,
 } from '../../seed/dropShipOrders'
 import { dateTimeText } from '../../seed/dateTime'
+import { drawnIcon } from '../../seed/drawnPictures'
 import { productsByDouyinId, type ShopProducts } from '../../seed/shopProductState'
 import type { LinkedProductSeed } from '../../seed/shopProducts'
 import type { SeedUser } from '../../seed/users'
@@ -141,7 +142,7 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
   })
 
   signedIn.get('/api/source/order/pay/way', async (_req, reply) => {
-    return sendJson(reply, ok([{ code: 'wx#app', name: '微信支付', icon: '' }, { code: 'ali#app', name: '支付宝', icon: '' }]))
+    return sendJson(reply, ok([{ code: 'wx#app', name: '微信支付', icon: drawnIcon('pay-wechat') }, { code: 'ali#app', name: '支付宝', icon: drawnIcon('pay-alipay') }]))
   })
 
   const returnAddress = (user: SeedUser, site: string, mobile: string, shop: ShopProducts) => ({
