@@ -164,7 +164,7 @@ export function seedUnlistedStores(): SeedSupplierStore[] {
 export function openedStore(storeId: number, userId: number, auditStatus: number): SeedSupplierStore {
   const opened = store(storeId, {
     id: 9000 + storeId,
-    // Unlike a seeded serial ("S" and the owner, as 501's "S1001"), whoever owns it.
+    // A serial of its own: "S" and the owner alone may be a seeded store's already (501's is "S1001").
     sup_sn: `S${storeId}${userId}`,
     im_uid: userId,
     user_id: userId,
