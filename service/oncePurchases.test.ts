@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useRouteClient } from './testing/routeClient'
-import { emptyStore, supplierAccountOf } from './seed/supplierAccounts'
+import { supplierAccountOf } from './seed/supplierAccounts'
+import { openOwnStore } from './routes/supplier/supplierStore'
 
 const api = useRouteClient({ token: 'tk-1001' })
 beforeEach(() => api.server().state.reset())
@@ -37,7 +38,7 @@ describe('things sold once', () => {
       const user = state.users.find((u) => u.id === id)!
       const account = supplierAccountOf(state, user)
       account.application = { audit_status: 2 } as NonNullable<typeof account.application>
-      account.store = emptyStore(user)
+      openOwnStore(state, user, 2)
     }
     const booking = { order_type: '2', pay_code: 'ali#app', top_rank: '1', effect_time: '2027-01-01 00:00:00', expired_time: '2027-01-03 00:00:00' }
     expect((await api.post('/api/supplier/pay', booking)).code).toBe(1)

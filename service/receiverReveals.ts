@@ -1,8 +1,9 @@
 import { fail, type Envelope } from './envelope'
 import type { SeedUser } from './seed/users'
 import type { State } from './state'
+import { dateText } from './seed/dateTime'
 
-/** Reveals of buyers' receivers a shop has; the demo's walk needs far fewer. */
+/** Reveals of buyers' receivers a shop has a day (Shanghai's); the demo's walk needs far fewer. */
 const REVEALS_PER_SHOP = 200
 export const QUOTA_USED_UP = '店铺今日的收件人信息查看额度已用完'
 
@@ -15,17 +16,27 @@ export interface RevealEntry {
 }
 
 interface RevealBook {
+  /** The Shanghai day the counts are of; a new day starts them again. */
+  day: string
   used: Map<string, number>
   /** A test's own quota of a shop, over the default. */
   quota: Map<string, number>
   log: RevealEntry[]
 }
 
-const bookOf = (state: State, user: SeedUser) => state.perUser<RevealBook>(user, 'receiverReveals', () => ({ used: new Map(), quota: new Map(), log: [] }))
+function bookOf(state: State, user: SeedUser): RevealBook {
+  const book = state.perUser<RevealBook>(user, 'receiverReveals', () => ({ day: dateText(), used: new Map(), quota: new Map(), log: [] }))
+  if (book.day !== dateText()) {
+    book.day = dateText()
+    book.used.clear()
+  }
+  return book
+}
 
 /**
- * Every reveal of a buyer's receiver in full counts against its shop's quota and is logged; a shop
- * whose quota is used up is refused with -6, before anything is shown.
+ * Every reveal of a buyer's receiver in full counts against the quota of the shop the order belongs
+ * to, and is logged; a shop whose quota of the day is used up is refused with -6, before anything
+ * is shown, until the next day.
  */
 export function revealReceiver(state: State, user: SeedUser, shop: string | number, order: string, via: string): Envelope | null {
   const book = bookOf(state, user)
@@ -39,7 +50,7 @@ export function revealReceiver(state: State, user: SeedUser, shop: string | numb
 
 export const revealLog = (state: State, user: SeedUser): readonly RevealEntry[] => bookOf(state, user).log
 
-/** Sets how many reveals a shop has in all. */
+/** Sets how many reveals a shop has a day. */
 export function setRevealQuota(state: State, user: SeedUser, shop: string | number, quota: number): void {
   bookOf(state, user).quota.set(String(shop), quota)
 }

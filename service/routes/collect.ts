@@ -7,7 +7,8 @@ import type { SeedUser } from '../seed/users'
 import { userOf } from '../signIn'
 import { bodyOf, digitsOr, idText, queryOf } from '../requestReaders'
 import { demoWorld } from '../seed/world'
-import { storeBySerial, supplierGoodsOf } from './supplier/catalogue'
+import { supplierGoodsOf } from './supplier/catalogue'
+import { storeBySerial } from './supplier/supplierStore'
 
 interface FavouriteStore {
   nextId: number
@@ -39,7 +40,7 @@ function keptThing(state: State, type: number, fromId: string): Pick<FavouriteSe
     return { shop: { shop_id: fromId, shop_name: shop?.shop_name ?? '', shop_logo: shop?.shop_logo ?? '' } }
   }
   if (type === 3) {
-    const store = storeBySerial(fromId)
+    const store = storeBySerial(state, fromId)
     return store ? { supplier: supplierOfStore(store) } : null
   }
   if (type === 5) {
@@ -77,7 +78,12 @@ const collectRoutes: RouteModule = ({ signedIn, state }) => {
     const page = digitsOr(q.page, 1)
     const size = digitsOr(q.page_size, 10)
     const rows = favouritesOf(state, user).filter((f) => types.length === 0 || types.includes(f.type))
-    return sendJson(reply, ok({ list: rows.slice((page - 1) * size, page * size) }))
+    // A kept store reads as the store's record stands now.
+    const live = (f: FavouriteSeed) => {
+      const store = f.type === 3 ? storeBySerial(state, f.from_id) : undefined
+      return store ? { ...f, supplier: supplierOfStore(store) } : f
+    }
+    return sendJson(reply, ok({ list: rows.slice((page - 1) * size, page * size).map(live) }))
   })
 
   signedIn.put('/api/collect/cancel', async (req, reply) => {

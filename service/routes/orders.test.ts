@@ -37,7 +37,27 @@ describe('the orders of the stand-in', () => {
     expect(info).toMatchObject({ order_status: 3, package_info: [{ track_no: 'SF100', company_code: 'shunfeng' }] })
     const edit = { order_id: order.shop_order_id, shop_id: second.id, logistics_code: 'YT9', company_code: 'yuantong', deliver_id: info.package_info[0].deliver_id, product_item: [] }
     expect((await post('/api/v2/user/order/logistics/edit', edit)).code).toBe(1)
-    expect((await get(`/api/v2/user/order/logistics/detail?shop_id=${second.id}&order_id=${order.shop_order_id}`)).data).toMatchObject({ track_no: 'YT9' })
+    const track = (await get(`/api/v2/user/order/logistics/detail?shop_id=${second.id}&order_id=${order.shop_order_id}`)).data
+    expect(track).toMatchObject({ track_no: 'YT9' })
+    // Shipped just now: its one record is of now, Shanghai's.
+    expect(track.list).toHaveLength(1)
+    expect(Math.abs(Date.parse(`${track.list[0].time.replace(' ', 'T')}+08:00`) - Date.now())).toBeLessThan(60_000)
+  })
+
+  it('a supplier order shipped or synced just now reads now, Shanghai\'s', async () => {
+    const near = (text: string) => Math.abs(Date.parse(`${text.replace(' ', 'T')}+08:00`) - Date.now()) < 60_000
+    const [shop] = (await get('/api/common/shop/list?type=2')).data
+    const orders = async () => (await get(`/api/supplier/order/list?shop_id=${shop.id}&page=1&page_size=20&order_status=2`)).data.list
+    const [awaiting] = await orders()
+    expect((await post('/api/supplier/order/batch/send', { shop_id: shop.id, order_id: awaiting.order_id, company_code: 'shunfeng', logistics_code: 'SF1' })).code).toBe(1)
+    const [pkg] = (await get(`/api/supplier/order/delivery/list?shop_id=${shop.id}&order_id=${awaiting.order_id}`)).data.data.logisticList
+    expect(near(`${pkg.traceRecord[0].Date} ${pkg.traceRecord[0].Time}:00`)).toBe(true)
+    expect(near(`${pkg.lastRecordTime}:00`)).toBe(true)
+
+    expect((await post('/api/user/order/refresh', { shop_id: shop.id, create_time_start: '2026-12-01', create_time_end: '2026-12-31' })).code).toBe(1)
+    const [synced] = await orders()
+    const detail = (await get(`/api/supplier/order/info?shop_id=${shop.id}&order_id=${synced.order_id}`)).data
+    expect(near(detail.create_time)).toBe(true)
   })
 
   it('reveals a guarded receiver only for the code the owner got, sent with the demand', async () => {

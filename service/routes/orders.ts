@@ -9,6 +9,7 @@ import type { SeedUser } from '../seed/users'
 import { logisticsRegions } from '../seed/regions'
 import { olderOrderRoutes } from './orders/olderFamily'
 import { dateTimeText } from '../seed/dateTime'
+import { drawnLogo } from '../seed/drawnPictures'
 import { userOf } from '../signIn'
 import { bodyOf, queryTexts } from '../requestReaders'
 import { cents, yuan } from '../money'
@@ -142,7 +143,7 @@ const orderRoutes: RouteModule = (ctx) => {
         total_goods_amount: pay / 100,
         total_pay_amount: pay / 100,
         shop_receive_amount: Math.round(pay * 0.95) / 100,
-        package_info: o.packages.map((p) => ({ track_no: p.trackNo, deliver_id: p.deliverId, company_name: p.companyName, company_icon: '', company_code: p.companyCode })),
+        package_info: o.packages.map((p) => ({ track_no: p.trackNo, deliver_id: p.deliverId, company_name: p.companyName, company_icon: drawnLogo(p.companyName), company_code: p.companyCode })),
         product_item: o.items.map(itemJson),
         ...maskedReceiver(o),
       }),
@@ -276,7 +277,7 @@ const orderRoutes: RouteModule = (ctx) => {
     return reply.header('content-length', bytes.length).send(bytes)
   })
 
-  const couriersJson = (list: typeof COURIERS) => list.map((c) => ({ name: c.name, logo_img_url: '', company: c.company }))
+  const couriersJson = (list: typeof COURIERS) => list.map((c) => ({ name: c.name, logo_img_url: drawnLogo(c.name), company: c.company }))
   signedIn.get('/api/v2/user/order/logistics/list', async (req, reply) => {
     const user = userOf(req)
     if (!boundShopOf(boundShopsOf(state, user), queryTexts(req).shop_id)) return sendJson(reply, failure('店铺不存在'))
@@ -308,7 +309,7 @@ const orderRoutes: RouteModule = (ctx) => {
     const pkg = packageOf(b)
     if (typeof pkg === 'string') return sendJson(reply, failure(pkg))
     o.status = 3
-    o.packages = [{ trackNo: pkg.trackNo, deliverId: `pk${o.orderId}`, companyName: pkg.courier.name, companyCode: pkg.courier.company }]
+    o.packages = [{ trackNo: pkg.trackNo, deliverId: `pk${o.orderId}`, companyName: pkg.courier.name, companyCode: pkg.courier.company, shippedAt: Date.now() }]
     return sendJson(reply, ok(null, '发货成功'))
   })
 
@@ -322,7 +323,7 @@ const orderRoutes: RouteModule = (ctx) => {
     if (first && b.deliver_id !== first.deliverId) return sendJson(reply, failure('包裹不存在'))
     const pkg = packageOf(b)
     if (typeof pkg === 'string') return sendJson(reply, failure(pkg))
-    o.packages = [{ trackNo: pkg.trackNo, deliverId: first?.deliverId ?? `pk${o.orderId}`, companyName: pkg.courier.name, companyCode: pkg.courier.company }, ...o.packages.slice(1)]
+    o.packages = [{ trackNo: pkg.trackNo, deliverId: first?.deliverId ?? `pk${o.orderId}`, companyName: pkg.courier.name, companyCode: pkg.courier.company, shippedAt: first?.shippedAt }, ...o.packages.slice(1)]
     return sendJson(reply, ok(null, '修改成功'))
   })
 
@@ -333,20 +334,15 @@ const orderRoutes: RouteModule = (ctx) => {
     const pkg = o.packages[0]
     if (!pkg) return sendJson(reply, ok({ list: [] }))
     const at = (h: number) => dateTimeText((o.payTime + h * 3600) * 1000)
-    return sendJson(
-      reply,
-      ok({
-        track_no: pkg.trackNo,
-        company_name: pkg.companyName,
-        company_icon: '',
-        signatory: null,
-        list: [
+    // A package shipped here has only just gone out; a seeded one has travelled since the order was paid.
+    const list = pkg.shippedAt
+      ? [{ title: '已发货', time: dateTimeText(pkg.shippedAt), context: '商家已发货', icon: '' }]
+      : [
           { title: '运输中', time: at(20), context: `快件已到达【${o.receiver.city.name}转运中心】，正发往下一站`, icon: '' },
           { title: '运输中', time: at(8), context: '快件已从【杭州转运中心】发出', icon: '' },
           { title: '已揽件', time: at(2), context: `【${pkg.companyName}】快递员已揽件`, icon: '' },
-        ],
-      }),
-    )
+        ]
+    return sendJson(reply, ok({ track_no: pkg.trackNo, company_name: pkg.companyName, company_icon: drawnLogo(pkg.companyName), signatory: null, list }))
   })
   olderOrderRoutes(ctx)
 }

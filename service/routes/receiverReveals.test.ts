@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useRouteClient, withQuery } from '../testing/routeClient'
 import { seedBoundShops } from '../seed/boundShops'
 import { seedUsers } from '../seed/users'
@@ -80,5 +80,39 @@ describe('a drop-ship receiver', () => {
     const lookUp = () => get(withQuery('/api/source/order/address/detail', { order_id: purchase.orderSn, shop_id: shop.shopId, verify_type: 'sms', verify_code: code }))
     expect((await lookUp()).data.post_receiver).toBeTruthy()
     expect((await lookUp()).msg).toBe('验证码错误，请重新输入')
+  })
+})
+
+describe('a purchase receiver\'s quota', () => {
+  const [, otherShop] = seedBoundShops(seedUsers()[2])
+  const purchaseSn = () => {
+    const { state } = api.server()
+    const user = state.users.find((u) => u.id === 1003)!
+    return dropShipOrdersOf(state, user, productsByDouyinId(state, user, shop.shopId)!).flatMap((o) => o.purchases)[0].orderSn
+  }
+  const lookUp = async (orderId: string, douyinShopId: string) => {
+    await post('/api/source/order/send/receive/code', { verify_type: 'sms', shop_id: douyinShopId })
+    const code = (await control('purchaseAddressCode', { userId: 1003 })).data as string
+    return get(withQuery('/api/source/order/address/detail', { order_id: orderId, shop_id: douyinShopId, verify_type: 'sms', verify_code: code }))
+  }
+  afterEach(() => vi.restoreAllMocks())
+
+  it('is the purchase\'s own shop\'s: another shop\'s code reveals nothing and spends nothing', async () => {
+    const orderSn = purchaseSn()
+    await control('receiverQuota', { userId: 1003, shop: otherShop.id, quota: 0 })
+    expect(await lookUp(orderSn, otherShop.shopId)).toMatchObject({ code: -4, msg: '采购单不存在' })
+    expect((await control('receiverReveals', { userId: 1003 })).data).toEqual([])
+    expect((await lookUp(orderSn, shop.shopId)).data.post_receiver).toBeTruthy()
+    expect((await control('receiverReveals', { userId: 1003 })).data).toMatchObject([{ shop: String(shop.id), order: orderSn, via: 'purchase' }])
+  })
+
+  it('refills the next Shanghai day', async () => {
+    const orderSn = purchaseSn()
+    await control('receiverQuota', { userId: 1003, shop: shop.id, quota: 1 })
+    const now = Date.now()
+    expect((await lookUp(orderSn, shop.shopId)).code).toBe(1)
+    expect(await lookUp(orderSn, shop.shopId)).toMatchObject({ code: -6, msg: '店铺今日的收件人信息查看额度已用完' })
+    vi.spyOn(Date, 'now').mockReturnValue(now + 24 * 3600_000)
+    expect((await lookUp(orderSn, shop.shopId)).data.post_receiver).toBeTruthy()
   })
 })

@@ -1,15 +1,16 @@
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { payments } from '../payments'
-import { storeDetailJson } from '../seed/supplierStores'
+import { shownLogo, storeDetailJson } from '../seed/supplierStores'
 import { SUPPLIER_CONTACTS } from '../seed/supplierQuotes'
-import { seedTopStores } from '../seed/home'
-import { emptyStore, supplierAccountOf, swatch } from '../seed/supplierAccounts'
+import { supplierAccountOf } from '../seed/supplierAccounts'
+import { drawnIcon } from '../seed/drawnPictures'
 import { collectIdOf } from './collect'
 import { STORE_CATEGORIES, supplierStoreRoutes } from './supplier/store'
 import { supplierDirectoryRoutes } from './supplier/directory'
 import { adSlotRoutes } from './supplier/adSlots'
-import { SUPPLIER_STORES } from './supplier/catalogue'
+import { supplierGoodsOf } from './supplier/catalogue'
+import { listedStores, openOwnStore, ownStoreOf, supplierStoresOf } from './supplier/supplierStore'
 import { userOf } from '../signIn'
 import type { SeedUser } from '../seed/users'
 import { filesOf } from '../fileStore'
@@ -17,7 +18,8 @@ import { signedAddress } from '../signedAddress'
 import { uploadNameOf } from './upload'
 import { anyText, bodyOf, queryOf } from '../requestReaders'
 
-const STORES = SUPPLIER_STORES
+/** The stores the home's supplier row leads with, by store id. */
+const TOP_STORE_IDS = [501, 502, 503, 505, 506]
 
 /** A supplier store's favourites are kept by its serial, as type 3. */
 export const STORE_FAVOURITE = 3
@@ -26,8 +28,8 @@ export const STORE_FAVOURITE = 3
 const ENTER_PRICE = '199.00'
 
 const PAY_WAYS = [
-  { code: 'ali#app', name: '支付宝', icon: swatch('#1677FF') },
-  { code: 'wx#app', name: '微信支付', icon: swatch('#07C160') },
+  { code: 'ali#app', name: '支付宝', icon: drawnIcon('pay-alipay') },
+  { code: 'wx#app', name: '微信支付', icon: drawnIcon('pay-wechat') },
 ]
 
 const MOBILE = /^1\d{10}$/
@@ -59,24 +61,29 @@ const supplierRoutes: RouteModule = (ctx) => {
   const keptAddress = (url: string) => (uploadNameOf(ctx.origin(), url) === null ? url : url.split('?')[0])
   const documentAddress = (user: SeedUser, url: string) => (uploadNameOf(ctx.origin(), url) === null ? url : signedAddress(url.split('?')[0], user.id))
 
-  // A published store answers its public profile; the owner's store that is not published yet
-  // answers as it was last saved, which may still be incomplete.
+  /** A store's goods on sale, which its profile counts. */
+  const onSale = (storeId: number) => supplierGoodsOf(state).filter((g) => String(g.store_id) === String(storeId) && g.status === 2)
+
+  // A listed store answers its public profile to anyone; the owner's store that is not listed yet
+  // answers its owner only, as it was last saved, which may still be incomplete.
   signedIn.get('/api/supplier/store/detail', async (req, reply) => {
     const user = userOf(req)
-    const storeId = String(queryOf(req).store_id ?? '')
-    const store = STORES.get(storeId)
-    if (store) return sendJson(reply, ok(storeDetailJson(store, collectIdOf(state, user, store.sup_sn, STORE_FAVOURITE), STORE_CATEGORIES)))
-    const own = supplierAccountOf(state, user).store
-    if (own && String(own.id) === storeId) return sendJson(reply, ok({ ...own, store_id: own.id, im_uid: user.id }))
-    return sendJson(reply, failure('店铺不存在'))
+    const store = supplierStoresOf(state).get(String(queryOf(req).store_id ?? ''))
+    if (!store || (store.audit_status !== 2 && store !== ownStoreOf(state, user))) return sendJson(reply, failure('店铺不存在'))
+    const detail = storeDetailJson(store, collectIdOf(state, user, store.sup_sn, STORE_FAVOURITE), STORE_CATEGORIES)
+    return sendJson(reply, ok({ ...detail, product_num: onSale(store.store_id).length }))
   })
 
-  app.get('/api/supplier/store/getTopList', async (_req, reply) => sendJson(reply, ok({ list: seedTopStores() })))
+  app.get('/api/supplier/store/getTopList', async (_req, reply) => {
+    const listed = listedStores(state)
+    const top = TOP_STORE_IDS.flatMap((id) => listed.filter((s) => s.store_id === id))
+    return sendJson(reply, ok({ list: top.map((s) => ({ store_id: s.store_id, store_logo: shownLogo(s), store_name: s.store_name, main_product: s.main_product, pictures: s.pictures.map((p) => p.url) })) }))
+  })
 
   // Who to call about a supplier's product; signed-in users only.
   signedIn.get('/api/supplier/contact', async (req, reply) => {
     const supSn = String(queryOf(req).sup_sn ?? '')
-    const contact = SUPPLIER_CONTACTS[supSn] ?? [...STORES.values()].find((s) => s.sup_sn === supSn)?.contact
+    const contact = SUPPLIER_CONTACTS[supSn] ?? listedStores(state).find((s) => s.sup_sn === supSn)?.contact
     return sendJson(reply, contact ? ok(contact) : failure('供应商不存在'))
   })
 
@@ -112,7 +119,8 @@ const supplierRoutes: RouteModule = (ctx) => {
       refuse_reason: '',
     }
     account.supplierId ??= user.id % 1000
-    account.store ??= emptyStore(user)
+    const store = openOwnStore(state, user, 1)
+    Object.assign(store, { company_name: account.application.company_name, company_address: account.application.company_address, contact: { contact_name: account.application.contact_name, contact_mobile: account.application.contact_mobile } })
     return sendJson(reply, ok(null))
   })
 
@@ -154,6 +162,7 @@ const supplierRoutes: RouteModule = (ctx) => {
     if (!application) return null
     application.audit_status = Number(body.audit_status)
     application.refuse_reason = anyText(body.refuse_reason)
+    openOwnStore(state, user, application.audit_status)
     return application
   })
 
@@ -163,8 +172,8 @@ const supplierRoutes: RouteModule = (ctx) => {
     return user ? supplierAccountOf(state, user) : null
   })
 
-  supplierStoreRoutes(ctx, STORES)
-  supplierDirectoryRoutes(ctx, STORES)
+  supplierStoreRoutes(ctx)
+  supplierDirectoryRoutes(ctx)
 }
 
 export default supplierRoutes

@@ -1,9 +1,13 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useRouteClient } from '../testing/routeClient'
+import { supplierAccountOf } from '../seed/supplierAccounts'
+import { TOO_MANY_PENDING } from './supplier/adSlots'
+import { openOwnStore } from './supplier/supplierStore'
 
 const api = useRouteClient({ token: 'tk-1001' })
 beforeEach(() => api.control('reset'))
+afterEach(() => vi.restoreAllMocks())
 const { get, post } = api
 
 const booking = (body: Record<string, unknown>) => post('/api/supplier/pay', { order_type: '2', order_amount: '0.01', pay_code: 'ali#app', ...body }, 'tk-1003')
@@ -25,10 +29,10 @@ describe('own store goods', () => {
 })
 
 describe('supplier directory', () => {
-  it('pages the stores by ten with the paid slot first, and filters by keyword and region', async () => {
+  it('pages the stores by ten with the paid slot at its place, and filters by keyword and region', async () => {
     const first = (await get('/api/supplier/store/getList?page_size=10&page=1')).data.list
     expect(first).toHaveLength(10)
-    expect(first[0]).toMatchObject({ store_id: 505, is_ad_top: '1' })
+    expect(first.slice(0, 2)).toMatchObject([{ store_id: 501, is_ad_top: '0' }, { store_id: 505, is_ad_top: '1' }])
     expect((await get('/api/supplier/store/getList?page_size=10&page=2')).data.list).toHaveLength(3)
     expect((await get('/api/supplier/store/getList?page_size=10&keyword=13800138000&page=1')).data.list.map((s: any) => s.store_id)).toEqual([501])
     expect((await get('/api/supplier/store/getList?page_size=10&city_code=330000&page=1')).data.list.map((s: any) => s.store_id)).toEqual([501, 503])
@@ -62,20 +66,57 @@ describe('directory ad slots', () => {
   })
 
   it('records the exposure once the provider confirms the payment', async () => {
-    const order = await booking({ top_rank: '1', effect_time: '2026-12-20 10:00:00', expired_time: '2026-12-21 10:00:00' })
-    expect((await get('/api/user/profile', 'tk-1003')).data).toMatchObject({ rank: 12, time_range: null })
+    const order = await booking({ top_rank: '1', effect_time: '2027-01-20 10:00:00', expired_time: '2027-01-21 10:00:00' })
+    expect((await get('/api/user/profile', 'tk-1003')).data).toMatchObject({ rank: 1, time_range: null })
     await api.send('POST', '/__pay/notify', { provider: 'alipay', order: order.data.pay_params }, null)
-    expect((await get('/api/user/profile', 'tk-1003')).data.time_range).toEqual({ effect_time: 1797732000, expired_time: 1797818400 })
+    expect((await get('/api/user/profile', 'tk-1003')).data.time_range).toEqual({ effect_time: 1800410400, expired_time: 1800496800 })
   })
 
   it('puts the store of a paid booking at its slot while the booking runs', async () => {
     const firstIds = async () => (await get('/api/supplier/store/getList?page_size=10&page=1')).data.list.map((s: any) => [s.store_id, s.is_ad_top])
-    expect((await firstIds()).slice(0, 2)).toEqual([[505, '1'], [501, '0']])
+    expect((await firstIds()).slice(0, 2)).toEqual([[501, '0'], [505, '1']])
     const at = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
     const start = Date.now() - 3600_000
     const order = await booking({ top_rank: '1', effect_time: at(start), expired_time: at(start + 24 * 3600_000) })
-    expect((await firstIds()).slice(0, 2)).toEqual([[505, '1'], [501, '0']])
+    expect((await firstIds()).slice(0, 2)).toEqual([[501, '0'], [505, '1']])
     await api.send('POST', '/__pay/notify', { provider: 'alipay', order: order.data.pay_params }, null)
     expect((await firstIds()).slice(0, 3)).toEqual([[501, '1'], [505, '1'], [502, '0']])
+    // The row's place is the directory's: 列表第1位 while listed first.
+    expect((await get('/api/user/profile', 'tk-1003')).data.rank).toBe(1)
+  })
+
+  it('a booking waiting for payment holds its own period only, and one supplier has two such at most', async () => {
+    const { state } = api.server()
+    const user = state.users.find((u) => u.id === 1004)!
+    supplierAccountOf(state, user).application!.audit_status = 2
+    openOwnStore(state, user, 2)
+    const other = (body: Record<string, unknown>) => post('/api/supplier/pay', { order_type: '2', pay_code: 'ali#app', ...body }, 'tk-1004')
+    const january = { top_rank: '1', effect_time: '2027-01-01 00:00:00', expired_time: '2027-01-03 00:00:00' }
+    expect((await booking(january)).code).toBe(1)
+    expect(await other(january)).toMatchObject({ code: -4, msg: '该商品正在被他人购买，请稍后再试' })
+    expect((await other({ top_rank: '1', effect_time: '2027-01-03 00:00:00', expired_time: '2027-01-04 00:00:00' })).code).toBe(1)
+    // Booking the same period again replaces the own waiting one; a third period is refused.
+    expect((await booking(january)).code).toBe(1)
+    expect((await booking({ top_rank: '2', effect_time: '2027-02-01 00:00:00', expired_time: '2027-02-02 00:00:00' })).code).toBe(1)
+    expect(await booking({ top_rank: '2', effect_time: '2027-03-01 00:00:00', expired_time: '2027-03-02 00:00:00' })).toMatchObject({ code: -4, msg: TOO_MANY_PENDING })
+    // The owner still books and pays once a waiting one is paid.
+    const paid = await booking(january)
+    expect((await api.send('POST', '/__pay/notify', { provider: 'alipay', order: paid.data.pay_params }, null)).status).toBe(200)
+    expect((await booking({ top_rank: '2', effect_time: '2027-03-01 00:00:00', expired_time: '2027-03-02 00:00:00' })).code).toBe(1)
+    expect((await get('/api/user/profile', 'tk-1003')).data).toMatchObject({ rank: 1, time_range: { effect_time: 1798732800 } })
+  })
+
+  it('a waiting booking lapses with its pay order and frees its period', async () => {
+    const january = { top_rank: '1', effect_time: '2027-01-01 00:00:00', expired_time: '2027-01-03 00:00:00' }
+    const first = await booking(january)
+    const now = Date.now()
+    vi.spyOn(Date, 'now').mockReturnValue(now + 5 * 60_000 + 1000)
+    expect((await api.send('POST', '/__pay/notify', { provider: 'alipay', order: first.data.pay_params }, null)).status).toBe(409)
+    const { state } = api.server()
+    const user = state.users.find((u) => u.id === 1004)!
+    supplierAccountOf(state, user).application!.audit_status = 2
+    openOwnStore(state, user, 2)
+    expect((await post('/api/supplier/pay', { order_type: '2', pay_code: 'ali#app', ...january }, 'tk-1004')).code).toBe(1)
+    vi.restoreAllMocks()
   })
 })

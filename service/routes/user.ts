@@ -13,7 +13,7 @@ import { seedPopupDetails } from '../seed/popups'
 import { seedRecommendGoods } from '../seed/startupPrompts'
 import { shopTalentRoutes } from './user/shopTalent'
 import { sameProductRoutes } from './user/sameProduct'
-import { supplierAccountOf, supplierProfileFields } from '../seed/supplierAccounts'
+import { supplierProfileFields } from './supplier/adSlots'
 import { sourceShopRoutes } from './user/sourceShops'
 import { shopAccountRoutes } from './user/shopAccounts'
 import { shopStandingRoutes } from './user/shopStanding'
@@ -319,7 +319,7 @@ const userRoutes: RouteModule = (ctx) => {
 
   signedIn.get('/api/user/profile', async (req, reply) => {
     const user = userOf(req)
-    return sendJson(reply, ok(profileJson(user, tagsOf(user), supplierProfileFields(supplierAccountOf(state, user)))))
+    return sendJson(reply, ok(profileJson(user, tagsOf(user), supplierProfileFields(state, user))))
   })
 
   signedIn.get('/api/user/shop/list', async (req, reply) => {

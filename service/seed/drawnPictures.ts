@@ -80,6 +80,12 @@ export function drawnArticleCover(key: string, title: string): string {
   return wideSvgAddress(160, 90, page + mark + label)
 }
 
+/** A banner, 345 by 140: the gradient with its title in white and goods picked by its key on the right. */
+export function drawnBanner(key: string, title: string): string {
+  const label = `<text x="24" y="80" font-size="26" font-family="sans-serif" font-weight="600" fill="#FFFFFF">${escapeXml(title)}</text>`
+  return wideSvgAddress(345, 140, `${label}<g transform="translate(235 20) scale(1.25)">${GOODS[pickOf(key, GOODS.length)]}</g>`)
+}
+
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }

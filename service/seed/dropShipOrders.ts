@@ -1,17 +1,53 @@
 import type { BoundShopSeed } from './boundShops'
 import { maskedName, maskedTel, type ReceiverSeed, type ShopOrderSeed } from './shopOrders'
 import type { LinkedProductSeed } from './shopProducts'
+import { cents, yuan } from '../money'
 
-/** A purchase placed with the supply service for a Douyin order. */
+/** One product of a purchase: the order line it buys for, at the source price it was bought at. */
+export interface DropShipPurchaseLine {
+  link: LinkedProductSeed
+  /** The order line ("order_sn") the purchase buys for. */
+  lineSn: string
+  skuName: string
+  num: number
+  /** Yuan, as the source priced it when the purchase was made. */
+  price: string
+}
+
+/** A purchase placed with the supply service for a Douyin order; its amounts are counted from its lines. */
 export interface DropShipPurchaseSeed {
   id: string
   orderSn: string
   status: string
   statusTxt: string
-  amount: string
   remark: string
-  lines: { link: LinkedProductSeed; skuName: string }[]
+  /** "发起代发时间", Shanghai. */
+  orderAt: string
+  /** Yuan: the courier's freight, and the service fee of one piece. */
+  freight: string
+  servicePrice: string
+  lines: DropShipPurchaseLine[]
+  /** Bought on the partner site rather than from a supplier. */
+  partner: boolean
+  /** The source's own order number; none while the partner site has not placed it. */
+  purchaseOrderSn: string | null
+  /** "1" while the receiver needs no decryption to ship. */
+  addressDecrypt: string
 }
+
+/** Where a purchase buys: the partner site, or a supplier of the 1688 site. */
+export const PARTNER_SITE = { platform: 'dsy', site_code: 'a', site_name: '合作货源站' }
+export const SUPPLIER_SITE = { platform: '1688', site_code: 'b', site_name: '1688', purveyor_id: '3001' }
+
+/** A purchase's amounts, in yuan texts, counted from its lines in cents. */
+export function purchaseAmounts(p: DropShipPurchaseSeed): { product: string; shipping: string; service: string; total: string } {
+  const product = p.lines.reduce((sum, l) => sum + cents(l.price) * l.num, 0)
+  const service = p.lines.reduce((sum, l) => sum + cents(p.servicePrice) * l.num, 0)
+  const shipping = cents(p.freight)
+  return { product: yuan(product), shipping: yuan(shipping), service: yuan(service), total: yuan(product + service + shipping) }
+}
+
+export const PURCHASE_TXT: Record<string, string> = { cancel: '已取消', wait_ship: '待发货', shipped: '已发货', unpay: '待支付', refund: '已撤销' }
 
 export interface DropShipLineSeed {
   link: LinkedProductSeed
@@ -29,16 +65,22 @@ export interface DropShipOrderSeed {
 }
 
 const STATUS_TXT: Record<number, string> = { 2: '待发货', 3: '已发货', 101: '部分发货', 4: '已关闭', 5: '已完成', 6: '售后中' }
-const PURCHASE_TXT: Record<string, string> = { cancel: '已取消', wait_ship: '待发货', shipped: '已发货', unpay: '待支付' }
+/** When the seeded purchases were made. */
+const SEEDED_AT = '2026-12-26 11:00:00'
 
-const purchase = (id: string, orderSn: string, status: string, link: LinkedProductSeed, remark = ''): DropShipPurchaseSeed => ({
+const purchase = (id: string, orderSn: string, status: string, line: DropShipLineSeed, remark = ''): DropShipPurchaseSeed => ({
   id,
   orderSn,
   status,
   statusTxt: PURCHASE_TXT[status] ?? '',
-  amount: '35.5',
   remark,
-  lines: [{ link, skuName: '默认规格' }],
+  orderAt: SEEDED_AT,
+  freight: '6.00',
+  servicePrice: '0.50',
+  lines: [{ link: line.link, lineSn: line.orderSn, skuName: '默认规格', num: 1, price: line.link.sourcePrice }],
+  partner: false,
+  purchaseOrderSn: `CG${orderSn}`,
+  addressDecrypt: '1',
 })
 
 /**
@@ -46,8 +88,8 @@ const purchase = (id: string, orderSn: string, status: string, link: LinkedProdu
  * one, made from its source-linked products (the first linked source is
  * off the shelf, the second has no source SKU bound): an order awaiting two purchases, a partly
  * purchased one with three cancelled purchases, one shipping and three lines still to buy (one of
- * them off the shelf), one with an unpaid purchase (the seeded pay order "P1"), one whose source
- * is off the shelf, and a shipped one.
+ * them off the shelf), one with an unpaid purchase (its pay order is made with it, see
+ * `unpaidPurchaseOrders`), one whose source is off the shelf, and a shipped one.
  */
 export function seedDropShipOrders(shop: BoundShopSeed, linked: LinkedProductSeed[], shopOrders: ShopOrderSeed[]): DropShipOrderSeed[] {
   const [offShelf, unbound, bound, other, fifth, sixth] = [linked[0], linked[1], linked[2], linked[3] ?? linked[2], linked[4] ?? linked[2], linked[5] ?? linked[2]]
@@ -57,21 +99,24 @@ export function seedDropShipOrders(shop: BoundShopSeed, linked: LinkedProductSee
   const sn = (n: number) => orderOf(n).orderId
   const line = (order: number, i: number, link: LinkedProductSeed, purchaseStatus = 'wait_purchase'): DropShipLineSeed => ({ link, orderSn: `${sn(order)}${i}`, purchaseStatus })
   const order = (n: number, lines: DropShipLineSeed[], purchases: DropShipPurchaseSeed[]): DropShipOrderSeed => ({ parentOrderSn: sn(n), shopOrder: orderOf(n), lines, purchases })
+  const bought = line(2, 1, other, 'wait_ship')
+  const unpaid = line(3, 1, fifth, 'wait_pay')
+  const shipped = line(5, 1, bound, 'shipped')
   return [
     order(1, [line(1, 1, bound), line(1, 2, unbound)], []),
     order(
       2,
-      [line(2, 1, other, 'wait_ship'), line(2, 2, bound), line(2, 3, sixth), line(2, 4, offShelf)],
+      [bought, line(2, 2, bound), line(2, 3, sixth), line(2, 4, offShelf)],
       [
-        purchase(`PC${shop.id}1`, `PO${shop.id}1`, 'cancel', other, '买家已退款'),
-        purchase(`PC${shop.id}2`, `PO${shop.id}2`, 'cancel', other, '超时未支付'),
-        purchase(`PC${shop.id}3`, `PO${shop.id}3`, 'cancel', other, '超时未支付'),
-        purchase(`PC${shop.id}4`, `PO${shop.id}4`, 'wait_ship', other),
+        purchase(`PC${shop.id}1`, `PO${shop.id}1`, 'cancel', bought, '买家已退款'),
+        purchase(`PC${shop.id}2`, `PO${shop.id}2`, 'cancel', bought, '超时未支付'),
+        purchase(`PC${shop.id}3`, `PO${shop.id}3`, 'cancel', bought, '超时未支付'),
+        purchase(`PC${shop.id}4`, `PO${shop.id}4`, 'wait_ship', bought),
       ],
     ),
-    order(3, [line(3, 1, fifth, 'wait_pay')], [purchase(`PU${shop.id}`, 'P1', 'unpay', fifth)]),
+    order(3, [unpaid], [purchase(`PU${shop.id}`, `PO${shop.id}U`, 'unpay', unpaid)]),
     order(4, [line(4, 1, offShelf)], []),
-    order(5, [line(5, 1, bound, 'shipped')], [purchase(`PS${shop.id}`, `PO${shop.id}5`, 'shipped', bound)]),
+    order(5, [shipped], [purchase(`PS${shop.id}`, `PO${shop.id}5`, 'shipped', shipped)]),
   ]
 }
 
@@ -112,19 +157,20 @@ export function dropShipOrderJson(shop: BoundShopSeed, o: DropShipOrderSeed, mis
       id: p.id,
       order_sn: p.orderSn,
       shop_id: shop.shopId,
-      purchase_order_at: '2026-12-26 11:00:00',
-      purchase_order_amount: p.amount,
+      purchase_order_at: p.orderAt,
+      purchase_order_amount: purchaseAmounts(p).total,
       purchase_status: p.status,
       purchase_status_txt: p.statusTxt,
       purchase_remark: p.remark,
       order: p.lines.map((l, i) => ({
         id: `${p.id}-${i}`,
         purchase_product_name: l.link.title,
-        purchase_product_pic: picture(l.link.productId),
+        purchase_product_pic: picture(String(l.link.id)),
         purchase_product_sku_id: `${l.link.id}01`,
         purchase_product_sku_name: l.skuName,
-        purchase_product_price: l.link.sourcePrice,
-        site_name: '1688',
+        purchase_product_price: l.price,
+        purchase_product_num: l.num,
+        site_name: (p.partner ? PARTNER_SITE : SUPPLIER_SITE).site_name,
         deliver_status_desc: p.status === 'shipped' ? '已发货' : '',
       })),
     })),

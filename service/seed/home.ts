@@ -1,5 +1,5 @@
 import { INDEXED_PRODUCTS, indexedProducts } from './world'
-import { drawnCover } from './drawnPictures'
+import { drawnBanner, drawnCover } from './drawnPictures'
 
 /**
  * The home tab's seeds: the index in the exact kinds the service sends (texts as JSON strings,
@@ -90,7 +90,7 @@ export function seedSourceBanners(): Record<string, unknown>[] {
 
 /** The supplier directory's banners (type 4). */
 export function seedSupplierBanners(): Record<string, unknown>[] {
-  return [{ id: 41, name: '供应商入驻', icon: swatch('#4892FF', 345, 140), url: `${APP}supplierApplyPage`, status: '1' }]
+  return [{ id: 41, name: '供应商入驻', icon: drawnBanner('supplier-41', '供应商入驻'), url: `${APP}supplierApplyPage`, status: '1' }]
 }
 
 /** The home's tool grid: the main tabs, and the pages no screen opens by name, which only configured links reach. */
@@ -151,17 +151,6 @@ export function seedNavItems(navId: string): Record<string, unknown>[] {
     { id: String(base + 1), title: '开店资料清单', uri: `${APP}main?tab=2`, icon: swatch('#0064FF'), button: '去查看', describe: '<p>开店前要准备的<b>全部资料</b></p>', is_audit: '0', msg_tip: '资料以平台最新要求为准', status: '1' },
     { id: String(base + 2), title: '审核期专享', uri: `${APP}main?tab=1`, icon: swatch('#4892FF'), button: '去使用', describe: '<p>审核期间隐藏</p>', is_audit: '1', msg_tip: '', status: '1' },
     { id: String(base + 3), title: '类目选择指南', uri: 'https://www.tarvik.cn/help/category', icon: swatch('#7AAFFD'), button: '去看看', describe: '<p>选对类目少走弯路</p>', is_audit: '0', msg_tip: '', status: '1' },
-  ]
-}
-
-export function seedTopStores(): Record<string, unknown>[] {
-  const pictures = BLUES.map((c) => swatch(c, 69, 69))
-  return [
-    { store_id: 501, store_logo: swatch('#4892FF'), store_name: '义乌好物源头工厂', main_product: '家居百货、收纳用品', pictures },
-    { store_id: 502, store_logo: '', store_name: '新开小铺', main_product: null, pictures: [] },
-    { store_id: 503, store_logo: swatch('#0064FF'), store_name: '单图供货商', main_product: '女装', pictures: pictures.slice(0, 1) },
-    { store_id: 504, store_logo: swatch('#7AAFFD'), store_name: '潮流饰品批发', main_product: '饰品', pictures: pictures.slice(0, 3) },
-    { store_id: 505, store_logo: swatch('#BBD3FF'), store_name: '数码配件仓', main_product: '数码配件', pictures: pictures.slice(1, 4) },
   ]
 }
 

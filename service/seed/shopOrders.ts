@@ -11,6 +11,8 @@ export interface OrderPackageSeed {
   deliverId: string
   companyName: string
   companyCode: string
+  /** When the shop shipped it here (ms); seeded packages go by the order's pay time. */
+  shippedAt?: number
 }
 
 export interface OrderItemSeed {

@@ -1,19 +1,16 @@
 import type { SeedSupplierStore } from './supplierStores'
+import { drawnLogo, drawnProduct } from './drawnPictures'
 
 /** A supplier store's product as "/api/supplier/manage/product/info" sends it, without the user's favourite. */
 export type SupplierGoodsSeed = Record<string, unknown> & { id: number; store_id: number | string; product_id: string; status: number }
 
-const picture = (colour: string) =>
-  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" fill="${colour}"/></svg>`)}`
-
-const COLOURS = ['#4892FF', '#BBD3FF', '#0064FF', '#D6E6FF', '#7AAFFD']
-
-function brief(s: SeedSupplierStore): Record<string, unknown> {
+/** The store card a product carries. */
+export function storeBrief(s: SeedSupplierStore): Record<string, unknown> {
   return {
     id: s.store_id,
     supplier_id: s.supplier_id,
     store_name: s.store_name,
-    store_logo: s.store_logo,
+    store_logo: s.store_logo || drawnLogo(s.store_name || '店'),
     audit_status: s.audit_status,
     contact_mobile: s.contact.contact_mobile ?? null,
     contact_name: s.contact.contact_name,
@@ -28,7 +25,7 @@ function goods(s: SeedSupplierStore, n: number, title: string, price: string): S
     id,
     title,
     product_id: `SP${id}`,
-    pic: [picture(COLOURS[n % 5]), picture(COLOURS[(n + 1) % 5])],
+    pic: [drawnProduct(`SP${id}`), drawnProduct(`SP${id}-2`)],
     store_product_price: price,
     store_product_status: 1,
     created_at: '2026-12-01 10:00:00',
@@ -44,10 +41,10 @@ function goods(s: SeedSupplierStore, n: number, title: string, price: string): S
       { name: '材质', value: 'PP塑料' },
       { name: '规格', value: '大号' },
     ],
-    desc: [picture('#E7F0FF')],
+    desc: [drawnProduct(`SP${id}-desc`)],
     recommend_remark: '源头工厂直发，支持一件代发。',
     store_send_area: '浙江省杭州市',
-    store_info: brief(s),
+    store_info: storeBrief(s),
   }
 }
 

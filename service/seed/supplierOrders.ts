@@ -8,6 +8,7 @@ export interface SupplierShopSeed {
   id: number
   shopId: string
   shopName: string
+  shopLogo: string
 }
 
 export interface SupplierOrderSeed {
@@ -20,6 +21,10 @@ export interface SupplierOrderSeed {
   logisticsCode: string
   /** The shipping deadline, seconds since the epoch. */
   expShipTime: number
+  /** When the order came in, seconds since the epoch; seeded orders came in together. */
+  orderedAt?: number
+  /** When the supplier shipped it here (ms); seeded shipments go by the seeded trace. */
+  shippedAt?: number
   products: { name: string; spec: string; count: number; amount: string }[]
 }
 
@@ -29,8 +34,8 @@ const STATUS_TEXT: Record<number, string> = { 2: '待发货', 3: '已发货', 4:
 export function seedSupplierShops(user: SeedUser): SupplierShopSeed[] {
   if (user.id < 1003 || user.id > 1004) return []
   return [
-    { id: user.id * 100 + 1, shopId: douyinId(user.id + 5000, 1), shopName: '源头好货供应店' },
-    { id: user.id * 100 + 2, shopId: douyinId(user.id + 5000, 2), shopName: '工厂直供专营店' },
+    { id: user.id * 100 + 1, shopId: douyinId(user.id + 5000, 1), shopName: '源头好货供应店', shopLogo: drawnLogo('源头好货供应店') },
+    { id: user.id * 100 + 2, shopId: douyinId(user.id + 5000, 2), shopName: '工厂直供专营店', shopLogo: drawnLogo('工厂直供专营店') },
   ]
 }
 
@@ -67,16 +72,16 @@ export function supplierOrderJson(shop: SupplierShopSeed, o: SupplierOrderSeed) 
     order_status_text: STATUS_TEXT[o.status] ?? '',
     temp_status: o.tempStatus,
     shop_name: shop.shopName,
-    shop_logo: drawnLogo(shop.shopName),
+    shop_logo: shop.shopLogo,
     // The list sends the order time as a number, and as text for some orders.
-    create_time: o.orderId.endsWith('2') ? String(ORDERED_AT) : ORDERED_AT,
+    create_time: o.orderId.endsWith('2') ? String(o.orderedAt ?? ORDERED_AT) : (o.orderedAt ?? ORDERED_AT),
     exp_ship_time: String(o.expShipTime),
     pay_amount: o.products.reduce((sum, p) => sum + Number(p.amount), 0).toFixed(2),
     total_goods_amount: 218,
     shop_receive_amount: 189.5,
     pay_no: `PAY${o.orderId}`,
     pay_type_desc: '微信支付',
-    pay_time: shanghaiDateTimeText((ORDERED_AT + 65) * 1000),
+    pay_time: shanghaiDateTimeText(((o.orderedAt ?? ORDERED_AT) + 65) * 1000),
     post_receiver: '林**',
     post_tel: '138****5678',
     post_addr: { province: { id: '330000', name: '浙江省' }, city: { id: '330100', name: '杭州市' }, town: { id: '330106', name: '西湖区' }, street: { id: '330106001', name: '西溪街道' }, detail: '****' },
@@ -90,5 +95,5 @@ export function supplierOrderJson(shop: SupplierShopSeed, o: SupplierOrderSeed) 
 
 /** The order as its detail sends it: the times are the service's date texts, shown as sent. */
 export function supplierOrderDetailJson(shop: SupplierShopSeed, o: SupplierOrderSeed) {
-  return { ...supplierOrderJson(shop, o), create_time: shanghaiDateTimeText(ORDERED_AT * 1000) }
+  return { ...supplierOrderJson(shop, o), create_time: shanghaiDateTimeText((o.orderedAt ?? ORDERED_AT) * 1000) }
 }

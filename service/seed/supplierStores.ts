@@ -1,4 +1,9 @@
-/** Supplier stores as the directory and their public profile show them, keyed by the store id the app asks with. */
+import { drawnLogo, drawnProduct } from './drawnPictures'
+
+/**
+ * A supplier store: the one record its owner's form writes and that the directory, its public
+ * profile, the workbench and the goods' store cards show; keyed by the store id the app asks with.
+ */
 export interface SeedSupplierStore {
   id: number
   store_id: number
@@ -15,7 +20,10 @@ export interface SeedSupplierStore {
   company_address: string
   province: number
   city: number
+  district: number
   city_text: string
+  /** The region the form picked, its names one a line. */
+  delivery_address: string
   category_ids: number[]
   product_num: number
   collect_num: number
@@ -32,15 +40,24 @@ export interface SeedSupplierStore {
 /** The clock the stores' ages are counted from, so that a test can set the page's clock to it. */
 export const DIRECTORY_CLOCK_S = 1797732000
 
-/** A square picture of one flat colour, so seeded stores show something without a picture host. */
-const swatch = (colour: string) =>
-  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 30"><rect width="40" height="30" fill="${colour}"/></svg>`)}`
-
-const BLUES = ['#BBD3FF', '#E7F0FF', '#0064FF', '#4892FF', '#D6E6FF']
 const HOUR = 3600
 
+/** The company of the seeded suppliers 1003 and 1004, and where they ship from. */
+const HANGZHOU_COMPANY = {
+  company_name: '杭州优品服饰有限公司',
+  company_address: '浙江省杭州市西湖区文三路 90 号 8 楼',
+  province: 330000,
+  city: 330100,
+  district: 330106,
+  city_text: '杭州市',
+  delivery_address: '浙江省\n杭州市\n西湖区',
+}
+
+/** `count` drawn photos of a store, one kind of them (company photos, documents, album) by `kind`. */
+const photos = (storeId: number, kind: string, count: number) => Array.from({ length: count }, (_, i) => drawnProduct(`${kind}-${storeId}-${i}`))
+
 function store(id: number, fields: Partial<SeedSupplierStore>): SeedSupplierStore {
-  return {
+  const made: SeedSupplierStore = {
     id: 9000 + id,
     store_id: id,
     sup_sn: `S${id}`,
@@ -48,20 +65,22 @@ function store(id: number, fields: Partial<SeedSupplierStore>): SeedSupplierStor
     user_id: 2000 + id,
     supplier_id: 100 + id,
     store_name: `优选供货商${id}`,
-    store_logo: swatch('#7AAFFD'),
+    store_logo: '',
     main_product: '日用百货',
-    store_images: BLUES.slice(0, 2).map(swatch),
+    store_images: photos(id, 'company', 2),
     audit_status: 2,
     company_name: `示例贸易有限公司${id}`,
     company_address: '',
     province: 440000,
     city: 440100,
+    district: 440106,
     city_text: '广州市',
+    delivery_address: '广东省\n广州市\n天河区',
     category_ids: [2],
     product_num: 0,
     collect_num: id % 7,
     view_num: (id * 37) % 500,
-    intelligence_images: [swatch('#BBD3FF')],
+    intelligence_images: photos(id, 'document', 1),
     third_stores: [],
     pictures: [],
     contact: { contact_name: `联系人${id}`, contact_mobile: `1390000${String(id).padStart(4, '0')}` },
@@ -69,6 +88,8 @@ function store(id: number, fields: Partial<SeedSupplierStore>): SeedSupplierStor
     created_time: DIRECTORY_CLOCK_S - 90 * 24 * HOUR,
     ...fields,
   }
+  if (made.store_logo === '') made.store_logo = drawnLogo(made.store_name || '店')
+  return made
 }
 
 /**
@@ -84,37 +105,33 @@ export function seedSupplierStores(): Map<string, SeedSupplierStore> {
       user_id: 1003,
       supplier_id: 3,
       store_name: '义乌好物源头工厂',
-      store_logo: swatch('#4892FF'),
       main_product: '家居百货、收纳用品、厨房小件',
-      store_images: BLUES.map(swatch),
-      company_name: '杭州优品服饰有限公司',
-      company_address: '浙江省杭州市西湖区文三路 90 号 8 楼',
-      province: 330000,
-      city: 330100,
-      city_text: '杭州市',
+      store_images: photos(501, 'company', 5),
+      ...HANGZHOU_COMPANY,
       product_num: 12,
       collect_num: 30,
       view_num: 420,
-      intelligence_images: [swatch('#BBD3FF'), swatch('#E7F0FF')],
+      intelligence_images: photos(501, 'document', 2),
       third_stores: [{ type: 2, url: 'https://mall.jd.example/index-1003.html' }],
-      pictures: [swatch('#4892FF'), swatch('#D6E6FF')].map((url, i) => ({ id: i + 1, type: 1, name: '', url })),
+      pictures: photos(501, 'album', 2).map((url, i) => ({ id: i + 1, type: 1, name: '', url })),
       contact: { contact_name: '王经理', contact_mobile: '13800138000' },
       is_add: '1',
       created_time: DIRECTORY_CLOCK_S - (5 * HOUR + 29 * 60 + 50),
     }),
-    store(502, { id: 9502, sup_sn: 'S2001', store_name: '新开小铺', store_logo: '', main_product: null, store_images: [], contact: { contact_name: '李女士' }, is_add: '1', category_ids: [1] }),
+    store(502, { id: 9502, sup_sn: 'S2001', store_name: '新开小铺', main_product: null, store_images: [], contact: { contact_name: '李女士' }, is_add: '1', category_ids: [1] }),
     store(503, {
       id: 9503,
       im_uid: 51005,
       store_name: '单图供货商',
-      store_logo: swatch('#0064FF'),
       main_product: '女装',
-      store_images: [swatch('#E7F0FF')],
+      store_images: photos(503, 'company', 1),
       product_num: 2,
       category_ids: [1],
       province: 330000,
       city: 330200,
+      district: 330203,
       city_text: '宁波市',
+      delivery_address: '浙江省\n宁波市\n海曙区',
     }),
     store(505, { store_name: '数码配件仓', main_product: '数码配件', category_ids: [5], collect_num: 3 }),
     ...[506, 507, 508, 509, 510, 511, 512, 513, 514].map((id) => store(id, {})),
@@ -122,11 +139,83 @@ export function seedSupplierStores(): Map<string, SeedSupplierStore> {
   return new Map(list.map((s) => [String(s.store_id), s]))
 }
 
+/** The stores of suppliers not listed yet: 1004's waits for review with two company photos and no album, 1002's was refused empty. */
+export function seedUnlistedStores(): SeedSupplierStore[] {
+  return [
+    store(504, {
+      id: 9504,
+      sup_sn: 'S1004',
+      im_uid: 1004,
+      user_id: 1004,
+      supplier_id: 4,
+      audit_status: 1,
+      store_name: '好物工厂',
+      main_product: '家居百货、收纳用品',
+      store_images: photos(504, 'company', 2),
+      ...HANGZHOU_COMPANY,
+      collect_num: 0,
+      view_num: 0,
+    }),
+    openedStore(602, 1002, 3),
+  ]
+}
+
+/** The store a submitted certification opens: only its id and owner until the supplier fills it in. */
+export function openedStore(storeId: number, userId: number, auditStatus: number): SeedSupplierStore {
+  const opened = store(storeId, {
+    id: 9000 + storeId,
+    // A serial of its own: "S" and the owner alone may be a seeded store's already (501's is "S1001").
+    sup_sn: `S${storeId}${userId}`,
+    im_uid: userId,
+    user_id: userId,
+    supplier_id: userId % 1000,
+    audit_status: auditStatus,
+    store_name: '',
+    main_product: '',
+    store_images: [],
+    company_name: '',
+    province: 0,
+    city: 0,
+    district: 0,
+    city_text: '',
+    delivery_address: '',
+    category_ids: [],
+    collect_num: 0,
+    view_num: 0,
+    intelligence_images: [],
+    contact: { contact_name: '' },
+    is_add: '0',
+    created_time: Math.floor(Date.now() / 1000),
+  })
+  opened.store_logo = ''
+  return opened
+}
+
+/** The logo other pages show: a store not filled in yet shows a drawn one, its form still asks for the upload. */
+export const shownLogo = (s: SeedSupplierStore) => s.store_logo || drawnLogo(s.store_name || '店')
+
+/** The store as its owner's form reads it ("/api/supplier/store/info"). */
+export function storeFormJson(s: SeedSupplierStore, categories: readonly { id: number }[]): Record<string, unknown> {
+  return {
+    id: s.store_id,
+    store_id: s.store_id,
+    store_name: s.store_name,
+    store_logo: s.store_logo,
+    main_product: s.main_product ?? '',
+    delivery_address: s.delivery_address,
+    province: s.province,
+    city: s.city,
+    district: s.district,
+    store_categories: categories.filter((c) => s.category_ids.includes(c.id)),
+    store_images: s.store_images,
+  }
+}
+
 /** The directory's row of a store, as "/api/supplier/store/getList" sends it. */
 export function storeSummaryJson(s: SeedSupplierStore): Record<string, unknown> {
   return {
     store_id: s.store_id,
-    store_logo: s.store_logo,
+    store_logo: shownLogo(s),
     main_product: s.main_product,
     company_address: s.company_address,
     audit_status: s.audit_status,
@@ -154,7 +243,7 @@ export function storeDetailJson(s: SeedSupplierStore, collectId: number, categor
     user_id: s.user_id,
     im_uid: s.im_uid,
     store_name: s.store_name,
-    store_logo: s.store_logo,
+    store_logo: shownLogo(s),
     main_product: s.main_product,
     store_images: s.store_images,
     audit_status: s.audit_status,

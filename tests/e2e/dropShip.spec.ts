@@ -88,14 +88,15 @@ test.describe('drop-ship orders', () => {
     await expect.poll(async () => (await standIn.requests(LIST)).length).toBeGreaterThan(0)
   })
 
-  test('"取消代发" cancels the unpaid purchase; "继续支付" pays once and takes only its own answer', async ({ page, standIn }) => {
+  test('"继续支付" pays the unpaid purchase once, takes only its own answer, and the paid purchase is placed', async ({ page, standIn }) => {
     const manager = await openManager(page, standIn)
     const tab = await showDropShipOrders(standIn, manager)
     const unpaid = tab.locator('.drop-ship-card').nth(2)
     await unpaid.getByText('继续支付').click()
     await expect.poll(() => page.evaluate(() => ((window as any).__tarvikPlatform.wechat.payments ?? []).length)).toBe(1)
     const [pay] = await standIn.received('/api/source/order/alone/pay')
-    expect(pay.body).toEqual({ order_sn: 'P1', pay_code: 'wx#app' })
+    // The purchase is paid by its own number.
+    expect(pay.body).toEqual({ order_sn: expect.stringMatching(/^PO\d+U$/), pay_code: 'wx#app' })
     expect(pay.headers['doudian-event-id']).toBe('687588')
     // Another payment's success is not this card's; its own declined answer shows nothing either.
     await page.evaluate(() => (window as any).__tarvikPlatform.wechat.respond({ kind: 'pay', errCode: 0, prepayId: 'wx-another-order' }))
@@ -107,12 +108,23 @@ test.describe('drop-ship orders', () => {
     await toastShown(page, '支付成功')
     expect((await page.evaluate(() => window.__toastsShown ?? [])).filter((t) => t === '支付成功')).toHaveLength(1)
 
+    // Paid, the purchase is placed: the card offers its detail and nothing to pay or cancel.
     await expect(tab.locator('.drop-ship-card')).toHaveCount(4)
+    const placed = tab.locator('.drop-ship-card').nth(2)
+    await expect(placed.getByText('代发详情')).toBeVisible()
+    await expect(placed.getByText('继续支付')).toHaveCount(0)
+    await expect(placed.getByText('取消代发')).toHaveCount(0)
+  })
+
+  test('"取消代发" cancels the unpaid purchase and its line can be bought again', async ({ page, standIn }) => {
+    const manager = await openManager(page, standIn)
+    const tab = await showDropShipOrders(standIn, manager)
     await tab.locator('.drop-ship-card').nth(2).getByText('取消代发').click()
     await toastShown(page, '取消代发成功')
     const [cancelled] = await standIn.received('/api/source/order/purchase/del')
     expect(cancelled.headers['doudian-event-id']).toBe('687588')
     await expect(tab.locator('.drop-ship-card').nth(2).getByText('取消代发')).toHaveCount(0)
+    await expect(tab.locator('.drop-ship-card').nth(2).getByText('发起代发')).toBeVisible()
   })
 
   test('a partly purchased order shows one cancelled purchase and starts a purchase for its open line', async ({ page, standIn }) => {

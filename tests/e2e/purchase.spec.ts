@@ -178,6 +178,47 @@ test.describe('purchase creation', () => {
   })
 })
 
+test.describe('an unpaid purchase', () => {
+  test('a cancelled payment leaves the purchases on their card to pay or cancel, made now, and never offers "发起代发" again', async ({ page, standIn }) => {
+    const today = new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10)
+    const { create, card } = await openPurchase(page, standIn)
+    // WeChat declines the payment.
+    await create.getByText('生成代发订单并支付').click()
+    await expect(create).toHaveCount(0)
+    const button = (name: string) => card.getByRole('button', { name, exact: true })
+    await expect(button('继续支付')).toHaveCount(2)
+    await expect(button('取消代发')).toHaveCount(2)
+    await expect(button('发起代发')).toHaveCount(0)
+    const fresh = card.locator('.drop-ship-purchase').nth(2)
+    await expect(fresh).toContainText(today)
+    await expect(fresh).toContainText('待支付')
+    expect(await standIn.requests(SUBMIT)).toHaveLength(1)
+
+    // "取消代发" of one of them gives its line back to "发起代发".
+    await fresh.getByRole('button', { name: '取消代发', exact: true }).click()
+    await toastShown(page, '取消代发成功')
+    await expect(button('继续支付')).toHaveCount(1)
+    await expect(button('发起代发')).toBeVisible()
+  })
+
+  test('a paid purchase\'s detail counts its 支付金额 from its own rows, made now', async ({ page, standIn }) => {
+    const today = new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10)
+    const { create, card } = await openPurchase(page, standIn)
+    await create.getByText('支付宝').click()
+    await create.getByText('生成代发订单并支付').click()
+    await toastShown(page, '支付成功')
+    await expect(card.getByText('代发详情')).toHaveCount(4)
+    await card.locator('.drop-ship-purchase').nth(2).getByText('代发详情').click()
+    const detail = top(page, '/purchaseDetail')
+    await expect(detail).toContainText(`发起代发时间：${today}`)
+    const amount = async (label: string) => Number(((await detail.locator('.purchase-row', { hasText: label }).textContent()) ?? '').replace(/[^\d.]/g, ''))
+    await expect(detail.locator('.purchase-row', { hasText: '支付金额' })).toBeVisible()
+    const [product, freight, service, paid] = [await amount('商品价格'), await amount('运费'), await amount('服务费'), await amount('支付金额')]
+    expect(Math.round((product + freight + service) * 100)).toBe(Math.round(paid * 100))
+    expect(paid).not.toBe(40.3)
+  })
+})
+
 test.describe('purchase detail', () => {
   /** The detail of the seeded shipping purchase, once the drop-ship list has made the orders. */
   async function openDetailAfterList(page: Page, standIn: StandIn) {

@@ -61,7 +61,9 @@ test.describe('the supplier directory', () => {
   test('the own ad row buys a slot: priced, paid, confirmed, and the directory reloads', async ({ page, standIn }) => {
     const directory = await openDirectory(page, standIn, 1003)
     const row = directory.locator('[data-test="own-ad-rank-row"]')
-    await expect(row).toHaveText(/当前您的主页排名第12位，可购买广告位增加曝光量。/)
+    // The row's place is where the directory lists the store.
+    await expect(directory.locator('[data-test="supplier-store-card"]').first()).toContainText('义乌好物源头工厂')
+    await expect(row).toHaveText(/当前您的主页排名第1位，可购买广告位增加曝光量。/)
     await row.click()
     const sheet = overlay(page, 'BuyAdSheet')
     await expect(sheet.getByText('广告位购买')).toBeVisible()
@@ -79,7 +81,8 @@ test.describe('the supplier directory', () => {
     const [order] = await standIn.received('/api/supplier/pay')
     expect(order.body).toMatchObject({ order_type: '2', order_amount: '90.00', pay_code: 'ali#app', top_rank: '1' })
     await overlay(page, 'BuyAdSuccessDialog').getByText('我知道了').click()
-    await expect(row).toHaveText(/您购买的广告位【列表第12位】将在/)
+    await expect(row).toHaveText(/您购买的广告位【列表第1位】将在/)
+    await expect(directory.locator('[data-test="supplier-store-card"]').first()).toContainText('义乌好物源头工厂')
   })
 })
 

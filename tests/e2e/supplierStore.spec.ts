@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openAs, push, solidPng, toastShown, toastsShown, top } from './helpers'
+import { openAs, openMain, push, solidPng, toastShown, toastsShown, top } from './helpers'
 
 
 async function signIn(page: Page, standIn: StandIn, userId: number) {
@@ -148,5 +148,45 @@ test.describe('the certified supplier', () => {
     const [deleted] = await standIn.received('/api/product/delete')
     expect([deleted.method, deleted.body]).toEqual(['DELETE', { pro_sn: 'P1002' }])
     await expect.poll(() => standIn.requests('/api/product/getList')).toHaveLength(1)
+  })
+})
+
+test.describe('one store record', () => {
+  test('a name saved in "供应商信息" is the name of the store page, the directory\'s card and the workbench', async ({ page, standIn }) => {
+    const storage = { agreeBool: 'true', showGuide: 'true', token: 'tk-1003', guide_mine_work: 'true', show_tolv_tip_dialog: 'false', move_agreement_tool: 'true' }
+    await openMain(page, standIn.origin, storage)
+    const main = top(page, '/main')
+    await main.getByRole('tab', { name: '我的' }).click()
+    await main.locator('.mine-tab').getByText('我是供应商').click()
+    const supplier = main.locator('[data-tab="2"] [data-test="workbench-supplier"]')
+    await expect(supplier.locator('[data-test="supplier-store"]')).toContainText('义乌好物源头工厂')
+
+    await supplier.getByText('供应商信息', { exact: true }).click()
+    const info = top(page, '/supplierInfo')
+    await info.getByText('主页名称').click()
+    const field = top(page, '/storeFieldEdit')
+    await field.getByPlaceholder('修改店铺名称').fill('义乌源头好物仓')
+    await field.getByRole('button', { name: '确定' }).click()
+    await expect(info.getByText('义乌源头好物仓')).toBeVisible()
+    await info.getByText('确认提交').click()
+    await expect(info).toHaveCount(0)
+
+    await supplier.getByText('店铺主页', { exact: true }).click()
+    const store = top(page, '/storeInfo')
+    await expect(store.getByText('义乌源头好物仓')).toBeVisible()
+    await page.goBack()
+    await expect(store).toHaveCount(0)
+
+    await main.getByRole('tab', { name: '选品' }).click()
+    await page.locator('[data-test="selection-tab"] .selection-tab__label', { hasText: '供应商' }).click()
+    const directory = page.locator('.supplier-directory')
+    await expect(directory.locator('[data-test="supplier-store-card"]').first()).toContainText('义乌源头好物仓')
+    await expect(directory.getByText('义乌好物源头工厂')).toHaveCount(0)
+
+    // Started again, the workbench's card reads the same record.
+    await page.reload()
+    await top(page, '/main').getByRole('tab', { name: '我的' }).click()
+    await top(page, '/main').locator('.mine-tab').getByText('我是供应商').click()
+    await expect(top(page, '/main').locator('[data-tab="2"] [data-test="supplier-store"]')).toContainText('义乌源头好物仓')
   })
 })

@@ -5,6 +5,8 @@ import { seedSupplierOrders, seedSupplierShops, supplierOrderDetailJson, supplie
 import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
 import { bodyOf, queryTexts } from '../../requestReaders'
+import { dateTimeText } from '../../seed/dateTime'
+import { drawnLogo, drawnProduct } from '../../seed/drawnPictures'
 
 /** The couriers of the older family; two share one code, as the service's list does. */
 const COURIERS = [
@@ -28,7 +30,7 @@ export function olderOrderRoutes({ signedIn, state, control }: RouteContext): vo
   signedIn.get('/api/common/shop/list', async (req, reply) => {
     const user = userOf(req)
     if (queryTexts(req).type !== '2') return sendJson(reply, failure('店铺类型不正确'))
-    return sendJson(reply, ok(shopsOf(user).map((s) => ({ id: s.id, shop_id: bigId(s.shopId), shop_name: s.shopName, shop_logo: '' }))))
+    return sendJson(reply, ok(shopsOf(user).map((s) => ({ id: s.id, shop_id: bigId(s.shopId), shop_name: s.shopName, shop_logo: s.shopLogo }))))
   })
 
   signedIn.get('/api/supplier/order/list', async (req, reply) => {
@@ -53,7 +55,8 @@ export function olderOrderRoutes({ signedIn, state, control }: RouteContext): vo
     if (typeof b.create_time_start !== 'string' || !day.test(b.create_time_start) || typeof b.create_time_end !== 'string' || !day.test(b.create_time_end)) return sendJson(reply, failure('请选择下单时间'))
     syncs(user).push(b)
     const orders = ordersOf(user)
-    orders.unshift({ ...orders.find((o) => o.shopId === shop.id && o.status === 2)!, orderId: `59${shop.id}${String(syncs(user).length).padStart(4, '0')}`, tempStatus: 0 })
+    const orderedAt = Math.floor(Date.now() / 1000)
+    orders.unshift({ ...orders.find((o) => o.shopId === shop.id && o.status === 2)!, orderId: `59${shop.id}${String(syncs(user).length).padStart(4, '0')}`, tempStatus: 0, orderedAt, expShipTime: orderedAt + 2 * 86_400 })
     return sendJson(reply, ok(null))
   })
 
@@ -76,7 +79,7 @@ export function olderOrderRoutes({ signedIn, state, control }: RouteContext): vo
       if (order.status !== 2) return sendJson(reply, failure('订单状态不可发货'))
       const courier = COURIERS.find((c) => c.company === b.company_code)
       if (!courier || typeof b.logistics_code !== 'string' || b.logistics_code === '') return sendJson(reply, failure('物流信息不完整'))
-      Object.assign(order, { status: 3, companyCode: courier.company, companyName: courier.name, logisticsCode: b.logistics_code })
+      Object.assign(order, { status: 3, companyCode: courier.company, companyName: courier.name, logisticsCode: b.logistics_code, shippedAt: Date.now() })
       return sendJson(reply, ok(null))
     })
   }
@@ -98,9 +101,9 @@ export function olderOrderRoutes({ signedIn, state, control }: RouteContext): vo
   const wrongKind = () => state.shared('deliveryListWrongKind', () => ({ on: false }))
   /** {on}: the delivery lists answer a number where the service sends a text. */
   control.action('deliveryListWrongKind', (b) => void (wrongKind().on = b.on !== false))
-  const record = (title: string, recordState: string, time: string, context: string) => ({
+  const record = (title: string, recordState: string, time: string, context: string, date = '2026-12-26') => ({
     Title: wrongKind().on ? 7 : title,
-    Date: '2026-12-26',
+    Date: date,
     State: recordState,
     Icon: '',
     Time: time,
@@ -108,24 +111,33 @@ export function olderOrderRoutes({ signedIn, state, control }: RouteContext): vo
     Hour: time.slice(0, 2),
     H5Icon: '',
   })
+  /** A shipment made here has only its first record, of when it went out; seeded ones have travelled. */
+  const traceOf = (o: SupplierOrderSeed, n: number) => {
+    if (o.shippedAt !== undefined) {
+      const at = dateTimeText(o.shippedAt)
+      return { last: at.slice(0, 16), context: '商家已发货', records: [record('', '1', at.slice(11, 16), '商家已发货', at.slice(0, 10))] }
+    }
+    const records =
+      n === 1
+        ? [record('运输中', '5', '18:20', '快件已到达【杭州转运中心】，正发往下一站'), record('已揽件', '13', '10:32', '快递员已揽件'), record('', '1', '10:05', '商家已发货')]
+        : [record('已揽件', '1', '11:00', '第二个包裹已揽件')]
+    return { last: '2026-12-26 18:20', context: '快件已到达【杭州转运中心】', records }
+  }
   const packageOf = (o: SupplierOrderSeed, n: number) => ({
     company: o.companyCode,
     trackNo: `${o.logisticsCode}-${n}`,
-    logisticTime: 1766714400 + n,
-    productInfo: [{ skuId: 1, productId: '3601', productCount: 1, productOrderId: `${o.orderId}1`, shopOrderId: o.orderId, subProductOrderIds: '', expShipTime: 1767060000, productName: o.products[0].name, productImg: '', specList: [{ name: '规格', value: o.products[0].spec }] }],
+    logisticTime: o.shippedAt !== undefined ? Math.floor(o.shippedAt / 1000) : 1766714400 + n,
+    productInfo: [{ skuId: 1, productId: '3601', productCount: 1, productOrderId: `${o.orderId}1`, shopOrderId: o.orderId, subProductOrderIds: '', expShipTime: 1767060000, productName: o.products[0].name, productImg: drawnProduct(`${o.orderId}-0`), specList: [{ name: '规格', value: o.products[0].spec }] }],
     deliverId: String(n),
     companyName: o.companyName,
-    companyIcon: '',
+    companyIcon: drawnLogo(o.companyName || '快递'),
     postMan: '王师傅',
     postManTel: '13700000000',
     state: '1',
     signatory: '',
-    lastRecordTime: '2026-12-26 18:20',
-    lastRecordContext: '快件已到达【杭州转运中心】',
-    traceRecord:
-      n === 1
-        ? [record('运输中', '5', '18:20', '快件已到达【杭州转运中心】，正发往下一站'), record('已揽件', '13', '10:32', '快递员已揽件'), record('', '1', '10:05', '商家已发货')]
-        : [record('已揽件', '1', '11:00', '第二个包裹已揽件')],
+    lastRecordTime: traceOf(o, n).last,
+    lastRecordContext: traceOf(o, n).context,
+    traceRecord: traceOf(o, n).records,
     eExpress: 0,
   })
   for (const path of ['/api/user/order/delivery/list', '/api/supplier/order/delivery/list']) {

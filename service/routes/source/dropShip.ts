@@ -1,7 +1,8 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { pageOf } from '../../listQuery'
-import { dropShipOrderJson, isUnpaid, seedDropShipOrders, type DropShipOrderSeed } from '../../seed/dropShipOrders'
+import { dropShipOrderJson, isUnpaid, PURCHASE_TXT, purchaseAmounts, seedDropShipOrders, type DropShipOrderSeed, type DropShipPurchaseSeed } from '../../seed/dropShipOrders'
+import { addPayOrder, ordersOf as payOrdersOf } from '../../payments'
 import { shopOrdersOf } from '../../seed/shopOrders'
 import { productsByDouyinId, type ShopProducts } from '../../seed/shopProductState'
 import type { SeedUser } from '../../seed/users'
@@ -17,11 +18,62 @@ const statusesOf = (text: string) => (text === '' ? null : text.split(',').map(N
 /** The drop-ship orders of every bound shop of the user, by the shop's record id. */
 export const allDropShipOrders = (state: State, user: SeedUser) => state.perUser(user, 'dropShipOrders', () => new Map<number, DropShipOrderSeed[]>())
 
-/** A shop's drop-ship orders, seeded on first use from the shop's own orders. */
+/** A shop's drop-ship orders, seeded on first use from the shop's own orders, with the pay orders of their unpaid purchases. */
 export function dropShipOrdersOf(state: State, user: SeedUser, shop: ShopProducts): DropShipOrderSeed[] {
   const all = allDropShipOrders(state, user)
-  if (!all.has(shop.shop.id)) all.set(shop.shop.id, seedDropShipOrders(shop.shop, shop.linked, shopOrdersOf(state, user, shop.shop)))
+  if (!all.has(shop.shop.id)) {
+    const orders = seedDropShipOrders(shop.shop, shop.linked, shopOrdersOf(state, user, shop.shop))
+    all.set(shop.shop.id, orders)
+    for (const order of orders) for (const p of order.purchases) if (p.status === 'unpay') addPurchasePayOrder(state, user, order, p)
+  }
   return all.get(shop.shop.id)!
+}
+
+/** A paid purchase is placed with its source: it and its order lines wait for shipping. */
+function placePurchase(order: DropShipOrderSeed, purchase: DropShipPurchaseSeed): void {
+  purchase.status = 'wait_ship'
+  purchase.statusTxt = PURCHASE_TXT.wait_ship
+  for (const line of order.lines) if (purchase.lines.some((l) => l.lineSn === line.orderSn)) line.purchaseStatus = 'wait_ship'
+}
+
+/** Takes an unpaid pay order back, so that it can no longer be paid. */
+function withdrawPayOrder(state: State, user: SeedUser, orderSn: string | undefined): void {
+  const orders = payOrdersOf(state, user)
+  const at = orders.findIndex((o) => o.orderSn === orderSn && !o.paid)
+  if (at >= 0) orders.splice(at, 1)
+}
+
+/** Which batch each unpaid purchase was submitted in, by the purchase's number. */
+const batchesOf = (state: State, user: SeedUser) => state.perUser(user, 'purchaseBatches', () => new Map<string, string>())
+
+/**
+ * The pay order of an unpaid purchase ("继续支付" pays it by the purchase's number): paying it places
+ * the purchase, and the batch it was submitted in can then no longer be paid as a whole.
+ */
+export function addPurchasePayOrder(state: State, user: SeedUser, order: DropShipOrderSeed, purchase: DropShipPurchaseSeed, batchSn?: string): void {
+  if (batchSn) batchesOf(state, user).set(purchase.orderSn, batchSn)
+  addPayOrder(state, user, {
+    orderSn: purchase.orderSn,
+    kind: 'single',
+    money: purchaseAmounts(purchase).total,
+    subject: '代发采购单',
+    paid: false,
+    onPaid: () => {
+      placePurchase(order, purchase)
+      withdrawPayOrder(state, user, batchesOf(state, user).get(purchase.orderSn))
+    },
+  })
+}
+
+/** A batch paid as a whole places each of its purchases still unpaid, and their own pay orders count as paid. */
+export function payBatch(state: State, user: SeedUser, placed: { order: DropShipOrderSeed; purchase: DropShipPurchaseSeed }[]): void {
+  for (const { order, purchase } of placed) {
+    const own = payOrdersOf(state, user).find((o) => o.orderSn === purchase.orderSn && !o.paid)
+    if (!own || !order.purchases.includes(purchase)) continue
+    own.paid = true
+    own.paidAt = Date.now()
+    placePurchase(order, purchase)
+  }
 }
 
 /**
@@ -59,9 +111,13 @@ export function dropShipRoutes({ signedIn, state, origin }: RouteContext, source
       for (const order of orders) {
         const index = order.purchases.findIndex((p) => p.id === id)
         if (index < 0) continue
-        if (!isUnpaid(order.purchases[index])) return sendJson(reply, failure('采购单已支付，无法取消'))
+        const purchase = order.purchases[index]
+        if (!isUnpaid(purchase)) return sendJson(reply, failure('采购单已支付，无法取消'))
         order.purchases.splice(index, 1)
-        for (const line of order.lines) if (line.purchaseStatus === 'wait_pay') line.purchaseStatus = 'wait_purchase'
+        for (const line of order.lines) if (line.purchaseStatus === 'wait_pay' && purchase.lines.some((l) => l.lineSn === line.orderSn)) line.purchaseStatus = 'wait_purchase'
+        // Neither its own pay order nor its batch's may be paid any more.
+        withdrawPayOrder(state, user, purchase.orderSn)
+        withdrawPayOrder(state, user, batchesOf(state, user).get(purchase.orderSn))
         return sendJson(reply, ok(null))
       }
     }

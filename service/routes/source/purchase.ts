@@ -3,12 +3,24 @@ import type { RouteContext } from '../../context'
 import { bigId, fail, failure, ok, sendJson } from '../../envelope'
 import { addPayOrder } from '../../payments'
 import { boundShopsOf } from '../../seed/boundShops'
-import { maskedContact, type DropShipLineSeed, type DropShipOrderSeed, type DropShipPurchaseSeed } from '../../seed/dropShipOrders'
+import {
+  isUnpaid,
+  maskedContact,
+  PARTNER_SITE,
+  PURCHASE_TXT,
+  purchaseAmounts,
+  SUPPLIER_SITE,
+  type DropShipLineSeed,
+  type DropShipOrderSeed,
+  type DropShipPurchaseSeed,
+} from '../../seed/dropShipOrders'
+import { dateTimeText } from '../../seed/dateTime'
+import { drawnIcon } from '../../seed/drawnPictures'
 import { productsByDouyinId, type ShopProducts } from '../../seed/shopProductState'
 import type { LinkedProductSeed } from '../../seed/shopProducts'
 import type { SeedUser } from '../../seed/users'
 import { shopMission } from '../doudian/orderSync'
-import { allDropShipOrders, dropShipOrdersOf } from './dropShip'
+import { addPurchasePayOrder, allDropShipOrders, dropShipOrdersOf, payBatch } from './dropShip'
 import { userOf } from '../../signIn'
 import { bodyOf, queryTexts } from '../../requestReaders'
 import { cents, yuan } from '../../money'
@@ -16,8 +28,8 @@ import { clientOf, codesOf } from '../../verification'
 import { revealReceiver } from '../../receiverReveals'
 
 const EVENT_ID = '687588'
-const PARTNER = { platform: 'dsy', site_code: 'a', site_name: '合作货源站' }
-const SUPPLIER = { platform: '1688', site_code: 'b', site_name: '1688', purveyor_id: '3001' }
+const PARTNER = PARTNER_SITE
+const SUPPLIER = SUPPLIER_SITE
 const PARTNER_COURIERS = [
   { id: '21', courier_name: '中通快递', courier_code: 'ZTO', price: '8.50' },
   { id: '22', courier_name: '顺丰速运', courier_code: 'SF', price: '15' },
@@ -27,7 +39,8 @@ const SUPPLIER_COURIERS = [
   { id: '32', logistics_company: '圆通速递', code: 'YTO' },
 ]
 const SUPPLIER_FREIGHT = '6.00'
-const SERVICE_PRICE = '0.5'
+const SERVICE_PRICE = '0.50'
+const PARTNER_SERVICE_PRICE = '0.30'
 const DOUYIN_PRICE = '19.90'
 /** The warehouse the return addresses name. */
 const RETURN_REGION_IDS = { province: '330000', city: '330100' }
@@ -35,14 +48,6 @@ const RETURN_REGION_IDS = { province: '330000', city: '330100' }
 /** Sources from the third linked product on, every other one, come from the partner site; an off-shelf one never does. */
 const fromPartner = (link: LinkedProductSeed) => link.id % 2 === 1 && link.binding.goods_status !== 'off_shelve'
 const offShelf = (link: LinkedProductSeed) => link.binding.goods_status === 'off_shelve'
-
-/** What the detail answers of a purchase beyond its seed: a test may change its state. */
-interface PurchaseDetailState {
-  status: string
-  partner: boolean
-  purchaseOrderSn: string | null
-  addressDecrypt: string
-}
 
 /**
  * Drop-ship purchases: the preview of an order's lines in groups, couriers and freight of the partner
@@ -52,7 +57,6 @@ interface PurchaseDetailState {
  */
 export function purchaseRoutes({ signedIn, state, control, origin }: RouteContext): void {
   const returnMobiles = (user: SeedUser) => state.perUser(user, 'purchaseReturnMobiles', () => new Map<string, string>())
-  const details = (user: SeedUser) => state.perUser(user, 'purchaseDetails', () => new Map<string, PurchaseDetailState>())
   /** Where the code guarding a shop's purchase receivers went; the newest is kept for the control API. */
   const receiverCodeAddress = (user: SeedUser, shopId: number) => `purchase-receiver:${user.id}:${shopId}`
   const lastReceiverCode = (user: SeedUser) => state.perUser(user, 'purchaseReceiverCode', () => ({ address: '' }))
@@ -138,7 +142,7 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
   })
 
   signedIn.get('/api/source/order/pay/way', async (_req, reply) => {
-    return sendJson(reply, ok([{ code: 'wx#app', name: '微信支付', icon: '' }, { code: 'ali#app', name: '支付宝', icon: '' }]))
+    return sendJson(reply, ok([{ code: 'wx#app', name: '微信支付', icon: drawnIcon('pay-wechat') }, { code: 'ali#app', name: '支付宝', icon: drawnIcon('pay-alipay') }]))
   })
 
   const returnAddress = (user: SeedUser, site: string, mobile: string, shop: ShopProducts) => ({
@@ -201,7 +205,7 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
     const courier = PARTNER_COURIERS.find((c) => c.id === String(b.logistic_id ?? ''))
     if (!courier) return sendJson(reply, failure('请选择快递'))
     if (!b.province_code) return sendJson(reply, failure('收货地区不能为空'))
-    return sendJson(reply, ok(quote(b, courier.price, '0.3')))
+    return sendJson(reply, ok(quote(b, courier.price, PARTNER_SERVICE_PRICE)))
   })
   signedIn.get('/api/source/common/purveyor/express/list', async (req, reply) => {
     if (queryTexts(req).purveyor_id !== SUPPLIER.purveyor_id) return sendJson(reply, failure('供应商不存在'))
@@ -227,35 +231,42 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
     const bought = lines.filter((l) => !offShelf(l.line!.link))
     if (bought.length === 0) return sendJson(reply, failure('货源已下架，无法代发'))
     if (bought.some((l) => !/^[1-9]\d*$/.test(String(l.ask.purchase_product_num ?? '')))) return sendJson(reply, failure('采购数量必须大于0'))
-    let total = 0
-    for (const site of [PARTNER, SUPPLIER]) {
-      const ofSite = bought.filter((l) => (fromPartner(l.line!.link) ? PARTNER : SUPPLIER) === site)
-      if (ofSite.length === 0) continue
-      const courierId = ofSite[0].logisticsId
-      const freight = site === PARTNER ? PARTNER_COURIERS.find((c) => c.id === courierId)?.price : SUPPLIER_COURIERS.some((c) => c.id === courierId) ? SUPPLIER_FREIGHT : undefined
-      if (freight === undefined) return sendJson(reply, failure('请选择快递'))
-      total += cents(freight)
-      for (const l of ofSite) total += Number(l.ask.purchase_product_num) * (cents(l.line!.link.sourcePrice) + cents(site === PARTNER ? '0.3' : SERVICE_PRICE))
-    }
-    const order = found.groups[0].order!
-    const orderSn = `PB${order.parentOrderSn}${++counter(user).n}`
-    addPayOrder(state, user, {
-      orderSn,
-      kind: 'batch',
-      money: yuan(total),
-      subject: '代发采购单',
-      paid: false,
-      onPaid: () => {
-        for (const site of [PARTNER, SUPPLIER]) {
-          const ofSite = bought.filter((l) => (fromPartner(l.line!.link) ? PARTNER : SUPPLIER) === site)
-          if (ofSite.length === 0) continue
-          const sn = `${orderSn}${site.site_code}`
-          order.purchases.push({ id: sn, orderSn: sn, status: 'wait_ship', statusTxt: '待发货', amount: yuan(total), remark: '', lines: ofSite.map((l) => ({ link: l.line!.link, skuName: '默认规格' })) })
-          details(user).set(sn, { status: 'wait_ship', partner: site === PARTNER, purchaseOrderSn: site === PARTNER ? null : `CG${sn}`, addressDecrypt: '1' })
-          for (const l of ofSite) l.line!.purchaseStatus = 'wait_ship'
+    // One purchase per order and site, each counted from its own lines; all wait for payment until paid.
+    const orderSn = `PB${found.groups[0].order!.parentOrderSn}${++counter(user).n}`
+    const orderAt = dateTimeText()
+    const placed: { order: DropShipOrderSeed; purchase: DropShipPurchaseSeed }[] = []
+    for (const group of found.groups) {
+      for (const site of [PARTNER, SUPPLIER]) {
+        const ofSite = bought.filter((l) => group.lines.some((g) => g.line === l.line) && (fromPartner(l.line!.link) ? PARTNER : SUPPLIER) === site)
+        if (ofSite.length === 0) continue
+        const courierId = ofSite[0].logisticsId
+        const freight = site === PARTNER ? PARTNER_COURIERS.find((c) => c.id === courierId)?.price : SUPPLIER_COURIERS.some((c) => c.id === courierId) ? SUPPLIER_FREIGHT : undefined
+        if (freight === undefined) return sendJson(reply, failure('请选择快递'))
+        const sn = `${orderSn}${group.order!.parentOrderSn === found.groups[0].order!.parentOrderSn ? '' : group.order!.parentOrderSn}${site.site_code}`
+        const purchase: DropShipPurchaseSeed = {
+          id: sn,
+          orderSn: sn,
+          status: 'unpay',
+          statusTxt: PURCHASE_TXT.unpay,
+          remark: '',
+          orderAt,
+          freight: yuan(cents(freight)),
+          servicePrice: site === PARTNER ? PARTNER_SERVICE_PRICE : SERVICE_PRICE,
+          lines: ofSite.map((l) => ({ link: l.line!.link, lineSn: l.line!.orderSn, skuName: '默认规格', num: Number(l.ask.purchase_product_num), price: l.line!.link.sourcePrice })),
+          partner: site === PARTNER,
+          purchaseOrderSn: site === PARTNER ? null : `CG${sn}`,
+          addressDecrypt: '1',
         }
-      },
-    })
+        placed.push({ order: group.order!, purchase })
+      }
+    }
+    for (const { order, purchase } of placed) {
+      order.purchases.push(purchase)
+      for (const l of order.lines) if (purchase.lines.some((p) => p.lineSn === l.orderSn)) l.purchaseStatus = 'wait_pay'
+      addPurchasePayOrder(state, user, order, purchase, orderSn)
+    }
+    const total = placed.reduce((sum, { purchase }) => sum + cents(purchaseAmounts(purchase).total), 0)
+    addPayOrder(state, user, { orderSn, kind: 'batch', money: yuan(total), subject: '代发采购单', paid: false, onPaid: () => payBatch(state, user, placed) })
     return sendJson(reply, ok({ order_sn: orderSn }))
   })
 
@@ -269,11 +280,6 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
     }
     return undefined
   }
-  const detailOf = (user: SeedUser, p: DropShipPurchaseSeed): PurchaseDetailState => {
-    const all = details(user)
-    if (!all.has(p.orderSn)) all.set(p.orderSn, { status: p.status, partner: false, purchaseOrderSn: `CG${p.orderSn}`, addressDecrypt: '1' })
-    return all.get(p.orderSn)!
-  }
   /** {userId, phone}: the phone the user's profile holds, which purchase creation takes as the after-sales mobile. */
   control.action('profilePhone', (b) => void (state.namedUser(b).phone = String(b.phone ?? '')))
   /** {userId, orderSn, status?, partner?, purchaseOrderSn?, addressDecrypt?}: the state the detail answers. */
@@ -281,8 +287,9 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
     const user = state.namedUser(b)
     const found = purchaseOf(user, b.orderSn)
     if (!found) throw new Error('no such purchase')
-    const d = detailOf(user, found.purchase)
+    const d = found.purchase
     if (typeof b.status === 'string') d.status = b.status
+    if (typeof b.status === 'string') d.statusTxt = PURCHASE_TXT[b.status] ?? ''
     if (typeof b.partner === 'boolean') d.partner = b.partner
     if (b.purchaseOrderSn !== undefined) d.purchaseOrderSn = b.purchaseOrderSn as string | null
     if (typeof b.addressDecrypt === 'string') d.addressDecrypt = b.addressDecrypt
@@ -295,9 +302,10 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
     const found = purchaseOf(user, bodyOf(req).order_sn)
     if (!found) return sendJson(reply, failure('采购单不存在'))
     const { order, purchase } = found
-    const d = detailOf(user, purchase)
+    const d = purchase
     const shipped = d.status === 'shipped'
     const site = d.partner ? PARTNER : SUPPLIER
+    const amounts = purchaseAmounts(purchase)
     return sendJson(
       reply,
       ok({
@@ -307,12 +315,12 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
         dd_parent_order_sn: order.parentOrderSn,
         shop_id: bigId(boundShopsOf(state, user).find((s) => s.id === found.shopId)?.shopId ?? '0'),
         ...maskedContact(order.shopOrder.receiver),
-        purchase_product_amount: '12.50',
+        purchase_product_amount: amounts.product,
         purchase_order_sn: d.purchaseOrderSn,
-        purchase_order_at: '2026-12-26 11:00:00',
-        shipping_money: '6.00',
-        service_money: '0.50',
-        purchase_order_amount: purchase.amount,
+        purchase_order_at: purchase.orderAt,
+        shipping_money: amounts.shipping,
+        service_money: amounts.service,
+        purchase_order_amount: amounts.total,
         purchase_status: d.status,
         purchase_remark: purchase.remark,
         order_sn: purchase.orderSn,
@@ -329,8 +337,8 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
           purchase_product_name: l.link.title,
           purchase_product_pic: picture(String(l.link.id)),
           purchase_product_sku_name: l.skuName,
-          purchase_product_price: l.link.sourcePrice,
-          purchase_product_num: 1,
+          purchase_product_price: l.price,
+          purchase_product_num: l.num,
           site_code: site.site_code,
           site_name: site.site_name,
         })),
@@ -349,20 +357,21 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
     )
   })
 
-  const settle = (path: string, allowed: (d: PurchaseDetailState) => boolean, next: string, refusal: string) =>
+  const settle = (path: string, allowed: (d: DropShipPurchaseSeed) => boolean, next: string, refusal: string) =>
     signedIn.post(path, async (req, reply) => {
       const user = userOf(req)
       if (!withEventId(req, reply)) return reply
       const found = purchaseOf(user, bodyOf(req).order_sn)
       if (!found) return sendJson(reply, failure('采购单不存在'))
-      const d = detailOf(user, found.purchase)
+      const d = found.purchase
       if (!allowed(d)) return sendJson(reply, failure(refusal))
       d.status = next
-      found.purchase.status = next
+      d.statusTxt = PURCHASE_TXT[next] ?? ''
       return sendJson(reply, ok(null))
     })
   settle('/api/source/order/cancel', (d) => !d.partner && d.status === 'wait_ship', 'cancel', '当前状态不可取消')
-  settle('/api/source/order/refund', (d) => d.partner && !d.purchaseOrderSn && d.status !== 'refund', 'refund', '当前订单不可撤销')
+  // Only a paid purchase has money to send back.
+  settle('/api/source/order/refund', (d) => d.partner && !d.purchaseOrderSn && d.status !== 'refund' && !isUnpaid(d), 'refund', '当前订单不可撤销')
 
   // The receiver of a purchase order: a verification by SMS first, then the address for its code.
   signedIn.post('/api/source/order/send/receive/code', async (req, reply) => {
@@ -388,12 +397,13 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
     const shop = productsByDouyinId(state, user, q.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     const found = purchaseOf(user, q.order_id)
-    if (!found) return sendJson(reply, failure('采购单不存在'))
+    // The code went to the named shop's phone: it reveals only that shop's purchases.
+    if (!found || found.shopId !== shop.shop.id) return sendJson(reply, failure('采购单不存在'))
     if (q.verify_code === undefined) {
       return sendJson(reply, ok({ post_receiver: null, data: { verify_type: 'sms', verify_params: { send_text: '验证码已发送至店铺绑定手机138****0000，请输入验证码', verify_account: '138****0000' } } }))
     }
     if (q.verify_type !== 'sms' || !codesOf(state).consume(receiverCodeAddress(user, shop.shop.id), 'receiver', q.verify_code)) return sendJson(reply, failure('验证码错误，请重新输入'))
-    const refused = revealReceiver(state, user, shop.shop.id, String(q.order_id), 'purchase')
+    const refused = revealReceiver(state, user, found.shopId, String(q.order_id), 'purchase')
     if (refused) return sendJson(reply, refused)
     const { name, tel, detail, province, city, town, street } = found.order.shopOrder.receiver
     return sendJson(reply, ok({ post_receiver: name, post_tel: tel, detail, province, city, town, street }))

@@ -1,12 +1,13 @@
 import type { State } from '../../state'
-import { seedSupplierGoods, type SupplierGoodsSeed } from '../../seed/supplierGoods'
-import { seedSupplierStores, type SeedSupplierStore } from '../../seed/supplierStores'
-
-/** The supplier stores, the same for everyone; keyed by store id. */
-export const SUPPLIER_STORES: Map<string, SeedSupplierStore> = seedSupplierStores()
+import { seedSupplierGoods, storeBrief, type SupplierGoodsSeed } from '../../seed/supplierGoods'
+import { seedSupplierStores } from '../../seed/supplierStores'
+import { supplierStoresOf } from './supplierStore'
 
 /** The stores' goods; shelf changes and deletes last until the next reset. */
-export const supplierGoodsOf = (state: State): SupplierGoodsSeed[] => state.shared('supplierGoods', () => seedSupplierGoods(SUPPLIER_STORES))
+export const supplierGoodsOf = (state: State): SupplierGoodsSeed[] => state.shared('supplierGoods', () => seedSupplierGoods(seedSupplierStores()))
 
-/** A store by its serial ("sup_sn"), which its favourites are kept by. */
-export const storeBySerial = (supSn: string): SeedSupplierStore | undefined => [...SUPPLIER_STORES.values()].find((s) => s.sup_sn === supSn)
+/** A product as it is answered: its store card is the store's record as it stands now. */
+export function goodsWithStore(state: State, g: SupplierGoodsSeed): SupplierGoodsSeed {
+  const store = supplierStoresOf(state).get(String(g.store_id))
+  return store && g.store_info ? { ...g, store_info: storeBrief(store) } : g
+}

@@ -3,10 +3,10 @@ import { fail, failure, ok, sendJson } from '../../envelope'
 import { boundShopsOf } from '../../seed/boundShops'
 import { storeSummaryJson, type SeedSupplierStore } from '../../seed/supplierStores'
 import type { SeedUser } from '../../seed/users'
-import { supplierAccountOf } from '../../seed/supplierAccounts'
 import { collectIdOf } from '../collect'
-import { supplierGoodsOf } from './catalogue'
-import { bookedStoreIds } from './adSlots'
+import { goodsWithStore, supplierGoodsOf } from './catalogue'
+import { directoryOrder } from './adSlots'
+import { listedStores, ownStoreOf } from './supplierStore'
 import { seedAccessLevels } from '../access'
 import { userOf } from '../../signIn'
 import { bodyOf, digitsOr, queryOf } from '../../requestReaders'
@@ -27,29 +27,27 @@ function sorted(rows: SeedSupplierStore[], key: 'collect_num' | 'view_num', orde
 }
 
 /** The supplier directory, the stores' goods on sale, the chat check and the copy of a supplier's product. */
-export function supplierDirectoryRoutes({ app, signedIn, state }: RouteContext, stores: Map<string, SeedSupplierStore>) {
+export function supplierDirectoryRoutes({ app, signedIn, state }: RouteContext) {
   const goodsOf = () => supplierGoodsOf(state)
 
-  // Open to signed-out users too. Stores of running bookings lead in their slots' order; the rest keep theirs unless a sort is named.
+  // Open to signed-out users too. Stores of running bookings stand at their slots' places; the rest keep their order unless a sort is named.
   app.get('/api/supplier/store/getList', async (req, reply) => {
     const q = queryOf(req)
     const keyword = String(q.keyword ?? '').trim()
-    let rows = [...stores.values()].filter(
+    let rows = listedStores(state).filter(
       (s) =>
         (keyword === '' || s.store_name.includes(keyword) || (s.contact.contact_mobile ?? '').includes(keyword)) &&
         (q.category_id === undefined || s.category_ids.includes(Number(q.category_id))) &&
         (q.city_code === undefined || s.province === Number(q.city_code) || s.city === Number(q.city_code)),
     )
     rows = sorted(sorted(rows, 'view_num', q.view), 'collect_num', q.collect)
-    const booked = bookedStoreIds(state)
-    const pinned = (s: SeedSupplierStore) => booked.includes(s.store_id)
-    rows = [...booked.flatMap((id) => rows.filter((s) => s.store_id === id)), ...rows.filter((s) => !pinned(s))]
-    return sendJson(reply, ok({ list: pageOf(rows, q).map((s) => ({ ...storeSummaryJson(s), is_ad_top: pinned(s) ? '1' : '0' })), total: rows.length }))
+    const order = directoryOrder(state, rows)
+    return sendJson(reply, ok({ list: pageOf(order, q).map((row) => ({ ...storeSummaryJson(row.store), is_ad_top: row.adTop ? '1' : '0' })), total: order.length }))
   })
 
   const withFavourite = (user: Parameters<typeof collectIdOf>[1], g: ReturnType<typeof goodsOf>[number]) => {
     const collectId = collectIdOf(state, user, g.product_id, GOODS_FAVOURITE)
-    return { ...g, collect_id: collectId === 0 ? null : collectId }
+    return { ...goodsWithStore(state, g), collect_id: collectId === 0 ? null : collectId }
   }
 
   signedIn.get('/api/supplier/manage/product/list', async (req, reply) => {
@@ -68,8 +66,8 @@ export function supplierDirectoryRoutes({ app, signedIn, state }: RouteContext, 
 
   // Only the owner of the product's store may move or delete it.
   const ownProductOf = (user: SeedUser, body: Query) => {
-    const own = supplierAccountOf(state, user).store
-    return goodsOf().find((g) => own !== null && String(g.store_id) === String(own.id) && String(g.id) === String(body.id ?? ''))
+    const own = ownStoreOf(state, user)
+    return goodsOf().find((g) => own !== null && String(g.store_id) === String(own.store_id) && String(g.id) === String(body.id ?? ''))
   }
 
   signedIn.post('/api/supplier/manage/product/update', async (req, reply) => {
@@ -98,7 +96,7 @@ export function supplierDirectoryRoutes({ app, signedIn, state }: RouteContext, 
     const user = userOf(req)
     const receiveId = String(bodyOf(req).receive_id ?? '')
     if (receiveId === String(user.id)) return sendJson(reply, failure('不能和自己聊天'))
-    if (![...stores.values()].some((s) => String(s.im_uid) === receiveId)) return sendJson(reply, failure('供应商不存在'))
+    if (!listedStores(state).some((s) => String(s.im_uid) === receiveId)) return sendJson(reply, failure('供应商不存在'))
     return sendJson(reply, ok(null))
   })
 
