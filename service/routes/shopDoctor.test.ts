@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useRouteClient, withQuery } from '../testing/routeClient'
+import { JOB_STEP_MS } from './doudian/shopProducts'
 
 const api = useRouteClient({ token: 'tk-1003' })
 beforeEach(() => api.server().state.reset())
@@ -32,16 +33,22 @@ describe('the doctor tasks', () => {
 })
 
 describe('the shop products of the product step', () => {
-  it('puts picked products on sale, refuses an empty pick, and follows the shelving of all to its end', async () => {
+  it('puts picked products on sale, refuses an empty pick, and follows the shelving of all to its end by time', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
     const offline = (await get('/api/doudian/product/mesh/offline/list', { client_shop_id: '10031', page: 1, page_size: 10 })).data.data
-    expect(offline).toHaveLength(10)
+    expect(offline).toHaveLength(2)
     expect((await post('/api/doudian/product/batch/setOnline', { client_shop_id: '10031', is_all_offline: false, product_id_arr: [] })).code).toBe(-4)
     await post('/api/doudian/product/batch/setOnline', { client_shop_id: '10031', is_all_offline: false, product_id_arr: [offline[0].product_id] })
-    expect((await get('/api/doudian/product/mesh/offline/list', { client_shop_id: '10031', page: 2, page_size: 10 })).data.data).toHaveLength(1)
+    vi.setSystemTime(Date.now() + JOB_STEP_MS)
+    expect((await get('/api/doudian/product/mesh/offline/list', { client_shop_id: '10031', page: 1, page_size: 10 })).data.data).toHaveLength(1)
     await post('/api/doudian/product/batch/setOnline', { client_shop_id: '10031', is_all_offline: true })
     const reads = []
-    for (let i = 0; i < 3; i++) reads.push((await get('/api/doudian/product/batch/setOnline/result', { client_shop_id: '10031' })).data)
-    expect(reads.map((r) => [r.progress_status, r.processed_num])).toEqual([['1', '0'], ['1', '6'], ['2', '11']])
+    for (let i = 0; i < 3; i++) {
+      reads.push((await get('/api/doudian/product/batch/setOnline/result', { client_shop_id: '10031' })).data)
+      vi.setSystemTime(Date.now() + JOB_STEP_MS)
+    }
+    expect(reads.map((r) => [r.progress_status, r.processed_num])).toEqual([['1', '0'], ['2', '1'], ['2', '1']])
+    vi.useRealTimers()
   })
 
   it('refuses an empty off-shelf list and answers a Douyin shop id with a failure', async () => {

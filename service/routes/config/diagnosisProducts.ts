@@ -4,6 +4,7 @@ import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundS
 import { seedDiagnosisProducts, type DiagnosisProductState } from '../../seed/diagnosisFixes'
 import type { SeedUser } from '../../seed/users'
 import { type State } from '../../state'
+import { drawnProduct } from '../../seed/drawnPictures'
 import { userOf } from '../../signIn'
 import { argsOf } from '../../requestReaders'
 
@@ -19,7 +20,7 @@ export function diagnosisProductsOf(state: State, user: SeedUser, shop: BoundSho
 }
 
 /** The products each product check found in a bound shop, and what was done to them through the check. */
-export function diagnosisProductRoutes({ signedIn, state, origin }: RouteContext): void {
+export function diagnosisProductRoutes({ signedIn, state }: RouteContext): void {
   const found = (req: { query?: unknown; body?: unknown }, user: SeedUser) => {
     const a = argsOf(req)
     const shop = boundShopOf(boundShopsOf(state, user), a.shop_id)
@@ -42,7 +43,7 @@ export function diagnosisProductRoutes({ signedIn, state, origin }: RouteContext
     const size = Math.max(1, Number(q.page_size) || 10)
     const onSale = q.product_state === 'on_shelve'
     const list = rows.filter((p) => p.onSale === onSale).slice((page - 1) * size, page * size)
-    return sendJson(reply, ok({ list: list.map(({ onSale: _s, ...p }) => ({ img: `${origin()}/media/product/diagnosis-${p.product_id}.svg`, ...p, market_price: p.discount_price + 1000, status: 0 })) }))
+    return sendJson(reply, ok({ list: list.map(({ onSale: _s, ...p }) => ({ img: drawnProduct(p.product_id), ...p, market_price: p.discount_price + 1000, status: 0 })) }))
   })
 
   signedIn.post('/api/config/v2/diagnosis/operate/setProduct', async (req, reply) => {

@@ -4,7 +4,8 @@ import { boundShopOf, boundShopsOf } from '../../seed/boundShops'
 import { DIAGNOSIS_OPTIONS, type MarkSn } from '../../seed/diagnosis'
 import type { SeedUser } from '../../seed/users'
 import { diagnosisOf, optionSeedOf, shopOfMission, TASK_READS } from '../shop/diagnosis'
-import { readBatchJob, shopProductsOf } from '../doudian/shopProducts'
+import { doctorJobsOf, lowQualityProducts, readBatchJob, startJob } from '../doudian/shopProducts'
+import { productsByRecordId, shopProductsRecord } from '../../seed/shopProductState'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
 
@@ -62,20 +63,21 @@ export function diagnosisTaskRoutes({ signedIn, state, control, origin }: RouteC
     const b = bodyOf(req)
     const shop = boundShopsOf(state, user).find((s) => `${s.id}-product_num_low_quality` === String(b.diagnosis_data_id ?? ''))
     if (!shop) return sendJson(reply, failure('诊断结果不存在'))
-    const products = shopProductsOf(state, user, shop)
-    const ids = Array.isArray(b.product_id_arr) ? b.product_id_arr.map(String) : null
-    if (ids !== null && ids.length === 0) return sendJson(reply, failure('请选择商品'))
-    const chosen = products.lowQuality.filter((p) => ids === null || ids.includes(p.product_id))
-    products.lowQuality = products.lowQuality.filter((p) => !chosen.includes(p))
-    products.optimisation = { status: '1', total: chosen.length, done: 0 }
+    const products = shopProductsRecord(state, user, shop)
+    const ids = Array.isArray(b.product_id_arr) ? new Set(b.product_id_arr.map(String)) : null
+    if (ids !== null && ids.size === 0) return sendJson(reply, failure('请选择商品'))
+    const low = lowQualityProducts(products)
+    const chosen = ids === null ? low : low.filter((p) => ids.has(p.productId))
+    if (ids !== null && chosen.length !== ids.size) return sendJson(reply, failure('商品不存在'))
+    doctorJobsOf(state, user, shop).optimisation = startJob(products, chosen, (p) => (p.lowQuality = false))
     return sendJson(reply, ok(null))
   })
 
   signedIn.get('/api/config/v2/diagnosis/quality/optimization/result', async (req, reply) => {
     const user = userOf(req)
-    const shop = boundShopOf(boundShopsOf(state, user), queryOf(req).client_shop_id)
+    const shop = productsByRecordId(state, user, queryOf(req).client_shop_id)?.shop
     if (!shop) return sendJson(reply, failure('店铺不存在'))
-    const task = shopProductsOf(state, user, shop).optimisation
+    const task = doctorJobsOf(state, user, shop).optimisation
     // Nothing started: an empty answer.
     if (!task) return sendJson(reply, ok({}))
     const job = readBatchJob(task)

@@ -9,6 +9,8 @@ import { dateTimeText } from '../../seed/dateTime'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
 import { drawnIcon } from '../../seed/drawnPictures'
+import { shopProductsRecord } from '../../seed/shopProductState'
+import { lowQualityProducts, warehouseProducts } from '../doudian/shopProducts'
 
 /** A re-run task: "1" for a few result reads, then "2" with a fresh verdict, unless a control step ends it. */
 interface TaskState {
@@ -52,11 +54,18 @@ export const TASK_READS = 2
 
 const missionIdOf = (shop: BoundShopSeed, d: DiagnosisState) => String(shop.id * 1000 + d.missions)
 
-/** The customer phone and the return address are diagnosed from the shop's own set-up, so a save there shows. */
+/** The customer phone, the return address and the product checks are diagnosed from the shop's own records, so a change there shows. */
 function liveVerdictsOf(state: State, user: SeedUser, shop: BoundShopSeed): LiveVerdicts {
   const fixes = shopFixesOf(state, user, shop)
   const hasReturnAddress = fixes.addresses.some((a) => a.is_default === 1)
+  const products = shopProductsRecord(state, user, shop)
+  const warehouse = warehouseProducts(products).length
+  const lowQuality = lowQualityProducts(products).length
+  const onSale = products.products.filter((p) => p.status === 1).length
   return new Map<string, LiveVerdict>([
+    ['product_num_online_and_offline', onSale < 10 ? { abnormal: true, metric: '在售商品少于10个' } : { abnormal: false, metric: `在售商品${onSale}个` }],
+    ['put_on_shelves', warehouse > 0 ? { abnormal: true, metric: `仓库中有${warehouse}个商品未上架` } : { abnormal: false, metric: '仓库商品已全部上架' }],
+    ['product_num_low_quality', lowQuality > 0 ? { abnormal: true, metric: `有${lowQuality}个商品质量分不足95` } : { abnormal: false, metric: '商品质量分均已达标' }],
     ['shop_customer_phone', fixes.customer ? { abnormal: false, metric: '已设置客服电话', detail: fixes.customer } : { abnormal: true, metric: '未设置客服电话', detail: null }],
     ['shop_warehouse_address', hasReturnAddress ? { abnormal: false, metric: '已设置退货地址' } : { abnormal: true, metric: '未设置退货地址' }],
   ])
