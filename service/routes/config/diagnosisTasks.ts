@@ -3,7 +3,7 @@ import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf } from '../../seed/boundShops'
 import { DIAGNOSIS_OPTIONS, type MarkSn } from '../../seed/diagnosis'
 import type { SeedUser } from '../../seed/users'
-import { diagnosisOf, optionSeedOf, shopOfMission, TASK_READS } from '../shop/diagnosis'
+import { controlledShop, diagnosisOf, optionSeedOf, shopOfMission, TASK_READS } from '../shop/diagnosis'
 import { doctorJobsOf, lowQualityProducts, readBatchJob, startJob } from '../doudian/shopProducts'
 import { productsByRecordId, shopProductsRecord } from '../../seed/shopProductState'
 import { userOf } from '../../signIn'
@@ -20,8 +20,8 @@ export function diagnosisTaskRoutes({ signedIn, state, control, origin }: RouteC
     const b = bodyOf(req)
     const shop = shopOfMission(state, user, b.mission_id)
     if (!shop) return sendJson(reply, failure('诊断任务不存在'))
-    if (!optionSeedOf(b.task_sn, diagnosisOf(state, shop))) return sendJson(reply, failure('诊断项不存在'))
-    diagnosisOf(state, shop).tasks.set(String(b.task_sn), { status: '1', readsLeft: TASK_READS })
+    if (!optionSeedOf(b.task_sn, diagnosisOf(state, user, shop))) return sendJson(reply, failure('诊断项不存在'))
+    diagnosisOf(state, user, shop).tasks.set(String(b.task_sn), { status: '1', readsLeft: TASK_READS })
     return sendJson(reply, ok(null))
   })
 
@@ -29,7 +29,7 @@ export function diagnosisTaskRoutes({ signedIn, state, control, origin }: RouteC
   signedIn.post('/api/config/v2/diagnosis/option/info', async (req, reply) => {
     const user = userOf(req)
     const [mark, place] = String(bodyOf(req).id ?? '').split('-')
-    const extra = boundShopsOf(state, user).flatMap((shop) => diagnosisOf(state, shop).extra)
+    const extra = boundShopsOf(state, user).flatMap((shop) => diagnosisOf(state, user, shop).extra)
     const o = (mark === 'basis' ? [...DIAGNOSIS_OPTIONS.basis, ...extra] : DIAGNOSIS_OPTIONS[mark as MarkSn])?.[Number(place) - 1]
     if (!o) return sendJson(reply, failure('诊断项不存在'))
     const imgs = Array.from({ length: o.guidePictures ?? 0 }, (_, i) => `${origin()}/media/product/guide-${o.option}-${i + 1}.svg`)
@@ -43,15 +43,15 @@ export function diagnosisTaskRoutes({ signedIn, state, control, origin }: RouteC
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     const o = optionSeedOf(bodyOf(req).option)
     if (!o) return sendJson(reply, failure('诊断项不存在'))
-    diagnosisOf(state, shop).settled.add(o.option)
+    diagnosisOf(state, user, shop).settled.add(o.option)
     return sendJson(reply, ok(null))
   })
 
 
   /** {shopId, option, status}: a re-run task ends at once with that status. */
   control.action('endDiagnosisTask', (body) => {
-    const shop = state.users.flatMap((u) => boundShopsOf(state, u)).find((s) => s.id === Number(body.shopId))
-    const task = shop && diagnosisOf(state, shop).tasks.get(String(body.option))
+    const found = controlledShop(state, body)
+    const task = found && diagnosisOf(state, found.user, found.shop).tasks.get(String(body.option))
     if (!task) return null
     task.status = String(body.status ?? '2')
     return task

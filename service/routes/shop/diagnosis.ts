@@ -154,8 +154,9 @@ function reportJson(shop: BoundShopSeed, d: DiagnosisState, live: LiveVerdicts):
   }
 }
 
-export function diagnosisOf(state: State, shop: BoundShopSeed): DiagnosisState {
-  const all = state.shared<Map<number, DiagnosisState>>('shopDiagnosis', () => new Map())
+/** The diagnosis of one user's bound shop: a shop's record id is the user's own, so the user is part of the key. */
+export function diagnosisOf(state: State, user: SeedUser, shop: BoundShopSeed): DiagnosisState {
+  const all = state.perUser<Map<number, DiagnosisState>>(user, 'shopDiagnosis', () => new Map())
   if (!all.has(shop.id)) {
     const updatedAt = hoursAgo(shop.id === STALE_SHOP_ID ? 48 : 2)
     all.set(shop.id, { status: { basis: '2', product: '3', activity: '2' }, missions: 0, tasks: new Map(), settled: new Set(), extra: [], updatedAt, sectionReadsLeft: {} })
@@ -186,9 +187,19 @@ export const optionsOfMark = (d: DiagnosisState, mark: MarkSn) => (mark === 'bas
 export const optionSeedOf = (option: unknown, d?: DiagnosisState) =>
   MARKS.flatMap((m) => DIAGNOSIS_OPTIONS[m]).find((o) => o.option === option) ?? d?.extra.find((o) => o.option === option)
 
+/** The bound shop a control action names: {shopId} of the user {userId}, or of the first user holding such a shop. */
+export function controlledShop(state: State, body: Record<string, unknown>): { user: SeedUser; shop: BoundShopSeed } | undefined {
+  const users = body.userId === undefined ? state.users : [state.namedUser(body)]
+  for (const user of users) {
+    const shop = boundShopsOf(state, user).find((s) => s.id === Number(body.shopId))
+    if (shop) return { user, shop }
+  }
+  return undefined
+}
+
 /** The user's bound shop whose current mission has this id. */
 export function shopOfMission(state: State, user: SeedUser, missionId: unknown): BoundShopSeed | undefined {
-  return boundShopsOf(state, user).find((shop) => missionIdOf(shop, diagnosisOf(state, shop)) === String(missionId ?? ''))
+  return boundShopsOf(state, user).find((shop) => missionIdOf(shop, diagnosisOf(state, user, shop)) === String(missionId ?? ''))
 }
 
 /** The diagnosis of the user's bound shops, asked by the binding's record id; its missions run until a control step ends them. */
@@ -200,7 +211,7 @@ export function shopDiagnosisRoutes({ signedIn, state, control }: RouteContext):
     const user = userOf(req)
     const shop = shopOf(req, user)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
-    const d = diagnosisOf(state, shop)
+    const d = diagnosisOf(state, user, shop)
     const answer = ok(reportJson(shop, d, liveVerdictsOf(state, user, shop)))
     advanceTasks(d)
     return sendJson(reply, answer)
@@ -212,7 +223,7 @@ export function shopDiagnosisRoutes({ signedIn, state, control }: RouteContext):
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     const mark = bodyOf(req).mark_sn
     if (!MARKS.includes(mark as MarkSn)) return sendJson(reply, failure('诊断类型错误'))
-    const d = diagnosisOf(state, shop)
+    const d = diagnosisOf(state, user, shop)
     d.status[mark as MarkSn] = '1'
     d.missions += 1
     d.sectionReadsLeft[mark as MarkSn] = diagnosisReads()
@@ -224,7 +235,7 @@ export function shopDiagnosisRoutes({ signedIn, state, control }: RouteContext):
     const user = userOf(req)
     const shop = shopOf(req, user)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
-    const d = diagnosisOf(state, shop)
+    const d = diagnosisOf(state, user, shop)
     for (const m of MARKS) d.status[m] = '1'
     d.missions += 1
     d.fullReadsLeft = diagnosisReads()
@@ -246,17 +257,18 @@ export function shopDiagnosisRoutes({ signedIn, state, control }: RouteContext):
 
   /** {shopId, options}: step-one checks added after the seeded ones (the fix pages' checks). */
   control.action('addDiagnosisOptions', (body) => {
-    const shop = state.users.flatMap((u) => boundShopsOf(state, u)).find((s) => s.id === Number(body.shopId))
-    if (!shop || !Array.isArray(body.options)) return null
-    diagnosisOf(state, shop).extra.push(...(body.options as DiagnosisOptionSeed[]))
-    return diagnosisOf(state, shop).extra.length
+    const found = controlledShop(state, body)
+    if (!found || !Array.isArray(body.options)) return null
+    const d = diagnosisOf(state, found.user, found.shop)
+    d.extra.push(...(body.options as DiagnosisOptionSeed[]))
+    return d.extra.length
   })
 
   /** {shopId}, {status} ("2" unless told): the shop's running sections end. */
   control.action('finishShopDiagnosis', (body) => {
-    const shop = state.users.flatMap((u) => boundShopsOf(state, u)).find((s) => s.id === Number(body.shopId))
-    if (!shop) return null
-    const d = diagnosisOf(state, shop)
+    const found = controlledShop(state, body)
+    if (!found) return null
+    const d = diagnosisOf(state, found.user, found.shop)
     endSections(d, body.status === '3' ? '3' : '2')
     return d.status
   })
@@ -271,9 +283,9 @@ export function shopDiagnosisRoutes({ signedIn, state, control }: RouteContext):
 
   /** {shopId, hours}: the shop's sections last ended that many hours ago. */
   control.action('ageShopDiagnosis', (body) => {
-    const shop = state.users.flatMap((u) => boundShopsOf(state, u)).find((s) => s.id === Number(body.shopId))
-    if (!shop || !Number.isFinite(Number(body.hours))) return null
-    return (diagnosisOf(state, shop).updatedAt = hoursAgo(Number(body.hours)))
+    const found = controlledShop(state, body)
+    if (!found || !Number.isFinite(Number(body.hours))) return null
+    return (diagnosisOf(state, found.user, found.shop).updatedAt = hoursAgo(Number(body.hours)))
   })
 }
 
