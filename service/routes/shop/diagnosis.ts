@@ -1,6 +1,6 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
+import { boundShopOf, boundShopsOf, controlledShop, type BoundShopSeed } from '../../seed/boundShops'
 import { DIAGNOSIS_OPTIONS, MARKS, type DiagnosisOptionSeed, type MarkSn } from '../../seed/diagnosis'
 import { shopFixesOf } from '../config/diagnosisFixes'
 import type { SeedUser } from '../../seed/users'
@@ -186,16 +186,6 @@ function advanceTasks(d: DiagnosisState): void {
 export const optionsOfMark = (d: DiagnosisState, mark: MarkSn) => (mark === 'basis' ? [...DIAGNOSIS_OPTIONS.basis, ...d.extra] : DIAGNOSIS_OPTIONS[mark])
 export const optionSeedOf = (option: unknown, d?: DiagnosisState) =>
   MARKS.flatMap((m) => DIAGNOSIS_OPTIONS[m]).find((o) => o.option === option) ?? d?.extra.find((o) => o.option === option)
-
-/** The bound shop a control action names: {shopId} of the user {userId}, or of the first user holding such a shop. */
-export function controlledShop(state: State, body: Record<string, unknown>): { user: SeedUser; shop: BoundShopSeed } | undefined {
-  const users = body.userId === undefined ? state.users : [state.namedUser(body)]
-  for (const user of users) {
-    const shop = boundShopsOf(state, user).find((s) => s.id === Number(body.shopId))
-    if (shop) return { user, shop }
-  }
-  return undefined
-}
 
 /** The user's bound shop whose current mission has this id. */
 export function shopOfMission(state: State, user: SeedUser, missionId: unknown): BoundShopSeed | undefined {
