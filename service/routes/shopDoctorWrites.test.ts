@@ -109,3 +109,26 @@ describe('the shops as the account manager and the doctor name them', () => {
     expect(shop.long_shop_id).toBe(shop.shop_id_str)
   })
 })
+
+describe('the seeded addresses and the region sheet', () => {
+  const regions = async (type: string, code = '') => (await get('/api/v2/logistics/region', { shop_id: 10031, is_mainland: 1, region_type: type, region_code: code })).data as { id: number; name: string }[]
+
+  it('every seeded address names a province, city, district and street that belong together in the sheet', async () => {
+    const library = (await get('/api/config/v2/diagnosis/address/getAddressList', { shop_id: '10031', page: 1 })).data as Record<string, any>[]
+    const quick = (await get('/api/shop/douDian/getQuickAddress', {})).data.list as Record<string, any>[]
+    const places = [
+      ...library.map((a) => [[a.province_id, a.province_name], [a.city_id, a.city_name], [a.town_id, a.town_name], [a.street_id, a.street_name]]),
+      ...quick.map((a) => [[a.province_id, a.province_name], [a.city_code, a.city_name], [a.town_code, a.town_name], [a.street_code, a.street_name]]),
+    ]
+    expect(places).toHaveLength(5)
+    expect(library.map((a) => a.province_name)).toEqual(['浙江省', '广东省', '江苏省'])
+    for (const place of places) {
+      let parent = ''
+      for (const [i, [id, name]] of place.entries()) {
+        expect(await regions(['province', 'city', 'area', 'street'][i], parent)).toContainEqual({ id, name })
+        parent = String(id)
+      }
+    }
+    for (const a of library) expect(a.address).toBe(`${a.province_name}${a.city_name}${a.town_name}${a.street_name}${a.detail}`)
+  })
+})

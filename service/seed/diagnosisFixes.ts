@@ -1,3 +1,5 @@
+import { logisticsPath } from './regions'
+
 /** The products a check found in a shop, by task code: [name, on sale, finding]. */
 type ProductSeed = [string, boolean, unknown]
 
@@ -85,70 +87,75 @@ export function seedCustomerPhone(shopId: number): Record<string, unknown> | nul
   }
 }
 
-const ADDRESS_SEEDS: [string, string, string, string][] = [
-  ['王仓管', '13900000001', '浙江省', '杭州市'],
-  ['李售后', '13900000002', '广东省', '深圳市'],
-  ['赵客服', '13900000003', '江苏省', '苏州市'],
+/** [name, mobile, province, city, district, street, detail]: places that belong together in the region table. */
+const ADDRESS_SEEDS: [string, string, string, string, string, string, string][] = [
+  ['王仓管', '13900000001', '浙江省', '杭州市', '西湖区', '西溪街道', '文三路1号'],
+  ['李售后', '13900000002', '广东省', '深圳市', '南山区', '粤海街道', '科技南路2号'],
+  ['赵客服', '13900000003', '江苏省', '苏州市', '姑苏区', '平江街道', '干将东路3号'],
 ]
+
+/** The ids of a province, city, district and street named from the region table. */
+function placeOf(names: string[]): [number, number, number, number] {
+  const path = logisticsPath(names)
+  if (path.length !== 4) throw new Error(`not in the region table: ${names.join(' ')}`)
+  return path.map((r) => Number(r.id)) as [number, number, number, number]
+}
 
 /** The first bound shop's address library: a send default, a return default and a third address. */
 export function seedShopAddresses(shopId: number): Record<string, unknown>[] {
   if (shopId % 10 !== 1) return []
-  return ADDRESS_SEEDS.map(([userName, mobile, province, city], i) => ({
-    id: shopId * 100 + i + 1,
-    shop_id: shopId,
-    user_name: userName,
-    mobile,
-    address: `${province}${city}西湖区文三路${i + 1}号`,
-    is_default: i === 1 ? 1 : 0,
-    is_send_default: i === 0 ? 1 : 0,
-    province_id: 33 + i,
+  return ADDRESS_SEEDS.map(([userName, mobile, province, city, town, street, detail], i) => {
+    const [provinceId, cityId, townId, streetId] = placeOf([province, city, town, street])
+    return {
+      id: shopId * 100 + i + 1,
+      shop_id: shopId,
+      user_name: userName,
+      mobile,
+      address: `${province}${city}${town}${street}${detail}`,
+      is_default: i === 1 ? 1 : 0,
+      is_send_default: i === 0 ? 1 : 0,
+      province_id: provinceId,
+      province_name: province,
+      city_id: cityId,
+      city_name: city,
+      town_id: townId,
+      town_name: town,
+      street_id: streetId,
+      street_name: street,
+      detail,
+      landline_num: '',
+      link_way_type: 0,
+      after_sale_note: '',
+    }
+  })
+}
+
+/** A ready return address, its ids from the region table. */
+function quickAddress(fields: Record<string, unknown>, names: [string, string, string, string], detail: string): Record<string, unknown> {
+  const [province, city, town, street] = names
+  const [provinceId, cityCode, townCode, streetCode] = placeOf(names)
+  return {
+    ...fields,
+    contact_detail: detail,
+    full_address: `${province}${city}${town}${detail}`,
+    province_id: provinceId,
     province_name: province,
-    city_id: 3301 + i,
+    city_code: cityCode,
     city_name: city,
-    town_id: 330106 + i,
-    town_name: '西湖区',
-    street_id: 330106001 + i,
-    street_name: '文新街道',
-    detail: `文三路${i + 1}号`,
-    landline_num: '',
-    link_way_type: 0,
-    after_sale_note: '',
-  }))
+    town_code: townCode,
+    town_name: town,
+    street_code: streetCode,
+    street_name: street,
+  }
 }
 
 export const QUICK_ADDRESSES = [
-  {
-    contact_name: '货源退货仓',
-    contact_phone: '13700000001',
-    fixed_phone: '0571-88886666',
-    link_way_type: 1,
-    contact_detail: '余杭区仓前街道1号',
-    remark: '请注明订单号',
-    full_address: '浙江省杭州市余杭区仓前街道1号',
-    province_id: 33,
-    province_name: '浙江省',
-    city_code: 3301,
-    city_name: '杭州市',
-    town_code: 330110,
-    town_name: '余杭区',
-    street_code: 330110001,
-    street_name: '仓前街道',
-  },
-  {
-    contact_name: '华南退货点',
-    contact_phone: '13700000002',
-    contact_detail: '南山区科技园2号',
-    full_address: '广东省深圳市南山区科技园2号',
-    province_id: 44,
-    province_name: '广东省',
-    city_code: 4403,
-    city_name: '深圳市',
-    town_code: 440305,
-    town_name: '南山区',
-    street_code: 440305001,
-    street_name: '粤海街道',
-  },
+  quickAddress(
+    { contact_name: '货源退货仓', contact_phone: '13700000001', fixed_phone: '0571-88886666', link_way_type: 1, remark: '请注明订单号' },
+    ['浙江省', '杭州市', '余杭区', '仓前街道'],
+    '仓前街道1号',
+  ),
+  quickAddress({ contact_name: '华南退货点', contact_phone: '13700000002' }, ['广东省', '深圳市', '南山区', '粤海街道'], '科技园2号'),
 ]
 
 const HOUR = 3600

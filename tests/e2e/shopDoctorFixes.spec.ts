@@ -233,7 +233,7 @@ test.describe('the address fixes', () => {
     const editor = top(page, '/ReturnAddressEditor')
     await expect(editor.getByRole('banner').getByText('编辑地址')).toBeVisible()
     await expect(field(editor, '联系人')).toHaveValue('王仓管')
-    await expect(editor.getByText('浙江省杭州市西湖区文新街道')).toBeVisible()
+    await expect(editor.getByText('浙江省杭州市西湖区西溪街道')).toBeVisible()
     await expect(editor.getByText('快捷填写货源代发的退货地址')).toHaveCount(0)
     await editor.getByRole('button', { name: '确定' }).click()
     await toastShown(page, '请输入验证码')
