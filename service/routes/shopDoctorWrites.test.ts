@@ -132,3 +132,14 @@ describe('the seeded addresses and the region sheet', () => {
     for (const a of library) expect(a.address).toBe(`${a.province_name}${a.city_name}${a.town_name}${a.street_name}${a.detail}`)
   })
 })
+
+describe('the float\'s offer of help', () => {
+  it('opens a page of its own: the coaching offer, not the user agreement', async () => {
+    const links = (await api.get('/api/link/getLink')).data as { type: string; url: string }[]
+    const float = links.find((l) => l.type === 'diagnosis_float_button')!
+    const html = await fetch(float.url).then((r) => r.text())
+    expect(html).toContain('<h2 style="color:#0064FF">Tarvik专人辅导开店</h2>')
+    expect(html).toContain('开店顾问一对一辅导')
+    expect(html).not.toContain('本协议说明')
+  })
+})
