@@ -127,3 +127,20 @@ describe('one products record per bound shop', () => {
     expect((await unsoldScan()).length).toBeGreaterThan(0)
   })
 })
+
+describe('times the product tools write', () => {
+  const near = (text: string) => Math.abs(Date.parse(`${text.replace(' ', 'T')}+08:00`) - Date.now()) < 60_000
+
+  it('a scan, a pool mission and an authorised showcase account are dated now in Shanghai', async () => {
+    await post('/api/v2/user/product/clear/similar/create', { shop_id: SHOP })
+    let info
+    for (let i = 0; i < 3; i++) info = await get('/api/v2/user/product/clear/similar/info', { shop_id: SHOP })
+    const { mission_id } = (await post('/api/v2/user/product/makeGoodsPool', { shop_id: SHOP })).data
+    const mission = (await get('/api/v2/user/product/popGoodsPool', { shop_id: SHOP, is_complete: 0, mission_id })).mission
+    await get('/api/doudian/vostrel/oauth/getQrCode')
+    await api.control('showcaseScan', { userId: 1012 })
+    const [account] = ((await get('/api/doudian/vostrel/oauth/getList', { page: 1 })).list as { created_at: string; avatar: string }[]).slice(-1)
+    expect([info.created_at, mission.created_at, account.created_at].map(near)).toEqual([true, true, true])
+    expect(account.avatar).toMatch(/^data:image\/svg\+xml,/)
+  })
+})
