@@ -197,6 +197,49 @@ test.describe('the address fixes', () => {
     expect(added).not.toHaveProperty('address_id')
   })
 
+  test('a code asked again too soon is refused with the reason, a wrong one is refused, and the right one saves a Jiangsu address', async ({ page, standIn }) => {
+    const SHOP = 10032
+    await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: SHOP }, shops: true })
+    const openEditor = async () => {
+      await top(page, '/shopDoctor').locator('[data-test="diagnosis-task-row"]', { hasText: '退货地址' }).click()
+      const editor = top(page, '/ReturnAddressEditor')
+      await expect(editor.getByRole('banner').getByText('新建地址')).toBeVisible()
+      await field(editor, '联系人').fill('赵客服')
+      await field(editor, '手机号').fill('13900000009')
+      return editor
+    }
+    let editor = await openEditor()
+    await editor.getByRole('button', { name: '获取短信验证码' }).click()
+    await expect(editor.getByRole('button', { name: /s后获取/ })).toBeVisible()
+    await page.goBack()
+    await expect(editor).toHaveCount(0)
+
+    // A fresh editor has no countdown: the service refuses the send within the minute and says why.
+    editor = await openEditor()
+    await editor.getByRole('button', { name: '获取短信验证码' }).click()
+    await toastShown(page, '验证码发送过于频繁，请稍后再试')
+    await expect(editor.getByRole('button', { name: '获取短信验证码' })).toBeVisible()
+
+    const code = (await standIn.action('diagnosisSmsCode', { shopId: SHOP, mobile: '13900000009' })) as string
+    await editor.getByText('请选择').click()
+    const sheet = overlay(page, 'ChangeAddressSelectWidget')
+    for (const name of ['江苏省', '苏州市', '姑苏区', '平江街道']) await sheet.locator('.change-address-select__row', { hasText: name }).click()
+    await expect(editor.getByText('江苏省苏州市姑苏区平江街道')).toBeVisible()
+    await editor.getByLabel('详细地址').fill('干将东路3号')
+    await field(editor, '验证码').fill(code === '123456' ? '654321' : '123456')
+    await editor.getByRole('button', { name: '确定' }).click()
+    await toastShown(page, '验证码错误')
+    await expect(editor).toBeVisible()
+    await field(editor, '验证码').fill(code)
+    // The button takes a tap again once the refusal's toast has gone.
+    await expect(async () => {
+      await editor.getByRole('button', { name: '确定' }).click({ timeout: 2000 })
+      await expect(editor).toHaveCount(0, { timeout: 2000 })
+    }).toPass()
+    const saved = (await bodies(standIn, '/api/config/v2/diagnosis/address/addAddress')).at(-1)
+    expect(saved).toMatchObject({ province_name: '江苏省', city_name: '苏州市', town_name: '姑苏区', street_name: '平江街道', sms_code: code })
+  })
+
   test('"地址库管理": the defaults, a refused and an accepted delete', async ({ page, standIn }) => {
     await openCheck(page, standIn, { option: 'shop_warehouse_address', abnormal: false }, '地址库')
     const library = top(page, '/AddressLibraryPanel')
