@@ -9,7 +9,6 @@ import { batchTaskRoutes } from './shopProduct/batchTasks'
 import { clearScanRoutes } from './shopProduct/clearScans'
 import { goodsPoolRoutes } from './shopProduct/goodsPool'
 import { undertakeRoutes } from './shopProduct/undertake'
-import { diagnosisProductsOf } from './config/diagnosisProducts'
 import { userOf } from '../signIn'
 import { bodyOf, queryTexts } from '../requestReaders'
 import { yuan } from '../money'
@@ -110,7 +109,7 @@ const shopProductRoutes: RouteModule = (ctx) => {
     })
   }
 
-  // Several products at once, named by their Douyin ids in a JSON list: the shop's products, or those its checks found.
+  // Several products at once, named by their Douyin ids in a JSON list; the doctor's checks list the same products.
   for (const action of ['online', 'offline'] as const) {
     signedIn.post(`/api/v2/user/product/${action}/batch`, async (req, reply) => {
       const user = userOf(req)
@@ -120,11 +119,8 @@ const shopProductRoutes: RouteModule = (ctx) => {
       if (!Array.isArray(b.product_ids) || b.product_ids.length === 0) return sendJson(reply, failure('请选择商品'))
       const ids = new Set(b.product_ids.map(String))
       const products = shop.products.filter((p) => ids.has(p.productId) && p.status !== DELETED)
-      const checked = [...diagnosisProductsOf(state, user, shop.shop).values()].flat().filter((p) => ids.has(p.product_id))
-      const known = new Set([...products.map((p) => p.productId), ...checked.map((p) => p.product_id)])
-      if (known.size !== ids.size) return sendJson(reply, failure('商品不存在'))
+      if (products.length !== ids.size) return sendJson(reply, failure('商品不存在'))
       for (const p of products) p.status = ACTIONS[action]
-      for (const p of checked) p.onSale = action === 'online'
       return sendJson(reply, ok(null))
     })
   }

@@ -117,6 +117,19 @@ describe('one products record per bound shop', () => {
     expect((await productItem('product_num_low_quality')).is_abnormal).toBe('0')
   })
 
+  it('the doctor\'s checks list the shop\'s own products: taken off there, they are taken off everywhere', async () => {
+    const check = { shop_id: SHOP, task_sn: 'product_category_misplace' }
+    const listed = (await get('/api/config/v2/diagnosis/product/list', { ...check, product_state: 'on_shelve', page: 1 })).list as Row[]
+    const onSale = await managerList(1)
+    for (const p of listed) expect(onSale.find((m) => m.product_id === p.product_id)).toMatchObject({ product_name: p.name, img: p.img })
+    expect((await post('/api/v2/user/product/offline/batch', { shop_id: SHOP, product_ids: [listed[0].product_id] })).code).toBe(1)
+    expect(ids(await managerList(6))).toContain(listed[0].product_id)
+    expect((await finishedPool()).find((p) => p.product_id === listed[0].product_id)?.product_status_txt).toBe('已下架')
+    expect((await get('/api/config/v2/diagnosis/product/getCount', check)).stats).toEqual({ on_shelve: 4, off_shelve: 3 })
+    const lowCheck = (await get('/api/config/v2/diagnosis/product/list', { shop_id: SHOP, task_sn: 'product_num_low_quality', product_state: 'on_shelve', page: 1 })).list as Row[]
+    expect(ids(lowCheck)).toEqual(ids(await doctorList('/api/doudian/product/list/lowQuality')))
+  })
+
   it('a product another tool publishes reads with its own drawn picture in the manager, the pool and the scans', async () => {
     const { state } = api.server()
     const user = state.users.find((u) => u.id === 1012)!

@@ -1,7 +1,8 @@
 import { logisticsPath } from './regions'
+import type { ShopProductSeed } from './shopProducts'
 
-/** The products a check found in a shop, by task code: [name, on sale, finding]. */
-type ProductSeed = [string, boolean, unknown]
+/** What a check found on one of the shop's products, by task code: [on sale when seeded, finding]. */
+type FindingSeed = [boolean, unknown]
 
 const CATEGORY = (current: string, ...recommended: string[]) => ({
   is_misplace: '1',
@@ -9,39 +10,32 @@ const CATEGORY = (current: string, ...recommended: string[]) => ({
   recommends: recommended.map((name, i) => ({ cate_ids: `1,${i + 3}`, cate_name: name })),
 })
 
-const PRODUCTS: Record<string, ProductSeed[]> = {
+const FINDINGS: Record<string, FindingSeed[]> = {
   product_category_misplace: [
-    ['纯棉短袖T恤 夏季宽松', true, CATEGORY('女装>裙装', '女装>T恤', '男装>T恤')],
-    ['北欧风陶瓷马克杯', true, CATEGORY('家纺>床品', '厨具>水具')],
-    ['儿童防滑运动鞋', true, CATEGORY('男鞋>休闲鞋', '童鞋>运动鞋')],
-    ['便携折叠雨伞', true, CATEGORY('箱包>钱包', '雨具>雨伞')],
-    ['不锈钢保温饭盒', true, CATEGORY('数码>配件', '厨具>餐具')],
-    ['加厚珊瑚绒毛毯', false, CATEGORY('女装>外套', '家纺>毯子')],
-    ['桌面收纳盒', false, CATEGORY('美妆>工具', '收纳>收纳盒')],
+    [true, CATEGORY('女装>裙装', '女装>T恤', '男装>T恤')],
+    [true, CATEGORY('家纺>床品', '厨具>水具')],
+    [true, CATEGORY('男鞋>休闲鞋', '童鞋>运动鞋')],
+    [true, CATEGORY('箱包>钱包', '雨具>雨伞')],
+    [true, CATEGORY('数码>配件', '厨具>餐具')],
+    [false, CATEGORY('女装>外套', '家纺>毯子')],
+    [false, CATEGORY('美妆>工具', '收纳>收纳盒')],
   ],
   product_sensitive_word: [
-    ['最好用的洗碗布 第一品牌', true, ['最', '第一']],
-    ['顶级真丝枕套', true, ['顶级']],
-    ['国家级防晒霜', false, ['国家级']],
+    [true, ['最', '第一']],
+    [true, ['顶级']],
+    [false, ['国家级']],
   ],
   product_non_short_title: [
-    ['夏季新款冰丝凉席三件套可折叠空调软席', true, null],
-    ['家用多功能料理机榨汁破壁一体机', true, null],
-    ['复古手工皮革钱包', false, null],
+    [true, null],
+    [true, null],
+    [false, null],
   ],
-  product_num_low_quality: [
-    ['简约帆布托特包', true, null],
-    ['棉麻拖鞋', true, null],
-  ],
-  product_non_material_video: [['原木砧板', true, null]],
+  product_non_material_video: [[true, null]],
 }
 
-export interface DiagnosisProductState {
+/** A check's finding on one product of the shop, and what was done to it through the check. */
+export interface DiagnosisFinding {
   product_id: string
-  name: string
-  onSale: boolean
-  discount_price: number
-  sell_num: number
   diagnosis: unknown
   is_ignore: string
   is_on_shelve: string
@@ -49,24 +43,34 @@ export interface DiagnosisProductState {
   is_edited: string
 }
 
-export function seedDiagnosisProducts(shopId: number): Map<string, DiagnosisProductState[]> {
-  return new Map(
-    Object.entries(PRODUCTS).map(([task, rows], t) => [
-      task,
-      rows.map(([name, onSale, diagnosis], i) => ({
-        product_id: `3${shopId}${t}${String(i + 1).padStart(3, '0')}`,
-        name,
-        onSale,
-        discount_price: i % 2 === 0 ? 1990 : 2000,
-        sell_num: 10 * (i + 1),
-        diagnosis,
-        is_ignore: 'false',
-        is_on_shelve: 'false',
-        is_off_shelve: 'false',
-        is_edited: 'false',
-      })),
-    ]),
-  )
+const finding = (p: ShopProductSeed, diagnosis: unknown): DiagnosisFinding => ({
+  product_id: p.productId,
+  diagnosis,
+  is_ignore: 'false',
+  is_on_shelve: 'false',
+  is_off_shelve: 'false',
+  is_edited: 'false',
+})
+
+/**
+ * The findings of the product checks over the shop's own products: each check takes on-sale and
+ * taken-off products in turn; the low-quality check finds the products whose quality score is low.
+ */
+export function seedDiagnosisFindings(products: ShopProductSeed[]): Map<string, DiagnosisFinding[]> {
+  const onSale = products.filter((p) => p.status === 1)
+  const takenOff = products.filter((p) => p.status === 6)
+  const found = new Map<string, DiagnosisFinding[]>()
+  Object.entries(FINDINGS).forEach(([task, rows], t) => {
+    let [on, off] = [t, 0]
+    const list: DiagnosisFinding[] = []
+    for (const [sale, diagnosis] of rows) {
+      const p = sale ? onSale[on++ % onSale.length] : takenOff[off++]
+      if (p && !list.some((f) => f.product_id === p.productId)) list.push(finding(p, diagnosis))
+    }
+    found.set(task, list)
+  })
+  found.set('product_num_low_quality', products.filter((p) => p.lowQuality).map((p) => finding(p, null)))
+  return found
 }
 
 /** The first bound shop of a user has a landline as its customer phone; the others have none. */

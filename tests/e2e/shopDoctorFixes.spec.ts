@@ -25,7 +25,7 @@ test.describe('the product check fix page', () => {
     await expect(rows.first().getByText('当前类目：女装>裙装')).toBeVisible()
     await expect(rows.first().getByText('推荐类目：')).toBeVisible()
     await expect(rows.first().getByText('￥19.9')).toBeVisible()
-    await expect(rows.nth(1).getByText('￥20.0')).toBeVisible()
+    await expect(rows.nth(1).getByText('￥19.9')).toBeVisible()
 
     await rows.first().getByRole('button', { name: '忽略' }).click()
     const ignoreDialog = overlay(page, 'ConfirmDialog')
