@@ -162,9 +162,13 @@ const shopProductRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok({ shop_id: bigId(shop.shopId), shop_name: shop.shopName, shop_logo: shop.shopLogo }))
   })
 
-  app.get('/media/product/:name', async (req, reply) =>
-    reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(productPicture((req.params as { name: string }).name)),
-  )
+  // A product's picture by its id ("<id>-1.svg" first, "<id>-<n>.svg" its other views) is the drawn one every list shows.
+  app.get('/media/product/:name', async (req, reply) => {
+    const name = (req.params as { name: string }).name
+    const view = /^(\d+)-(\d+)\.svg$/.exec(name)
+    const svg = view ? decodeURIComponent(drawnProduct(view[2] === '1' ? view[1] : `${view[1]}-${view[2]}`).replace(/^data:image\/svg\+xml,/, '')) : productPicture(name)
+    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg)
+  })
 }
 
 export default shopProductRoutes

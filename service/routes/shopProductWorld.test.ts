@@ -75,6 +75,9 @@ describe('one products record per bound shop', () => {
     for (const p of await doctorList('/api/doudian/product/mesh/offline/list')) expect(p.img).toBe(byId.get(p.product_id)!.product_image)
     expect(listed.every((p) => p.img.startsWith('data:image/svg+xml,'))).toBe(true)
     expect(new Set(listed.map((p) => p.img)).size).toBeGreaterThan(1)
+    // Pages that name a product's picture by its address get the same drawing.
+    const served = await fetch(`${api.server().origin}/media/product/${listed[0].product_id}-1.svg`).then((r) => r.text())
+    expect(`data:image/svg+xml,${encodeURIComponent(served)}`).toBe(listed[0].img)
     const statusOf = { 1: '售卖中', 4: '封禁中', 6: '已下架', 7: '已删除' } as const
     for (const [status, text] of Object.entries(statusOf)) {
       for (const p of await managerList(Number(status))) expect(byId.get(p.product_id)!.product_status_txt).toBe(text)
