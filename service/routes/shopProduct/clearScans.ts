@@ -9,12 +9,15 @@ import { bodyOf, queryOf } from '../../requestReaders'
 
 /** Scans need a merchant member. */
 export const SCAN_LEVEL = 5
+/** A scan ends after this long, or after a few info reads, whichever comes first. */
+export const SCAN_MS = 5000
 /** Info reads while a scan runs before it finishes. */
 const READS_TO_FINISH = 3
 
 interface Scan {
   status: 1 | 2
   reads: number
+  startedAt: number
   createdAt: string
 }
 
@@ -65,7 +68,7 @@ export function clearScanRoutes({ signedIn, state }: RouteContext): void {
       if (user.vipLevel < SCAN_LEVEL) return sendJson(reply, fail(-2, '当前会员等级无权使用，请升级会员'))
       const shop = productsByRecordId(state, user, bodyOf(req).shop_id)
       if (!shop) return sendJson(reply, failure('店铺不存在'))
-      scansOf(user, shop).set(kind, { status: 1, reads: 0, createdAt: dateTimeText() })
+      scansOf(user, shop).set(kind, { status: 1, reads: 0, startedAt: Date.now(), createdAt: dateTimeText() })
       return sendJson(reply, ok(null))
     })
 
@@ -77,9 +80,9 @@ export function clearScanRoutes({ signedIn, state }: RouteContext): void {
       if (!scan) return sendJson(reply, ok({ status: 0 }))
       if (scan.status === 1) {
         scan.reads += 1
-        if (scan.reads >= READS_TO_FINISH) scan.status = 2
+        if (scan.reads >= READS_TO_FINISH || Date.now() - scan.startedAt >= SCAN_MS) scan.status = 2
       }
-      const data = kind === 'noorder' ? noOrderData(shop, scan.reads) : similarData(shop)
+      const data = kind === 'noorder' ? noOrderData(shop, scan.status === 2 ? READS_TO_FINISH : scan.reads) : similarData(shop)
       if (scan.status === 1) return sendJson(reply, ok(kind === 'noorder' ? { status: 1, data } : { status: 1 }))
       return sendJson(reply, ok({ status: 2, data, created_at: scan.createdAt }))
     })

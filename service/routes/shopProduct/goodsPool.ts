@@ -4,7 +4,7 @@ import { productsByRecordId, type ShopProducts } from '../../seed/shopProductSta
 import type { SeedUser } from '../../seed/users'
 import { productImage } from '../../seed/shopProducts'
 import { dateTimeText } from '../../seed/dateTime'
-import { SCAN_LEVEL } from './clearScans'
+import { SCAN_LEVEL, SCAN_MS } from './clearScans'
 import { userOf } from '../../signIn'
 import { bodyOf, queryTexts } from '../../requestReaders'
 
@@ -12,6 +12,7 @@ interface Mission {
   id: number
   status: 'undo' | 'doing' | 'done'
   reads: number
+  startedAt: number
   createdAt: string
 }
 
@@ -51,13 +52,13 @@ function missionJson(m: Mission) {
 }
 
 /**
- * A mission goes undo → doing → done over its reads; while doing, each reply sends the products
+ * A mission goes undo → doing → done over its reads, and is done after a few seconds whatever is read; while doing, each reply sends the products
  * found so far, the earlier ones again.
  */
 function readMission(shop: ShopProducts, m: Mission) {
   if (m.status !== 'done') {
     m.reads += 1
-    m.status = m.reads < 2 ? 'undo' : m.reads < 4 ? 'doing' : 'done'
+    m.status = m.reads >= 4 || Date.now() - m.startedAt >= SCAN_MS ? 'done' : m.reads < 2 ? 'undo' : 'doing'
   }
   const all = poolProducts(shop, m)
   const product = m.status === 'undo' ? [] : m.status === 'doing' ? all.slice(0, m.reads === 2 ? 3 : 5) : all
@@ -82,7 +83,7 @@ export function goodsPoolRoutes({ app, signedIn, state }: RouteContext): void {
     if (user.vipLevel < SCAN_LEVEL) return sendJson(reply, fail(-2, '当前会员等级无权使用，请升级会员'))
     const shop = productsByRecordId(state, user, bodyOf(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
-    const mission: Mission = { id: nextId++, status: 'undo', reads: 0, createdAt: dateTimeText() }
+    const mission: Mission = { id: nextId++, status: 'undo', reads: 0, startedAt: Date.now(), createdAt: dateTimeText() }
     missionsOf(user, shop).push(mission)
     return sendJson(reply, ok({ mission_id: mission.id }))
   })
