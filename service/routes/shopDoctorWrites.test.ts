@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useRouteClient, withQuery } from '../testing/routeClient'
 
 const api = useRouteClient({ token: 'tk-1003' })
@@ -141,5 +141,26 @@ describe('the float\'s offer of help', () => {
     expect(html).toContain('<h2 style="color:#0064FF">Tarvik专人辅导开店</h2>')
     expect(html).toContain('开店顾问一对一辅导')
     expect(html).not.toContain('本协议说明')
+  })
+})
+
+describe('the doctor\'s diagnoses end by time', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('a section, a full diagnosis and a re-run task left unread have ended when next read, dated when they ended', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    await post('/api/shop/diagnosis/mission/make', { shop_id: '10031', mark_sn: 'basis' })
+    await post('/api/shop/diagnosis/mission/all/make', { shop_id: '10032' })
+    const missionId = (await report(10031)).basis.mission_id
+    await post('/api/config/v2/diagnosis/mission/execTask', { mission_id: missionId, task_sn: 'flying_pigeons' })
+    const started = Date.now()
+    vi.setSystemTime(started + 60_000)
+    const [section, full] = [await report(10031), await report(10032)]
+    expect([section.basis.status, full.basis.status, full.product.status, full.activity.status]).toEqual(['2', '2', '2', '2'])
+    const pigeons = section.basis.items.find((i: Item) => i.option === 'flying_pigeons')
+    expect(pigeons.diagnosis_data.status).toBe('2')
+    const ended = Date.parse(`${full.basis.updated_at.replace(' ', 'T')}+08:00`)
+    expect(ended).toBeGreaterThan(started - 1000)
+    expect(ended).toBeLessThan(started + 60_000)
   })
 })

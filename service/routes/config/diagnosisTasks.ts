@@ -3,7 +3,7 @@ import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf, controlledShop } from '../../seed/boundShops'
 import { DIAGNOSIS_OPTIONS, type MarkSn } from '../../seed/diagnosis'
 import type { SeedUser } from '../../seed/users'
-import { diagnosisOf, optionSeedOf, shopOfMission, TASK_READS } from '../shop/diagnosis'
+import { diagnosisOf, endsAfterReads, optionSeedOf, shopOfMission, TASK_READS } from '../shop/diagnosis'
 import { doctorJobsOf, lowQualityProducts, readBatchJob, startJob } from '../doudian/shopProducts'
 import { productsByRecordId, shopProductsRecord } from '../../seed/shopProductState'
 import { userOf } from '../../signIn'
@@ -21,7 +21,7 @@ export function diagnosisTaskRoutes({ signedIn, state, control, origin }: RouteC
     const shop = shopOfMission(state, user, b.mission_id)
     if (!shop) return sendJson(reply, failure('诊断任务不存在'))
     if (!optionSeedOf(b.task_sn, diagnosisOf(state, user, shop))) return sendJson(reply, failure('诊断项不存在'))
-    diagnosisOf(state, user, shop).tasks.set(String(b.task_sn), { status: '1', readsLeft: TASK_READS })
+    diagnosisOf(state, user, shop).tasks.set(String(b.task_sn), { status: '1', readsLeft: TASK_READS, endsAt: endsAfterReads(TASK_READS + 1) })
     return sendJson(reply, ok(null))
   })
 

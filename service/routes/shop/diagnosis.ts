@@ -16,6 +16,8 @@ import { lowQualityProducts, warehouseProducts } from '../doudian/shopProducts'
 interface TaskState {
   status: string
   readsLeft: number
+  /** When it ends whatever is read. */
+  endsAt: number
 }
 
 /** Section statuses: "1" diagnosing, "2" diagnosed, "3" ended without a verdict. */
@@ -31,8 +33,12 @@ export interface DiagnosisState {
   updatedAt: string
   /** Result reads left before a fresh full diagnosis ends; undefined when none runs. */
   fullReadsLeft?: number
+  /** When a running full diagnosis ends whatever is read. */
+  fullEndsAt?: number
   /** Result reads left before a section diagnosed again ends. */
   sectionReadsLeft: Partial<Record<MarkSn, number>>
+  /** When each section diagnosed again ends whatever is read. */
+  sectionEndsAt?: Partial<Record<MarkSn, number>>
 }
 
 /** The verdict of a check that reads what the shop has set up now, not what was seeded. */
@@ -51,6 +57,10 @@ const STALE_SHOP_ID = 10122
 const hoursAgo = (hours: number) => dateTimeText(Date.now() - hours * 3600_000)
 
 export const TASK_READS = 2
+/** A running diagnosis or task ends after this long for each result read it was to last, whatever is read. */
+export const READ_MS = 2000
+/** When a diagnosis or a task started now ends by time, as long as that many result reads. */
+export const endsAfterReads = (reads: number) => Date.now() + reads * READ_MS
 
 const missionIdOf = (shop: BoundShopSeed, d: DiagnosisState) => String(shop.id * 1000 + d.missions)
 
@@ -161,7 +171,19 @@ export function diagnosisOf(state: State, user: SeedUser, shop: BoundShopSeed): 
     const updatedAt = hoursAgo(shop.id === STALE_SHOP_ID ? 48 : 2)
     all.set(shop.id, { status: { basis: '2', product: '3', activity: '2' }, missions: 0, tasks: new Map(), settled: new Set(), extra: [], updatedAt, sectionReadsLeft: {} })
   }
-  return all.get(shop.id) as DiagnosisState
+  const d = all.get(shop.id) as DiagnosisState
+  endDue(d, Date.now())
+  return d
+}
+
+/** Ends what has run its time, so a diagnosis nobody reads ends all the same. */
+function endDue(d: DiagnosisState, now: number): void {
+  if (d.fullEndsAt !== undefined && now >= d.fullEndsAt) endSections(d, '2', d.fullEndsAt)
+  for (const mark of MARKS) {
+    const at = d.sectionEndsAt?.[mark]
+    if (at !== undefined && now >= at) endSection(d, mark, at)
+  }
+  for (const task of d.tasks.values()) if (task.status === '1' && now >= task.endsAt) task.status = '2'
 }
 
 /** Each read brings a running task, a section diagnosed again and a running full diagnosis nearer its verdict. */
@@ -217,6 +239,7 @@ export function shopDiagnosisRoutes({ signedIn, state, control }: RouteContext):
     d.status[mark as MarkSn] = '1'
     d.missions += 1
     d.sectionReadsLeft[mark as MarkSn] = diagnosisReads()
+    d.sectionEndsAt = { ...d.sectionEndsAt, [mark as MarkSn]: endsAfterReads(diagnosisReads()) }
     return sendJson(reply, ok(null))
   })
 
@@ -229,6 +252,7 @@ export function shopDiagnosisRoutes({ signedIn, state, control }: RouteContext):
     for (const m of MARKS) d.status[m] = '1'
     d.missions += 1
     d.fullReadsLeft = diagnosisReads()
+    d.fullEndsAt = endsAfterReads(diagnosisReads())
     return sendJson(reply, ok(null))
   })
 
@@ -279,15 +303,18 @@ export function shopDiagnosisRoutes({ signedIn, state, control }: RouteContext):
   })
 }
 
-function endSections(d: DiagnosisState, status: '2' | '3'): void {
+function endSections(d: DiagnosisState, status: '2' | '3', at = Date.now()): void {
   for (const m of MARKS) if (d.status[m] === '1') d.status[m] = status
   d.fullReadsLeft = undefined
+  d.fullEndsAt = undefined
   d.sectionReadsLeft = {}
-  d.updatedAt = dateTimeText()
+  d.sectionEndsAt = {}
+  d.updatedAt = dateTimeText(at)
 }
 
-function endSection(d: DiagnosisState, mark: MarkSn): void {
+function endSection(d: DiagnosisState, mark: MarkSn, at = Date.now()): void {
   if (d.status[mark] === '1') d.status[mark] = '2'
   delete d.sectionReadsLeft[mark]
-  d.updatedAt = dateTimeText()
+  delete d.sectionEndsAt?.[mark]
+  d.updatedAt = dateTimeText(at)
 }
