@@ -14,6 +14,13 @@ async function openTool(page: Page, name: string) {
   await main(page).locator('[data-test="workbench-tools"]').getByRole('button', { name }).click()
 }
 
+/** The merchant's workbench, its timers on the test's clock. */
+async function openWorkbench(page: Page, origin: string) {
+  await page.clock.install()
+  await openAs(page, origin, MERCHANT, '/main', { storage: { guide_mine_work: 'true' }, shops: true })
+  await main(page).getByRole('tab', { name: '工作台' }).click()
+}
+
 /** Steps the app's clock until the text shows: each poll waits for its reply before it sets its next timer. */
 async function stepUntil(page: Page, view: Locator, text: string, step: number) {
   await expect(async () => {
@@ -23,9 +30,7 @@ async function stepUntil(page: Page, view: Locator, text: string, step: number) 
 }
 
 test('a product taken off in 批量操作 reads taken off, with the same picture, in 商品池, 商品清理 and 商品管理', async ({ page, standIn }) => {
-  await page.clock.install()
-  await openAs(page, standIn.origin, MERCHANT, '/main', { storage: { guide_mine_work: 'true' }, shops: true })
-  await main(page).getByRole('tab', { name: '工作台' }).click()
+  await openWorkbench(page, standIn.origin)
 
   await openTool(page, '批量操作')
   const batch = top(page, '/productBatchOperate')
@@ -82,9 +87,7 @@ test('a product taken off in 批量操作 reads taken off, with the same picture
 })
 
 test('the goods pool\'s top ten lists the products that entered, each with the exposure its cell shows', async ({ page, standIn }) => {
-  await page.clock.install()
-  await openAs(page, standIn.origin, MERCHANT, '/main', { storage: { guide_mine_work: 'true' }, shops: true })
-  await main(page).getByRole('tab', { name: '工作台' }).click()
+  await openWorkbench(page, standIn.origin)
   await openTool(page, '商品池')
   const pool = top(page, '/inPool')
   const topRows = pool.locator('.flow-top-product-row')
