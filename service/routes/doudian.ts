@@ -7,6 +7,8 @@ import { favouritesOf } from './collect'
 import { orderSyncRoutes } from './doudian/orderSync'
 import { doctorShopProductRoutes } from './doudian/shopProducts'
 import { userOf } from '../signIn'
+import { dateTimeText } from '../seed/dateTime'
+import { drawnLogo } from '../seed/drawnPictures'
 import { queryTexts } from '../requestReaders'
 
 type Query = Record<string, string | undefined>
@@ -34,8 +36,8 @@ const authOf = (state: State, user: SeedUser) =>
     accounts:
       user.id === 1004
         ? [
-            { id: 90041, avatar: '', nickname: '晴天好物分享', created_at: '2024-05-01 10:00:00' },
-            { id: 90042, avatar: '', nickname: '木子的小橱窗', created_at: '2024-05-03 12:30:00' },
+            { id: 90041, avatar: drawnLogo('晴天好物分享'), nickname: '晴天好物分享', created_at: '2024-05-01 10:00:00' },
+            { id: 90042, avatar: drawnLogo('木子的小橱窗'), nickname: '木子的小橱窗', created_at: '2024-05-03 12:30:00' },
           ]
         : [],
     tokens: new Map(),
@@ -154,7 +156,8 @@ const doudianRoutes: RouteModule = (ctx) => {
     if (!token) throw new Error('no code shown')
     auth.tokens.set(token, true)
     const id = auth.nextId++
-    auth.accounts.push({ id, avatar: '', nickname: `抖音用户${id}`, created_at: '2024-06-01 09:00:00' })
+    const nickname = `抖音用户${id}`
+    auth.accounts.push({ id, avatar: drawnLogo(nickname), nickname, created_at: dateTimeText() })
     return { token, id }
   })
   control.action('showcaseAdded', (body) => {

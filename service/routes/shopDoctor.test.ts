@@ -1,6 +1,8 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useRouteClient, withQuery } from '../testing/routeClient'
+import { JOB_STEP_MS } from './doudian/shopProducts'
+import { boundShopsOf } from '../seed/boundShops'
 
 const api = useRouteClient({ token: 'tk-1003' })
 beforeEach(() => api.server().state.reset())
@@ -32,16 +34,22 @@ describe('the doctor tasks', () => {
 })
 
 describe('the shop products of the product step', () => {
-  it('puts picked products on sale, refuses an empty pick, and follows the shelving of all to its end', async () => {
+  it('puts picked products on sale, refuses an empty pick, and follows the shelving of all to its end by time', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
     const offline = (await get('/api/doudian/product/mesh/offline/list', { client_shop_id: '10031', page: 1, page_size: 10 })).data.data
-    expect(offline).toHaveLength(10)
+    expect(offline).toHaveLength(2)
     expect((await post('/api/doudian/product/batch/setOnline', { client_shop_id: '10031', is_all_offline: false, product_id_arr: [] })).code).toBe(-4)
     await post('/api/doudian/product/batch/setOnline', { client_shop_id: '10031', is_all_offline: false, product_id_arr: [offline[0].product_id] })
-    expect((await get('/api/doudian/product/mesh/offline/list', { client_shop_id: '10031', page: 2, page_size: 10 })).data.data).toHaveLength(1)
+    vi.setSystemTime(Date.now() + JOB_STEP_MS)
+    expect((await get('/api/doudian/product/mesh/offline/list', { client_shop_id: '10031', page: 1, page_size: 10 })).data.data).toHaveLength(1)
     await post('/api/doudian/product/batch/setOnline', { client_shop_id: '10031', is_all_offline: true })
     const reads = []
-    for (let i = 0; i < 3; i++) reads.push((await get('/api/doudian/product/batch/setOnline/result', { client_shop_id: '10031' })).data)
-    expect(reads.map((r) => [r.progress_status, r.processed_num])).toEqual([['1', '0'], ['1', '6'], ['2', '11']])
+    for (let i = 0; i < 3; i++) {
+      reads.push((await get('/api/doudian/product/batch/setOnline/result', { client_shop_id: '10031' })).data)
+      vi.setSystemTime(Date.now() + JOB_STEP_MS)
+    }
+    expect(reads.map((r) => [r.progress_status, r.processed_num])).toEqual([['1', '0'], ['2', '1'], ['2', '1']])
+    vi.useRealTimers()
   })
 
   it('refuses an empty off-shelf list and answers a Douyin shop id with a failure', async () => {
@@ -86,5 +94,31 @@ describe('a fresh full diagnosis', () => {
     const stale = (await post('/api/shop/diagnosis/result', { shop_id: '10122' }, 'tk-1012')).data.basis.updated_at
     const fresh = (await post('/api/shop/diagnosis/result', { shop_id: '10121' }, 'tk-1012')).data.basis.updated_at
     expect(Date.parse(fresh.replace(' ', 'T')) - Date.parse(stale.replace(' ', 'T'))).toBeGreaterThan(40 * 3600_000)
+  })
+})
+
+describe('two users whose shops share a record id', () => {
+  /** User 1004's first shop takes the record id of user 1003's first shop, as two services' counters may give. */
+  const sameIds = () => {
+    const { state } = api.server()
+    const other = state.users.find((u) => u.id === 1004)!
+    boundShopsOf(state, other)[0].id = 10031
+  }
+
+  it('each keeps the diagnosis of its own shop', async () => {
+    sameIds()
+    expect((await post('/api/shop/diagnosis/mission/all/make', { shop_id: '10031' })).code).toBe(1)
+    const mine = (await post('/api/shop/diagnosis/result', { shop_id: '10031' })).data
+    const theirs = (await post('/api/shop/diagnosis/result', { shop_id: '10031' }, 'tk-1004')).data
+    expect([mine.basis.status, theirs.basis.status]).toEqual(['1', '2'])
+    expect((await post('/api/config/v2/diagnosis/mission/execTask', { mission_id: mine.basis.mission_id, task_sn: 'flying_pigeons' }, 'tk-1004')).code).toBe(-4)
+  })
+
+  it('each follows only the coupon creations of its own shop', async () => {
+    sameIds()
+    const query = { coupon_uri: 'create_flash_and_goods', client_shop_id: '10031' }
+    await post('/api/source/doudian/coupon/create/coupon', query)
+    expect((await get('/api/source/doudian/coupon/create/coupon/result', query)).data.create_status).toBe('doing')
+    expect((await get('/api/source/doudian/coupon/create/coupon/result', query, 'tk-1004')).data).toEqual({})
   })
 })

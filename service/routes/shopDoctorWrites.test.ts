@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useRouteClient, withQuery } from '../testing/routeClient'
 
 const api = useRouteClient({ token: 'tk-1003' })
@@ -107,5 +107,60 @@ describe('the shops as the account manager and the doctor name them', () => {
   it('a bound shop\'s long id is the Douyin id its listing-log entries carry', async () => {
     const [shop] = (await get('/api/user/shop/list', { page: 1, page_size: 20 })).data.list
     expect(shop.long_shop_id).toBe(shop.shop_id_str)
+  })
+})
+
+describe('the seeded addresses and the region sheet', () => {
+  const regions = async (type: string, code = '') => (await get('/api/v2/logistics/region', { shop_id: 10031, is_mainland: 1, region_type: type, region_code: code })).data as { id: number; name: string }[]
+
+  it('every seeded address names a province, city, district and street that belong together in the sheet', async () => {
+    const library = (await get('/api/config/v2/diagnosis/address/getAddressList', { shop_id: '10031', page: 1 })).data as Record<string, any>[]
+    const quick = (await get('/api/shop/douDian/getQuickAddress', {})).data.list as Record<string, any>[]
+    const places = [
+      ...library.map((a) => [[a.province_id, a.province_name], [a.city_id, a.city_name], [a.town_id, a.town_name], [a.street_id, a.street_name]]),
+      ...quick.map((a) => [[a.province_id, a.province_name], [a.city_code, a.city_name], [a.town_code, a.town_name], [a.street_code, a.street_name]]),
+    ]
+    expect(places).toHaveLength(5)
+    expect(library.map((a) => a.province_name)).toEqual(['浙江省', '广东省', '江苏省'])
+    for (const place of places) {
+      let parent = ''
+      for (const [i, [id, name]] of place.entries()) {
+        expect(await regions(['province', 'city', 'area', 'street'][i], parent)).toContainEqual({ id, name })
+        parent = String(id)
+      }
+    }
+    for (const a of library) expect(a.address).toBe(`${a.province_name}${a.city_name}${a.town_name}${a.street_name}${a.detail}`)
+  })
+})
+
+describe('the float\'s offer of help', () => {
+  it('opens a page of its own: the coaching offer, not the user agreement', async () => {
+    const links = (await api.get('/api/link/getLink')).data as { type: string; url: string }[]
+    const float = links.find((l) => l.type === 'diagnosis_float_button')!
+    const html = await fetch(float.url).then((r) => r.text())
+    expect(html).toContain('<h2 style="color:#0064FF">Tarvik专人辅导开店</h2>')
+    expect(html).toContain('开店顾问一对一辅导')
+    expect(html).not.toContain('本协议说明')
+  })
+})
+
+describe('the doctor\'s diagnoses end by time', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('a section, a full diagnosis and a re-run task left unread have ended when next read, dated when they ended', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    await post('/api/shop/diagnosis/mission/make', { shop_id: '10031', mark_sn: 'basis' })
+    await post('/api/shop/diagnosis/mission/all/make', { shop_id: '10032' })
+    const missionId = (await report(10031)).basis.mission_id
+    await post('/api/config/v2/diagnosis/mission/execTask', { mission_id: missionId, task_sn: 'flying_pigeons' })
+    const started = Date.now()
+    vi.setSystemTime(started + 60_000)
+    const [section, full] = [await report(10031), await report(10032)]
+    expect([section.basis.status, full.basis.status, full.product.status, full.activity.status]).toEqual(['2', '2', '2', '2'])
+    const pigeons = section.basis.items.find((i: Item) => i.option === 'flying_pigeons')
+    expect(pigeons.diagnosis_data.status).toBe('2')
+    const ended = Date.parse(`${full.basis.updated_at.replace(' ', 'T')}+08:00`)
+    expect(ended).toBeGreaterThan(started - 1000)
+    expect(ended).toBeLessThan(started + 60_000)
   })
 })

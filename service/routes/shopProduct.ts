@@ -3,25 +3,26 @@ import type { RouteModule } from '../context'
 import { bigId, failure, ok, sendJson } from '../envelope'
 import { boundShopOf, boundShopsOf } from '../seed/boundShops'
 import { productsByRecordId } from '../seed/shopProductState'
-import { STATUS_KEYS, type ShopProductSeed } from '../seed/shopProducts'
+import { productImage, STATUS_KEYS, type ShopProductSeed } from '../seed/shopProducts'
+import { drawnProduct } from '../seed/drawnPictures'
 import { batchTaskRoutes } from './shopProduct/batchTasks'
 import { clearScanRoutes } from './shopProduct/clearScans'
 import { goodsPoolRoutes } from './shopProduct/goodsPool'
 import { undertakeRoutes } from './shopProduct/undertake'
-import { diagnosisProductsOf } from './config/diagnosisProducts'
 import { userOf } from '../signIn'
 import { bodyOf, queryTexts } from '../requestReaders'
 import { yuan } from '../money'
 
-const pictureOf = (origin: string, product: ShopProductSeed, n = 1) => `${origin}/media/product/${product.productId}-${n}.svg`
+/** The product's own picture first, then drawn views of it. */
+const pictureOf = (product: ShopProductSeed, n = 1) => (n === 1 ? productImage(product) : drawnProduct(`${product.productId}-${n}`))
 
-function productRow(origin: string, p: ShopProductSeed): Record<string, unknown> {
+function productRow(p: ShopProductSeed): Record<string, unknown> {
   return {
     product_id: p.productId,
     shop_id: p.shopRecordId,
     product_status: p.status,
     status: p.listingStatus,
-    img: pictureOf(origin, p),
+    img: pictureOf(p),
     product_name: p.name,
     sell_num: p.sellNum,
     stock_num: p.stockNum,
@@ -31,22 +32,22 @@ function productRow(origin: string, p: ShopProductSeed): Record<string, unknown>
 }
 
 /** The product as the Douyin back office holds it, with a description that must never run. */
-function previewJson(origin: string, p: ShopProductSeed): Record<string, unknown> {
+function previewJson(p: ShopProductSeed): Record<string, unknown> {
   return {
     product_id: bigId(p.productId),
     shop_id: p.shopRecordId,
     name: p.name,
-    img: pictureOf(origin, p),
+    img: pictureOf(p),
     description: '<p>面料柔软亲肤，透气不闷热。</p><img src="/missing.png" onerror="window.__injected = \'img\'"><script>window.__injected = \'script\'</script><p>尺码标准，放心选购。</p>',
     market_price: p.marketPrice,
     discount_price: p.discountPrice,
     status: 1,
     check_status: 3,
-    pic: [1, 2, 3].map((n) => ({ url: pictureOf(origin, p, n) })),
+    pic: [1, 2, 3].map((n) => ({ url: pictureOf(p, n) })),
     product_format: { 品牌: '无品牌', 材质: '棉', 产地: '浙江杭州', 适用季节: '夏季' },
     freight_name: '全国包邮',
     after_sale_service: { supply_day_return_copywriting: '7天无理由退货', supply_day_return_days: 7 },
-    quality_map: { q1: { quality_key: 'q1', quality_name: '品牌资质', quality_attachments: [{ media_type: 1, url: pictureOf(origin, p, 9) }] } },
+    quality_map: { q1: { quality_key: 'q1', quality_name: '品牌资质', quality_attachments: [{ media_type: 1, url: pictureOf(p, 9) }] } },
     spec_prices: [{ id: `${p.productId}1`, price: p.discountPrice, stock_num: p.stockNum, in_promotion: false }],
     sell_num: '1.2万',
   }
@@ -69,8 +70,8 @@ const DELETED = 7
 
 /** The bound shop's products: counts, lists by status, actions and the Douyin preview, named by the shop's record id. */
 const shopProductRoutes: RouteModule = (ctx) => {
-  const { app, signedIn, state, origin } = ctx
-  const tasks = batchTaskRoutes(ctx)
+  const { app, signedIn, state } = ctx
+  batchTaskRoutes(ctx)
   clearScanRoutes(ctx)
   goodsPoolRoutes(ctx)
   undertakeRoutes(ctx)
@@ -79,7 +80,6 @@ const shopProductRoutes: RouteModule = (ctx) => {
     const user = userOf(req)
     const shop = productsByRecordId(state, user, queryTexts(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
-    tasks.settle(shop)
     const counts = Object.fromEntries(STATUS_KEYS.map((key, i) => [key, shop.products.filter((p) => p.status === i + 1).length]))
     return sendJson(reply, ok(counts))
   })
@@ -90,11 +90,10 @@ const shopProductRoutes: RouteModule = (ctx) => {
     const q = queryTexts(req)
     const shop = productsByRecordId(state, user, q.shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
-    tasks.settle(shop)
     const page = Math.max(1, Number(q.page) || 1)
     const size = Math.max(1, Number(q.page_size) || 10)
     const rows = shop.products.filter((p) => p.status === Number(q.product_status))
-    return sendJson(reply, ok(rows.slice((page - 1) * size, page * size).map((p) => productRow(origin(), p))))
+    return sendJson(reply, ok(rows.slice((page - 1) * size, page * size).map(productRow)))
   }
   signedIn.get('/api/v2/user/product/list', listRoute)
   signedIn.get('/api/v2/user/mesh/product/list', listRoute)
@@ -110,7 +109,7 @@ const shopProductRoutes: RouteModule = (ctx) => {
     })
   }
 
-  // Several products at once, named by their Douyin ids in a JSON list: the shop's products, or those its checks found.
+  // Several products at once, named by their Douyin ids in a JSON list; the doctor's checks list the same products.
   for (const action of ['online', 'offline'] as const) {
     signedIn.post(`/api/v2/user/product/${action}/batch`, async (req, reply) => {
       const user = userOf(req)
@@ -120,11 +119,8 @@ const shopProductRoutes: RouteModule = (ctx) => {
       if (!Array.isArray(b.product_ids) || b.product_ids.length === 0) return sendJson(reply, failure('请选择商品'))
       const ids = new Set(b.product_ids.map(String))
       const products = shop.products.filter((p) => ids.has(p.productId) && p.status !== DELETED)
-      const checked = [...diagnosisProductsOf(state, user, shop.shop).values()].flat().filter((p) => ids.has(p.product_id))
-      const known = new Set([...products.map((p) => p.productId), ...checked.map((p) => p.product_id)])
-      if (known.size !== ids.size) return sendJson(reply, failure('商品不存在'))
+      if (products.length !== ids.size) return sendJson(reply, failure('商品不存在'))
       for (const p of products) p.status = ACTIONS[action]
-      for (const p of checked) p.onSale = action === 'online'
       return sendJson(reply, ok(null))
     })
   }
@@ -149,7 +145,7 @@ const shopProductRoutes: RouteModule = (ctx) => {
     const q = queryTexts(req)
     const product = productsByRecordId(state, user, q.shop_id)?.products.find((p) => p.productId === q.product_id)
     if (!product) return sendJson(reply, failure('商品不存在'))
-    return sendJson(reply, ok(previewJson(origin(), product)))
+    return sendJson(reply, ok(previewJson(product)))
   })
 
   signedIn.get('/api/v2/user/product/getInfo', async (req, reply) => {
@@ -166,9 +162,13 @@ const shopProductRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok({ shop_id: bigId(shop.shopId), shop_name: shop.shopName, shop_logo: shop.shopLogo }))
   })
 
-  app.get('/media/product/:name', async (req, reply) =>
-    reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(productPicture((req.params as { name: string }).name)),
-  )
+  // A product's picture by its id ("<id>-1.svg" first, "<id>-<n>.svg" its other views) is the drawn one every list shows.
+  app.get('/media/product/:name', async (req, reply) => {
+    const name = (req.params as { name: string }).name
+    const view = /^(\d+)-(\d+)\.svg$/.exec(name)
+    const svg = view ? decodeURIComponent(drawnProduct(view[2] === '1' ? view[1] : `${view[1]}-${view[2]}`).replace(/^data:image\/svg\+xml,/, '')) : productPicture(name)
+    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg)
+  })
 }
 
 export default shopProductRoutes

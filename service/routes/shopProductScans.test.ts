@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { useRouteClient } from '../testing/routeClient'
+import { SCAN_MS } from './shopProduct/clearScans'
 
 const api = useRouteClient({ token: null })
 
@@ -47,8 +48,28 @@ describe('the stand-in scans', () => {
     const { mission_id: id } = (await merchant.post('/api/v2/user/product/makeGoodsPool', { shop_id: SHOP })).data
     const read = async () => (await merchant.get(`/api/v2/user/product/popGoodsPool?shop_id=${SHOP}&is_complete=0&mission_id=${id}`)).data
     const replies = [await read(), await read(), await read(), await read()]
-    expect(replies.map((r) => [r.mission.status, r.product.length])).toEqual([['undo', 0], ['doing', 3], ['doing', 5], ['done', 8]])
+    // The shop's products after the batch test above: ten on sale, one banned, one deleted, none taken off.
+    expect(replies.map((r) => [r.mission.status, r.product.length])).toEqual([['undo', 0], ['doing', 3], ['doing', 5], ['done', 12]])
     const last = (await merchant.get(`/api/v2/user/product/popGoodsPool?shop_id=${SHOP}&is_complete=1`)).data
     expect([last.mission.status, last.mission.exec_code]).toEqual(['done', 'success'])
+  })
+})
+
+describe('scans end by time', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it.each([['noorder'], ['similar']])('the %s scan has finished at its first read after a few seconds', async (kind) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    await merchant.post(`/api/v2/user/product/clear/${kind}/create`, { shop_id: 10122 })
+    vi.setSystemTime(Date.now() + SCAN_MS)
+    expect((await merchant.get(`/api/v2/user/product/clear/${kind}/info?shop_id=10122`)).data.status).toBe(2)
+  })
+
+  it('a goods-pool mission read first after a few seconds is done, with all its products', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    const { mission_id: id } = (await merchant.post('/api/v2/user/product/makeGoodsPool', { shop_id: 10122 })).data
+    vi.setSystemTime(Date.now() + SCAN_MS)
+    const answer = (await merchant.get(`/api/v2/user/product/popGoodsPool?shop_id=10122&is_complete=0&mission_id=${id}`)).data
+    expect([answer.mission.status, answer.product.length]).toEqual(['done', 16])
   })
 })

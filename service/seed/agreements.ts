@@ -8,7 +8,7 @@ export const AGREEMENT_TYPES: readonly (readonly [string, string])[] = [
 ]
 
 /** Documents the configured links open by name ("?page=move"). */
-const NAMED_PAGES: Record<string, string> = { move: '搬家协议', supplierGroup: '供应商交流群', supplierFee: '供应商入驻费用说明' }
+const NAMED_PAGES: Record<string, string> = { move: '搬家协议', supplierGroup: '供应商交流群', supplierFee: '供应商入驻费用说明', guideDiagnosis: '专人辅导开店' }
 
 /** The title of the document an agreement address asks for; the user agreement when it names none it knows. */
 export function agreementTitle(query: { type?: unknown; page?: unknown }): string {

@@ -62,6 +62,16 @@ export function boundShopByDouyinId(shops: BoundShopSeed[], requested: unknown):
   return digits === '' ? undefined : shops.find((s) => s.shopId === digits)
 }
 
+/** The bound shop a control action names: {shopId} of the user {userId}, or of the first user holding such a shop. */
+export function controlledShop(state: State, body: Record<string, unknown>): { user: SeedUser; shop: BoundShopSeed } | undefined {
+  const users = body.userId === undefined ? state.users : [state.namedUser(body)]
+  for (const user of users) {
+    const shop = boundShopsOf(state, user).find((s) => s.id === Number(body.shopId))
+    if (shop) return { user, shop }
+  }
+  return undefined
+}
+
 /** The back-office account a shop was bound through. */
 export const accountIdOf = (shop: BoundShopSeed) => 900 + shop.id
 

@@ -39,8 +39,8 @@ export const DIAGNOSIS_OPTIONS: Record<MarkSn, DiagnosisOptionSeed[]> = {
   ],
   product: [
     { option: 'product_num_online_and_offline', name: '在售商品数量', subtitle: '在售商品越多，曝光越多', important: true, abnormal: true, desc: '在售商品少于10个' },
-    { option: 'put_on_shelves', name: '仓库商品上架', subtitle: '仓库中的商品上架后才能售卖', abnormal: true, desc: '仓库中有12个商品未上架' },
-    { option: 'product_num_low_quality', name: '低质量商品', subtitle: '商品质量分不足95会影响流量', abnormal: true, desc: '有6个商品质量分不足95' },
+    { option: 'put_on_shelves', name: '仓库商品上架', subtitle: '仓库中的商品上架后才能售卖', abnormal: true },
+    { option: 'product_num_low_quality', name: '低质量商品', subtitle: '商品质量分不足95会影响流量', abnormal: true },
     { option: 'product_short_title', name: '商品短标题', subtitle: '短标题展示在搜索结果中', abnormal: true, status: '3' },
   ],
   activity: [

@@ -1,5 +1,8 @@
-/** The products a check found in a shop, by task code: [name, on sale, finding]. */
-type ProductSeed = [string, boolean, unknown]
+import { logisticsPath } from './regions'
+import type { ShopProductSeed } from './shopProducts'
+
+/** What a check found on one of the shop's products, by task code: [on sale when seeded, finding]. */
+type FindingSeed = [boolean, unknown]
 
 const CATEGORY = (current: string, ...recommended: string[]) => ({
   is_misplace: '1',
@@ -7,39 +10,32 @@ const CATEGORY = (current: string, ...recommended: string[]) => ({
   recommends: recommended.map((name, i) => ({ cate_ids: `1,${i + 3}`, cate_name: name })),
 })
 
-const PRODUCTS: Record<string, ProductSeed[]> = {
+const FINDINGS: Record<string, FindingSeed[]> = {
   product_category_misplace: [
-    ['纯棉短袖T恤 夏季宽松', true, CATEGORY('女装>裙装', '女装>T恤', '男装>T恤')],
-    ['北欧风陶瓷马克杯', true, CATEGORY('家纺>床品', '厨具>水具')],
-    ['儿童防滑运动鞋', true, CATEGORY('男鞋>休闲鞋', '童鞋>运动鞋')],
-    ['便携折叠雨伞', true, CATEGORY('箱包>钱包', '雨具>雨伞')],
-    ['不锈钢保温饭盒', true, CATEGORY('数码>配件', '厨具>餐具')],
-    ['加厚珊瑚绒毛毯', false, CATEGORY('女装>外套', '家纺>毯子')],
-    ['桌面收纳盒', false, CATEGORY('美妆>工具', '收纳>收纳盒')],
+    [true, CATEGORY('女装>裙装', '女装>T恤', '男装>T恤')],
+    [true, CATEGORY('家纺>床品', '厨具>水具')],
+    [true, CATEGORY('男鞋>休闲鞋', '童鞋>运动鞋')],
+    [true, CATEGORY('箱包>钱包', '雨具>雨伞')],
+    [true, CATEGORY('数码>配件', '厨具>餐具')],
+    [false, CATEGORY('女装>外套', '家纺>毯子')],
+    [false, CATEGORY('美妆>工具', '收纳>收纳盒')],
   ],
   product_sensitive_word: [
-    ['最好用的洗碗布 第一品牌', true, ['最', '第一']],
-    ['顶级真丝枕套', true, ['顶级']],
-    ['国家级防晒霜', false, ['国家级']],
+    [true, ['最', '第一']],
+    [true, ['顶级']],
+    [false, ['国家级']],
   ],
   product_non_short_title: [
-    ['夏季新款冰丝凉席三件套可折叠空调软席', true, null],
-    ['家用多功能料理机榨汁破壁一体机', true, null],
-    ['复古手工皮革钱包', false, null],
+    [true, null],
+    [true, null],
+    [false, null],
   ],
-  product_num_low_quality: [
-    ['简约帆布托特包', true, null],
-    ['棉麻拖鞋', true, null],
-  ],
-  product_non_material_video: [['原木砧板', true, null]],
+  product_non_material_video: [[true, null]],
 }
 
-export interface DiagnosisProductState {
+/** A check's finding on one product of the shop, and what was done to it through the check. */
+export interface DiagnosisFinding {
   product_id: string
-  name: string
-  onSale: boolean
-  discount_price: number
-  sell_num: number
   diagnosis: unknown
   is_ignore: string
   is_on_shelve: string
@@ -47,24 +43,34 @@ export interface DiagnosisProductState {
   is_edited: string
 }
 
-export function seedDiagnosisProducts(shopId: number): Map<string, DiagnosisProductState[]> {
-  return new Map(
-    Object.entries(PRODUCTS).map(([task, rows], t) => [
-      task,
-      rows.map(([name, onSale, diagnosis], i) => ({
-        product_id: `3${shopId}${t}${String(i + 1).padStart(3, '0')}`,
-        name,
-        onSale,
-        discount_price: i % 2 === 0 ? 1990 : 2000,
-        sell_num: 10 * (i + 1),
-        diagnosis,
-        is_ignore: 'false',
-        is_on_shelve: 'false',
-        is_off_shelve: 'false',
-        is_edited: 'false',
-      })),
-    ]),
-  )
+const finding = (p: ShopProductSeed, diagnosis: unknown): DiagnosisFinding => ({
+  product_id: p.productId,
+  diagnosis,
+  is_ignore: 'false',
+  is_on_shelve: 'false',
+  is_off_shelve: 'false',
+  is_edited: 'false',
+})
+
+/**
+ * The findings of the product checks over the shop's own products: each check takes on-sale and
+ * taken-off products in turn; the low-quality check finds the products whose quality score is low.
+ */
+export function seedDiagnosisFindings(products: ShopProductSeed[]): Map<string, DiagnosisFinding[]> {
+  const onSale = products.filter((p) => p.status === 1)
+  const takenOff = products.filter((p) => p.status === 6)
+  const found = new Map<string, DiagnosisFinding[]>()
+  Object.entries(FINDINGS).forEach(([task, rows], t) => {
+    let [on, off] = [t, 0]
+    const list: DiagnosisFinding[] = []
+    for (const [sale, diagnosis] of rows) {
+      const p = sale ? onSale[on++ % onSale.length] : takenOff[off++]
+      if (p && !list.some((f) => f.product_id === p.productId)) list.push(finding(p, diagnosis))
+    }
+    found.set(task, list)
+  })
+  found.set('product_num_low_quality', products.filter((p) => p.lowQuality).map((p) => finding(p, null)))
+  return found
 }
 
 /** The first bound shop of a user has a landline as its customer phone; the others have none. */
@@ -85,70 +91,75 @@ export function seedCustomerPhone(shopId: number): Record<string, unknown> | nul
   }
 }
 
-const ADDRESS_SEEDS: [string, string, string, string][] = [
-  ['王仓管', '13900000001', '浙江省', '杭州市'],
-  ['李售后', '13900000002', '广东省', '深圳市'],
-  ['赵客服', '13900000003', '江苏省', '苏州市'],
+/** [name, mobile, province, city, district, street, detail]: places that belong together in the region table. */
+const ADDRESS_SEEDS: [string, string, string, string, string, string, string][] = [
+  ['王仓管', '13900000001', '浙江省', '杭州市', '西湖区', '西溪街道', '文三路1号'],
+  ['李售后', '13900000002', '广东省', '深圳市', '南山区', '粤海街道', '科技南路2号'],
+  ['赵客服', '13900000003', '江苏省', '苏州市', '姑苏区', '平江街道', '干将东路3号'],
 ]
+
+/** The ids of a province, city, district and street named from the region table. */
+function placeOf(names: string[]): [number, number, number, number] {
+  const path = logisticsPath(names)
+  if (path.length !== 4) throw new Error(`not in the region table: ${names.join(' ')}`)
+  return path.map((r) => Number(r.id)) as [number, number, number, number]
+}
 
 /** The first bound shop's address library: a send default, a return default and a third address. */
 export function seedShopAddresses(shopId: number): Record<string, unknown>[] {
   if (shopId % 10 !== 1) return []
-  return ADDRESS_SEEDS.map(([userName, mobile, province, city], i) => ({
-    id: shopId * 100 + i + 1,
-    shop_id: shopId,
-    user_name: userName,
-    mobile,
-    address: `${province}${city}西湖区文三路${i + 1}号`,
-    is_default: i === 1 ? 1 : 0,
-    is_send_default: i === 0 ? 1 : 0,
-    province_id: 33 + i,
+  return ADDRESS_SEEDS.map(([userName, mobile, province, city, town, street, detail], i) => {
+    const [provinceId, cityId, townId, streetId] = placeOf([province, city, town, street])
+    return {
+      id: shopId * 100 + i + 1,
+      shop_id: shopId,
+      user_name: userName,
+      mobile,
+      address: `${province}${city}${town}${street}${detail}`,
+      is_default: i === 1 ? 1 : 0,
+      is_send_default: i === 0 ? 1 : 0,
+      province_id: provinceId,
+      province_name: province,
+      city_id: cityId,
+      city_name: city,
+      town_id: townId,
+      town_name: town,
+      street_id: streetId,
+      street_name: street,
+      detail,
+      landline_num: '',
+      link_way_type: 0,
+      after_sale_note: '',
+    }
+  })
+}
+
+/** A ready return address, its ids from the region table. */
+function quickAddress(fields: Record<string, unknown>, names: [string, string, string, string], detail: string): Record<string, unknown> {
+  const [province, city, town, street] = names
+  const [provinceId, cityCode, townCode, streetCode] = placeOf(names)
+  return {
+    ...fields,
+    contact_detail: detail,
+    full_address: `${province}${city}${town}${detail}`,
+    province_id: provinceId,
     province_name: province,
-    city_id: 3301 + i,
+    city_code: cityCode,
     city_name: city,
-    town_id: 330106 + i,
-    town_name: '西湖区',
-    street_id: 330106001 + i,
-    street_name: '文新街道',
-    detail: `文三路${i + 1}号`,
-    landline_num: '',
-    link_way_type: 0,
-    after_sale_note: '',
-  }))
+    town_code: townCode,
+    town_name: town,
+    street_code: streetCode,
+    street_name: street,
+  }
 }
 
 export const QUICK_ADDRESSES = [
-  {
-    contact_name: '货源退货仓',
-    contact_phone: '13700000001',
-    fixed_phone: '0571-88886666',
-    link_way_type: 1,
-    contact_detail: '余杭区仓前街道1号',
-    remark: '请注明订单号',
-    full_address: '浙江省杭州市余杭区仓前街道1号',
-    province_id: 33,
-    province_name: '浙江省',
-    city_code: 3301,
-    city_name: '杭州市',
-    town_code: 330110,
-    town_name: '余杭区',
-    street_code: 330110001,
-    street_name: '仓前街道',
-  },
-  {
-    contact_name: '华南退货点',
-    contact_phone: '13700000002',
-    contact_detail: '南山区科技园2号',
-    full_address: '广东省深圳市南山区科技园2号',
-    province_id: 44,
-    province_name: '广东省',
-    city_code: 4403,
-    city_name: '深圳市',
-    town_code: 440305,
-    town_name: '南山区',
-    street_code: 440305001,
-    street_name: '粤海街道',
-  },
+  quickAddress(
+    { contact_name: '货源退货仓', contact_phone: '13700000001', fixed_phone: '0571-88886666', link_way_type: 1, remark: '请注明订单号' },
+    ['浙江省', '杭州市', '余杭区', '仓前街道'],
+    '仓前街道1号',
+  ),
+  quickAddress({ contact_name: '华南退货点', contact_phone: '13700000002' }, ['广东省', '深圳市', '南山区', '粤海街道'], '科技园2号'),
 ]
 
 const HOUR = 3600

@@ -39,13 +39,26 @@ interface LogisticsRegion {
 
 const l = (id: number, name: string, children?: LogisticsRegion[]): LogisticsRegion => ({ id, name, children })
 
-/** The regions Douyin answers for a shop's receivers, down to streets; 鄞州区 and 天河区 have no streets. */
+/**
+ * The regions Douyin answers for a shop's receivers and addresses, down to streets, with their
+ * administrative codes; every province a seeded address names is here. 鄞州区 and 天河区 have no streets.
+ */
 const LOGISTICS: LogisticsRegion[] = [
   l(33, '浙江省', [
-    l(3301, '杭州市', [l(330106, '西湖区', [l(330106001, '西溪街道'), l(330106002, '北山街道')]), l(330110, '余杭区', [l(330110001, '五常街道')])]),
+    l(3301, '杭州市', [
+      l(330106, '西湖区', [l(330106001, '西溪街道'), l(330106002, '北山街道')]),
+      l(330110, '余杭区', [l(330110001, '五常街道'), l(330110005, '仓前街道')]),
+    ]),
     l(3302, '宁波市', [l(330212, '鄞州区', [])]),
   ]),
-  l(44, '广东省', [l(4401, '广州市', [l(440106, '天河区', [])]), l(4403, '深圳市', [l(440305, '南山区', [l(440305001, '南头街道'), l(440305007, '粤海街道')])])]),
+  l(44, '广东省', [
+    l(4401, '广州市', [l(440106, '天河区', [])]),
+    l(4403, '深圳市', [l(440304, '福田区', [l(440304001, '华富街道')]), l(440305, '南山区', [l(440305001, '南头街道'), l(440305007, '粤海街道')])]),
+  ]),
+  l(32, '江苏省', [
+    l(3201, '南京市', [l(320106, '鼓楼区', [l(320106001, '宁海路街道')])]),
+    l(3205, '苏州市', [l(320508, '姑苏区', [l(320508001, '平江街道'), l(320508002, '双塔街道')]), l(320571, '苏州工业园区', [l(320571001, '娄葑街道')])]),
+  ]),
 ]
 
 const LEVEL_TYPES = ['province', 'city', 'area', 'street']

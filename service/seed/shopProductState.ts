@@ -4,10 +4,26 @@ import { douyinId } from './random'
 import { seedLinkedProducts, seedShopProducts, type LinkedProductSeed, type ShopProductSeed } from './shopProducts'
 import type { SeedUser } from './users'
 
+/** A change a task makes to the products once its time has come. */
+interface PendingChange {
+  at: number
+  apply(entry: ShopProducts): void
+}
+
 export interface ShopProducts {
   shop: BoundShopSeed
   products: ShopProductSeed[]
   linked: LinkedProductSeed[]
+  /** Changes of running tasks, by the time each is due; applied as the record is next read. */
+  pending?: PendingChange[]
+}
+
+/** Applies the changes that are due, oldest first, so every page reads the products as they stand now. */
+function settle(entry: ShopProducts, now: number): void {
+  if (!entry.pending?.length) return
+  const due = entry.pending.filter((c) => c.at <= now).sort((a, b) => a.at - b.at)
+  entry.pending = entry.pending.filter((c) => c.at > now)
+  for (const change of due) change.apply(entry)
 }
 
 function productsOf(state: State, user: SeedUser, shop: BoundShopSeed): ShopProducts {
@@ -15,10 +31,16 @@ function productsOf(state: State, user: SeedUser, shop: BoundShopSeed): ShopProd
   let entry = all.get(shop.id)
   if (!entry) {
     const products = seedShopProducts(shop)
-    entry = { shop, products, linked: seedLinkedProducts(products) }
+    entry = { shop, products, linked: seedLinkedProducts(products), pending: [] }
     all.set(shop.id, entry)
   }
+  settle(entry, Date.now())
   return entry
+}
+
+/** A change a task makes to the shop's products at a time to come (now: on the next read). */
+export function changeLater(entry: ShopProducts, at: number, apply: (entry: ShopProducts) => void): void {
+  ;(entry.pending ??= []).push({ at, apply })
 }
 
 /** The products of the bound shop that a request names by its record id. */

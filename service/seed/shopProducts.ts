@@ -1,5 +1,6 @@
 import { douyinId } from './random'
 import type { BoundShopSeed } from './boundShops'
+import { drawnProduct } from './drawnPictures'
 
 /** A product of a bound shop; product_status 1 on sale … 7 deleted, as the manager's tabs number them. */
 export interface ShopProductSeed {
@@ -17,7 +18,18 @@ export interface ShopProductSeed {
   marketPrice: number
   /** Products of one group are named alike: the duplicate scan lists them together. */
   similarGroup?: number
+  /** The product's picture; its drawn one when none is given. */
+  image?: string
+  /** People its card was shown to in the last 30 days; none counts as 0. */
+  exposure?: number
+  /** Whether Douyin took it into the goods pool. */
+  inPool?: boolean
+  /** Whether its quality score is under 95, as the doctor's low-quality check finds. */
+  lowQuality?: boolean
 }
+
+/** The picture every page shows for a product. */
+export const productImage = (p: ShopProductSeed): string => p.image ?? drawnProduct(p.productId)
 
 /** A shop product linked to a supply source, with the binding the sourcing service answers for it. */
 export interface LinkedProductSeed {
@@ -55,6 +67,10 @@ export function seedShopProducts(shop: BoundShopSeed): ShopProductSeed[] {
         discountPrice: 1990,
         marketPrice: 2990,
         similarGroup: SIMILAR_GROUPS[s + 1]?.[i],
+        exposure: 4800 - 190 * n + (n % 3) * 7,
+        // Every other on-sale product and the first taken-off one entered the pool.
+        inPool: (s === 0 && i % 2 === 0) || (s === 5 && i === 0),
+        lowQuality: s === 0 && i % 4 === 3,
       }
     }),
   )

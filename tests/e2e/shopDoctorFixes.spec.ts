@@ -25,7 +25,7 @@ test.describe('the product check fix page', () => {
     await expect(rows.first().getByText('当前类目：女装>裙装')).toBeVisible()
     await expect(rows.first().getByText('推荐类目：')).toBeVisible()
     await expect(rows.first().getByText('￥19.9')).toBeVisible()
-    await expect(rows.nth(1).getByText('￥20.0')).toBeVisible()
+    await expect(rows.nth(1).getByText('￥19.9')).toBeVisible()
 
     await rows.first().getByRole('button', { name: '忽略' }).click()
     const ignoreDialog = overlay(page, 'ConfirmDialog')
@@ -197,6 +197,49 @@ test.describe('the address fixes', () => {
     expect(added).not.toHaveProperty('address_id')
   })
 
+  test('a code asked again too soon is refused with the reason, a wrong one is refused, and the right one saves a Jiangsu address', async ({ page, standIn }) => {
+    const SHOP = 10032
+    await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: SHOP }, shops: true })
+    const openEditor = async () => {
+      await top(page, '/shopDoctor').locator('[data-test="diagnosis-task-row"]', { hasText: '退货地址' }).click()
+      const editor = top(page, '/ReturnAddressEditor')
+      await expect(editor.getByRole('banner').getByText('新建地址')).toBeVisible()
+      await field(editor, '联系人').fill('赵客服')
+      await field(editor, '手机号').fill('13900000009')
+      return editor
+    }
+    let editor = await openEditor()
+    await editor.getByRole('button', { name: '获取短信验证码' }).click()
+    await expect(editor.getByRole('button', { name: /s后获取/ })).toBeVisible()
+    await page.goBack()
+    await expect(editor).toHaveCount(0)
+
+    // A fresh editor has no countdown: the service refuses the send within the minute and says why.
+    editor = await openEditor()
+    await editor.getByRole('button', { name: '获取短信验证码' }).click()
+    await toastShown(page, '验证码发送过于频繁，请稍后再试')
+    await expect(editor.getByRole('button', { name: '获取短信验证码' })).toBeVisible()
+
+    const code = (await standIn.action('diagnosisSmsCode', { shopId: SHOP, mobile: '13900000009' })) as string
+    await editor.getByText('请选择').click()
+    const sheet = overlay(page, 'ChangeAddressSelectWidget')
+    for (const name of ['江苏省', '苏州市', '姑苏区', '平江街道']) await sheet.locator('.change-address-select__row', { hasText: name }).click()
+    await expect(editor.getByText('江苏省苏州市姑苏区平江街道')).toBeVisible()
+    await editor.getByLabel('详细地址').fill('干将东路3号')
+    await field(editor, '验证码').fill(code === '123456' ? '654321' : '123456')
+    await editor.getByRole('button', { name: '确定' }).click()
+    await toastShown(page, '验证码错误')
+    await expect(editor).toBeVisible()
+    await field(editor, '验证码').fill(code)
+    // The button takes a tap again once the refusal's toast has gone.
+    await expect(async () => {
+      await editor.getByRole('button', { name: '确定' }).click({ timeout: 2000 })
+      await expect(editor).toHaveCount(0, { timeout: 2000 })
+    }).toPass()
+    const saved = (await bodies(standIn, '/api/config/v2/diagnosis/address/addAddress')).at(-1)
+    expect(saved).toMatchObject({ province_name: '江苏省', city_name: '苏州市', town_name: '姑苏区', street_name: '平江街道', sms_code: code })
+  })
+
   test('"地址库管理": the defaults, a refused and an accepted delete', async ({ page, standIn }) => {
     await openCheck(page, standIn, { option: 'shop_warehouse_address', abnormal: false }, '地址库')
     const library = top(page, '/AddressLibraryPanel')
@@ -233,7 +276,7 @@ test.describe('the address fixes', () => {
     const editor = top(page, '/ReturnAddressEditor')
     await expect(editor.getByRole('banner').getByText('编辑地址')).toBeVisible()
     await expect(field(editor, '联系人')).toHaveValue('王仓管')
-    await expect(editor.getByText('浙江省杭州市西湖区文新街道')).toBeVisible()
+    await expect(editor.getByText('浙江省杭州市西湖区西溪街道')).toBeVisible()
     await expect(editor.getByText('快捷填写货源代发的退货地址')).toHaveCount(0)
     await editor.getByRole('button', { name: '确定' }).click()
     await toastShown(page, '请输入验证码')

@@ -87,7 +87,7 @@ test.describe('the doctor keeps what it is told', () => {
     }
   })
 
-  test('the float\'s offer of help opens its page', async ({ page, standIn }) => {
+  test('the float\'s offer of help opens its page, with the coaching offer as its body', async ({ page, standIn }) => {
     await openDoctorByTaps(page, standIn)
     const float = doctor(page).locator('[data-test="diagnosis-float"]')
     // A folded float unfolds on the first tap and opens on the next.
@@ -95,6 +95,9 @@ test.describe('the doctor keeps what it is told', () => {
       await float.click()
       await expect(page.getByRole('banner').getByText('专人辅导开店')).toBeVisible({ timeout: 2000 })
     }).toPass()
+    const body = page.frameLocator('[data-route="/webview"] iframe').locator('body')
+    await expect(body).toContainText('开店顾问一对一辅导')
+    await expect(body).not.toContainText('用户协议')
   })
 
   test('the flash-sale page shows its times as dates', async ({ page, standIn }) => {

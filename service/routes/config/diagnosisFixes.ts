@@ -3,11 +3,13 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
+import { boundShopOf, boundShopsOf, controlledShop, type BoundShopSeed } from '../../seed/boundShops'
 import { seedCustomerPhone, seedFlashSales, seedShopAddresses, seedShopCoupons } from '../../seed/diagnosisFixes'
 import type { SeedUser } from '../../seed/users'
 import type { State } from '../../state'
 import { userOf } from '../../signIn'
+import { clientOf, codesOf } from '../../verification'
+import { dateTimeText } from '../../seed/dateTime'
 import { anyText, argsOf } from '../../requestReaders'
 
 const D = '/api/config/v2/diagnosis'
@@ -18,39 +20,49 @@ type Row = Record<string, unknown>
 export interface ShopFixes {
   addresses: Row[]
   nextAddressId: number
-  /** The last code sent per mobile, for the address and the customer phone. */
-  codes: Map<string, string>
   customer: Row | null
+}
+
+/** What a fix code proves: a return address's or a customer phone's mobile. */
+type CodeKind = 'address' | 'customer'
+const SCENES: Record<CodeKind, string> = { address: 'shop_address', customer: 'shop_customer' }
+
+/** The code kit's address of a fix code: the number, for this user's shop and this kind of fix. */
+const codeAddress = (kind: CodeKind, user: SeedUser, shop: BoundShopSeed, mobile: string) => `shop-fix:${kind}:${user.id}:${shop.id}:${mobile}`
+
+/** Who asks, for the handlers that send or check a code. */
+interface Asker {
+  user: SeedUser
+  shop: BoundShopSeed
+  client: string
 }
 
 /** What the user set up in a bound shop through the fix pages: its address library and its customer phone. */
 export const shopFixesOf = (state: State, user: SeedUser, shop: BoundShopSeed): ShopFixes =>
-  state.perUser<ShopFixes>(user, `diagnosisFixes:${shop.id}`, () => ({ addresses: seedShopAddresses(shop.id), nextAddressId: shop.id * 100 + 50, codes: new Map(), customer: seedCustomerPhone(shop.id) }))
+  state.perUser<ShopFixes>(user, `diagnosisFixes:${shop.id}`, () => ({ addresses: seedShopAddresses(shop.id), nextAddressId: shop.id * 100 + 50, customer: seedCustomerPhone(shop.id) }))
 
 /** The fix pages' service: the shop's address library, its customer phone, coupons and limited-time sales. */
 export function diagnosisFixRoutes({ app, signedIn, state, control }: RouteContext): void {
   const fixesOf = (user: SeedUser, shop: BoundShopSeed) => shopFixesOf(state, user, shop)
-  let codeCounter = 0
-
   /** Answers for the user's bound shop named by "shop_id"; refuses any other. */
-  const withShop = (path: string, method: 'get' | 'post', handle: (a: Row, f: ShopFixes) => unknown) =>
+  const withShop = (path: string, method: 'get' | 'post', handle: (a: Row, f: ShopFixes, asker: Asker) => unknown) =>
     signedIn[method](path, async (req, reply) => {
       const user = userOf(req)
       const a = argsOf(req)
       const shop = boundShopOf(boundShopsOf(state, user), a.shop_id)
       if (!shop) return sendJson(reply, failure('店铺不存在'))
-      const answer = handle(a, fixesOf(user, shop))
+      const answer = handle(a, fixesOf(user, shop), { user, shop, client: clientOf(req) })
       return sendJson(reply, typeof answer === 'string' ? failure(answer) : ok(answer ?? null))
     })
 
-  const sendCode = (a: Row, f: ShopFixes) => {
+  // Fix codes are the code kit's: random, short-lived, a few tries, used once, sends spaced and capped.
+  const sendCode = (kind: CodeKind) => (a: Row, _f: ShopFixes, { user, shop, client }: Asker) => {
     const mobile = anyText(a.mobile)
     if (!MOBILE.test(mobile)) return '手机号格式错误'
-    codeCounter += 1
-    f.codes.set(mobile, String(100000 + codeCounter))
-    return null
+    return codesOf(state).send(codeAddress(kind, user, shop, mobile), SCENES[kind], client)
   }
-  const codeChecked = (a: Row, f: ShopFixes) => anyText(a.sms_code) !== '' && f.codes.get(anyText(a.mobile)) === anyText(a.sms_code)
+  const codeChecked = (kind: CodeKind, mobile: string, code: unknown, { user, shop }: Asker) =>
+    anyText(code) !== '' && codesOf(state).consume(codeAddress(kind, user, shop, mobile), SCENES[kind], anyText(code))
 
   // ---- the address library ----
   withShop(`${D}/address/getAddressList`, 'get', (a, f) => {
@@ -74,66 +86,71 @@ export function diagnosisFixRoutes({ app, signedIn, state, control }: RouteConte
     return null
   })
 
-  withShop(`${D}/address/sendCode`, 'post', sendCode)
+  withShop(`${D}/address/sendCode`, 'post', sendCode('address'))
 
-  const addressOf = (a: Row, f: ShopFixes): Row | string => {
-    if (!codeChecked(a, f)) return '验证码错误'
+  // The code is checked last, so a form refused for another reason does not use it up.
+  const addressOf = (a: Row, asker: Asker): Row | string => {
     const required = ['user_name', 'mobile', 'province_id', 'city_id', 'town_id', 'detail']
     if (required.some((k) => anyText(a[k]) === '')) return '参数错误'
     if (![0, 1].includes(a.link_way_type as number)) return '参数错误'
+    if (!codeChecked('address', anyText(a.mobile), a.sms_code, asker)) return '验证码错误'
     const { land_line_num, sms_code: _code, address_id: _id, ...rest } = a
     const regions = [rest.province_name, rest.city_name, rest.town_name, rest.street_name].map(anyText).join('')
     return { ...rest, landline_num: anyText(land_line_num), address: `${regions}${anyText(rest.detail)}` }
   }
-  withShop(`${D}/address/addAddress`, 'post', (a, f) => {
-    const address = addressOf(a, f)
+  withShop(`${D}/address/addAddress`, 'post', (a, f, asker) => {
+    const address = addressOf(a, asker)
     if (typeof address === 'string') return address
     f.nextAddressId += 1
     f.addresses.unshift({ id: f.nextAddressId, is_default: f.addresses.length === 0 ? 1 : 0, is_send_default: f.addresses.length === 0 ? 1 : 0, ...address })
     return null
   })
-  withShop(`${D}/address/editAddress`, 'post', (a, f) => {
+  withShop(`${D}/address/editAddress`, 'post', (a, f, asker) => {
     const at = f.addresses.findIndex((x) => anyText(x.id) === anyText(a.address_id))
     if (at < 0) return '地址不存在'
-    const address = addressOf(a, f)
+    const address = addressOf(a, asker)
     if (typeof address === 'string') return address
     f.addresses[at] = { ...f.addresses[at], ...address }
     return null
   })
 
-  /** {shopId, mobile}: the last code sent to that mobile for the shop (address and customer phone alike). */
+  /** {shopId, mobile} (and {userId}, {kind} "address" or "customer" when told): the live code sent to that mobile for the shop. */
   control.action('diagnosisSmsCode', (body) => {
-    for (const user of state.users) {
-      const shop = boundShopsOf(state, user).find((s) => s.id === Number(body.shopId))
-      if (shop) return fixesOf(user, shop).codes.get(String(body.mobile)) ?? null
+    const found = controlledShop(state, body)
+    if (!found) return null
+    const kinds: CodeKind[] = body.kind === 'customer' || body.kind === 'address' ? [body.kind] : ['address', 'customer']
+    for (const kind of kinds) {
+      const code = codesOf(state).lastCode(codeAddress(kind, found.user, found.shop, String(body.mobile)))
+      if (code) return code
     }
     return null
   })
 
   // ---- the customer phone ----
-  withShop(`${D}/sms/getVerifyCode`, 'post', sendCode)
+  withShop(`${D}/sms/getVerifyCode`, 'post', sendCode('customer'))
 
   const WAYS: Record<string, string> = { mobile: '2', land_line: '1', hot_wire: '3' }
-  const customerOf = (a: Row, f: ShopFixes): Row | string => {
+  const customerOf = (a: Row, asker: Asker): Row | string => {
     const way = WAYS[anyText(a.contact_way)]
     const number = anyText(a.contact_num)
     if (!way || number === '') return '参数错误'
-    if (way === '2' && (!MOBILE.test(number) || f.codes.get(number) !== anyText(a.sms_code))) return '验证码错误'
+    if (way === '2' && (!MOBILE.test(number) || !codeChecked('customer', number, a.sms_code, asker))) return '验证码错误'
     const [code, phone, ext] = way === '1' ? [...number.split('-'), '', ''] : ['', '', '']
     return { enable_which: way, mobile: way === '2' ? number : '', hot_wire_phone: way === '3' ? number : '', landline_phone_code: code, landline_phone: phone, landline_phone_ext: ext }
   }
-  withShop(`${D}/user/addCustomer`, 'post', (a, f) => {
+  withShop(`${D}/user/addCustomer`, 'post', (a, f, asker) => {
     if (f.customer !== null) return '客服电话已存在'
-    const c = customerOf(a, f)
+    const c = customerOf(a, asker)
     if (typeof c === 'string') return c
-    f.customer = { id: Date.now() % 100000, ...c }
+    const now = dateTimeText()
+    f.customer = { id: Date.now() % 100000, shop_id: asker.shop.id, create_time: now, update_time: now, ...c }
     return null
   })
-  withShop(`${D}/user/editCustomer`, 'post', (a, f) => {
+  withShop(`${D}/user/editCustomer`, 'post', (a, f, asker) => {
     if (f.customer === null || anyText(f.customer.id) !== anyText(a.customer_id)) return '客服电话不存在'
-    const c = customerOf(a, f)
+    const c = customerOf(a, asker)
     if (typeof c === 'string') return c
-    Object.assign(f.customer, c)
+    Object.assign(f.customer, c, { update_time: dateTimeText() })
     return null
   })
 

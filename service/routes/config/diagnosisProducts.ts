@@ -1,36 +1,53 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
-import { seedDiagnosisProducts, type DiagnosisProductState } from '../../seed/diagnosisFixes'
+import { seedDiagnosisFindings, type DiagnosisFinding } from '../../seed/diagnosisFixes'
+import { shopProductsRecord } from '../../seed/shopProductState'
+import { productImage, seedShopProducts, type ShopProductSeed } from '../../seed/shopProducts'
 import type { SeedUser } from '../../seed/users'
 import { type State } from '../../state'
 import { userOf } from '../../signIn'
 import { argsOf } from '../../requestReaders'
 
-const OPERATES: Record<string, keyof DiagnosisProductState> = {
+const OPERATES: Record<string, keyof DiagnosisFinding> = {
   product_on_shelve: 'is_on_shelve',
   product_off_shelve: 'is_off_shelve',
   product_ignore: 'is_ignore',
   product_edit: 'is_edited',
 }
+const ON_SALE = 1
 
-export function diagnosisProductsOf(state: State, user: SeedUser, shop: BoundShopSeed): Map<string, DiagnosisProductState[]> {
-  return state.perUser(user, `diagnosisProducts:${shop.id}`, () => seedDiagnosisProducts(shop.id))
+/** What the product checks found in a bound shop, by task code: findings on the shop's seeded products, which the shop's record holds. */
+export function diagnosisFindingsOf(state: State, user: SeedUser, shop: BoundShopSeed): Map<string, DiagnosisFinding[]> {
+  return state.perUser(user, `diagnosisProducts:${shop.id}`, () => seedDiagnosisFindings(seedShopProducts(shop)))
 }
 
-/** The products each product check found in a bound shop, and what was done to them through the check. */
-export function diagnosisProductRoutes({ signedIn, state, origin }: RouteContext): void {
-  const found = (req: { query?: unknown; body?: unknown }, user: SeedUser) => {
+interface CheckedProduct {
+  finding: DiagnosisFinding
+  product: ShopProductSeed
+}
+
+/** The products each product check found in a bound shop, as they stand in the shop now, and what was done to them through the check. */
+export function diagnosisProductRoutes({ signedIn, state }: RouteContext): void {
+  /** A check's findings over the shop's products as they are now; a deleted product drops out. */
+  const found = (req: { query?: unknown; body?: unknown }, user: SeedUser): CheckedProduct[] | undefined => {
     const a = argsOf(req)
     const shop = boundShopOf(boundShopsOf(state, user), a.shop_id)
-    return shop ? diagnosisProductsOf(state, user, shop).get(String(a.task_sn ?? '')) : undefined
+    const findings = shop && diagnosisFindingsOf(state, user, shop).get(String(a.task_sn ?? ''))
+    if (!shop || !findings) return undefined
+    const products = new Map(shopProductsRecord(state, user, shop).products.filter((p) => p.status !== 7).map((p) => [p.productId, p]))
+    return findings.flatMap((finding) => {
+      const product = products.get(finding.product_id)
+      return product ? [{ finding, product }] : []
+    })
   }
+  const onSale = (c: CheckedProduct) => c.product.status === ON_SALE
 
   signedIn.get('/api/config/v2/diagnosis/product/getCount', async (req, reply) => {
     const user = userOf(req)
     const rows = found(req, user)
     if (!rows) return sendJson(reply, failure('诊断项不存在'))
-    return sendJson(reply, ok({ stats: { on_shelve: rows.filter((p) => p.onSale).length, off_shelve: rows.filter((p) => !p.onSale).length } }))
+    return sendJson(reply, ok({ stats: { on_shelve: rows.filter(onSale).length, off_shelve: rows.filter((r) => !onSale(r)).length } }))
   })
 
   signedIn.get('/api/config/v2/diagnosis/product/list', async (req, reply) => {
@@ -40,9 +57,22 @@ export function diagnosisProductRoutes({ signedIn, state, origin }: RouteContext
     const q = argsOf(req)
     const page = Math.max(1, Number(q.page) || 1)
     const size = Math.max(1, Number(q.page_size) || 10)
-    const onSale = q.product_state === 'on_shelve'
-    const list = rows.filter((p) => p.onSale === onSale).slice((page - 1) * size, page * size)
-    return sendJson(reply, ok({ list: list.map(({ onSale: _s, ...p }) => ({ img: `${origin()}/media/product/diagnosis-${p.product_id}.svg`, ...p, market_price: p.discount_price + 1000, status: 0 })) }))
+    const wanted = q.product_state === 'on_shelve'
+    const list = rows.filter((r) => onSale(r) === wanted).slice((page - 1) * size, page * size)
+    return sendJson(
+      reply,
+      ok({
+        list: list.map(({ finding, product: p }) => ({
+          img: productImage(p),
+          ...finding,
+          name: p.name,
+          discount_price: p.discountPrice,
+          sell_num: p.sellNum,
+          market_price: p.marketPrice,
+          status: 0,
+        })),
+      }),
+    )
   })
 
   signedIn.post('/api/config/v2/diagnosis/operate/setProduct', async (req, reply) => {
@@ -53,9 +83,9 @@ export function diagnosisProductRoutes({ signedIn, state, origin }: RouteContext
     const flag = OPERATES[String(b.operate ?? '')]
     const ids = String(b.product_ids ?? '').split(',').filter((id) => id !== '')
     if (!flag || ids.length === 0) return sendJson(reply, failure('参数错误'))
-    const chosen = rows.filter((p) => ids.includes(p.product_id))
+    const chosen = rows.filter((r) => ids.includes(r.finding.product_id))
     if (chosen.length !== ids.length) return sendJson(reply, failure('商品不存在'))
-    for (const p of chosen) Object.assign(p, { [flag]: 'true' })
+    for (const { finding } of chosen) Object.assign(finding, { [flag]: 'true' })
     return sendJson(reply, ok(null))
   })
 }

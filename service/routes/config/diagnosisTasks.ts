@@ -1,10 +1,11 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { boundShopOf, boundShopsOf } from '../../seed/boundShops'
+import { boundShopOf, boundShopsOf, controlledShop } from '../../seed/boundShops'
 import { DIAGNOSIS_OPTIONS, type MarkSn } from '../../seed/diagnosis'
 import type { SeedUser } from '../../seed/users'
-import { diagnosisOf, optionSeedOf, shopOfMission, TASK_READS } from '../shop/diagnosis'
-import { readBatchJob, shopProductsOf } from '../doudian/shopProducts'
+import { diagnosisOf, endsAfterReads, optionSeedOf, shopOfMission, TASK_READS } from '../shop/diagnosis'
+import { doctorJobsOf, lowQualityProducts, readBatchJob, startJob } from '../doudian/shopProducts'
+import { productsByRecordId, shopProductsRecord } from '../../seed/shopProductState'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
 
@@ -19,8 +20,8 @@ export function diagnosisTaskRoutes({ signedIn, state, control, origin }: RouteC
     const b = bodyOf(req)
     const shop = shopOfMission(state, user, b.mission_id)
     if (!shop) return sendJson(reply, failure('诊断任务不存在'))
-    if (!optionSeedOf(b.task_sn, diagnosisOf(state, shop))) return sendJson(reply, failure('诊断项不存在'))
-    diagnosisOf(state, shop).tasks.set(String(b.task_sn), { status: '1', readsLeft: TASK_READS })
+    if (!optionSeedOf(b.task_sn, diagnosisOf(state, user, shop))) return sendJson(reply, failure('诊断项不存在'))
+    diagnosisOf(state, user, shop).tasks.set(String(b.task_sn), { status: '1', readsLeft: TASK_READS, endsAt: endsAfterReads(TASK_READS + 1) })
     return sendJson(reply, ok(null))
   })
 
@@ -28,7 +29,7 @@ export function diagnosisTaskRoutes({ signedIn, state, control, origin }: RouteC
   signedIn.post('/api/config/v2/diagnosis/option/info', async (req, reply) => {
     const user = userOf(req)
     const [mark, place] = String(bodyOf(req).id ?? '').split('-')
-    const extra = boundShopsOf(state, user).flatMap((shop) => diagnosisOf(state, shop).extra)
+    const extra = boundShopsOf(state, user).flatMap((shop) => diagnosisOf(state, user, shop).extra)
     const o = (mark === 'basis' ? [...DIAGNOSIS_OPTIONS.basis, ...extra] : DIAGNOSIS_OPTIONS[mark as MarkSn])?.[Number(place) - 1]
     if (!o) return sendJson(reply, failure('诊断项不存在'))
     const imgs = Array.from({ length: o.guidePictures ?? 0 }, (_, i) => `${origin()}/media/product/guide-${o.option}-${i + 1}.svg`)
@@ -42,15 +43,15 @@ export function diagnosisTaskRoutes({ signedIn, state, control, origin }: RouteC
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     const o = optionSeedOf(bodyOf(req).option)
     if (!o) return sendJson(reply, failure('诊断项不存在'))
-    diagnosisOf(state, shop).settled.add(o.option)
+    diagnosisOf(state, user, shop).settled.add(o.option)
     return sendJson(reply, ok(null))
   })
 
 
   /** {shopId, option, status}: a re-run task ends at once with that status. */
   control.action('endDiagnosisTask', (body) => {
-    const shop = state.users.flatMap((u) => boundShopsOf(state, u)).find((s) => s.id === Number(body.shopId))
-    const task = shop && diagnosisOf(state, shop).tasks.get(String(body.option))
+    const found = controlledShop(state, body)
+    const task = found && diagnosisOf(state, found.user, found.shop).tasks.get(String(body.option))
     if (!task) return null
     task.status = String(body.status ?? '2')
     return task
@@ -62,20 +63,21 @@ export function diagnosisTaskRoutes({ signedIn, state, control, origin }: RouteC
     const b = bodyOf(req)
     const shop = boundShopsOf(state, user).find((s) => `${s.id}-product_num_low_quality` === String(b.diagnosis_data_id ?? ''))
     if (!shop) return sendJson(reply, failure('诊断结果不存在'))
-    const products = shopProductsOf(state, user, shop)
-    const ids = Array.isArray(b.product_id_arr) ? b.product_id_arr.map(String) : null
-    if (ids !== null && ids.length === 0) return sendJson(reply, failure('请选择商品'))
-    const chosen = products.lowQuality.filter((p) => ids === null || ids.includes(p.product_id))
-    products.lowQuality = products.lowQuality.filter((p) => !chosen.includes(p))
-    products.optimisation = { status: '1', total: chosen.length, done: 0 }
+    const products = shopProductsRecord(state, user, shop)
+    const ids = Array.isArray(b.product_id_arr) ? new Set(b.product_id_arr.map(String)) : null
+    if (ids !== null && ids.size === 0) return sendJson(reply, failure('请选择商品'))
+    const low = lowQualityProducts(products)
+    const chosen = ids === null ? low : low.filter((p) => ids.has(p.productId))
+    if (ids !== null && chosen.length !== ids.size) return sendJson(reply, failure('商品不存在'))
+    doctorJobsOf(state, user, shop).optimisation = startJob(products, chosen, (p) => (p.lowQuality = false))
     return sendJson(reply, ok(null))
   })
 
   signedIn.get('/api/config/v2/diagnosis/quality/optimization/result', async (req, reply) => {
     const user = userOf(req)
-    const shop = boundShopOf(boundShopsOf(state, user), queryOf(req).client_shop_id)
+    const shop = productsByRecordId(state, user, queryOf(req).client_shop_id)?.shop
     if (!shop) return sendJson(reply, failure('店铺不存在'))
-    const task = shopProductsOf(state, user, shop).optimisation
+    const task = doctorJobsOf(state, user, shop).optimisation
     // Nothing started: an empty answer.
     if (!task) return sendJson(reply, ok({}))
     const job = readBatchJob(task)

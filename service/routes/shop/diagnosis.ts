@@ -1,6 +1,6 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
+import { boundShopOf, boundShopsOf, controlledShop, type BoundShopSeed } from '../../seed/boundShops'
 import { DIAGNOSIS_OPTIONS, MARKS, type DiagnosisOptionSeed, type MarkSn } from '../../seed/diagnosis'
 import { shopFixesOf } from '../config/diagnosisFixes'
 import type { SeedUser } from '../../seed/users'
@@ -9,11 +9,15 @@ import { dateTimeText } from '../../seed/dateTime'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
 import { drawnIcon } from '../../seed/drawnPictures'
+import { shopProductsRecord } from '../../seed/shopProductState'
+import { lowQualityProducts, warehouseProducts } from '../doudian/shopProducts'
 
 /** A re-run task: "1" for a few result reads, then "2" with a fresh verdict, unless a control step ends it. */
 interface TaskState {
   status: string
   readsLeft: number
+  /** When it ends whatever is read. */
+  endsAt: number
 }
 
 /** Section statuses: "1" diagnosing, "2" diagnosed, "3" ended without a verdict. */
@@ -29,8 +33,12 @@ export interface DiagnosisState {
   updatedAt: string
   /** Result reads left before a fresh full diagnosis ends; undefined when none runs. */
   fullReadsLeft?: number
+  /** When a running full diagnosis ends whatever is read. */
+  fullEndsAt?: number
   /** Result reads left before a section diagnosed again ends. */
   sectionReadsLeft: Partial<Record<MarkSn, number>>
+  /** When each section diagnosed again ends whatever is read. */
+  sectionEndsAt?: Partial<Record<MarkSn, number>>
 }
 
 /** The verdict of a check that reads what the shop has set up now, not what was seeded. */
@@ -49,14 +57,25 @@ const STALE_SHOP_ID = 10122
 const hoursAgo = (hours: number) => dateTimeText(Date.now() - hours * 3600_000)
 
 export const TASK_READS = 2
+/** A running diagnosis or task ends after this long for each result read it was to last, whatever is read. */
+export const READ_MS = 2000
+/** When a diagnosis or a task started now ends by time, as long as that many result reads. */
+export const endsAfterReads = (reads: number) => Date.now() + reads * READ_MS
 
 const missionIdOf = (shop: BoundShopSeed, d: DiagnosisState) => String(shop.id * 1000 + d.missions)
 
-/** The customer phone and the return address are diagnosed from the shop's own set-up, so a save there shows. */
+/** The customer phone, the return address and the product checks are diagnosed from the shop's own records, so a change there shows. */
 function liveVerdictsOf(state: State, user: SeedUser, shop: BoundShopSeed): LiveVerdicts {
   const fixes = shopFixesOf(state, user, shop)
   const hasReturnAddress = fixes.addresses.some((a) => a.is_default === 1)
+  const products = shopProductsRecord(state, user, shop)
+  const warehouse = warehouseProducts(products).length
+  const lowQuality = lowQualityProducts(products).length
+  const onSale = products.products.filter((p) => p.status === 1).length
   return new Map<string, LiveVerdict>([
+    ['product_num_online_and_offline', onSale < 10 ? { abnormal: true, metric: '在售商品少于10个' } : { abnormal: false, metric: `在售商品${onSale}个` }],
+    ['put_on_shelves', warehouse > 0 ? { abnormal: true, metric: `仓库中有${warehouse}个商品未上架` } : { abnormal: false, metric: '仓库商品已全部上架' }],
+    ['product_num_low_quality', lowQuality > 0 ? { abnormal: true, metric: `有${lowQuality}个商品质量分不足95` } : { abnormal: false, metric: '商品质量分均已达标' }],
     ['shop_customer_phone', fixes.customer ? { abnormal: false, metric: '已设置客服电话', detail: fixes.customer } : { abnormal: true, metric: '未设置客服电话', detail: null }],
     ['shop_warehouse_address', hasReturnAddress ? { abnormal: false, metric: '已设置退货地址' } : { abnormal: true, metric: '未设置退货地址' }],
   ])
@@ -145,13 +164,26 @@ function reportJson(shop: BoundShopSeed, d: DiagnosisState, live: LiveVerdicts):
   }
 }
 
-export function diagnosisOf(state: State, shop: BoundShopSeed): DiagnosisState {
-  const all = state.shared<Map<number, DiagnosisState>>('shopDiagnosis', () => new Map())
+/** The diagnosis of one user's bound shop: a shop's record id is the user's own, so the user is part of the key. */
+export function diagnosisOf(state: State, user: SeedUser, shop: BoundShopSeed): DiagnosisState {
+  const all = state.perUser<Map<number, DiagnosisState>>(user, 'shopDiagnosis', () => new Map())
   if (!all.has(shop.id)) {
     const updatedAt = hoursAgo(shop.id === STALE_SHOP_ID ? 48 : 2)
     all.set(shop.id, { status: { basis: '2', product: '3', activity: '2' }, missions: 0, tasks: new Map(), settled: new Set(), extra: [], updatedAt, sectionReadsLeft: {} })
   }
-  return all.get(shop.id) as DiagnosisState
+  const d = all.get(shop.id) as DiagnosisState
+  endDue(d, Date.now())
+  return d
+}
+
+/** Ends what has run its time, so a diagnosis nobody reads ends all the same. */
+function endDue(d: DiagnosisState, now: number): void {
+  if (d.fullEndsAt !== undefined && now >= d.fullEndsAt) endSections(d, '2', d.fullEndsAt)
+  for (const mark of MARKS) {
+    const at = d.sectionEndsAt?.[mark]
+    if (at !== undefined && now >= at) endSection(d, mark, at)
+  }
+  for (const task of d.tasks.values()) if (task.status === '1' && now >= task.endsAt) task.status = '2'
 }
 
 /** Each read brings a running task, a section diagnosed again and a running full diagnosis nearer its verdict. */
@@ -179,7 +211,7 @@ export const optionSeedOf = (option: unknown, d?: DiagnosisState) =>
 
 /** The user's bound shop whose current mission has this id. */
 export function shopOfMission(state: State, user: SeedUser, missionId: unknown): BoundShopSeed | undefined {
-  return boundShopsOf(state, user).find((shop) => missionIdOf(shop, diagnosisOf(state, shop)) === String(missionId ?? ''))
+  return boundShopsOf(state, user).find((shop) => missionIdOf(shop, diagnosisOf(state, user, shop)) === String(missionId ?? ''))
 }
 
 /** The diagnosis of the user's bound shops, asked by the binding's record id; its missions run until a control step ends them. */
@@ -191,7 +223,7 @@ export function shopDiagnosisRoutes({ signedIn, state, control }: RouteContext):
     const user = userOf(req)
     const shop = shopOf(req, user)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
-    const d = diagnosisOf(state, shop)
+    const d = diagnosisOf(state, user, shop)
     const answer = ok(reportJson(shop, d, liveVerdictsOf(state, user, shop)))
     advanceTasks(d)
     return sendJson(reply, answer)
@@ -203,10 +235,11 @@ export function shopDiagnosisRoutes({ signedIn, state, control }: RouteContext):
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     const mark = bodyOf(req).mark_sn
     if (!MARKS.includes(mark as MarkSn)) return sendJson(reply, failure('诊断类型错误'))
-    const d = diagnosisOf(state, shop)
+    const d = diagnosisOf(state, user, shop)
     d.status[mark as MarkSn] = '1'
     d.missions += 1
     d.sectionReadsLeft[mark as MarkSn] = diagnosisReads()
+    d.sectionEndsAt = { ...d.sectionEndsAt, [mark as MarkSn]: endsAfterReads(diagnosisReads()) }
     return sendJson(reply, ok(null))
   })
 
@@ -215,10 +248,11 @@ export function shopDiagnosisRoutes({ signedIn, state, control }: RouteContext):
     const user = userOf(req)
     const shop = shopOf(req, user)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
-    const d = diagnosisOf(state, shop)
+    const d = diagnosisOf(state, user, shop)
     for (const m of MARKS) d.status[m] = '1'
     d.missions += 1
     d.fullReadsLeft = diagnosisReads()
+    d.fullEndsAt = endsAfterReads(diagnosisReads())
     return sendJson(reply, ok(null))
   })
 
@@ -237,17 +271,18 @@ export function shopDiagnosisRoutes({ signedIn, state, control }: RouteContext):
 
   /** {shopId, options}: step-one checks added after the seeded ones (the fix pages' checks). */
   control.action('addDiagnosisOptions', (body) => {
-    const shop = state.users.flatMap((u) => boundShopsOf(state, u)).find((s) => s.id === Number(body.shopId))
-    if (!shop || !Array.isArray(body.options)) return null
-    diagnosisOf(state, shop).extra.push(...(body.options as DiagnosisOptionSeed[]))
-    return diagnosisOf(state, shop).extra.length
+    const found = controlledShop(state, body)
+    if (!found || !Array.isArray(body.options)) return null
+    const d = diagnosisOf(state, found.user, found.shop)
+    d.extra.push(...(body.options as DiagnosisOptionSeed[]))
+    return d.extra.length
   })
 
   /** {shopId}, {status} ("2" unless told): the shop's running sections end. */
   control.action('finishShopDiagnosis', (body) => {
-    const shop = state.users.flatMap((u) => boundShopsOf(state, u)).find((s) => s.id === Number(body.shopId))
-    if (!shop) return null
-    const d = diagnosisOf(state, shop)
+    const found = controlledShop(state, body)
+    if (!found) return null
+    const d = diagnosisOf(state, found.user, found.shop)
     endSections(d, body.status === '3' ? '3' : '2')
     return d.status
   })
@@ -262,21 +297,24 @@ export function shopDiagnosisRoutes({ signedIn, state, control }: RouteContext):
 
   /** {shopId, hours}: the shop's sections last ended that many hours ago. */
   control.action('ageShopDiagnosis', (body) => {
-    const shop = state.users.flatMap((u) => boundShopsOf(state, u)).find((s) => s.id === Number(body.shopId))
-    if (!shop || !Number.isFinite(Number(body.hours))) return null
-    return (diagnosisOf(state, shop).updatedAt = hoursAgo(Number(body.hours)))
+    const found = controlledShop(state, body)
+    if (!found || !Number.isFinite(Number(body.hours))) return null
+    return (diagnosisOf(state, found.user, found.shop).updatedAt = hoursAgo(Number(body.hours)))
   })
 }
 
-function endSections(d: DiagnosisState, status: '2' | '3'): void {
+function endSections(d: DiagnosisState, status: '2' | '3', at = Date.now()): void {
   for (const m of MARKS) if (d.status[m] === '1') d.status[m] = status
   d.fullReadsLeft = undefined
+  d.fullEndsAt = undefined
   d.sectionReadsLeft = {}
-  d.updatedAt = dateTimeText()
+  d.sectionEndsAt = {}
+  d.updatedAt = dateTimeText(at)
 }
 
-function endSection(d: DiagnosisState, mark: MarkSn): void {
+function endSection(d: DiagnosisState, mark: MarkSn, at = Date.now()): void {
   if (d.status[mark] === '1') d.status[mark] = '2'
   delete d.sectionReadsLeft[mark]
-  d.updatedAt = dateTimeText()
+  delete d.sectionEndsAt?.[mark]
+  d.updatedAt = dateTimeText(at)
 }

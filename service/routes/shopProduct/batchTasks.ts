@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { productsByRecordId, type ShopProducts } from '../../seed/shopProductState'
+import { changeLater, productsByRecordId, type ShopProducts } from '../../seed/shopProductState'
 import { userOf } from '../../signIn'
 import { bodyOf } from '../../requestReaders'
 
@@ -11,28 +11,11 @@ export const BATCH_LIMIT = 500
 const ON_SALE = 1
 const TAKEN_OFF = 6
 
-interface PendingTask {
-  ids: Set<string>
-  /** The status the products end in; null removes them. */
-  to: number | null
-}
-
 /**
  * The batch page's background tasks: a take-off moves products on sale to taken off, a delete
- * removes taken-off products, each applied when the shop's products are next read.
+ * removes taken-off products; the shop's products record applies each on its next read, whatever reads it.
  */
-export function batchTaskRoutes({ signedIn, state }: RouteContext): { settle(shop: ShopProducts): void } {
-  const pending = new WeakMap<ShopProducts, PendingTask[]>()
-
-  const settle = (shop: ShopProducts) => {
-    const tasks = pending.get(shop) ?? []
-    pending.delete(shop)
-    for (const task of tasks) {
-      if (task.to === null) shop.products = shop.products.filter((p) => !(task.ids.has(p.productId) && p.status === TAKEN_OFF))
-      else for (const p of shop.products) if (task.ids.has(p.productId) && p.status === ON_SALE) p.status = task.to
-    }
-  }
-
+export function batchTaskRoutes({ signedIn, state }: RouteContext): void {
   const route = (path: string, from: number, to: number | null) =>
     signedIn.post(path, async (req: FastifyRequest, reply) => {
       const user = userOf(req)
@@ -45,7 +28,11 @@ export function batchTaskRoutes({ signedIn, state }: RouteContext): { settle(sho
       else return sendJson(reply, failure('参数错误'))
       if (ids.length === 0) return sendJson(reply, failure('请选择商品'))
       if (ids.length > BATCH_LIMIT) return sendJson(reply, failure(`单次最多操作${BATCH_LIMIT}个商品`))
-      pending.set(shop, [...(pending.get(shop) ?? []), { ids: new Set(ids), to }])
+      const chosen = new Set(ids)
+      changeLater(shop, Date.now(), (entry: ShopProducts) => {
+        if (to === null) entry.products = entry.products.filter((p) => !(chosen.has(p.productId) && p.status === TAKEN_OFF))
+        else for (const p of entry.products) if (chosen.has(p.productId) && p.status === from) p.status = to
+      })
       return sendJson(reply, ok(null))
     })
 
@@ -64,5 +51,4 @@ export function batchTaskRoutes({ signedIn, state }: RouteContext): { settle(sho
     return sendJson(reply, ok(null))
   })
 
-  return { settle }
 }

@@ -1,27 +1,31 @@
 import type { RouteContext } from '../../context'
 import { fail, failure, ok, sendJson } from '../../envelope'
 import { productsByRecordId, type ShopProducts } from '../../seed/shopProductState'
-import type { ShopProductSeed } from '../../seed/shopProducts'
+import { productImage, type ShopProductSeed } from '../../seed/shopProducts'
+import { dateTimeText } from '../../seed/dateTime'
 import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
 
 /** Scans need a merchant member. */
 export const SCAN_LEVEL = 5
+/** A scan ends after this long, or after a few info reads, whichever comes first. */
+export const SCAN_MS = 5000
 /** Info reads while a scan runs before it finishes. */
 const READS_TO_FINISH = 3
 
 interface Scan {
   status: 1 | 2
   reads: number
+  startedAt: number
   createdAt: string
 }
 
 type Kind = 'noorder' | 'similar'
 
-const item = (origin: string, p: ShopProductSeed) => ({
+const item = (p: ShopProductSeed) => ({
   product_id: p.productId,
-  product_img: `${origin}/media/product/${p.productId}-1.svg`,
+  product_img: productImage(p),
   product_name: p.name,
 })
 
@@ -29,8 +33,8 @@ const item = (origin: string, p: ShopProductSeed) => ({
  * The unsold scan: on-sale products by the days without an order, more of them with every read
  * while it runs; the first product stands in the 7-day and the 30-day list alike.
  */
-function noOrderData(origin: string, shop: ShopProducts, reads: number) {
-  const onSale = shop.products.filter((p) => p.status === 1).map((p) => item(origin, p))
+function noOrderData(shop: ShopProducts, reads: number) {
+  const onSale = shop.products.filter((p) => p.status === 1).map(item)
   const thirty = onSale.slice(0, 4)
   const fourteen = onSale.slice(4, 7)
   const seven = [onSale[0], ...onSale.slice(7, 9)].filter(Boolean)
@@ -40,13 +44,13 @@ function noOrderData(origin: string, shop: ShopProducts, reads: number) {
 }
 
 /** The duplicate scan: the groups of products named alike, of the statuses asked, as they stand now; groups of one are sent too. */
-function similarData(origin: string, shop: ShopProducts) {
+function similarData(shop: ShopProducts) {
   const groups = (...statuses: number[]) => {
     const found = new Map<number, ShopProductSeed[]>()
     for (const p of shop.products) {
       if (p.similarGroup !== undefined && statuses.includes(p.status)) found.set(p.similarGroup, [...(found.get(p.similarGroup) ?? []), p])
     }
-    return [...found.values()].map((group) => group.map((p) => item(origin, p)))
+    return [...found.values()].map((group) => group.map(item))
   }
   return {
     on_sale_similar_products: groups(1),
@@ -54,10 +58,8 @@ function similarData(origin: string, shop: ShopProducts) {
   }
 }
 
-const now = () => new Date().toLocaleString('sv-SE', { timeZone: 'Asia/Shanghai' })
-
 /** The clearing scans of a bound shop: start one, then read where it stands until it has finished. */
-export function clearScanRoutes({ signedIn, state, origin }: RouteContext): void {
+export function clearScanRoutes({ signedIn, state }: RouteContext): void {
   const scansOf = (user: SeedUser, shop: ShopProducts) => state.perUser(user, `clearScans:${shop.shop.id}`, () => new Map<Kind, Scan>())
 
   for (const kind of ['noorder', 'similar'] as const) {
@@ -66,7 +68,7 @@ export function clearScanRoutes({ signedIn, state, origin }: RouteContext): void
       if (user.vipLevel < SCAN_LEVEL) return sendJson(reply, fail(-2, '当前会员等级无权使用，请升级会员'))
       const shop = productsByRecordId(state, user, bodyOf(req).shop_id)
       if (!shop) return sendJson(reply, failure('店铺不存在'))
-      scansOf(user, shop).set(kind, { status: 1, reads: 0, createdAt: now() })
+      scansOf(user, shop).set(kind, { status: 1, reads: 0, startedAt: Date.now(), createdAt: dateTimeText() })
       return sendJson(reply, ok(null))
     })
 
@@ -78,9 +80,9 @@ export function clearScanRoutes({ signedIn, state, origin }: RouteContext): void
       if (!scan) return sendJson(reply, ok({ status: 0 }))
       if (scan.status === 1) {
         scan.reads += 1
-        if (scan.reads >= READS_TO_FINISH) scan.status = 2
+        if (scan.reads >= READS_TO_FINISH || Date.now() - scan.startedAt >= SCAN_MS) scan.status = 2
       }
-      const data = kind === 'noorder' ? noOrderData(origin(), shop, scan.reads) : similarData(origin(), shop)
+      const data = kind === 'noorder' ? noOrderData(shop, scan.status === 2 ? READS_TO_FINISH : scan.reads) : similarData(shop)
       if (scan.status === 1) return sendJson(reply, ok(kind === 'noorder' ? { status: 1, data } : { status: 1 }))
       return sendJson(reply, ok({ status: 2, data, created_at: scan.createdAt }))
     })

@@ -2,7 +2,9 @@ import type { RouteContext } from '../../context'
 import { fail, failure, ok, sendJson } from '../../envelope'
 import { productsByRecordId, type ShopProducts } from '../../seed/shopProductState'
 import type { SeedUser } from '../../seed/users'
-import { SCAN_LEVEL } from './clearScans'
+import { productImage } from '../../seed/shopProducts'
+import { dateTimeText } from '../../seed/dateTime'
+import { SCAN_LEVEL, SCAN_MS } from './clearScans'
 import { userOf } from '../../signIn'
 import { bodyOf, queryTexts } from '../../requestReaders'
 
@@ -10,26 +12,39 @@ interface Mission {
   id: number
   status: 'undo' | 'doing' | 'done'
   reads: number
+  startedAt: number
   createdAt: string
 }
 
 const STATUS_TEXTS = ['售卖中', '封禁中', '已下架', '已删除']
-const POOL_SIZE = 8
+/** The pool's status of a product by its status in the shop: on sale, banned, taken off, deleted; the others are not scanned. */
+const POOL_STATUS: Record<number, number> = { 1: 0, 4: 1, 6: 2, 7: 3 }
 
-/** The scanned products: the even ones in the pool, statuses 0 to 3 in turn. */
-function poolProducts(origin: string, shop: ShopProducts, mission: Mission) {
-  return shop.products.slice(0, POOL_SIZE).map((p, i) => ({
+const scanned = (shop: ShopProducts) => shop.products.filter((p) => POOL_STATUS[p.status] !== undefined)
+
+/** The scanned products as they stand in the shop now: its status, sales, exposure and pool entry. */
+function poolProducts(shop: ShopProducts, mission: Mission) {
+  return scanned(shop).map((p, i) => ({
     id: mission.id * 100 + i,
     mission_id: mission.id,
     product_id: p.productId,
     product_name: p.name,
-    product_image: `${origin}/media/product/${p.productId}-1.svg`,
-    display_num: 100 * (i + 1) + (i % 3) * 7,
-    is_enter: i % 2 === 0 ? 1 : 0,
-    product_status: i % 4,
-    sale_num: (i * 37) % 50,
-    product_status_txt: STATUS_TEXTS[i % 4],
+    product_image: productImage(p),
+    display_num: p.exposure ?? 0,
+    is_enter: p.inPool ? 1 : 0,
+    product_status: POOL_STATUS[p.status],
+    sale_num: p.sellNum,
+    product_status_txt: STATUS_TEXTS[POOL_STATUS[p.status]],
   }))
+}
+
+/** The pool's products with the most people shown their card in 30 days, at most ten. */
+export function flowTopProducts(shop: ShopProducts) {
+  return scanned(shop)
+    .filter((p) => p.inPool)
+    .sort((a, b) => (b.exposure ?? 0) - (a.exposure ?? 0))
+    .slice(0, 10)
+    .map((p) => ({ product_id: p.productId, product_img: productImage(p), product_name: p.name, show_num: p.exposure ?? 0 }))
 }
 
 function missionJson(m: Mission) {
@@ -37,15 +52,15 @@ function missionJson(m: Mission) {
 }
 
 /**
- * A mission goes undo → doing → done over its reads; while doing, each reply sends the products
+ * A mission goes undo → doing → done over its reads, and is done after a few seconds whatever is read; while doing, each reply sends the products
  * found so far, the earlier ones again.
  */
-function readMission(origin: string, shop: ShopProducts, m: Mission) {
+function readMission(shop: ShopProducts, m: Mission) {
   if (m.status !== 'done') {
     m.reads += 1
-    m.status = m.reads < 2 ? 'undo' : m.reads < 4 ? 'doing' : 'done'
+    m.status = m.reads >= 4 || Date.now() - m.startedAt >= SCAN_MS ? 'done' : m.reads < 2 ? 'undo' : 'doing'
   }
-  const all = poolProducts(origin, shop, m)
+  const all = poolProducts(shop, m)
   const product = m.status === 'undo' ? [] : m.status === 'doing' ? all.slice(0, m.reads === 2 ? 3 : 5) : all
   return { mission: missionJson(m), product }
 }
@@ -59,7 +74,7 @@ const RULE_PICTURE =
   '</svg>'
 
 /** The goods-pool scan of a bound shop. */
-export function goodsPoolRoutes({ app, signedIn, state, origin }: RouteContext): void {
+export function goodsPoolRoutes({ app, signedIn, state }: RouteContext): void {
   const missionsOf = (user: SeedUser, shop: ShopProducts) => state.perUser(user, `goodsPool:${shop.shop.id}`, () => [] as Mission[])
   let nextId = 7001
 
@@ -68,7 +83,7 @@ export function goodsPoolRoutes({ app, signedIn, state, origin }: RouteContext):
     if (user.vipLevel < SCAN_LEVEL) return sendJson(reply, fail(-2, '当前会员等级无权使用，请升级会员'))
     const shop = productsByRecordId(state, user, bodyOf(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
-    const mission: Mission = { id: nextId++, status: 'undo', reads: 0, createdAt: new Date().toLocaleString('sv-SE', { timeZone: 'Asia/Shanghai' }) }
+    const mission: Mission = { id: nextId++, status: 'undo', reads: 0, startedAt: Date.now(), createdAt: dateTimeText() }
     missionsOf(user, shop).push(mission)
     return sendJson(reply, ok({ mission_id: mission.id }))
   })
@@ -81,11 +96,11 @@ export function goodsPoolRoutes({ app, signedIn, state, origin }: RouteContext):
     const missions = missionsOf(user, shop)
     if (q.is_complete === '1') {
       const last = missions.at(-1)
-      return sendJson(reply, ok(last ? readMission(origin(), shop, last) : { mission: null, product: [] }))
+      return sendJson(reply, ok(last ? readMission(shop, last) : { mission: null, product: [] }))
     }
     const mission = missions.find((m) => String(m.id) === q.mission_id)
     if (!mission) return sendJson(reply, failure('任务不存在'))
-    return sendJson(reply, ok(readMission(origin(), shop, mission)))
+    return sendJson(reply, ok(readMission(shop, mission)))
   })
 
   app.get('/media/in-pool-rule.svg', async (_req, reply) => reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(RULE_PICTURE))

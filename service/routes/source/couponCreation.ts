@@ -2,6 +2,7 @@ import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf } from '../../seed/boundShops'
 import { COUPON_OPTIONS } from '../../seed/productBags'
+import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
 
@@ -18,7 +19,8 @@ interface Creation {
 
 /** Coupons and sales the service creates in a bound shop, named by the binding's record id as "client_shop_id". */
 export function couponCreationRoutes({ signedIn, state }: RouteContext): void {
-  const creations = (shopId: number) => state.shared<Map<string, Creation>>(`couponCreations-${shopId}`, () => new Map())
+  // A shop's record id is its user's own: the creations are kept per user and shop.
+  const creations = (user: SeedUser, shopId: number) => state.perUser<Map<string, Creation>>(user, `couponCreations-${shopId}`, () => new Map())
 
   signedIn.post('/api/source/doudian/coupon/create/coupon', async (req, reply) => {
     const user = userOf(req)
@@ -28,7 +30,7 @@ export function couponCreationRoutes({ signedIn, state }: RouteContext): void {
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     if (!COUPON_URIS.has(String(b.coupon_uri))) return sendJson(reply, failure('创建类型错误'))
     const followed = b.coupon_uri === 'create_flash_and_goods'
-    creations(shop.id).set(String(b.coupon_uri), { status: followed ? 'doing' : 'done', readsLeft: DOING_READS, code: `C${shop.id}${Date.now() % 100000}` })
+    creations(user, shop.id).set(String(b.coupon_uri), { status: followed ? 'doing' : 'done', readsLeft: DOING_READS, code: `C${shop.id}${Date.now() % 100000}` })
     return sendJson(reply, ok(null))
   })
 
@@ -38,7 +40,7 @@ export function couponCreationRoutes({ signedIn, state }: RouteContext): void {
     const q = queryOf(req)
     const shop = boundShopOf(boundShopsOf(state, user), q.client_shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
-    const creation = creations(shop.id).get(String(q.coupon_uri))
+    const creation = creations(user, shop.id).get(String(q.coupon_uri))
     if (!creation) return sendJson(reply, ok({}))
     const answer = { create_status: creation.status, code: creation.status === 'done' ? creation.code : null }
     if (creation.status === 'doing' && --creation.readsLeft <= 0) creation.status = 'done'

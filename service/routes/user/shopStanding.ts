@@ -1,11 +1,12 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { productsByRecordId } from '../../seed/shopProductState'
+import { flowTopProducts } from '../shopProduct/goodsPool'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
 
 /** A bound shop's notice marks, top products by exposure and its goods-pool thresholds. */
-export function shopStandingRoutes({ signedIn, state, origin }: RouteContext): void {
+export function shopStandingRoutes({ signedIn, state }: RouteContext): void {
   signedIn.post('/api/v2/user/shop/async/read', async (req, reply) => {
     const user = userOf(req)
     const b = bodyOf(req)
@@ -18,13 +19,7 @@ export function shopStandingRoutes({ signedIn, state, origin }: RouteContext): v
     const user = userOf(req)
     const shop = productsByRecordId(state, user, queryOf(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
-    const top = shop.products.slice(0, 10).map((p, i) => ({
-      product_id: p.productId,
-      product_img: `${origin()}/media/product/${p.productId}-1.svg`,
-      product_name: p.name,
-      show_num: 5000 - i * 420,
-    }))
-    return sendJson(reply, ok(top))
+    return sendJson(reply, ok(flowTopProducts(shop)))
   })
 
   signedIn.get('/api/v2/user/shop/diacrisis/composite', async (req, reply) => {

@@ -77,8 +77,9 @@ export class ReturnAddressEditorModel extends Controller<EditorState> {
     try {
       await this.deps.config.sendAddressCode(this.args.shopId, this.state.mobile)
       this.countdown.start({ seconds: 60 })
-    } catch {
-      // A refused code leaves the button ready, without a message of its own.
+    } catch (error) {
+      // A refused send (too soon, too many today) says why; the button stays ready.
+      this.app.showApiError(error)
     }
   }
 

@@ -67,15 +67,16 @@ describe('the address editor', () => {
     expect([e.state.contact, e.state.contactWay, e.state.region?.city?.id, e.state.region?.detail, e.state.note, e.state.code]).toEqual(['仓', 1, '3301', '1号', '', '99'])
   })
 
-  it('asks for a code only for a valid mobile, silently when refused', async () => {
+  it('asks for a code only for a valid mobile, and shows the service\'s refusal', async () => {
     const { e, deps, app } = editor()
     e.state.mobile = '139'
     await e.requestCode()
     expect(app.showToast).toHaveBeenCalledWith('请输入正确手机号')
     e.state.mobile = '13900000001'
-    deps.config.sendAddressCode.mockRejectedValueOnce(new Error('x'))
+    const refusal = new Error('验证码发送过于频繁，请稍后再试')
+    deps.config.sendAddressCode.mockRejectedValueOnce(refusal)
     await e.requestCode()
-    expect([deps.config.sendAddressCode.mock.calls[0], app.showApiError.mock.calls.length]).toEqual([['10031', '13900000001'], 0])
+    expect([deps.config.sendAddressCode.mock.calls[0], app.showApiError.mock.calls]).toEqual([['10031', '13900000001'], [[refusal]]])
   })
 })
 
