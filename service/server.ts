@@ -31,6 +31,11 @@ export interface ServerOptions {
    * is not served from here. Nothing else is let in across origins.
    */
   appOrigins?: string[]
+  /**
+   * Addresses of the proxies in front of the service (off when empty): a request that comes from one
+   * of them is counted for the client its "X-Forwarded-For" names; anyone else's header is ignored.
+   */
+  trustedProxies?: string[]
 }
 
 export interface RunningServer {
@@ -63,7 +68,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const state = new State()
   const control = new Control()
   // JSON bodies stop at 1 MB (413); uploads are streamed and keep the cap of their own below.
-  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 1024 * 1024, forceCloseConnections: true })
+  const trustedProxies = opts.trustedProxies ?? []
+  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 1024 * 1024, forceCloseConnections: true, trustProxy: trustedProxies.length > 0 ? trustedProxies : false })
   const pages = Fastify({ logger: false, forceCloseConnections: true })
   const foreignPages = Fastify({ logger: false, forceCloseConnections: true })
   let pagesOrigin = ''
