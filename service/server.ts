@@ -7,7 +7,7 @@ import { readdirSync, existsSync } from 'node:fs'
 import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { parse as parseQuery } from 'node:querystring'
-import { Control, parseBody } from './control'
+import { BodyRefused, Control, parseBody } from './control'
 import { addAppSecurityHeaders, addCompression, addPagesSecurityHeaders, refuseCrossOriginControl, staticCacheHeaders } from './hosting'
 import { State } from './state'
 import { registerAgreementPage } from './agreementPage'
@@ -54,6 +54,8 @@ export interface RunningServer {
 }
 
 const API_PREFIXES = ['/api/', '/im/', '/ev']
+/** The largest chat socket frame. */
+const CHAT_FRAME_BYTES = 64 * 1024
 
 async function loadRouteModules(): Promise<RouteModule[]> {
   const dir = join(here, 'routes')
@@ -80,8 +82,9 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (_req, body, done) => {
     try {
       done(null, parseBody(body as string))
-    } catch {
-      done(null, {})
+    } catch (e) {
+      if (e instanceof BodyRefused) done(Object.assign(new Error('请求内容过长'), { statusCode: 413 }))
+      else done(null, {})
     }
   })
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
@@ -108,7 +111,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   addPagesSecurityHeaders(pages, () => origin)
   addPagesSecurityHeaders(foreignPages, () => origin)
   await app.register(fastifyMultipart, { limits: { fileSize: 15 * 1024 * 1024 } })
-  await app.register(fastifyWebsocket)
+  // Chat frames are short texts; a bigger frame ends its socket (1009) before it is read.
+  await app.register(fastifyWebsocket, { options: { maxPayload: CHAT_FRAME_BYTES } })
 
   app.addHook('onRequest', async (req, reply) => {
     if (req.url.startsWith('/__control/') && refuseCrossOriginControl(req, reply, [origin, ...(opts.appOrigins ?? [])])) return reply

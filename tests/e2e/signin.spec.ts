@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { expectNoScriptRan, openMain, pictures, push, routesOnStack, solidPng, toastShown, top } from './helpers'
+import { expectNoScriptRan, openMain, pictures, push, routesOnStack, solidPng, toastShown, toastsShown, top } from './helpers'
 
 const consented = { agreeBool: 'true' }
 
@@ -69,6 +69,40 @@ test.describe('signing in', () => {
     expect(login.body).toEqual({ phone: '13800131002', password: PASSWORD, captcha: '' })
     expect(console.join('\n')).not.toContain(PASSWORD)
     expect(console.join('\n')).not.toContain(token!)
+  })
+
+  test('after five wrong passwords this client is told to wait, and an SMS sign-in lets the owner in at once', async ({ page, standIn }) => {
+    const phone = '13800131002'
+    // Five misses from this machine, the last two through the picture captcha the service then asks for.
+    for (let i = 0; i < 5; i++) {
+      const picture = i < 3 ? null : await fetch(`${standIn.origin}/api/common/captcha?scene=login&t=${i}`)
+      const cookie = (picture?.headers.get('set-cookie') ?? '').split(';')[0]
+      const captcha = picture ? ((await standIn.action('captchaText', { scene: 'login' })) as string) : ''
+      const miss = await fetch(`${standIn.origin}/api/user/pwdLogin`, { method: 'POST', headers: { 'content-type': 'application/json', cookie }, body: JSON.stringify({ phone, password: 'wrong', captcha }) })
+      expect((await miss.json()).msg).toBe('账号或密码错误')
+    }
+    await reachCodeLogin(page, standIn)
+    await top(page, '/codeLoginPage').getByRole('button', { name: '手机密码登录' }).click()
+    await typeInto(page, '/loginPage', 'phone', phone)
+    await typeInto(page, '/loginPage', 'password', PASSWORD)
+    await typeInto(page, '/loginPage', 'captcha', 'ABCD')
+    await top(page, '/loginPage').getByRole('checkbox', { name: '同意协议' }).click()
+    await top(page, '/loginPage').getByRole('button', { name: '登录', exact: true }).click()
+    await expect.poll(async () => (await toastsShown(page)).some((t) => /^密码错误次数过多，请\d+秒后再试$/.test(t))).toBe(true)
+    expect(await storedToken(page)).toBeNull()
+
+    await page.goBack()
+    await expect(top(page, '/codeLoginPage').locator('input[name="captcha"]')).toBeHidden()
+    // The sign-in page's picture is still unanswered: the code page's own is the next one drawn.
+    const stale = await standIn.action('captchaText', { scene: 'login' })
+    await typeInto(page, '/codeLoginPage', 'phone', phone)
+    await expect(top(page, '/codeLoginPage').locator('input[name="captcha"]')).toBeVisible()
+    await expect.poll(() => standIn.action('captchaText', { scene: 'login' })).not.toBe(stale)
+    await typeInto(page, '/codeLoginPage', 'captcha', (await standIn.action('captchaText', { scene: 'login' })) as string)
+    await enterSmsCode(page, standIn, '/codeLoginPage', phone)
+    await top(page, '/codeLoginPage').getByRole('button', { name: '登录', exact: true }).click()
+    await toastShown(page, '登录成功')
+    await expect.poll(() => standIn.action('tokenOwner', { token: await storedToken(page) })).toBe(1002)
   })
 
   test('an agreement whose address is a script opens the web page in its error state and runs nothing', async ({ page, standIn }) => {
