@@ -95,8 +95,12 @@ function endOtherSessions(user: SeedUser, token: unknown): void {
   user.imToken = randomToken('im')
 }
 
-/** Control characters and the marks that turn text direction would let a name disguise itself or what follows it. */
-const HIDDEN_CHARACTERS = /[\p{Cc}\p{Cf}\u2028\u2029]/u
+/**
+ * Control characters and the marks that turn text direction would let a name disguise itself or what
+ * follows it; letters drawn as blanks (Hangul fillers, the blank Braille pattern, Khmer inherent
+ * vowels) would let it pass for none.
+ */
+const HIDDEN_CHARACTERS = /[\p{Cc}\p{Cf}\u2028\u2029\u115F\u1160\u3164\uFFA0\u2800\u17B4\u17B5]/u
 
 const userRoutes: RouteModule = (ctx) => {
   const { app, signedIn, state, control, test } = ctx
@@ -252,7 +256,7 @@ const userRoutes: RouteModule = (ctx) => {
     if ('nickname' in body) {
       const nickname = textOnly(body.nickname)
       if (nickname.length < 4 || nickname.length > 16) return sendJson(reply, fail(-4, '昵称长度为4至16个字符'))
-      if (HIDDEN_CHARACTERS.test(nickname)) return sendJson(reply, fail(-4, '昵称不能包含特殊字符'))
+      if (HIDDEN_CHARACTERS.test(nickname) || nickname.trim() === '') return sendJson(reply, fail(-4, '昵称不能包含特殊字符'))
       user.nickname = nickname
     }
     if ('header' in body) {

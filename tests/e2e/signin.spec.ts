@@ -93,16 +93,15 @@ test.describe('signing in', () => {
 
     await page.goBack()
     await expect(top(page, '/codeLoginPage').locator('input[name="captcha"]')).toBeHidden()
-    // The sign-in page's picture is still unanswered: the code page's own is the next one drawn.
-    const stale = await standIn.action('captchaText', { scene: 'login' })
     await typeInto(page, '/codeLoginPage', 'phone', phone)
-    await expect(top(page, '/codeLoginPage').locator('input[name="captcha"]')).toBeVisible()
-    await expect.poll(() => standIn.action('captchaText', { scene: 'login' })).not.toBe(stale)
+    // Once the code page's picture is in, it is the newest drawn (or, asked within the same second, the very one before).
+    const picture = top(page, '/codeLoginPage').locator('.captcha-field__picture img')
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
     await typeInto(page, '/codeLoginPage', 'captcha', (await standIn.action('captchaText', { scene: 'login' })) as string)
     await enterSmsCode(page, standIn, '/codeLoginPage', phone)
     await top(page, '/codeLoginPage').getByRole('button', { name: '登录', exact: true }).click()
     await toastShown(page, '登录成功')
-    await expect.poll(() => standIn.action('tokenOwner', { token: await storedToken(page) })).toBe(1002)
+    await expect.poll(async () => standIn.action('tokenOwner', { token: await storedToken(page) })).toBe(1002)
   })
 
   test('an agreement whose address is a script opens the web page in its error state and runs nothing', async ({ page, standIn }) => {
