@@ -122,3 +122,11 @@ describe('buyers\' receivers', () => {
     expect(redactSecretText('{"post_receiver":"林小雨","post_tel":"13812345678"}')).toBe(`{"post_receiver":"${MASK}","post_tel":"${MASK}"}`)
   })
 })
+
+describe('redactSecrets on a map keyed "__proto__"', () => {
+  it('keeps the key as an entry and masks the secrets below it', () => {
+    const out = redactSecrets(JSON.parse('{"__proto__":{"token":"tk-secret","page":1}}')) as Record<string, unknown>
+    expect(Object.keys(out)).toEqual(['__proto__'])
+    expect(out['__proto__']).toEqual({ token: MASK, page: 1 })
+  })
+})

@@ -5,6 +5,8 @@
  * texts (query parameters, form fields, JSON texts, "Bearer" values). What goes to a sign-in, SMS or redeem
  * path also has its "code" masked: there it is the code the user was sent or holds.
  */
+import { keyedMap } from '@/util/json/scalars'
+
 export const MASK = '***'
 
 /** Where a value is logged from: the path of the request it belongs to. */
@@ -100,7 +102,7 @@ function redactObject(value: object, seen: WeakSet<object>, rules: SecretRules):
   if (!isPlainObject(value) && typeof (value as { toJSON?: unknown }).toJSON === 'function') {
     return redactValue((value as { toJSON(): unknown }).toJSON(), seen, rules)
   }
-  const out: Record<string, unknown> = {}
+  const out = keyedMap()
   const receiver = Object.keys(value).some((key) => RECEIVER_KEY.test(key))
   for (const [key, field] of Object.entries(value)) {
     const secret = rules.key.test(key) || (receiver && key === RECEIVER_DETAIL)
