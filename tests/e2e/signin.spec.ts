@@ -245,6 +245,22 @@ test.describe('account security', () => {
     expect(await standIn.action('account', { userId: 1003 })).toBeNull()
   })
 
+  test('a nickname of blank-looking letters is refused on the page, and a real one is saved', async ({ page, standIn }) => {
+    await openMain(page, standIn.origin, signedIn('tk-1001'))
+    await push(page, '/mineInfoPage')
+    await top(page, '/mineInfoPage').getByText('昵称').click()
+    const editor = top(page, '/mineEditNickname')
+    await editor.locator('input[name="nickname"]').fill('\u3164\u3164\u3164\u3164')
+    await editor.getByRole('button', { name: '确认修改' }).click()
+    await toastShown(page, '昵称不能包含特殊字符')
+    expect(await standIn.requests('/api/user/setProfile')).toEqual([])
+    // The toast holds taps off the page while it shows.
+    await expect(page.locator('.van-toast').filter({ hasText: '昵称不能包含特殊字符' })).toBeHidden()
+    await editor.locator('input[name="nickname"]').fill('好物小店2026')
+    await editor.getByRole('button', { name: '确认修改' }).click()
+    await expect(top(page, '/mineInfoPage').getByText('好物小店2026')).toBeVisible()
+  })
+
   test('a new nickname and a new avatar show on the settings page', async ({ page, standIn }) => {
     await page.addInitScript(() => {
       window.__tarvikPlatform = { permissions: { camera: { status: 'granted' } } }
