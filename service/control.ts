@@ -176,8 +176,11 @@ const LONGEST_LOSSLESS_BODY = 128 * 1024
 /** A body the service refuses to read (413). */
 export class BodyRefused extends Error {}
 
-/** A run of sixteen digits (a Douyin id, a long decimal) or an exponent: a number JSON.parse might change. */
-const MAY_LOSE_NUMBERS = /[\d.]{16}|\d[eE][+-]?\d/
+/**
+ * A number of sixteen digits or more (a Douyin id, a long decimal) or with an exponent, where a JSON
+ * number may start: one JSON.parse might change. Digits inside a word (a hash, a file name) are none.
+ */
+const MAY_LOSE_NUMBERS = /(?:^|[:,[\s-])\d(?:[\d.]{15}|[\d.]*[eE][+-]?\d)/
 
 /**
  * Parses a request body without losing big ids. Most bodies hold none and go through the engine's

@@ -54,8 +54,16 @@ describe('request bodies', () => {
     ['a small body with a Douyin id, losslessly', '{"shop_id":3684917462510347265}', { shop_id: '3684917462510347265' }],
     ['a body without long numbers, by the engine', '{"price":"19.90","count":3,"at":1766700000000}', { price: '19.90', count: 3, at: 1766700000000 }],
     ['a number beyond any float, as its text', '{"price":-1e999}', { price: '-1e999' }],
+    ['a long decimal in a list, as its text', '{"list":[0.12345678901234567]}', { list: ['0.12345678901234567'] }],
   ])('read %s', (_case, text, body) => {
     expect(parseBody(text)).toEqual(body)
+  })
+
+  it('read a big body whose hashes and names only look like numbers', () => {
+    const names = Array.from({ length: 20 }, (_, i) => `/files/9f86d0818e4c${i}.png?e=1766700000000`)
+    const payload = JSON.stringify({ pictures: names, desc: 'x'.repeat(LONGEST_TEXT), more: Array.from({ length: 8 }, () => 'y'.repeat(LONGEST_TEXT)) })
+    expect(payload.length).toBeGreaterThan(128 * 1024)
+    expect((parseBody(payload) as { pictures: string[] }).pictures).toEqual(names)
   })
 
   it.each([
