@@ -46,6 +46,7 @@ export class CodeBook {
     this.sends.set(`to:${to}`, [...toToday, now])
     this.sends.set(`client:${client}`, [...clientToday, now])
     this.lastSent.set(to, now)
+    if (this.lastSent.size > 10_000) for (const [address, at] of this.lastSent) if (now - at >= RESEND_MS) this.lastSent.delete(address)
     const tickets = this.liveTickets(to, now)
     tickets.set(ticket, { code: String(randomInt(100000, 1000000)), scene, at: now, wrongTries: 0 })
     this.codes.set(to, tickets)
