@@ -95,7 +95,7 @@ test.describe('signing in', () => {
     await expect(top(page, '/codeLoginPage').locator('input[name="captcha"]')).toBeHidden()
     await typeInto(page, '/codeLoginPage', 'phone', phone)
     // Once the code page's picture is in, it is the newest drawn (or, asked within the same second, the very one before).
-    const picture = top(page, '/codeLoginPage').locator('.captcha-field__picture img')
+    const picture = top(page, '/codeLoginPage').locator('.captcha-field__picture img.net-image__img')
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
     await typeInto(page, '/codeLoginPage', 'captcha', (await standIn.action('captchaText', { scene: 'login' })) as string)
     await enterSmsCode(page, standIn, '/codeLoginPage', phone)
