@@ -74,6 +74,7 @@ describe('request bodies', () => {
     try {
       const res = await server.app.inject({ method: 'POST', url: '/api/stats/device/report', headers: { 'content-type': 'application/json' }, payload })
       expect(res.statusCode).toBe(413)
+      expect(res.json()).toEqual({ code: -4, msg: '请求内容过长', data: null })
     } finally {
       await server.close()
     }

@@ -13,6 +13,7 @@ import { State } from './state'
 import { registerAgreementPage } from './agreementPage'
 import type { RouteContext, RouteModule } from './context'
 import { signInKit, type RouteRef } from './signIn'
+import { fail, sendJson } from './envelope'
 
 const here = dirname(fileURLToPath(import.meta.url))
 
@@ -128,6 +129,12 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const ctx: RouteContext = { app, signedIn: signIn.routes, state, control, test: opts.test, origin: () => origin, pagesOrigin: () => pagesOrigin }
   if (opts.test) control.routes(app, state)
   for (const mod of await loadRouteModules()) mod(ctx)
+
+  // A body too big or with a text too long is refused in the envelope the app reads, in Chinese.
+  app.setErrorHandler((error: { statusCode?: number }, _req, reply) => {
+    if (error.statusCode === 413) return sendJson(reply, fail(-4, '请求内容过长'), 413)
+    return reply.send(error)
+  })
 
   // Unknown API paths answer as the service does for a path it lacks.
   app.setNotFoundHandler((req, reply) => {
