@@ -232,6 +232,23 @@ test.describe('account security', () => {
     expect(change.body).toEqual({ old_pwd: PASSWORD, new_pwd: 'newpass2026', confirm_pwd: 'newpass2026' })
   })
 
+  test('after five wrong old passwords a password change from this client is told to wait', async ({ page, standIn }) => {
+    for (let i = 0; i < 5; i++) {
+      const miss = await fetch(`${standIn.origin}/api/user/changeLoginPwd`, { method: 'PUT', headers: { 'content-type': 'application/json', token: 'tk-1002' }, body: JSON.stringify({ old_pwd: 'wrong', new_pwd: 'newpass2026', confirm_pwd: 'newpass2026' }) })
+      expect((await miss.json()).msg).toBe('原密码错误')
+    }
+    await openMain(page, standIn.origin, signedIn('tk-1002'))
+    await push(page, '/mineInfoPage')
+    await top(page, '/mineInfoPage').getByText('修改登录密码').click()
+    const fields = top(page, '/mineChangePasswordPage').locator('input')
+    await fields.nth(0).fill(PASSWORD)
+    await fields.nth(1).fill('newpass2026')
+    await fields.nth(2).fill('newpass2026')
+    await top(page, '/mineChangePasswordPage').getByRole('button', { name: '确定' }).click()
+    await expect.poll(async () => (await toastsShown(page)).some((t) => /^密码错误次数过多，请\d+秒后再试$/.test(t))).toBe(true)
+    await expect.poll(() => standIn.action('tokenOwner', { token: 'tk-1002' })).toBe(1002)
+  })
+
   test('cancelling the account shows "注销成功" and leaves no session', async ({ page, standIn }) => {
     await openMain(page, standIn.origin, signedIn('tk-1003'))
     await push(page, '/mineInfoPage')
