@@ -45,20 +45,57 @@ describe('the code kit', () => {
     expect(book.send('fresh', 'login', 'c1', 11 * MINUTE)).toBe(SENDS_USED_UP)
     expect(book.send('fresh', 'login', 'c2', 11 * MINUTE)).toBeNull()
   })
+
+  it('spaces sends a minute from the last one even when wrong tries ended it, but not after it was used', () => {
+    const book = new CodeBook()
+    book.send('a', 'login', 'c1', 0)
+    for (let t = 1; t <= 5; t++) book.consume('a', 'login', 'bad', t)
+    expect(book.lastCode('a', 10)).toBeNull()
+    expect(book.send('a', 'login', 'c1', 10)).toBe(SENT_TOO_OFTEN)
+    expect(book.send('a', 'login', 'c1', MINUTE)).toBeNull()
+    expect(book.consume('a', 'login', book.lastCode('a', MINUTE), MINUTE + 1)).toBe(true)
+    expect(book.send('a', 'login', 'c1', MINUTE + 2)).toBeNull()
+  })
+
+  it('keeps each ticket\'s code its own: another ticket\'s wrong tries neither use nor end it', () => {
+    const book = new CodeBook()
+    book.send('a', 'login', 'owner', 0, 'owner')
+    const owners = book.lastCode('a', 0)!
+    for (let t = 1; t <= 10; t++) expect(book.consume('a', 'login', owners === '000000' ? '111111' : '000000', t, 'stranger')).toBe(false)
+    expect(book.consume('a', 'login', owners, 11, 'stranger')).toBe(false)
+    book.send('a', 'login', 'stranger', MINUTE, 'stranger')
+    for (let t = 1; t <= 5; t++) book.consume('a', 'login', 'bad', MINUTE + t, 'stranger')
+    expect(book.consume('a', 'login', owners, MINUTE + 10, 'owner')).toBe(true)
+  })
 })
 
 describe('the password guard', () => {
-  it('locks an account after five misses, doubling the lock with each miss after, and frees it on a pass', () => {
+  it('locks one client out of an account after five misses, doubling up to a quarter hour, while other clients still get in', () => {
     const guard = new PasswordGuard()
-    for (let i = 0; i < 4; i++) guard.failed('user:1', `c${i}`, 0)
-    expect(guard.refusal('user:1', 'c9', 0)).toBeNull()
-    guard.failed('user:1', 'c4', 0)
-    expect(guard.refusal('user:1', 'c9', 0)).toBe('密码错误次数过多，请60秒后再试')
-    expect(guard.refusal('user:1', 'c9', MINUTE)).toBeNull()
-    guard.failed('user:1', 'c5', MINUTE)
-    expect(guard.refusal('user:1', 'c9', 2 * MINUTE + 1000)).toBe('密码错误次数过多，请59秒后再试')
+    for (let i = 0; i < 4; i++) guard.failed('user:1', 'stranger', 0)
+    expect(guard.refusal('user:1', 'stranger', 0)).toBeNull()
+    guard.failed('user:1', 'stranger', 0)
+    expect(guard.refusal('user:1', 'stranger', 0)).toBe('密码错误次数过多，请60秒后再试')
+    expect(guard.refusal('user:1', 'owner', 0)).toBeNull()
+    expect(guard.refusal('user:1', 'stranger', MINUTE)).toBeNull()
+    guard.failed('user:1', 'stranger', MINUTE)
+    expect(guard.refusal('user:1', 'stranger', 2 * MINUTE + 1000)).toBe('密码错误次数过多，请59秒后再试')
+    for (let i = 0; i < 6; i++) guard.failed('user:1', 'stranger', 3 * MINUTE)
+    expect(guard.refusal('user:1', 'stranger', 3 * MINUTE)).toBe('密码错误次数过多，请900秒后再试')
+    expect(guard.refusal('user:1', 'owner', 3 * MINUTE)).toBeNull()
+  })
+
+  it('lets misses go after a quarter hour, and ends every lock of the account once it is proven', () => {
+    const guard = new PasswordGuard()
+    for (let i = 0; i < 4; i++) guard.failed('user:1', 'c1', 0)
+    guard.failed('user:1', 'c1', 15 * MINUTE)
+    expect(guard.refusal('user:1', 'c1', 15 * MINUTE)).toBeNull()
+    expect(guard.failures('user:1', 15 * MINUTE)).toBe(1)
+    for (let i = 0; i < 5; i++) guard.failed('user:1', 'c2', 16 * MINUTE)
+    expect(guard.failures('user:1', 16 * MINUTE)).toBe(6)
     guard.passed('user:1')
-    expect(guard.refusal('user:1', 'c9', 2 * MINUTE + 1000)).toBeNull()
+    expect(guard.refusal('user:1', 'c2', 16 * MINUTE)).toBeNull()
+    expect(guard.failures('user:1', 16 * MINUTE)).toBe(0)
   })
 
   it('makes a client that misses twenty times a minute wait, whatever accounts it names', () => {
@@ -69,3 +106,4 @@ describe('the password guard', () => {
     expect(guard.refusal('user:99', 'c1', MINUTE + 1)).toBeNull()
   })
 })
+

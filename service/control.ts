@@ -28,6 +28,9 @@ export interface RecordedRequest {
   at: number
 }
 
+/** Bodies bigger than this are recorded by their size alone. */
+const RECORDED_BODY_BYTES = 64 * 1024
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
 export class Control {
@@ -65,7 +68,8 @@ export class Control {
       path,
       query: { ...queryOf(req) },
       headers: { ...req.headers },
-      body: req.body ?? null,
+      // A big body is noted by its size only: recorded requests are kept, and a flood must not fill the memory.
+      body: Number(req.headers['content-length'] ?? 0) > RECORDED_BODY_BYTES ? { recordedBytes: Number(req.headers['content-length']) } : (req.body ?? null),
       at: Date.now(),
     })
     if (this.requests.length > 5000) this.requests.splice(0, 1000)
@@ -164,8 +168,37 @@ export class Control {
   }
 }
 
-/** Parses a request body without losing big ids. */
+/** The longest text a body field may hold. */
+export const LONGEST_TEXT = 20_000
+/** Bodies with numbers a float would change are parsed losslessly, which costs about 32 bytes a character: only up to this size. */
+const LONGEST_LOSSLESS_BODY = 128 * 1024
+
+/** A body the service refuses to read (413). */
+export class BodyRefused extends Error {}
+
+/**
+ * A number of sixteen digits or more (a Douyin id, a long decimal) or with an exponent, where a JSON
+ * number may start: one JSON.parse might change. Digits inside a word (a hash, a file name) are none.
+ */
+const MAY_LOSE_NUMBERS = /(?:^|[:,[\s-])\d(?:[\d.]{15}|[\d.]*[eE][+-]?\d)/
+
+/**
+ * Parses a request body without losing big ids. Most bodies hold none and go through the engine's
+ * own parser; the lossless one reads only small bodies. Texts longer than `LONGEST_TEXT` are refused.
+ */
 export function parseBody(text: string): unknown {
   if (text.trim() === '') return {}
-  return parse(text, null, (v: string) => (isSafeNumber(v) ? Number(v) : v))
+  let body: unknown
+  if (!MAY_LOSE_NUMBERS.test(text)) body = JSON.parse(text)
+  else if (text.length > LONGEST_LOSSLESS_BODY) throw new BodyRefused('body too large')
+  else body = parse(text, null, (v: string) => (isSafeNumber(v) ? Number(v) : v))
+  if (holdsLongText(body)) throw new BodyRefused('text too long')
+  return body
+}
+
+function holdsLongText(value: unknown): boolean {
+  if (typeof value === 'string') return value.length > LONGEST_TEXT
+  if (value === null || typeof value !== 'object') return false
+  for (const [key, v] of Object.entries(value)) if (key.length > LONGEST_TEXT || holdsLongText(v)) return true
+  return false
 }

@@ -98,6 +98,7 @@ describe('the stand-in as a host', () => {
     const big = JSON.stringify({ phone: '13912345678', scene: 'login', pad: 'x'.repeat(2 * 1024 * 1024) })
     const refused = await server.app.inject({ method: 'POST', url: '/api/common/sendSms', headers: { 'content-type': 'application/json' }, payload: big })
     expect(refused.statusCode).toBe(413)
+    expect(refused.json()).toMatchObject({ code: -4, msg: '请求内容过长' })
     const picture = Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.alloc(3 * 1024 * 1024)])
     const form = new FormData()
     form.append('image', new Blob([new Uint8Array(picture)]), 'big.png')

@@ -7,12 +7,13 @@ import { readdirSync, existsSync } from 'node:fs'
 import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { parse as parseQuery } from 'node:querystring'
-import { Control, parseBody } from './control'
+import { BodyRefused, Control, parseBody } from './control'
 import { addAppSecurityHeaders, addCompression, addPagesSecurityHeaders, refuseCrossOriginControl, staticCacheHeaders } from './hosting'
 import { State } from './state'
 import { registerAgreementPage } from './agreementPage'
 import type { RouteContext, RouteModule } from './context'
 import { signInKit, type RouteRef } from './signIn'
+import { fail, sendJson } from './envelope'
 
 const here = dirname(fileURLToPath(import.meta.url))
 
@@ -31,6 +32,11 @@ export interface ServerOptions {
    * is not served from here. Nothing else is let in across origins.
    */
   appOrigins?: string[]
+  /**
+   * Addresses of the proxies in front of the service (off when empty): a request that comes from one
+   * of them is counted for the client its "X-Forwarded-For" names; anyone else's header is ignored.
+   */
+  trustedProxies?: string[]
 }
 
 export interface RunningServer {
@@ -49,6 +55,8 @@ export interface RunningServer {
 }
 
 const API_PREFIXES = ['/api/', '/im/', '/ev']
+/** The largest chat socket frame. */
+const CHAT_FRAME_BYTES = 64 * 1024
 
 async function loadRouteModules(): Promise<RouteModule[]> {
   const dir = join(here, 'routes')
@@ -63,7 +71,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const state = new State()
   const control = new Control()
   // JSON bodies stop at 1 MB (413); uploads are streamed and keep the cap of their own below.
-  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 1024 * 1024, forceCloseConnections: true })
+  const trustedProxies = opts.trustedProxies ?? []
+  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 1024 * 1024, forceCloseConnections: true, trustProxy: trustedProxies.length > 0 ? trustedProxies : false })
   const pages = Fastify({ logger: false, forceCloseConnections: true })
   const foreignPages = Fastify({ logger: false, forceCloseConnections: true })
   let pagesOrigin = ''
@@ -74,8 +83,9 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (_req, body, done) => {
     try {
       done(null, parseBody(body as string))
-    } catch {
-      done(null, {})
+    } catch (e) {
+      if (e instanceof BodyRefused) done(Object.assign(new Error('请求内容过长'), { statusCode: 413 }))
+      else done(null, {})
     }
   })
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
@@ -102,7 +112,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   addPagesSecurityHeaders(pages, () => origin)
   addPagesSecurityHeaders(foreignPages, () => origin)
   await app.register(fastifyMultipart, { limits: { fileSize: 15 * 1024 * 1024 } })
-  await app.register(fastifyWebsocket)
+  // Chat frames are short texts; a bigger frame ends its socket (1009) before it is read.
+  await app.register(fastifyWebsocket, { options: { maxPayload: CHAT_FRAME_BYTES } })
 
   app.addHook('onRequest', async (req, reply) => {
     if (req.url.startsWith('/__control/') && refuseCrossOriginControl(req, reply, [origin, ...(opts.appOrigins ?? [])])) return reply
@@ -118,6 +129,12 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const ctx: RouteContext = { app, signedIn: signIn.routes, state, control, test: opts.test, origin: () => origin, pagesOrigin: () => pagesOrigin }
   if (opts.test) control.routes(app, state)
   for (const mod of await loadRouteModules()) mod(ctx)
+
+  // A body too big or with a text too long is refused in the envelope the app reads, in Chinese.
+  app.setErrorHandler((error: { statusCode?: number }, _req, reply) => {
+    if (error.statusCode === 413) return sendJson(reply, fail(-4, '请求内容过长'), 413)
+    return reply.send(error)
+  })
 
   // Unknown API paths answer as the service does for a path it lacks.
   app.setNotFoundHandler((req, reply) => {

@@ -44,23 +44,24 @@ export class Verification {
     private readonly codes: CodeBook,
   ) {}
 
-  /** Sends a code unless the kit's limits refuse; answers the refusal text. */
+  /** Sends a code unless the kit's limits refuse; answers the refusal text. The code belongs to the client that asked for it. */
   send(phone: string, scene: SmsScene, client: string, now = Date.now()): string | null {
-    return this.codes.send(phone, scene, client, now)
+    return this.codes.send(phone, scene, client, now, client)
   }
 
   lastCode(phone: string): string | null {
     return this.codes.lastCode(phone)
   }
 
-  consume(phone: string, scene: SmsScene, code: unknown, now = Date.now()): boolean {
-    return this.codes.consume(phone, scene, code, now)
+  /** The client's own code for the phone: another client's tries neither use it nor spend it. */
+  consume(phone: string, scene: SmsScene, code: unknown, client: string, now = Date.now()): boolean {
+    return this.codes.consume(phone, scene, code, now, client)
   }
 
   /** Failures count against the account the phone names, or against the typed text when it names none. */
   private failureKey(phone: string): string {
     const id = this.accountOf(phone)
-    return id === undefined ? `phone:${phone}` : `user:${id}`
+    return id === undefined ? `phone:${phone}` : accountKey(id)
   }
 
   captchaRequired(phone: string): boolean {
@@ -95,7 +96,7 @@ export class Verification {
     return captcha.scene === scene && now - captcha.at <= CAPTCHA_LIFETIME_MS && typeof answer === 'string' && answer.toUpperCase() === captcha.text
   }
 
-  /** The wait a sign-in by password must keep, as its refusal text, or null. */
+  /** The wait this client must keep before a sign-in by password, as its refusal text, or null. */
   passwordRefusal(phone: string, client: string): string | null {
     return this.passwords.refusal(this.failureKey(phone), client)
   }
@@ -104,10 +105,26 @@ export class Verification {
     this.passwords.failed(this.failureKey(phone), client)
   }
 
+  /** The phone's account is proven (its password, or a code sent to it): its locks and misses end. */
   passwordPassed(phone: string): void {
     this.passwords.passed(this.failureKey(phone))
   }
+
+  /** The same guard for a signed-in account's own password (the old one of a change): the wait, or null. */
+  accountPasswordRefusal(userId: number, client: string): string | null {
+    return this.passwords.refusal(accountKey(userId), client)
+  }
+
+  accountPasswordFailed(userId: number, client: string): void {
+    this.passwords.failed(accountKey(userId), client)
+  }
+
+  accountPasswordPassed(userId: number): void {
+    this.passwords.passed(accountKey(userId))
+  }
 }
+
+const accountKey = (userId: number) => `user:${userId}`
 
 export const verificationOf = (state: State) =>
   state.shared('verification', () => new Verification((phone) => state.users.find((u) => phone !== '' && (u.account === phone || u.phone === phone))?.id, codesOf(state)))
@@ -123,5 +140,9 @@ export function setCaptchaCookie(reply: FastifyReply, id: string): void {
   reply.header('set-cookie', `${CAPTCHA_COOKIE}=${id}; Path=/api/; HttpOnly; SameSite=Strict; Max-Age=${CAPTCHA_LIFETIME_MS / 1000}`)
 }
 
-/** The client a request comes from, for the limits that count per client. */
+/**
+ * The client a request comes from, for the limits that count per client: the socket's address, or,
+ * where trusted proxies are configured (`trustedProxies` of the server), the client their
+ * "X-Forwarded-For" names for a request that came through one of them.
+ */
 export const clientOf = (req: FastifyRequest): string => req.ip

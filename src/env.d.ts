@@ -18,8 +18,9 @@ interface ImportMetaEnv {
   /** The app's App Store id, for the store's review page. */
   readonly VITE_APP_STORE_ID?: string
   readonly VITE_OWN_WEB_HOSTS: string
-  readonly VITE_PRODUCT_WEB_DOMAIN: string
-  readonly VITE_FEEDBACK_WEB_DOMAIN: string
+  /** The own web origins (scheme, host and port), comma-separated: the product's pages and the feedback pages. */
+  readonly VITE_PRODUCT_WEB_ORIGINS: string
+  readonly VITE_FEEDBACK_WEB_ORIGINS: string
   readonly VITE_WECHAT_CORP_ID?: string
   readonly VITE_WEB_SITE_BASE: string
   readonly VITE_TALENT_DASHBOARD_HOST: string

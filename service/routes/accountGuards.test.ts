@@ -31,8 +31,16 @@ describe('nicknames', () => {
     ['a control character', '好物\u0007小店'],
     ['a direction override', '好物\u202Eredoc'],
     ['a zero-width joiner', '好物\u200D小店吧'],
+    ['Hangul fillers only', '\u3164\u3164\u3164\u3164'],
+    ['blank Braille patterns only', '\u2800\u2800\u2800\u2800'],
+    ['spaces only', '\u3000\u3000  '],
   ])('refuse %s', async (_case, nickname) => {
     expect(await put('/api/user/setProfile', { nickname })).toMatchObject({ code: -4, msg: '昵称不能包含特殊字符' })
+  })
+
+  it('of letters and spaces between them are taken', async () => {
+    expect((await put('/api/user/setProfile', { nickname: '好物 小店' })).code).toBe(1)
+    expect((await get('/api/user/profile')).data.nickname).toBe('好物 小店')
   })
 
   it('of new accounts hold no digits of their phone', async () => {

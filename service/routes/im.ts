@@ -45,6 +45,8 @@ const PICTURE_TYPES: { type: string; ext: string; test: (b: Buffer) => boolean }
   { type: 'image/webp', ext: 'webp', test: (b) => b.subarray(8, 12).toString('latin1') === 'WEBP' },
 ]
 const PICTURES_PATH = '/im/pictures/'
+/** The newest frames a test run keeps. */
+const FRAMES_KEPT = 500
 
 /** The chat server's HTTP calls carry only "Authorization: Bearer <IM token>". */
 function imUserOf(state: State, req: FastifyRequest): SeedUser | undefined {
@@ -59,7 +61,7 @@ const socketTokenOf = (req: FastifyRequest) => {
   return typeof token === 'string' ? token : undefined
 }
 
-const imRoutes: RouteModule = ({ app, state, control, origin }) => {
+const imRoutes: RouteModule = ({ app, state, control, origin, test }) => {
   const chatUserOf = (uid: number): ChatUserSeed | undefined => {
     const supplier = SUPPLIER_CHAT_USERS.find((s) => s.uid === uid)
     if (supplier) return supplier
@@ -283,6 +285,14 @@ const imRoutes: RouteModule = ({ app, state, control, origin }) => {
     return sendJson(reply, ok(null))
   })
 
+  /** Only a test run keeps the frames the app sent, and only the newest. */
+  const keepFrame = (userId: number, frame: unknown) => {
+    if (!test) return
+    const { received } = chatOf(state)
+    received.push({ userId, frame })
+    if (received.length > FRAMES_KEPT) received.splice(0, received.length - FRAMES_KEPT)
+  }
+
   // The chat socket: plain JSON text frames {"event", "data"}; only a valid IM token may connect.
   app.get(
     '/im/socket/socket.io',
@@ -305,10 +315,10 @@ const imRoutes: RouteModule = ({ app, state, control, origin }) => {
         try {
           frame = JSON.parse(data.toString())
         } catch {
-          chat.received.push({ userId: user.id, frame: data.toString() })
+          keepFrame(user.id, data.toString())
           return
         }
-        chat.received.push({ userId: user.id, frame })
+        keepFrame(user.id, frame)
         // The sender is the socket's own user, never what the frame claims.
         const talk = (frame as { event?: unknown; data?: Record<string, unknown> } | null)
         const text = talk?.data?.text_message

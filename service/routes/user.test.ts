@@ -48,6 +48,17 @@ describe('the stand-in sign-in', () => {
     expect(await post('/api/user/pwdLogin', { phone: '13712345678', password: 'tarvik123', captcha: '' })).toMatchObject({ msg: '图形验证码错误' })
   })
 
+  it('counts a client by its own address, whatever "X-Forwarded-For" it writes, where no proxy is trusted', async () => {
+    const login = (password: string, client: string, extra: Record<string, string> = {}, captcha = '') =>
+      postWith('/api/user/pwdLogin', { phone: '13800131002', password, captcha }, { 'x-forwarded-for': client, ...extra })
+    for (let i = 0; i < 3; i++) await login('wrong', `10.0.0.${i}`)
+    for (let i = 3; i < 5; i++) {
+      const { cookie, text } = await captchaPicture('login')
+      expect((await login('wrong', `10.0.0.${i}`, { cookie }, text)).msg).toBe('账号或密码错误')
+    }
+    expect((await login('tarvik123', '10.0.0.200')).msg).toMatch(/^密码错误次数过多/)
+  })
+
   it('draws the captcha as pixels, one picture per client, each good for one answer', async () => {
     await post('/__control/requireCaptcha', { phone: '13800131001' })
     const login = (captcha: string, cookie?: string) =>

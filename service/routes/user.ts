@@ -95,8 +95,12 @@ function endOtherSessions(user: SeedUser, token: unknown): void {
   user.imToken = randomToken('im')
 }
 
-/** Control characters and the marks that turn text direction would let a name disguise itself or what follows it. */
-const HIDDEN_CHARACTERS = /[\p{Cc}\p{Cf}\u2028\u2029]/u
+/**
+ * Control characters and the marks that turn text direction would let a name disguise itself or what
+ * follows it; letters drawn as blanks (Hangul fillers, the blank Braille pattern, Khmer inherent
+ * vowels) would let it pass for none.
+ */
+const HIDDEN_CHARACTERS = /[\p{Cc}\p{Cf}\u2028\u2029\u115F\u1160\u3164\uFFA0\u2800\u17B4\u17B5]/u
 
 const userRoutes: RouteModule = (ctx) => {
   const { app, signedIn, state, control, test } = ctx
@@ -128,7 +132,9 @@ const userRoutes: RouteModule = (ctx) => {
     const body = bodyOf(req)
     const phone = textOnly(body.phone)
     if (!MOBILE.test(phone)) return sendJson(reply, fail(-4, '请输入正确的手机号'))
-    if (!verification().consume(phone, 'login', body.sms_code)) return sendJson(reply, fail(-4, '验证码错误或已失效'))
+    if (!verification().consume(phone, 'login', body.sms_code, clientOf(req))) return sendJson(reply, fail(-4, '验证码错误或已失效'))
+    // A code sent to the phone proves its owner: the password locks of the account end.
+    verification().passwordPassed(phone)
     return sendJson(reply, phoneSignIn(phone))
   })
 
@@ -179,7 +185,7 @@ const userRoutes: RouteModule = (ctx) => {
     const phone = textOnly(body.phone)
     if (!MOBILE.test(phone)) return sendJson(reply, fail(-4, '请输入正确的手机号'))
     if (byPhone(phone)) return sendJson(reply, fail(-4, '该手机号已被绑定'))
-    if (!verification().consume(phone, 'bind_mobile', body.sms_code)) return sendJson(reply, fail(-4, '验证码错误或已失效'))
+    if (!verification().consume(phone, 'bind_mobile', body.sms_code, clientOf(req))) return sendJson(reply, fail(-4, '验证码错误或已失效'))
     user.phone = phone
     if (!user.account) user.account = phone
     return sendJson(reply, ok(null, '绑定成功'))
@@ -190,7 +196,7 @@ const userRoutes: RouteModule = (ctx) => {
     const body = bodyOf(req)
     if (user.phone) {
       if (textOnly(body.phone) !== user.phone) return sendJson(reply, fail(-4, '手机号与当前账号不一致'))
-      if (!verification().consume(user.phone, 'logoff', body.sms_code)) return sendJson(reply, fail(-4, '验证码错误或已失效'))
+      if (!verification().consume(user.phone, 'logoff', body.sms_code, clientOf(req))) return sendJson(reply, fail(-4, '验证码错误或已失效'))
       accounts().cancelled.add(user.phone)
     } else if (!verification().checkCaptcha(captchaIdOf(req), 'logoff', body.captcha, clientOf(req))) {
       return sendJson(reply, fail(-4, '图形验证码错误'))
@@ -203,7 +209,14 @@ const userRoutes: RouteModule = (ctx) => {
     const user = userOf(req)
     const body = bodyOf(req)
     const next = textOnly(body.new_pwd)
-    if (!passwordMatches(textOnly(body.old_pwd), user.passwordHash)) return sendJson(reply, fail(-4, '原密码错误'))
+    // The old password is guessed like a sign-in's, so it is counted and locked by the same guard.
+    const waiting = verification().accountPasswordRefusal(user.id, clientOf(req))
+    if (waiting) return sendJson(reply, fail(-4, waiting))
+    if (!passwordMatches(textOnly(body.old_pwd), user.passwordHash)) {
+      verification().accountPasswordFailed(user.id, clientOf(req))
+      return sendJson(reply, fail(-4, '原密码错误'))
+    }
+    verification().accountPasswordPassed(user.id)
     if (next.length < 6 || next.length > 18) return sendJson(reply, fail(-4, '密码长度为6至18位'))
     if (next !== textOnly(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
     user.passwordHash = hashPassword(next)
@@ -228,10 +241,11 @@ const userRoutes: RouteModule = (ctx) => {
     const next = textOnly(body.new_pwd)
     const user = byPhone(phone)
     if (!user) return sendJson(reply, fail(-4, '该手机号未注册'))
-    if (!verification().consume(phone, 'forget_login_pwd', body.sms_code)) return sendJson(reply, fail(-4, '验证码错误或已失效'))
     if (next.length < 6 || next.length > 18) return sendJson(reply, fail(-4, '密码长度为6至18位'))
     if (next !== textOnly(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
+    if (!verification().consume(phone, 'forget_login_pwd', body.sms_code, clientOf(req))) return sendJson(reply, fail(-4, '验证码错误或已失效'))
     user.passwordHash = hashPassword(next)
+    verification().passwordPassed(phone)
     endOtherSessions(user, req.headers['token'])
     return sendJson(reply, ok(null))
   })
@@ -242,7 +256,7 @@ const userRoutes: RouteModule = (ctx) => {
     if ('nickname' in body) {
       const nickname = textOnly(body.nickname)
       if (nickname.length < 4 || nickname.length > 16) return sendJson(reply, fail(-4, '昵称长度为4至16个字符'))
-      if (HIDDEN_CHARACTERS.test(nickname)) return sendJson(reply, fail(-4, '昵称不能包含特殊字符'))
+      if (HIDDEN_CHARACTERS.test(nickname) || nickname.trim() === '') return sendJson(reply, fail(-4, '昵称不能包含特殊字符'))
       user.nickname = nickname
     }
     if ('header' in body) {

@@ -19,10 +19,10 @@ type Token = string | null | undefined
  * Runs the stand-in in test mode around a test file and calls its routes. Every verb takes the
  * path, then the JSON body where it has one, then the token when it is not the file's own.
  */
-export function useRouteClient({ token: fileToken = 'tk-1003' as string | null } = {}) {
+export function useRouteClient({ token: fileToken = 'tk-1003' as string | null, trustedProxies = [] as string[] } = {}) {
   let running: RunningServer | undefined
   beforeAll(async () => {
-    running = await startServer({ test: true })
+    running = await startServer({ test: true, trustedProxies })
   })
   afterAll(() => running?.close())
 

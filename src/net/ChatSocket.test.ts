@@ -143,6 +143,9 @@ describe('frames in the console', () => {
     expect(line).not.toContain('im-9')
     expect(line).toContain('"send_user":5')
 
+    // A "__proto__" key is a key like any other: its words are masked too.
+    expect(frameForLog('{"event":"event_talk","data":{"__proto__":{"content":"悄悄话"}}}')).not.toContain('悄悄话')
+
     const long = frameForLog(JSON.stringify({ event: 'x'.repeat(5000) }))
     expect(long.length).toBeLessThan(260)
     expect(frameForLog(new ArrayBuffer(4))).toBe('[object frame]')

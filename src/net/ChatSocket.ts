@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue'
-import { isMap, parseJson, stringifyJson } from '@/models/kit'
+import { isMap, keyedMap, parseJson, stringifyJson } from '@/models/kit'
 import { redactSecrets, redactSecretText } from '@/util/log/redact'
 import { baseUrls } from './baseUrls'
 import { SessionStore } from './SessionStore'
@@ -36,7 +36,7 @@ const LOGGED_FRAME_CHARS = 200
 function maskMessageTexts(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskMessageTexts)
   if (!isMap(value)) return value
-  const out: Record<string, unknown> = {}
+  const out = keyedMap()
   for (const [key, field] of Object.entries(value)) out[key] = MESSAGE_TEXT_KEYS.has(key) && typeof field === 'string' ? '***' : maskMessageTexts(field)
   return out
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { expectNoScriptRan, openMain, pictures, push, routesOnStack, solidPng, toastShown, top } from './helpers'
+import { expectNoScriptRan, openMain, pictures, push, routesOnStack, solidPng, toastShown, toastsShown, top } from './helpers'
 
 const consented = { agreeBool: 'true' }
 
@@ -69,6 +69,39 @@ test.describe('signing in', () => {
     expect(login.body).toEqual({ phone: '13800131002', password: PASSWORD, captcha: '' })
     expect(console.join('\n')).not.toContain(PASSWORD)
     expect(console.join('\n')).not.toContain(token!)
+  })
+
+  test('after five wrong passwords this client is told to wait, and an SMS sign-in lets the owner in at once', async ({ page, standIn }) => {
+    const phone = '13800131002'
+    // Five misses from this machine, the last two through the picture captcha the service then asks for.
+    for (let i = 0; i < 5; i++) {
+      const picture = i < 3 ? null : await fetch(`${standIn.origin}/api/common/captcha?scene=login&t=${i}`)
+      const cookie = (picture?.headers.get('set-cookie') ?? '').split(';')[0]
+      const captcha = picture ? ((await standIn.action('captchaText', { scene: 'login' })) as string) : ''
+      const miss = await fetch(`${standIn.origin}/api/user/pwdLogin`, { method: 'POST', headers: { 'content-type': 'application/json', cookie }, body: JSON.stringify({ phone, password: 'wrong', captcha }) })
+      expect((await miss.json()).msg).toBe('账号或密码错误')
+    }
+    await reachCodeLogin(page, standIn)
+    await top(page, '/codeLoginPage').getByRole('button', { name: '手机密码登录' }).click()
+    await typeInto(page, '/loginPage', 'phone', phone)
+    await typeInto(page, '/loginPage', 'password', PASSWORD)
+    await typeInto(page, '/loginPage', 'captcha', 'ABCD')
+    await top(page, '/loginPage').getByRole('checkbox', { name: '同意协议' }).click()
+    await top(page, '/loginPage').getByRole('button', { name: '登录', exact: true }).click()
+    await expect.poll(async () => (await toastsShown(page)).some((t) => /^密码错误次数过多，请\d+秒后再试$/.test(t))).toBe(true)
+    expect(await storedToken(page)).toBeNull()
+
+    await page.goBack()
+    await expect(top(page, '/codeLoginPage').locator('input[name="captcha"]')).toBeHidden()
+    await typeInto(page, '/codeLoginPage', 'phone', phone)
+    // Once the code page's picture is in, it is the newest drawn (or, asked within the same second, the very one before).
+    const picture = top(page, '/codeLoginPage').locator('.captcha-field__picture img.net-image__img')
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    await typeInto(page, '/codeLoginPage', 'captcha', (await standIn.action('captchaText', { scene: 'login' })) as string)
+    await enterSmsCode(page, standIn, '/codeLoginPage', phone)
+    await top(page, '/codeLoginPage').getByRole('button', { name: '登录', exact: true }).click()
+    await toastShown(page, '登录成功')
+    await expect.poll(async () => standIn.action('tokenOwner', { token: await storedToken(page) })).toBe(1002)
   })
 
   test('an agreement whose address is a script opens the web page in its error state and runs nothing', async ({ page, standIn }) => {
@@ -199,6 +232,23 @@ test.describe('account security', () => {
     expect(change.body).toEqual({ old_pwd: PASSWORD, new_pwd: 'newpass2026', confirm_pwd: 'newpass2026' })
   })
 
+  test('after five wrong old passwords a password change from this client is told to wait', async ({ page, standIn }) => {
+    for (let i = 0; i < 5; i++) {
+      const miss = await fetch(`${standIn.origin}/api/user/changeLoginPwd`, { method: 'PUT', headers: { 'content-type': 'application/json', token: 'tk-1002' }, body: JSON.stringify({ old_pwd: 'wrong', new_pwd: 'newpass2026', confirm_pwd: 'newpass2026' }) })
+      expect((await miss.json()).msg).toBe('原密码错误')
+    }
+    await openMain(page, standIn.origin, signedIn('tk-1002'))
+    await push(page, '/mineInfoPage')
+    await top(page, '/mineInfoPage').getByText('修改登录密码').click()
+    const fields = top(page, '/mineChangePasswordPage').locator('input')
+    await fields.nth(0).fill(PASSWORD)
+    await fields.nth(1).fill('newpass2026')
+    await fields.nth(2).fill('newpass2026')
+    await top(page, '/mineChangePasswordPage').getByRole('button', { name: '确定' }).click()
+    await expect.poll(async () => (await toastsShown(page)).some((t) => /^密码错误次数过多，请\d+秒后再试$/.test(t))).toBe(true)
+    await expect.poll(() => standIn.action('tokenOwner', { token: 'tk-1002' })).toBe(1002)
+  })
+
   test('cancelling the account shows "注销成功" and leaves no session', async ({ page, standIn }) => {
     await openMain(page, standIn.origin, signedIn('tk-1003'))
     await push(page, '/mineInfoPage')
@@ -210,6 +260,22 @@ test.describe('account security', () => {
     await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
     await expect.poll(() => storedToken(page)).toBeNull()
     expect(await standIn.action('account', { userId: 1003 })).toBeNull()
+  })
+
+  test('a nickname of blank-looking letters is refused on the page, and a real one is saved', async ({ page, standIn }) => {
+    await openMain(page, standIn.origin, signedIn('tk-1001'))
+    await push(page, '/mineInfoPage')
+    await top(page, '/mineInfoPage').getByText('昵称').click()
+    const editor = top(page, '/mineEditNickname')
+    await editor.locator('input[name="nickname"]').fill('\u3164\u3164\u3164\u3164')
+    await editor.getByRole('button', { name: '确认修改' }).click()
+    await toastShown(page, '昵称不能包含特殊字符')
+    expect(await standIn.requests('/api/user/setProfile')).toEqual([])
+    // The toast holds taps off the page while it shows.
+    await expect(page.locator('.van-toast').filter({ hasText: '昵称不能包含特殊字符' })).toBeHidden()
+    await editor.locator('input[name="nickname"]').fill('好物小店2026')
+    await editor.getByRole('button', { name: '确认修改' }).click()
+    await expect(top(page, '/mineInfoPage').getByText('好物小店2026')).toBeVisible()
   })
 
   test('a new nickname and a new avatar show on the settings page', async ({ page, standIn }) => {

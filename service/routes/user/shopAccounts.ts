@@ -85,15 +85,17 @@ export function shopAccountRoutes({ signedIn, state, control }: RouteContext): v
     const b = bodyOf(req)
     const accounts = accountsOf(state, user)
     const account = anyText(b.account)
+    // Misses count per user and e-mail: another user's misses on the same back office lock nobody here.
     const passwords = verificationOf(state).passwords
-    const waiting = passwords.refusal(`back-office:${account}`, clientOf(req))
+    const guarded = `back-office:${user.id}:${account}`
+    const waiting = passwords.refusal(guarded, clientOf(req))
     if (waiting) return sendJson(reply, failure(waiting))
     const office = accounts.offices.find((o) => o.email !== '' && o.email === account)
     if (!office || office.password !== anyText(b.password)) {
-      passwords.failed(`back-office:${account}`, clientOf(req))
+      passwords.failed(guarded, clientOf(req))
       return sendJson(reply, failure('账号或密码错误'))
     }
-    passwords.passed(`back-office:${account}`)
+    passwords.passed(guarded)
     if (office.way === 'mobile') return sendJson(reply, ok({ way: 'mobile', mobile: `${office.checkPhone.slice(0, 3)}****${office.checkPhone.slice(7)}` }))
     if (office.way === 'email') {
       const refusal = codesOf(state).send(codeAddress(user, office.email), 'back_office', clientOf(req))

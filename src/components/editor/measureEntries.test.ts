@@ -82,3 +82,13 @@ it('a new key is the whole second and three digits from 0 to 8', () => {
   expect(newMeasureKey(1_714_492_800_999, () => 0.999)).toBe('1714492800888')
   expect(newMeasureKey(1_714_492_800_000, () => 0)).toMatch(/^1714492800000$/)
 })
+
+describe('the measure dialog\'s copy', () => {
+  it('keeps an entry keyed "__proto__" as an entry', () => {
+    const config: MeasureInfoMap = Object.fromEntries([['__proto__', entry('棉', '100')]])
+    const copy = measureDialogEntries(config, null)
+    expect(Object.keys(copy)).toEqual(['__proto__'])
+    expect(copy['__proto__']).toEqual(entry('棉', '100'))
+    expect(copy['__proto__']).not.toBe(config['__proto__'])
+  })
+})

@@ -1,5 +1,6 @@
 import Big from 'big.js'
 import { MeasureInfo, MeasureTemplate, MeasureValueOption, type MeasureInfoMap, type MeasureModule, type MeasureValue } from '@/models/sourcing/MeasureTemplate'
+import { keyedMap } from '@/util/json/scalars'
 import { toInt } from '@/util/numberLiterals'
 
 /** A new measured entry's key: the whole second, then three random digits from 0 to 8. */
@@ -12,7 +13,7 @@ export const copyMeasureInfo = (info: MeasureInfo): MeasureInfo => MeasureInfo.r
 
 /** A copy of every entry, so the opener's values change only once the user confirms. */
 export function copyMeasureConfig(config: MeasureInfoMap | null | undefined): MeasureInfoMap {
-  const out: MeasureInfoMap = {}
+  const out: MeasureInfoMap = keyedMap()
   for (const [key, info] of Object.entries(config ?? {})) out[key] = copyMeasureInfo(info)
   return out
 }

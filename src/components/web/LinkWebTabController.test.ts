@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
+import { PRODUCT_WEB_ORIGINS } from '@/services/links/ownHosts'
 import { AppEventBus } from '@/core/eventBus'
 import { LinkEntry } from '@/models/content/LinkEntry'
 import { LinkWebTabController } from './LinkWebTabController'
 
-const OWN = import.meta.env.VITE_PRODUCT_WEB_DOMAIN
+const OWN = PRODUCT_WEB_ORIGINS[0]
 
 function tab(url: string, signedIn: { value: boolean } = { value: true }, extra: Record<string, unknown> = {}) {
   const bus = new AppEventBus()
@@ -24,14 +25,14 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 describe('LinkWebTabController', () => {
   it('an "isLogin=1" tab spins while signed out and loads with the token after sign-in', async () => {
     const signedIn = { value: false }
-    const { controller, bus } = tab(`https://${OWN}/tags?isLogin=1`, signedIn)
+    const { controller, bus } = tab(`${OWN}/tags?isLogin=1`, signedIn)
     controller.ready()
     await settle()
     expect(controller.state.prepared).toBe('')
     signedIn.value = true
     bus.fire('LoginStateEvent', { loggedIn: true })
     await settle()
-    expect(controller.state.prepared).toBe(`https://${OWN}/tags?isLogin=1&d_token=tk-1&d_system=2&d_version=1.0.0&d_platform=app`)
+    expect(controller.state.prepared).toBe(`${OWN}/tags?isLogin=1&d_token=tk-1&d_system=2&d_version=1.0.0&d_platform=app`)
   })
 
   it.each([
@@ -45,7 +46,7 @@ describe('LinkWebTabController', () => {
   })
 
   it('embeds the page with share on by default and no service or coupon without their switches', async () => {
-    const { controller } = tab(`https://${OWN}/a?screenShot=true`)
+    const { controller } = tab(`${OWN}/a?screenShot=true`)
     controller.ready()
     await settle()
     expect(controller.webPageOptions()).toMatchObject({ embedded: true, showShare: true, showService: false, showCoupon: false, screenShot: true, showRefresh: false })

@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
 import { LinkEntry } from '@/models/content/LinkEntry'
-import { appendLoginParams, isOwnWebAddress, PRODUCT_WEB_DOMAIN, webUrlOf } from '@/services/links/ownHosts'
+import { appendLoginParams, isOwnWebAddress, PRODUCT_WEB_ORIGINS, webUrlOf } from '@/services/links/ownHosts'
 import { parseQuery } from '@/services/links/parseQuery'
 import type { WebPageOptions } from '../../services/links/WebPageOptions'
 
@@ -50,7 +50,7 @@ export class LinkWebTabController extends Controller<LinkWebTabState> {
     if (query.isLogin === '1' && !(await this.deps.checkAccess(query, address))) return
     if (this.isClosed) return
     if (query.screenShot === 'true') this.state.screenShot = true
-    this.state.prepared = isOwnWebAddress(address, [PRODUCT_WEB_DOMAIN])
+    this.state.prepared = isOwnWebAddress(address, PRODUCT_WEB_ORIGINS)
       ? appendLoginParams(address, { token: this.deps.token(), version: this.deps.version(), withToken: false })
       : address
   }

@@ -169,3 +169,15 @@ describe('measured values sent as JSON text', () => {
     expect(() => readMeasureInfoMapText(text)).toThrow()
   })
 })
+
+describe('measured values keyed "__proto__"', () => {
+  it('are an entry like any other, read and written back', () => {
+    const text = '{"__proto__":{"template_id":7,"measure_info":[{"module_id":"name","value":"棉"}]},"k2":{"template_id":7,"measure_info":[]}}'
+    const map = readMeasureInfoMapText(text)!
+    expect(Object.keys(map)).toEqual(['__proto__', 'k2'])
+    expect(Object.getPrototypeOf(map)).toBeNull()
+    const written = JSON.parse(writeMeasureInfoMapText(map))
+    expect(Object.keys(written)).toEqual(['__proto__', 'k2'])
+    expect(written['__proto__']).toMatchObject({ template_id: 7, measure_info: [{ module_id: 'name', value: '棉' }] })
+  })
+})

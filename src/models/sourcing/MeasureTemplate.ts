@@ -1,5 +1,5 @@
 import Big from 'big.js'
-import { defineRecord, field, isMap, kindError, OMIT, parseJson, stringifyJson, withDerived, type Field, type JsonMap, type RecordType } from '../kit'
+import { defineRecord, field, isMap, keyedMap, kindError, OMIT, parseJson, stringifyJson, withDerived, type Field, type JsonMap, type RecordType } from '../kit'
 import { toInt, toNum } from '@/util/numberLiterals'
 
 const MeasureUnitDef = defineRecord('MeasureUnit', {
@@ -123,7 +123,7 @@ function isMeasureInfoRecord(v: unknown): v is MeasureInfo {
 }
 
 function readMeasureInfoEntries(key: string, json: JsonMap): MeasureInfoMap {
-  const out: MeasureInfoMap = {}
+  const out: MeasureInfoMap = keyedMap()
   for (const [rowKey, v] of Object.entries(json)) {
     if (isMeasureInfoRecord(v)) out[rowKey] = v
     else if (isMap(v)) out[rowKey] = MeasureInfo.read(v)
@@ -133,7 +133,7 @@ function readMeasureInfoEntries(key: string, json: JsonMap): MeasureInfoMap {
 }
 
 function writeMeasureInfoEntries(map: MeasureInfoMap): JsonMap {
-  const out: JsonMap = {}
+  const out: JsonMap = keyedMap()
   for (const [rowKey, info] of Object.entries(map)) out[rowKey] = MeasureInfo.write(info)
   return out
 }

@@ -6,7 +6,7 @@ import { MoveQualification } from '@/models/moving/MoveQualification'
 import { missesRequiredForSave } from '@/models/sourcing/propertyRules'
 import { invalidSpecValueToast, productSpecLimitToast } from '@/models/sourcing/specLimits'
 import { toDouble } from '@/util/numberLiterals'
-import type { JsonMap } from '@/util/json/scalars'
+import { keyedMap, type JsonMap } from '@/util/json/scalars'
 import { maxSpecGroupsOf, type MoveProductEditState } from './MoveProductEditState'
 import { allPricesPositive, allStocksFilled, countSkus, flattenSkus } from './skuTree'
 
@@ -75,7 +75,7 @@ export function saveRefusal(state: SaveState, product: MoveProduct): string | nu
 
 /** The spec groups by id; a group the service has not made yet goes under "new" and its position. */
 function specMap(groups: readonly MovePropertyGroup[]): JsonMap {
-  const out: JsonMap = {}
+  const out: JsonMap = keyedMap()
   groups.forEach((group, i) => {
     if (group.id) {
       out[group.id] = MovePropertyGroup.write(group)

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { PRODUCT_WEB_ORIGINS } from '@/services/links/ownHosts'
 import { ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
 import { LinkEntry } from '@/models/content/LinkEntry'
 import { readOpenShopStepList, ShopReviewStatus } from '@/models/shops/OpenShopGuideStep'
@@ -8,7 +9,7 @@ import { fakeAppSide } from '@/testing/fakeAppSide'
 import { ShopOpenGuideController, type ShopOpenGuideDeps } from './ShopOpenGuideController'
 import { initialShopOpenGuideState } from './ShopOpenGuideState'
 
-const OWN_SITE = `https://${import.meta.env.VITE_PRODUCT_WEB_DOMAIN}/settleIn.html`
+const OWN_SITE = `${PRODUCT_WEB_ORIGINS[0]}/settleIn.html`
 const SHOP = ShopItem.read({ id: 10021, shop_id: '7300000001002000001' })
 const sections = (status: string) => ({ basis: { status, total: '5', num: '2' }, product: { status: '2' }, activity: { status: '2' } })
 

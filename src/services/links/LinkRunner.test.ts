@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { LinkEntry } from '@/models/content/LinkEntry'
 import { LinkRunner, type LinkRunnerDeps } from './LinkRunner'
 import { linkFormOf } from './linkForms'
-import { appendLoginParams, isOwnWebAddress } from './ownHosts'
+import { appendLoginParams, isOwnWebAddress, originsOf, PRODUCT_WEB_ORIGINS } from './ownHosts'
 import { parseQuery } from './parseQuery'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 
@@ -75,18 +75,40 @@ describe('link forms', () => {
   })
 })
 
-describe('own web hosts', () => {
+describe('own web origins', () => {
+  const OWN = ['https://tarvik.cn', 'https://h5.tarvik.cn', 'https://feedback.tarvik.cn']
   it.each([
-    ['the product domain itself', 'https://tarvik.cn/a', true],
-    ['a subdomain', 'https://h5.tarvik.cn/a?x=1', true],
-    ['the feedback domain', 'https://feedback.tarvik.cn/f', true],
+    ['an own origin', 'https://tarvik.cn/a', true],
+    ['another own origin, with a query', 'https://h5.tarvik.cn/a?x=1', true],
+    ['an own origin with its default port written', 'https://tarvik.cn:443/a', true],
+    ['an own host over plain http', 'http://tarvik.cn/a', false],
+    ['an own host on another port', 'https://tarvik.cn:8443/a', false],
+    ['a subdomain not on the list', 'https://evil.tarvik.cn/a', false],
     ['a foreign host with the domain in its path', 'https://evil.example/tarvik.cn/a', false],
     ['a foreign host with the domain in its query', 'https://evil.example/a?next=h5.tarvik.cn', false],
     ['a host that only ends in the same letters', 'https://eviltarvik.cn/a', false],
     ['a host that starts with the domain', 'https://tarvik.cn.evil.example/a', false],
     ['another scheme', 'ftp://tarvik.cn/a', false],
   ])('%s: %s', (_name, url, own) => {
-    expect(isOwnWebAddress(url, ['tarvik.cn', 'feedback.tarvik.cn'])).toBe(own)
+    expect(isOwnWebAddress(url, OWN)).toBe(own)
+  })
+
+  it.each([
+    ['a production build takes https origins only', true, ['https://tarvik.cn']],
+    ['another build takes http ones too', false, ['https://tarvik.cn', 'http://127.0.0.1:8081']],
+  ])('%s', (_name, production, origins) => {
+    expect(originsOf(' https://tarvik.cn/ , http://127.0.0.1:8081,not an address,', production)).toEqual(origins)
+  })
+
+  it('takes the origins a stand-in names at run time in unit tests and stand-in builds', () => {
+    expect(isOwnWebAddress('http://127.0.0.1:9/a', [])).toBe(false)
+    window.__tarvikOwnOrigins = ['http://127.0.0.1:9']
+    try {
+      expect(isOwnWebAddress('http://127.0.0.1:9/a', [])).toBe(true)
+      expect(isOwnWebAddress('http://127.0.0.1:10/a', [])).toBe(false)
+    } finally {
+      delete window.__tarvikOwnOrigins
+    }
   })
 
   it('puts the login parameters before a fragment and after an existing query', () => {
@@ -140,16 +162,16 @@ describe('LinkRunner.run', () => {
 
   it('opens an own web page with the login parameters, reporting the address without them', async () => {
     const { runner: r, deps } = runner()
-    await r.run(link(`https://${import.meta.env.VITE_PRODUCT_WEB_DOMAIN}/vip?refresh=true`, { share_status: '0', coupon_status: '1', coupon_list: ['A'] }))
+    await r.run(link(`${PRODUCT_WEB_ORIGINS[0]}/vip?refresh=true`, { share_status: '0', coupon_status: '1', coupon_list: ['A'] }))
     const opened = vi.mocked(deps.openWebPage).mock.calls[0][0]
-    expect(opened.url).toBe(`https://${import.meta.env.VITE_PRODUCT_WEB_DOMAIN}/vip?refresh=true&d_token=T&token=T&d_system=2&d_version=1.0.0&d_platform=app`)
-    expect(opened.reportedUrl).toBe(`https://${import.meta.env.VITE_PRODUCT_WEB_DOMAIN}/vip?refresh=true`)
+    expect(opened.url).toBe(`${PRODUCT_WEB_ORIGINS[0]}/vip?refresh=true&d_token=T&token=T&d_system=2&d_version=1.0.0&d_platform=app`)
+    expect(opened.reportedUrl).toBe(`${PRODUCT_WEB_ORIGINS[0]}/vip?refresh=true`)
     expect(opened).toMatchObject({ title: '会员权益', showShare: false, showService: false, showCoupon: true, couponCodes: ['A'], showRefresh: true, embedded: false })
   })
 
   it('opens a foreign web page unchanged, share on when the entry says nothing', async () => {
     const { runner: r, deps } = runner()
-    const url = `https://evil.example/${import.meta.env.VITE_PRODUCT_WEB_DOMAIN}?next=${import.meta.env.VITE_PRODUCT_WEB_DOMAIN}`
+    const url = `https://evil.example/${new URL(PRODUCT_WEB_ORIGINS[0]).host}?next=${new URL(PRODUCT_WEB_ORIGINS[0]).host}`
     await r.run(link(url))
     expect(deps.openWebPage).toHaveBeenCalledWith(expect.objectContaining({ url, showShare: true, showCoupon: false }))
   })

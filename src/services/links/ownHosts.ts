@@ -1,6 +1,35 @@
-/** The service's own web domains, build settings: the product's pages and the feedback pages. */
-export const PRODUCT_WEB_DOMAIN: string = import.meta.env.VITE_PRODUCT_WEB_DOMAIN ?? ''
-export const FEEDBACK_WEB_DOMAIN: string = import.meta.env.VITE_FEEDBACK_WEB_DOMAIN ?? ''
+const PRODUCTION = import.meta.env.MODE === 'production'
+const NAMED_AT_RUN_TIME = import.meta.env.MODE === 'standin' || import.meta.env.MODE === 'test'
+
+/**
+ * The service's own web origins, exactly as written (scheme, host and port), build settings: the
+ * product's pages and the feedback pages, each a comma-separated list. A production build takes
+ * only https ones. Stand-in builds (and unit tests) also take the origins that whoever serves them
+ * names at run time in `window.__tarvikOwnOrigins`: the stand-in's pages run on a port it picks.
+ */
+export const PRODUCT_WEB_ORIGINS: readonly string[] = originsOf(import.meta.env.VITE_PRODUCT_WEB_ORIGINS)
+export const FEEDBACK_WEB_ORIGINS: readonly string[] = originsOf(import.meta.env.VITE_FEEDBACK_WEB_ORIGINS)
+
+declare global {
+  interface Window {
+    __tarvikOwnOrigins?: unknown
+  }
+}
+
+/** The origins of a setting: each entry read as an address and kept as its origin; a production build keeps https ones only. */
+export function originsOf(setting: string | undefined, production = PRODUCTION): string[] {
+  return (setting ?? '')
+    .split(',')
+    .map((entry) => webUrlOf(entry.trim()))
+    .filter((url): url is URL => url !== null && (!production || url.protocol === 'https:'))
+    .map((url) => url.origin)
+}
+
+/** The origins named at run time by whoever serves a stand-in build. */
+function runTimeOrigins(): string[] {
+  if (!NAMED_AT_RUN_TIME || typeof window === 'undefined' || !Array.isArray(window.__tarvikOwnOrigins)) return []
+  return originsOf(window.__tarvikOwnOrigins.filter((o): o is string => typeof o === 'string').join(','), false)
+}
 
 /** The address's URL when it parses as an http(s) address, else none. */
 export function webUrlOf(address: string): URL | null {
@@ -12,17 +41,10 @@ export function webUrlOf(address: string): URL | null {
   }
 }
 
-/** The host is the domain or one of its subdomains; a domain that merely appears in the text does not count. */
-export function hostMatches(host: string, domain: string): boolean {
-  const h = host.toLowerCase()
-  const d = domain.toLowerCase().trim()
-  return d !== '' && (h === d || h.endsWith(`.${d}`))
-}
-
-/** An http(s) address on one of the given domains (by default both own domains). */
-export function isOwnWebAddress(address: string, domains: readonly string[] = [PRODUCT_WEB_DOMAIN, FEEDBACK_WEB_DOMAIN]): boolean {
+/** An http(s) address at exactly one of the given origins (by default every own origin): scheme, host and port alike. */
+export function isOwnWebAddress(address: string, origins: readonly string[] = [...PRODUCT_WEB_ORIGINS, ...FEEDBACK_WEB_ORIGINS]): boolean {
   const url = webUrlOf(address)
-  return url !== null && domains.some((d) => hostMatches(url.hostname, d))
+  return url !== null && [...origins, ...runTimeOrigins()].includes(url.origin)
 }
 
 /** An origin ("https://h5.tarvik.cn") of one of the own web pages: the only senders the web bridge answers. */

@@ -7,6 +7,14 @@ export function isMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
+/**
+ * An empty map for keys that come from the service: it has no prototype, so a key such as
+ * "__proto__" is an entry like any other rather than the map's prototype.
+ */
+export function keyedMap<T = unknown>(): Record<string, T> {
+  return Object.create(null) as Record<string, T>
+}
+
 /** Any scalar as text: "12" and 12 read alike; null, objects and arrays read as the default. */
 export function asText(value: unknown, def = ''): string {
   if (typeof value === 'string') return value

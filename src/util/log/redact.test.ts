@@ -122,3 +122,29 @@ describe('buyers\' receivers', () => {
     expect(redactSecretText('{"post_receiver":"林小雨","post_tel":"13812345678"}')).toBe(`{"post_receiver":"${MASK}","post_tel":"${MASK}"}`)
   })
 })
+
+describe('redactSecrets on a map keyed "__proto__"', () => {
+  it('keeps the key as an entry and masks the secrets below it', () => {
+    const out = redactSecrets(JSON.parse('{"__proto__":{"token":"tk-secret","page":1}}')) as Record<string, unknown>
+    expect(Object.keys(out)).toEqual(['__proto__'])
+    expect(out['__proto__']).toEqual({ token: MASK, page: 1 })
+  })
+})
+
+describe('texts the developer log shows', () => {
+  it.each([
+    ['a signed address', '/im/pictures/a1b2.png?u=1003&e=1766700000000&s=9f86d081884c7d659a2feaa0c55ad015a3bf4f1b2b0b822cd15d6c15b0f00a08', '/im/pictures/a1b2.png?u=1003&e=1766700000000&s=***'],
+    ['a signed address inside a JSON body', '{"file_url":"http://127.0.0.1/f/x.xlsx?u=1&e=2&s=abcdef0123456789abcdef"}', '{"file_url":"http://127.0.0.1/f/x.xlsx?u=1&e=2&s=***"}'],
+    ['a receiver\'s street address beside the name', '{"post_receiver":"张三","detail":"西湖区文三路1号"}', '{"post_receiver":"***","detail":"***"}'],
+    ['a receiver\'s street address in a form', 'contact_name=张三&detail=文三路1号', 'contact_name=***&detail=***'],
+  ])('mask %s', (_case, text, masked) => {
+    expect(redactSecretText(text)).toBe(masked)
+  })
+
+  it.each([
+    ['a "detail" with no receiver beside it', '{"detail":"商品详情"}'],
+    ['a short "s" that is no signature', '/search?s=abc'],
+  ])('keep %s', (_case, text) => {
+    expect(redactSecretText(text)).toBe(text)
+  })
+})

@@ -1,10 +1,12 @@
 /**
  * The one place that keeps secrets out of logs: tokens, the chat access token, "Authorization",
- * passwords, SMS or verification codes, what a verification asks with and buyers' receivers (name,
- * phone, street address) are masked by key in maps and lists, and by name in
- * texts (query parameters, form fields, JSON texts, "Bearer" values). What goes to a sign-in, SMS or redeem
+ * passwords, SMS or verification codes, what a verification asks with, the signatures of signed
+ * addresses and buyers' receivers (name, phone, street address) are masked by key in maps and lists,
+ * and by name in texts (query parameters, form fields, JSON texts, "Bearer" values). What goes to a sign-in, SMS or redeem
  * path also has its "code" masked: there it is the code the user was sent or holds.
  */
+import { keyedMap } from '@/util/json/scalars'
+
 export const MASK = '***'
 
 /** Where a value is logged from: the path of the request it belongs to. */
@@ -16,6 +18,8 @@ const SECRET_NAME = String.raw`[\w-]*token|authorization|[\w-]*password|passwd|[
 /** A buyer's receiver, revealed in full only behind a verification: name, phone, address. */
 const RECEIVER_NAME = String.raw`post_receiver|post_tel|contact_name|contact_phone|contact_detail|receiver_(?:name|phone|tel|mobile|address)`
 const BEARER = /\b(Bearer\s+)[^\s"',;]+/gi
+/** The signature of a signed address ("…?u=1&e=…&s=<hex>"): whoever holds it opens the file. */
+const ADDRESS_SIGNATURE = /([?&](?:amp;)?s=)[0-9a-f]{16,}/gi
 
 // A path segment that names a sign-in, an SMS or a redeem ("smsLogin", "wxLogin", "sendSms", "sms/login",
 // "exchange/info"), or the back-office e-mail sign-in, whose "code" is the code sent to the e-mail.
@@ -42,6 +46,9 @@ const WITH_CODE = rulesFor(`${SECRET_NAME}|${RECEIVER_NAME}|code`)
 /** Beside a receiver's name or phone, "detail" is the street address. */
 const RECEIVER_DETAIL = 'detail'
 const RECEIVER_KEY = new RegExp(`^(?:${RECEIVER_NAME})$`, 'i')
+/** A text that names a receiver's field, where a "detail" beside it is the street address. */
+const RECEIVER_IN_TEXT = new RegExp(`(?:^|[^\\w])(?:${RECEIVER_NAME})(?:"\\s*:|=|\\s*[:：])`, 'i')
+const DETAIL = rulesFor(RECEIVER_DETAIL)
 
 /** A sign-in, SMS or redeem path, whose "code" is a secret too. */
 export function carriesSecretCode(path: string | undefined): boolean {
@@ -54,12 +61,13 @@ export function isSecretKey(key: string, context?: RedactContext): boolean {
   return rulesOf(context).key.test(key)
 }
 
+function maskNamed(text: string, rules: SecretRules): string {
+  return text.replace(rules.inJson, `$1"${MASK}"`).replace(rules.inQuery, `$1${MASK}`).replace(rules.inLine, `$1${MASK}`)
+}
+
 function redactText(text: string, rules: SecretRules): string {
-  return text
-    .replace(rules.inJson, `$1"${MASK}"`)
-    .replace(rules.inQuery, `$1${MASK}`)
-    .replace(rules.inLine, `$1${MASK}`)
-    .replace(BEARER, `$1${MASK}`)
+  const masked = maskNamed(text, rules).replace(BEARER, `$1${MASK}`).replace(ADDRESS_SIGNATURE, `$1${MASK}`)
+  return RECEIVER_IN_TEXT.test(text) ? maskNamed(masked, DETAIL) : masked
 }
 
 function describeFile(value: Blob): string {
@@ -100,7 +108,7 @@ function redactObject(value: object, seen: WeakSet<object>, rules: SecretRules):
   if (!isPlainObject(value) && typeof (value as { toJSON?: unknown }).toJSON === 'function') {
     return redactValue((value as { toJSON(): unknown }).toJSON(), seen, rules)
   }
-  const out: Record<string, unknown> = {}
+  const out = keyedMap()
   const receiver = Object.keys(value).some((key) => RECEIVER_KEY.test(key))
   for (const [key, field] of Object.entries(value)) {
     const secret = rules.key.test(key) || (receiver && key === RECEIVER_DETAIL)

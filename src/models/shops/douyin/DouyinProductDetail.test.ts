@@ -130,3 +130,13 @@ describe('the records inside a Douyin product', () => {
     expect(run).toThrow(RecordError)
   })
 })
+
+describe('maps keyed by the service', () => {
+  it('read a "__proto__" key as an entry, not as the map\'s prototype', () => {
+    const product = read(parseJson('{"quality_map":{"__proto__":{"quality_name":"质检报告"}},"product_format_v3":{"__proto__":[{"name":"棉"}]}}') as Record<string, unknown>)
+    expect(Object.keys(product.qualityMap!)).toEqual(['__proto__'])
+    expect(product.qualityMap!['__proto__'].qualityName).toBe('质检报告')
+    expect(Object.keys(product.productFormatV3!)).toEqual(['__proto__'])
+    expect(Object.keys(written(parseJson('{"quality_map":{"__proto__":{"quality_name":"质检报告"}}}') as Record<string, unknown>).quality_map as object)).toEqual(['__proto__'])
+  })
+})

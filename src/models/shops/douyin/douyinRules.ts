@@ -1,5 +1,5 @@
 import { kindError, OMIT, type Field, type RecordLike } from '../../kit'
-import { isMap, type JsonMap } from '../../../util/json/scalars'
+import { isMap, keyedMap, type JsonMap } from '../../../util/json/scalars'
 
 /*
  * The reading rules of the Douyin back office's records that the shared field rules lack. Each is
@@ -23,7 +23,7 @@ export function recordMap<T>(key: string, def: () => RecordLike<T>): Field<Recor
     key,
     read: (v) => {
       if (!isMap(v)) return null
-      const out: Record<string, T> = {}
+      const out = keyedMap<T>()
       for (const [k, el] of Object.entries(v)) out[k] = isMap(el) ? def().read(el) : kindError(key, 'an entry is not an object')
       return out
     },
@@ -38,7 +38,7 @@ export function recordListMap<T>(key: string, def: () => RecordLike<T>): Field<R
     key,
     read: (v) => {
       if (!isMap(v)) return null
-      const out: Record<string, T[]> = {}
+      const out = keyedMap<T[]>()
       for (const [k, list] of Object.entries(v)) {
         if (!Array.isArray(list)) kindError(key, 'an entry is not a list')
         out[k] = list.map((el) => (isMap(el) ? def().read(el) : kindError(key, 'an element is not an object')))
@@ -53,7 +53,7 @@ export function recordListMap<T>(key: string, def: () => RecordLike<T>): Field<R
 /** A written key that no field holds: put in after `after`, in the order given. */
 export function insertAfter(map: JsonMap, after: string, entries: readonly [string, unknown][]): JsonMap {
   if (entries.length === 0) return map
-  const out: JsonMap = {}
+  const out: JsonMap = keyedMap()
   for (const [k, v] of Object.entries(map)) {
     out[k] = v
     if (k === after) for (const [ek, ev] of entries) out[ek] = ev

@@ -89,6 +89,16 @@ describe('the account forms check in order and answer the first failure', () => 
     expect(nicknameValid(nickname)).toBe(valid)
     expect(nicknameCheck(nickname)).toBe(valid ? null : '请输入正确的昵称')
   })
+
+  it.each([
+    ['Hangul fillers only', '\u3164\u3164\u3164\u3164'],
+    ['blank Braille patterns only', '\u2800\u2800\u2800\u2800'],
+    ['a halfwidth filler inside a name', '好物\uFFA0小店'],
+    ['a zero-width space inside a name', '好物\u200B小店'],
+    ['spaces only', '\u3000\u3000  '],
+  ])('refuses a nickname of %s as special characters', (_name, nickname) => {
+    expect(nicknameCheck(nickname)).toBe('昵称不能包含特殊字符')
+  })
 })
 
 describe('the main buttons follow the inputs', () => {

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { PRODUCT_WEB_ORIGINS } from '@/services/links/ownHosts'
 import { LinkEntry } from '@/models/content/LinkEntry'
 import { ShopReviewStatus } from '@/models/shops/OpenShopGuideStep'
 import { OpenShopSettleInController, type OpenShopSettleInDeps } from './OpenShopSettleInController'
 
-const OWN_SITE = `https://${import.meta.env.VITE_PRODUCT_WEB_DOMAIN}/settleIn.html`
+const OWN_SITE = `${PRODUCT_WEB_ORIGINS[0]}/settleIn.html`
 const LINKS: Record<string, string> = {
   tiktok_settled_in_website: OWN_SITE,
   tiktok_settled_in_audit_tag: 'step=submitted，',
