@@ -1,6 +1,6 @@
 import type { RouteContext } from '../../context'
 import { bigId, failure, ok, sendJson } from '../../envelope'
-import { addSourceDraft, listedGoodsCatalogue, settlePublications, sourceDraftsOf, startPublishing, type ListedGoods, type SourceDraft } from '../../seed/sourceDrafts'
+import { addSourceDraft, endAskedPublications, listedView, sourceDraftsOf, startPublishing, type SourceDraft } from '../../seed/sourceDrafts'
 import { seedSourceGoods } from '../../seed/sourceGoods'
 import { sourceAuthorisations } from '../../seed/sourceAuthState'
 import type { SeedUser } from '../../seed/users'
@@ -24,7 +24,16 @@ function seedRelease(state: State, user: SeedUser): void {
   if (shops.length === 0) return
   const [first, second = first] = shops
   const goods = seedSourceGoods().map((g) => String(g.goods_id))
-  const add = (shopId: string, n: number, status: string, extra: Partial<SourceDraft> = {}) => addSourceDraft(state, user, { shopId, goodsId: goods[n % goods.length]!, status, ...extra })
+  // Seeded drafts joined the list before the demo's day; a published one was published the day after.
+  const add = (shopId: string, n: number, status: string, extra: Partial<SourceDraft> = {}) =>
+    addSourceDraft(state, user, {
+      shopId,
+      goodsId: goods[n % goods.length]!,
+      status,
+      createdAt: SEEDED_CREATED_AT,
+      ...(['3', '5', '8'].includes(status) ? { issuedAt: SEEDED_ISSUED_AT } : {}),
+      ...extra,
+    })
   add(first, 0, '2')
   add(first, 1, '2')
   add(second, 0, '2')
@@ -36,24 +45,28 @@ function seedRelease(state: State, user: SeedUser): void {
   add(first, 7, '8')
 }
 
-function rowOf(d: SourceDraft, catalogue: Map<string, ListedGoods>): Record<string, unknown> {
-  const g = catalogue.get(d.goodsId)
+const SEEDED_CREATED_AT = '2026-12-20 10:00:00'
+const SEEDED_ISSUED_AT = '2026-12-21 09:30:00'
+
+/** A row of the list: a view of the draft, its saved editor draft where there is one. */
+function rowOf(d: SourceDraft): Record<string, unknown> {
+  const g = listedView(d)
   return {
     id: d.id,
     shop_id: bigId(d.shopId),
-    title: d.title ?? g?.title ?? '',
+    title: g.title,
     product_id: d.goodsId,
-    discount_price: g?.price ?? '19.90',
-    original_price: g?.originalPrice ?? '29.90',
-    pic: '',
+    discount_price: g.price,
+    original_price: g.originalPrice,
+    pic: g.picture,
     status: Number(d.status),
     reason: d.reason ?? '',
-    created_at: '2026-12-20 10:00:00',
-    issued_at: ['3', '5', '8'].includes(d.status) ? '2026-12-21 09:30:00' : '',
+    created_at: d.createdAt,
+    issued_at: d.issuedAt ?? '',
     edit_num: d.editNum ?? '0',
-    imgs: g?.picture ? [{ id: d.id, origin_img_url: g.picture, dd_img_url: g.picture }] : [],
+    imgs: g.picture ? [{ id: d.id, origin_img_url: g.picture, dd_img_url: g.picture }] : [],
     reason_json: d.reasonJson ?? '',
-    source_transform_is_show: g?.fromBag ? 1 : 0,
+    source_transform_is_show: g.fromBag ? 1 : 0,
   }
 }
 
@@ -64,7 +77,6 @@ export function releaseListRoutes(ctx: RouteContext): void {
     seedRelease(state, user)
     return sourceDraftsOf(state, user)
   }
-  const catalogue = listedGoodsCatalogue()
   const ownShop = (user: SeedUser, shopId: unknown) => sourceAuthorisations(state, user).some((a) => a.shop.shopId === String(shopId ?? ''))
 
 
@@ -72,14 +84,13 @@ export function releaseListRoutes(ctx: RouteContext): void {
     const user = userOf(req)
     const q = queryTexts(req)
     const drafts = draftsOf(user)
-    settlePublications(drafts, Date.now(), false)
     const statuses = Object.keys(q).filter((k) => k.startsWith('status_arr[')).map((k) => String(q[k]))
     const matching = drafts.filter((d) => statuses.length === 0 || statuses.includes(d.status))
     const page = Math.max(1, Number(q.page) || 1)
     const size = Math.max(1, Number(q.page_size) || 10)
-    const rows = matching.slice((page - 1) * size, page * size).map((d) => rowOf(d, catalogue))
-    // A publication commits over reads: the next read of the list finds it done.
-    settlePublications(drafts, Date.now(), true)
+    const rows = matching.slice((page - 1) * size, page * size).map(rowOf)
+    // A publication asked for here commits over reads: the next read of the list finds it done.
+    endAskedPublications(state, user)
     return sendJson(reply, ok({ list: rows, total: matching.length }))
   })
 
@@ -94,7 +105,7 @@ export function releaseListRoutes(ctx: RouteContext): void {
     const drafts = draftsOf(user)
     for (const p of products) {
       const d = drafts.find((x) => String(x.id) === String(p.id) && x.shopId === String(p.shop_id))
-      if (d?.status === '2') startPublishing(d, commit, Date.now())
+      if (d?.status === '2') startPublishing(state, user, d, commit)
     }
     return sendJson(reply, ok(null))
   })
