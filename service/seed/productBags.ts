@@ -1,11 +1,9 @@
-import { swatch } from './home'
-import { drawnIcon, drawnProduct } from './drawnPictures'
+import { drawnIcon, drawnProduct, drawnWideCover } from './drawnPictures'
 
 /**
  * Product bags: twelve bags of supply products, each with a three-level category tree of its
  * goods and the sites they ship from; the first bag holds 25 goods, the others fewer.
  */
-const BLUES = ['#0064FF', '#4892FF', '#7AAFFD', '#BBD3FF', '#D6E6FF']
 const BAG_NAMES = ['家居爆款包', '厨房好物包', '女装上新包', '宠物用品包', '冬季保暖包', '收纳整理包', '母婴精选包', '户外运动包', '数码配件包', '美妆工具包', '办公文具包', '节日礼品包']
 
 interface CategorySeed {
@@ -104,7 +102,7 @@ export function seedBags(): Record<string, unknown>[] {
       id,
       name,
       desc: `${name}，精选一手货源，一键铺到店铺`,
-      app_cover: swatch(BLUES[i % 5], 375, 200),
+      app_cover: drawnWideCover(name),
       pc_cover: '',
       status: 1,
       sort: i,

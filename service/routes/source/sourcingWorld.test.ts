@@ -163,6 +163,7 @@ describe('the pictures of the sourcing pages', () => {
 
   it.each<[string, () => Promise<unknown[]>]>([
     ['the bag product tiles', async () => (await get('/api/source/v2/product/package/info?package_id=1&channel=product&page=1&page_size=30')).data.list.flatMap((g: { pic: string; main_url: string; main_list: { origin_img_url: string }[] }) => [g.pic || g.main_list[0].origin_img_url, g.main_url || g.main_list[0].origin_img_url])],
+    ['the bag covers', async () => (await get('/api/source/v2/product/package/list?channel=product&page=1&page_size=20')).data.list.map((b: { app_cover: string }) => b.app_cover)],
     ['the bag product page', async () => (await get('/api/source/v2/product/package/product/info?product_id=9104&channel=product')).data.item_imgs.map((p: { origin_img_url: string }) => p.origin_img_url)],
     ['the supply goods', async () => (await get('/api/source/v2/product/list?page=1&page_size=30')).data.list.map((g: { image_url: string }) => g.image_url)],
     ['the quick coupon sheet', async () => (await get('/api/source/doudian/coupon/create/coupon/option/list')).data.data.flatMap((o: { images: string[] }) => o.images)],
