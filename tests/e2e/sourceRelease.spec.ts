@@ -53,6 +53,34 @@ test.describe('the release list', () => {
     await expect(rows(page).nth(0).locator('.release-row__title')).toHaveText('冰丝防晒外套女夏')
   })
 
+  test('a SKU price saved in the editor, by taps, is the price its row shows on the way back', async ({ page, standIn }) => {
+    await openReleaseList(page, standIn)
+    const first = rows(page).nth(0)
+    await expect(first.locator('.release-row__price')).toHaveText('￥19.90')
+    await first.getByText('修改', { exact: true }).click()
+    const editor = top(page, '/sourceEdit')
+    // The draft is made from the goods the row shows.
+    await expect(editor.locator('[data-test="price-range"]')).toHaveText('￥19.90')
+    await editor.getByText('价格库存', { exact: true }).click()
+    const skus = top(page, '/sourceSkuPriceStock')
+    await skus.getByText('批量设置').click()
+    const batch = overlay(page, 'BatchInventoryDialog')
+    await batch.getByLabel('售卖价').fill('32')
+    await batch.getByLabel('现货库存').fill('5')
+    await batch.getByText('确定').click()
+    await skus.getByText('保存编辑').click()
+    await toastShown(page, '设置成功')
+    await expect(skus).toHaveCount(0)
+    await expect(editor.locator('[data-test="price-range"]')).toHaveText('￥32.00')
+    await editor.getByPlaceholder('请输入0.001到9999.999的数字').fill('0.5')
+    await expect(async () => {
+      await editor.getByText('保存编辑').click()
+      await toastShown(page, '编辑成功')
+    }).toPass()
+    await expect(editor).toHaveCount(0)
+    await expect(rows(page).nth(0).locator('.release-row__price')).toHaveText('￥32')
+  })
+
   test('a bag product added to the listing list, by taps, is named after it there and opens its bag detail', async ({ page, standIn }) => {
     await openAs(page, standIn.origin, 'tk-1004', '/productBagDetail', { args: { id: 1 }, storage: { show_tolv_tip_dialog: 'false' } })
     const bag = top(page, '/productBagDetail')
