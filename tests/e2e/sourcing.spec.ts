@@ -183,6 +183,10 @@ test.describe('the sourcing home', () => {
     await openSourcing(page, standIn, { show_tolv_tip_dialog: 'true' })
     const tip = dialog(page, 'ToLvTipDialog')
     await expect(tip.getByText('Tarvik货源代发优势')).toBeVisible()
+    // Each advantage has a drawing of its own, never the grey placeholder.
+    const icons = await tip.locator('.tolv-tip__picture').evaluateAll((imgs) => imgs.map((i) => decodeURIComponent((i as HTMLImageElement).src)))
+    expect(new Set(icons).size).toBe(4)
+    expect(icons.filter((src) => src.includes('#EEEEEE'))).toEqual([])
     await tip.getByRole('button', { name: '知道了' }).click()
     await expect(tip).toHaveCount(0)
 
