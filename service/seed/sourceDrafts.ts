@@ -5,6 +5,8 @@ import { bagGoods, isUnlistableInBag, seedBags } from './productBags'
 import { lowestSkuPrice } from './sourceDraftSpecs'
 import { addShopProduct } from './shopProductState'
 import { seedSourceGoods } from './sourceGoods'
+import { sourceAuthorisations } from './sourceAuthState'
+import { seededListingDrafts } from './sourceDraftsSeed'
 import type { SeedUser } from './users'
 
 /**
@@ -66,8 +68,22 @@ interface DraftStore {
   listings: BagListing[]
 }
 
+/** The user's store, seeded on first use over the shops then authorised for sourcing. */
 const storeOf = (state: State, user: SeedUser) =>
-  state.perUser<DraftStore>(user, 'sourceDrafts', () => ({ nextId: 70001, drafts: [], nextListingId: 1, listings: [] }))
+  state.perUser<DraftStore>(user, 'sourceDrafts', () => {
+    const store: DraftStore = { nextId: 70001, drafts: [], nextListingId: 1, listings: [] }
+    const shops = sourceAuthorisations(state, user).map((a) => a.shop.shopId)
+    const now = Date.now()
+    for (const draft of seededListingDrafts(shops, seedSourceGoods().map((g) => String(g.goods_id)))) {
+      const made: SourceDraft = { id: store.nextId++, ...draft }
+      if (made.status === '6') {
+        made.publishingSince = now
+        settleLater(state, user, now + PUBLISH_MS, store)
+      }
+      store.drafts.push(made)
+    }
+    return store
+  })
 
 /** How many of a listing's goods are handed on at a moment. */
 export const bagListingHandled = (listing: BagListing, now: number) =>
@@ -207,8 +223,7 @@ function settleByTime(state: State, user: SeedUser, now: number): void {
 }
 
 /** The service ends its work on time even when nobody reads a list meanwhile: other pages show the shop's products. */
-function settleLater(state: State, user: SeedUser, at: number): void {
-  const store = storeOf(state, user)
+function settleLater(state: State, user: SeedUser, at: number, store = storeOf(state, user)): void {
   const timer = setTimeout(() => {
     // A reset world has a store of its own, which this work never touched.
     if (storeOf(state, user) === store) settleByTime(state, user, Date.now())

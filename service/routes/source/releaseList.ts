@@ -1,52 +1,10 @@
 import type { RouteContext } from '../../context'
 import { bigId, failure, ok, sendJson } from '../../envelope'
-import { addSourceDraft, endAskedPublications, listedView, sourceDraftsOf, startPublishing, type SourceDraft } from '../../seed/sourceDrafts'
-import { seedSourceGoods } from '../../seed/sourceGoods'
+import { endAskedPublications, listedView, sourceDraftsOf, startPublishing, type SourceDraft } from '../../seed/sourceDrafts'
 import { sourceAuthorisations } from '../../seed/sourceAuthState'
 import type { SeedUser } from '../../seed/users'
-import { type State } from '../../state'
 import { userOf } from '../../signIn'
 import { bodyOf, queryTexts } from '../../requestReaders'
-
-const MARKUP_REASON = '<p>主图不合规<script>window.__releaseReasonRan = true</script> <a href="javascript:alert(1)">查看规则</a> <a href="https://example.com/rule">规则说明</a></p>'
-const ISSUES = JSON.stringify({ title_arr: [{ desc: '标题含违禁词', is_important: 'true' }], main_pic_arr: [{ desc: '主图尺寸不足' }], cate_arr: { a: { desc: '类目未选择' } } })
-
-/**
- * Seeds the release items of a user once, over the shops authorised for sourcing: three waiting in
- * the first shop (one of the goods also in the second shop), two to fix, one being published and
- * one of each published status.
- */
-function seedRelease(state: State, user: SeedUser): void {
-  const seeded = state.perUser(user, 'releaseSeeded', () => ({ done: false }))
-  if (seeded.done) return
-  seeded.done = true
-  const shops = sourceAuthorisations(state, user).map((a) => a.shop.shopId)
-  if (shops.length === 0) return
-  const [first, second = first] = shops
-  const goods = seedSourceGoods().map((g) => String(g.goods_id))
-  // Seeded drafts joined the list before the demo's day; a published one was published the day after.
-  const add = (shopId: string, n: number, status: string, extra: Partial<SourceDraft> = {}) =>
-    addSourceDraft(state, user, {
-      shopId,
-      goodsId: goods[n % goods.length]!,
-      status,
-      createdAt: SEEDED_CREATED_AT,
-      ...(['3', '5', '8'].includes(status) ? { issuedAt: SEEDED_ISSUED_AT } : {}),
-      ...extra,
-    })
-  add(first, 0, '2')
-  add(first, 1, '2')
-  add(second, 0, '2')
-  add(first, 2, '1', { editNum: '3', reasonJson: ISSUES, reason: MARKUP_REASON })
-  add(first, 3, '1', { editNum: '0', reason: '类目属性缺失' })
-  add(first, 4, '6')
-  add(first, 5, '3')
-  add(first, 6, '5')
-  add(first, 7, '8')
-}
-
-const SEEDED_CREATED_AT = '2026-12-20 10:00:00'
-const SEEDED_ISSUED_AT = '2026-12-21 09:30:00'
 
 /** A row of the list: a view of the draft, its saved editor draft where there is one. */
 function rowOf(d: SourceDraft): Record<string, unknown> {
@@ -73,10 +31,7 @@ function rowOf(d: SourceDraft): Record<string, unknown> {
 /** The release list of the sourcing service: a user's drafts of every status and shop. */
 export function releaseListRoutes(ctx: RouteContext): void {
   const { signedIn, state } = ctx
-  const draftsOf = (user: SeedUser) => {
-    seedRelease(state, user)
-    return sourceDraftsOf(state, user)
-  }
+  const draftsOf = (user: SeedUser) => sourceDraftsOf(state, user)
   const ownShop = (user: SeedUser, shopId: unknown) => sourceAuthorisations(state, user).some((a) => a.shop.shopId === String(shopId ?? ''))
 
 

@@ -126,11 +126,20 @@ describe('a one-click listing of a bag', () => {
   }, 20_000)
 })
 
+describe('the listing list', () => {
+  it('counts what it lists from the first read on, whichever page asks first', async () => {
+    const counted = (await get('/api/source/tarvik/product/num?channel=product&status_arr%5B0%5D=1&status_arr%5B1%5D=2&status_arr%5B2%5D=6')).data
+    expect(counted).toBe((await releaseRows('1', '2', '6')).length)
+    expect(counted).toBeGreaterThan(0)
+  })
+})
+
 describe('a listing draft saved in the editor', () => {
   it('shows its saved SKU price and title on its release row, and publishes with them', async () => {
     expect((await post('/api/source/v2/tarvik/product/add', { shop_id: SHOP, goods_id: 8802, channel: 'e-commerce' })).code).toBe(1)
-    const row = async (id?: number) => (await releaseRows('2', '3')).find((r) => (id === undefined ? String(r.product_id) === '8802' : r.id === id))!
-    const added = await row()
+    const row = async (id: number) => (await releaseRows('2', '3')).find((r) => r.id === id)!
+    // The newest row: a seeded one holds the same goods.
+    const added = (await releaseRows('2')).filter((r) => String(r.product_id) === '8802').at(-1)!
     expect(added).toMatchObject({ title: '304不锈钢饭盒', discount_price: '29.90', created_at: dateTimeText() })
 
     // Opening the editor changes nothing the row shows: the draft is made from the goods.
