@@ -51,17 +51,17 @@ export function sourceDraftRoutes({ signedIn, state, origin }: RouteContext, aut
   const shopOf = (user: SeedUser, id: unknown) => boundShopByDouyinId(authorisedShops(user), id)
   const draftOf = (user: SeedUser, id: unknown) => storeOf(user).drafts.find((d) => String(d.id) === text(id)) ?? fromListingList(user, id)
   // A good added to the listing list is editable too: its draft is made complete on first opening,
-  // from the goods it was listed from, and is the record the list shows from then on.
+  // from the goods it was listed from, and kept on the listing, which shows it from then on.
   const fromListingList = (user: SeedUser, id: unknown) => {
     const listed = sourceDraftsOf(state, user).find((d) => String(d.id) === text(id))
     const shop = listed && boundShopByDouyinId(authorisedShops(user), listed.shopId)
     if (!listed || !shop) return undefined
+    if (listed.editable) return listed.editable
     const goods = listedView(listed)
     const draft = editableDraft(shop, pictureUrl, listed.id, { product_id: listed.goodsId, original_price: goods.originalPrice, ...(goods.title ? { title: goods.title } : {}) })
     priceSkus(draft, goods.price)
     if (goods.picture) (draft.pic as Map[])[0].origin_img_url = goods.picture
     listed.editable = draft
-    storeOf(user).drafts.push(draft)
     return draft
   }
   const ownDraft = (user: SeedUser, shopId: unknown, productId: unknown) => {

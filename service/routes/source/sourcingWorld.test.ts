@@ -132,6 +132,13 @@ describe('the listing list', () => {
     expect(counted).toBe((await releaseRows('1', '2', '6')).length)
     expect(counted).toBeGreaterThan(0)
   })
+
+  it('takes a deleted draft away from the editor too', async () => {
+    const [row] = await releaseRows('2')
+    expect((await get(`/api/source/tarvik/product/info?id=${row.id}`)).code).toBe(1)
+    expect((await post('/api/source/tarvik/product/del', { shop_id: SHOP, product_id: row.id })).code).toBe(1)
+    expect((await get(`/api/source/tarvik/product/info?id=${row.id}`)).msg).toBe('商品不存在')
+  })
 })
 
 describe('a listing draft saved in the editor', () => {
