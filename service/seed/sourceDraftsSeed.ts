@@ -1,4 +1,14 @@
-import type { SourceDraft } from './sourceDrafts'
+/** A listing draft as the demo starts with it; the store gives it its id. */
+export interface SeededListingDraft {
+  shopId: string
+  goodsId: string
+  status: string
+  createdAt: string
+  issuedAt?: string
+  editNum?: string
+  reasonJson?: string
+  reason?: string
+}
 
 const MARKUP_REASON = '<p>主图不合规<script>window.__releaseReasonRan = true</script> <a href="javascript:alert(1)">查看规则</a> <a href="https://example.com/rule">规则说明</a></p>'
 const ISSUES = JSON.stringify({ title_arr: [{ desc: '标题含违禁词', is_important: 'true' }], main_pic_arr: [{ desc: '主图尺寸不足' }], cate_arr: { a: { desc: '类目未选择' } } })
@@ -11,10 +21,10 @@ const SEEDED_ISSUED_AT = '2026-12-21 09:30:00'
  * one being published and one of each published status. They joined the list before the demo's
  * day; the published ones were published the day after.
  */
-export function seededListingDrafts(shops: string[], goods: string[]): Omit<SourceDraft, 'id'>[] {
+export function seededListingDrafts(shops: string[], goods: string[]): SeededListingDraft[] {
   if (shops.length === 0) return []
   const [first, second = first] = shops
-  const draft = (shopId: string, n: number, status: string, extra: Partial<SourceDraft> = {}): Omit<SourceDraft, 'id'> => ({
+  const draft = (shopId: string, n: number, status: string, extra: Partial<SeededListingDraft> = {}): SeededListingDraft => ({
     shopId,
     goodsId: goods[n % goods.length]!,
     status,
