@@ -7,6 +7,7 @@ import {
   authorisedByDouyinId,
   deleteAuthorisation,
   logStateOf,
+  setLogState,
   setSeededAuthorisations,
   sourceAuthorisations,
 } from '../seed/sourceAuthState'
@@ -78,7 +79,7 @@ const sourceRoutes: RouteModule = (ctx) => {
       status: log.status,
       reason: failed ? log.reason || '：店铺资质审核未通过' : '',
       verify_info: log.status === '2' && log.phone !== '' ? [{ info: { verify_info: { tel: log.phone, verify_type: 'sms' } }, shop_sn: String(shop.id), service_id: '21' }] : [],
-      created_at: '2026-12-20 09:00:00',
+      created_at: log.createdAt,
     }
   }
   signedIn.get('/api/source/doudian/shop/service/auth/log', async (req, reply) => {
@@ -92,10 +93,11 @@ const sourceRoutes: RouteModule = (ctx) => {
    * names the phone the code goes to (a masked one unless told, none for an empty text).
    */
   ctx.control.action('sourceAuthLog', (body) => {
-    const log = logStateOf(state, state.namedUser(body), Number(body.clientShopId))
-    log.status = String(body.status)
-    log.phone = typeof body.phone === 'string' ? body.phone : '138****1004'
-    log.reason = typeof body.reason === 'string' ? body.reason : ''
+    setLogState(state, state.namedUser(body), Number(body.clientShopId), {
+      status: String(body.status),
+      phone: typeof body.phone === 'string' ? body.phone : '138****1004',
+      reason: typeof body.reason === 'string' ? body.reason : '',
+    })
     return null
   })
 
@@ -131,7 +133,9 @@ const sourceRoutes: RouteModule = (ctx) => {
     const user = userOf(req)
     const shop = boundShopByDouyinId(authorisedShops(user), queryOf(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
-    return sendJson(reply, ok({ auth_end_time: '2027-12-31 23:59:59', auth_id: String(shop.id), auth_success_time: '2026-12-01 10:00:00', auth_update_time: '2026-12-01 10:00:00', status: '1' }))
+    // Granted when the shop's authorisation was last asked for; a seeded one long before.
+    const granted = logStateOf(state, user, shop.id).createdAt
+    return sendJson(reply, ok({ auth_end_time: '2027-12-31 23:59:59', auth_id: String(shop.id), auth_success_time: granted, auth_update_time: granted, status: '1' }))
   })
 
   // Drop-ship orders by state, of an authorised shop named by its Douyin id.
@@ -190,7 +194,9 @@ const sourceRoutes: RouteModule = (ctx) => {
       purchase_product_pic: `${ctx.origin()}/media/product/${link.id}-${n}.svg`,
     })
     const sourceSkus = [sourceSku(1, '默认规格'), sourceSku(2, '加大款')]
-    return sendJson(reply, ok({ purchase_product_name: link.title, purchase_product_price: link.sourcePrice, platform: '1688', ...sku, ...link.binding, source_skus: sourceSkus }))
+    // The source product's own picture, as its first SKU shows it.
+    const picture = sourceSkus[0].purchase_product_pic
+    return sendJson(reply, ok({ purchase_product_name: link.title, purchase_product_price: link.sourcePrice, purchase_product_pic: picture, platform: '1688', ...sku, ...link.binding, source_skus: sourceSkus }))
   })
 
   signedIn.post('/api/source/v2/tarvik/product/del', async (req, reply) => {

@@ -89,3 +89,12 @@ export function drawnBanner(key: string, title: string): string {
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }
+
+/** A wide cover (a product bag's, a collection's): three goods side by side on the gradient, picked by its key. */
+export function drawnWideCover(key: string): string {
+  const first = pickOf(key, GOODS.length)
+  const goods = [0, 1, 2].map((i) => `<g transform="translate(${40 + i * 100} 60)">${GOODS[(first + i) % GOODS.length]}</g>`).join('')
+  return `data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 375 200"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4892FF"/><stop offset="1" stop-color="#0064FF"/></linearGradient></defs><rect width="375" height="200" fill="url(#g)"/>${goods}</svg>`,
+  )}`
+}

@@ -72,18 +72,22 @@ export function seedHomeIndex(): Record<string, unknown> {
   }
 }
 
+/*
+ * The demo turns "source_change_shop" on: tab 3 is the shop tab, and the sourcing home and the
+ * supplier directory are sub-tabs of tab 1, so links to them name tab 1 and the sub-tab's key.
+ */
 export function seedBanners(): Record<string, unknown>[] {
   return [
     { id: 1, name: '开店指南', icon: swatch('#0064FF', 345, 140), url: `${APP}main?tab=2`, status: '1' },
     { id: 2, name: '热门榜单', icon: swatch('#4892FF', 345, 140), url: `${APP}main?tab=1`, status: '1' },
-    { id: 3, name: '货源推荐', icon: swatch('#7AAFFD', 345, 140), url: `${APP}main?tab=3&type=supplier`, status: '1' },
+    { id: 3, name: '货源推荐', icon: swatch('#7AAFFD', 345, 140), url: `${APP}main?tab=1&type=supplier`, status: '1' },
   ]
 }
 
 /** The sourcing home's banners (type 10). */
 export function seedSourceBanners(): Record<string, unknown>[] {
   return [
-    { id: 21, name: '一键铺货', icon: swatch('#0064FF', 345, 120), url: `${APP}main?tab=3`, status: '1' },
+    { id: 21, name: '一键铺货', icon: swatch('#0064FF', 345, 120), url: `${APP}sourceView`, status: '1' },
     { id: 22, name: '货源代发', icon: swatch('#4892FF', 345, 120), url: `${APP}sourceView`, status: '1' },
   ]
 }
@@ -96,7 +100,7 @@ export function seedSupplierBanners(): Record<string, unknown>[] {
 /** The home's tool grid: the main tabs, and the pages no screen opens by name, which only configured links reach. */
 export const FEATURE_LINKS: readonly [name: string, link: string][] = [
   ['热销榜', 'main?tab=1'],
-  ['货源', 'main?tab=3'],
+  ['货源', 'main?tab=1&type=tolv'],
   ['工作台', 'main?tab=2'],
   ['学习资料', 'videoList'],
   ['拜师学艺', 'tiktokTeacher'],

@@ -1,10 +1,9 @@
-import { swatch } from './home'
+import { drawnIcon, drawnProduct, drawnWideCover } from './drawnPictures'
 
 /**
  * Product bags: twelve bags of supply products, each with a three-level category tree of its
  * goods and the sites they ship from; the first bag holds 25 goods, the others fewer.
  */
-const BLUES = ['#0064FF', '#4892FF', '#7AAFFD', '#BBD3FF', '#D6E6FF']
 const BAG_NAMES = ['家居爆款包', '厨房好物包', '女装上新包', '宠物用品包', '冬季保暖包', '收纳整理包', '母婴精选包', '户外运动包', '数码配件包', '美妆工具包', '办公文具包', '节日礼品包']
 
 interface CategorySeed {
@@ -60,12 +59,17 @@ export interface BagGoods {
 
 const bagSize = (bagId: number) => (bagId === 1 ? 25 : 4 + (bagId % 5))
 
+/** The last two goods of every bag sit in a category the shops have not opened: the category check counts them, and a listing leaves them to fix. */
+const UNLISTABLE_PER_BAG = 2
+export const isUnlistableInBag = (index: number, size: number) => index >= size - UNLISTABLE_PER_BAG
+export const unlistableCount = (size: number) => Math.min(size, UNLISTABLE_PER_BAG)
+
 export function bagGoods(bagId: number): BagGoods[] {
   return Array.from({ length: bagSize(bagId) }, (_, i) => {
     const path = LEAVES[i % LEAVES.length].map(ddCid)
     const site = BAG_SITES[i % BAG_SITES.length]
     const productId = 9000 + bagId * 100 + i + 1
-    const colour = BLUES[(i + bagId) % 5]
+    const picture = drawnProduct(String(productId))
     return {
       path,
       json: {
@@ -77,9 +81,10 @@ export function bagGoods(bagId: number): BagGoods[] {
         discount_price: `${(19.9 + i).toFixed(2)}`,
         original_price: `${(39.9 + i).toFixed(2)}`,
         cate_id: path.at(-1),
-        pic: i % 4 === 3 ? '' : swatch(colour, 200, 200),
-        main_url: i % 6 === 5 ? '' : swatch(colour, 120, 120),
-        main_list: [{ id: 1, origin_img_url: swatch(colour, 200, 200) }],
+        // Some goods name their picture only in the list of main pictures, as the service sends them.
+        pic: i % 4 === 3 ? '' : picture,
+        main_url: i % 6 === 5 ? '' : picture,
+        main_list: [{ id: 1, origin_img_url: picture }],
         is_show: i % 3 === 0 ? '1' : '0',
         site_code: site.site_code,
         site_name: site.site_name,
@@ -97,7 +102,7 @@ export function seedBags(): Record<string, unknown>[] {
       id,
       name,
       desc: `${name}，精选一手货源，一键铺到店铺`,
-      app_cover: swatch(BLUES[i % 5], 375, 200),
+      app_cover: drawnWideCover(name),
       pc_cover: '',
       status: 1,
       sort: i,
@@ -127,8 +132,8 @@ export function bagProductDetail(goods: Record<string, unknown>): Record<string,
     ]),
     is_show: goods.is_show,
     release_time: '2026-12-20',
-    item_imgs: [{ id: 1, origin_img_url: picture }, { id: 2, origin_img_url: swatch('#4892FF', 200, 200) }],
-    desc_img: [{ id: 3, origin_img_url: swatch('#BBD3FF', 375, 300) }],
+    item_imgs: [{ id: 1, origin_img_url: picture }, { id: 2, origin_img_url: drawnProduct(`${String(goods.product_id)}-2`) }],
+    desc_img: [{ id: 3, origin_img_url: drawnProduct(`${String(goods.product_id)}-desc`) }],
     sku_list: [{ id: 1, name: '默认', price: goods.discount_price, stock_num: '100', properties_name: '颜色:蓝色' }],
     sku_price: goods.discount_price,
     spec_list: [{ id: 1, name: '颜色', spec_item: [{ id: 11, code: 'c1', name: '蓝色', pic: picture }, { id: 12, code: 'c2', name: '白色', pic: '' }] }],
@@ -164,10 +169,10 @@ export const COUPON_OPTIONS = {
   data: [
     {
       coupon_uri: 'market_coupon_create',
-      images: [swatch('#0064FF', 300, 290), swatch('#4892FF', 300, 290)],
+      images: [drawnIcon('market_coupon_create'), drawnIcon('market_coupon_create-2')],
       desc: '满39减5的店铺券，发放后7天内有效，提高下单转化。',
     },
-    { coupon_uri: 'new_customer_coupon', images: [swatch('#7AAFFD', 300, 290)], desc: '新客专享券' },
-    { coupon_uri: 'create_flash_and_goods', images: [swatch('#FF700D', 300, 290)], desc: '限时限量购，自动选取店铺商品参加活动。' },
+    { coupon_uri: 'new_customer_coupon', images: [drawnIcon('new_customer_coupon')], desc: '新客专享券' },
+    { coupon_uri: 'create_flash_and_goods', images: [drawnIcon('create_flash_and_goods')], desc: '限时限量购，自动选取店铺商品参加活动。' },
   ],
 }

@@ -3,6 +3,8 @@ import type { State } from '../state'
 import { seedBoundShops, type BoundShopSeed } from './boundShops'
 import { boundShopsOf } from './boundShops'
 import type { SeedUser } from './users'
+import { dateTimeText } from './dateTime'
+import { maskedTel } from './shopOrders'
 
 /** One step of a shop's sourcing authorisation log: "0" running, "1" done, "2" SMS code, "3"/"4" failed, "5" expired, "6" by hand. */
 export interface AuthLogState {
@@ -10,7 +12,17 @@ export interface AuthLogState {
   /** The phone the SMS code of status "2" goes to; empty: the entry names none. */
   phone: string
   reason: string
+  /** When the authorisation was asked for, as the entry shows it. */
+  createdAt: string
+  /** While "0": where the service's run ends by itself, and when (ms). */
+  next?: { status: string; at: number }
 }
+
+/** The sourcing service's run of an authorisation takes this long, whatever the app reads meanwhile. */
+export const AUTH_RUN_MS = 4000
+/** The one seeded shop whose authorisation ends at the SMS code step ("2"); every other one is granted. */
+export const CODE_STEP_SHOP_ID = 10031
+const SEEDED_AUTH_TIME = '2026-12-20 09:00:00'
 
 /** A shop authorised for the sourcing service, with the two permissions the service reads. */
 export interface SourceAuthorisation {
@@ -56,6 +68,7 @@ export function setSeededAuthorisations(state: State, user: SeedUser, count: num
 /** Starts the sourcing authorisation of bound shops (by record id): each is listable at once and its log runs. */
 export function authoriseShops(state: State, user: SeedUser, recordIds: number[]): BoundShopSeed[] {
   const book = bookOf(state, user)
+  const now = Date.now()
   const shops = recordIds.map((id) => boundShopsOf(state, user).find((s) => s.id === id))
   if (shops.some((s) => s === undefined)) return []
   for (const shop of shops as BoundShopSeed[]) {
@@ -63,7 +76,8 @@ export function authoriseShops(state: State, user: SeedUser, recordIds: number[]
     // The sourcing authorisation grants the product one too.
     if (!shop.providers.includes('open')) shop.providers.push('open')
     if (!book.added.some((a) => a.shop.id === shop.id)) book.added.push({ shop, productStatus: '1', erpStatus: '1' })
-    book.log.set(shop.id, { status: '0', phone: '', reason: '' })
+    const next = { status: shop.id === CODE_STEP_SHOP_ID ? '2' : '1', at: now + AUTH_RUN_MS }
+    book.log.set(shop.id, { status: '0', phone: user.phone ? maskedTel(user.phone) : '', reason: '', createdAt: dateTimeText(now), next })
   }
   return shops as BoundShopSeed[]
 }
@@ -83,15 +97,24 @@ export const authorisationIdOf = (shop: BoundShopSeed) => 70000 + shop.id
 export const authorisedByDouyinId = (state: State, user: SeedUser, douyinId: unknown) =>
   sourceAuthorisations(state, user).find((a) => a.shop.shopId === String(douyinId ?? ''))
 
-/** The log of an authorised shop; a shop nobody stepped reads "1". */
+/** The log of an authorised shop, its run moved on by the clock; a shop nobody stepped reads "1". */
 export function logStateOf(state: State, user: SeedUser, recordId: number): AuthLogState {
   const log = bookOf(state, user).log
   let entry = log.get(recordId)
   if (!entry) {
-    entry = { status: '1', phone: '', reason: '' }
+    entry = { status: '1', phone: '', reason: '', createdAt: SEEDED_AUTH_TIME }
     log.set(recordId, entry)
   }
+  if (entry.next && Date.now() >= entry.next.at) {
+    entry.status = entry.next.status
+    entry.next = undefined
+  }
   return entry
+}
+
+/** Puts a shop's log in a state told from outside (a test); a run still going ends there. */
+export function setLogState(state: State, user: SeedUser, recordId: number, told: Pick<AuthLogState, 'status' | 'phone' | 'reason'>): void {
+  Object.assign(logStateOf(state, user, recordId), told, { next: undefined })
 }
 
 /** The wire form of an authorisation; the tokens the service keeps stay on the service. */

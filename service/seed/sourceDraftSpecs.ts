@@ -93,3 +93,18 @@ export function storeSkuFigures(draft: Map, figures: Map[]): string | null {
   }
   return null
 }
+
+/** The draft's price as the service keeps it: the lowest priced SKU of its first group; none while no SKU is priced. */
+export function lowestSkuPrice(draft: Map): string | null {
+  const priced = skusOf(draft)
+    .map((s) => String(s.price ?? '').trim())
+    .filter((p) => Number(p) > 0)
+  if (priced.length === 0) return null
+  return priced.reduce((low, p) => (Number(p) < Number(low) ? p : low))
+}
+
+/** Every SKU of the draft at one price, and the draft's own price (in cents) with them. */
+export function priceSkus(draft: Map, price: string): void {
+  for (const sku of skusOf(draft)) sku.price = price
+  draft.discount_price = Math.round(Number(price) * 100)
+}

@@ -1,6 +1,12 @@
 import type { State } from '../state'
-import { bagGoods, seedBags } from './productBags'
+import { boundShopByDouyinId, boundShopsOf } from './boundShops'
+import { dateTimeText } from './dateTime'
+import { bagGoods, isUnlistableInBag, seedBags } from './productBags'
+import { lowestSkuPrice } from './sourceDraftSpecs'
+import { addShopProduct } from './shopProductState'
 import { seedSourceGoods } from './sourceGoods'
+import { sourceAuthorisations } from './sourceAuthState'
+import { seededListingDrafts } from './sourceDraftsSeed'
 import type { SeedUser } from './users'
 
 /**
@@ -21,48 +27,111 @@ export interface SourceDraft {
   reason?: string
   /** The Douyin target a publication was asked for (0 drafts, 1 on sale, 2 warehouse). */
   commit?: number
-  /** The title the user saved in the editor or by a batch edit; else the goods' own. */
-  title?: string
   /** When the publication started (ms), for a draft being published. */
   publishingSince?: number
+  /** When the draft joined the list. */
+  createdAt: string
+  /** When its publication ended. */
+  issuedAt?: string
+  /** The complete draft the editor opens and saves, made on first opening; the list shows it. */
+  editable?: Record<string, unknown>
 }
 
 /** A publication runs this long at most; one the user asked for also ends at the next read of the list. */
 export const PUBLISH_MS = 5000
+/** A bag's listing hands this many goods on each second. */
+export const BAG_LISTING_STEP = 10
+const BAG_LISTING_STEP_MS = 1000
 
 /** The Douyin status a finished publication lands in, by the target asked for. */
 const publishedStatus = (commit: number | undefined) => ['5', '3', '8'][commit ?? 1] ?? '3'
+/** The shop product's status by the same target: on Douyin's drafts, on sale, in the warehouse (off sale). */
+const shopProductStatus = (commit: number | undefined) => [5, 1, 6][commit ?? 1] ?? 1
 
-/** Drafts being published that are due: started long enough ago, or asked for with a target and read once since. */
-export function settlePublications(drafts: SourceDraft[], now: number, read: boolean): void {
-  for (const d of drafts) {
-    if (d.status !== '6') continue
-    if (!(read && d.commit !== undefined) && now - (d.publishingSince ?? now) < PUBLISH_MS) continue
-    Object.assign(d, { status: publishedStatus(d.commit), commit: undefined, publishingSince: undefined })
-  }
-}
-
-/** The draft starts being published now. */
-export function startPublishing(draft: SourceDraft, commit: number | undefined, now: number): void {
-  Object.assign(draft, { status: '6', commit, publishingSince: now })
+/** A bag being listed into a shop; its goods are handed on by time. */
+export interface BagListing {
+  id: number
+  packageId: number
+  packageName: string
+  shopId: string
+  total: number
+  commit: number
+  /** When it started (ms). */
+  since: number
+  createdAt: string
 }
 
 interface DraftStore {
   nextId: number
   drafts: SourceDraft[]
+  nextListingId: number
+  listings: BagListing[]
 }
 
-const storeOf = (state: State, user: SeedUser) => state.perUser<DraftStore>(user, 'sourceDrafts', () => ({ nextId: 70001, drafts: [] }))
+/** The user's store, seeded on first use over the shops then authorised for sourcing. */
+const storeOf = (state: State, user: SeedUser) =>
+  state.perUser<DraftStore>(user, 'sourceDrafts', () => {
+    const store: DraftStore = { nextId: 70001, drafts: [], nextListingId: 1, listings: [] }
+    const shops = sourceAuthorisations(state, user).map((a) => a.shop.shopId)
+    const now = Date.now()
+    for (const draft of seededListingDrafts(shops, seedSourceGoods().map((g) => String(g.goods_id)))) {
+      const made: SourceDraft = { id: store.nextId++, ...draft }
+      if (made.status === '6') {
+        made.publishingSince = now
+        settleLater(state, user, now + PUBLISH_MS, store)
+      }
+      store.drafts.push(made)
+    }
+    return store
+  })
 
+/** How many of a listing's goods are handed on at a moment. */
+export const bagListingHandled = (listing: BagListing, now: number) =>
+  Math.min(listing.total, Math.floor((now - listing.since) / BAG_LISTING_STEP_MS) * BAG_LISTING_STEP)
+const bagListingEnd = (listing: BagListing) => listing.since + Math.ceil(listing.total / BAG_LISTING_STEP) * BAG_LISTING_STEP_MS
+
+/** The user's listing drafts, with every listing and publication that is due by now ended. */
 export function sourceDraftsOf(state: State, user: SeedUser): SourceDraft[] {
+  settleByTime(state, user, Date.now())
   return storeOf(state, user).drafts
 }
 
-export function addSourceDraft(state: State, user: SeedUser, draft: Omit<SourceDraft, 'id'>): SourceDraft {
+/** The bags still being listed for the user. */
+export function bagListingsOf(state: State, user: SeedUser): BagListing[] {
+  settleByTime(state, user, Date.now())
+  return storeOf(state, user).listings
+}
+
+export function addSourceDraft(state: State, user: SeedUser, draft: Omit<SourceDraft, 'id' | 'createdAt'> & { createdAt?: string }): SourceDraft {
   const store = storeOf(state, user)
-  const made: SourceDraft = { id: store.nextId++, ...draft }
-  if (made.status === '6') made.publishingSince ??= Date.now()
+  const made: SourceDraft = { id: store.nextId++, createdAt: dateTimeText(), ...draft }
+  if (made.status === '6') {
+    made.publishingSince ??= Date.now()
+    settleLater(state, user, made.publishingSince + PUBLISH_MS)
+  }
   store.drafts.push(made)
+  return made
+}
+
+/** The draft starts being published now. */
+export function startPublishing(state: State, user: SeedUser, draft: SourceDraft, commit: number | undefined): void {
+  const now = Date.now()
+  Object.assign(draft, { status: '6', commit, publishingSince: now })
+  settleLater(state, user, now + PUBLISH_MS)
+}
+
+/** Publications asked for with a target end at the next read of the list, whatever their time. */
+export function endAskedPublications(state: State, user: SeedUser): void {
+  for (const d of storeOf(state, user).drafts) if (d.status === '6' && d.commit !== undefined) endPublication(state, user, d, Date.now())
+}
+
+/** A bag starts being listed into a shop now. */
+export function startBagListing(state: State, user: SeedUser, listing: Omit<BagListing, 'id' | 'since' | 'createdAt'>): BagListing {
+  const store = storeOf(state, user)
+  const now = Date.now()
+  const made: BagListing = { ...listing, id: store.nextListingId++, since: now, createdAt: dateTimeText(now) }
+  store.listings.push(made)
+  settleLater(state, user, bagListingEnd(made) + PUBLISH_MS)
   return made
 }
 
@@ -75,8 +144,12 @@ export interface ListedGoods {
   fromBag: boolean
 }
 
+let catalogue: Map<string, ListedGoods> | null = null
+
+/** The goods a draft can be made from, by goods id. */
 export function listedGoodsCatalogue(): Map<string, ListedGoods> {
-  const catalogue = new Map<string, ListedGoods>()
+  if (catalogue) return catalogue
+  catalogue = new Map<string, ListedGoods>()
   for (const bag of seedBags())
     for (const { json } of bagGoods(Number(bag.id)))
       catalogue.set(String(json.product_id), {
@@ -89,4 +162,71 @@ export function listedGoodsCatalogue(): Map<string, ListedGoods> {
   for (const g of seedSourceGoods())
     catalogue.set(String(g.goods_id), { title: String(g.goods_name), price: String(g.shop_price), originalPrice: String(g.shop_price), picture: String(g.image_url ?? ''), fromBag: false })
   return catalogue
+}
+
+/** What every page shows of a listing draft: its saved draft where the editor made one, else its goods. */
+export function listedView(d: SourceDraft): ListedGoods {
+  const goods = listedGoodsCatalogue().get(d.goodsId)
+  const fallback: ListedGoods = goods ?? { title: '', price: '19.90', originalPrice: '29.90', picture: '', fromBag: false }
+  const saved = d.editable
+  if (!saved) return fallback
+  const pictures = Array.isArray(saved.pic) ? (saved.pic as { origin_img_url?: unknown }[]) : []
+  return {
+    ...fallback,
+    title: String(saved.title ?? fallback.title),
+    price: lowestSkuPrice(saved) ?? fallback.price,
+    originalPrice: String(saved.original_price ?? fallback.originalPrice),
+    picture: String(pictures[0]?.origin_img_url ?? '') || fallback.picture,
+  }
+}
+
+function endPublication(state: State, user: SeedUser, d: SourceDraft, at: number): void {
+  const commit = d.commit
+  Object.assign(d, { status: publishedStatus(commit), commit: undefined, publishingSince: undefined, issuedAt: dateTimeText(at) })
+  // The published product is one of the shop's products from now on.
+  const shop = boundShopByDouyinId(boundShopsOf(state, user), d.shopId)
+  if (!shop) return
+  const view = listedView(d)
+  const cents = (price: string) => Math.round((Number(price) || 0) * 100)
+  addShopProduct(state, user, shop, {
+    name: view.title,
+    status: shopProductStatus(commit),
+    listingStatus: 0,
+    sellNum: 0,
+    stockNum: 100,
+    discountPrice: cents(view.price),
+    marketPrice: cents(view.originalPrice),
+  })
+}
+
+/** Ends the listings and publications whose time has come: a listed bag's goods are published, those with problems wait to be fixed. */
+function settleByTime(state: State, user: SeedUser, now: number): void {
+  const store = storeOf(state, user)
+  for (const listing of store.listings.filter((l) => bagListingEnd(l) <= now)) {
+    const end = bagListingEnd(listing)
+    const goods = bagGoods(listing.packageId)
+    goods.forEach((g, i) => {
+      const unlistable = isUnlistableInBag(i, goods.length)
+      store.drafts.push({
+        id: store.nextId++,
+        shopId: listing.shopId,
+        goodsId: String(g.json.product_id),
+        createdAt: dateTimeText(end),
+        ...(unlistable
+          ? { status: '1', reasonJson: JSON.stringify({ cate_arr: { a: { name: '类目', desc: '店铺未开通该类目', is_important: 'true' } } }) }
+          : { status: '6', commit: listing.commit, publishingSince: end }),
+      })
+    })
+  }
+  store.listings = store.listings.filter((l) => bagListingEnd(l) > now)
+  for (const d of store.drafts) if (d.status === '6' && now - (d.publishingSince ?? now) >= PUBLISH_MS) endPublication(state, user, d, (d.publishingSince ?? now) + PUBLISH_MS)
+}
+
+/** The service ends its work on time even when nobody reads a list meanwhile: other pages show the shop's products. */
+function settleLater(state: State, user: SeedUser, at: number, store = storeOf(state, user)): void {
+  const timer = setTimeout(() => {
+    // A reset world has a store of its own, which this work never touched.
+    if (storeOf(state, user) === store) settleByTime(state, user, Date.now())
+  }, Math.max(0, at - Date.now()) + 50)
+  timer.unref?.()
 }

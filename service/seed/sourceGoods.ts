@@ -1,11 +1,9 @@
-import { swatch } from './home'
-import { drawnLogo } from './drawnPictures'
+import { drawnLogo, drawnProduct } from './drawnPictures'
 
 /**
  * The supply catalogue: goods with their categories, sites and details, the catalogue's category
  * tree, the supply sites, and the source messages.
  */
-const BLUES = ['#0064FF', '#4892FF', '#7AAFFD', '#BBD3FF', '#D6E6FF']
 
 /** The partner supply website's purveyor code; goods of the own catalogue carry "tarvik". */
 export const PARTNER_SITE_CODE = 'dsy'
@@ -97,7 +95,7 @@ export function seedSourceGoods(): Record<string, unknown>[] {
     goods_id: 8800 + i + 1,
     purveyor_sn: `P${100 + i}`,
     goods_name: name,
-    image_url: swatch(BLUES[i % 5], 120, 120),
+    image_url: drawnProduct(String(8800 + i + 1)),
     release_time: i === 3 ? '2026-12-18' : `2026-12-${String(20 - i).padStart(2, '0')} 09:30:00`,
     shop_price: `${19 + i * 10}.90`,
     transform: i === 1 ? { is_show: '1' } : null,
@@ -110,7 +108,7 @@ export function seedSourceGoods(): Record<string, unknown>[] {
     goods_id: 8807 + i,
     purveyor_sn: purveyor,
     goods_name: name,
-    image_url: swatch(BLUES[(i + 1) % 5], 120, 120),
+    image_url: drawnProduct(String(8807 + i)),
     release_time: `${day(daysBefore)} 10:00:00`,
     shop_price: price,
     // One more shown through its product bag.
@@ -145,7 +143,7 @@ export function filterSourceGoods(goods: Record<string, unknown>[], q: Record<st
 /** A source as its detail page reads it: three spec groups keyed out of order, "-|-" joined values. */
 export function sourceGoodsDetail(goods: Record<string, unknown>, isCollect: boolean): Record<string, unknown> {
   const id = Number(goods.goods_id)
-  const picture = (colour: string, n: number) => ({ id: id * 10 + n, goods_id: id, image_url: swatch(colour, 300, 300) })
+  const picture = (n: number) => ({ id: id * 10 + n, goods_id: id, image_url: n === 1 ? String(goods.image_url) : drawnProduct(`${id}-${n}`) })
   return {
     id,
     goods_id: id,
@@ -163,8 +161,8 @@ export function sourceGoodsDetail(goods: Record<string, unknown>, isCollect: boo
       { id: 2, attr_name: '产地', attr_text: '广东' },
     ],
     spec_goods: [{ id: 1, key_name: '红色 S', price: goods.shop_price }],
-    goods_images: [picture('#4892FF', 1), picture('#7AAFFD', 2)],
-    describe_images: [picture('#BBD3FF', 3)],
+    goods_images: [picture(1), picture(2)],
+    describe_images: [picture(3)],
     specs: {
       2: { id: 2, spec_name: '尺码', spec_item: [{ id: 21, spec_value: 'S' }, { id: 22, spec_value: 'M' }] },
       10: { id: 10, spec_name: '款式', spec_item: [{ id: 101, spec_value: '常规款' }] },
@@ -172,8 +170,8 @@ export function sourceGoodsDetail(goods: Record<string, unknown>, isCollect: boo
         id: 1,
         spec_name: '颜色',
         spec_item: [
-          { id: 11, spec_value: '红色', spec_image: swatch('#F5665A', 80, 80) },
-          { id: 12, spec_value: '蓝色', spec_image: swatch('#0064FF', 80, 80) },
+          { id: 11, spec_value: '红色', spec_image: drawnProduct(`${id}-红色`) },
+          { id: 12, spec_value: '蓝色', spec_image: drawnProduct(`${id}-蓝色`) },
         ],
       },
     },

@@ -93,3 +93,30 @@ export const shopWarnTip2 = svgUrl(
     '<rect x="56" y="44" width="90" height="8" rx="3" fill="#4892FF"/><rect x="56" y="60" width="70" height="6" rx="3" fill="#BBD3FF"/>' +
     '<circle cx="172" cy="60" r="14" fill="#0064FF"/><path d="M165 60l5 5 9-10" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>',
 )
+
+/** A round blue badge with a white mark: the four drop-ship advantages of "Tarvik货源代发优势". */
+const tolvTipBadge = (mark: string) =>
+  svgUrl(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">${blueGradient}<circle cx="24" cy="24" r="24" fill="url(#g)"/>${mark}</svg>`)
+
+/** The shop's own electronic waybill: a label with a bar code. */
+export const tolvTip1 = tolvTipBadge(
+  '<rect x="14" y="12" width="20" height="24" rx="2" fill="#fff"/><path d="M18 18h12M18 22h8" stroke="#0064FF" stroke-width="2" stroke-linecap="round"/>' +
+    '<path d="M18 27v5M21 27v5M23 27v5M26 27v5M29 27v5" stroke="#0064FF" stroke-width="1.4"/>',
+)
+
+/** Shipped within 24 hours: a clock face. */
+export const tolvTip2 = tolvTipBadge(
+  '<circle cx="24" cy="24" r="11" fill="#fff"/><path d="M24 17v7l5 3" fill="none" stroke="#0064FF" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>',
+)
+
+/** Tracking numbers synced by themselves: two turning arrows. */
+export const tolvTip3 = tolvTipBadge(
+  '<path d="M15 22a9 9 0 0 1 16-4M33 26a9 9 0 0 1-16 4" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round"/>' +
+    '<path d="M32 12v6h-6M16 36v-6h6" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>',
+)
+
+/** First-hand prices: a price tag with the yuan sign. */
+export const tolvTip4 = tolvTipBadge(
+  '<path d="M13 15h12l10 10-10 10-12-12z" fill="#fff"/><circle cx="18" cy="20" r="1.8" fill="#0064FF"/>' +
+    '<path d="M22 23l3 3 3-3M25 26v6M22.5 28h5" fill="none" stroke="#0064FF" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
+)

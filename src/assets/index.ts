@@ -12,6 +12,10 @@ import {
   shopWarnTip1,
   shopWarnTip2,
   systemHead,
+  tolvTip1,
+  tolvTip2,
+  tolvTip3,
+  tolvTip4,
 } from './art'
 import { faceUrl } from './faces'
 
@@ -28,6 +32,10 @@ const ownArt: Record<string, string> = {
   'assets/images/shop_warn_head.png': shopWarnHead,
   'assets/images/shop_warn_tip_1.png': shopWarnTip1,
   'assets/images/shop_warn_tip_2.png': shopWarnTip2,
+  'assets/images/icon_tolv_tip_1.png': tolvTip1,
+  'assets/images/icon_tolv_tip_2.png': tolvTip2,
+  'assets/images/icon_tolv_tip_3.png': tolvTip3,
+  'assets/images/icon_tolv_tip_4.png': tolvTip4,
 }
 
 const FACE = /^assets\/face\/(\d+)\.png$/

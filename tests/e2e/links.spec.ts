@@ -37,7 +37,9 @@ test.describe('configured links and the web page', () => {
     await openBridgePage(page, standIn.pagesOrigin)
     await bridgeFrame(page).getByRole('button', { name: '回到货源页' }).click()
     await expect(webPage(page)).toHaveCount(0)
-    await expect.poll(() => mainTab(page)).toBe(3)
+    // The demo puts the sourcing home in tab 1, as its "货源" sub-tab.
+    await expect.poll(() => mainTab(page)).toBe(1)
+    await expect(page.locator('[data-route="/main"] .selection-tab__label.is-selected')).toHaveText('货源')
   })
 
   test('back goes back inside an own page that followed a link, and closes the page from its first address', async ({ page, standIn }) => {

@@ -100,6 +100,34 @@ test.describe('product bags and one-click listing', () => {
     expect(coupon).toEqual({ coupon_uri: 'market_coupon_create', client_shop_id: '10043' })
   })
 
+  test('a bag listed into "仓库中" by taps is published into the shop: its product manager holds the goods under "已下架"', async ({ page, standIn }) => {
+    const view = await openSourcing(page, standIn, 'tk-1004')
+    await expect(view.getByText('上货到:家居生活馆')).toBeVisible()
+    await view.locator('[data-test="bag-card"]').first().getByRole('button', { name: '一键铺货' }).click()
+    const sheet = overlay(page, 'OneClickReleaseSheet')
+    // The check reads every 3 s until the service has counted.
+    await expect(sheet.locator('[data-test="category-line"]')).toHaveText(/其中可发布的商品23个/, { timeout: 20_000 })
+    await sheet.getByRole('radio', { name: /仓库中/ }).click()
+    await sheet.getByRole('button', { name: '确认铺货' }).click()
+    await expect(sheet).toHaveCount(0)
+
+    await top(page, '/main').getByRole('tab', { name: '工作台' }).click()
+    const merchant = top(page, '/main').locator('[data-tab="2"] [data-test="workbench-merchant"]')
+    await merchant.locator('.current-shop-header').click()
+    await page.locator('[data-overlay="ShopSwitchList"] .shop-switch-list__row').nth(2).click()
+    await expect(merchant.locator('.current-shop-header')).toHaveText('家居生活馆')
+    // The listing and its publication take the service some seconds: the manager shows them once they are done.
+    const manager = top(page, '/productManager')
+    await expect(async () => {
+      if ((await manager.count()) > 0) await page.goBack()
+      await merchant.getByText('商品管理', { exact: true }).click()
+      await expect(manager.locator('.van-tab').nth(5)).toHaveText('已下架(25)', { timeout: 2000 })
+    }).toPass({ timeout: 30_000 })
+    await expect(manager.locator('.current-shop-header')).toHaveText('家居生活馆')
+    await manager.locator('.van-tab').nth(5).click()
+    await expect(manager.locator('[role="tabpanel"]').nth(5).locator('.shop-product-card').filter({ hasText: '家居好物1号' })).toBeVisible()
+  })
+
   test('the sheet\'s shop menu lists every authorised shop and "+ 新增店铺" turns to the authorisation', async ({ page, standIn }) => {
     const view = await openSourcing(page, standIn, 'tk-1004')
     await view.locator('[data-test="bag-card"]').first().getByRole('button', { name: '一键铺货' }).click()

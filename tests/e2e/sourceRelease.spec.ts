@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
 import { expectNoScriptRan, openAs, toastShown, top } from './helpers'
 
@@ -10,6 +10,16 @@ const bodies = async (standIn: StandIn, path: string) => (await standIn.requests
 async function openReleaseList(page: Page, standIn: StandIn, args: Record<string, unknown> = {}) {
   await openAs(page, standIn.origin, 'tk-1004', '/sourceReleaseList', { args, storage: { show_tolv_tip_dialog: 'false' } })
   await expect(rows(page).first()).toBeVisible()
+}
+
+/** Gives the draft the weight its freight template needs and saves it, back to the list. */
+async function saveEditor(page: Page, editor: Locator) {
+  await editor.getByPlaceholder('请输入0.001到9999.999的数字').fill('0.5')
+  await expect(async () => {
+    await editor.getByText('保存编辑').click()
+    await toastShown(page, '编辑成功')
+  }).toPass()
+  await expect(editor).toHaveCount(0)
 }
 
 test.describe('the release list', () => {
@@ -44,13 +54,31 @@ test.describe('the release list', () => {
     const editor = top(page, '/sourceEdit')
     await expect(editor.getByLabel('商品标题')).not.toHaveValue('')
     await editor.getByLabel('商品标题').fill('冰丝防晒外套女夏')
-    await editor.getByPlaceholder('请输入0.001到9999.999的数字').fill('0.5')
-    await expect(async () => {
-      await editor.getByText('保存编辑').click()
-      await toastShown(page, '编辑成功')
-    }).toPass()
-    await expect(editor).toHaveCount(0)
+    await saveEditor(page, editor)
     await expect(rows(page).nth(0).locator('.release-row__title')).toHaveText('冰丝防晒外套女夏')
+  })
+
+  test('a SKU price saved in the editor, by taps, is the price its row shows on the way back', async ({ page, standIn }) => {
+    await openReleaseList(page, standIn)
+    const first = rows(page).nth(0)
+    await expect(first.locator('.release-row__price')).toHaveText('￥19.90')
+    await first.getByText('修改', { exact: true }).click()
+    const editor = top(page, '/sourceEdit')
+    // The draft is made from the goods the row shows.
+    await expect(editor.locator('[data-test="price-range"]')).toHaveText('￥19.90')
+    await editor.getByText('价格库存', { exact: true }).click()
+    const skus = top(page, '/sourceSkuPriceStock')
+    await skus.getByText('批量设置').click()
+    const batch = overlay(page, 'BatchInventoryDialog')
+    await batch.getByLabel('售卖价').fill('32')
+    await batch.getByLabel('现货库存').fill('5')
+    await batch.getByText('确定').click()
+    await skus.getByText('保存编辑').click()
+    await toastShown(page, '设置成功')
+    await expect(skus).toHaveCount(0)
+    await expect(editor.locator('[data-test="price-range"]')).toHaveText('￥32.00')
+    await saveEditor(page, editor)
+    await expect(rows(page).nth(0).locator('.release-row__price')).toHaveText('￥32')
   })
 
   test('a bag product added to the listing list, by taps, is named after it there and opens its bag detail', async ({ page, standIn }) => {

@@ -52,13 +52,12 @@ test.describe('the sourcing home', () => {
     expect(body).toMatchObject({ account_id: '10931', platform: 'source', is_open_auth: '1' })
     expect(body.shops.map((s: { id: number }) => s.id)).toEqual([10031])
 
-    // The authorisation runs ("0") until the service asks for an SMS code.
+    // The authorisation runs ("0") until the service asks for an SMS code by itself, a few seconds on.
     const pill = view.getByText('服务授权中，请稍等...')
     await expect(pill).toBeVisible()
     await expect(view.getByText('上货到:好物优选旗舰店')).toBeVisible()
-    await standIn.action('sourceAuthLog', { userId: 1003, clientShopId: 10031, status: '2', phone: '138****1003' })
     const code = dialog(page, 'ShopAuthCodeDialog')
-    await expect(code.getByText('验证码', { exact: true })).toBeVisible()
+    await expect(code.getByText('验证码', { exact: true })).toBeVisible({ timeout: 15_000 })
     await expect(code.getByText('验证码已发送至138****1003')).toBeVisible()
     await expect.poll(() => standIn.action('sourceAuthCode', { userId: 1003, clientShopId: 10031 })).not.toBeNull()
     const input = code.getByPlaceholder('请输入短信验证码')
@@ -76,6 +75,22 @@ test.describe('the sourcing home', () => {
     // The code went back under the log entry's own shop id; the verify code stays out of the log.
     const [sent] = await bodies(standIn, '/api/source/doudian/shop/service/send/code')
     expect(sent).toEqual({ shop_id: '10031', account_id: '10931' })
+  })
+
+  test('another shop\'s authorisation is granted by itself: the pill goes and "一键铺货" shows, with no code asked', async ({ page, standIn }) => {
+    const view = await openSourcing(page, standIn)
+    await view.getByRole('tab', { name: '选品铺货' }).click()
+    await view.getByRole('button', { name: '店铺授权使用' }).click()
+    const auth = dialog(page, 'SourceShopAuthDialog')
+    await auth.getByRole('checkbox', { name: '潮流服饰小店' }).click()
+    await auth.getByRole('button', { name: '确定授权' }).click()
+    const pill = view.getByText('服务授权中，请稍等...')
+    await expect(pill).toBeVisible()
+    await expect(pill).toHaveCount(0, { timeout: 15_000 })
+    await expect(view.getByRole('tab', { name: '一键铺货' })).toHaveAttribute('aria-selected', 'true')
+    await expect(view.getByText('上货到:潮流服饰小店')).toBeVisible()
+    await expect(dialog(page, 'ShopAuthCodeDialog')).toHaveCount(0)
+    expect(await standIn.requests('/api/source/doudian/shop/service/send/code')).toHaveLength(0)
   })
 
   test('a failed authorisation: its notice; "点击重新绑定" opens the binding of a shop account', async ({ page, standIn }) => {
@@ -168,6 +183,10 @@ test.describe('the sourcing home', () => {
     await openSourcing(page, standIn, { show_tolv_tip_dialog: 'true' })
     const tip = dialog(page, 'ToLvTipDialog')
     await expect(tip.getByText('Tarvik货源代发优势')).toBeVisible()
+    // Each advantage has a drawing of its own, never the grey placeholder.
+    const icons = await tip.locator('.tolv-tip__picture').evaluateAll((imgs) => imgs.map((i) => decodeURIComponent((i as HTMLImageElement).src)))
+    expect(new Set(icons).size).toBe(4)
+    expect(icons.filter((src) => src.includes('#EEEEEE'))).toEqual([])
     await tip.getByRole('button', { name: '知道了' }).click()
     await expect(tip).toHaveCount(0)
 
@@ -201,5 +220,26 @@ test.describe('the sourcing home', () => {
     await view.getByRole('button', { name: '返回' }).click()
     await expect(view).toHaveCount(0)
     await expect(top(page, '/main')).toBeVisible()
+  })
+})
+
+test.describe('the links to the sourcing home, as the demo starts', () => {
+  const selectionHome = (page: Page) => top(page, '/main').locator('[data-tab="1"] [data-test="source-home"]')
+
+  test('the home tool grid\'s "货源" shows the sourcing home in tab 1, and its "一键铺货" banner opens "/sourceView"', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1003', '/main', { storage: { show_tolv_tip_dialog: 'false', guide_rank: 'true' }, shops: true })
+    const gift = top(page, '/main').locator('[data-test="float-gift"]')
+    await gift.getByRole('button', { name: '收起' }).click()
+    await top(page, '/main').locator('[data-test="home-features"]').getByText('货源', { exact: true }).click()
+    const view = selectionHome(page)
+    await expect(view).toBeVisible()
+    await expect(top(page, '/main').locator('.main-bar').getByRole('tab', { name: '选品' })).toHaveAttribute('aria-selected', 'true')
+    await expect(top(page, '/main').locator('.selection-tab__label.is-selected')).toHaveText('货源')
+    await expect(view.getByRole('button', { name: '店铺授权使用' })).toBeVisible()
+
+    // Both banners of the sourcing home lead to it as a page of its own.
+    await view.locator('[data-test="source-banner"]').click()
+    await expect(top(page, '/sourceView')).toBeVisible()
+    await expect(top(page, '/sourceView').getByText('货源代发', { exact: true })).toBeVisible()
   })
 })

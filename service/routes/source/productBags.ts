@@ -2,9 +2,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { boundShopByDouyinId, type BoundShopSeed } from '../../seed/boundShops'
-import { BAG_SITES, bagCategoryTree, bagGoods, bagProductDetail, COUPON_OPTIONS, defaultIssueConfig, seedBags } from '../../seed/productBags'
+import { BAG_SITES, bagCategoryTree, bagGoods, bagProductDetail, COUPON_OPTIONS, defaultIssueConfig, seedBags, unlistableCount } from '../../seed/productBags'
 import { seedSourceGoods } from '../../seed/sourceGoods'
-import { addSourceDraft } from '../../seed/sourceDrafts'
+import { addSourceDraft, bagListingHandled, bagListingsOf, startBagListing } from '../../seed/sourceDrafts'
 import { authorisationJson, sourceAuthorisations } from '../../seed/sourceAuthState'
 import type { SeedUser } from '../../seed/users'
 import { optionalUser } from '../../state'
@@ -15,17 +15,6 @@ interface CategoryCheckState {
   /** Reads since the mission started; none before any mission. */
   reads: number | null
 }
-
-interface ListingLog {
-  id: number
-  packageId: number
-  packageName: string
-  shopId: string
-  total: number
-  handled: number
-}
-
-const LOG_STEP = 10
 
 /**
  * Product bags and one-click listing: the bag list and pages, a bag product, the category check of
@@ -116,7 +105,8 @@ export function productBagRoutes({ app, signedIn, state }: RouteContext, authori
     check.reads++
     const status = check.reads === 1 ? 'undo' : check.reads === 2 ? 'doing' : 'done'
     const count = Number(bag.count)
-    return sendJson(reply, ok(status === 'done' ? { status, publish: count - 2, un_publish: 2 } : { status, publish: 0, un_publish: 0 }))
+    const unlisted = unlistableCount(count)
+    return sendJson(reply, ok(status === 'done' ? { status, publish: count - unlisted, un_publish: unlisted } : { status, publish: 0, un_publish: 0 }))
   })
   signedIn.post('/api/source/v2/product/package/category/collect/makeMission', async (req, reply) => {
     const user = userOf(req)
@@ -126,8 +116,7 @@ export function productBagRoutes({ app, signedIn, state }: RouteContext, authori
     return sendJson(reply, ok(null))
   })
 
-  // A listing runs over the reads of its log; when it ends, its release items wait in the draft store.
-  const logsOf = (user: SeedUser) => state.perUser(user, 'bagListingLogs', () => ({ nextId: 1, running: [] as ListingLog[] }))
+  // A listing runs on the service by time; when it ends, its goods are published into the shop, those with problems wait to be fixed.
   signedIn.post('/api/source/v2/product/package/one/issue', async (req, reply) => {
     const user = userOf(req)
     const b = bodyOf(req)
@@ -135,39 +124,29 @@ export function productBagRoutes({ app, signedIn, state }: RouteContext, authori
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     const bag = bagById(b.package_id)
     if (!bag || ![0, 1, 2].includes(b.commit as number)) return sendJson(reply, failure('参数错误'))
-    const logs = logsOf(user)
-    logs.running.push({ id: logs.nextId++, packageId: Number(bag.id), packageName: String(bag.name), shopId: shop.shopId, total: Number(bag.count), handled: 0 })
+    startBagListing(state, user, { packageId: Number(bag.id), packageName: String(bag.name), shopId: shop.shopId, total: Number(bag.count), commit: b.commit as number })
     return sendJson(reply, ok(null))
   })
   signedIn.get('/api/source/v2/product/package/one/issue/log', async (req, reply) => {
     const user = userOf(req)
-    const logs = logsOf(user)
-    const list = logs.running.map((log) => ({
-      id: log.id,
-      package_id: log.packageId,
-      package_name: log.packageName,
-      user_id: user.id,
-      shop_id: log.shopId,
-      total_num: log.total,
-      success_num: log.handled,
-      failure_num: 0,
-      handle_num: log.handled,
-      status: 1,
-    }))
+    const now = Date.now()
+    const list = bagListingsOf(state, user).map((log) => {
+      const handled = bagListingHandled(log, now)
+      return {
+        id: log.id,
+        package_id: log.packageId,
+        package_name: log.packageName,
+        user_id: user.id,
+        shop_id: log.shopId,
+        total_num: log.total,
+        success_num: handled,
+        failure_num: 0,
+        handle_num: handled,
+        status: 1,
+        created_at: log.createdAt,
+      }
+    })
     const summary = { total_num: list.reduce((n, l) => n + l.total_num, 0), handle_num: list.reduce((n, l) => n + l.handle_num, 0), package_num: list.length, list }
-    // A listing read as done once ends: its goods wait as release items, one in five to fix.
-    for (const log of logs.running.filter((l) => l.handled >= l.total)) {
-      bagGoods(log.packageId).forEach((g, i) =>
-        addSourceDraft(state, user, {
-          shopId: log.shopId,
-          goodsId: String(g.json.product_id),
-          status: i % 5 === 4 ? '1' : '2',
-          reasonJson: i % 5 === 4 ? JSON.stringify({ cate_arr: { a: { name: '类目', desc: '店铺未开通该类目', is_important: 'true' } } }) : undefined,
-        }),
-      )
-    }
-    logs.running = logs.running.filter((l) => l.handled < l.total)
-    for (const log of logs.running) log.handled = Math.min(log.total, log.handled + LOG_STEP)
     return sendJson(reply, ok(summary))
   })
 

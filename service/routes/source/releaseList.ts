@@ -1,70 +1,37 @@
 import type { RouteContext } from '../../context'
 import { bigId, failure, ok, sendJson } from '../../envelope'
-import { addSourceDraft, listedGoodsCatalogue, settlePublications, sourceDraftsOf, startPublishing, type ListedGoods, type SourceDraft } from '../../seed/sourceDrafts'
-import { seedSourceGoods } from '../../seed/sourceGoods'
+import { endAskedPublications, listedView, sourceDraftsOf, startPublishing, type SourceDraft } from '../../seed/sourceDrafts'
 import { sourceAuthorisations } from '../../seed/sourceAuthState'
 import type { SeedUser } from '../../seed/users'
-import { type State } from '../../state'
 import { userOf } from '../../signIn'
 import { bodyOf, queryTexts } from '../../requestReaders'
 
-const MARKUP_REASON = '<p>主图不合规<script>window.__releaseReasonRan = true</script> <a href="javascript:alert(1)">查看规则</a> <a href="https://example.com/rule">规则说明</a></p>'
-const ISSUES = JSON.stringify({ title_arr: [{ desc: '标题含违禁词', is_important: 'true' }], main_pic_arr: [{ desc: '主图尺寸不足' }], cate_arr: { a: { desc: '类目未选择' } } })
-
-/**
- * Seeds the release items of a user once, over the shops authorised for sourcing: three waiting in
- * the first shop (one of the goods also in the second shop), two to fix, one being published and
- * one of each published status.
- */
-function seedRelease(state: State, user: SeedUser): void {
-  const seeded = state.perUser(user, 'releaseSeeded', () => ({ done: false }))
-  if (seeded.done) return
-  seeded.done = true
-  const shops = sourceAuthorisations(state, user).map((a) => a.shop.shopId)
-  if (shops.length === 0) return
-  const [first, second = first] = shops
-  const goods = seedSourceGoods().map((g) => String(g.goods_id))
-  const add = (shopId: string, n: number, status: string, extra: Partial<SourceDraft> = {}) => addSourceDraft(state, user, { shopId, goodsId: goods[n % goods.length]!, status, ...extra })
-  add(first, 0, '2')
-  add(first, 1, '2')
-  add(second, 0, '2')
-  add(first, 2, '1', { editNum: '3', reasonJson: ISSUES, reason: MARKUP_REASON })
-  add(first, 3, '1', { editNum: '0', reason: '类目属性缺失' })
-  add(first, 4, '6')
-  add(first, 5, '3')
-  add(first, 6, '5')
-  add(first, 7, '8')
-}
-
-function rowOf(d: SourceDraft, catalogue: Map<string, ListedGoods>): Record<string, unknown> {
-  const g = catalogue.get(d.goodsId)
+/** A row of the list: a view of the draft, its saved editor draft where there is one. */
+function rowOf(d: SourceDraft): Record<string, unknown> {
+  const g = listedView(d)
   return {
     id: d.id,
     shop_id: bigId(d.shopId),
-    title: d.title ?? g?.title ?? '',
+    title: g.title,
     product_id: d.goodsId,
-    discount_price: g?.price ?? '19.90',
-    original_price: g?.originalPrice ?? '29.90',
-    pic: '',
+    discount_price: g.price,
+    original_price: g.originalPrice,
+    pic: g.picture,
     status: Number(d.status),
     reason: d.reason ?? '',
-    created_at: '2026-12-20 10:00:00',
-    issued_at: ['3', '5', '8'].includes(d.status) ? '2026-12-21 09:30:00' : '',
+    created_at: d.createdAt,
+    issued_at: d.issuedAt ?? '',
     edit_num: d.editNum ?? '0',
-    imgs: g?.picture ? [{ id: d.id, origin_img_url: g.picture, dd_img_url: g.picture }] : [],
+    imgs: g.picture ? [{ id: d.id, origin_img_url: g.picture, dd_img_url: g.picture }] : [],
     reason_json: d.reasonJson ?? '',
-    source_transform_is_show: g?.fromBag ? 1 : 0,
+    source_transform_is_show: g.fromBag ? 1 : 0,
   }
 }
 
 /** The release list of the sourcing service: a user's drafts of every status and shop. */
 export function releaseListRoutes(ctx: RouteContext): void {
   const { signedIn, state } = ctx
-  const draftsOf = (user: SeedUser) => {
-    seedRelease(state, user)
-    return sourceDraftsOf(state, user)
-  }
-  const catalogue = listedGoodsCatalogue()
+  const draftsOf = (user: SeedUser) => sourceDraftsOf(state, user)
   const ownShop = (user: SeedUser, shopId: unknown) => sourceAuthorisations(state, user).some((a) => a.shop.shopId === String(shopId ?? ''))
 
 
@@ -72,14 +39,13 @@ export function releaseListRoutes(ctx: RouteContext): void {
     const user = userOf(req)
     const q = queryTexts(req)
     const drafts = draftsOf(user)
-    settlePublications(drafts, Date.now(), false)
     const statuses = Object.keys(q).filter((k) => k.startsWith('status_arr[')).map((k) => String(q[k]))
     const matching = drafts.filter((d) => statuses.length === 0 || statuses.includes(d.status))
     const page = Math.max(1, Number(q.page) || 1)
     const size = Math.max(1, Number(q.page_size) || 10)
-    const rows = matching.slice((page - 1) * size, page * size).map((d) => rowOf(d, catalogue))
-    // A publication commits over reads: the next read of the list finds it done.
-    settlePublications(drafts, Date.now(), true)
+    const rows = matching.slice((page - 1) * size, page * size).map(rowOf)
+    // A publication asked for here commits over reads: the next read of the list finds it done.
+    endAskedPublications(state, user)
     return sendJson(reply, ok({ list: rows, total: matching.length }))
   })
 
@@ -94,7 +60,7 @@ export function releaseListRoutes(ctx: RouteContext): void {
     const drafts = draftsOf(user)
     for (const p of products) {
       const d = drafts.find((x) => String(x.id) === String(p.id) && x.shopId === String(p.shop_id))
-      if (d?.status === '2') startPublishing(d, commit, Date.now())
+      if (d?.status === '2') startPublishing(state, user, d, commit)
     }
     return sendJson(reply, ok(null))
   })

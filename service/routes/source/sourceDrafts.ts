@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { bigId, failure, ok, sendJson } from '../../envelope'
 import { boundShopByDouyinId, type BoundShopSeed } from '../../seed/boundShops'
-import { listedGoodsCatalogue, sourceDraftsOf } from '../../seed/sourceDrafts'
+import { listedView, sourceDraftsOf } from '../../seed/sourceDrafts'
 import {
   editableDraft,
   isSourceCategory,
@@ -13,7 +13,7 @@ import {
   sourceCategoryName,
   sourceCategoryProperties,
 } from '../../seed/sourceDraftEditor'
-import { clearSpecPicture, placeSpecPicture, sourceSpecRule } from '../../seed/sourceDraftSpecs'
+import { clearSpecPicture, placeSpecPicture, priceSkus, sourceSpecRule } from '../../seed/sourceDraftSpecs'
 import { categoryQualifications } from '../../seed/sourceBookDraft'
 import type { SeedUser } from '../../seed/users'
 import type { DraftAccess } from './sourceSpecs'
@@ -50,21 +50,19 @@ export function sourceDraftRoutes({ signedIn, state, origin }: RouteContext, aut
     })
   const shopOf = (user: SeedUser, id: unknown) => boundShopByDouyinId(authorisedShops(user), id)
   const draftOf = (user: SeedUser, id: unknown) => storeOf(user).drafts.find((d) => String(d.id) === text(id)) ?? fromListingList(user, id)
-  // A good added to the listing list is editable too: its draft is made complete on first opening.
+  // A good added to the listing list is editable too: its draft is made complete on first opening,
+  // from the goods it was listed from, and kept on the listing, which shows it from then on.
   const fromListingList = (user: SeedUser, id: unknown) => {
     const listed = sourceDraftsOf(state, user).find((d) => String(d.id) === text(id))
     const shop = listed && boundShopByDouyinId(authorisedShops(user), listed.shopId)
     if (!listed || !shop) return undefined
-    const goods = listedGoodsCatalogue().get(listed.goodsId)
-    const title = listed.title ?? goods?.title
-    const draft = editableDraft(shop, pictureUrl, listed.id, { product_id: listed.goodsId, ...(title ? { title } : {}) })
-    storeOf(user).drafts.push(draft)
+    if (listed.editable) return listed.editable
+    const goods = listedView(listed)
+    const draft = editableDraft(shop, pictureUrl, listed.id, { product_id: listed.goodsId, original_price: goods.originalPrice, ...(goods.title ? { title: goods.title } : {}) })
+    priceSkus(draft, goods.price)
+    if (goods.picture) (draft.pic as Map[])[0].origin_img_url = goods.picture
+    listed.editable = draft
     return draft
-  }
-  // The release list names a draft by the title it was last saved with.
-  const keepListedTitle = (user: SeedUser, draft: Map) => {
-    const listed = sourceDraftsOf(state, user).find((d) => String(d.id) === text(draft.id))
-    if (listed) listed.title = text(draft.title)
   }
   const ownDraft = (user: SeedUser, shopId: unknown, productId: unknown) => {
     const draft = draftOf(user, productId)
@@ -138,10 +136,7 @@ export function sourceDraftRoutes({ signedIn, state, origin }: RouteContext, aut
     const refusal = batchRulesRefusal(b)
     if (refusal) return failure(refusal)
     if ('cate_id' in b && !isSourceCategory(text(b.cate_id))) return failure('类目不存在')
-    for (const draft of drafts as Map[]) {
-      applySourceBatch(user, draft, b)
-      keepListedTitle(user, draft)
-    }
+    for (const draft of drafts as Map[]) applySourceBatch(user, draft, b)
     return ok(null)
   }))
 
@@ -209,7 +204,6 @@ export function sourceDraftRoutes({ signedIn, state, origin }: RouteContext, aut
     if (!Array.isArray(b.pic) || b.pic.length === 0 || !Array.isArray(b.desc) || b.desc.length === 0) return failure('请上传商品图片')
     Object.assign(draft, { title: b.title, cate_id: Number(b.cate_id), cate_name: b.cate_name, freight_template_id: Number(b.freight_template_id), sales_service: b.sales_service, weight_unit: b.weight_unit ?? draft.weight_unit, weight_value: b.weight_value ?? draft.weight_value })
     if (Array.isArray(b.cate_format)) draft.cate_format = b.cate_format
-    keepListedTitle(user, draft)
     return ok(null)
   }))
 

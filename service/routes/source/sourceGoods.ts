@@ -2,7 +2,7 @@ import type { RouteContext } from '../../context'
 import { dropShipRoutes } from './dropShip'
 import { failure, ok, sendJson } from '../../envelope'
 import { seedSourceFavourites } from '../../seed/mine'
-import { addSourceDraft, settlePublications, sourceDraftsOf } from '../../seed/sourceDrafts'
+import { addSourceDraft, sourceDraftsOf } from '../../seed/sourceDrafts'
 import { categoryLevel, filterSourceGoods, seedSourceGoods, seedSourceMessages, seedSourceSites, sourceGoodsDetail } from '../../seed/sourceGoods'
 import { boundShopByDouyinId, type BoundShopSeed } from '../../seed/boundShops'
 import type { SeedUser } from '../../seed/users'
@@ -104,7 +104,6 @@ export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: See
     const q = queryTexts(req)
     const statuses = Object.keys(q).filter((k) => k.startsWith('status_arr[')).map((k) => String(q[k]))
     const drafts = sourceDraftsOf(state, user)
-    settlePublications(drafts, Date.now(), false)
     return sendJson(reply, ok(drafts.filter((d) => statuses.includes(d.status)).length))
   })
 

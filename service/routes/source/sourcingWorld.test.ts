@@ -1,0 +1,199 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { seedAudit } from '../config'
+import { dateTimeText } from '../../seed/dateTime'
+import { AUTH_RUN_MS } from '../../seed/sourceAuthState'
+import { BAG_LISTING_STEP, PUBLISH_MS } from '../../seed/sourceDrafts'
+import { useRouteClient, withQuery } from '../../testing/routeClient'
+
+/*
+ * The sourcing family as one world: a write on one path, then every path that shows the same
+ * thing. The clock is Date alone, moved by the test, so the service's own time is what ends its work.
+ */
+const api = useRouteClient({ token: 'tk-1004' })
+const { get, post, control } = api
+beforeEach(async () => {
+  await control('reset')
+  vi.useFakeTimers({ toFake: ['Date'] })
+  vi.setSystemTime(new Date('2027-01-05T01:00:00Z'))
+})
+afterEach(() => vi.useRealTimers())
+const later = (ms: number) => vi.setSystemTime(Date.now() + ms)
+
+/** tk-1004's one authorised shop, by its Douyin id and its record id. */
+const SHOP = '7300001004000000003'
+const SHOP_RECORD = 10043
+
+type Row = { id: number; title: string; product_id: string; status: number; discount_price: string; created_at: string; issued_at: string; imgs: { origin_img_url: string }[] }
+const releaseRows = async (...statuses: string[]): Promise<Row[]> => {
+  const query = statuses.map((s, i) => `status_arr%5B${i}%5D=${s}`).join('&')
+  return (await get(`/api/source/v2/source/product/list?${query}&page=1&page_size=100`)).data.list
+}
+const countOf = async (status: string) => (await get(`/api/source/tarvik/product/num?status_arr%5B0%5D=${status}`)).data as number
+type ShopRow = { product_name: string; discount_price: string; product_status: number }
+const shopProducts = async (status: number): Promise<ShopRow[]> =>
+  (await get(withQuery('/api/v2/user/product/list', { shop_id: SHOP_RECORD, product_status: status, page: 1, page_size: 100 }))).data
+const shopCounts = async () => (await get(withQuery('/api/v2/user/product/count', { shop_id: SHOP_RECORD }))).data as Record<string, number>
+
+describe('the links to the sourcing home', () => {
+  it('name the sub-tabs of tab 1 or a page of their own, as the demo\'s "source_change_shop" puts them', async () => {
+    expect(seedAudit().source_change_shop).toBe(true)
+    const banners = [...(await get('/api/banner/getBanner')).data, ...(await get('/api/banner/getBanner?type=10')).data]
+    const features = (await get('/api/feature/getFeature')).data
+    const link = (list: { name: string; url: string }[], name: string) => list.find((l) => l.name === name)?.url
+    expect([link(banners, '一键铺货'), link(banners, '货源推荐'), link(features, '货源')]).toEqual([
+      'com.halvix.tarvik://sourceView',
+      'com.halvix.tarvik://main?tab=1&type=supplier',
+      'com.halvix.tarvik://main?tab=1&type=tolv',
+    ])
+    // Tab 3 is the shop tab in the demo: no configured link leads there for sourcing.
+    expect([...banners, ...features].filter((l: { url: string }) => l.url.includes('main?tab=3'))).toEqual([])
+  })
+})
+
+describe('a shop\'s sourcing authorisation', () => {
+  const logOf = async (token: string, shopId: number) => (await get(withQuery('/api/source/doudian/shop/service/auth/log', { client_shop_id: shopId }), token)).data[0]
+
+  it('runs for a few seconds whatever is read, then asks for the SMS code for one seeded shop and is granted for the others', async () => {
+    const asked = dateTimeText()
+    expect((await post('/api/user/shop/list/add', { account_id: '10931', platform: 'source', is_open_auth: '1', shops: [{ id: 10031 }, { id: 10032 }] }, 'tk-1003')).code).toBe(1)
+    for (const id of [10031, 10032]) expect(await logOf('tk-1003', id)).toMatchObject({ status: '0', created_at: asked })
+    later(AUTH_RUN_MS)
+    const [code, granted] = [await logOf('tk-1003', 10031), await logOf('tk-1003', 10032)]
+    expect(code).toMatchObject({ status: '2', verify_info: [{ info: { verify_info: { tel: '138****1003', verify_type: 'sms' } } }] })
+    expect(granted).toMatchObject({ status: '1', verify_info: [] })
+    // The code step is the one the send and check paths take; the granted shop needs none.
+    expect((await post('/api/source/doudian/shop/service/send/code', { shop_id: 10031, account_id: 10931 }, 'tk-1003')).code).toBe(1)
+    expect((await post('/api/source/doudian/shop/service/send/code', { shop_id: 10032, account_id: 10932 }, 'tk-1003')).msg).toBe('无需验证')
+    const info = (await get(withQuery('/api/source/doudian/auth/info', { shop_id: '7300001003000000002' }), 'tk-1003')).data
+    expect([info.auth_success_time, info.auth_update_time]).toEqual([asked, asked])
+  })
+
+  it('keeps a state a test puts it in, however long it waits', async () => {
+    await post('/api/user/shop/list/add', { account_id: '10931', platform: 'source', is_open_auth: '1', shops: [{ id: 10032 }] }, 'tk-1003')
+    await control('sourceAuthLog', { userId: 1003, clientShopId: 10032, status: '0' })
+    later(AUTH_RUN_MS * 3)
+    expect((await logOf('tk-1003', 10032)).status).toBe('0')
+  })
+})
+
+describe('a one-click listing of a bag', () => {
+  it.each([
+    ['仓库中', 2, '8', 6],
+    ['售卖中', 1, '3', 1],
+    ['草稿箱', 0, '5', 5],
+  ])('into %s publishes the bag\'s goods into the shop by time, leaving those the category check counts out to fix', async (_where, commit, releaseStatus, productStatus) => {
+    // The seeded one being published ends first.
+    await releaseRows()
+    later(PUBLISH_MS)
+    const before = { rows: (await releaseRows(releaseStatus)).length, toFix: await countOf('1'), products: (await shopProducts(productStatus)).length }
+    await post('/api/source/v2/product/package/category/collect/makeMission', { shop_id: SHOP, package_id: '1' })
+    const check = async () => (await post('/api/source/v2/product/package/category/collect/result', { shop_id: SHOP, package_id: '1' })).data
+    await check()
+    await check()
+    const { publish, un_publish: unlisted } = await check()
+    expect((await post('/api/source/v2/product/package/one/issue', { shop_id: SHOP, package_id: '1', commit, shop_type: '10', margin_amount: '2000.00' })).code).toBe(1)
+
+    const log = async () => (await get('/api/source/v2/product/package/one/issue/log')).data
+    expect(await log()).toMatchObject({ package_num: 1, handle_num: 0, total_num: 25 })
+    later(1000)
+    expect((await log()).handle_num).toBe(BAG_LISTING_STEP)
+    later(2000)
+    expect(await log()).toMatchObject({ package_num: 0, list: [] })
+    // The listed goods are being published now; none waits in 待发布. A read of the list ends a publication asked for with a target.
+    expect((await releaseRows('6')).length).toBe(publish)
+    const issued = dateTimeText()
+    expect(await countOf('2')).toBe(3)
+    expect(await countOf('1')).toBe(before.toFix + unlisted)
+
+    later(PUBLISH_MS)
+    const listed = (await releaseRows(releaseStatus)).slice(before.rows)
+    expect(listed.length).toBe(publish)
+    expect(listed.every((r) => r.issued_at === issued)).toBe(true)
+    // The shop's own products list them under the status the target leads to, by the same name and price.
+    const products = await shopProducts(productStatus)
+    expect(products.length).toBe(before.products + publish)
+    expect(products.slice(before.products).map((p) => [p.product_name, p.discount_price])).toEqual(listed.map((r) => [r.title, r.discount_price]))
+    expect((await shopCounts())[['draft', 'onsale', 'offline'][commit]]).toBe(products.length)
+  })
+
+  it('ends on time however seldom anyone reads: the shop\'s products hold it without a sourcing read', async () => {
+    vi.useRealTimers()
+    const before = (await shopProducts(6)).length
+    expect((await post('/api/source/v2/product/package/one/issue', { shop_id: SHOP, package_id: '2', commit: 2, shop_type: '10', margin_amount: '2000.00' })).code).toBe(1)
+    // Bag 2 has 6 goods, 4 of them listable: a second of listing, then the publication.
+    await expect.poll(async () => (await shopProducts(6)).length, { timeout: 15_000, interval: 500 }).toBe(before + 4)
+  }, 20_000)
+})
+
+describe('the listing list', () => {
+  it('counts what it lists from the first read on, whichever page asks first', async () => {
+    const counted = (await get('/api/source/tarvik/product/num?channel=product&status_arr%5B0%5D=1&status_arr%5B1%5D=2&status_arr%5B2%5D=6')).data
+    expect(counted).toBe((await releaseRows('1', '2', '6')).length)
+    expect(counted).toBeGreaterThan(0)
+  })
+
+  it('takes a deleted draft away from the editor too', async () => {
+    const [row] = await releaseRows('2')
+    expect((await get(`/api/source/tarvik/product/info?id=${row.id}`)).code).toBe(1)
+    expect((await post('/api/source/tarvik/product/del', { shop_id: SHOP, product_id: row.id })).code).toBe(1)
+    expect((await get(`/api/source/tarvik/product/info?id=${row.id}`)).msg).toBe('商品不存在')
+  })
+})
+
+describe('a listing draft saved in the editor', () => {
+  it('shows its saved SKU price and title on its release row, and publishes with them', async () => {
+    expect((await post('/api/source/v2/tarvik/product/add', { shop_id: SHOP, goods_id: 8802, channel: 'e-commerce' })).code).toBe(1)
+    const row = async (id: number) => (await releaseRows('2', '3')).find((r) => r.id === id)!
+    // The newest row: a seeded one holds the same goods.
+    const added = (await releaseRows('2')).filter((r) => String(r.product_id) === '8802').at(-1)!
+    expect(added).toMatchObject({ title: '304不锈钢饭盒', discount_price: '29.90', created_at: dateTimeText() })
+
+    // Opening the editor changes nothing the row shows: the draft is made from the goods.
+    const draft = (await get(`/api/source/tarvik/product/info?id=${added.id}`)).data
+    const skus = draft.spec_list[0].spec_values.flatMap((v: { sku_list: { id: string; price: string }[] }) => v.sku_list)
+    expect(skus.map((s: { price: string }) => s.price)).toEqual(['29.90', '29.90'])
+    expect(await row(added.id)).toEqual(added)
+    expect(draft.pic[0].origin_img_url).toBe(added.imgs[0].origin_img_url)
+
+    const saved = await post('/api/source/tarvik/product/sku/batch/edit', {
+      channel: 'product',
+      shop_id: SHOP,
+      id: added.id,
+      sku_data: skus.map((s: { id: string }, i: number) => ({ id: s.id, price: i === 0 ? '35.5' : '32', stock_num: '50', product_code: '' })),
+    })
+    expect(saved.code).toBe(1)
+    expect((await row(added.id)).discount_price).toBe('32')
+    await post('/api/source/tarvik/product/batch/edit', { shop_id: SHOP, ids: [added.id], title_prefix: '新款' })
+    expect((await row(added.id)).title).toBe('新款304不锈钢饭盒')
+
+    expect((await post('/api/source/doudian/product/batch/add', { shop_id: SHOP, channel: 'product', commit: 1, products: [{ id: added.id, shop_id: SHOP }] })).code).toBe(1)
+    later(PUBLISH_MS)
+    expect(await row(added.id)).toMatchObject({ status: 3, discount_price: '32', issued_at: dateTimeText() })
+    expect((await shopProducts(1)).find((p) => p.product_name === '新款304不锈钢饭盒')).toMatchObject({ discount_price: '32.00' })
+  })
+})
+
+describe('the pictures of the sourcing pages', () => {
+  const drawn = (url: unknown) => typeof url === 'string' && (/^https?:\/\//.test(url) || (url.startsWith('data:image/svg+xml,') && decodeURIComponent(url).includes('linearGradient')))
+
+  it.each<[string, () => Promise<unknown[]>]>([
+    ['the bag product tiles', async () => (await get('/api/source/v2/product/package/info?package_id=1&channel=product&page=1&page_size=30')).data.list.flatMap((g: { pic: string; main_url: string; main_list: { origin_img_url: string }[] }) => [g.pic || g.main_list[0].origin_img_url, g.main_url || g.main_list[0].origin_img_url])],
+    ['the bag covers', async () => (await get('/api/source/v2/product/package/list?channel=product&page=1&page_size=20')).data.list.map((b: { app_cover: string }) => b.app_cover)],
+    ['the bag product page', async () => (await get('/api/source/v2/product/package/product/info?product_id=9104&channel=product')).data.item_imgs.map((p: { origin_img_url: string }) => p.origin_img_url)],
+    ['the supply goods', async () => (await get('/api/source/v2/product/list?page=1&page_size=30')).data.list.map((g: { image_url: string }) => g.image_url)],
+    ['the quick coupon sheet', async () => (await get('/api/source/doudian/coupon/create/coupon/option/list')).data.data.flatMap((o: { images: string[] }) => o.images)],
+    ['the release rows', async () => (await releaseRows('1', '2', '3', '5', '6', '8')).flatMap((r) => r.imgs.map((i) => i.origin_img_url))],
+  ])('%s are drawn pictures', async (_name, pictures) => {
+    const urls = await pictures()
+    expect(urls.length).toBeGreaterThan(0)
+    expect(urls.filter((u) => !drawn(u))).toEqual([])
+  })
+
+  it('a drop-ship order\'s pending source line shows the source product\'s picture', async () => {
+    const linked = (await get(withQuery('/api/source/v2/tarvik/product/list', { shop_id: SHOP, dy_show_status: 2, page: 1, page_size: 10 }))).data.list
+    const bound = (await post('/api/source/order/bind', { shop_id: SHOP, dy_product_id: linked[0].dy_product_id })).data
+    expect(drawn(bound.purchase_product_pic)).toBe(true)
+    expect(bound.purchase_product_pic).toBe(bound.source_skus[0].purchase_product_pic)
+  })
+})
