@@ -68,6 +68,23 @@ async function fitsInChinese(text: Locator, within: Locator = text) {
   expect(await neededWidth(text), `"${shown}" fits its room`).toBeLessThanOrEqual(await room(within))
 }
 
+/**
+ * The box a text takes in a Chinese font, around the middle of its own box: its needed width, and
+ * `ems` of its font high with the element's vertical padding: 1.45 for a box drawn around its line
+ * (the normal line of the common Chinese fonts), 1 for the characters themselves.
+ */
+async function chineseBox(locator: Locator, ems: number) {
+  const b = (await locator.boundingBox())!
+  const width = Math.max(b.width, await neededWidth(locator))
+  const height = await locator.evaluate((el, { drawn, ems }) => {
+    const style = getComputedStyle(el.firstElementChild ?? el)
+    const own = getComputedStyle(el)
+    const line = parseFloat(style.fontSize) * ems + parseFloat(own.paddingTop) + parseFloat(own.paddingBottom)
+    return ems > 1 ? Math.max(drawn, line) : line
+  }, { drawn: b.height, ems })
+  return { x: b.x + b.width / 2 - width / 2, y: b.y + b.height / 2 - height / 2, width, height }
+}
+
 const overlap = (a: { x: number; y: number; width: number; height: number }, b: { x: number; y: number; width: number; height: number }) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
 
@@ -95,8 +112,15 @@ test.describe('texts whole at 375 wide', () => {
     const check = page.locator('[data-overlay="AddShopPhoneVerifyDialog"]')
     const code = check.locator('input[name="check-code"]')
     await expect(code).toHaveAttribute('placeholder', '请输入验证码')
-    await fitsInChinese(code)
-    await shownWhole(check.getByRole('button', { name: '获取短信验证码' }))
+    // The row holds the label, the input and the code button; in a Chinese font the button takes more of it.
+    const button = check.getByRole('button', { name: '获取短信验证码' })
+    const row = code.locator('xpath=..')
+    const label = await row.locator('.phone-check__label').boundingBox()
+    const buttonPadding = await button.evaluate((el) => parseFloat(getComputedStyle(el).paddingLeft) + parseFloat(getComputedStyle(el).paddingRight))
+    const inputPadding = await code.evaluate((el) => parseFloat(getComputedStyle(el).paddingLeft) + parseFloat(getComputedStyle(el).paddingRight))
+    const left = (await room(row)) - label!.width - (await neededWidth(button)) - buttonPadding - inputPadding
+    expect(await neededWidth(code), '"请输入验证码" fits beside the code button').toBeLessThanOrEqual(left)
+    await shownWhole(button)
   })
 
   test('the course card: "立即学习" clear of its VIP tag', async ({ page, standIn }) => {
@@ -105,9 +129,9 @@ test.describe('texts whole at 375 wide', () => {
     const label = paid.getByText('立即学习', { exact: true })
     await expect(paid.getByText('VIP', { exact: true })).toBeVisible()
     await fitsInChinese(label, paid.locator('.primary-button'))
-    const tag = await paid.locator('.course-card__vip').boundingBox()
-    const text = await label.boundingBox()
-    expect(overlap(tag!, text!), 'the tag lies over "立即学习"').toBe(false)
+    const tag = await chineseBox(paid.locator('.course-card__vip'), 1.45)
+    const text = await chineseBox(label, 1)
+    expect(overlap(tag, text), `the tag ${JSON.stringify(tag)} lies over "立即学习" ${JSON.stringify(text)}`).toBe(false)
   })
 
   test('"快速发布设置": the stock input inside its card', async ({ page, standIn }) => {
