@@ -152,6 +152,31 @@ test.describe('texts whole at 375 wide', () => {
 })
 
 test.describe('controls clear at 375 wide', () => {
+  test('guide step 7 sits on the left of the "上货" float it points at', async ({ page, standIn }) => {
+    await standIn.action('setAudit', { target: 'source_change_shop', value: false })
+    const links = page.waitForResponse((r) => r.url().includes('/api/link/getLink'))
+    await openAs(page, standIn.origin, 'tk-1004', '/main', { storage: { show_tolv_tip_dialog: 'false', source_guide_step: JSON.stringify([{ step: 7, finish: false }]) } })
+    await links
+    await top(page, '/main').getByRole('tablist').getByText('货源', { exact: true }).click()
+    const home = top(page, '/main').locator('.sourcing-tab [data-test="source-home"]')
+    const release = home.locator('.home-floats__release')
+    await expect(release).toBeVisible()
+    await page.evaluate(() => window.__tarvikShell!.fireAppEvent('SourceGuideStepEvent', { step: 7 }))
+    const bubble = home.locator('[data-guide-step="7"]')
+    await expect(bubble).toHaveCSS('opacity', '1')
+    const [tip, button] = [(await bubble.boundingBox())!, (await release.boundingBox())!]
+    expect(tip.x + tip.width, 'the tip ends where the float begins').toBeLessThanOrEqual(button.x + 0.5)
+    expect(tip.x, 'the tip starts inside the window').toBeGreaterThanOrEqual(0)
+    // In a Chinese font the tip grows to its left, still clear of the window's edge.
+    const text = bubble.locator('.source-guide-bubble__text')
+    const lines = (await text.textContent())!.split('\n')
+    let widest = 0
+    for (const line of lines) widest = Math.max(widest, await neededWidth(text, line))
+    const padding = await text.evaluate((el) => parseFloat(getComputedStyle(el).paddingLeft) + parseFloat(getComputedStyle(el).paddingRight))
+    expect(tip.x + tip.width - (widest + padding)).toBeGreaterThanOrEqual(0)
+    await shownWhole(release)
+  })
+
   test('the shop doctor: a bar comes behind the back button once the page scrolls', async ({ page, standIn }) => {
     await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: 10031 }, storage: { show_tolv_tip_dialog: 'false' }, shops: true })
     const doctor = top(page, '/shopDoctor')
