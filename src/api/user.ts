@@ -23,7 +23,6 @@ import { TalentInviteProduct } from '@/models/talent/TalentInviteProduct'
 import { TalentInviteTask } from '@/models/talent/TalentInviteTask'
 import { FlowTopProduct } from '@/models/market/FlowTopProduct'
 import { ShopCompositeStatus } from '@/models/shops/ShopCompositeStatus'
-import type { JsonMap } from '@/util/json/scalars'
 import { endpoint, get, post, put } from './endpoint'
 import { userSessionApi } from './userSession'
 
@@ -240,7 +239,7 @@ export const userApi = {
   },
 
   /** The title prefix that a category and the chosen property values give; none when the reply names none. */
-  async makePrefixName(body: { category_leaf_id: string | null; shop_id: number | null; product_format_new: JsonMap }, call?: { signal?: AbortSignal }): Promise<string | null> {
+  async makePrefixName(body: { category_leaf_id: string | null; shop_id: number | null; product_format_new: ReadonlyMap<string, unknown> }, call?: { signal?: AbortSignal }): Promise<string | null> {
     return NamePrefix.readIfObject(await post(userEndpoints.makePrefixName, { ...call, body }))?.namePrefix ?? null
   },
 }

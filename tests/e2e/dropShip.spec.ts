@@ -132,6 +132,8 @@ test.describe('drop-ship orders', () => {
     const tab = await showDropShipOrders(standIn, manager)
     const partly = tab.locator('.drop-ship-card').nth(1)
     await expect(partly.locator('.drop-ship-purchase')).toHaveCount(2)
+    // The total as written, two blanks before "买家实付" and none before "共".
+    expect(await partly.locator('.drop-ship-card__total').evaluate((el) => el.firstChild?.textContent)).toMatch(/^共\d+件商品  买家实付$/)
     await expect(partly.locator('.drop-ship-purchase').first()).toContainText('买家已退款')
     await expect(partly.locator('.drop-ship-purchase').nth(1).getByText('代发详情')).toBeVisible()
     const offShelf = tab.locator('.drop-ship-card').nth(3)

@@ -31,6 +31,10 @@ test.describe('the move lists', () => {
     await expect(view.locator('.move-item')).toHaveCount(5)
     await expect(view.locator('.move-item .move-item__select')).toHaveCount(0)
     await expect(view.locator('.move-item', { hasText: '发布时间:' }).first()).toBeVisible()
+    // Released and drafted ones show their status in the clear green; "仓库中" stays plain.
+    const statuses = view.locator('.move-item__status:not(.is-plain)')
+    await expect(statuses.first()).toBeVisible()
+    for (const status of await statuses.all()) await expect(status).toHaveCSS('color', 'rgb(111, 198, 67)')
   })
 
   test('list the links counted as collecting, which become products on their own', async ({ page, standIn }) => {

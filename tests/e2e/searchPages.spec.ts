@@ -236,4 +236,14 @@ test.describe('the second data source in search', () => {
     await expect(shops.locator('.shop-rank-row').first()).toBeVisible({ timeout: 15_000 })
     expect((await queries(standIn, '/api/super/search')).some((q) => q.search_type === '2')).toBe(true)
   })
+
+  test('the "小店" tab of a search without shops says so once, under its empty picture', async ({ page, standIn }) => {
+    await standIn.action('setAudit', { target: 'providers_int', value: { providers_int: 2 } })
+    await start(page, standIn, 'tk-1003')
+    await push(page, '/searchResult', { keywords: '没有这样的小店', tab: 2 })
+    const shops = page.locator('[data-route="/searchResult"] .shop-list-tab')
+    await expect(shops.getByText('暂时没有任何数据')).toBeVisible({ timeout: 15_000 })
+    await expect.poll(async () => (await queries(standIn, '/api/super/search')).some((q) => q.search_type === '2' && q.keyword === '没有这样的小店')).toBe(true)
+    await expect(shops.getByText(/没有更多数据了/)).toHaveCount(0)
+  })
 })

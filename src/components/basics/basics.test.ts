@@ -7,6 +7,7 @@ import ChatFloatButton from './ChatFloatButton.vue'
 import InlineArt from './InlineArt.vue'
 import LazyIndexedStack from './LazyIndexedStack.vue'
 import SelectMark from './SelectMark.vue'
+import UnreadBadge from './UnreadBadge.vue'
 import { unreadLabel } from './unreadLabel'
 import { ownArt } from '@/assets/svg'
 import NetworkErrorView from '../states/NetworkErrorView.vue'
@@ -20,6 +21,17 @@ describe('unreadLabel', () => {
     [undefined, '0'],
   ])('%s shows %s', (count, label) => {
     expect(unreadLabel(count)).toBe(label)
+  })
+})
+
+describe('UnreadBadge', () => {
+  it('follows its count, "99+" from 100 on', async () => {
+    const badge = mount(UnreadBadge, { props: { count: 1 } })
+    expect(badge.text()).toBe('1')
+    for (const [count, label] of [[3, '3'], [100, '99+'], [0, '0']] as const) {
+      await badge.setProps({ count })
+      expect(badge.text()).toBe(label)
+    }
   })
 })
 

@@ -4,7 +4,7 @@ import type { Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { appSide } from '@/services/appSide/AppSide'
 import { BoundShops } from '@/services/boundShops/BoundShops'
-import { apiErrorText } from '@/services/toast/toast'
+import { failureText } from '@/services/toast/toast'
 import { DataCompassController } from './DataCompassController'
 import { initialDataCompassState } from './DataCompassState'
 
@@ -17,7 +17,7 @@ export const DataCompassBinding: Binding = (args) => {
     {
       boundShops: find(BoundShops),
       user: userApi,
-      errorMessage: (error) => apiErrorText(error) ?? (error instanceof Error ? error.message : ''),
+      errorMessage: (error) => failureText(error, ''),
       pickShop: (current) => openShopSwitchList({ anchorKey: compassAnchor.el, currentShop: current }),
     },
     appSide(),

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { CategoryProperty } from '@/models/sourcing/CategoryProperty'
 import { MoveProduct } from '@/models/moving/MoveProduct'
 import { MoveQualification } from '@/models/moving/MoveQualification'
+import { stringifyJson } from '@/models/kit'
 import { applyQualifications, attributesMissing, mergeCategoryProperties, productFormatNew } from './categoryData'
 
 const props = (json: unknown[]) => CategoryProperty.readList(json)
@@ -63,7 +64,16 @@ describe('productFormatNew', () => {
       { property_id: 'p', type: 'multi_select', options: [{ value: '1', name: 'A', checked: '1' }, { value: '2', name: 'B', checked: '1' }, { value: '3', name: 'C' }] },
       { property_id: 't', type: 'text', value: '棉' },
     ]))
-    expect(format).toEqual({ p: [{ name: 'A', value: '1' }, { name: 'B', value: '2' }], t: [] })
+    expect(format).toEqual(new Map([['p', [{ name: 'A', value: '1' }, { name: 'B', value: '2' }]], ['t', []]]))
+  })
+
+  it('goes out in the category\'s order, not in numeric key order', () => {
+    const format = productFormatNew(props([
+      { property_id: '1687', type: 'select', options: [{ value: '596120136', name: '无品牌', checked: '1' }] },
+      { property_id: '1001', type: 'text' },
+      { property_id: '24', type: 'text' },
+    ]))
+    expect(stringifyJson({ product_format_new: format })).toBe('{"product_format_new":{"1687":[{"name":"无品牌","value":"596120136"}],"1001":[],"24":[]}}')
   })
 })
 

@@ -90,11 +90,12 @@ export function applyQualifications(loaded: MoveQualification[], product: MovePr
 }
 
 /** What the title prefix is made from: the checked options of each choice property, by property id. */
-export function productFormatNew(props: readonly CategoryProperty[]): Record<string, { name: string | null; value: string | null }[]> {
-  const out: Record<string, { name: string | null; value: string | null }[]> = {}
+export function productFormatNew(props: readonly CategoryProperty[]): Map<string, { name: string | null; value: string | null }[]> {
+  // A map, not an object: property ids are digits, which an object would sort numerically.
+  const out = new Map<string, { name: string | null; value: string | null }[]>()
   for (const p of props) {
     const choice = p.type === 'select' || p.type === 'multi_select'
-    out[p.propertyId ?? ''] = choice ? (p.options ?? []).filter((o) => o.select).map((o) => ({ name: o.name, value: o.value })) : []
+    out.set(p.propertyId ?? '', choice ? (p.options ?? []).filter((o) => o.select).map((o) => ({ name: o.name, value: o.value })) : [])
   }
   return out
 }

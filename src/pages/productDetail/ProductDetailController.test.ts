@@ -151,7 +151,7 @@ describe('ProductDetailController load', () => {
     const { s, controller } = await opened(undefined, { promote })
     expect([s.promoteError, s.promoteFailed]).toEqual(['推广需要会员', null])
     await controller.loadPromote()
-    expect(s.promoteFailed).toBe('连接超时')
+    expect(s.promoteFailed).toBe('加载失败')
     // An answer that does not read is told in the app's words, never with the reader's message.
     await controller.loadPromote()
     expect(s.promoteFailed).toBe('未知错误')

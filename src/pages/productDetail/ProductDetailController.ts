@@ -1,12 +1,11 @@
 import type { goodsApi } from '@/api/goods'
 import type { TrendRange } from '@/components/analysis/TrendRangeModel'
 import { GoodsItem } from '@/models/market/GoodsItem'
-import { RecordError } from '@/models/kit'
-import { UNREADABLE_ANSWER } from '@/net/ApiResponse'
 import { isCancelled } from '@/net/cancellation'
 import { refusalMessage } from '@/services/access'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { DetailController, periodChoice } from '@/services/detail/DetailController'
+import { failureText } from '@/services/toast/toast'
 import { toggleFavourite, type FavouriteDeps } from '@/services/favourites/toggleFavourite'
 import type { MoveToShopDeps } from './productActions'
 import { moveToShop } from './productActions'
@@ -17,12 +16,6 @@ import type { RouteHeaders } from './routeHeaders'
 import type { StoredValue } from '@/services/storedValues/storedValue'
 
 type Headers = { headers?: RouteHeaders; signal?: AbortSignal }
-
-/** What the promotion card says of a failure: the app's words for an answer that does not read, else the failure's own text. */
-const failureText = (error: unknown): string => {
-  if (error instanceof RecordError) return UNREADABLE_ANSWER
-  return error instanceof Error && error.message !== '' ? error.message : '加载失败'
-}
 
 /** The service paths the page asks the access check about; the table tap and the base information ask without the slash. */
 export interface ProductDetailUris {
@@ -189,7 +182,7 @@ export class ProductDetailController extends DetailController<ProductDetailState
         if (!live() || isCancelled(error)) return
         const reason = refusalMessage(error)
         if (reason !== null) s.promoteError = reason
-        else s.promoteFailed = failureText(error)
+        else s.promoteFailed = failureText(error, '加载失败')
       }
     })
   }

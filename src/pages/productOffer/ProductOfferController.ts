@@ -1,3 +1,4 @@
+import { failureText } from '@/services/toast/toast'
 import Big from 'big.js'
 import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
@@ -64,7 +65,7 @@ export class ProductOfferController extends Controller<ProductOfferState> {
       quote = await this.latest('quote', (signal) => this.deps.product.info(this.args, { signal }))
     } catch (error) {
       if (isCancelled(error)) overlay.close()
-      else overlay.fail(error instanceof Error ? error.message : '')
+      else overlay.fail(failureText(error))
       return
     }
     overlay.close()

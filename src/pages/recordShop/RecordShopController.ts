@@ -1,7 +1,7 @@
+import { failureText } from '@/services/toast/toast'
 import { Controller } from '@/core/controller'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { isCancelled } from '@/net/cancellation'
-import { RequestError } from '@/net/RequestError'
 import type { shopApi } from '@/api/shop'
 import type { RecordShopState } from './RecordShopState'
 
@@ -11,8 +11,6 @@ export interface RecordShopDeps {
   showSuccess(): Promise<unknown>
 }
 
-/** The failure's own message (the service's for a refused request), else none. */
-const failureText = (error: unknown): string => (error instanceof RequestError ? error.message : '')
 
 /** Finds Douyin shops by name and asks the service to record one it does not track yet. */
 export class RecordShopController extends Controller<RecordShopState> {
@@ -47,7 +45,7 @@ export class RecordShopController extends Controller<RecordShopState> {
     try {
       await this.deps.shop.employ(shopId)
     } catch (error) {
-      if (!isCancelled(error)) this.app.showToast(failureText(error) || '收录失败')
+      if (!isCancelled(error)) this.app.showToast(failureText(error, '收录失败'))
       return
     }
     await this.deps.showSuccess()

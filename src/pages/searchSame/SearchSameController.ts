@@ -1,3 +1,4 @@
+import { failureText } from '@/services/toast/toast'
 import type { oneboundApi } from '@/api/onebound'
 import { Controller } from '@/core/controller'
 import type { CameraSearchPlatform, PlatformSortField } from '@/models/market/PictureSearch'
@@ -10,7 +11,6 @@ export interface SearchSameDeps {
   showSortPanel(fields: PlatformSortField[], anchor: unknown): Promise<number | undefined>
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error))
 
 /**
  * The same item at lower prices on other platforms, one tab per platform. Each platform keeps its
@@ -35,7 +35,7 @@ export class SearchSameController extends Controller<SearchSameState> {
       platforms = await this.latest('platforms', (signal) => this.deps.onebound.productTags({ signal }))
     } catch (error) {
       if (isCancelled(error)) return
-      this.state.status = { kind: 'error', message: messageOf(error) }
+      this.state.status = { kind: 'error', message: failureText(error, '') }
       return
     }
     this.state.platforms = platforms

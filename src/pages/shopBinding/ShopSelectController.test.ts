@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ShopItem } from '@/models/shops/ShopItem'
 import { fakeAppSide } from '@/testing/fakeAppSide'
-import { refused } from '@/testing/requestFakes'
+import { flush, refused } from '@/testing/requestFakes'
 import { ShopSelectController, type ShopSelectDeps } from './ShopSelectController'
 import { initialShopSelectState } from './ShopSelectState'
 
@@ -36,6 +36,24 @@ function setup(args: Record<string, unknown> = {}, overrides: Partial<ShopSelect
   const c = new ShopSelectController(initialShopSelectState({ account_id: 100101, ...args }), deps, app)
   return { c, deps, app, calls, stored }
 }
+
+describe('opening', () => {
+  it.each([
+    ['answers', (done: { answer: () => void; fail: () => void }) => done.answer()],
+    ['fails', (done: { answer: () => void; fail: () => void }) => done.fail()],
+  ])('lists the shops only once the shop-info refresh %s', async (_name, settle) => {
+    let done = { answer: () => {}, fail: () => {} }
+    const refreshShops = vi.fn(() => new Promise<void>((answer, fail) => (done = { answer: () => answer(), fail: () => fail(refused(-4, '刷新失败')) })))
+    const { c, deps } = setup()
+    deps.shopAccount.refreshShops = refreshShops
+    c.onInit()
+    await flush()
+    expect(refreshShops).toHaveBeenCalledWith('100101')
+    expect(deps.shopAccount.shops).not.toHaveBeenCalled()
+    settle(done)
+    await vi.waitFor(() => expect(c.state.shops?.map((s) => s.encodeShopId)).toEqual(['a', 'b', 'c']))
+  })
+})
 
 describe('the selection', () => {
   it('starts with the bound shops, marked, and is built afresh on every load', async () => {

@@ -46,9 +46,13 @@ export class ShopSelectController extends Controller<ShopSelectState> {
   }
 
   override onInit(): void {
-    // The service fetches the account's shops afresh; what it answers does not matter here.
-    this.deps.shopAccount.refreshShops(this.state.args.accountId).catch(() => undefined)
-    void this.load()
+    void this.refreshThenLoad()
+  }
+
+  /** The service fetches the account's shops afresh first, so the list is not its stale copy; what it answers does not matter. */
+  private async refreshThenLoad(): Promise<void> {
+    await this.deps.shopAccount.refreshShops(this.state.args.accountId).catch(() => undefined)
+    if (!this.isClosed) await this.load()
   }
 
   get backTipWanted(): boolean {

@@ -28,7 +28,7 @@ describe('showApiError', () => {
     ['an unreachable host shows the socket error text', failure(new SocketError()), '网络连接失败，请检查网络后重试'],
     ['a 404 without envelope falls back', failure(null, 404), '未知异常，请稍后重试'],
     ['no cause at all falls back', failure(null), '未知异常，请稍后重试'],
-    ['a failure that is no request error shows its text', new Error('boom'), 'Error: boom'],
+    ['a failure that is no request error shows its text', new Error('库存不足'), '库存不足'],
     // An answer the app cannot read is told in the app's words, never as the reader's message.
     ['an answer that does not read shows the unreadable text', new RecordError('ShopItem', 'shop_id', 'not a string'), '未知错误'],
     ['a whole answer that is no object too', new RecordError('HomeIndex', '', 'not an object'), '未知错误'],

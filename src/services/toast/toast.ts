@@ -37,11 +37,13 @@ export function showSuccessMessage(message: string): void {
 const SERVER_FAILED = '服务器内部异常，请稍后重试'
 const UNKNOWN_FAILURE = '未知异常，请稍后重试'
 
-/** The text the shared error toast shows for a failure, or none when it shows nothing. */
-export function apiErrorText(error: unknown): string | null {
-  // The page that cancelled a request has moved on; nothing went wrong.
-  if (isCancelled(error)) return null
-  // An answer that does not read says so in the app's words, never with the reader's own message.
+/**
+ * The one rule for the words of a failed request, wherever they are shown: the server's text for
+ * 500 and 502, the envelope's msg, the app's words for an answer that does not read or an
+ * unreachable host, else `own`, the caller's words for a failure that brings none (a timeout, a
+ * status without an envelope). The transport's own message never reaches the user.
+ */
+export function failureText(error: unknown, own: string = UNKNOWN_FAILURE): string {
   if (error instanceof RecordError) return UNREADABLE_ANSWER
   const failure = error instanceof RequestError ? error : null
   const status = failure?.response?.status
@@ -49,15 +51,22 @@ export function apiErrorText(error: unknown): string | null {
   const cause = failure ? failure.cause : error
   // A reply that does not read is the service's fault, told without the reader's internals.
   if (cause instanceof RecordError) return UNREADABLE_ANSWER
-  if (cause instanceof ApiResponse) {
-    // -2 has already opened the VIP purchase or the login page.
-    return cause.code !== -2 && cause.msg !== '' ? cause.msg : null
-  }
-  if (!isEmptyValue(cause)) {
-    const text = String(cause)
-    return text === '' || text === '[object Object]' ? UNKNOWN_FAILURE : text
-  }
-  return UNKNOWN_FAILURE
+  if (cause instanceof ApiResponse) return cause.msg !== '' ? cause.msg : own
+  if (isEmptyValue(cause)) return own
+  // The app's own failures carry their words as the message, without the class name before it.
+  const text = cause instanceof Error ? cause.message : String(cause)
+  return text === '' || text === '[object Object]' ? own : text
+}
+
+/** The text the shared error toast shows for a failure, or none when it shows nothing. */
+export function apiErrorText(error: unknown): string | null {
+  // The page that cancelled a request has moved on; nothing went wrong.
+  if (isCancelled(error)) return null
+  const status = error instanceof RequestError ? error.response?.status : undefined
+  const cause = error instanceof RequestError ? error.cause : null
+  // -2 has already opened the VIP purchase or the login page; an empty msg is a quiet refusal.
+  if (cause instanceof ApiResponse && status !== 500 && status !== 502 && (cause.code === -2 || cause.msg === '')) return null
+  return failureText(error)
 }
 
 /** The shared error toast of a failed request. */

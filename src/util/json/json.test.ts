@@ -1,6 +1,6 @@
 import { LosslessNumber } from 'lossless-json'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { parseJson, parseJsonLossless } from './json'
+import { parseJson, parseJsonLossless, stringifyJson } from './json'
 
 const parsers = [
   ['the engine parser', parseJson],
@@ -45,5 +45,18 @@ describe('parseJson', () => {
     const value = parseJson('{"__proto__": {"polluted": 1}}') as Record<string, unknown>
     expect(Object.getPrototypeOf(value)).toBe(Object.prototype)
     expect(({} as Record<string, unknown>).polluted).toBeUndefined()
+  })
+})
+
+describe('stringifyJson', () => {
+  it.each<[string, unknown, string]>([
+    ['a map keeps its entry order, digits or not', new Map<string, unknown>([['1687', 1], ['b', 2], ['24', 3]]), '{"1687":1,"b":2,"24":3}'],
+    ['a map inside an object and a list', { a: [new Map([['9', 'x'], ['1', 'y']])] }, '{"a":[{"9":"x","1":"y"}]}'],
+    ['a plain object as the engine writes it', { b: 1, a: 'x', c: null }, '{"b":1,"a":"x","c":null}'],
+    ['undefined leaves its key out and is null in a list', { a: undefined, b: [undefined, 1] }, '{"b":[null,1]}'],
+    ['an id beyond 2^53 is a bare number', { id: new LosslessNumber('7301234567890123457') }, '{"id":7301234567890123457}'],
+    ['a value with toJSON writes what it gives', { d: new Date(0) }, '{"d":"1970-01-01T00:00:00.000Z"}'],
+  ])('%s', (_name, value, text) => {
+    expect(stringifyJson(value)).toBe(text)
   })
 })

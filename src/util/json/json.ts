@@ -33,8 +33,35 @@ export function parseJson(text: string): unknown {
   return NUMBER_TO_KEEP.test(text) ? parseJsonLossless(text) : JSON.parse(text)
 }
 
+/**
+ * Writes a value as JSON text. A `Map` is written as an object in its own entry order: a plain
+ * object puts keys that look like whole numbers ("1687") first, in numeric order, whatever order
+ * they were set in.
+ */
 export function stringifyJson(value: unknown): string {
-  return stringify(value) ?? ''
+  return write(value) ?? ''
+}
+
+function write(value: unknown): string | undefined {
+  if (value instanceof Map) return writeEntries([...value].map(([key, v]) => [String(key), v]))
+  if (Array.isArray(value)) return `[${value.map((v) => write(v) ?? 'null').join(',')}]`
+  if (isPlainObject(value)) return writeEntries(Object.entries(value))
+  return stringify(value)
+}
+
+function writeEntries(entries: [string, unknown][]): string {
+  const parts: string[] = []
+  for (const [key, v] of entries) {
+    const text = write(v)
+    if (text !== undefined) parts.push(`${JSON.stringify(key)}:${text}`)
+  }
+  return `{${parts.join(',')}}`
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false
+  const proto = Object.getPrototypeOf(value)
+  return proto === Object.prototype || proto === null
 }
 
 /** Reads a JSON text field leniently: a text that is not JSON, or no text, gives `fallback`. */

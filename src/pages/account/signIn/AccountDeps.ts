@@ -1,3 +1,4 @@
+import { failureText } from '@/services/toast/toast'
 import type { commonApi } from '@/api/common'
 import type { userApi } from '@/api/user'
 import type { EntryPredicate, RouteArgs } from '@/core/navigator'
@@ -83,9 +84,9 @@ export interface AccountDeps {
   feedbackUnread(): Promise<number>
 }
 
-/** The message of a failed request, empty when it has none. */
+/** The words of a failed request, by the error toast's rule. */
 export function failureMessage(error: unknown): string {
-  return error instanceof Error ? error.message : ''
+  return failureText(error)
 }
 
 /** A request that ended because its page left shows nothing. */

@@ -1,3 +1,4 @@
+import { ApiResponse } from '@/net/ApiResponse'
 import { describe, expect, it } from 'vitest'
 import { LinkEntry } from '@/models/content/LinkEntry'
 import { RequestError } from '@/net/RequestError'
@@ -16,7 +17,7 @@ function run(tag: Record<string, unknown>, options: { signedIn?: boolean; hasTag
     markOpenShopChosen: () => log.push('open-shop chosen'),
     choose: async (id) => {
       log.push(`choose ${id}`)
-      if (options.fail) throw new RequestError('badResponse', undefined, undefined, null, options.fail)
+      if (options.fail) throw new RequestError('unknown', undefined, undefined, new ApiResponse(-4, options.fail), options.fail)
     },
     loadProfile: async () => log.push('profile'),
     runLinkByType: (type) => log.push(`link ${type}`),

@@ -1,6 +1,6 @@
+import { failureText } from '@/services/toast/toast'
 import { stringifyJson } from '@/models/kit'
 import { LinkEntry } from '@/models/content/LinkEntry'
-import { RequestError } from '@/net/RequestError'
 import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface IdentityChoiceDeps {
@@ -40,7 +40,7 @@ export async function chooseIdentity(tag: LinkEntry, deps: IdentityChoiceDeps, a
     deps.runLinkByType(tag.identify)
     deps.hideForGood()
   } catch (error) {
-    app.showToast(error instanceof RequestError ? error.message : '未知异常，请稍后重试')
+    app.showToast(failureText(error))
   } finally {
     deps.removePending()
   }

@@ -1,3 +1,4 @@
+import { failureText } from '@/services/toast/toast'
 import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
 import type { rankingApi } from '@/api/ranking'
@@ -67,7 +68,7 @@ export class HomeRankingController extends Controller<HomeRankingState> {
     if (outcome.kind === 'page') this.state.limit = null
     if (outcome.kind !== 'failed') return
     this.state.limit = levelRefusalEnvelope(outcome.error)
-    this.deps.showError(outcome.error instanceof Error ? outcome.error.message : '')
+    this.deps.showError(failureText(outcome.error))
   }
 
   /** The drawer's "确定" and "重置": the period in force, and page 1 again. */

@@ -1,3 +1,4 @@
+import { failureText } from '@/services/toast/toast'
 import type { shopApi } from '@/api/shop'
 import type { TrendRange } from '@/components/analysis/TrendRangeModel'
 import { refusalMessage } from '@/services/access'
@@ -71,7 +72,7 @@ export class ShopDetailController extends DetailController<ShopDetailState, Call
     if (s.shopTag !== null) query.shop_tag = s.shopTag
     const shop = await this.loadHead(
       (signal) => this.deps.shop.info(query, { signal, onHeaders: (h) => this.deps.showRemainingDetailViews(h) }),
-      (error) => (s.statusMessage = error instanceof Error && error.message !== '' ? error.message : null),
+      (error) => (s.statusMessage = failureText(error, '') || null),
     )
     if (shop === null) return
     s.shop = shop

@@ -1,6 +1,8 @@
+import type { AxiosResponse } from 'axios'
 import { describe, expect, it, vi } from 'vitest'
 import type { PayOrder } from '@/api/vip'
 import { Coupon } from '@/models/account/Coupon'
+import { RequestError } from '@/net/RequestError'
 import { PayReply } from '@/models/account/PayReply'
 import { PayMethod, VipLevel, VipOrderEstimate, VipPrice } from '@/models/account/VipLevel'
 import type { AlipayResult } from '@/platform/alipay'
@@ -289,6 +291,9 @@ describe('OpenVipPaySheet: paying', () => {
   it.each([
     ['a refusal shows its message', () => Promise.reject(refused(-4, '套餐已下架')), '套餐已下架'],
     ['an empty order number', async () => '', '生成订单错误'],
+    // The transport's own words never reach the user.
+    ['HTTP 500', () => Promise.reject(new RequestError('badResponse', undefined, { status: 500 } as AxiosResponse, null, 'Request failed with status code 500')), '服务器内部异常，请稍后重试'],
+    ['a timeout', () => Promise.reject(new RequestError('connectionTimeout', undefined, undefined, null, 'timeout of 15000ms exceeded')), '生成订单错误'],
   ])('a submit with %s pays nothing', async (_name, submit, message) => {
     const { controller, deps, app } = await opened({ submit })
     await controller.payNow()

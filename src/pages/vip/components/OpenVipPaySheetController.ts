@@ -1,3 +1,4 @@
+import { failureText } from '@/services/toast/toast'
 import type { userApi } from '@/api/user'
 import type { PayOrder, VipSubmit, vipApi } from '@/api/vip'
 import { Controller } from '@/core/controller'
@@ -5,7 +6,6 @@ import type { Coupon } from '@/models/account/Coupon'
 import { VipPrice, type PayMethod, type VipLevel } from '@/models/account/VipLevel'
 import type { PayReply } from '@/models/account/PayReply'
 import { isCancelled } from '@/net/cancellation'
-import { RequestError } from '@/net/RequestError'
 import type { AlipayPlatform } from '@/platform/alipay'
 import type { WeChatPlatform } from '@/platform/wechat'
 import type { AppSide } from '@/services/appSide/AppSide'
@@ -45,8 +45,8 @@ export interface OpenVipPaySheetDeps {
   auditSwitch(): boolean
 }
 
-/** The submit's failure as the user reads it: the service's own message, else no order was made. */
-const submitFailureText = (error: unknown) => (error instanceof RequestError && error.message !== '' ? error.message : '生成订单错误')
+/** The submit's failure as the user reads it: the error toast's words, else no order was made. */
+const submitFailureText = (error: unknown) => failureText(error, '生成订单错误')
 
 /**
  * "OpenVipPaySheet": buys one term of one level. It loads the coupon count, the best coupon, the
