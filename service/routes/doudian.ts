@@ -1,3 +1,4 @@
+import { drawnLogo } from '../seed/drawnPictures'
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { SHOWCASE_CATEGORIES, seedShowcaseProducts, type ShowcaseSeedProduct } from '../seed/showcase'
@@ -34,8 +35,8 @@ const authOf = (state: State, user: SeedUser) =>
     accounts:
       user.id === 1004
         ? [
-            { id: 90041, avatar: '', nickname: '晴天好物分享', created_at: '2024-05-01 10:00:00' },
-            { id: 90042, avatar: '', nickname: '木子的小橱窗', created_at: '2024-05-03 12:30:00' },
+            { id: 90041, avatar: drawnLogo('晴天好物分享'), nickname: '晴天好物分享', created_at: '2024-05-01 10:00:00' },
+            { id: 90042, avatar: drawnLogo('木子的小橱窗'), nickname: '木子的小橱窗', created_at: '2024-05-03 12:30:00' },
           ]
         : [],
     tokens: new Map(),
@@ -154,7 +155,7 @@ const doudianRoutes: RouteModule = (ctx) => {
     if (!token) throw new Error('no code shown')
     auth.tokens.set(token, true)
     const id = auth.nextId++
-    auth.accounts.push({ id, avatar: '', nickname: `抖音用户${id}`, created_at: '2024-06-01 09:00:00' })
+    auth.accounts.push({ id, avatar: drawnLogo(`抖音用户${id}`), nickname: `抖音用户${id}`, created_at: '2024-06-01 09:00:00' })
     return { token, id }
   })
   control.action('showcaseAdded', (body) => {

@@ -118,7 +118,7 @@ const rankListRoutes: RouteModule = ({ app, state }) => {
       ok(
         rows.slice(0, 20).map((g) => ({
           product_id: g.product_id,
-          image: '',
+          image: g.image,
           goods_name: g.title,
           main_business: g.firstName,
           goods_price: hotPrice(g),
@@ -134,7 +134,7 @@ const rankListRoutes: RouteModule = ({ app, state }) => {
     return {
       list: pageOf(rows, q, rowLimit).map((g) => ({
         product_id: g.product_id,
-        cover: '',
+        cover: g.image,
         title: g.title,
         ...(g.priceStr === null ? { price: g.price } : { price_str: g.priceStr }),
         sales: String(g.sales * (type === 4 ? 1 : type)),

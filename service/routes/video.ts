@@ -4,6 +4,7 @@ import { LIVE_CATEGORIES, seedSearchLives } from '../seed/search'
 import { optionalUser } from '../state'
 import { beyondRowLimit, pageOf } from '../listQuery'
 import { queryTexts } from '../requestReaders'
+import { drawnLogo } from '../seed/drawnPictures'
 
 /** Levels 0 and 1 see the first 20 hot live rooms (two pages). */
 const FREE_ROWS = 20
@@ -30,7 +31,7 @@ const videoRoutes: RouteModule = ({ app, state }) => {
     const list = pageOf(rooms, q, rowLimit).map((l) => ({
       live_room_id: l.room_id,
       author_nick_name: l.nick_name,
-      author_img: '',
+      author_img: drawnLogo(l.nick_name),
       author_level: String(l.level),
       live_room_img: l.cover,
       live_room_name: l.name,

@@ -4,9 +4,9 @@
  * such row shows a picture and never the grey placeholder.
  */
 
-const svgAddress = (body: string, size = 80, radius = size / 5) =>
+const svgAddress = (body: string, size = 80, radius = size / 5, height = size) =>
   `data:image/svg+xml,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4892FF"/><stop offset="1" stop-color="#0064FF"/></linearGradient></defs><rect width="${size}" height="${size}" rx="${radius}" fill="url(#g)"/>${body}</svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${height}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4892FF"/><stop offset="1" stop-color="#0064FF"/></linearGradient></defs><rect width="${size}" height="${height}" rx="${radius}" fill="url(#g)"/>${body}</svg>`,
   )}`
 
 /** The same key always picks the same of `count` drawings. */
@@ -53,6 +53,23 @@ export function drawnProduct(key: string): string {
 /** A video's or a live room's cover: a play mark over goods picked by its id. */
 export function drawnCover(key: string): string {
   return svgAddress(`<g opacity="0.35">${GOODS[pickOf(key, GOODS.length)]}</g><circle cx="40" cy="40" r="14" fill="#FFFFFF" opacity="0.9"/><path d="M36 33l11 7-11 7z" fill="#0064FF"/>`, 80, 0)
+}
+
+/**
+ * A banner or a wide tile of `width` × `height`: its title in white on the gradient, with one of the
+ * goods faint at its right, so that a row of banners reads as pictures and not as colour blocks.
+ */
+export function drawnBanner(title: string, width: number, height: number): string {
+  const size = Math.min(width, height)
+  const goods = GOODS[pickOf(title, GOODS.length)]
+  const scale = (size * 0.8) / 80
+  const fontSize = Math.max(10, Math.round(size * 0.2))
+  return svgAddress(
+    `<circle cx="${width * 0.85}" cy="${height * 0.2}" r="${size * 0.45}" fill="#FFFFFF" opacity="0.12"/><g opacity="0.5" transform="translate(${width - size * 0.9} ${size * 0.1}) scale(${scale})">${goods}</g><text x="${Math.round(width * 0.07)}" y="${Math.round(height / 2 + fontSize / 3)}" font-size="${fontSize}" font-family="sans-serif" font-weight="600" fill="#FFFFFF">${escapeXml(title)}</text>`,
+    width,
+    Math.round(size / 10),
+    height,
+  )
 }
 
 function escapeXml(text: string): string {
