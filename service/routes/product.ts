@@ -9,6 +9,8 @@ import type { SeedUser } from '../seed/users'
 import { supplierAccountOf } from '../seed/supplierAccounts'
 import { anyText, bodyOf, queryOf, queryTexts } from '../requestReaders'
 import { drawnProduct } from '../seed/drawnPictures'
+import { demoWorld } from '../seed/world'
+import { dateTimeText } from '../seed/dateTime'
 
 const pictures = (v: unknown) => (Array.isArray(v) ? v.filter((u): u is string => typeof u === 'string') : null)
 
@@ -55,19 +57,23 @@ function quoteFields(body: Record<string, unknown>): Record<string, unknown> {
 const productRoutes: RouteModule = ({ app, signedIn, state, control }) => {
   const quotes = () => state.shared<QuoteSeed[]>('supplierQuotes', seedSupplierQuotes)
   const wire = ({ owner: _owner, ...quote }: QuoteSeed) => quote
-  const listRow = (quote: QuoteSeed) => ({
-    ...wire(quote),
-    created_at: quote.created_at ?? '2026-12-01 10:00:00',
-    goods: {
-      goods_id: quote.goods_id,
-      image: drawnProduct(String(quote.goods_id)),
-      goods_name: quote.title,
-      goods_price: quote.price_type === 1 ? quote.price : quote.price_min,
-      cos_ratio: 20,
-      convert_rate_30day: '3.5',
-      add_sell_num: '1200',
-    },
-  })
+  // The quoted product as the market holds it; a product the market does not know shows the quote's own.
+  const listRow = (quote: QuoteSeed) => {
+    const product = demoWorld().products.find((p) => p.goods_id === quote.goods_id)
+    return {
+      ...wire(quote),
+      created_at: quote.created_at ?? '2026-12-01 10:00:00',
+      goods: {
+        goods_id: quote.goods_id,
+        image: product?.image ?? drawnProduct(String(quote.goods_id)),
+        goods_name: product?.goods_name ?? quote.title,
+        goods_price: product?.goods_price ?? (quote.price_type === 1 ? quote.price : quote.price_min),
+        cos_ratio: 20,
+        convert_rate_30day: '3.5',
+        add_sell_num: '1200',
+      },
+    }
+  }
 
   // A bound shop's own freight templates, by the binding's record id.
   signedIn.get('/api/product/template/list', async (req, reply) => {
@@ -98,7 +104,7 @@ const productRoutes: RouteModule = ({ app, signedIn, state, control }) => {
     const gap = quoteGap(body)
     if (gap) return sendJson(reply, failure(gap))
     const proSn = `P${user.id}${String(quotes().length + 1).padStart(3, '0')}`
-    quotes().push({ owner: user.id, pro_sn: proSn, sup_sn: `S${user.id}`, im_uid: 50000 + user.id, goods_id: anyText(body.goods_id), company_name: null, ...quoteFields(body) })
+    quotes().push({ owner: user.id, pro_sn: proSn, sup_sn: `S${user.id}`, im_uid: 50000 + user.id, goods_id: anyText(body.goods_id), company_name: supplierAccountOf(state, user).application?.company_name ?? null, created_at: dateTimeText(), ...quoteFields(body) })
     return sendJson(reply, ok({ pro_sn: proSn }))
   })
 

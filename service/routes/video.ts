@@ -35,7 +35,7 @@ const videoRoutes: RouteModule = ({ app, state }) => {
       author_level: String(l.level),
       live_room_img: l.cover,
       live_room_name: l.name,
-      live_room_viewer_nums: l.num ?? null,
+      live_room_viewer_nums: l.num,
       live_room_max_viewer_num: String(l.maxViewers),
       live_room_total_gmv: l.gmv,
       live_room_time_range_gmv: '+12%',

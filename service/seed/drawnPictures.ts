@@ -45,9 +45,12 @@ const GOODS = [
   '<path d="M22 28h30v22a12 12 0 0 1-12 12h-6a12 12 0 0 1-12-12z" fill="#FFFFFF"/><path d="M52 33h4a6 6 0 0 1 0 12h-4" fill="none" stroke="#FFFFFF" stroke-width="4"/>',
 ]
 
-/** A product's picture, full bleed, its goods picked by the product's id. */
+/**
+ * A product's picture, full bleed, its goods picked by the product's id; the id rides along unseen,
+ * so that each product has an address of its own, as a picture host gives it.
+ */
 export function drawnProduct(key: string): string {
-  return svgAddress(GOODS[pickOf(key, GOODS.length)], 80, 0)
+  return svgAddress(`<desc>${escapeXml(key)}</desc>${GOODS[pickOf(key, GOODS.length)]}`, 80, 0)
 }
 
 /** A video's or a live room's cover: a play mark over goods picked by its id. */

@@ -13,6 +13,8 @@ export interface MarketGoods {
   shopName: string
   shopLogo: string
   categoryNames: string[]
+  /** The ids of its category, first level first. */
+  categoryPath: number[]
   history: SalesDay[]
 }
 
@@ -34,6 +36,7 @@ export function seedMarketGoods(now: number = Date.now()): MarketGoods[] {
       shopName: shopOf.get(p.shopId)?.shop_name ?? '',
       shopLogo: shopOf.get(p.shopId)?.shop_logo ?? '',
       categoryNames: [...p.category_names],
+      categoryPath: [...p.categoryPath],
       get history() {
         return (days ??= salesHistory(1000 + i, scale, now))
       },

@@ -1,9 +1,9 @@
 import { bigId } from '../envelope'
 import { between, rng } from './random'
-import { shanghaiDate } from './marketSeries'
 import { MEMBER_LEVEL } from './marketStats'
 import type { MarketGoods } from './marketGoods'
 import type { MarketShop } from './marketShops'
+import type { SalesDay } from './marketSeries'
 import { demoWorld, productsOfShop } from './world'
 import { drawnCover, drawnLogo } from './drawnPictures'
 
@@ -105,23 +105,34 @@ export function kBasics(shop: MarketShop): Record<string, unknown> {
   return { day30_stat: { sales: `${between(r, 1, 90)}.${between(r, 0, 9)}w`, users: String(between(r, 10, 900)), gmv: `${between(r, 10, 900)}.${between(r, 0, 9)}w` } }
 }
 
-/** "/api/v3/shop/getCoreData": five figures of the period. */
+/** The shop's days of the period, ending yesterday: the one series its figures and its trend read. */
+const periodDays = (shop: MarketShop, days: unknown) => shop.history.slice(-period(days))
+
+/** A day's sales amount in whole yuan, as the trend draws it. */
+const dayAmount = (d: SalesDay) => Math.round(Number(d.addSellMoney))
+
+/** Yuan as the K page writes large amounts: "12.3w" from ten thousand on. */
+const wanText = (yuan: number) => (yuan >= 10000 ? `${(yuan / 10000).toFixed(1)}w` : yuan.toFixed(2))
+
+/** "/api/v3/shop/getCoreData": five figures of the period; sales and amount are its trend's days added up. */
 export function kCoreData(shop: MarketShop, days: unknown): Record<string, unknown> {
   const n = period(days)
   const r = rng(seedOf(shop) + 4 + n)
-  return { gmv: `${between(r, 1, 90) * n}.5w`, sales: String(between(r, 100, 900) * n), sku_count: between(r, 20, 900), users: between(r, 5, 90) * n, other_sales: String(between(r, 10, 90) * n) }
+  const list = periodDays(shop, days)
+  const sales = list.reduce((sum, d) => sum + d.addSellNum, 0)
+  const gmv = list.reduce((sum, d) => sum + dayAmount(d), 0)
+  return { gmv: wanText(gmv), sales: String(sales), sku_count: between(r, 20, 900), users: between(r, 5, 90) * n, other_sales: String(Math.round((sales * between(r, 5, 30)) / 100)) }
 }
 
-/** "/api/v3/shop/getTrend": one row a day of the period, ending yesterday. */
-export function kTrend(shop: MarketShop, days: unknown, now: number = Date.now()): Record<string, unknown>[] {
-  const n = period(days)
+/** "/api/v3/shop/getTrend": one row a day of the period, ending yesterday, from the shop's daily sales. */
+export function kTrend(shop: MarketShop, days: unknown): Record<string, unknown>[] {
   const r = rng(seedOf(shop) + 5)
-  return Array.from({ length: n }, (_, i) => ({
-    date: shanghaiDate(n - i, now),
-    sales: between(r, 100, 3000),
-    gmv: between(r, 1000, 90000),
+  return periodDays(shop, days).map((d) => ({
+    date: d.date,
+    sales: d.addSellNum,
+    gmv: dayAmount(d),
     author_count: between(r, 1, 60),
-    video_count: between(r, 1, 40),
+    video_count: d.videoNum,
   }))
 }
 

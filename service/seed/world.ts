@@ -74,7 +74,8 @@ export interface WorldLiveRoom {
   nick_name: string
   cover: string
   name: string
-  num?: string
+  /** Total views, in ten thousands. */
+  num: string
   industryId: number
   /** Second-level category, host level (0 to 7) and the time ranges (1 to 4) it is hot in. */
   secondId: number
@@ -275,8 +276,8 @@ function liveRooms(): WorldLiveRoom[] {
     nick_name: `${HOSTS[i % HOSTS.length]}${WORDS[i % WORDS.length]}直播间`,
     cover: drawnCover(douyinId(53, i + 1)),
     name: `${WORDS[i % WORDS.length]}专场 ${i + 1}`,
-    // Every seventh room has no viewer count.
-    ...(i % 7 === 6 ? {} : { num: (between(r, 1, 900) / 10).toFixed(1) }),
+    // Total views in ten thousands, the one figure the live list and the search both send.
+    num: (between(r, 1, 900) / 10).toFixed(1),
     industryId: LIVE_CATEGORIES[i % LIVE_CATEGORIES.length].id,
     secondId: LIVE_CATEGORIES[i % LIVE_CATEGORIES.length].second_category?.[Math.floor(i / 3) % 2]?.id ?? 0,
     level: i % 8,
@@ -305,6 +306,17 @@ export function productsOfShop(shopId: string): WorldProduct[] {
 
 export function shopOf(shopId: string): WorldShop | undefined {
   return demoWorld().shops.find((s) => s.shop_id === shopId)
+}
+
+/**
+ * The products the market's shops sell in a category (any level of its path; 0 or null is every
+ * category), by their new sales, most first: the category's ranking and its hot sales.
+ */
+export function categoryProducts(categoryId: number | null): WorldProduct[] {
+  const market = new Set(demoWorld().shops.filter((s) => s.indexed).map((s) => s.shop_id))
+  return demoWorld()
+    .products.filter((p) => market.has(p.shopId) && (!categoryId || p.categoryPath.includes(categoryId)))
+    .sort((a, b) => b.add_sell_num - a.add_sell_num)
 }
 
 /** The market's listed products and shops, the ones its lists and searches show. */
