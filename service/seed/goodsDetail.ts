@@ -4,7 +4,7 @@ import { shanghaiDate } from './marketSeries'
 import { MASKED, MEMBER_LEVEL } from './marketStats'
 import type { MarketGoods } from './marketGoods'
 import { drawnCover, drawnLogo } from './drawnPictures'
-import { categoryProducts } from './world'
+import { categoryProducts, productsOfShop } from './world'
 
 /** Hot sales the detail page lists; its "查看更多" opens the whole ranking of the category. */
 const HOT_SALES = 3
@@ -61,7 +61,7 @@ export function goodsInfo(g: MarketGoods, index: number, level: number, collectI
       shop_id: bigId(g.shopId),
       shop_name: g.shopName,
       shop_logo: g.shopLogo,
-      product_count: between(r, 20, 800),
+      product_count: productsOfShop(g.shopId).length,
       score: {
         product: between(r, 40, 50) / 10,
         logistics: masked ? MASKED_NUMBER : between(r, 40, 50) / 10,

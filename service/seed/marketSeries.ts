@@ -46,3 +46,6 @@ export function salesHistory(seed: number, scale: number, now: number = Date.now
   }
   return days
 }
+
+/** The daily sales of the market's shop at `index` (in the market's order): all its products together. */
+export const shopSalesHistory = (index: number, now: number = Date.now()): SalesDay[] => salesHistory(2000 + index, 40 * ((index % 4) + 1), now)

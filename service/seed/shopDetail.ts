@@ -14,7 +14,6 @@ import { drawnCover, drawnLogo } from './drawnPictures'
  */
 
 const MASKED_NUMBER = '-1314502'
-const CATEGORIES = [['服饰内衣', '女装'], ['家用电器'], ['玩具乐器', '益智玩具'], ['美妆']]
 const COMPANIES = ['悦然服饰有限公司', '小鹿电器科技有限公司', '童趣玩具有限公司', '清颜化妆品有限公司']
 
 const seedOf = (shop: MarketShop) => Number(shop.shopId.slice(-3)) + 900
@@ -33,9 +32,9 @@ export function classicShopInfo(shop: MarketShop, index: number, level: number, 
     shop_logo: shop.shopLogo,
     shop_id_str: secShopId(shop),
     company_name: COMPANIES[index % COMPANIES.length],
-    product_count: between(r, 20, 900),
+    product_count: productsOfShop(shop.shopId).length,
     total_sell_num: String(latest.totalSellNum),
-    new_main_business: CATEGORIES[index % CATEGORIES.length],
+    new_main_business: [...shop.categoryNames],
     collect_id: collectId,
     score: { complex: between(r, 40, 50) / 10, product: between(r, 40, 50) / 10, logistics: between(r, 40, 50) / 10, shop: between(r, 40, 50) / 10 },
     add_sell_price: figure(`${between(r, 1, 90)}.${between(r, 0, 9)}w`),
@@ -78,7 +77,7 @@ export function classicShopHotProducts(goods: readonly MarketGoods[], size: numb
 /** "/api/v3/shop/getDetail": the shop of the K page. */
 export function kDetail(shop: MarketShop, index: number, collectId: number): Record<string, unknown> {
   const r = rng(seedOf(shop) + 2)
-  const categories = CATEGORIES[index % CATEGORIES.length]
+  const categories = shop.categoryNames
   return {
     shop_id: bigId(shop.shopId),
     shop_name: shop.shopName,

@@ -4,6 +4,7 @@ import { between, douyinId, pick, rng } from './random'
 import { seedShopProducts } from './shopProducts'
 import { seedUsers } from './users'
 import { yuan } from '../money'
+import { shopSalesHistory } from './marketSeries'
 import { drawnCover, drawnLogo, drawnProduct } from './drawnPictures'
 
 /**
@@ -143,9 +144,10 @@ function marketShops(): WorldShop[] {
       shop_name: shopName,
       shop_logo: drawnLogo(shopName),
       shop_type: shopType,
-      total_sell_num: between(r, 1000, 5000000),
-      add_sell_num: between(r, 0, 20000),
-      product_count: String(between(r, 5, 800)),
+      // Its sales are its daily series' latest day; its products, the ones it sells in the market.
+      total_sell_num: shopSalesHistory(i).at(-1)!.totalSellNum,
+      add_sell_num: shopSalesHistory(i).at(-1)!.addSellNum,
+      product_count: String(PRODUCTS_PER_SHOP),
       expr_score: between(r, 300, 500) / 100,
       new_main_business: leaf.names.slice(0, 2),
       category_name: leaf.names.at(-1) ?? '',
@@ -218,9 +220,9 @@ function ownShops(): { shops: WorldShop[]; products: WorldProduct[] } {
     shop_name: shop.shopName,
     shop_logo: shop.shopLogo,
     shop_type: 1,
-    total_sell_num: 1000 * (i + 1),
-    add_sell_num: 10 * (i + 1),
-    product_count: '12',
+    total_sell_num: shopSalesHistory(WORLD_SHOPS + i).at(-1)!.totalSellNum,
+    add_sell_num: shopSalesHistory(WORLD_SHOPS + i).at(-1)!.addSellNum,
+    product_count: '0',
     expr_score: 4.5,
     new_main_business: leaf.names.slice(0, 2),
     category_name: leaf.names.at(-1) ?? '',
@@ -255,6 +257,7 @@ function ownShops(): { shops: WorldShop[]; products: WorldProduct[] } {
         indexed: false,
       })),
   )
+  for (const shop of shops) shop.product_count = String(products.filter((p) => p.shopId === shop.shop_id).length)
   return { shops, products }
 }
 
