@@ -120,8 +120,18 @@ export const FEATURE_LINKS: readonly [name: string, link: string][] = [
   ['锦囊详情', 'bagDetail'],
 ]
 
-export function seedFeatures(): Record<string, unknown>[] {
-  return FEATURE_LINKS.map(([name, link], i) => ({ id: i + 1, name, icon: drawnIcon(name), url: `${APP}${link}`, status: '1' }))
+/** The tiles after the pages: the navigation of the first module, which the demo's grid switch keeps off the home. */
+const MORE_FEATURE_LINKS: readonly [name: string, link: string][] = [['开店导航', 'navigation']]
+
+/** The same-product recommendations of a shop: a named dialog of a bound shop (its record id). */
+export const RECOMMEND_FEATURE = '同款推荐'
+export const RECOMMEND_MISSION = '12'
+
+/** The tool grid; a user with a bound shop also finds the same-product recommendations of the first one. */
+export function seedFeatures(recommendShopId: number | null = null): Record<string, unknown>[] {
+  const links = [...FEATURE_LINKS, ...MORE_FEATURE_LINKS].map(([name, link]) => [name, `${APP}${link}`])
+  if (recommendShopId !== null) links.push([RECOMMEND_FEATURE, `dialog://recommend?mission_id=${RECOMMEND_MISSION}&id=${recommendShopId}`])
+  return links.map(([name, url], i) => ({ id: i + 1, name, icon: drawnIcon(name), url, status: '1' }))
 }
 
 export interface SeedNavModule {
