@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { useRouteClient, withQuery } from '../testing/routeClient'
+import { seedMarketGoods } from '../seed/marketGoods'
+import { seedMarketShops } from '../seed/marketShops'
 
 const api = useRouteClient({ token: 'tk-1004' })
 
@@ -38,6 +40,11 @@ const LISTS: [name: string, path: string, fields: string[]][] = [
   ['favourite shops', withQuery('/api/collect/getList', { type: 1, page: 1, page_size: 20 }), ['list[].shop.shop_logo']],
   ['the user', '/api/user/profile', ['header']],
   ['talent accounts', '/api/talent/account/list', ['list[].logo']],
+  ['navigation modules', '/api/common/navigation/getNavItem', ['[].icons.4x4', '[].icons.4x2']],
+  ['navigation entries', withQuery('/api/common/navigation/getModuleItem', { nav_id: 11, 'app_type[0]': 2 }), ['[].icon']],
+  ['a product\'s hot sales', withQuery('/api/goods/getRecommend', { goods_id: seedMarketGoods()[1].goodsId }), ['similar[].image']],
+  ['a K shop\'s talents', withQuery('/api/v3/shop/getAuthorList', { shop_id: seedMarketShops()[1].shopId, page: 1 }), ['list[].avatar']],
+  ['my quotes', withQuery('/api/product/getList', { page: 1 }), ['list[].goods.image', 'list[].picture[]']],
 ]
 
 describe('the demo\'s main lists', () => {

@@ -54,6 +54,10 @@ describe('one market record read through every endpoint that shows it', () => {
     expect(Number(core.sales)).toBe(trend.reduce((sum, d) => sum + d.sales, 0))
     const gmv = trend.reduce((sum, d) => sum + d.gmv, 0)
     expect(core.gmv).toBe(gmv >= 10000 ? `${(gmv / 10000).toFixed(1)}w` : gmv.toFixed(2))
+    if (period === '30') {
+      const { day30_stat } = (await get('/api/v3/shop/getBasicsData', { shop_id: shopId })).data
+      expect([day30_stat.gmv, day30_stat.users]).toEqual([core.gmv, String(core.users)])
+    }
   })
 
   it('each traffic source\'s change is its own', async () => {

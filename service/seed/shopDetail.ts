@@ -98,12 +98,6 @@ export function kDetail(shop: MarketShop, index: number, collectId: number): Rec
 
 const period = (v: unknown) => (String(v) === '30' ? 30 : 7)
 
-/** "/api/v3/shop/getBasicsData": the three 30-day figures. */
-export function kBasics(shop: MarketShop): Record<string, unknown> {
-  const r = rng(seedOf(shop) + 3)
-  return { day30_stat: { sales: `${between(r, 1, 90)}.${between(r, 0, 9)}w`, users: String(between(r, 10, 900)), gmv: `${between(r, 10, 900)}.${between(r, 0, 9)}w` } }
-}
-
 /** The shop's days of the period, ending yesterday: the one series its figures and its trend read. */
 const periodDays = (shop: MarketShop, days: unknown) => shop.history.slice(-period(days))
 
@@ -121,6 +115,13 @@ export function kCoreData(shop: MarketShop, days: unknown): Record<string, unkno
   const sales = list.reduce((sum, d) => sum + d.addSellNum, 0)
   const gmv = list.reduce((sum, d) => sum + dayAmount(d), 0)
   return { gmv: wanText(gmv), sales: String(sales), sku_count: between(r, 20, 900), users: between(r, 5, 90) * n, other_sales: String(Math.round((sales * between(r, 5, 30)) / 100)) }
+}
+
+/** "/api/v3/shop/getBasicsData": the three 30-day figures, the 30-day core figures as the header writes them. */
+export function kBasics(shop: MarketShop): Record<string, unknown> {
+  const core = kCoreData(shop, '30')
+  const sales = Number(core.sales)
+  return { day30_stat: { sales: sales >= 10000 ? `${(sales / 10000).toFixed(1)}w` : String(sales), users: String(core.users), gmv: core.gmv } }
 }
 
 /** "/api/v3/shop/getTrend": one row a day of the period, ending yesterday, from the shop's daily sales. */
