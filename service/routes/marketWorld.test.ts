@@ -31,9 +31,13 @@ describe('one market record read through every endpoint that shows it', () => {
     expect(ranking.every((r: { category_names: string[] }) => r.category_names.at(-1) === '咖啡')).toBe(true)
     const others = ranking.filter((r: { goods_id: string }) => r.goods_id !== coffee.goodsId).slice(0, similar.length)
     expect(similar.map((s: Record<string, unknown>) => [String(s.goods_id), s.goods_price, s.add_sell_num])).toEqual(others.map((r: Record<string, unknown>) => [r.goods_id, r.goods_price, r.add_sell_num]))
-    for (const hot of similar) {
+    for (const [i, hot] of similar.entries()) {
       const page = (await get('/api/goods/getInfo', { goods_id: String(hot.goods_id) })).data
-      expect([page.goods_name, page.goods_price, page.category_names.at(-1)]).toEqual([hot.goods_name, hot.goods_price, '咖啡'])
+      expect([page.goods_name, page.goods_price, page.category_names.at(-1), page.add_sell_num]).toEqual([hot.goods_name, hot.goods_price, '咖啡', hot.add_sell_num])
+      expect(page.total_sell_num).toBe(others[i].total_sell_num)
+      // Its chart's latest day is the same day's sales.
+      const chart = (await get('/api/goods/getChart', { goods_id: String(hot.goods_id), day_num: 7 })).data.list
+      expect([String(chart.at(-1).add_sell_num), String(chart.at(-1).total_sell_num)]).toEqual([page.add_sell_num, page.total_sell_num])
     }
   })
 

@@ -1,5 +1,5 @@
 import { pick, rng } from './random'
-import { salesHistory, type SalesDay } from './marketSeries'
+import { anchoredHistory, salesHistory, type SalesDay } from './marketSeries'
 import { demoWorld } from './world'
 
 /** A product of the demo market, with its shop and its daily sales. */
@@ -38,7 +38,7 @@ export function seedMarketGoods(now: number = Date.now()): MarketGoods[] {
       categoryNames: [...p.category_names],
       categoryPath: [...p.categoryPath],
       get history() {
-        return (days ??= salesHistory(1000 + i, scale, now))
+        return (days ??= anchoredHistory(salesHistory(1000 + i, scale, now), p.sell_num, p.add_sell_num, Number(p.goods_price)))
       },
     }
   })

@@ -169,15 +169,20 @@ function marketProducts(shops: readonly WorldShop[]): WorldProduct[] {
   return Array.from({ length: WORLD_SHOPS * PRODUCTS_PER_SHOP }, (_, i) => {
     const leaf = leaves[(i * 7) % leaves.length]
     const price = between(r, 9, 399)
+    // Drawn in the order the figures always were, so that each product keeps its own.
+    const sellNum = between(r, 1000, 900000)
+    const sellNum30 = between(r, 100, 90000)
+    const addSellNum = between(r, 10, 9000)
     return {
       goods_id: douyinId(51, i + 1),
       goods_name: `${pick(r, PRODUCT_ADJ)}${leaf.names.at(-1)} ${i + 1}号`,
       image: drawnProduct(douyinId(51, i + 1)),
       goods_price: String(price),
       show_price: String(price),
-      sell_num: between(r, 1000, 900000),
-      sell_num_30day: between(r, 100, 90000),
-      add_sell_num: between(r, 10, 9000),
+      // A day's sales are at most a tenth of all it ever sold.
+      sell_num: Math.max(sellNum, addSellNum * 10),
+      sell_num_30day: sellNum30,
+      add_sell_num: addSellNum,
       add_sell_num_fee: between(r, -50, 300),
       category_names: leaf.names,
       categoryPath: leaf.path,
