@@ -29,16 +29,24 @@ export function collectIdOf(state: State, user: SeedUser, fromId: string, type =
   return storeOf(state, user).list.find((f) => f.type === type && f.from_id === fromId)?.id ?? 0
 }
 
-/** What a new favourite of a product, shop, store or store product shows in the list; null when the thing does not exist. */
-function keptThing(state: State, type: number, fromId: string): Pick<FavouriteSeed, 'goods' | 'shop' | 'supplier'> | null {
+/** A market product or shop as a favourite shows it: a view of the market's record, read when listed. */
+function marketThing(type: number, fromId: string): Pick<FavouriteSeed, 'goods' | 'shop'> | null {
   if (type === 2) {
     const p = demoWorld().products.find((g) => g.goods_id === fromId)
-    return { goods: { goods_id: fromId, goods_name: p?.goods_name ?? '', image: p?.image ?? '', goods_price: p?.goods_price ?? '', sell_num: p?.sell_num ?? null } }
+    return p ? { goods: { goods_id: fromId, goods_name: p.goods_name, image: p.image, goods_price: p.goods_price, sell_num: String(p.sell_num) } } : null
   }
   if (type === 1) {
     const shop = demoWorld().shops.find((s) => s.shop_id === fromId)
-    return { shop: { shop_id: fromId, shop_name: shop?.shop_name ?? '', shop_logo: shop?.shop_logo ?? '' } }
+    if (!shop) return null
+    const { shop_id, shop_name, shop_logo, new_main_business, total_sell_num, product_count } = shop
+    return { shop: { shop_id, shop_name, shop_logo, new_main_business: [...new_main_business], total_sell_num: String(total_sell_num), product_count } }
   }
+  return null
+}
+
+/** What a new favourite of a product, shop, store or store product shows in the list; null when the thing does not exist. */
+function keptThing(state: State, type: number, fromId: string): Pick<FavouriteSeed, 'goods' | 'shop' | 'supplier'> | null {
+  if (type === 1 || type === 2) return marketThing(type, fromId) ?? (type === 2 ? { goods: { goods_id: fromId, goods_name: '', image: '', goods_price: '', sell_num: null } } : { shop: { shop_id: fromId, shop_name: '', shop_logo: '' } })
   if (type === 3) {
     const store = storeBySerial(state, fromId)
     return store ? { supplier: supplierOfStore(store) } : null
@@ -78,10 +86,10 @@ const collectRoutes: RouteModule = ({ signedIn, state }) => {
     const page = digitsOr(q.page, 1)
     const size = digitsOr(q.page_size, 10)
     const rows = favouritesOf(state, user).filter((f) => types.length === 0 || types.includes(f.type))
-    // A kept store reads as the store's record stands now.
+    // A kept thing reads as its record stands now.
     const live = (f: FavouriteSeed) => {
       const store = f.type === 3 ? storeBySerial(state, f.from_id) : undefined
-      return store ? { ...f, supplier: supplierOfStore(store) } : f
+      return store ? { ...f, supplier: supplierOfStore(store) } : { ...f, ...marketThing(f.type, f.from_id) }
     }
     return sendJson(reply, ok({ list: rows.slice((page - 1) * size, page * size).map(live) }))
   })

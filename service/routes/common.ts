@@ -9,7 +9,7 @@ import { seedIntroVideos } from '../seed/intro'
 import { signInAnswer } from '../signIn'
 import { optionalUser } from '../state'
 import type { SeedUser } from '../seed/users'
-import { NEWCOMER_ID, seedPopupDetails, seedPopups, WELFARE_POPUP, type PopupSeed } from '../seed/popups'
+import { IDENTITY_POPUP, NEWCOMER_ID, seedPopupDetails, seedPopups, WELFARE_POPUP, type PopupSeed } from '../seed/popups'
 import { seedNavItems, seedNavModules, STANDIN_BUILD_CODE } from '../seed/home'
 import { captchaIdOf, clientOf, setCaptchaCookie, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
 import { captchaPng } from '../captchaPicture'
@@ -52,9 +52,11 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
   app.get('/api/common/question/list', async (_req, reply) => sendJson(reply, ok(seedVipQuestions())))
 
   // The welfare offer goes to the newcomer while not a member, until it was shown once.
+  // The newcomer's own pop-ups, each until it was shown once: the welfare offer while without a membership, then the identity choice.
   const welfareFor = (user: SeedUser | undefined, scene: string): PopupSeed[] => {
-    if (!user || user.id !== NEWCOMER_ID || user.vipLevel > 0 || !WELFARE_POPUP.scene.includes(scene)) return []
-    return popups().responses.some((r) => r.userId === user.id && String(r.id) === String(WELFARE_POPUP.id)) ? [] : [WELFARE_POPUP]
+    if (!user || user.id !== NEWCOMER_ID) return []
+    const shown = (popup: PopupSeed) => popups().responses.some((r) => r.userId === user.id && String(r.id) === String(popup.id))
+    return [WELFARE_POPUP, IDENTITY_POPUP].filter((p) => p.scene.includes(scene) && !shown(p) && (p !== WELFARE_POPUP || user.vipLevel === 0))
   }
 
   app.get('/api/common/popup/list', async (req, reply) => {

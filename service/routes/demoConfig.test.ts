@@ -8,13 +8,15 @@ const { get, post } = api
 
 const homePopups = async (token: string | null) => (await get('/api/common/popup/list?scene=home', token)).data.map((p: { mode: string }) => p.mode)
 
-describe('the new-user welfare offer', () => {
-  it('comes on the home tab to the newcomer only, until it was shown once', async () => {
-    expect(await homePopups('tk-1006')).toEqual(['welfare'])
+describe('the new-user welfare offer and identity choice', () => {
+  it('come on the home tab to the newcomer only, each until it was shown once', async () => {
+    expect(await homePopups('tk-1006')).toEqual(['welfare', 'identity_tag_v2'])
     for (const token of ['tk-1001', 'tk-1004', null]) expect(await homePopups(token)).toEqual([])
     expect((await get('/api/common/popup/list?scene=me')).data).toEqual([])
     expect((await get('/api/common/popup/detail?mode=welfare')).data).toMatchObject({ level_name: '基础版', now_price: '9.9' })
     expect((await post('/api/common/popup/response', { id: 9001, frequency: 2 })).code).toBe(1)
+    expect(await homePopups('tk-1006')).toEqual(['identity_tag_v2'])
+    expect((await post('/api/common/popup/response', { id: 9002, frequency: 2 })).code).toBe(1)
     expect(await homePopups('tk-1006')).toEqual([])
   })
 })

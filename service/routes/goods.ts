@@ -5,12 +5,12 @@ import { optionalUser, type State } from '../state'
 import { dateFilter, hotCategories, hotWords } from '../seed/search'
 import { seedMarketGoods, type MarketGoods } from '../seed/marketGoods'
 import { salesChart, salesTable, type Query } from '../seed/marketStats'
-import { dailyDetailViews, goodsInfo, goodsMedia, goodsPromote, goodsRecommend } from '../seed/goodsDetail'
+import { dailyDetailViews, goodsInfo, goodsMedia, goodsPriceText, goodsPromote, goodsRecommend } from '../seed/goodsDetail'
 import { shanghaiDate } from '../seed/marketSeries'
 import type { SeedUser } from '../seed/users'
 import { seedAccessLevels } from './access'
 import { collectIdOf } from './collect'
-import { PICTURE_PLATFORMS, pictureMatches } from '../seed/pictureSearch'
+import { lowerPriceMatches, PICTURE_PLATFORMS, pictureMatches } from '../seed/pictureSearch'
 import { selectionListRoutes } from './goods/selectionList'
 import { watermarkRoutes } from './goods/watermark'
 import { recommendPromote, SLOW_PROMOTE_INDEX, SLOW_PROMOTE_MS } from '../seed/sameProducts'
@@ -95,7 +95,7 @@ const goodsRoutes: RouteModule = (ctx) => {
 
   signedIn.get('/api/goods/getRecommend', async (req, reply) => {
     const hit = gated('/api/goods/getRecommend', req, reply)
-    return hit ? sendJson(reply, ok(goodsRecommend(goods(), hit.product))) : reply
+    return hit ? sendJson(reply, ok(goodsRecommend(hit.product))) : reply
   })
 
   app.get('/api/goods/getFilter', async (_req, reply) => sendJson(reply, ok(dateFilter())))
@@ -134,7 +134,12 @@ const goodsRoutes: RouteModule = (ctx) => {
       return sendJson(reply, failure('参数错误'))
     }
     const imageUrl = String(query.image_url ?? '')
-    return sendJson(reply, ok(pictureMatches(platform.platform, `${imageUrl}|low|${String(query.sort ?? '')}`)))
+    const sort = String(query.sort ?? '')
+    // A market product's own picture finds its copies below its price; any other picture, what looks like it.
+    const product = goods().find((g) => g.image === imageUrl)
+    if (!product) return sendJson(reply, ok(pictureMatches(platform.platform, `${imageUrl}|low|${sort}`)))
+    const subject = { goodsId: product.goodsId, image: product.image, categoryNames: product.categoryNames, price: Number(goodsPriceText(product)) }
+    return sendJson(reply, ok(lowerPriceMatches(platform.platform, subject, sort)))
   })
 
   // The second of every three recommended products (ids ending in 2) answers late, so its row shows "加载中..." for a while.

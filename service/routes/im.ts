@@ -177,7 +177,7 @@ const imRoutes: RouteModule = ({ app, state, control, origin, test }) => {
       reply,
       ok({
         authorize: { type: 'Bearer', access_token: user.imToken, expires_in: 7200 },
-        user_info: { uid: user.id, nickname: user.nickname, avatar: '', gender: 0, motto: '', email: '', company: '' },
+        user_info: { uid: user.id, nickname: user.nickname, avatar: user.header, gender: 0, motto: '', email: '', company: '' },
       }),
     )
   })

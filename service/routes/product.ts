@@ -9,12 +9,16 @@ import type { SeedUser } from '../seed/users'
 import { supplierAccountOf } from '../seed/supplierAccounts'
 import { anyText, bodyOf, queryOf, queryTexts } from '../requestReaders'
 import { drawnProduct } from '../seed/drawnPictures'
+import { demoWorld } from '../seed/world'
+import { dateTimeText } from '../seed/dateTime'
 
 const pictures = (v: unknown) => (Array.isArray(v) ? v.filter((u): u is string => typeof u === 'string') : null)
 
 /** A price as a plain decimal of yuan: at most eight whole digits and two decimals. */
 const PRICE = /^\d{1,8}(\.\d{1,2})?$/
 const WEB_PICTURE = /^https?:\/\/\S+$/i
+/** The stand-in's own drawn pictures, which seeded quotes carry, as a host's addresses are. */
+const DRAWN_PICTURE = /^data:image\/svg\+xml,\S+$/
 
 /** What a quote must hold; the first gap is the refusal. */
 function quoteGap(body: Record<string, unknown>): string | null {
@@ -30,7 +34,7 @@ function quoteGap(body: Record<string, unknown>): string | null {
   if (anyText(body.desc) === '') return '商品描述不能为空'
   if (!pictures(body.picture)?.length) return '商品主图不能为空'
   if (!pictures(body.images)?.length) return '商品图片不能为空'
-  if (![...pictures(body.picture)!, ...pictures(body.images)!].every((url) => url === '' || WEB_PICTURE.test(url))) return '图片地址不正确'
+  if (![...pictures(body.picture)!, ...pictures(body.images)!].every((url) => url === '' || WEB_PICTURE.test(url) || DRAWN_PICTURE.test(url))) return '图片地址不正确'
   return null
 }
 
@@ -55,19 +59,23 @@ function quoteFields(body: Record<string, unknown>): Record<string, unknown> {
 const productRoutes: RouteModule = ({ app, signedIn, state, control }) => {
   const quotes = () => state.shared<QuoteSeed[]>('supplierQuotes', seedSupplierQuotes)
   const wire = ({ owner: _owner, ...quote }: QuoteSeed) => quote
-  const listRow = (quote: QuoteSeed) => ({
-    ...wire(quote),
-    created_at: quote.created_at ?? '2026-12-01 10:00:00',
-    goods: {
-      goods_id: quote.goods_id,
-      image: drawnProduct(String(quote.goods_id)),
-      goods_name: quote.title,
-      goods_price: quote.price_type === 1 ? quote.price : quote.price_min,
-      cos_ratio: 20,
-      convert_rate_30day: '3.5',
-      add_sell_num: '1200',
-    },
-  })
+  // The quoted product as the market holds it; a product the market does not know shows the quote's own.
+  const listRow = (quote: QuoteSeed) => {
+    const product = demoWorld().products.find((p) => p.goods_id === quote.goods_id)
+    return {
+      ...wire(quote),
+      created_at: quote.created_at ?? '2026-12-01 10:00:00',
+      goods: {
+        goods_id: quote.goods_id,
+        image: product?.image ?? drawnProduct(String(quote.goods_id)),
+        goods_name: product?.goods_name ?? quote.title,
+        goods_price: product?.goods_price ?? (quote.price_type === 1 ? quote.price : quote.price_min),
+        cos_ratio: 20,
+        convert_rate_30day: '3.5',
+        add_sell_num: '1200',
+      },
+    }
+  }
 
   // A bound shop's own freight templates, by the binding's record id.
   signedIn.get('/api/product/template/list', async (req, reply) => {
@@ -98,7 +106,7 @@ const productRoutes: RouteModule = ({ app, signedIn, state, control }) => {
     const gap = quoteGap(body)
     if (gap) return sendJson(reply, failure(gap))
     const proSn = `P${user.id}${String(quotes().length + 1).padStart(3, '0')}`
-    quotes().push({ owner: user.id, pro_sn: proSn, sup_sn: `S${user.id}`, im_uid: 50000 + user.id, goods_id: anyText(body.goods_id), company_name: null, ...quoteFields(body) })
+    quotes().push({ owner: user.id, pro_sn: proSn, sup_sn: `S${user.id}`, im_uid: 50000 + user.id, goods_id: anyText(body.goods_id), company_name: supplierAccountOf(state, user).application?.company_name ?? null, created_at: dateTimeText(), ...quoteFields(body) })
     return sendJson(reply, ok({ pro_sn: proSn }))
   })
 

@@ -3,7 +3,8 @@ import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import { beyondRowLimit, inRange, pageOf, queryNumber, queryText, sortedBy, validPeriod, type ListQuery } from '../listQuery'
 import { seedCateRank, seedHotGoods, seedHotVideos, VIDEO_CATEGORIES, type HotGoodsSeed } from '../seed/rankLists'
-import { seedSearchGoods, seedSearchShops, type SearchGoods } from '../seed/search'
+import { searchGoodsOf, seedSearchGoods, seedSearchShops, type SearchGoods } from '../seed/search'
+import { categoryProducts } from '../seed/world'
 import { optionalUser, type State } from '../state'
 import { queryTexts } from '../requestReaders'
 import { yuan } from '../money'
@@ -47,11 +48,11 @@ const rankListRoutes: RouteModule = ({ app, state }) => {
       return sendJson(reply, data === null ? failure('参数不正确') : ok(data))
     })
 
-  // A category's goods and shops; the shop ranking knows only the day list.
+  // A category's goods (every product the market's shops sell in it) and shops; the shop ranking knows only the day list.
   paged('/api/category/getGoodsRank', (q, rowLimit) => {
     const listType = queryText(q, 'list_type')
     if (listType !== '' && !validPeriod(listType)) return null
-    const rows = sortedBy(inCategory(goods(), q), { 'sort[add_sell_num]': queryText(q, 'sort') || 'desc' }, { add_sell_num: (g) => g.add_sell_num })
+    const rows = sortedBy(categoryProducts(queryNumber(q, 'category_id')).map(searchGoodsOf), { 'sort[add_sell_num]': queryText(q, 'sort') || 'desc' }, { add_sell_num: (g) => g.add_sell_num })
     return { list: pageOf(rows, q, rowLimit).map(goodsRow), total: rows.length }
   })
   paged('/api/category/getShopRank', (q, rowLimit) => {
@@ -118,7 +119,7 @@ const rankListRoutes: RouteModule = ({ app, state }) => {
       ok(
         rows.slice(0, 20).map((g) => ({
           product_id: g.product_id,
-          image: '',
+          image: g.image,
           goods_name: g.title,
           main_business: g.firstName,
           goods_price: hotPrice(g),
@@ -134,7 +135,7 @@ const rankListRoutes: RouteModule = ({ app, state }) => {
     return {
       list: pageOf(rows, q, rowLimit).map((g) => ({
         product_id: g.product_id,
-        cover: '',
+        cover: g.image,
         title: g.title,
         ...(g.priceStr === null ? { price: g.price } : { price_str: g.priceStr }),
         sales: String(g.sales * (type === 4 ? 1 : type)),

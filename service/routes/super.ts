@@ -69,7 +69,7 @@ const superRoutes: RouteModule = ({ signedIn, state }) => {
     if (type === '3') {
       const word = text(q, 'search') || text(q, 'keyword')
       const rows = lives().filter((l) => l.nick_name.includes(word) || l.name.includes(word))
-      return sendJson(reply, ok(pageOf(rows, q, rowLimit).map(({ room_id, nick_name, cover, name, num }) => ({ room_id, nick_name, cover, name, ...(num === undefined ? {} : { num }) }))))
+      return sendJson(reply, ok(pageOf(rows, q, rowLimit).map(({ room_id, nick_name, cover, name, num }) => ({ room_id, nick_name, cover, name, num }))))
     }
     return sendJson(reply, failure('search_type 不正确'))
   })

@@ -1,3 +1,4 @@
+import { drawnLogo } from '../seed/drawnPictures'
 import { randomBytes } from 'node:crypto'
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
@@ -74,7 +75,7 @@ function register(state: State, accounts: Accounts, phone: string, nickname: str
     account: phone,
     phone,
     nickname,
-    header: '',
+    header: drawnLogo(nickname),
     birthday: '',
     passwordHash: null,
     sessions: [],

@@ -4,6 +4,7 @@ import { LIVE_CATEGORIES, seedSearchLives } from '../seed/search'
 import { optionalUser } from '../state'
 import { beyondRowLimit, pageOf } from '../listQuery'
 import { queryTexts } from '../requestReaders'
+import { drawnLogo } from '../seed/drawnPictures'
 
 /** Levels 0 and 1 see the first 20 hot live rooms (two pages). */
 const FREE_ROWS = 20
@@ -30,11 +31,11 @@ const videoRoutes: RouteModule = ({ app, state }) => {
     const list = pageOf(rooms, q, rowLimit).map((l) => ({
       live_room_id: l.room_id,
       author_nick_name: l.nick_name,
-      author_img: '',
+      author_img: drawnLogo(l.nick_name),
       author_level: String(l.level),
       live_room_img: l.cover,
       live_room_name: l.name,
-      live_room_viewer_nums: l.num ?? null,
+      live_room_viewer_nums: l.num,
       live_room_max_viewer_num: String(l.maxViewers),
       live_room_total_gmv: l.gmv,
       live_room_time_range_gmv: '+12%',

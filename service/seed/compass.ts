@@ -65,9 +65,11 @@ export function trafficSources(shop: BoundShopSeed, dateType: string, begin: str
   const days = dated ? Math.max(1, compassPeriodDays(dateType || undefined, begin, end, dateText()).length) : dateType === '21' ? 7 : dateType === '4' ? 30 : 1
   const card_list = TRAFFIC_SOURCES.map((name, i) => {
     const cells = TRAFFIC_HEADS.filter((h) => !(name === SOURCE_WITHOUT_AMOUNT && h.index_name === 'pay_amt')).map((h) => {
-      const change = i % 3 === 0 ? 0.1234 : i % 3 === 1 ? -0.05 : 0
       const value =
         h.unit === 'number' ? between(r, 200, 30000) * days : h.unit === 'price' ? between(r, 100, 2000000) * days : h.unit === 'ratio' ? between(r, 1, 900) / 10000 : null
+      // The change is this figure against its own figure of the period before.
+      const before = value === null ? null : value * (between(r, 60, 160) / 100)
+      const change = value === null || !before ? 0 : Math.round(((value - before) / before) * 10000) / 10000
       return { index_name: h.index_name, change_value: unit('ratio', change), value: unit(h.unit, value) }
     })
     // The service lists cells in its own order; the table puts them in the heads' order.

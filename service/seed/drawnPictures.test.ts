@@ -53,7 +53,7 @@ describe('the demo\'s drawn pictures', () => {
   const rows = (dated: { row: unknown }[]) => dated.map((d) => d.row)
   it.each<[string, () => unknown]>([
     ['the K product page', () => [kGoodsDetail(goods[1], 1, 0), rows(kLives(goods[1], 1)), rows(kAuthors(goods[1])), rows(kVideos(goods[1]))]],
-    ['the product detail', () => [goodsInfo(goods[1], 1, 3, 0), goodsMedia(goods[1]), goodsRecommend(goods, goods[1])]],
+    ['the product detail', () => [goodsInfo(goods[1], 1, 3, 0), goodsMedia(goods[1]), goodsRecommend(goods[1])]],
     ['the shop details', () => [classicShopInfo(marketShop, 1, 3, 0), classicShopHotProducts(goods, 3), kDetail(marketShop, 1, 0), kProductRow(marketShop, 0), kAuthorDist(1), kTalentRow(0), kLiveRow(0), kVideoRow(0)]],
     ['the talent detail', () => [seedTalentProfile(talent), seedTalentVideos(talent), seedSaleProducts(talent), seedInviteProducts(shop, 0)]],
     ['the search and the hot words', () => [seedSearchGoods(), seedSearchLives(), hotWords('week', 1)]],

@@ -4,9 +4,9 @@
  * such row shows a picture and never the grey placeholder.
  */
 
-const svgAddress = (body: string, size = 80, radius = size / 5) =>
+const svgAddress = (body: string, size = 80, radius = size / 5, height = size) =>
   `data:image/svg+xml,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4892FF"/><stop offset="1" stop-color="#0064FF"/></linearGradient></defs><rect width="${size}" height="${size}" rx="${radius}" fill="url(#g)"/>${body}</svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${height}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4892FF"/><stop offset="1" stop-color="#0064FF"/></linearGradient></defs><rect width="${size}" height="${height}" rx="${radius}" fill="url(#g)"/>${body}</svg>`,
   )}`
 
 /** The same key always picks the same of `count` drawings. */
@@ -45,9 +45,12 @@ const GOODS = [
   '<path d="M22 28h30v22a12 12 0 0 1-12 12h-6a12 12 0 0 1-12-12z" fill="#FFFFFF"/><path d="M52 33h4a6 6 0 0 1 0 12h-4" fill="none" stroke="#FFFFFF" stroke-width="4"/>',
 ]
 
-/** A product's picture, full bleed, its goods picked by the product's id. */
+/**
+ * A product's picture, full bleed, its goods picked by the product's id; the id rides along unseen,
+ * so that each product has an address of its own, as a picture host gives it.
+ */
 export function drawnProduct(key: string): string {
-  return svgAddress(GOODS[pickOf(key, GOODS.length)], 80, 0)
+  return svgAddress(`<desc>${escapeXml(key)}</desc>${GOODS[pickOf(key, GOODS.length)]}`, 80, 0)
 }
 
 /** A video's or a live room's cover: a play mark over goods picked by its id. */
@@ -56,10 +59,7 @@ export function drawnCover(key: string): string {
 }
 
 /** A wide picture on the brand gradient, for covers drawn to their own frame. */
-const wideSvgAddress = (width: number, height: number, body: string) =>
-  `data:image/svg+xml,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4892FF"/><stop offset="1" stop-color="#0064FF"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#g)"/>${body}</svg>`,
-  )}`
+const wideSvgAddress = (width: number, height: number, body: string) => svgAddress(body, width, 0, height)
 
 /** A lesson's cover in a frame of its own shape: a screen with a play mark, the goods of the lesson's key faint behind it, and its title. */
 export function drawnLessonCover(key: string, title: string, width = 90, height = 120): string {
@@ -80,10 +80,21 @@ export function drawnArticleCover(key: string, title: string): string {
   return wideSvgAddress(160, 90, page + mark + label)
 }
 
-/** A banner, 345 by 140: the gradient with its title in white and goods picked by its key on the right. */
-export function drawnBanner(key: string, title: string): string {
-  const label = `<text x="24" y="80" font-size="26" font-family="sans-serif" font-weight="600" fill="#FFFFFF">${escapeXml(title)}</text>`
-  return wideSvgAddress(345, 140, `${label}<g transform="translate(235 20) scale(1.25)">${GOODS[pickOf(key, GOODS.length)]}</g>`)
+/**
+ * A banner or a wide tile of `width` × `height`: its title in white on the gradient, with one of the
+ * goods faint at its right, so that a row of banners reads as pictures and not as colour blocks.
+ */
+export function drawnBanner(title: string, width: number, height: number): string {
+  const size = Math.min(width, height)
+  const goods = GOODS[pickOf(title, GOODS.length)]
+  const scale = (size * 0.8) / 80
+  const fontSize = Math.max(10, Math.round(size * 0.2))
+  return svgAddress(
+    `<circle cx="${width * 0.85}" cy="${height * 0.2}" r="${size * 0.45}" fill="#FFFFFF" opacity="0.12"/><g opacity="0.5" transform="translate(${width - size * 0.9} ${size * 0.1}) scale(${scale})">${goods}</g><text x="${Math.round(width * 0.07)}" y="${Math.round(height / 2 + fontSize / 3)}" font-size="${fontSize}" font-family="sans-serif" font-weight="600" fill="#FFFFFF">${escapeXml(title)}</text>`,
+    width,
+    Math.round(size / 10),
+    height,
+  )
 }
 
 function escapeXml(text: string): string {
@@ -94,7 +105,5 @@ function escapeXml(text: string): string {
 export function drawnWideCover(key: string): string {
   const first = pickOf(key, GOODS.length)
   const goods = [0, 1, 2].map((i) => `<g transform="translate(${40 + i * 100} 60)">${GOODS[(first + i) % GOODS.length]}</g>`).join('')
-  return `data:image/svg+xml,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 375 200"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4892FF"/><stop offset="1" stop-color="#0064FF"/></linearGradient></defs><rect width="375" height="200" fill="url(#g)"/>${goods}</svg>`,
-  )}`
+  return wideSvgAddress(375, 200, goods)
 }

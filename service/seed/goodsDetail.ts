@@ -4,6 +4,10 @@ import { shanghaiDate } from './marketSeries'
 import { MASKED, MEMBER_LEVEL } from './marketStats'
 import type { MarketGoods } from './marketGoods'
 import { drawnCover, drawnLogo } from './drawnPictures'
+import { categoryProducts, productsOfShop } from './world'
+
+/** Hot sales the detail page lists; its "查看更多" opens the whole ranking of the category. */
+const HOT_SALES = 3
 
 /**
  * The product detail answers of the demo market: the product with its shop, the 30-day promotion
@@ -40,9 +44,9 @@ export function goodsInfo(g: MarketGoods, index: number, level: number, collectI
     market_price: index === 0 ? '' : (price + between(r, 10, 80)).toFixed(2),
     goods_url: `https://haohuo.jinritemai.com/views/product/item2?id=${g.goodsId}`,
     category_names: g.categoryNames,
-    first_cid: 20000 + index,
-    second_cid: 21000 + index,
-    third_cid: index % 2 === 0 ? 22000 + index : 0,
+    first_cid: g.categoryPath[0] ?? 0,
+    second_cid: g.categoryPath[1] ?? 0,
+    third_cid: g.categoryPath[2] ?? 0,
     fourth_cid: 0,
     total_sell_num: masked ? MASKED : String(latest.totalSellNum),
     add_month_sell_num: String(between(r, 1000, 20000)),
@@ -57,7 +61,7 @@ export function goodsInfo(g: MarketGoods, index: number, level: number, collectI
       shop_id: bigId(g.shopId),
       shop_name: g.shopName,
       shop_logo: g.shopLogo,
-      product_count: between(r, 20, 800),
+      product_count: productsOfShop(g.shopId).length,
       score: {
         product: between(r, 40, 50) / 10,
         logistics: masked ? MASKED_NUMBER : between(r, 40, 50) / 10,
@@ -101,18 +105,18 @@ export function goodsMedia(g: MarketGoods): Record<string, unknown>[] {
   }))
 }
 
-/** "/api/goods/getRecommend": no supplier offers, and the other products as the category's hot sales. */
-export function goodsRecommend(all: readonly MarketGoods[], g: MarketGoods): Record<string, unknown> {
-  const similar = all
-    .filter((o) => o.goodsId !== g.goodsId)
-    .slice(0, 3)
+/** "/api/goods/getRecommend": no supplier offers, and the best-selling other products of its category as its hot sales. */
+export function goodsRecommend(g: MarketGoods): Record<string, unknown> {
+  const similar = categoryProducts(g.categoryPath.at(-1) ?? null)
+    .filter((o) => o.goods_id !== g.goodsId)
+    .slice(0, HOT_SALES)
     .map((o) => ({
-      goods_id: bigId(o.goodsId),
-      goods_name: o.goodsName,
+      goods_id: bigId(o.goods_id),
+      goods_name: o.goods_name,
       image: o.image,
-      goods_price: '59.90',
-      main_business: '服饰内衣',
-      add_sell_num: String(o.history[o.history.length - 1].addSellNum),
+      goods_price: o.goods_price,
+      main_business: o.category_names[0] ?? '',
+      add_sell_num: String(o.add_sell_num),
     }))
   return { product: [], similar }
 }

@@ -1,5 +1,5 @@
 import { INDEXED_PRODUCTS, indexedProducts } from './world'
-import { drawnBanner, drawnCover } from './drawnPictures'
+import { drawnBanner, drawnCover, drawnIcon, drawnLogo, drawnProduct } from './drawnPictures'
 
 /**
  * The home tab's seeds: the index in the exact kinds the service sends (texts as JSON strings,
@@ -10,7 +10,6 @@ import { drawnBanner, drawnCover } from './drawnPictures'
 export const swatch = (colour: string, w = 40, h = 40) =>
   `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${colour}"/></svg>`)}`
 
-const BLUES = ['#0064FF', '#4892FF', '#7AAFFD', '#BBD3FF', '#D6E6FF']
 const APP = 'com.halvix.tarvik://'
 /** The index's products are the market's listed products, so every one opens. */
 const product = (n: number) => indexedProducts()[n % INDEXED_PRODUCTS]
@@ -20,7 +19,7 @@ const hotWords = (prefix: string) =>
   Array.from({ length: 10 }, (_, i) => ({
     original_text: `${prefix}${i + 1}`,
     show_text: `${prefix}${i + 1}`,
-    pic_url: swatch(BLUES[i % 5]),
+    pic_url: drawnProduct(`${prefix}${i + 1}`),
     reason_text: i < 3 ? '热度飙升' : '',
     text: `${prefix}${i + 1}`,
     num: `${(12 - i).toFixed(1)}万`,
@@ -31,12 +30,12 @@ export function seedHomeIndex(): Record<string, unknown> {
   return {
     recommend: {
       banner: [],
-      categories: [{ name: '家居', icon: swatch('#4892FF'), url: '', category_name: '家居', first_cname: '家居', second_cname: '收纳' }],
+      categories: [{ name: '家居', icon: drawnIcon('家居'), url: '', category_name: '家居', first_cname: '家居', second_cname: '收纳' }],
       goods_v4: names.map((name, i) => ({
-        image: swatch(BLUES[i]),
+        image: product(i).image,
         goods_name: name,
-        goods_price: (19.9 + i * 10).toFixed(2),
-        show_price: (19.9 + i * 10).toFixed(2),
+        goods_price: product(i).goods_price,
+        show_price: product(i).show_price,
         product_id: goodsId(i),
         sell_num: String(12000 - i * 1000),
         goods_id: goodsId(i),
@@ -50,7 +49,7 @@ export function seedHomeIndex(): Record<string, unknown> {
       })),
       shops: [],
     },
-    hot: names.map((_, i) => ({ image: swatch(BLUES[i]), goods_name: product(10 + i).goods_name, goods_price: 9.9 + i, add_sell_num: String(800 - i * 50), goods_id: goodsId(10 + i), sell_num: String(5000 - i * 300) })),
+    hot: names.map((_, i) => ({ image: product(10 + i).image, goods_name: product(10 + i).goods_name, goods_price: 9.9 + i, add_sell_num: String(800 - i * 50), goods_id: goodsId(10 + i), sell_num: String(5000 - i * 300) })),
     raise: [],
     shops: [],
     tiktok_sale_v2: hotWords('热搜词'),
@@ -60,10 +59,10 @@ export function seedHomeIndex(): Record<string, unknown> {
       media_image: drawnCover(`home-video-${i + 1}`),
       // One address that is no web address, which the app must not open.
       video_url: i === 4 ? null : i === 3 ? 'javascript:alert(1)' : `https://v.tarvik.cn/video/${i + 1}.mp4`,
-      user_image: swatch(BLUES[(i + 2) % 5]),
+      user_image: drawnLogo(`达人${i + 1}`),
       user_name: `达人${i + 1}`,
       followers: `${i + 1}.5万`,
-      product_image: swatch(BLUES[(i + 1) % 5]),
+      product_image: product(20 + i).image,
       product_title: product(20 + i).goods_name,
       product_id: goodsId(20 + i),
     })),
@@ -78,23 +77,23 @@ export function seedHomeIndex(): Record<string, unknown> {
  */
 export function seedBanners(): Record<string, unknown>[] {
   return [
-    { id: 1, name: '开店指南', icon: swatch('#0064FF', 345, 140), url: `${APP}main?tab=2`, status: '1' },
-    { id: 2, name: '热门榜单', icon: swatch('#4892FF', 345, 140), url: `${APP}main?tab=1`, status: '1' },
-    { id: 3, name: '货源推荐', icon: swatch('#7AAFFD', 345, 140), url: `${APP}main?tab=1&type=supplier`, status: '1' },
+    { id: 1, name: '开店指南', icon: drawnBanner('开店指南', 345, 140), url: `${APP}main?tab=2`, status: '1' },
+    { id: 2, name: '热门榜单', icon: drawnBanner('热门榜单', 345, 140), url: `${APP}main?tab=1`, status: '1' },
+    { id: 3, name: '货源推荐', icon: drawnBanner('货源推荐', 345, 140), url: `${APP}main?tab=1&type=supplier`, status: '1' },
   ]
 }
 
 /** The sourcing home's banners (type 10). */
 export function seedSourceBanners(): Record<string, unknown>[] {
   return [
-    { id: 21, name: '一键铺货', icon: swatch('#0064FF', 345, 120), url: `${APP}sourceView`, status: '1' },
-    { id: 22, name: '货源代发', icon: swatch('#4892FF', 345, 120), url: `${APP}sourceView`, status: '1' },
+    { id: 21, name: '一键铺货', icon: drawnBanner('一键铺货', 345, 120), url: `${APP}sourceView`, status: '1' },
+    { id: 22, name: '货源代发', icon: drawnBanner('货源代发', 345, 120), url: `${APP}sourceView`, status: '1' },
   ]
 }
 
 /** The supplier directory's banners (type 4). */
 export function seedSupplierBanners(): Record<string, unknown>[] {
-  return [{ id: 41, name: '供应商入驻', icon: drawnBanner('supplier-41', '供应商入驻'), url: `${APP}supplierApplyPage`, status: '1' }]
+  return [{ id: 41, name: '供应商入驻', icon: drawnBanner('供应商入驻', 345, 140), url: `${APP}supplierApplyPage`, status: '1' }]
 }
 
 /** The home's tool grid: the main tabs, and the pages no screen opens by name, which only configured links reach. */
@@ -124,8 +123,18 @@ export const FEATURE_LINKS: readonly [name: string, link: string][] = [
   ['锦囊详情', 'bagDetail'],
 ]
 
-export function seedFeatures(): Record<string, unknown>[] {
-  return FEATURE_LINKS.map(([name, link], i) => ({ id: i + 1, name, icon: swatch(BLUES[i % 5]), url: `${APP}${link}`, status: '1' }))
+/** The tiles after the pages: the navigation of the first module, which the demo's grid switch keeps off the home. */
+const MORE_FEATURE_LINKS: readonly [name: string, link: string][] = [['开店导航', 'navigation']]
+
+/** The same-product recommendations of a shop: a named dialog of a bound shop (its record id). */
+export const RECOMMEND_FEATURE = '同款推荐'
+export const RECOMMEND_MISSION = '12'
+
+/** The tool grid; a user with a bound shop also finds the same-product recommendations of the first one. */
+export function seedFeatures(recommendShopId: number | null = null): Record<string, unknown>[] {
+  const links = [...FEATURE_LINKS, ...MORE_FEATURE_LINKS].map(([name, link]) => [name, `${APP}${link}`])
+  if (recommendShopId !== null) links.push([RECOMMEND_FEATURE, `dialog://recommend?mission_id=${RECOMMEND_MISSION}&id=${recommendShopId}`])
+  return links.map(([name, url], i) => ({ id: i + 1, name, icon: drawnIcon(name), url, status: '1' }))
 }
 
 export interface SeedNavModule {
@@ -139,22 +148,22 @@ export interface SeedNavModule {
 }
 
 export function seedNavModules(): SeedNavModule[] {
-  const icons = (c: string) => ({ '4x4': swatch(c, 166, 142), '4x2': swatch(c, 166, 67) })
+  const icons = (title: string) => ({ '4x4': drawnBanner(title, 166, 142), '4x2': drawnBanner(title, 166, 67) })
   return [
-    { id: '11', title: '开店工具', sub_title: '<p>新手<b>必备</b></p>', uri: '', tag: '热门', icons: icons('#0064FF'), msg_tips: ['工具更新中，部分功能稍后开放', '新人开店享专属指导', '有问题可联系在线客服'] },
-    { id: '12', title: '选品助手', sub_title: '<p>爆款<script>window.__navScript = 1</script>一键找</p><img src="x" onerror="window.__navScript = 2">', uri: '', tag: '', icons: icons('#4892FF'), msg_tips: [] },
-    { id: '13', title: '', sub_title: '<p>直播数据</p>', uri: '', tag: '新', icons: icons('#7AAFFD'), msg_tips: ['直播数据每小时更新'] },
-    { id: '14', title: '达人合作', sub_title: '', uri: '', tag: '', icons: icons('#BBD3FF'), msg_tips: [] },
-    { id: '15', title: '店铺诊断', sub_title: '<p>一键体检</p>', uri: '', tag: '', icons: icons('#D6E6FF'), msg_tips: [] },
+    { id: '11', title: '开店工具', sub_title: '<p>新手<b>必备</b></p>', uri: '', tag: '热门', icons: icons('开店工具'), msg_tips: ['工具更新中，部分功能稍后开放', '新人开店享专属指导', '有问题可联系在线客服'] },
+    { id: '12', title: '选品助手', sub_title: '<p>爆款<script>window.__navScript = 1</script>一键找</p><img src="x" onerror="window.__navScript = 2">', uri: '', tag: '', icons: icons('选品助手'), msg_tips: [] },
+    { id: '13', title: '', sub_title: '<p>直播数据</p>', uri: '', tag: '新', icons: icons('直播数据'), msg_tips: ['直播数据每小时更新'] },
+    { id: '14', title: '达人合作', sub_title: '', uri: '', tag: '', icons: icons('达人合作'), msg_tips: [] },
+    { id: '15', title: '店铺诊断', sub_title: '<p>一键体检</p>', uri: '', tag: '', icons: icons('店铺诊断'), msg_tips: [] },
   ]
 }
 
 export function seedNavItems(navId: string): Record<string, unknown>[] {
   const base = Number(navId) * 10
   return [
-    { id: String(base + 1), title: '开店资料清单', uri: `${APP}main?tab=2`, icon: swatch('#0064FF'), button: '去查看', describe: '<p>开店前要准备的<b>全部资料</b></p>', is_audit: '0', msg_tip: '资料以平台最新要求为准', status: '1' },
-    { id: String(base + 2), title: '审核期专享', uri: `${APP}main?tab=1`, icon: swatch('#4892FF'), button: '去使用', describe: '<p>审核期间隐藏</p>', is_audit: '1', msg_tip: '', status: '1' },
-    { id: String(base + 3), title: '类目选择指南', uri: 'https://www.tarvik.cn/help/category', icon: swatch('#7AAFFD'), button: '去看看', describe: '<p>选对类目少走弯路</p>', is_audit: '0', msg_tip: '', status: '1' },
+    { id: String(base + 1), title: '开店资料清单', uri: `${APP}main?tab=2`, icon: drawnIcon('开店资料清单'), button: '去查看', describe: '<p>开店前要准备的<b>全部资料</b></p>', is_audit: '0', msg_tip: '资料以平台最新要求为准', status: '1' },
+    { id: String(base + 2), title: '审核期专享', uri: `${APP}main?tab=1`, icon: drawnIcon('审核期专享'), button: '去使用', describe: '<p>审核期间隐藏</p>', is_audit: '1', msg_tip: '', status: '1' },
+    { id: String(base + 3), title: '类目选择指南', uri: 'https://www.tarvik.cn/help/category', icon: drawnIcon('类目选择指南'), button: '去看看', describe: '<p>选对类目少走弯路</p>', is_audit: '0', msg_tip: '', status: '1' },
   ]
 }
 

@@ -1,4 +1,4 @@
-import { swatch } from './home'
+import { drawnLogo } from './drawnPictures'
 import { indexedShops } from './world'
 import { drawnArticleCover } from './drawnPictures'
 
@@ -6,7 +6,6 @@ import { drawnArticleCover } from './drawnPictures'
  * Seeds of the lower home sections and the pages they open: limited coupons, news, the boom
  * ranking, the newly opened shops and the couriers.
  */
-const BLUES = ['#0064FF', '#4892FF', '#7AAFFD', '#BBD3FF', '#D6E6FF']
 
 export interface LimitedCouponSeed {
   code: string
@@ -15,7 +14,7 @@ export interface LimitedCouponSeed {
 
 /** One coupon of each kind the strip draws, statuses "1" to "4" for a user who took none. */
 export function seedLimitedCoupons(): LimitedCouponSeed[] {
-  const base = (code: string, fields: Record<string, unknown>) => ({ code, coupon: { content: code, code, start_time: '2026-12-01 00:00:00', stop_time: '2027-01-31 23:59:59', ...fields } })
+  const base = (code: string, fields: Record<string, unknown>) => ({ code, coupon: { content: code, code, start_time: '2026-12-01 00:00:00', stop_time: '2027-01-31 23:59:59', period_desc: '2027-01-31', ...fields } })
   return [
     base('LC-DISCOUNT', { name: '会员8折券', type: 'discount', discount: '8', status: '1', discount_desc: '8折' }),
     base('LC-REDUCTION', { name: '满100减20', type: 'reduction', reduction_over: '100', reduction_minus: '20', status: '2', reduction_desc: '满100减20' }),
@@ -79,7 +78,7 @@ export function newShopJson(shop: NewShopSeed): Record<string, unknown> {
   return {
     shop_id: shop.shopId,
     shop_name: shop.shopName,
-    shop_logo: swatch(BLUES[Number(shop.shopId.slice(-1)) % 5]),
+    shop_logo: drawnLogo(shop.shopName),
     total_sell_num: String(shop.addSellNum * 3),
     product_count: String(20 + (shop.addSellNum % 40)),
     add_sell_num: String(shop.addSellNum),

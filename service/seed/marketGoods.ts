@@ -1,5 +1,5 @@
 import { pick, rng } from './random'
-import { salesHistory, type SalesDay } from './marketSeries'
+import { anchoredHistory, salesHistory, type SalesDay } from './marketSeries'
 import { demoWorld } from './world'
 
 /** A product of the demo market, with its shop and its daily sales. */
@@ -13,6 +13,8 @@ export interface MarketGoods {
   shopName: string
   shopLogo: string
   categoryNames: string[]
+  /** The ids of its category, first level first. */
+  categoryPath: number[]
   history: SalesDay[]
 }
 
@@ -34,8 +36,9 @@ export function seedMarketGoods(now: number = Date.now()): MarketGoods[] {
       shopName: shopOf.get(p.shopId)?.shop_name ?? '',
       shopLogo: shopOf.get(p.shopId)?.shop_logo ?? '',
       categoryNames: [...p.category_names],
+      categoryPath: [...p.categoryPath],
       get history() {
-        return (days ??= salesHistory(1000 + i, scale, now))
+        return (days ??= anchoredHistory(salesHistory(1000 + i, scale, now), p.sell_num, p.add_sell_num, Number(p.goods_price)))
       },
     }
   })

@@ -46,3 +46,28 @@ export function salesHistory(seed: number, scale: number, now: number = Date.now
   }
   return days
 }
+
+/** The daily sales of the market's shop at `index` (in the market's order): all its products together. */
+export const shopSalesHistory = (index: number, now: number = Date.now()): SalesDay[] => salesHistory(2000 + index, 40 * ((index % 4) + 1), now)
+
+/**
+ * The days as a product's own record has them: its latest day adds `lastAdd` and brings it to
+ * `total`, the figures every list of the product shows; the days before keep their shape, scaled
+ * down where they would add up past the total, and each day its own price.
+ */
+export function anchoredHistory(days: readonly SalesDay[], total: number, lastAdd: number, price: number): SalesDay[] {
+  const last = Math.min(lastAdd, total)
+  const earlier = days.slice(0, -1).reduce((sum, d) => sum + d.addSellNum, 0)
+  const room = Math.max(0, Math.floor(total * 0.9) - last)
+  const scale = earlier > room ? room / earlier : 1
+  const out: SalesDay[] = []
+  let running = total
+  for (let i = days.length - 1; i >= 0; i--) {
+    const day = days[i]
+    const added = i === days.length - 1 ? last : Math.floor(day.addSellNum * scale)
+    const unit = day.addSellNum > 0 ? Number(day.addSellMoney) / day.addSellNum : price
+    out.unshift({ ...day, totalSellNum: running, addSellNum: added, addSellMoney: (added * unit).toFixed(2) })
+    running -= added
+  }
+  return out
+}

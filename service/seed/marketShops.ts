@@ -1,4 +1,4 @@
-import { salesHistory, type SalesDay } from './marketSeries'
+import { shopSalesHistory, type SalesDay } from './marketSeries'
 import { demoWorld } from './world'
 
 /** A shop of the demo market, with the daily sales of all its products. */
@@ -17,6 +17,6 @@ export function seedMarketShops(now: number = Date.now()): MarketShop[] {
     shopName: shop.shop_name,
     shopLogo: shop.shop_logo,
     categoryNames: [...shop.new_main_business],
-    history: salesHistory(2000 + i, 40 * ((i % 4) + 1), now),
+    history: shopSalesHistory(i, now),
   }))
 }

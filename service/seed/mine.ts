@@ -172,7 +172,7 @@ export function seedFavourites(): FavouriteSeed[] {
     from_id: indexedShops()[20 + i].shop_id,
     status: 1,
     created_at: at,
-    shop: { shop_id: indexedShops()[20 + i].shop_id, shop_name: `收藏小店${i + 1}`, shop_logo: drawnLogo(`收藏小店${i + 1}`) },
+    shop: { shop_id: indexedShops()[20 + i].shop_id, shop_name: indexedShops()[20 + i].shop_name, shop_logo: indexedShops()[20 + i].shop_logo },
   }))
   const suppliers = ['503', '505'].map((storeId, i): FavouriteSeed => {
     const store = stores.get(storeId)!

@@ -25,3 +25,31 @@ export function pictureMatches(platform: string, imageUrl: string): Record<strin
     ...(i === 0 ? {} : { sell_num: String(between(r, 10, 90000)) }),
   }))
 }
+
+/** A product whose lower-priced copies are looked for: its name, category and price in yuan. */
+export interface LowPriceSubject {
+  goodsId: string
+  image: string
+  categoryNames: string[]
+  price: number
+}
+
+/**
+ * The same product elsewhere for less: copies in its category, under its picture, each priced
+ * below it, cheapest first ("sales": most sold first); the first has no sales figure.
+ */
+export function lowerPriceMatches(platform: string, subject: LowPriceSubject, sort: string): Record<string, unknown>[] {
+  const r = rng([...`${platform}|${subject.goodsId}`].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 11))
+  const leaf = subject.categoryNames.at(-1) ?? '同款'
+  const cents = Math.round(subject.price * 100)
+  const rows = Array.from({ length: platform === 'jd' ? 0 : 6 }, (_, i) => ({
+    show_price: (Math.max(1, Math.floor((cents * between(r, 50, 95)) / 100)) / 100).toFixed(2),
+    goods_name: `${leaf}同款 ${platform}-${i + 1}`,
+    goods_id: `${platform}-low-${subject.goodsId}-${i + 1}`,
+    goods_image: subject.image,
+    goods_url: `https://item.example.com/${platform}/low-${subject.goodsId}-${i + 1}.html`,
+    sell_num: String(between(r, 10, 90000)),
+  }))
+  const sorted = sort === 'sales' ? rows.sort((a, b) => Number(b.sell_num) - Number(a.sell_num)) : rows.sort((a, b) => Number(a.show_price) - Number(b.show_price))
+  return sorted.map(({ sell_num, ...row }, i) => (i === 0 ? row : { ...row, sell_num }))
+}

@@ -21,12 +21,15 @@ export interface PopupSeed {
 /** The new-user welfare offer, shown on the home tab until it was shown once (frequency 2). */
 export const WELFARE_POPUP: PopupSeed = { id: 9001, name: '新用户福利', status: 1, sort: 1, icon: '', url: '', type: 2, created_at: '2026-12-01 10:00:00', scene: ['home'], mode: 'welfare', frequency: 2 }
 
+/** The identity choice, which the newcomer meets on the home tab after the welfare offer, once. */
+export const IDENTITY_POPUP: PopupSeed = { id: 9002, name: '选择身份', status: 1, sort: 2, icon: '', url: '', type: 2, created_at: '2026-12-01 10:00:00', scene: ['home'], mode: 'identity_tag_v2', frequency: 2 }
+
 /** The newest seeded account (registered by SMS code, no membership yet), who meets the welfare offer. */
 export const NEWCOMER_ID = 1006
 
 /**
  * The configured pop-ups of every scene start empty, so that no page meets a dialog it did not ask
- * for; tests set them through the control action "popups". The newcomer's offer comes beside them.
+ * for; tests set them through the control action "popups". The newcomer's offer and identity choice come beside them.
  */
 export function seedPopups(): Record<string, PopupSeed[]> {
   return { home: [], me: [], select: [], shop: [], supplier: [] }

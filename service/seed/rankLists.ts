@@ -1,6 +1,7 @@
 import { seedCategories, type SeedCategory } from './categories'
 import { between, rng } from './random'
 import { INDEXED_PRODUCTS, indexedProducts } from './world'
+import { drawnCover, drawnLogo } from './drawnPictures'
 
 /** One third-level category of the category sales ranking, with the ids of its path. */
 export interface CateRankSeed {
@@ -42,6 +43,7 @@ export function seedCateRank(): CateRankSeed[] {
 export interface HotGoodsSeed {
   product_id: string
   title: string
+  image: string
   firstId: number
   firstName: string
   /** Cents. */
@@ -63,6 +65,7 @@ export function seedHotGoods(): HotGoodsSeed[] {
     return {
       product_id: product.goods_id,
       title: product.goods_name,
+      image: product.image,
       firstId: root.id,
       firstName: root.name,
       price,
@@ -86,12 +89,12 @@ export const VIDEO_CATEGORIES = [
 export function seedHotVideos(categoryId: number): Record<string, string>[] {
   const r = rng(70 + categoryId)
   return Array.from({ length: 40 }, (_, i) => ({
-    media_image: '',
-    user_image: '',
+    media_image: drawnCover(`hot-video-${categoryId}-${i + 1}`),
+    user_image: drawnLogo(`带货达人${categoryId}-${i + 1}`),
     user_name: `带货达人${categoryId}-${i + 1}`,
     followers: `${between(r, 1, 900)}w`,
-    product_image: '',
-    product_title: `视频爆款 ${categoryId}-${i + 1}`,
+    product_image: indexedProducts()[i % INDEXED_PRODUCTS].image,
+    product_title: indexedProducts()[i % INDEXED_PRODUCTS].goods_name,
     // Every sixth video has no address of its own.
     video_url: i % 6 === 5 ? '' : `https://www.douyin.com/video/${7300000000 + categoryId * 1000 + i}`,
     product_detail_url: `https://haohuo.jinritemai.com/views/product/item2?id=${indexedProducts()[i % INDEXED_PRODUCTS].goods_id}`,

@@ -1,6 +1,6 @@
 import { seedCategories } from './categories'
 import { between, pick, rng } from './random'
-import { ADJ, demoWorld, indexedProducts, indexedShops, LIVE_CATEGORIES, WORDS, type WorldLiveRoom, type WorldShop } from './world'
+import { ADJ, demoWorld, indexedProducts, indexedShops, LIVE_CATEGORIES, WORDS, type WorldLiveRoom, type WorldProduct, type WorldShop } from './world'
 import { drawnProduct } from './drawnPictures'
 import { dateText } from './dateTime'
 
@@ -26,21 +26,24 @@ export type SearchLiveRoom = WorldLiveRoom
 
 export { LIVE_CATEGORIES }
 
+/** A product of the market as the goods lists hold it. */
+export const searchGoodsOf = (p: WorldProduct): SearchGoods => ({
+  goods_id: p.goods_id,
+  goods_name: p.goods_name,
+  image: p.image,
+  goods_price: p.goods_price,
+  show_price: p.show_price,
+  sell_num: p.sell_num,
+  sell_num_30day: p.sell_num_30day,
+  add_sell_num: p.add_sell_num,
+  add_sell_num_fee: p.add_sell_num_fee,
+  category_names: [...p.category_names],
+  categoryPath: [...p.categoryPath],
+})
+
 /** The market's listed products, as the search index holds them. */
 export function seedSearchGoods(): SearchGoods[] {
-  return indexedProducts().map((p) => ({
-    goods_id: p.goods_id,
-    goods_name: p.goods_name,
-    image: p.image,
-    goods_price: p.goods_price,
-    show_price: p.show_price,
-    sell_num: p.sell_num,
-    sell_num_30day: p.sell_num_30day,
-    add_sell_num: p.add_sell_num,
-    add_sell_num_fee: p.add_sell_num_fee,
-    category_names: [...p.category_names],
-    categoryPath: [...p.categoryPath],
-  }))
+  return indexedProducts().map(searchGoodsOf)
 }
 
 /** The market's listed shops. */

@@ -1,9 +1,9 @@
 import { bigId } from '../envelope'
 import { between, rng } from './random'
-import { shanghaiDate } from './marketSeries'
 import { MEMBER_LEVEL } from './marketStats'
 import type { MarketGoods } from './marketGoods'
 import type { MarketShop } from './marketShops'
+import type { SalesDay } from './marketSeries'
 import { demoWorld, productsOfShop } from './world'
 import { drawnCover, drawnLogo } from './drawnPictures'
 
@@ -14,7 +14,6 @@ import { drawnCover, drawnLogo } from './drawnPictures'
  */
 
 const MASKED_NUMBER = '-1314502'
-const CATEGORIES = [['服饰内衣', '女装'], ['家用电器'], ['玩具乐器', '益智玩具'], ['美妆']]
 const COMPANIES = ['悦然服饰有限公司', '小鹿电器科技有限公司', '童趣玩具有限公司', '清颜化妆品有限公司']
 
 const seedOf = (shop: MarketShop) => Number(shop.shopId.slice(-3)) + 900
@@ -33,9 +32,9 @@ export function classicShopInfo(shop: MarketShop, index: number, level: number, 
     shop_logo: shop.shopLogo,
     shop_id_str: secShopId(shop),
     company_name: COMPANIES[index % COMPANIES.length],
-    product_count: between(r, 20, 900),
+    product_count: productsOfShop(shop.shopId).length,
     total_sell_num: String(latest.totalSellNum),
-    new_main_business: CATEGORIES[index % CATEGORIES.length],
+    new_main_business: [...shop.categoryNames],
     collect_id: collectId,
     score: { complex: between(r, 40, 50) / 10, product: between(r, 40, 50) / 10, logistics: between(r, 40, 50) / 10, shop: between(r, 40, 50) / 10 },
     add_sell_price: figure(`${between(r, 1, 90)}.${between(r, 0, 9)}w`),
@@ -78,7 +77,7 @@ export function classicShopHotProducts(goods: readonly MarketGoods[], size: numb
 /** "/api/v3/shop/getDetail": the shop of the K page. */
 export function kDetail(shop: MarketShop, index: number, collectId: number): Record<string, unknown> {
   const r = rng(seedOf(shop) + 2)
-  const categories = CATEGORIES[index % CATEGORIES.length]
+  const categories = shop.categoryNames
   return {
     shop_id: bigId(shop.shopId),
     shop_name: shop.shopName,
@@ -99,29 +98,41 @@ export function kDetail(shop: MarketShop, index: number, collectId: number): Rec
 
 const period = (v: unknown) => (String(v) === '30' ? 30 : 7)
 
-/** "/api/v3/shop/getBasicsData": the three 30-day figures. */
-export function kBasics(shop: MarketShop): Record<string, unknown> {
-  const r = rng(seedOf(shop) + 3)
-  return { day30_stat: { sales: `${between(r, 1, 90)}.${between(r, 0, 9)}w`, users: String(between(r, 10, 900)), gmv: `${between(r, 10, 900)}.${between(r, 0, 9)}w` } }
-}
+/** The shop's days of the period, ending yesterday: the one series its figures and its trend read. */
+const periodDays = (shop: MarketShop, days: unknown) => shop.history.slice(-period(days))
 
-/** "/api/v3/shop/getCoreData": five figures of the period. */
+/** A day's sales amount in whole yuan, as the trend draws it. */
+const dayAmount = (d: SalesDay) => Math.round(Number(d.addSellMoney))
+
+/** Yuan as the K page writes large amounts: "12.3w" from ten thousand on. */
+const wanText = (yuan: number) => (yuan >= 10000 ? `${(yuan / 10000).toFixed(1)}w` : yuan.toFixed(2))
+
+/** "/api/v3/shop/getCoreData": five figures of the period; sales and amount are its trend's days added up. */
 export function kCoreData(shop: MarketShop, days: unknown): Record<string, unknown> {
   const n = period(days)
   const r = rng(seedOf(shop) + 4 + n)
-  return { gmv: `${between(r, 1, 90) * n}.5w`, sales: String(between(r, 100, 900) * n), sku_count: between(r, 20, 900), users: between(r, 5, 90) * n, other_sales: String(between(r, 10, 90) * n) }
+  const list = periodDays(shop, days)
+  const sales = list.reduce((sum, d) => sum + d.addSellNum, 0)
+  const gmv = list.reduce((sum, d) => sum + dayAmount(d), 0)
+  return { gmv: wanText(gmv), sales: String(sales), sku_count: between(r, 20, 900), users: between(r, 5, 90) * n, other_sales: String(Math.round((sales * between(r, 5, 30)) / 100)) }
 }
 
-/** "/api/v3/shop/getTrend": one row a day of the period, ending yesterday. */
-export function kTrend(shop: MarketShop, days: unknown, now: number = Date.now()): Record<string, unknown>[] {
-  const n = period(days)
+/** "/api/v3/shop/getBasicsData": the three 30-day figures, the 30-day core figures as the header writes them. */
+export function kBasics(shop: MarketShop): Record<string, unknown> {
+  const core = kCoreData(shop, '30')
+  const sales = Number(core.sales)
+  return { day30_stat: { sales: sales >= 10000 ? `${(sales / 10000).toFixed(1)}w` : String(sales), users: String(core.users), gmv: core.gmv } }
+}
+
+/** "/api/v3/shop/getTrend": one row a day of the period, ending yesterday, from the shop's daily sales. */
+export function kTrend(shop: MarketShop, days: unknown): Record<string, unknown>[] {
   const r = rng(seedOf(shop) + 5)
-  return Array.from({ length: n }, (_, i) => ({
-    date: shanghaiDate(n - i, now),
-    sales: between(r, 100, 3000),
-    gmv: between(r, 1000, 90000),
+  return periodDays(shop, days).map((d) => ({
+    date: d.date,
+    sales: d.addSellNum,
+    gmv: dayAmount(d),
     author_count: between(r, 1, 60),
-    video_count: between(r, 1, 40),
+    video_count: d.videoNum,
   }))
 }
 

@@ -1,3 +1,4 @@
+import { drawnLogo } from './drawnPictures'
 import { hashPassword } from './passwords'
 
 /**
@@ -39,7 +40,7 @@ const base = (id: number, nickname: string, vipLevel: number, roleType: number, 
   account: `1380013${String(id).padStart(4, '0')}`,
   phone: `1380013${String(id).padStart(4, '0')}`,
   nickname,
-  header: '',
+  header: drawnLogo(nickname),
   birthday: '',
   passwordHash: seedPasswordHash(),
   sessions: [],

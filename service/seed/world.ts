@@ -4,6 +4,7 @@ import { between, douyinId, pick, rng } from './random'
 import { seedShopProducts } from './shopProducts'
 import { seedUsers } from './users'
 import { yuan } from '../money'
+import { shopSalesHistory } from './marketSeries'
 import { drawnCover, drawnLogo, drawnProduct } from './drawnPictures'
 
 /**
@@ -74,7 +75,8 @@ export interface WorldLiveRoom {
   nick_name: string
   cover: string
   name: string
-  num?: string
+  /** Total views, in ten thousands. */
+  num: string
   industryId: number
   /** Second-level category, host level (0 to 7) and the time ranges (1 to 4) it is hot in. */
   secondId: number
@@ -142,9 +144,10 @@ function marketShops(): WorldShop[] {
       shop_name: shopName,
       shop_logo: drawnLogo(shopName),
       shop_type: shopType,
-      total_sell_num: between(r, 1000, 5000000),
-      add_sell_num: between(r, 0, 20000),
-      product_count: String(between(r, 5, 800)),
+      // Its sales are its daily series' latest day; its products, the ones it sells in the market.
+      total_sell_num: shopSalesHistory(i).at(-1)!.totalSellNum,
+      add_sell_num: shopSalesHistory(i).at(-1)!.addSellNum,
+      product_count: String(PRODUCTS_PER_SHOP),
       expr_score: between(r, 300, 500) / 100,
       new_main_business: leaf.names.slice(0, 2),
       category_name: leaf.names.at(-1) ?? '',
@@ -166,15 +169,20 @@ function marketProducts(shops: readonly WorldShop[]): WorldProduct[] {
   return Array.from({ length: WORLD_SHOPS * PRODUCTS_PER_SHOP }, (_, i) => {
     const leaf = leaves[(i * 7) % leaves.length]
     const price = between(r, 9, 399)
+    // Drawn in the order the figures always were, so that each product keeps its own.
+    const sellNum = between(r, 1000, 900000)
+    const sellNum30 = between(r, 100, 90000)
+    const addSellNum = between(r, 10, 9000)
     return {
       goods_id: douyinId(51, i + 1),
       goods_name: `${pick(r, PRODUCT_ADJ)}${leaf.names.at(-1)} ${i + 1}号`,
       image: drawnProduct(douyinId(51, i + 1)),
       goods_price: String(price),
       show_price: String(price),
-      sell_num: between(r, 1000, 900000),
-      sell_num_30day: between(r, 100, 90000),
-      add_sell_num: between(r, 10, 9000),
+      // A day's sales are at most a tenth of all it ever sold.
+      sell_num: Math.max(sellNum, addSellNum * 10),
+      sell_num_30day: sellNum30,
+      add_sell_num: addSellNum,
       add_sell_num_fee: between(r, -50, 300),
       category_names: leaf.names,
       categoryPath: leaf.path,
@@ -217,9 +225,9 @@ function ownShops(): { shops: WorldShop[]; products: WorldProduct[] } {
     shop_name: shop.shopName,
     shop_logo: shop.shopLogo,
     shop_type: 1,
-    total_sell_num: 1000 * (i + 1),
-    add_sell_num: 10 * (i + 1),
-    product_count: '12',
+    total_sell_num: shopSalesHistory(WORLD_SHOPS + i).at(-1)!.totalSellNum,
+    add_sell_num: shopSalesHistory(WORLD_SHOPS + i).at(-1)!.addSellNum,
+    product_count: '0',
     expr_score: 4.5,
     new_main_business: leaf.names.slice(0, 2),
     category_name: leaf.names.at(-1) ?? '',
@@ -254,6 +262,7 @@ function ownShops(): { shops: WorldShop[]; products: WorldProduct[] } {
         indexed: false,
       })),
   )
+  for (const shop of shops) shop.product_count = String(products.filter((p) => p.shopId === shop.shop_id).length)
   return { shops, products }
 }
 
@@ -275,8 +284,8 @@ function liveRooms(): WorldLiveRoom[] {
     nick_name: `${HOSTS[i % HOSTS.length]}${WORDS[i % WORDS.length]}直播间`,
     cover: drawnCover(douyinId(53, i + 1)),
     name: `${WORDS[i % WORDS.length]}专场 ${i + 1}`,
-    // Every seventh room has no viewer count.
-    ...(i % 7 === 6 ? {} : { num: (between(r, 1, 900) / 10).toFixed(1) }),
+    // Total views in ten thousands, the one figure the live list and the search both send.
+    num: (between(r, 1, 900) / 10).toFixed(1),
     industryId: LIVE_CATEGORIES[i % LIVE_CATEGORIES.length].id,
     secondId: LIVE_CATEGORIES[i % LIVE_CATEGORIES.length].second_category?.[Math.floor(i / 3) % 2]?.id ?? 0,
     level: i % 8,
@@ -305,6 +314,17 @@ export function productsOfShop(shopId: string): WorldProduct[] {
 
 export function shopOf(shopId: string): WorldShop | undefined {
   return demoWorld().shops.find((s) => s.shop_id === shopId)
+}
+
+/**
+ * The products the market's shops sell in a category (any level of its path; 0 or null is every
+ * category), by their new sales, most first: the category's ranking and its hot sales.
+ */
+export function categoryProducts(categoryId: number | null): WorldProduct[] {
+  const market = new Set(demoWorld().shops.filter((s) => s.indexed).map((s) => s.shop_id))
+  return demoWorld()
+    .products.filter((p) => market.has(p.shopId) && (!categoryId || p.categoryPath.includes(categoryId)))
+    .sort((a, b) => b.add_sell_num - a.add_sell_num)
 }
 
 /** The market's listed products and shops, the ones its lists and searches show. */

@@ -32,10 +32,15 @@ const MEMOS: Record<string, string> = {
   '4000': '订单支付失败',
 }
 
+/** The demo build, unsteered by a test, pays through Alipay's sandbox, whose payer picks the outcome. */
+const SANDBOX = import.meta.env.MODE === 'standin'
+const SANDBOX_STATUS = { paid: '9000', failed: '4000', cancelled: '6001' } as const
+
 /**
- * A browser has no Alipay app: it counts as not installed unless a test installs it. Then a
- * payment answers as the SDK would; a "9000" is answered only after the provider has accepted
- * the order, so the service knows it paid before the app hears of it.
+ * A browser has no Alipay app: it counts as not installed unless a test installs it, or, in the
+ * demo, as the provider's sandbox. Then a payment answers as the SDK would; a "9000" is answered
+ * only after the provider has accepted the order, so the service knows it paid before the app
+ * hears of it.
  */
 class BrowserAlipay implements AlipayPlatform {
   private hook(): AlipayHook | undefined {
@@ -43,16 +48,25 @@ class BrowserAlipay implements AlipayPlatform {
   }
 
   async isInstalled(): Promise<boolean> {
-    return this.hook()?.installed ?? false
+    const hook = this.hook()
+    return hook ? (hook.installed ?? false) : SANDBOX
   }
 
   async pay(orderText: string): Promise<AlipayResult> {
     const hook = this.hook()
+    if (!hook && SANDBOX) {
+      const { askSandboxOutcome } = await import('./paySandbox')
+      return this.answer(orderText, SANDBOX_STATUS[await askSandboxOutcome('支付宝')])
+    }
     if (!hook?.installed) return { resultStatus: '6001', result: '', memo: MEMOS['6001'] }
     hook.orders = [...(hook.orders ?? []), orderText]
-    let status = hook.resultStatus ?? '9000'
+    return this.answer(orderText, hook.resultStatus ?? '9000', hook.noResult)
+  }
+
+  private async answer(orderText: string, chosen: string, noResult = false): Promise<AlipayResult> {
+    let status = chosen
     if (status === '9000' && !(await confirmWithProvider({ provider: 'alipay', order: orderText }))) status = '4000'
-    if (hook.noResult) return { resultStatus: status, memo: MEMOS[status] ?? '' }
+    if (noResult) return { resultStatus: status, memo: MEMOS[status] ?? '' }
     return { resultStatus: status, result: status === '9000' ? orderText : '', memo: MEMOS[status] ?? '' }
   }
 }

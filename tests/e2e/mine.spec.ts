@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, boundShopsLoaded } from './fixture'
 import { openMain, push, pushed, recordPushes, solidPng, toastShown, top } from './helpers'
+import { indexedShops } from '../../service/seed/world'
 
 const signedIn = (userId: number) => ({ agreeBool: 'true', token: `tk-${userId}`, guide_mine_work: 'true' })
 
@@ -119,6 +120,9 @@ test.describe('browse history and favourites', () => {
     const cells = collect.locator('.collect-page__cell:visible')
     await expect(cells).toHaveCount(3)
     const first = cells.first()
+    // The first favourite shop (entry 200) reads as the market's shop it keeps.
+    const kept = indexedShops()[20].shop_name
+    await expect(first).toContainText(kept)
     const box = (await first.boundingBox())!
     await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2)
     await page.mouse.down()
@@ -133,6 +137,6 @@ test.describe('browse history and favourites', () => {
     await push(page, '/collect')
     await collect.getByText('小店', { exact: true }).click()
     await expect(collect.locator('.collect-page__cell:visible')).toHaveCount(2)
-    await expect(collect.getByText('收藏小店1')).toHaveCount(0)
+    await expect(collect.getByText(kept)).toHaveCount(0)
   })
 })

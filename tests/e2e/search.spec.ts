@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { hotCategories, hotWords } from '../../service/seed/search'
+import { demoWorld } from '../../service/seed/world'
 import { test, expect, type StandIn } from './fixture'
 import { holdPurchasePage, openAs, push, pushed, recordPushes, settled } from './helpers'
 
@@ -108,7 +109,7 @@ test.describe('search', () => {
     await expect(list.getByText('暂无权限查看该数据')).toBeVisible()
   })
 
-  test('"/searchLive" searches "abc" as live rooms; a room without viewers shows "0w"', async ({ page, standIn }) => {
+  test('"/searchLive" searches "abc" as live rooms; a room shows its views in ten thousands', async ({ page, standIn }) => {
     await start(page, standIn)
     await push(page, '/searchLive')
     const live = page.locator('[data-route="/searchLive"]')
@@ -126,6 +127,6 @@ test.describe('search', () => {
     // 45 rooms match: the first page is ten, and the list may already be asking for the next one.
     await expect(live.locator('.live-room-card').nth(9)).toBeVisible()
     expect((await queries(standIn, '/api/super/search')).find((q) => q.search === '直播间')).toEqual({ page_size: '10', search: '直播间', search_type: '3', page: '1' })
-    await expect(live.locator('.live-room-card').nth(6)).toContainText('0w')
+    await expect(live.locator('.live-room-card').nth(6)).toContainText(`${demoWorld().liveRooms[6].num}w`)
   })
 })

@@ -1,3 +1,4 @@
+import { drawnLogo } from '../../seed/drawnPictures'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf, shopTypeStrOf, type BoundShopSeed } from '../../seed/boundShops'
@@ -35,7 +36,7 @@ function bindAccountShops(state: State, user: SeedUser, accountId: unknown, sent
       id: user.id * 10 + bound.length + 1,
       shopId: shop.shopId,
       shopName: shop.shopName,
-      shopLogo: '',
+      shopLogo: drawnLogo(shop.shopName),
       providers: [],
       encodeShopId: shop.encodeShopId,
       shopType: shop.shopType,

@@ -99,6 +99,9 @@ const LiveSearchHitDef = defineRecord('LiveSearchHit', {
 export type LiveSearchHit = RecordType<typeof LiveSearchHitDef>
 export const LiveSearchHit = LiveSearchHitDef
 
+/** A room's total views as every live card shows them: the service counts them in ten thousands ("2.9" is "2.9w"). */
+export const viewersText = (num: string | null): string => `${num ?? '0'}w`
+
 const LiveRoomDef = defineRecord('LiveRoom', {
   authorNickName: field.text('author_nick_name'),
   authorImg: field.text('author_img'),

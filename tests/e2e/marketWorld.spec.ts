@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test'
+import { seedMarketGoods } from '../../service/seed/marketGoods'
+import { test, expect, type StandIn } from './fixture'
+import { openAs, top } from './helpers'
+
+test.describe.configure({ timeout: 120_000 })
+
+// A busy machine runs many browsers at once: a first screen may take longer than an expectation's default.
+const SLOW = { timeout: 40_000 }
+
+/** The route shown on top of the stack. */
+const onTop = (page: Page) => page.evaluate(() => window.__tarvikShell!.navigator.stack.at(-1)?.name ?? null)
+
+/** Signed in on the main tabs, with the one-time tips seen and the gift float tucked away from the tool grid. */
+async function mainTabs(page: Page, standIn: StandIn, token: string) {
+  await openAs(page, standIn.origin, token, '/main', { storage: { show_tolv_tip_dialog: 'false', guide_mine_work: 'true', guide_rank: 'true', overlayProduct: 'true' }, shops: true })
+  const gift = top(page, '/main').locator('[data-test="float-gift"]')
+  await gift.getByRole('button', { name: '收起' }).click()
+  await expect(gift.locator('.float-gift__tab')).toBeVisible()
+}
+
+async function tapFeature(page: Page, name: string, route: string) {
+  await top(page, '/main').locator('[data-test="home-features"]').getByText(name, { exact: true }).click()
+  await expect.poll(() => onTop(page), { message: name, ...SLOW }).toBe(route)
+}
+
+/** What the stand-in answers the level-3 member, read beside the page. */
+const answerOf = async (standIn: StandIn, path: string) => (await (await fetch(`${standIn.origin}${path}`, { headers: { token: 'tk-1004' } })).json()).data
+
+const coffee = seedMarketGoods().find((g) => g.categoryNames.at(-1) === '咖啡')!
+
+test.describe('the market family, one record on every page', () => {
+  test('my quote opens its editor and its page, which name the market product, its region and its supplier', async ({ page, standIn }) => {
+    await mainTabs(page, standIn, 'tk-1004')
+    await tapFeature(page, '我的报价', '/supplierMyPrice')
+    const [row] = (await answerOf(standIn, '/api/product/getList?page=1')).list
+    const card = top(page, '/supplierMyPrice').locator('.supplier-quote-card').first()
+    await expect(card).toContainText(row.goods.goods_name, SLOW)
+    await card.getByRole('button', { name: '编辑' }).click()
+    await expect.poll(() => onTop(page), SLOW).toBe('/productOfferPage')
+    await expect(top(page, '/productOfferPage').locator('.offer-region-row__text')).toHaveValue('广东省东莞市', SLOW)
+    await page.goBack()
+    await expect.poll(() => onTop(page)).toBe('/supplierMyPrice')
+    await card.getByRole('button', { name: '查看' }).click()
+    const detail = top(page, '/supplierProductDetailPage')
+    await expect(detail).toContainText('所在地区：广东省', SLOW)
+    await expect(detail).toContainText('东莞新开小铺电器有限公司')
+  })
+
+  test('a coffee\'s hot sales are coffees at their own prices, and "查看更多" ranks them', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1004', '/productDetailPage', { args: { goods_id: coffee.goodsId }, storage: { overlayProduct: 'true' } })
+    const detail = top(page, '/productDetailPage')
+    await detail.getByRole('tab', { name: '同类热卖' }).click()
+    const hot = detail.locator('.same-category-hot-section')
+    const { similar } = await answerOf(standIn, `/api/goods/getRecommend?goods_id=${coffee.goodsId}`)
+    expect(similar.length).toBeGreaterThan(0)
+    for (const product of similar) {
+      await expect(hot).toContainText(product.goods_name, SLOW)
+      await expect(hot).toContainText(product.goods_price)
+    }
+    await hot.getByRole('button', { name: '查看更多' }).click()
+    const ranking = top(page, '/homeRanking')
+    for (const product of similar) await expect(ranking).toContainText(product.goods_name, SLOW)
+  })
+})
+
+test.describe('the pages a configured link, a pop-up or a payment opens', () => {
+  test('the tool grid opens the navigation, and a bound shop\'s recommendations the same-product comparison', async ({ page, standIn }) => {
+    await mainTabs(page, standIn, 'tk-1004')
+    await tapFeature(page, '开店导航', '/navigation')
+    await expect(top(page, '/navigation')).toContainText('开店资料清单', SLOW)
+    await page.goBack()
+    await expect.poll(() => onTop(page)).toBe('/main')
+    await top(page, '/main').locator('[data-test="home-features"]').getByText('同款推荐', { exact: true }).click()
+    const row = page.locator('.recommend-row').first()
+    await expect(row).toContainText('夏季冰丝防晒衣', SLOW)
+    await row.click()
+    await expect.poll(() => onTop(page), SLOW).toBe('/productSame')
+    await expect(top(page, '/productSame')).toContainText('总销量', SLOW)
+  })
+
+  test('the newcomer meets the identity choice after the welfare offer; learning opens its guide', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1006')
+    const welfare = page.locator('[data-tag="NewWelfareDialog"]')
+    await expect(welfare).toContainText('新用户福利', SLOW)
+    await welfare.getByRole('button', { name: '关闭' }).click()
+    await welfare.getByRole('button', { name: '放弃购买' }).click()
+    const identity = page.getByRole('radiogroup', { name: '身份' })
+    await identity.getByRole('radio', { name: /我想学习/ }).click()
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => onTop(page), SLOW).toBe('/talentTagGuide')
+  })
+
+  test('Alipay\'s sandbox lets the payer fail a payment, which opens "支付失败", and then pay it', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1006')
+    const welfare = page.locator('[data-tag="NewWelfareDialog"]')
+    await welfare.getByRole('button', { name: /^立即体验/ }).click()
+    await welfare.locator('[data-test="welfare-purchase"]').getByRole('button', { name: '支付宝支付' }).click()
+    const sandbox = page.getByRole('dialog', { name: '支付宝沙箱支付' })
+    await sandbox.getByRole('button', { name: '支付失败' }).click()
+    await expect(page.getByRole('heading', { name: '支付失败' })).toBeVisible(SLOW)
+    await page.getByRole('button', { name: '重新支付' }).click()
+    await sandbox.getByRole('button', { name: '支付成功' }).click()
+    await expect(page.getByRole('heading', { name: '支付失败' })).toHaveCount(0, SLOW)
+    await expect.poll(async () => (await standIn.requests('/api/vip/pay')).length).toBe(2)
+  })
+})
