@@ -78,11 +78,15 @@ test.describe('the source detail', () => {
 
   test('"加入上货列表" with one authorised shop takes it, reports twice and says "上货成功"', async ({ page, standIn }) => {
     await openDetail(page, standIn, 'tk-1004')
+    // The badge counts the listing list, which holds the user's earlier drafts too.
+    const badge = detail(page).locator('.source-detail__badge')
+    await expect(badge).toHaveText(/^\d+$/)
+    const before = Number(await badge.textContent())
     await detail(page).getByRole('button', { name: '加入上货列表' }).click()
     await toastShown(page, '上货成功')
     await expect.poll(() => bodies(standIn, '/api/source/v2/tarvik/product/add')).toEqual([{ shop_id: '7300001004000000003', goods_id: '8801', channel: 'e-commerce' }])
     expect((await sdkEvents(page)).filter((e) => e === 'event_source_detail_add')).toHaveLength(2)
-    await expect(detail(page).locator('.source-detail__badge')).toHaveText('1')
+    await expect(badge).toHaveText(String(before + 1))
   })
 
   test('two authorised shops: "请选择店铺"; none: "请先绑定抖店店铺" with "去绑定"', async ({ page, standIn }) => {
