@@ -8,6 +8,8 @@ export interface SeedMoveLink {
   reason: string
   created_at: string
   shop_id: number
+  /** The picture of the product the link names, when the service knows it (a cart product). */
+  picture?: string
 }
 
 /** What the move tool keeps per user: the month's moves, the pasted links and the two rule sets. */

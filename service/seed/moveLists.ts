@@ -1,4 +1,5 @@
 import type { SeedMoveLink } from './moveCopy'
+import { drawnProduct } from './drawnPictures'
 import { judgeMoveProduct } from './moveIssues'
 import { movedProductInfo } from './moveProductDetails'
 import { completeMoveDetail, seedMovedProduct, type SeedMoveDetail } from './opsMove'
@@ -75,14 +76,15 @@ export function seedMoveListProducts(user: SeedUser, shop: { id: number; shopNam
     Array.from({ length: count }, () => {
       n += 1
       const [platform, platformZh] = PLATFORMS[n % PLATFORMS.length]
+      const id = `36${user.id}${String(n).padStart(13, '0')}`
       const row: SeedMoveListProduct = {
-        id: `36${user.id}${String(n).padStart(13, '0')}`,
+        id,
         title: `搬家商品${n}${status === 1 && n % 3 === 2 ? LONG_TITLE : ''}`,
         platform,
         platform_zh: platformZh,
         status,
         status_zh: STATUS_ZH[status],
-        thumb: '',
+        thumb: drawnProduct(id),
         // A few without a category, which "一键删除无类目" clears.
         cate_name: n % 10 === 0 ? '' : '女装',
         sku_price: `${(19.9 + n).toFixed(2)}`,
@@ -111,23 +113,27 @@ const PLATFORM_HOSTS: [string, string, string][] = [
   ['taobao', 'taobao', '淘宝'],
 ]
 
-/** The product a collected link became: ready to publish, or to fix when its address holds "fix". */
-export function productFromLink(user: SeedUser, link: SeedMoveLink, shopName: string, n: number): SeedMoveListProduct {
+/**
+ * The product a collected link became: ready to publish, or to fix when its address holds "fix".
+ * It shows the picture of the product the link named (`picture`, when known), else its own.
+ */
+export function productFromLink(user: SeedUser, link: SeedMoveLink, shopName: string, n: number, collectedAt: string, picture?: string): SeedMoveListProduct {
   const [, platform, platformZh] = PLATFORM_HOSTS.find(([host]) => link.url.includes(host)) ?? ['', 'other', '其他平台']
   const toFix = link.url.includes('fix')
+  const id = `37${user.id}${String(n).padStart(13, '0')}`
   return {
-    id: `37${user.id}${String(n).padStart(13, '0')}`,
+    id,
     title: `采集商品${n}`,
     platform,
     platform_zh: platformZh,
     status: toFix ? 1 : 2,
     status_zh: toFix ? '待修改' : '待发布',
-    thumb: '',
+    thumb: picture ?? drawnProduct(id),
     cate_name: '女装',
     sku_price: '59.00',
     reason: '',
     reason_json: toFix ? { title_arr: [{ desc: '标题含有违禁词', is_important: 'true' }] } : {},
-    created_at: link.created_at,
+    created_at: collectedAt,
     issued_at: '',
     shop_id: link.shop_id,
     shop_name: shopName,

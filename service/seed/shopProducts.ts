@@ -17,6 +17,8 @@ export interface ShopProductSeed {
   marketPrice: number
   /** Products of one group are named alike: the duplicate scan lists them together. */
   similarGroup?: number
+  /** The picture of a product published from another tool, which it keeps; others are drawn by id. */
+  picture?: string
 }
 
 /** A shop product linked to a supply source, with the binding the sourcing service answers for it. */

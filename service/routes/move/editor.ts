@@ -4,7 +4,8 @@ import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
 import { categoryChildren, categoryParentId, RICH_CATEGORY, RICH_PROPERTIES } from '../../seed/moveCategoryTree'
 import { moveCategories, movedProductInfo } from '../../seed/moveProductDetails'
-import { moveListRowDetail, seedMoveListProducts, type SeedMoveListProduct } from '../../seed/moveLists'
+import { moveListRowDetail } from '../../seed/moveLists'
+import { moveListStore } from './moveListStore'
 import { judgeMoveProduct } from '../../seed/moveIssues'
 import { sourceCategoryParent } from '../../seed/sourceDraftEditor'
 import { seedMovedProduct, type MoveStore } from '../../seed/opsMove'
@@ -52,7 +53,7 @@ export function moveEditorRoutes({ app, signedIn, state, origin }: RouteContext,
   const infosOf = (user: SeedUser) => state.perUser(user, 'moveProductInfos', () => new Map<string, Record<string, unknown>>())
   const pictureUrl = (name: string) => `${origin()}/move-pictures/${name}.svg`
   // The move lists' own products open in the editor too, as complete products of their shop.
-  const listProductsOf = (user: SeedUser) => state.perUser<SeedMoveListProduct[]>(user, 'moveListProducts', () => seedMoveListProducts(user, boundShopsOf(state, user)[0]))
+  const listProductsOf = (user: SeedUser) => moveListStore(state, user).products()
   const productOf = (user: SeedUser, id: string) => {
     const store = storeOf(user)
     const known = store.products.find((p) => p.id === id)

@@ -1,12 +1,25 @@
 import type { State } from '../../state'
 import { boundShopsOf } from '../../seed/boundShops'
+import { dateTimeText } from '../../seed/dateTime'
+import { drawnProduct } from '../../seed/drawnPictures'
 import { seedMoveCopyStore, type MoveCopyStore, type SeedMoveLink } from '../../seed/moveCopy'
 import { productFromLink, seedMoveListProducts, type SeedMoveListProduct } from '../../seed/moveLists'
 import { seedMoveProgress, type MoveProgress } from '../../seed/selectionGoods'
+import { addShopProduct, shopProductsRecord } from '../../seed/shopProductState'
 import type { SeedUser } from '../../seed/users'
+import { cents, yuan } from '../../money'
 
-/** Where a publish lands once the service has finished it: draft box, on sale, warehouse (taken off sale). */
-const PUBLISHED: Record<number, [number, string]> = { 1: [5, '草稿箱'], 2: [3, '售卖中'], 3: [8, '已下架'] }
+/**
+ * Where a publish lands once the service has finished it, by its commit: the moved product's status
+ * and the product_status of its copy in the shop (draft box, on sale, warehouse: taken off sale).
+ */
+const PUBLISHED: Record<number, [number, string, number]> = { 1: [5, '草稿箱', 5], 2: [3, '售卖中', 1], 3: [8, '已下架', 6] }
+
+/** The product_status in its shop of a seeded published moved product: on sale, rejected, draft box, taken off sale. */
+const SEEDED_IN_SHOP: Record<number, number> = { 3: 1, 4: 3, 5: 5, 8: 6 }
+
+/** Stock of a published copy: the moved products' two SKUs of 100. */
+const PUBLISHED_STOCK = 200
 
 /** Answers of ".../url/num" a link stays collecting and a product publishing, unless a test says otherwise: with the lists' 5-second poll, some 20 seconds. */
 const COLLECT_READS = 4
@@ -34,13 +47,38 @@ export function moveListStore(state: State, user: SeedUser) {
     if (collecting > 0 && shop) {
       progress().collecting = 0
       for (let i = 1; i <= collecting; i++) {
-        store.links.push({ id: user.id * 10000 + 9000 + i, url: `https://item.taobao.example/seeded-${i}`, status: 1, reason: '', created_at: '2026-12-27 09:00:00', shop_id: shop.id })
+        store.links.push({ id: user.id * 10000 + 9000 + i, url: `https://item.taobao.example/seeded-${i}`, status: 1, reason: '', created_at: dateTimeText(), shop_id: shop.id })
       }
     }
     return store
   }
   const products = () =>
-    state.perUser<SeedMoveListProduct[]>(user, 'moveListProducts', () => seedMoveListProducts(user, boundShopsOf(state, user)[0]))
+    state.perUser<SeedMoveListProduct[]>(user, 'moveListProducts', () => {
+      const shop = boundShopsOf(state, user)[0]
+      return inShop(seedMoveListProducts(user, shop))
+    })
+
+  /**
+   * The seeded published products are products of their shop: each is one of the shop's products of
+   * its status, whose title, price and picture it shows.
+   */
+  function inShop(rows: SeedMoveListProduct[]): SeedMoveListProduct[] {
+    const shop = boundShopsOf(state, user)[0]
+    if (!shop) return rows
+    const taken = new Set<string>()
+    const shopProducts = shopProductsRecord(state, user, shop).products
+    for (const row of rows) {
+      const status = SEEDED_IN_SHOP[row.status]
+      if (status === undefined) continue
+      // From the end of each status, away from the products the other tools' seeds single out.
+      const copy = [...shopProducts].reverse().find((p) => p.status === status && !taken.has(p.productId))
+      if (!copy) continue
+      taken.add(copy.productId)
+      copy.picture ??= drawnProduct(copy.productId)
+      Object.assign(row, { title: copy.name, sku_price: yuan(copy.discountPrice), thumb: copy.picture, dy_product_id: copy.productId })
+    }
+    return rows
+  }
   const collecting = () => state.perUser<Collecting>(user, 'moveCollecting', () => ({ afterReads: COLLECT_READS, readsLeft: new Map(), publishReadsLeft: new Map(), commits: new Map(), made: 0 }))
 
   /** A collected link leaves the links: its address holding "fail" fails, else it becomes a product ("fix": one to fix). */
@@ -50,14 +88,19 @@ export function moveListStore(state: State, user: SeedUser) {
       return
     }
     const shop = boundShopsOf(state, user).find((s) => s.id === link.shop_id)
-    products().unshift(productFromLink(user, link, shop?.shopName ?? '', ++collecting().made))
+    products().unshift(productFromLink(user, link, shop?.shopName ?? '', ++collecting().made, dateTimeText(), link.picture))
     copy().links = copy().links.filter((l) => l !== link)
   }
 
-  /** A product being published lands where its commit asked. */
+  /** A product being published lands where its commit asked: in its shop's products, as it stands. */
   function publish(product: SeedMoveListProduct): void {
-    const [status, statusZh] = PUBLISHED[collecting().commits.get(product.id) ?? 2]
-    Object.assign(product, { status, status_zh: statusZh, issued_at: '2026-12-27 12:00:00', dy_product_id: `35${product.id.slice(2)}` })
+    const [status, statusZh, shopStatus] = PUBLISHED[collecting().commits.get(product.id) ?? 2]
+    const shop = boundShopsOf(state, user).find((s) => s.id === product.shop_id)
+    const price = cents(product.sku_price)
+    const copy = shop
+      ? addShopProduct(state, user, shop, { name: product.title, status: shopStatus, listingStatus: 0, sellNum: 0, stockNum: PUBLISHED_STOCK, discountPrice: price, marketPrice: price, picture: product.thumb })
+      : undefined
+    Object.assign(product, { status, status_zh: statusZh, issued_at: dateTimeText(), dy_product_id: copy?.productId ?? '' })
   }
 
   return {

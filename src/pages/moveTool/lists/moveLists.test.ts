@@ -416,7 +416,7 @@ describe('the product list actions', () => {
   it.each([
     [4, 2],
     [5, 4],
-    [8, 0],
+    [8, 5],
     [6, 0],
     [7, null],
     [2, null],
