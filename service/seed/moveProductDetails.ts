@@ -49,7 +49,7 @@ export function movedProductInfo(product: SeedMovedProduct, detail: SeedMoveDeta
         ? []
         : [
             { property_id: '1687', property_name: '品牌', type: 'search', required: '1', options: [{ value: '596120136', name: '无品牌', checked: detail.brandChecked ? '1' : '0' }] },
-            { property_id: '1001', property_name: '材质', type: 'select', required: '1', options: [{ value: '1', name: '棉', checked: '1' }, { value: '2', name: '涤纶', checked: '0' }] },
+            { property_id: '1001', property_name: '材质', type: 'select', required: '1', options: [{ value: '1', name: '棉', checked: detail.materialChecked ? '1' : '0' }, { value: '2', name: '涤纶', checked: '0' }] },
           ],
     cate_format_value_modules: '',
     quality_map: [],

@@ -88,6 +88,13 @@ export function moveEditorRoutes({ app, signedIn, state, origin }: RouteContext,
     const values = groups.flatMap((g) => (Array.isArray(g?.items) ? (g.items as Record<string, unknown>[]) : []))
     return values.filter((v) => text(v.pic) !== '').flatMap((v) => picturesFrom(user, productId, [v.pic], old, { spec_id: text(v.id) }).map((p) => ({ ...p, spec_id: text(v.id) })))
   }
+  /** The saved qualifications' pictures, each named by its qualification's key, as the editor reads them back. */
+  const qualityPicturesFrom = (user: SeedUser, productId: string, qualities: unknown[], old: unknown) =>
+    qualities.flatMap((q) => {
+      const quality = (q && typeof q === 'object' ? q : {}) as Record<string, unknown>
+      const named = { quality_key: text(quality.key), quality_name: text(quality.name) }
+      return picturesFrom(user, productId, quality.images, old, named).map((p) => ({ ...p, ...named }))
+    })
   /** Keeps every field the editor saved, then judges the product again; its list row follows. */
   const keepSave = (user: SeedUser, info: Record<string, unknown>, body: Body, shop: BoundShopSeed) => {
     const id = text(info.id)
@@ -107,7 +114,10 @@ export function moveEditorRoutes({ app, signedIn, state, origin }: RouteContext,
     }
     for (const key of ['recommend_remark', 'total_buy_num', 'max_buy_num', 'min_buy_num', 'weight_unit', 'weight_value', 'cate_format_value_modules']) if (key in body) kept[key] = body[key]
     if (Array.isArray(body.cate_format)) kept.cate_format = body.cate_format
-    if (Array.isArray(body.quality_map)) kept.quality_map = body.quality_map
+    if (Array.isArray(body.quality_map)) {
+      kept.quality_map = body.quality_map
+      kept.quality_list = qualityPicturesFrom(user, id, body.quality_map, info.quality_list)
+    }
     Object.assign(info, kept)
     const product = productOf(user, id)
     if (product && Array.isArray(body.skus)) saveSkus(state, user, product.id, body.skus)
