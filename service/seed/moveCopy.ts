@@ -1,5 +1,3 @@
-import type { SeedUser } from './users'
-
 /** A pasted link the service is collecting into a moved product. */
 export interface SeedMoveLink {
   id: number
@@ -21,8 +19,6 @@ export interface MoveCopyStore {
   issueConfig: Record<string, unknown>
 }
 
-/** Moves a month by member level. */
-export const moveLimitOf = (user: SeedUser) => [20, 50, 500, 1000][Math.min(user.vipLevel, 3)]
 
 /** Most links one copy may carry; a shop with the product authorisation takes more. */
 export const linksPerCopy = (authorised: boolean) => (authorised ? 100 : 20)

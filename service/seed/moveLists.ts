@@ -51,11 +51,20 @@ function rowIssues(row: SeedMoveListProduct) {
   return judgeMoveProduct(movedProductInfo(seedMovedProduct(row.id, 0, row.title, detail), detail, (name) => name))
 }
 
+/**
+ * The user whose first shop has more products ready to publish than may be publishing at once
+ * without the product authorisation: a batch of all of them that the publish dialog finds no such
+ * shop for is held back.
+ */
+export const FULL_SHOP_USER_ID = 1004
+const FULL_SHOP_READY = 21
+
 const LONG_TITLE = ' 夏季新款纯棉宽松短袖T恤男女同款潮流百搭休闲上衣大码显瘦'
 
 /**
  * Every status of the pipeline for the user's first bound shop: 25 to fix (one with an HTML reason
- * carrying a script, one with its "reason_json" as a list), and a few of each other status. A row
+ * carrying a script, one with its "reason_json" as a list), and a few of each other status (21
+ * ready to publish for one user). A row
  * to fix carries the problems of the product it opens (every one lacks its 材质, every third has
  * a title too long). Ids are texts of Douyin length, as the service sends them.
  */
@@ -63,7 +72,7 @@ export function seedMoveListProducts(user: SeedUser, shop: { id: number; shopNam
   if (!shop) return []
   const counts: [number, number][] = [
     [1, 25],
-    [2, 3],
+    [2, user.id === FULL_SHOP_USER_ID ? FULL_SHOP_READY : 3],
     [6, 2],
     [3, 2],
     [4, 1],
