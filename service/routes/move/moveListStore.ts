@@ -24,6 +24,9 @@ const PUBLISHED_STOCK = 200
 /** Answers of ".../url/num" a link stays collecting and a product publishing, unless a test says otherwise: with the lists' 5-second poll, some 20 seconds. */
 const COLLECT_READS = 4
 
+/** However rarely the lists are read, a link is collected and a product published within this time. */
+const COLLECT_MS = 20_000
+
 interface Collecting {
   /** Answers of ".../url/num" a pasted link stays collecting and a product publishing; none: until a test finishes it. */
   afterReads: number | null
@@ -34,6 +37,8 @@ interface Collecting {
   commits: Map<string, number>
   /** Numbers the products made from links. */
   made: number
+  /** When each waiting link ("link:" id) and product ("product:" id) was first seen waiting. */
+  since: Map<string, number>
 }
 
 /** The move lists' per-user state: the pasted links, the moved products and how both move on. */
@@ -52,7 +57,7 @@ export function moveListStore(state: State, user: SeedUser) {
     }
     return store
   }
-  const products = () =>
+  const ownProducts = () =>
     state.perUser<SeedMoveListProduct[]>(user, 'moveListProducts', () => {
       const shop = boundShopsOf(state, user)[0]
       return inShop(seedMoveListProducts(user, shop))
@@ -79,7 +84,32 @@ export function moveListStore(state: State, user: SeedUser) {
     }
     return rows
   }
-  const collecting = () => state.perUser<Collecting>(user, 'moveCollecting', () => ({ afterReads: COLLECT_READS, readsLeft: new Map(), publishReadsLeft: new Map(), commits: new Map(), made: 0 }))
+  const collecting = () =>
+    state.perUser<Collecting>(user, 'moveCollecting', () => ({ afterReads: COLLECT_READS, readsLeft: new Map(), publishReadsLeft: new Map(), commits: new Map(), made: 0, since: new Map() }))
+
+  /**
+   * Links being collected and products being published move on: each is done once the reads of
+   * ".../url/num" counted for it (`counted`) ran out, or its time is up; nothing moves while a test holds them.
+   */
+  function moveOn(counted: boolean): void {
+    const { afterReads, readsLeft, publishReadsLeft, since } = collecting()
+    if (afterReads === null) return
+    const now = Date.now()
+    const step = <K, T extends { id: K }>(kind: string, things: readonly T[], left: Map<K, number>, done: (thing: T) => void) => {
+      for (const thing of things) {
+        const key = `${kind}:${String(thing.id)}`
+        if (!since.has(key)) since.set(key, now)
+        const reads = left.get(thing.id) ?? afterReads
+        if (counted) left.set(thing.id, reads - 1)
+        if (!(counted && reads <= 0) && now - since.get(key)! < COLLECT_MS) continue
+        left.delete(thing.id)
+        since.delete(key)
+        done(thing)
+      }
+    }
+    step('product', ownProducts().filter((product) => product.status === 6), publishReadsLeft, publish)
+    step('link', copy().links.filter((link) => link.status === 1), readsLeft, finish)
+  }
 
   /** A collected link leaves the links: its address holding "fail" fails, else it becomes a product ("fix": one to fix). */
   function finish(link: SeedMoveLink): void {
@@ -88,7 +118,7 @@ export function moveListStore(state: State, user: SeedUser) {
       return
     }
     const shop = boundShopsOf(state, user).find((s) => s.id === link.shop_id)
-    products().unshift(productFromLink(user, link, shop?.shopName ?? '', ++collecting().made, dateTimeText(), link.picture))
+    ownProducts().unshift(productFromLink(user, link, shop?.shopName ?? '', ++collecting().made, dateTimeText(), link.picture))
     copy().links = copy().links.filter((l) => l !== link)
   }
 
@@ -104,8 +134,16 @@ export function moveListStore(state: State, user: SeedUser) {
   }
 
   return {
-    links: () => copy().links,
-    products,
+    /** The links, those whose time is up collected. */
+    links: () => {
+      moveOn(false)
+      return copy().links
+    },
+    /** The moved products, those whose time is up published. */
+    products: () => {
+      moveOn(false)
+      return ownProducts()
+    },
     setLinks: (links: SeedMoveLink[]) => (copy().links = links),
     /** The links collected elsewhere leave, still collecting: only the pasted ones are left. */
     dropSeededLinks(): void {
@@ -115,24 +153,10 @@ export function moveListStore(state: State, user: SeedUser) {
       collecting().afterReads = reads
       collecting().readsLeft.clear()
       collecting().publishReadsLeft.clear()
+      collecting().since.clear()
     },
     /** One answer of ".../url/num" more: links and publishes whose count ran out are done. */
-    countRead(): void {
-      const { afterReads, readsLeft, publishReadsLeft } = collecting()
-      if (afterReads === null) return
-      // Counts one read off each waiting thing; one whose count ran out is done.
-      const countDown = <K, T extends { id: K }>(things: readonly T[], left: Map<K, number>, done: (thing: T) => void) => {
-        for (const thing of things) {
-          const reads = left.get(thing.id) ?? afterReads
-          left.set(thing.id, reads - 1)
-          if (reads > 0) continue
-          left.delete(thing.id)
-          done(thing)
-        }
-      }
-      countDown(products().filter((product) => product.status === 6), publishReadsLeft, publish)
-      countDown(copy().links.filter((link) => link.status === 1), readsLeft, finish)
-    },
+    countRead: () => moveOn(true),
     finishAll(): void {
       for (const link of [...copy().links]) if (link.status === 1) finish(link)
     },
@@ -140,9 +164,10 @@ export function moveListStore(state: State, user: SeedUser) {
       Object.assign(product, { status: 6, status_zh: '发布中' })
       collecting().commits.set(product.id, commit)
       collecting().publishReadsLeft.delete(product.id)
+      collecting().since.set(`product:${product.id}`, Date.now())
     },
     finishPublishing(): void {
-      for (const product of products()) if (product.status === 6) publish(product)
+      for (const product of ownProducts()) if (product.status === 6) publish(product)
     },
   }
 }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { dateText } from '../../seed/dateTime'
 import { seedMarketGoods } from '../../seed/marketGoods'
 import { useRouteClient, withQuery } from '../../testing/routeClient'
@@ -55,6 +55,23 @@ describe('a moved product published to its shop', () => {
     // User 1004's shop was never published into: its seeded published products add nothing to it.
     await movedRows([3], 'tk-1004')
     expect(await managerCount(1, 10041, 'tk-1004')).toBe(12)
+  })
+})
+
+describe('the move lists\' long tasks', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('end by time, however rarely anyone reads the counts', async () => {
+    // User 1002's lists are never read here before: no count is polled at all.
+    const [row] = await movedRows([2], 'tk-1002')
+    expect((await post('/api/move/product/mesh/add', { id: row.id, commit: 2, is_sku_std: '1' }, 'tk-1002')).code).toBe(1)
+    expect((await post('/api/move/product/copy', { urls: ['https://item.taobao.example/by-time'], shop_id: 10021 }, 'tk-1002')).code).toBe(1)
+    expect((await movedRows([6], 'tk-1002')).map((r) => r.id)).toContain(row.id)
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(Date.now() + 21_000)
+    expect((await movedRows([3], 'tk-1002')).map((r) => r.id)).toContain(row.id)
+    const links = (await get('/api/move/product/url/getList?page_size=100&page=1&status=1', 'tk-1002')).data as Row[]
+    expect(links.map((l) => l.url)).not.toContain('https://item.taobao.example/by-time')
   })
 })
 
