@@ -8,6 +8,7 @@ import { goodsPriceText } from '../seed/goodsDetail'
 import type { SeedUser } from '../seed/users'
 import { dateTimeText } from '../seed/dateTime'
 import { drawnProduct } from '../seed/drawnPictures'
+import { movedProductPicture } from '../seed/moveLists'
 import { userOf } from '../signIn'
 import { bodyOf, idText, queryOf } from '../requestReaders'
 
@@ -91,8 +92,8 @@ const carRoutes: RouteModule = ({ signedIn, state, control }) => {
     const now = dateTimeText()
     for (const item of items) {
       const url = `https://haohuo.jinritemai.com/views/product/item2?id=${item.product_id}`
-      // The moved product keeps the cart row's picture.
-      moves.links.push({ id: user.id * 10000 + moves.links.length + 1, url, status: 1, reason: '', created_at: now, shop_id: shop.id, picture: item.image })
+      // The moved product shows the cart product's drawing, which is drawn by its goods id.
+      moves.links.push({ id: user.id * 10000 + moves.links.length + 1, url, status: 1, reason: '', created_at: now, shop_id: shop.id, picture: movedProductPicture(item.product_id) })
     }
     cart.items = cart.items.filter((i) => !ids.includes(i.id))
     cart.issued.push({ shop_id: shop.id, commit, ids })

@@ -13,7 +13,7 @@ import { userOf } from '../signIn'
 import { bodyOf, queryTexts } from '../requestReaders'
 import { yuan } from '../money'
 
-const pictureOf = (origin: string, product: ShopProductSeed, n = 1) => (n === 1 && product.picture) || `${origin}/media/product/${product.productId}-${n}.svg`
+const pictureOf = (origin: string, product: ShopProductSeed, n = 1) => `${origin}${(n === 1 && product.picture) || `/media/product/${product.productId}-${n}.svg`}`
 
 function productRow(origin: string, p: ShopProductSeed): Record<string, unknown> {
   return {

@@ -6,7 +6,7 @@ export interface SeedMoveLink {
   reason: string
   created_at: string
   shop_id: number
-  /** The picture of the product the link names, when the service knows it (a cart product). */
+  /** The picture of the product the link names, a path on the stand-in, when the service knows it (a cart product). */
   picture?: string
 }
 

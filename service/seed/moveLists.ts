@@ -1,5 +1,4 @@
 import type { SeedMoveLink } from './moveCopy'
-import { drawnProduct } from './drawnPictures'
 import { judgeMoveProduct } from './moveIssues'
 import { movedProductInfo } from './moveProductDetails'
 import { completeMoveDetail, seedMovedProduct, type SeedMoveDetail } from './opsMove'
@@ -13,6 +12,7 @@ export interface SeedMoveListProduct {
   platform_zh: string
   status: number
   status_zh: string
+  /** A path on the stand-in ("/..."), which the routes answer as an address of their origin. */
   thumb: string
   cate_name: string
   sku_price: string
@@ -59,6 +59,9 @@ function rowIssues(row: SeedMoveListProduct) {
 export const FULL_SHOP_USER_ID = 1004
 const FULL_SHOP_READY = 21
 
+/** The drawn picture of a product, by its key, as the stand-in serves it. */
+export const movedProductPicture = (key: string) => `/move-pictures/product-${key}.svg`
+
 const LONG_TITLE = ' 夏季新款纯棉宽松短袖T恤男女同款潮流百搭休闲上衣大码显瘦'
 
 /**
@@ -93,7 +96,7 @@ export function seedMoveListProducts(user: SeedUser, shop: { id: number; shopNam
         platform_zh: platformZh,
         status,
         status_zh: STATUS_ZH[status],
-        thumb: drawnProduct(id),
+        thumb: movedProductPicture(id),
         // A few without a category, which "一键删除无类目" clears.
         cate_name: n % 10 === 0 ? '' : '女装',
         sku_price: `${(19.9 + n).toFixed(2)}`,
@@ -124,7 +127,7 @@ const PLATFORM_HOSTS: [string, string, string][] = [
 
 /**
  * The product a collected link became: ready to publish, or to fix when its address holds "fix".
- * It shows the picture of the product the link named (`picture`, when known), else its own.
+ * It shows the picture of the product the link named (`picture`, a path, when known), else its own.
  */
 export function productFromLink(user: SeedUser, link: SeedMoveLink, shopName: string, n: number, collectedAt: string, picture?: string): SeedMoveListProduct {
   const [, platform, platformZh] = PLATFORM_HOSTS.find(([host]) => link.url.includes(host)) ?? ['', 'other', '其他平台']
@@ -137,7 +140,7 @@ export function productFromLink(user: SeedUser, link: SeedMoveLink, shopName: st
     platform_zh: platformZh,
     status: toFix ? 1 : 2,
     status_zh: toFix ? '待修改' : '待发布',
-    thumb: picture ?? drawnProduct(id),
+    thumb: picture ?? movedProductPicture(id),
     cate_name: '女装',
     sku_price: '59.00',
     reason: '',

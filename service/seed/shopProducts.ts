@@ -17,7 +17,7 @@ export interface ShopProductSeed {
   marketPrice: number
   /** Products of one group are named alike: the duplicate scan lists them together. */
   similarGroup?: number
-  /** The picture of a product published from another tool, which it keeps; others are drawn by id. */
+  /** The picture of a product published from another tool, a path on the stand-in, which it keeps; others are drawn by id. */
   picture?: string
 }
 

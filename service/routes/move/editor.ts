@@ -6,6 +6,7 @@ import { categoryChildren, categoryParentId, RICH_CATEGORY, RICH_PROPERTIES } fr
 import { moveCategories, movedProductInfo } from '../../seed/moveProductDetails'
 import { moveListRowDetail } from '../../seed/moveLists'
 import { moveListStore } from './moveListStore'
+import { drawnProduct } from '../../seed/drawnPictures'
 import { judgeMoveProduct } from '../../seed/moveIssues'
 import { sourceCategoryParent } from '../../seed/sourceDraftEditor'
 import { seedMovedProduct, type MoveStore } from '../../seed/opsMove'
@@ -20,6 +21,7 @@ type Body = Record<string, unknown>
 type Query = Record<string, unknown>
 
 const NO_BRAND = '596120136'
+const DATA_SVG = 'data:image/svg+xml,'
 
 /** The categories' properties, as Douyin lists them for a shop. */
 const PROPERTIES = [
@@ -141,6 +143,9 @@ export function moveEditorRoutes({ app, signedIn, state, origin }: RouteContext,
 
   app.get('/move-pictures/:name', async (req, reply) => {
     const name = text((req.params as Query).name).replace(/\.svg$/, '')
+    // A moved product's own picture: the drawing its key picks, as the market draws its goods.
+    const product = /^product-(\d+)$/.exec(name)
+    if (product) return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(decodeURIComponent(drawnProduct(product[1]).slice(DATA_SVG.length)))
     if (!/^(square|wide)-\d+$/.test(name)) return reply.code(404).send()
     return reply.type('image/svg+xml').send(pictureSvg(name))
   })

@@ -1,7 +1,6 @@
 import type { State } from '../../state'
 import { boundShopsOf } from '../../seed/boundShops'
 import { dateTimeText } from '../../seed/dateTime'
-import { drawnProduct } from '../../seed/drawnPictures'
 import { seedMoveCopyStore, type MoveCopyStore, type SeedMoveLink } from '../../seed/moveCopy'
 import { productFromLink, seedMoveListProducts, type SeedMoveListProduct } from '../../seed/moveLists'
 import { seedMoveProgress, type MoveProgress } from '../../seed/selectionGoods'
@@ -17,6 +16,12 @@ const PUBLISHED: Record<number, [number, string, number]> = { 1: [5, '草稿箱'
 
 /** The product_status in its shop of a seeded published moved product: on sale, rejected, draft box, taken off sale. */
 const SEEDED_IN_SHOP: Record<number, number> = { 3: 1, 4: 3, 5: 5, 8: 6 }
+
+/** The picture the shop's product manager shows of one of its seeded products. */
+const shopProductPicture = (productId: string) => `/media/product/${productId}-1.svg`
+
+/** A moved product as the routes answer it: its picture an address of the stand-in's origin. */
+export const movedRowView = (origin: string, row: SeedMoveListProduct): SeedMoveListProduct => (row.thumb.startsWith('/') ? { ...row, thumb: `${origin}${row.thumb}` } : row)
 
 /** Stock of a published copy: the moved products' two SKUs of 100. */
 const PUBLISHED_STOCK = 200
@@ -79,8 +84,7 @@ export function moveListStore(state: State, user: SeedUser) {
       const copy = [...shopProducts].reverse().find((p) => p.status === status && !taken.has(p.productId))
       if (!copy) continue
       taken.add(copy.productId)
-      copy.picture ??= drawnProduct(copy.productId)
-      Object.assign(row, { title: copy.name, sku_price: yuan(copy.discountPrice), thumb: copy.picture, dy_product_id: copy.productId })
+      Object.assign(row, { title: copy.name, sku_price: yuan(copy.discountPrice), thumb: copy.picture ?? shopProductPicture(copy.productId), dy_product_id: copy.productId })
     }
     return rows
   }

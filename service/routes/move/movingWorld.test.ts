@@ -4,7 +4,7 @@ import { dateText } from '../../seed/dateTime'
 import { seedMarketGoods } from '../../seed/marketGoods'
 import { useRouteClient, withQuery } from '../../testing/routeClient'
 
-const { get, post, control } = useRouteClient({ token: 'tk-1003' })
+const { get, post, control, server } = useRouteClient({ token: 'tk-1003' })
 
 type Row = Record<string, any>
 const SHOP = 10031
@@ -78,7 +78,12 @@ describe('the move lists\' long tasks', () => {
 describe('the pictures of moved products', () => {
   it('every moved row carries a drawn picture, and a cart product keeps its market picture into the moved product', async () => {
     const rows = await movedRows([1, 2, 3, 4, 5, 6, 7, 8])
-    expect(rows.every((r) => r.thumb.startsWith('data:image/svg+xml'))).toBe(true)
+    // An address of the stand-in, as the app takes picture links: each answers a drawing.
+    for (const thumb of new Set(rows.map((r) => r.thumb))) {
+      expect(thumb.startsWith(`${server().origin}/`)).toBe(true)
+      const res = await fetch(thumb)
+      expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/svg+xml'])
+    }
 
     const goods = seedMarketGoods()[3]
     await control('moveCollectAfterReads', { userId: 1003, reads: null })
@@ -88,7 +93,9 @@ describe('the pictures of moved products', () => {
     expect((await post('/api/v2/car/batchIssue', { shop_id: SHOP, commit: '2', id_arr: [item.id] })).code).toBe(1)
     await control('moveProgressDone', { userId: 1003 })
     const [moved] = await movedRows([1, 2])
-    expect(moved).toMatchObject({ thumb: goods.image, shop_id: SHOP })
+    expect(moved.shop_id).toBe(SHOP)
+    // The moved product shows the drawing of the cart's market product.
+    expect(await (await fetch(moved.thumb)).text()).toBe(decodeURIComponent(goods.image.slice('data:image/svg+xml,'.length)))
     // Made just now, in Shanghai's day.
     expect(moved.created_at.startsWith(dateText())).toBe(true)
     await control('moveCollectAfterReads', { userId: 1003, reads: 4, keepSeeded: true })
