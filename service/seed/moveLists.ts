@@ -37,12 +37,12 @@ const PLATFORMS: [string, string][] = [
 
 /**
  * What the editor opens for a row of the move lists: a complete product of its shop, but a row to
- * fix lacks its brand and its 材质, and one without category lacks that too.
+ * fix lacks its brand and its 货号, and one without category lacks that too.
  */
 export function moveListRowDetail(row: Pick<SeedMoveListProduct, 'status' | 'shop_id' | 'cate_name'>): SeedMoveDetail {
   const detail = completeMoveDetail(row.shop_id)
   if (row.status !== 1) return detail
-  return { ...detail, brandChecked: false, materialChecked: false, ...(row.cate_name === '' ? { cateId: '0', cateName: '' } : {}) }
+  return { ...detail, brandChecked: false, itemNumber: '', ...(row.cate_name === '' ? { cateId: '0', cateName: '' } : {}) }
 }
 
 /** A row's problems, judged on the product the editor opens for it. */
@@ -68,7 +68,7 @@ const LONG_TITLE = ' 夏季新款纯棉宽松短袖T恤男女同款潮流百搭�
  * Every status of the pipeline for the user's first bound shop: 25 to fix (one with an HTML reason
  * carrying a script, one with its "reason_json" as a list), and a few of each other status (21
  * ready to publish for one user). A row
- * to fix carries the problems of the product it opens (every one lacks its 材质, every third has
+ * to fix carries the problems of the product it opens (every one lacks its 货号, every third has
  * a title too long). Ids are texts of Douyin length, as the service sends them.
  */
 export function seedMoveListProducts(user: SeedUser, shop: { id: number; shopName: string } | undefined): SeedMoveListProduct[] {

@@ -27,8 +27,8 @@ export interface SeedMoveDetail {
   main: { name: string; status?: string }[]
   desc: string[]
   brandChecked: boolean
-  /** Whether the required 材质 has its option ticked. */
-  materialChecked: boolean
+  /** The T恤's required 货号, a text; empty: still to fill. */
+  itemNumber: string
   freightTemplateId: string
   /** Puts a text where a spec value's stock number must be: the product cannot be read. */
   unreadable: boolean
@@ -71,7 +71,7 @@ export function completeMoveDetail(shopId: number): SeedMoveDetail {
     main: squares(3),
     desc: ['square-9'],
     brandChecked: true,
-    materialChecked: true,
+    itemNumber: `TX${shopId}`,
     freightTemplateId: String(shopId * 100 + 11),
     unreadable: false,
     missingGroup: false,

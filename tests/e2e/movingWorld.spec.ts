@@ -15,8 +15,10 @@ async function openLists(page: Page, standIn: StandIn, token: string, childIndex
 
 /** Pulls a move list down by touch until it refreshes. */
 async function pullDown(page: Page, list: Locator) {
-  await expect(list.locator('.van-pull-refresh')).toBeAttached()
-  const box = (await list.boundingBox())!
+  // The pull starts on the rows, below the list's header.
+  const rows = list.locator('.van-pull-refresh')
+  await expect(rows).toBeVisible()
+  const box = (await rows.boundingBox())!
   const cdp = await page.context().newCDPSession(page)
   const at = (y: number) => [{ x: box.x + box.width / 2, y: box.y + y }]
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(40) })
@@ -34,19 +36,26 @@ test.describe('a moved product and its shop', () => {
       const row = view.locator('.move-item').first()
       const title = (await row.locator('.move-item__title').textContent())!
       const picture = await pictures(row).first().getAttribute('src')
-      expect(picture).toMatch(/^data:image\/svg\+xml/)
+      expect(picture).toContain('/move-pictures/product-')
       await row.getByText('发布', { exact: true }).click()
       await page.getByText(choice).click()
 
-      // The publish ends by itself while the lists are shown.
-      await view.getByRole('tab', { name: /^已发布/ }).click()
+      // The publish ends by itself; the seller looks again until it shows among the published.
       const published = view.locator('.move-item', { hasText: title })
-      await expect(published).toBeVisible({ timeout: 60_000 })
+      await expect(async () => {
+        await view.getByRole('tab', { name: /^发布中/ }).click()
+        await view.getByRole('tab', { name: /^已发布/ }).click()
+        await expect(published).toBeVisible({ timeout: 2_000 })
+      }).toPass({ timeout: 60_000 })
       await published.click()
       const shopList = panel(manager(page), tab)
       await expect(manager(page).getByRole('tab', { name: new RegExp(`^${tabName}`), selected: true })).toBeVisible()
+      // The newest product comes last: the seller scrolls until it is loaded.
       const card = shopList.locator('.shop-product-card', { hasText: title })
-      await expect(card).toBeVisible()
+      await expect(async () => {
+        await shopList.locator('.shop-product-card').last().scrollIntoViewIfNeeded()
+        await expect(card).toBeVisible({ timeout: 2_000 })
+      }).toPass({ timeout: 30_000 })
       await expect(pictures(card).first()).toHaveAttribute('src', picture!)
     })
   }
@@ -64,7 +73,7 @@ test.describe('a moved product to fix, in its editor', () => {
     const view = await openLists(page, standIn, 'tk-1003', 3)
     const row = view.locator('.move-item', { hasText: '搬家商品3' })
     await row.getByText(/项待修改/).click()
-    await expect(page.locator('[data-overlay="ReasonDialog"] .reason-dialog__line')).toHaveText(['1、类目属性缺失：材质'])
+    await expect(page.locator('[data-overlay="ReasonDialog"] .reason-dialog__line')).toHaveText(['1、类目属性缺失：货号'])
     await page.locator('[data-overlay="ReasonDialog"]').getByRole('button', { name: '关闭' }).click()
 
     await row.getByText('修改', { exact: true }).click()
@@ -73,7 +82,7 @@ test.describe('a moved product to fix, in its editor', () => {
     await expect(attributes.locator('.editor-label__mark')).toBeVisible()
     await attributes.click()
     const sheet = top(page, '/moveAttributeSheet')
-    await expect(sheet.locator('[data-test="attribute-row"]', { hasText: '材质' })).toBeVisible()
+    await sheet.locator('[data-test="attribute-row"]', { hasText: '货号' }).getByLabel('货号').fill('TX-3')
     await sheet.getByText('完成').click()
     await expect(attributes.locator('.editor-label__mark')).toHaveCount(0)
 
@@ -103,8 +112,7 @@ test.describe('a moved product to fix, in its editor', () => {
 
 test.describe('the move quota', () => {
   test('reads the same on the move tool and in the membership offer it leads to', async ({ page, standIn }) => {
-    await openLists(page, standIn, 'tk-1003', 0)
-    await tool(page).getByText('商品搬家', { exact: true }).first().click()
+    await openAs(page, standIn.origin, 'tk-1003', '/moveToolPage', { args: { index: 0 }, storage: { move_agreement_tool: 'true' }, shops: true })
     const notice = tool(page).locator('.move-vip-notice')
     await expect(notice).toContainText('基础版')
     await expect(notice).toContainText('500次/月')
@@ -125,7 +133,7 @@ test.describe('a batch more than may publish at once', () => {
     await expect(view.getByText('已选21件')).toBeVisible()
     // Refreshed, the rows come back unmarked while the selection stays: no shop is asked about.
     const listed = (await standIn.requests('/api/move/product/list')).length
-    await pullDown(page, view.locator('.move-list-frame__scroll').first())
+    await pullDown(page, view.locator('.move-list-frame__scroll', { hasText: '发布配置' }))
     await expect.poll(async () => (await standIn.requests('/api/move/product/list')).length).toBeGreaterThan(listed)
     await expect(view.getByText('已选21件')).toBeVisible()
     await view.getByText('批量发布').click()

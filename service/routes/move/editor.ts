@@ -3,7 +3,7 @@ import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
 import { categoryChildren, categoryParentId, RICH_CATEGORY, RICH_PROPERTIES } from '../../seed/moveCategoryTree'
-import { moveCategories, movedProductInfo } from '../../seed/moveProductDetails'
+import { ITEM_NUMBER_CATEGORY, moveCategories, movedProductInfo } from '../../seed/moveProductDetails'
 import { moveListRowDetail } from '../../seed/moveLists'
 import { moveListStore } from './moveListStore'
 import { drawnProduct } from '../../seed/drawnPictures'
@@ -29,6 +29,7 @@ const PROPERTIES = [
   { property_id: '1001', property_name: '材质', type: 'select', required: '1', options: [{ value: '1', name: '棉' }, { value: '2', name: '涤纶' }] },
   { property_id: '1002', property_name: '产地', type: 'text', required: '0' },
 ]
+const ITEM_NUMBER = { property_id: '1003', property_name: '货号', type: 'text', required: '1' }
 
 /** T恤 asks a brand authorisation once a brand is chosen; 衬衫 always asks a test report. */
 const QUALIFICATIONS: Record<string, unknown[]> = {
@@ -211,7 +212,7 @@ export function moveEditorRoutes({ app, signedIn, state, origin }: RouteContext,
   signedIn.get('/api/doudian/product/category/property', shopRoute((_user, q) => {
     const id = text(q.category_id)
     if (!(id in moveCategories)) return failure('类目不存在')
-    return ok(structuredClone(id === RICH_CATEGORY ? RICH_PROPERTIES : PROPERTIES))
+    return ok(structuredClone(id === RICH_CATEGORY ? RICH_PROPERTIES : id === ITEM_NUMBER_CATEGORY ? [...PROPERTIES, ITEM_NUMBER] : PROPERTIES))
   }))
 
   signedIn.get('/api/doudian/product/category/qualification', shopRoute((_user, q) => ok(QUALIFICATIONS[text(q.category_id)] ?? [])))

@@ -119,15 +119,16 @@ describe('the moved-product editor and its row', () => {
     expect((await get(`/api/move/product/info?id=${row.id}`)).data.quality_list).toHaveLength(1)
   })
 
-  it('flags for a missing attribute exactly the required choices the product it opens leaves unticked', async () => {
+  it('flags for a missing attribute exactly the required ones that the product it opens leaves empty', async () => {
     // One seeded row sends its report as a list, which the app must bear; the others name the properties.
     const flagged = (await movedRows([1])).filter((r) => r.reason === '类目属性缺失' && !Array.isArray(r.reason_json))
     expect(flagged.length).toBeGreaterThan(0)
     for (const row of flagged) {
       const format = (await get(`/api/move/product/info?id=${row.id}`)).data.cate_format as Row[]
-      const unticked = format.filter((p) => p.required === '1' && ['select', 'multi_select'].includes(p.type) && !p.options.some((o: Row) => o.checked === '1'))
-      expect(unticked.length).toBeGreaterThan(0)
-      expect(Object.keys(row.reason_json.format_arr).sort()).toEqual(unticked.map((p) => p.property_id).sort())
+      // A required text the editor shows empty, which no option fills in for it.
+      const empty = format.filter((p) => p.required === '1' && p.type === 'text' && !p.value)
+      expect(empty.length).toBeGreaterThan(0)
+      expect(Object.keys(row.reason_json.format_arr).sort()).toEqual(empty.map((p) => p.property_id).sort())
     }
   })
 })
