@@ -95,6 +95,9 @@ test.describe('a moved product to fix, in its editor', () => {
     await qualifications.getByRole('button', { name: '添加图片' }).click()
     await (await chooser).setFiles([{ name: 'auth.png', mimeType: 'image/png', buffer: solidPng(8) }])
     await expect(qualifications.getByText('1/20')).toBeVisible()
+    // The picture counts once the service has registered it: the tile then shows its registered address.
+    await expect(pictures(qualifications).first()).toHaveAttribute('src', /[?&]dd=\d+/)
+    expect((await standIn.requests('/api/move/product/img/add')).map((r) => r.body.quality_key)).toEqual(['brand_auth'])
     await qualifications.getByText('完成').click()
     await editor.getByText('保存编辑').click()
     await toastShown(page, '编辑成功')
