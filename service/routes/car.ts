@@ -92,8 +92,8 @@ const carRoutes: RouteModule = ({ signedIn, state, control }) => {
     const now = dateTimeText()
     for (const item of items) {
       const url = `https://haohuo.jinritemai.com/views/product/item2?id=${item.product_id}`
-      // The moved product shows the cart product's drawing, which is drawn by its goods id.
-      moves.links.push({ id: user.id * 10000 + moves.links.length + 1, url, status: 1, reason: '', created_at: now, shop_id: shop.id, picture: movedProductPicture(item.product_id) })
+      // The moved product shows the cart product's drawing, which is drawn by its goods id, and is published where the move asked.
+      moves.links.push({ id: user.id * 10000 + moves.links.length + 1, url, status: 1, reason: '', created_at: now, shop_id: shop.id, picture: movedProductPicture(item.product_id), commit: Number(commit) })
     }
     cart.items = cart.items.filter((i) => !ids.includes(i.id))
     cart.issued.push({ shop_id: shop.id, commit, ids })

@@ -8,6 +8,8 @@ export interface SeedMoveLink {
   shop_id: number
   /** The picture of the product the link names, a path on the stand-in, when the service knows it (a cart product). */
   picture?: string
+  /** Where the product it becomes is published once collected (a cart's move: 1 draft box, 2 on sale, 3 warehouse). */
+  commit?: number
 }
 
 /** What the move tool keeps per user: the month's moves, the pasted links and the two rule sets. */

@@ -122,8 +122,18 @@ export function moveListStore(state: State, user: SeedUser) {
       return
     }
     const shop = boundShopsOf(state, user).find((s) => s.id === link.shop_id)
-    ownProducts().unshift(productFromLink(user, link, shop?.shopName ?? '', ++collecting().made, dateTimeText(), link.picture))
+    const product = productFromLink(user, link, shop?.shopName ?? '', ++collecting().made, dateTimeText(), link.picture)
+    ownProducts().unshift(product)
     copy().links = copy().links.filter((l) => l !== link)
+    // A move from the cart goes on to its shop; one with problems waits to be fixed.
+    if (link.commit !== undefined && product.status === 2) startPublishing(product, link.commit)
+  }
+
+  function startPublishing(product: SeedMoveListProduct, commit: number): void {
+    Object.assign(product, { status: 6, status_zh: '发布中' })
+    collecting().commits.set(product.id, commit)
+    collecting().publishReadsLeft.delete(product.id)
+    collecting().since.set(`product:${product.id}`, Date.now())
   }
 
   /** A product being published lands where its commit asked: in its shop's products, as it stands. */
@@ -164,12 +174,7 @@ export function moveListStore(state: State, user: SeedUser) {
     finishAll(): void {
       for (const link of [...copy().links]) if (link.status === 1) finish(link)
     },
-    startPublishing(product: SeedMoveListProduct, commit: number): void {
-      Object.assign(product, { status: 6, status_zh: '发布中' })
-      collecting().commits.set(product.id, commit)
-      collecting().publishReadsLeft.delete(product.id)
-      collecting().since.set(`product:${product.id}`, Date.now())
-    },
+    startPublishing,
     finishPublishing(): void {
       for (const product of ownProducts()) if (product.status === 6) publish(product)
     },

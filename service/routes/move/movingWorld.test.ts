@@ -76,7 +76,7 @@ describe('the move lists\' long tasks', () => {
 })
 
 describe('the pictures of moved products', () => {
-  it('every moved row carries a drawn picture, and a cart product keeps its market picture into the moved product', async () => {
+  it('every moved row carries a drawn picture, and a cart product keeps its market picture into the moved product and its shop', async () => {
     const rows = await movedRows([1, 2, 3, 4, 5, 6, 7, 8])
     // An address of the stand-in, as the app takes picture links: each answers a drawing.
     for (const thumb of new Set(rows.map((r) => r.thumb))) {
@@ -92,12 +92,17 @@ describe('the pictures of moved products', () => {
     expect(item.image).toBe(goods.image)
     expect((await post('/api/v2/car/batchIssue', { shop_id: SHOP, commit: '2', id_arr: [item.id] })).code).toBe(1)
     await control('moveProgressDone', { userId: 1003 })
-    const [moved] = await movedRows([1, 2])
+    // Collected, it goes on to its shop on sale, as the move asked.
+    const moved = (await movedRows([6])).find((r) => r.thumb.endsWith(`/product-${goods.goodsId}.svg`))!
     expect(moved.shop_id).toBe(SHOP)
     // The moved product shows the drawing of the cart's market product.
     expect(await (await fetch(moved.thumb)).text()).toBe(decodeURIComponent(goods.image.slice('data:image/svg+xml,'.length)))
     // Made just now, in Shanghai's day.
     expect(moved.created_at.startsWith(dateText())).toBe(true)
+    await control('moveProgressDone', { userId: 1003 })
+    const [done] = (await post('/api/move/product/issue/status', { ids: [moved.id] })).data as Row[]
+    expect(done.status).toBe(3)
+    expectSameProduct((await managerList(1)).find((p) => String(p.product_id) === done.dy_product_id), done)
     await control('moveCollectAfterReads', { userId: 1003, reads: 4, keepSeeded: true })
   })
 })
