@@ -36,11 +36,15 @@ const PLATFORMS: [string, string][] = [
 ]
 
 /**
- * What the editor opens for a row of the move lists: a complete product of its shop, but a row to
+ * What the editor opens for a row of the move lists: a complete product of its shop, its first main
+ * picture the one its row shows, but a row to
  * fix lacks its brand and its 货号, and one without category lacks that too.
  */
-export function moveListRowDetail(row: Pick<SeedMoveListProduct, 'status' | 'shop_id' | 'cate_name'>): SeedMoveDetail {
-  const detail = completeMoveDetail(row.shop_id)
+export function moveListRowDetail(row: Pick<SeedMoveListProduct, 'thumb' | 'status' | 'shop_id' | 'cate_name'>): SeedMoveDetail {
+  // Its first main picture is the product's own drawing, which its row shows.
+  const base = completeMoveDetail(row.shop_id)
+  const own = movedPictureName(row.thumb)
+  const detail = own ? { ...base, main: [{ name: own }, ...base.main.slice(1)] } : base
   if (row.status !== 1) return detail
   return { ...detail, brandChecked: false, itemNumber: '', ...(row.cate_name === '' ? { cateId: '0', cateName: '' } : {}) }
 }
@@ -61,6 +65,9 @@ const FULL_SHOP_READY = 21
 
 /** The drawn picture of a product, by its key, as the stand-in serves it. */
 export const movedProductPicture = (key: string) => `/move-pictures/product-${key}.svg`
+
+/** The picture name ("product-<key>") of such a path; none for another picture. */
+const movedPictureName = (path: string) => /^\/move-pictures\/(product-\d+)\.svg$/.exec(path)?.[1]
 
 const LONG_TITLE = ' 夏季新款纯棉宽松短袖T恤男女同款潮流百搭休闲上衣大码显瘦'
 

@@ -23,7 +23,7 @@ export interface SeedMoveDetail {
   shopId: number
   cateId: string
   cateName: string
-  /** Picture names served by the stand-in: "square-N" or "wide-N"; status "4" marks a failed one. */
+  /** Picture names served by the stand-in: "square-N", "wide-N" or a product's "product-<key>"; status "4" marks a failed one. */
   main: { name: string; status?: string }[]
   desc: string[]
   brandChecked: boolean

@@ -85,6 +85,15 @@ describe('the pictures of moved products', () => {
       expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/svg+xml'])
     }
 
+    // The editor's first main picture is the one the row shows; a save with another puts that on the row.
+    const [toFix] = rows.filter((r) => r.status === 1)
+    const open = (await get(`/api/move/product/info?id=${toFix.id}`)).data
+    expect(open.main_list[0].dd_img_url).toBe(toFix.thumb)
+    const pictures = ['https://p.x/cover.png', ...open.main_list.slice(1).map((p: Row) => p.dd_img_url)]
+    const skus = Object.values(open.skus as Record<string, { list: Row[] }>).flatMap((n) => n.list)
+    expect((await post('/api/move/product/edit', { id: toFix.id, shop_id: SHOP, title: open.title, cate_id: '20101', pic: pictures, cate_format: open.cate_format, skus })).code).toBe(1)
+    expect((await movedRows([1, 2])).find((r) => r.id === toFix.id)!.thumb).toBe('https://p.x/cover.png')
+
     const goods = seedMarketGoods()[3]
     await control('moveCollectAfterReads', { userId: 1003, reads: null })
     expect((await post('/api/v2/car/add', { goods_id: goods.goodsId })).code).toBe(1)
@@ -95,8 +104,9 @@ describe('the pictures of moved products', () => {
     // Collected, it goes on to its shop on sale, as the move asked.
     const moved = (await movedRows([6])).find((r) => r.thumb.endsWith(`/product-${goods.goodsId}.svg`))!
     expect(moved.shop_id).toBe(SHOP)
-    // The moved product shows the drawing of the cart's market product.
-    expect(await (await fetch(moved.thumb)).text()).toBe(decodeURIComponent(goods.image.slice('data:image/svg+xml,'.length)))
+    // The moved product shows the drawing of the cart's market product, at the editor's size.
+    const drawing = (await (await fetch(moved.thumb)).text()).replace(' width="800" height="800"', '')
+    expect(drawing).toBe(decodeURIComponent(goods.image.slice('data:image/svg+xml,'.length)))
     // Made just now, in Shanghai's day.
     expect(moved.created_at.startsWith(dateText())).toBe(true)
     await control('moveProgressDone', { userId: 1003 })
