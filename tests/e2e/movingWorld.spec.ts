@@ -84,6 +84,7 @@ test.describe('a moved product to fix, in its editor', () => {
     const sheet = top(page, '/moveAttributeSheet')
     await sheet.locator('[data-test="attribute-row"]', { hasText: '货号' }).getByLabel('货号').fill('TX-3')
     await sheet.getByText('完成').click()
+    await expect(page.locator('[data-route="/moveAttributeSheet"]')).toHaveCount(0)
     await expect(attributes.locator('.editor-label__mark')).toHaveCount(0)
 
     // Without a brand the T恤 asks for the brand authorisation.
@@ -99,6 +100,10 @@ test.describe('a moved product to fix, in its editor', () => {
     await expect(pictures(qualifications).first()).toHaveAttribute('src', /[?&]dd=\d+/)
     expect((await standIn.requests('/api/move/product/img/add')).map((r) => r.body.quality_key)).toEqual(['brand_auth'])
     await qualifications.getByText('完成').click()
+    await expect(page.locator('[data-route="/moveQualificationSheet"]')).toHaveCount(0)
+    await expect(editor.locator('.editor-form-row', { hasText: '商品资质' }).getByText('已编辑')).toBeVisible()
+    // The refusal's toast has gone before the next save.
+    await expect(page.locator('.van-toast__text', { hasText: '请添加商品资质-品牌授权书' })).toBeHidden()
     await editor.getByText('保存编辑').click()
     await toastShown(page, '编辑成功')
     await expect(page.locator('[data-route="/moveProductEdit"]')).toHaveCount(0)
