@@ -114,7 +114,9 @@ test.describe('a moved product to fix, in its editor', () => {
     editor = top(page, '/moveProductEdit')
     await expect(editor.locator('.editor-form-row', { hasText: '商品资质' }).getByText('已编辑')).toBeVisible()
     await editor.getByText('保存编辑').click()
-    await toastShown(page, '编辑成功')
+    // Taken: the editor closes, as only a save does.
+    await expect(page.locator('[data-route="/moveProductEdit"]')).toHaveCount(0)
+    expect(await standIn.requests('/api/move/product/edit')).toHaveLength(2)
   })
 })
 
