@@ -13,7 +13,10 @@ import { userOf } from '../signIn'
 import { bodyOf, queryTexts } from '../requestReaders'
 import { yuan } from '../money'
 
-const pictureOf = (origin: string, product: ShopProductSeed, n = 1) => `${origin}${(n === 1 && product.picture) || `/media/product/${product.productId}-${n}.svg`}`
+const pictureOf = (origin: string, product: ShopProductSeed, n = 1) => {
+  const path = (n === 1 && product.picture) || `/media/product/${product.productId}-${n}.svg`
+  return path.startsWith('/') ? `${origin}${path}` : path
+}
 
 function productRow(origin: string, p: ShopProductSeed): Record<string, unknown> {
   return {

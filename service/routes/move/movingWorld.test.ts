@@ -91,8 +91,15 @@ describe('the pictures of moved products', () => {
     expect(open.main_list[0].dd_img_url).toBe(toFix.thumb)
     const pictures = ['https://p.x/cover.png', ...open.main_list.slice(1).map((p: Row) => p.dd_img_url)]
     const skus = Object.values(open.skus as Record<string, { list: Row[] }>).flatMap((n) => n.list)
-    expect((await post('/api/move/product/edit', { id: toFix.id, shop_id: SHOP, title: open.title, cate_id: '20101', pic: pictures, cate_format: open.cate_format, skus })).code).toBe(1)
-    expect((await movedRows([1, 2])).find((r) => r.id === toFix.id)!.thumb).toBe('https://p.x/cover.png')
+    const cateFormat = open.cate_format.map((p: Row) => (p.property_id === '1003' ? { ...p, value: 'TX-1' } : p))
+    expect((await post('/api/move/product/edit', { id: toFix.id, shop_id: SHOP, title: '短标题', cate_id: '20101', pic: pictures, cate_format: cateFormat, skus })).code).toBe(1)
+    const fixed = (await movedRows([2])).find((r) => r.id === toFix.id)!
+    expect(fixed.thumb).toBe('https://p.x/cover.png')
+    // Published, its shop shows that picture too.
+    expect((await post('/api/move/product/mesh/add', { id: toFix.id, commit: 1, is_sku_std: '1' })).code).toBe(1)
+    await control('moveProgressDone', { userId: 1003 })
+    const [draft] = (await post('/api/move/product/issue/status', { ids: [toFix.id] })).data as Row[]
+    expectSameProduct((await managerList(5)).find((p) => String(p.product_id) === draft.dy_product_id), draft)
 
     const goods = seedMarketGoods()[3]
     await control('moveCollectAfterReads', { userId: 1003, reads: null })
