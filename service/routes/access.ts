@@ -4,6 +4,7 @@ import { fail, ok, sendJson } from '../envelope'
 import { optionalUser } from '../state'
 import { seedAccessItems, seedAccessRightItems, seedHighlights } from '../seed/vipOffer'
 import { seedMonitorRights } from '../seed/monitors'
+import { MOVE_QUOTAS } from '../seed/moveQuotas'
 import { queryOf } from '../requestReaders'
 
 /** The gated sections of a shop's K detail page. */
@@ -88,19 +89,13 @@ function watermarkRights(): Record<string, unknown>[] {
   }))
 }
 
-/** The monthly moves of each level: the free levels' as a total, the paid ones' per month. */
+/** The moves of each level, from the one quota table: the free levels' as a total, the paid ones' per month. */
 export function seedMoveRights(): Record<string, unknown>[] {
-  const levels: [number, string, string, number][] = [
-    [0, '免费版', '20', 1],
-    [1, '个人版', '50', 1],
-    [2, '高级版', '500', 3],
-    [3, '企业版', '1000', 3],
-  ]
-  return levels.map(([id, name, value, role]) => ({
-    level_name: name,
-    role_type: role,
-    level_id: id,
-    params: [{ name: 'move_num', name_zh: '搬家次数', sort: '1', input_type: 'input', value }],
+  return MOVE_QUOTAS.map((q) => ({
+    level_name: q.levelName,
+    role_type: q.roleType,
+    level_id: q.levelId,
+    params: [{ name: 'move_num', name_zh: '搬家次数', sort: '1', input_type: 'input', value: String(q.moves) }],
   }))
 }
 

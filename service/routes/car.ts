@@ -1,11 +1,14 @@
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import { boundShopOf, boundShopsOf } from '../seed/boundShops'
-import { moveLimitOf, seedMoveCopyStore, type MoveCopyStore } from '../seed/moveCopy'
+import { seedMoveCopyStore, type MoveCopyStore } from '../seed/moveCopy'
+import { moveLimitOf } from '../seed/moveQuotas'
 import { seedMarketGoods } from '../seed/marketGoods'
 import { goodsPriceText } from '../seed/goodsDetail'
 import type { SeedUser } from '../seed/users'
 import { dateTimeText } from '../seed/dateTime'
+import { drawnProduct } from '../seed/drawnPictures'
+import { movedProductPicture } from '../seed/moveLists'
 import { userOf } from '../signIn'
 import { bodyOf, idText, queryOf } from '../requestReaders'
 
@@ -40,12 +43,12 @@ const carRoutes: RouteModule = ({ signedIn, state, control }) => {
     const cart = cartOf(user)
     if (cart.items.some((i) => i.product_id === goodsId)) return sendJson(reply, failure('该商品已在搬家车中'))
     const known = goods().find((g) => g.goodsId === goodsId)
-    // A market product shows the price and the day's sales of its detail page.
+    // A market product shows the price, the picture and the day's sales of its detail page.
     cart.items.unshift({
       id: cart.nextId++,
       product_id: goodsId,
       goods_price: known ? Number(goodsPriceText(known)) : 39.9 + cart.items.length * 10,
-      image: '',
+      image: known?.image ?? drawnProduct(goodsId),
       goods_name: known?.goodsName ?? `商品${goodsId.slice(-4)}`,
       add_sell_num: known ? String(known.history[known.history.length - 1].addSellNum) : String(120 + cart.items.length * 7),
     })
@@ -89,7 +92,8 @@ const carRoutes: RouteModule = ({ signedIn, state, control }) => {
     const now = dateTimeText()
     for (const item of items) {
       const url = `https://haohuo.jinritemai.com/views/product/item2?id=${item.product_id}`
-      moves.links.push({ id: user.id * 10000 + moves.links.length + 1, url, status: 1, reason: '', created_at: now, shop_id: shop.id })
+      // The moved product shows the cart product's drawing, which is drawn by its goods id, and is published where the move asked.
+      moves.links.push({ id: user.id * 10000 + moves.links.length + 1, url, status: 1, reason: '', created_at: now, shop_id: shop.id, picture: movedProductPicture(item.product_id), commit: Number(commit) })
     }
     cart.items = cart.items.filter((i) => !ids.includes(i.id))
     cart.issued.push({ shop_id: shop.id, commit, ids })

@@ -1,5 +1,3 @@
-import type { SeedUser } from './users'
-
 /** A pasted link the service is collecting into a moved product. */
 export interface SeedMoveLink {
   id: number
@@ -8,6 +6,10 @@ export interface SeedMoveLink {
   reason: string
   created_at: string
   shop_id: number
+  /** The picture of the product the link names, a path on the stand-in, when the service knows it (a cart product). */
+  picture?: string
+  /** Where the product it becomes is published once collected (a cart's move: 1 draft box, 2 on sale, 3 warehouse). */
+  commit?: number
 }
 
 /** What the move tool keeps per user: the month's moves, the pasted links and the two rule sets. */
@@ -19,8 +21,6 @@ export interface MoveCopyStore {
   issueConfig: Record<string, unknown>
 }
 
-/** Moves a month by member level. */
-export const moveLimitOf = (user: SeedUser) => [20, 50, 500, 1000][Math.min(user.vipLevel, 3)]
 
 /** Most links one copy may carry; a shop with the product authorisation takes more. */
 export const linksPerCopy = (authorised: boolean) => (authorised ? 100 : 20)

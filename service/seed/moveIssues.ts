@@ -23,16 +23,23 @@ function titleWeight(text: string): number {
   return Math.floor(halves / 2)
 }
 
-type Property = { property_id?: unknown; property_name?: unknown; required?: unknown; type?: unknown; value?: unknown; options?: unknown }
-
 const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
-/** A required property with no value: no option ticked, or no text. */
+type Property = { property_id?: unknown; property_name?: unknown; required?: unknown; type?: unknown; value?: unknown; options?: unknown; measure_config?: unknown }
+
+/**
+ * A required property with no value, as the editor's attribute row finds it (a text with options
+ * is a choice): a choice with no option ticked, a text or a day with no value, a measure with none.
+ * Other kinds (a brand searched for) are never missing.
+ */
 function unfilled(p: Property): boolean {
   if (textOf(p.required) !== '1') return false
   const options = Array.isArray(p.options) ? (p.options as { checked?: unknown }[]) : []
-  if (options.length > 0 || p.type === 'search' || p.type === 'select' || p.type === 'multi_select') return !options.some((o) => textOf(o?.checked) === '1')
-  return textOf(p.value).trim() === ''
+  const type = p.type === 'text' && options.length > 0 ? 'select' : textOf(p.type)
+  if (type === 'select' || type === 'multi_select') return !options.some((o) => textOf(o?.checked) === '1')
+  if (type === 'text' || type === 'date_time') return textOf(p.value).trim() === ''
+  if (type === 'measure' || type === 'date_time_range') return p.measure_config === null || p.measure_config === undefined
+  return false
 }
 
 const issue = (desc: string, name?: string) => ({ desc, is_important: 'true', ...(name ? { name } : {}) })

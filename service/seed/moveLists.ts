@@ -3,6 +3,7 @@ import { judgeMoveProduct } from './moveIssues'
 import { movedProductInfo } from './moveProductDetails'
 import { completeMoveDetail, seedMovedProduct, type SeedMoveDetail } from './opsMove'
 import type { SeedUser } from './users'
+import { drawnProduct } from './drawnPictures'
 
 /** A moved product as the move lists read it. */
 export interface SeedMoveListProduct {
@@ -12,6 +13,7 @@ export interface SeedMoveListProduct {
   platform_zh: string
   status: number
   status_zh: string
+  /** A path on the stand-in ("/..."), which the routes answer as an address of their origin. */
   thumb: string
   cate_name: string
   sku_price: string
@@ -35,13 +37,17 @@ const PLATFORMS: [string, string][] = [
 ]
 
 /**
- * What the editor opens for a row of the move lists: a complete product of its shop, but a row to
- * fix lacks its brand, and one without category lacks that too.
+ * What the editor opens for a row of the move lists: a complete product of its shop, its first main
+ * picture the one its row shows, but a row to
+ * fix lacks its brand and its 货号, and one without category lacks that too.
  */
-export function moveListRowDetail(row: Pick<SeedMoveListProduct, 'status' | 'shop_id' | 'cate_name'>): SeedMoveDetail {
-  const detail = completeMoveDetail(row.shop_id)
+export function moveListRowDetail(row: Pick<SeedMoveListProduct, 'thumb' | 'status' | 'shop_id' | 'cate_name'>): SeedMoveDetail {
+  // Its first main picture is the product's own drawing, which its row shows.
+  const base = completeMoveDetail(row.shop_id)
+  const own = movedPictureName(row.thumb)
+  const detail = own ? { ...base, main: [{ name: own }, ...base.main.slice(1)] } : base
   if (row.status !== 1) return detail
-  return { ...detail, brandChecked: false, ...(row.cate_name === '' ? { cateId: '0', cateName: '' } : {}) }
+  return { ...detail, brandChecked: false, itemNumber: '', ...(row.cate_name === '' ? { cateId: '0', cateName: '' } : {}) }
 }
 
 /** A row's problems, judged on the product the editor opens for it. */
@@ -50,19 +56,40 @@ function rowIssues(row: SeedMoveListProduct) {
   return judgeMoveProduct(movedProductInfo(seedMovedProduct(row.id, 0, row.title, detail), detail, (name) => name))
 }
 
+/**
+ * The user whose first shop has more products ready to publish than may be publishing at once
+ * without the product authorisation: a batch of all of them that the publish dialog finds no such
+ * shop for is held back.
+ */
+export const FULL_SHOP_USER_ID = 1004
+const FULL_SHOP_READY = 21
+
+/** The drawn picture of a product, by its key, as the stand-in serves it. */
+export const movedProductPicture = (key: string) => `/move-pictures/product-${key}.svg`
+
+/** The picture name ("product-<key>") of such a path; none for another picture. */
+const movedPictureName = (path: string) => /^\/move-pictures\/(product-\d+)\.svg$/.exec(path)?.[1]
+
+/** The drawing such a path serves, for pages that show a picture without the stand-in's origin; any other address as it is. */
+export const drawingOfMovedPicture = (path: string) => {
+  const name = movedPictureName(path)
+  return name ? drawnProduct(name.slice('product-'.length)) : path
+}
+
 const LONG_TITLE = ' 夏季新款纯棉宽松短袖T恤男女同款潮流百搭休闲上衣大码显瘦'
 
 /**
  * Every status of the pipeline for the user's first bound shop: 25 to fix (one with an HTML reason
- * carrying a script, one with its "reason_json" as a list), and a few of each other status. A row
- * to fix carries the problems of the product it opens (every one lacks its brand, every third has
+ * carrying a script, one with its "reason_json" as a list), and a few of each other status (21
+ * ready to publish for one user). A row
+ * to fix carries the problems of the product it opens (every one lacks its 货号, every third has
  * a title too long). Ids are texts of Douyin length, as the service sends them.
  */
 export function seedMoveListProducts(user: SeedUser, shop: { id: number; shopName: string } | undefined): SeedMoveListProduct[] {
   if (!shop) return []
   const counts: [number, number][] = [
     [1, 25],
-    [2, 3],
+    [2, user.id === FULL_SHOP_USER_ID ? FULL_SHOP_READY : 3],
     [6, 2],
     [3, 2],
     [4, 1],
@@ -75,14 +102,15 @@ export function seedMoveListProducts(user: SeedUser, shop: { id: number; shopNam
     Array.from({ length: count }, () => {
       n += 1
       const [platform, platformZh] = PLATFORMS[n % PLATFORMS.length]
+      const id = `36${user.id}${String(n).padStart(13, '0')}`
       const row: SeedMoveListProduct = {
-        id: `36${user.id}${String(n).padStart(13, '0')}`,
+        id,
         title: `搬家商品${n}${status === 1 && n % 3 === 2 ? LONG_TITLE : ''}`,
         platform,
         platform_zh: platformZh,
         status,
         status_zh: STATUS_ZH[status],
-        thumb: '',
+        thumb: movedProductPicture(id),
         // A few without a category, which "一键删除无类目" clears.
         cate_name: n % 10 === 0 ? '' : '女装',
         sku_price: `${(19.9 + n).toFixed(2)}`,
@@ -111,23 +139,27 @@ const PLATFORM_HOSTS: [string, string, string][] = [
   ['taobao', 'taobao', '淘宝'],
 ]
 
-/** The product a collected link became: ready to publish, or to fix when its address holds "fix". */
-export function productFromLink(user: SeedUser, link: SeedMoveLink, shopName: string, n: number): SeedMoveListProduct {
+/**
+ * The product a collected link became: ready to publish, or to fix when its address holds "fix".
+ * It shows the picture of the product the link named (`picture`, a path, when known), else its own.
+ */
+export function productFromLink(user: SeedUser, link: SeedMoveLink, shopName: string, n: number, collectedAt: string, picture?: string): SeedMoveListProduct {
   const [, platform, platformZh] = PLATFORM_HOSTS.find(([host]) => link.url.includes(host)) ?? ['', 'other', '其他平台']
   const toFix = link.url.includes('fix')
+  const id = `37${user.id}${String(n).padStart(13, '0')}`
   return {
-    id: `37${user.id}${String(n).padStart(13, '0')}`,
+    id,
     title: `采集商品${n}`,
     platform,
     platform_zh: platformZh,
     status: toFix ? 1 : 2,
     status_zh: toFix ? '待修改' : '待发布',
-    thumb: '',
+    thumb: picture ?? movedProductPicture(id),
     cate_name: '女装',
     sku_price: '59.00',
     reason: '',
     reason_json: toFix ? { title_arr: [{ desc: '标题含有违禁词', is_important: 'true' }] } : {},
-    created_at: link.created_at,
+    created_at: collectedAt,
     issued_at: '',
     shop_id: link.shop_id,
     shop_name: shopName,

@@ -2,6 +2,9 @@ import type { SeedMoveDetail, SeedMovedProduct } from './opsMove'
 
 export const moveCategories: Record<string, string> = { '20101': 'T恤', '20102': '衬衫', '20201': '连帽卫衣', '30101': '速干短裤' }
 
+/** The category that asks for a 货号 (a required text) beside the others' properties. */
+export const ITEM_NUMBER_CATEGORY = '20101'
+
 /** The editor's view of one seeded moved product, as "/api/move/product/info" answers it. */
 export function movedProductInfo(product: SeedMovedProduct, detail: SeedMoveDetail, pictureUrl: (name: string) => string): Record<string, unknown> {
   const picture = (name: string, status = '2', i = 0) => ({ id: `${product.id}${name.length}${i}`, product_id: product.id, dd_img_url: pictureUrl(name), origin_img_url: pictureUrl(name), status })
@@ -50,6 +53,7 @@ export function movedProductInfo(product: SeedMovedProduct, detail: SeedMoveDeta
         : [
             { property_id: '1687', property_name: '品牌', type: 'search', required: '1', options: [{ value: '596120136', name: '无品牌', checked: detail.brandChecked ? '1' : '0' }] },
             { property_id: '1001', property_name: '材质', type: 'select', required: '1', options: [{ value: '1', name: '棉', checked: '1' }, { value: '2', name: '涤纶', checked: '0' }] },
+            ...(detail.cateId === ITEM_NUMBER_CATEGORY ? [{ property_id: '1003', property_name: '货号', type: 'text', required: '1', value: detail.itemNumber }] : []),
           ],
     cate_format_value_modules: '',
     quality_map: [],

@@ -23,10 +23,12 @@ export interface SeedMoveDetail {
   shopId: number
   cateId: string
   cateName: string
-  /** Picture names served by the stand-in: "square-N" or "wide-N"; status "4" marks a failed one. */
+  /** Picture names served by the stand-in: "square-N", "wide-N" or a product's "product-<key>"; status "4" marks a failed one. */
   main: { name: string; status?: string }[]
   desc: string[]
   brandChecked: boolean
+  /** The T恤's required 货号, a text; empty: still to fill. */
+  itemNumber: string
   freightTemplateId: string
   /** Puts a text where a spec value's stock number must be: the product cannot be read. */
   unreadable: boolean
@@ -69,6 +71,7 @@ export function completeMoveDetail(shopId: number): SeedMoveDetail {
     main: squares(3),
     desc: ['square-9'],
     brandChecked: true,
+    itemNumber: `TX${shopId}`,
     freightTemplateId: String(shopId * 100 + 11),
     unreadable: false,
     missingGroup: false,

@@ -4,6 +4,7 @@
  * frequent questions and the tools a membership brings.
  */
 import { LosslessNumber } from 'lossless-json'
+import { moveQuotaMark, moveQuotaOfLevel } from './moveQuotas'
 
 /** A drawn picture whose own size is its view box, so that a fit to its width keeps its shape. */
 const svgData = (viewBox: string, body: string) => {
@@ -132,7 +133,7 @@ const GROUPS: { title: string; sign: string; rights: RightSeed[] }[] = [
     title: '选品工具',
     sign: '<circle cx="18" cy="18" r="7" fill="none" stroke="#fff" stroke-width="3"/><path d="M23 23l6 6" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/>',
     rights: [
-      { title: '商品搬家', marks: ['10次/天', '50次/天', '不限'] },
+      { title: '商品搬家', marks: [moveQuotaMark(5), moveQuotaMark(6), moveQuotaMark(7)] },
       { title: '一键铺货', marks: ['no', 'yes', 'yes'] },
     ],
   },
@@ -192,7 +193,7 @@ export function seedHighlights(): Record<string, unknown>[] {
   const right = (id: number, levelId: number, title: string, content: string, bars: number[]) => ({ id, level_id: String(levelId), title, content, image: card(bars), sort: String(id) })
   return [
     { id: '5', name: '基础版', rights: [right(51, 5, '爆款选品', '每日更新热销榜单', [60, 90, 120, 150]), right(52, 5, '店铺诊断', '一键体检店铺问题', [100, 70, 130, 90])] },
-    { id: '6', name: '专业版', rights: [right(61, 6, '商品搬家', '每天50次一键搬家', [80, 120, 100, 160]), right(62, 6, '达人邀约', '批量邀约带货达人', [50, 110, 140, 170]), right(63, 6, '直播排行', '实时直播数据', [150, 90, 60, 120])] },
+    { id: '6', name: '专业版', rights: [right(61, 6, '商品搬家', `每月${moveQuotaOfLevel(6).moves}次一键搬家`, [80, 120, 100, 160]), right(62, 6, '达人邀约', '批量邀约带货达人', [50, 110, 140, 170]), right(63, 6, '直播排行', '实时直播数据', [150, 90, 60, 120])] },
     { id: '7', name: '旗舰版', rights: [right(71, 7, '不限次数', '全部工具不限次数', [170, 170, 170, 170])] },
   ]
 }
@@ -224,7 +225,7 @@ export function seedAccessRightItems(): Record<string, Record<string, unknown>[]
   const right = (id: number, levelId: number, title: string, content: string, bars: number[]) => ({ id, level_id: String(levelId), title, content, image: card(bars), sort: String(id) })
   return {
     '5': [right(501, 5, '热销榜单', '每日更新爆款商品', [60, 90, 120, 150]), right(502, 5, '店铺诊断', '一键体检店铺问题', [100, 70, 130, 90])],
-    '6': [right(601, 6, '商品搬家', '每天50次一键搬家', [80, 120, 100, 160]), right(602, 6, '达人邀约', '批量邀约带货达人', [50, 110, 140, 170]), right(603, 6, '直播排行', '实时直播数据', [150, 90, 60, 120])],
+    '6': [right(601, 6, '商品搬家', `每月${moveQuotaOfLevel(6).moves}次一键搬家`, [80, 120, 100, 160]), right(602, 6, '达人邀约', '批量邀约带货达人', [50, 110, 140, 170]), right(603, 6, '直播排行', '实时直播数据', [150, 90, 60, 120])],
   }
 }
 

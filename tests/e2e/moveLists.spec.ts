@@ -207,7 +207,7 @@ test.describe('the move lists', () => {
 })
 
 test.describe('a moved product fixed in the editor', () => {
-  // User 1004's row 5 to fix lacks its brand and has a title too long: two problems.
+  // User 1004's row 5 to fix lacks its 货号 and has a title too long: two problems; its brand is unchosen too.
   test('keeps the edits, shows what is left on its row, and moves on to publish once fixed', async ({ page, standIn }) => {
     await openAs(page, standIn.origin, 'tk-1004', '/moveToolPage', { args: { index: 1, child_index: 3 }, storage: { move_agreement_tool: 'true' }, shops: true })
     const view = tool(page)
@@ -215,15 +215,16 @@ test.describe('a moved product fixed in the editor', () => {
     await expect(row().getByText('2项待修改')).toBeVisible()
     await row().getByText('2项待修改').click()
     const reasons = page.locator('[data-overlay="ReasonDialog"] .reason-dialog__line')
-    await expect(reasons).toHaveText(['1、标题过长', '2、类目属性缺失：品牌'])
+    await expect(reasons).toHaveText(['1、标题过长', '2、类目属性缺失：货号'])
     await page.locator('[data-overlay="ReasonDialog"]').getByRole('button', { name: '关闭' }).click()
     await expect(reasons).toHaveCount(0)
 
-    // First the brand, which the save needs, and one more picture; the long title stays.
+    // First the 货号 and the brand, which the save needs, and one more picture; the long title stays.
     await row().getByText('修改', { exact: true }).click()
     let editor = top(page, '/moveProductEdit')
     await editor.locator('.editor-form-row', { hasText: '类目属性' }).click()
     const attrs = top(page, '/moveAttributeSheet')
+    await attrs.locator('[data-test="attribute-row"]', { hasText: '货号' }).getByLabel('货号').fill('TX-5')
     await attrs.locator('[data-test="brand-row"]').click()
     await page.locator('[data-overlay="MoveProductBrandSheet"]').getByText('无品牌', { exact: true }).click()
     await expect(attrs.locator('[data-test="brand-row"]')).toContainText('无品牌')

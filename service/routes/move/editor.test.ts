@@ -33,7 +33,7 @@ describe('the stand-in moved-product editor', () => {
 })
 
 describe('a save of a moved product of the move lists', () => {
-  // Row 5 of user 1004's lists: no brand and a title too long, in its first shop 10041.
+  // Row 5 of user 1004's lists: no brand, no 货号 and a title too long, in its first shop 10041.
   const id = '3610040000000000005'
   const row = async () => ((await get('/api/move/product/list?page_size=30&page=1&status_arr%5B0%5D=1&status_arr%5B1%5D=2', 'tk-1004')).data.list as Record<string, any>[]).find((p) => p.id === id)!
   const info = async () => (await get(`/api/move/product/info?id=${id}`, 'tk-1004')).data
@@ -45,8 +45,12 @@ describe('a save of a moved product of the move lists', () => {
   }
 
   it('starts with the problems its product has, each important', async () => {
-    expect(await row()).toMatchObject({ status: 1, edit_num: '2', reason: '类目属性缺失', reason_json: { title_arr: [{ desc: '标题过长', is_important: 'true' }], format_arr: { '1687': { is_important: 'true' } } } })
-    expect((await info()).cate_format[0].options).toEqual([expect.objectContaining({ checked: '0' })])
+    // The brand is searched for, which the editor never counts as missing; the 货号 text it does.
+    expect(await row()).toMatchObject({ status: 1, edit_num: '2', reason: '类目属性缺失', reason_json: { title_arr: [{ desc: '标题过长', is_important: 'true' }], format_arr: { '1003': { desc: '类目属性缺失：货号', is_important: 'true' } } } })
+    expect((await row()).reason_json.format_arr).not.toHaveProperty('1687')
+    const format = (await info()).cate_format
+    expect(format[0].options).toEqual([expect.objectContaining({ checked: '0' })])
+    expect(format.find((p: { property_id: string }) => p.property_id === '1003')).toMatchObject({ type: 'text', required: '1', value: '' })
   })
 
   it('keeps every field saved, and the row follows with what is left to fix', async () => {
@@ -64,7 +68,7 @@ describe('a save of a moved product of the move lists', () => {
 
   it('moves the product on to publish once nothing is left to fix', async () => {
     const open = await info()
-    const cateFormat = open.cate_format.map((p: { property_id: string; options: Record<string, unknown>[] }) => (p.property_id === '1687' ? { ...p, options: [{ ...p.options[0], checked: '1' }] } : p))
+    const cateFormat = open.cate_format.map((p: { property_id: string }) => (p.property_id === '1003' ? { ...p, value: 'TX-5' } : p))
     expect((await save({ cate_format: cateFormat })).code).toBe(1)
     expect(await row()).toMatchObject({ status: 2, status_zh: '待发布', edit_num: '0', reason_json: {} })
   })

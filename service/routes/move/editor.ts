@@ -3,8 +3,10 @@ import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
 import { categoryChildren, categoryParentId, RICH_CATEGORY, RICH_PROPERTIES } from '../../seed/moveCategoryTree'
-import { moveCategories, movedProductInfo } from '../../seed/moveProductDetails'
-import { moveListRowDetail, seedMoveListProducts, type SeedMoveListProduct } from '../../seed/moveLists'
+import { ITEM_NUMBER_CATEGORY, moveCategories, movedProductInfo } from '../../seed/moveProductDetails'
+import { moveListRowDetail } from '../../seed/moveLists'
+import { moveListStore } from './moveListStore'
+import { drawnProduct } from '../../seed/drawnPictures'
 import { judgeMoveProduct } from '../../seed/moveIssues'
 import { sourceCategoryParent } from '../../seed/sourceDraftEditor'
 import { seedMovedProduct, type MoveStore } from '../../seed/opsMove'
@@ -19,6 +21,7 @@ type Body = Record<string, unknown>
 type Query = Record<string, unknown>
 
 const NO_BRAND = '596120136'
+const DATA_SVG = 'data:image/svg+xml,'
 
 /** The categories' properties, as Douyin lists them for a shop. */
 const PROPERTIES = [
@@ -26,6 +29,7 @@ const PROPERTIES = [
   { property_id: '1001', property_name: '材质', type: 'select', required: '1', options: [{ value: '1', name: '棉' }, { value: '2', name: '涤纶' }] },
   { property_id: '1002', property_name: '产地', type: 'text', required: '0' },
 ]
+const ITEM_NUMBER = { property_id: '1003', property_name: '货号', type: 'text', required: '1' }
 
 /** T恤 asks a brand authorisation once a brand is chosen; 衬衫 always asks a test report. */
 const QUALIFICATIONS: Record<string, unknown[]> = {
@@ -38,11 +42,21 @@ const SERVICES = [
   { tag_code: 'none', tag_name: '不支持7天无理由退货' },
 ]
 
-/** A picture of the given shape, served by the stand-in: "square-N" is 800 × 800, "wide-N" 800 × 600. */
+/** A picture of the given shape, served by the stand-in: "square-N" is 800 × 800, "wide-N" 800 × 600; a parcel on the brand gradient, numbered. */
 function pictureSvg(name: string): string {
   const height = name.startsWith('wide') ? 600 : 800
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="${height}" viewBox="0 0 800 ${height}"><rect width="800" height="${height}" fill="#4892FF"/><text x="400" y="${height / 2}" font-size="120" text-anchor="middle" fill="#fff">${name.replace(/\D/g, '')}</text></svg>`
+  const mid = height / 2
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="${height}" viewBox="0 0 800 ${height}">` +
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4892FF"/><stop offset="1" stop-color="#0064FF"/></linearGradient></defs>' +
+    `<rect width="800" height="${height}" fill="url(#g)"/>` +
+    `<path d="M250 ${mid - 90}l150-70 150 70v180l-150 70-150-70z" fill="#FFFFFF"/><path d="M250 ${mid - 90}l150 70 150-70M400 ${mid - 20}v180" fill="none" stroke="#4892FF" stroke-width="16"/>` +
+    `<text x="400" y="${mid + 250 > height ? height - 30 : mid + 250}" font-size="72" font-family="sans-serif" font-weight="700" text-anchor="middle" fill="#FFFFFF">${name.replace(/\D/g, '')}</text></svg>`
+  )
 }
+
+/** A product's drawing (the one the market draws of it) at the editor's size, 800 × 800. */
+const productSvg = (key: string) => decodeURIComponent(drawnProduct(key).slice(DATA_SVG.length)).replace('<svg xmlns="http://www.w3.org/2000/svg" ', '<svg xmlns="http://www.w3.org/2000/svg" width="800" height="800" ')
 
 /**
  * The moved-product editor: the product, its pictures and its save, and the Douyin category data
@@ -52,7 +66,7 @@ export function moveEditorRoutes({ app, signedIn, state, origin }: RouteContext,
   const infosOf = (user: SeedUser) => state.perUser(user, 'moveProductInfos', () => new Map<string, Record<string, unknown>>())
   const pictureUrl = (name: string) => `${origin()}/move-pictures/${name}.svg`
   // The move lists' own products open in the editor too, as complete products of their shop.
-  const listProductsOf = (user: SeedUser) => state.perUser<SeedMoveListProduct[]>(user, 'moveListProducts', () => seedMoveListProducts(user, boundShopsOf(state, user)[0]))
+  const listProductsOf = (user: SeedUser) => moveListStore(state, user).products()
   const productOf = (user: SeedUser, id: string) => {
     const store = storeOf(user)
     const known = store.products.find((p) => p.id === id)
@@ -87,6 +101,13 @@ export function moveEditorRoutes({ app, signedIn, state, origin }: RouteContext,
     const values = groups.flatMap((g) => (Array.isArray(g?.items) ? (g.items as Record<string, unknown>[]) : []))
     return values.filter((v) => text(v.pic) !== '').flatMap((v) => picturesFrom(user, productId, [v.pic], old, { spec_id: text(v.id) }).map((p) => ({ ...p, spec_id: text(v.id) })))
   }
+  /** The saved qualifications' pictures, each named by its qualification's key, as the editor reads them back. */
+  const qualityPicturesFrom = (user: SeedUser, productId: string, qualities: unknown[], old: unknown) =>
+    qualities.flatMap((q) => {
+      const quality = (q && typeof q === 'object' ? q : {}) as Record<string, unknown>
+      const named = { quality_key: text(quality.key), quality_name: text(quality.name) }
+      return picturesFrom(user, productId, quality.images, old, named).map((p) => ({ ...p, ...named }))
+    })
   /** Keeps every field the editor saved, then judges the product again; its list row follows. */
   const keepSave = (user: SeedUser, info: Record<string, unknown>, body: Body, shop: BoundShopSeed) => {
     const id = text(info.id)
@@ -106,7 +127,10 @@ export function moveEditorRoutes({ app, signedIn, state, origin }: RouteContext,
     }
     for (const key of ['recommend_remark', 'total_buy_num', 'max_buy_num', 'min_buy_num', 'weight_unit', 'weight_value', 'cate_format_value_modules']) if (key in body) kept[key] = body[key]
     if (Array.isArray(body.cate_format)) kept.cate_format = body.cate_format
-    if (Array.isArray(body.quality_map)) kept.quality_map = body.quality_map
+    if (Array.isArray(body.quality_map)) {
+      kept.quality_map = body.quality_map
+      kept.quality_list = qualityPicturesFrom(user, id, body.quality_map, info.quality_list)
+    }
     Object.assign(info, kept)
     const product = productOf(user, id)
     if (product && Array.isArray(body.skus)) saveSkus(state, user, product.id, body.skus)
@@ -115,7 +139,9 @@ export function moveEditorRoutes({ app, signedIn, state, origin }: RouteContext,
     const row = listProductsOf(user).find((p) => p.id === id)
     if (!row || (row.status !== 1 && row.status !== 2)) return
     const status = issues.edit_num === '0' ? 2 : 1
-    Object.assign(row, { ...issues, title: kept.title, cate_name: kept.cate_name, status, status_zh: status === 1 ? '待修改' : '待发布' })
+    // The row shows the first main picture.
+    const [cover] = kept.main_list as { dd_img_url: string }[]
+    Object.assign(row, { ...issues, title: kept.title, cate_name: kept.cate_name, status, status_zh: status === 1 ? '待修改' : '待发布', ...(cover ? { thumb: cover.dd_img_url } : {}) })
     if (text(body.discount_price) !== '' && text(body.discount_price) !== 'null') row.sku_price = text(body.discount_price)
   }
   const route =
@@ -130,6 +156,9 @@ export function moveEditorRoutes({ app, signedIn, state, origin }: RouteContext,
 
   app.get('/move-pictures/:name', async (req, reply) => {
     const name = text((req.params as Query).name).replace(/\.svg$/, '')
+    // A moved product's own picture: the drawing its key picks, as the market draws its goods.
+    const product = /^product-(\d+)$/.exec(name)
+    if (product) return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(productSvg(product[1]))
     if (!/^(square|wide)-\d+$/.test(name)) return reply.code(404).send()
     return reply.type('image/svg+xml').send(pictureSvg(name))
   })
@@ -195,7 +224,7 @@ export function moveEditorRoutes({ app, signedIn, state, origin }: RouteContext,
   signedIn.get('/api/doudian/product/category/property', shopRoute((_user, q) => {
     const id = text(q.category_id)
     if (!(id in moveCategories)) return failure('类目不存在')
-    return ok(structuredClone(id === RICH_CATEGORY ? RICH_PROPERTIES : PROPERTIES))
+    return ok(structuredClone(id === RICH_CATEGORY ? RICH_PROPERTIES : id === ITEM_NUMBER_CATEGORY ? [...PROPERTIES, ITEM_NUMBER] : PROPERTIES))
   }))
 
   signedIn.get('/api/doudian/product/category/qualification', shopRoute((_user, q) => ok(QUALIFICATIONS[text(q.category_id)] ?? [])))

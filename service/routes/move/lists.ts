@@ -3,7 +3,7 @@ import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { boundShopsOf } from '../../seed/boundShops'
 import type { SeedUser } from '../../seed/users'
-import { moveListStore } from './moveListStore'
+import { movedRowView, moveListStore } from './moveListStore'
 import { moveProductActionRoutes } from './productActions'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
@@ -13,7 +13,7 @@ const wholeOf = (v: unknown, fallback: number) => (typeof v === 'string' && /^\d
 
 /** The move lists: the links being collected or failed, the moved products by status, and their counts. */
 export function moveListRoutes(ctx: RouteContext): void {
-  const { signedIn, state, control } = ctx
+  const { signedIn, state, control, origin } = ctx
   const storeOf = (user: SeedUser) => moveListStore(state, user)
   const linksOf = (user: SeedUser) => storeOf(user).links()
   const productsOf = (user: SeedUser) => storeOf(user).products()
@@ -57,6 +57,7 @@ export function moveListRoutes(ctx: RouteContext): void {
       const rows = linksOf(user)
         .filter((l) => l.status === status)
         .slice((page - 1) * size, page * size)
+        .map(({ picture: _picture, commit: _commit, ...link }) => link)
       return ok(textIdsOf(user).on ? rows.map((l) => ({ ...l, id: String(l.id) })) : rows)
     }),
   )
@@ -72,7 +73,7 @@ export function moveListRoutes(ctx: RouteContext): void {
       const page = Math.max(1, wholeOf(q.page, 1))
       const size = Math.max(1, wholeOf(q.page_size, 20))
       const rows = productsOf(user).filter((p) => statuses.includes(p.status))
-      return ok({ list: rows.slice((page - 1) * size, page * size), total: rows.length })
+      return ok({ list: rows.slice((page - 1) * size, page * size).map((row) => movedRowView(origin(), row)), total: rows.length })
     }),
   )
 

@@ -1,15 +1,36 @@
 import type { State } from '../../state'
 import { boundShopsOf } from '../../seed/boundShops'
+import { dateTimeText } from '../../seed/dateTime'
 import { seedMoveCopyStore, type MoveCopyStore, type SeedMoveLink } from '../../seed/moveCopy'
-import { productFromLink, seedMoveListProducts, type SeedMoveListProduct } from '../../seed/moveLists'
+import { drawingOfMovedPicture, productFromLink, seedMoveListProducts, type SeedMoveListProduct } from '../../seed/moveLists'
 import { seedMoveProgress, type MoveProgress } from '../../seed/selectionGoods'
+import { addShopProduct, shopProductsRecord } from '../../seed/shopProductState'
 import type { SeedUser } from '../../seed/users'
+import { cents, yuan } from '../../money'
 
-/** Where a publish lands once the service has finished it: draft box, on sale, warehouse (taken off sale). */
-const PUBLISHED: Record<number, [number, string]> = { 1: [5, '草稿箱'], 2: [3, '售卖中'], 3: [8, '已下架'] }
+/**
+ * Where a publish lands once the service has finished it, by its commit: the moved product's status
+ * and the product_status of its copy in the shop (draft box, on sale, warehouse: taken off sale).
+ */
+const PUBLISHED: Record<number, [number, string, number]> = { 1: [5, '草稿箱', 5], 2: [3, '售卖中', 1], 3: [8, '已下架', 6] }
+
+/** The product_status in its shop of a seeded published moved product: on sale, rejected, draft box, taken off sale. */
+const SEEDED_IN_SHOP: Record<number, number> = { 3: 1, 4: 3, 5: 5, 8: 6 }
+
+/** The picture the shop's product manager shows of one of its seeded products. */
+const shopProductPicture = (productId: string) => `/media/product/${productId}-1.svg`
+
+/** A moved product as the routes answer it: its picture an address of the stand-in's origin. */
+export const movedRowView = (origin: string, row: SeedMoveListProduct): SeedMoveListProduct => (row.thumb.startsWith('/') ? { ...row, thumb: `${origin}${row.thumb}` } : row)
+
+/** Stock of a published copy: the moved products' two SKUs of 100. */
+const PUBLISHED_STOCK = 200
 
 /** Answers of ".../url/num" a link stays collecting and a product publishing, unless a test says otherwise: with the lists' 5-second poll, some 20 seconds. */
 const COLLECT_READS = 4
+
+/** However rarely the lists are read, a link is collected and a product published within this time. */
+const COLLECT_MS = 20_000
 
 interface Collecting {
   /** Answers of ".../url/num" a pasted link stays collecting and a product publishing; none: until a test finishes it. */
@@ -21,6 +42,8 @@ interface Collecting {
   commits: Map<string, number>
   /** Numbers the products made from links. */
   made: number
+  /** When each waiting link ("link:" id) and product ("product:" id) was first seen waiting. */
+  since: Map<string, number>
 }
 
 /** The move lists' per-user state: the pasted links, the moved products and how both move on. */
@@ -34,14 +57,63 @@ export function moveListStore(state: State, user: SeedUser) {
     if (collecting > 0 && shop) {
       progress().collecting = 0
       for (let i = 1; i <= collecting; i++) {
-        store.links.push({ id: user.id * 10000 + 9000 + i, url: `https://item.taobao.example/seeded-${i}`, status: 1, reason: '', created_at: '2026-12-27 09:00:00', shop_id: shop.id })
+        store.links.push({ id: user.id * 10000 + 9000 + i, url: `https://item.taobao.example/seeded-${i}`, status: 1, reason: '', created_at: dateTimeText(), shop_id: shop.id })
       }
     }
     return store
   }
-  const products = () =>
-    state.perUser<SeedMoveListProduct[]>(user, 'moveListProducts', () => seedMoveListProducts(user, boundShopsOf(state, user)[0]))
-  const collecting = () => state.perUser<Collecting>(user, 'moveCollecting', () => ({ afterReads: COLLECT_READS, readsLeft: new Map(), publishReadsLeft: new Map(), commits: new Map(), made: 0 }))
+  const ownProducts = () =>
+    state.perUser<SeedMoveListProduct[]>(user, 'moveListProducts', () => {
+      const shop = boundShopsOf(state, user)[0]
+      return inShop(seedMoveListProducts(user, shop))
+    })
+
+  /**
+   * The seeded published products are products of their shop: each is one of the shop's products of
+   * its status, whose title, price and picture it shows.
+   */
+  function inShop(rows: SeedMoveListProduct[]): SeedMoveListProduct[] {
+    const shop = boundShopsOf(state, user)[0]
+    if (!shop) return rows
+    const taken = new Set<string>()
+    const shopProducts = shopProductsRecord(state, user, shop).products
+    for (const row of rows) {
+      const status = SEEDED_IN_SHOP[row.status]
+      if (status === undefined) continue
+      // From the end of each status, away from the products the other tools' seeds single out.
+      const copy = [...shopProducts].reverse().find((p) => p.status === status && !taken.has(p.productId))
+      if (!copy) continue
+      taken.add(copy.productId)
+      Object.assign(row, { title: copy.name, sku_price: yuan(copy.discountPrice), thumb: shopProductPicture(copy.productId), dy_product_id: copy.productId })
+    }
+    return rows
+  }
+  const collecting = () =>
+    state.perUser<Collecting>(user, 'moveCollecting', () => ({ afterReads: COLLECT_READS, readsLeft: new Map(), publishReadsLeft: new Map(), commits: new Map(), made: 0, since: new Map() }))
+
+  /**
+   * Links being collected and products being published move on: each is done once the reads of
+   * ".../url/num" counted for it (`counted`) ran out, or its time is up; nothing moves while a test holds them.
+   */
+  function moveOn(counted: boolean): void {
+    const { afterReads, readsLeft, publishReadsLeft, since } = collecting()
+    if (afterReads === null) return
+    const now = Date.now()
+    const step = <K, T extends { id: K }>(kind: string, things: readonly T[], left: Map<K, number>, done: (thing: T) => void) => {
+      for (const thing of things) {
+        const key = `${kind}:${String(thing.id)}`
+        if (!since.has(key)) since.set(key, now)
+        const reads = left.get(thing.id) ?? afterReads
+        if (counted) left.set(thing.id, reads - 1)
+        if (!(counted && reads <= 0) && now - since.get(key)! < COLLECT_MS) continue
+        left.delete(thing.id)
+        since.delete(key)
+        done(thing)
+      }
+    }
+    step('product', ownProducts().filter((product) => product.status === 6), publishReadsLeft, publish)
+    step('link', copy().links.filter((link) => link.status === 1), readsLeft, finish)
+  }
 
   /** A collected link leaves the links: its address holding "fail" fails, else it becomes a product ("fix": one to fix). */
   function finish(link: SeedMoveLink): void {
@@ -50,19 +122,42 @@ export function moveListStore(state: State, user: SeedUser) {
       return
     }
     const shop = boundShopsOf(state, user).find((s) => s.id === link.shop_id)
-    products().unshift(productFromLink(user, link, shop?.shopName ?? '', ++collecting().made))
+    const product = productFromLink(user, link, shop?.shopName ?? '', ++collecting().made, dateTimeText(), link.picture)
+    ownProducts().unshift(product)
     copy().links = copy().links.filter((l) => l !== link)
+    // A move from the cart goes on to its shop; one with problems waits to be fixed.
+    if (link.commit !== undefined && product.status === 2) startPublishing(product, link.commit)
   }
 
-  /** A product being published lands where its commit asked. */
+  function startPublishing(product: SeedMoveListProduct, commit: number): void {
+    Object.assign(product, { status: 6, status_zh: '发布中' })
+    collecting().commits.set(product.id, commit)
+    collecting().publishReadsLeft.delete(product.id)
+    collecting().since.set(`product:${product.id}`, Date.now())
+  }
+
+  /** A product being published lands where its commit asked: in its shop's products, as it stands. */
   function publish(product: SeedMoveListProduct): void {
-    const [status, statusZh] = PUBLISHED[collecting().commits.get(product.id) ?? 2]
-    Object.assign(product, { status, status_zh: statusZh, issued_at: '2026-12-27 12:00:00', dy_product_id: `35${product.id.slice(2)}` })
+    const [status, statusZh, shopStatus] = PUBLISHED[collecting().commits.get(product.id) ?? 2]
+    const shop = boundShopsOf(state, user).find((s) => s.id === product.shop_id)
+    const price = cents(product.sku_price)
+    const copy = shop
+      ? addShopProduct(state, user, shop, { name: product.title, status: shopStatus, listingStatus: 0, sellNum: 0, stockNum: PUBLISHED_STOCK, discountPrice: price, marketPrice: price, image: drawingOfMovedPicture(product.thumb) })
+      : undefined
+    Object.assign(product, { status, status_zh: statusZh, issued_at: dateTimeText(), dy_product_id: copy?.productId ?? '' })
   }
 
   return {
-    links: () => copy().links,
-    products,
+    /** The links, those whose time is up collected. */
+    links: () => {
+      moveOn(false)
+      return copy().links
+    },
+    /** The moved products, those whose time is up published. */
+    products: () => {
+      moveOn(false)
+      return ownProducts()
+    },
     setLinks: (links: SeedMoveLink[]) => (copy().links = links),
     /** The links collected elsewhere leave, still collecting: only the pasted ones are left. */
     dropSeededLinks(): void {
@@ -72,34 +167,16 @@ export function moveListStore(state: State, user: SeedUser) {
       collecting().afterReads = reads
       collecting().readsLeft.clear()
       collecting().publishReadsLeft.clear()
+      collecting().since.clear()
     },
     /** One answer of ".../url/num" more: links and publishes whose count ran out are done. */
-    countRead(): void {
-      const { afterReads, readsLeft, publishReadsLeft } = collecting()
-      if (afterReads === null) return
-      // Counts one read off each waiting thing; one whose count ran out is done.
-      const countDown = <K, T extends { id: K }>(things: readonly T[], left: Map<K, number>, done: (thing: T) => void) => {
-        for (const thing of things) {
-          const reads = left.get(thing.id) ?? afterReads
-          left.set(thing.id, reads - 1)
-          if (reads > 0) continue
-          left.delete(thing.id)
-          done(thing)
-        }
-      }
-      countDown(products().filter((product) => product.status === 6), publishReadsLeft, publish)
-      countDown(copy().links.filter((link) => link.status === 1), readsLeft, finish)
-    },
+    countRead: () => moveOn(true),
     finishAll(): void {
       for (const link of [...copy().links]) if (link.status === 1) finish(link)
     },
-    startPublishing(product: SeedMoveListProduct, commit: number): void {
-      Object.assign(product, { status: 6, status_zh: '发布中' })
-      collecting().commits.set(product.id, commit)
-      collecting().publishReadsLeft.delete(product.id)
-    },
+    startPublishing,
     finishPublishing(): void {
-      for (const product of products()) if (product.status === 6) publish(product)
+      for (const product of ownProducts()) if (product.status === 6) publish(product)
     },
   }
 }

@@ -1,7 +1,7 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import type { SeedUser } from '../../seed/users'
-import { moveListStore } from './moveListStore'
+import { movedRowView, moveListStore } from './moveListStore'
 import { userOf } from '../../signIn'
 import { bodyOf } from '../../requestReaders'
 
@@ -10,7 +10,7 @@ type Body = Record<string, unknown>
 const idsOf = (v: unknown): string[] | null => (Array.isArray(v) && v.length > 0 && v.every((id) => typeof id === 'string' && id !== '') ? (v as string[]) : null)
 
 /** Deleting moved products, cancelling their publishing and reading their state again; only the user's own products. */
-export function moveProductActionRoutes({ signedIn, state }: RouteContext): void {
+export function moveProductActionRoutes({ signedIn, state, origin }: RouteContext): void {
   const storeOf = (user: SeedUser) => moveListStore(state, user)
   const route = (path: string, handler: (user: SeedUser, body: Body) => unknown) =>
     signedIn.post(path, async (req, reply) => {
@@ -58,6 +58,6 @@ export function moveProductActionRoutes({ signedIn, state }: RouteContext): void
   route('/api/move/product/issue/status', (user, body) => {
     const ids = idsOf(body.ids)
     if (!ids) return failure('参数有误')
-    return ok(storeOf(user).products().filter((p) => ids.includes(p.id)))
+    return ok(storeOf(user).products().filter((p) => ids.includes(p.id)).map((row) => movedRowView(origin(), row)))
   })
 }

@@ -338,6 +338,21 @@ describe('the product list actions', () => {
     expect(list.pages.state.rows).toHaveLength(sent ? 5 : 20)
   })
 
+  it('after a refresh the rows come unmarked while their ids stay chosen: no shop is asked and the dialog opens without the authorisation', async () => {
+    const { d, list } = await loaded([2], 'keep', ready(20), 21, { productCount: vi.fn(async () => 2) })
+    list.toggleAll()
+    expect(list.markedRows).toHaveLength(20)
+    list.refresh()
+    await settle()
+    expect([list.markedRows.length, list.selectedCount.value]).toEqual([0, 21])
+    d.ui.confirmIssue.mockResolvedValueOnce({ type: 2, open: false })
+    await list.publish()
+    expect(d.ui.isShopProductAuthorized).not.toHaveBeenCalled()
+    expect(d.ui.confirmIssue).toHaveBeenCalledWith({ title: null, shopIds: [], open: false })
+    expect(d.ui.showPublishLimit).toHaveBeenCalledTimes(1)
+    expect(d.move.meshAdd).not.toHaveBeenCalled()
+  })
+
   it('publishes every chosen id, loaded or not, asking the shop of each marked row once per row', async () => {
     const { d, list } = await loaded([2], 'keep', ready(20), 25)
     list.toggleAll()
@@ -416,7 +431,7 @@ describe('the product list actions', () => {
   it.each([
     [4, 2],
     [5, 4],
-    [8, 0],
+    [8, 5],
     [6, 0],
     [7, null],
     [2, null],

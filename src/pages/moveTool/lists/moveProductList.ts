@@ -127,9 +127,12 @@ export class MoveProductList {
     return this.known.size
   }
 
-  /** A row's mark follows the selection, so it survives a refresh that keeps it; the row's own mark where the selection lacks the id. */
+  /**
+   * A loaded row's own mark, which its taps and select-all set. Reloaded rows come unmarked, while
+   * the selection keeps their ids: the shop checks of a publish follow the marks, its ids the selection.
+   */
   isMarked(item: MoveListItem): boolean {
-    return item.id !== null && this.known.has(item.id) ? this.chosen.has(item.id) : this.rowMarks.has(item)
+    return this.rowMarks.has(item)
   }
 
   /** The loaded rows whose mark is set, in list order. */

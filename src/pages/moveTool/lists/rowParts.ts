@@ -40,17 +40,21 @@ export const showsStatus = (status: number | null): boolean => status !== null &
 
 export const timeTextOf = (item: MoveListItem): string => (showsStatus(item.status) ? '发布时间:' + (item.issuedAt ?? '') : (item.createdAt ?? ''))
 
-/** The product manager tab a published row opens on; none for rows that open nothing. */
+/**
+ * The product manager tab a published row opens on, the list that holds its copy in the shop; none
+ * for rows that open nothing. One put in the warehouse is taken off sale there.
+ */
 export function managerTabOf(status: number | null): number | null {
   switch (status) {
     case 3:
     case 6:
-    case 8:
       return 0
     case 4:
       return 2
     case 5:
       return 4
+    case 8:
+      return 5
     default:
       return null
   }

@@ -1,0 +1,205 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { dateText } from '../../seed/dateTime'
+import { seedMarketGoods } from '../../seed/marketGoods'
+import { useRouteClient, withQuery } from '../../testing/routeClient'
+
+const { get, post, control, server } = useRouteClient({ token: 'tk-1003' })
+
+type Row = Record<string, any>
+const SHOP = 10031
+const STATUS_KEYS = ['onsale', 'audit', 'unpass', 'forbidden', 'draft', 'offline', 'deleted']
+
+const movedRows = async (statuses: number[], token = 'tk-1003'): Promise<Row[]> =>
+  (await get(withQuery('/api/move/product/list', { page: 1, page_size: 100, ...Object.fromEntries(statuses.map((s, i) => [`status_arr[${i}]`, s])) }), token)).data.list
+const managerList = async (productStatus: number, shop = SHOP, token = 'tk-1003'): Promise<Row[]> =>
+  (await get(withQuery('/api/v2/user/product/list', { shop_id: shop, product_status: productStatus, page: 1, page_size: 100 }), token)).data
+const managerCount = async (productStatus: number, shop = SHOP, token = 'tk-1003'): Promise<number> =>
+  (await get(`/api/v2/user/product/count?shop_id=${shop}`, token)).data[STATUS_KEYS[productStatus - 1]]
+
+const DATA_SVG = 'data:image/svg+xml,'
+
+/** The picture an address shows: a drawing inline or one the stand-in serves (at any size), or an outside address as it is. */
+async function pictureAt(address: string): Promise<string> {
+  if (address.startsWith(DATA_SVG)) return decodeURIComponent(address.slice(DATA_SVG.length))
+  if (!address.startsWith(`${server().origin}/`)) return address
+  return (await (await fetch(address)).text()).replace(/^(<svg[^>]*?) width="\d+" height="\d+"/, '$1')
+}
+
+/** What the shop's product manager shows of a moved product's copy is what its moved row shows. */
+async function expectSameProduct(copy: Row | undefined, row: Row) {
+  expect(copy).toBeDefined()
+  expect({ title: copy!.product_name, price: copy!.discount_price, picture: await pictureAt(copy!.img) }).toEqual({ title: row.title, price: Number(row.sku_price).toFixed(2), picture: await pictureAt(row.thumb) })
+}
+
+describe('a moved product published to its shop', () => {
+  // The row of status 8 opens the manager's 已下架 tab (product_status 6), 5 the draft box, 3 the on-sale list.
+  it.each([
+    ['the draft box', 1, 5, 5],
+    ['on sale', 2, 3, 1],
+    ['the warehouse', 3, 8, 6],
+  ])('into %s is one of the shop\'s products, in the list its row opens, with its title, price and picture', async (_case, commit, movedStatus, productStatus) => {
+    const [row] = await movedRows([2])
+    const before = await managerCount(productStatus)
+    expect((await post('/api/move/product/mesh/add', { id: row.id, commit, is_sku_std: '1' })).code).toBe(1)
+    // The publish ends by itself as the lists poll their counts.
+    for (let read = 0; read < 6; read++) await get('/api/move/product/url/num')
+    const [done] = (await post('/api/move/product/issue/status', { ids: [row.id] })).data as Row[]
+    expect(done).toMatchObject({ status: movedStatus, thumb: row.thumb, title: row.title })
+    expect(done.issued_at.startsWith(dateText())).toBe(true)
+    expect((await movedRows([movedStatus])).find((r) => r.id === row.id)).toEqual(done)
+
+    const list = await managerList(productStatus)
+    await expectSameProduct(list.find((p) => String(p.product_id) === done.dy_product_id), done)
+    expect(await managerCount(productStatus)).toBe(before + 1)
+    expect(await managerCount(productStatus)).toBe(list.length)
+  })
+
+  it('every published one, seeded or not, is the shop\'s own product of its status; the seeded ones add nothing to the counts', async () => {
+    const seededIn: Record<number, number> = { 3: 1, 4: 3, 5: 5, 8: 6 }
+    const published = await movedRows([3, 4, 5, 8])
+    // Five seeded, three published above and the two seeded publishing, which ended as the lists polled.
+    expect(published).toHaveLength(10)
+    for (const row of published) await expectSameProduct((await managerList(seededIn[row.status])).find((p) => String(p.product_id) === row.dy_product_id), row)
+    // User 1004's shop was never published into: its seeded published products add nothing to it.
+    await movedRows([3], 'tk-1004')
+    expect(await managerCount(1, 10041, 'tk-1004')).toBe(12)
+  })
+})
+
+describe('the move lists\' long tasks', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('end by time, however rarely anyone reads the counts', async () => {
+    // User 1002's lists are never read here before: no count is polled at all.
+    const [row] = await movedRows([2], 'tk-1002')
+    expect((await post('/api/move/product/mesh/add', { id: row.id, commit: 2, is_sku_std: '1' }, 'tk-1002')).code).toBe(1)
+    expect((await post('/api/move/product/copy', { urls: ['https://item.taobao.example/by-time'], shop_id: 10021 }, 'tk-1002')).code).toBe(1)
+    expect((await movedRows([6], 'tk-1002')).map((r) => r.id)).toContain(row.id)
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(Date.now() + 21_000)
+    expect((await movedRows([3], 'tk-1002')).map((r) => r.id)).toContain(row.id)
+    const links = (await get('/api/move/product/url/getList?page_size=100&page=1&status=1', 'tk-1002')).data as Row[]
+    expect(links.map((l) => l.url)).not.toContain('https://item.taobao.example/by-time')
+  })
+})
+
+describe('the pictures of moved products', () => {
+  it('every moved row carries a drawn picture, and a cart product keeps its market picture into the moved product and its shop', async () => {
+    const rows = await movedRows([1, 2, 3, 4, 5, 6, 7, 8])
+    // An address of the stand-in, as the app takes picture links: each answers a drawing.
+    for (const thumb of new Set(rows.map((r) => r.thumb))) {
+      expect(thumb.startsWith(`${server().origin}/`)).toBe(true)
+      const res = await fetch(thumb)
+      expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/svg+xml'])
+    }
+
+    // The editor's first main picture is the one the row shows; a save with another puts that on the row.
+    const [toFix] = rows.filter((r) => r.status === 1)
+    const open = (await get(`/api/move/product/info?id=${toFix.id}`)).data
+    expect(open.main_list[0].dd_img_url).toBe(toFix.thumb)
+    const pictures = ['https://p.x/cover.png', ...open.main_list.slice(1).map((p: Row) => p.dd_img_url)]
+    const skus = Object.values(open.skus as Record<string, { list: Row[] }>).flatMap((n) => n.list)
+    const cateFormat = open.cate_format.map((p: Row) => (p.property_id === '1003' ? { ...p, value: 'TX-1' } : p))
+    expect((await post('/api/move/product/edit', { id: toFix.id, shop_id: SHOP, title: '短标题', cate_id: '20101', pic: pictures, cate_format: cateFormat, skus })).code).toBe(1)
+    const fixed = (await movedRows([2])).find((r) => r.id === toFix.id)!
+    expect(fixed.thumb).toBe('https://p.x/cover.png')
+    // Published, its shop shows that picture too.
+    expect((await post('/api/move/product/mesh/add', { id: toFix.id, commit: 1, is_sku_std: '1' })).code).toBe(1)
+    await control('moveProgressDone', { userId: 1003 })
+    const [draft] = (await post('/api/move/product/issue/status', { ids: [toFix.id] })).data as Row[]
+    await expectSameProduct((await managerList(5)).find((p) => String(p.product_id) === draft.dy_product_id), draft)
+
+    const goods = seedMarketGoods()[3]
+    await control('moveCollectAfterReads', { userId: 1003, reads: null })
+    expect((await post('/api/v2/car/add', { goods_id: goods.goodsId })).code).toBe(1)
+    const [item] = (await get('/api/v2/car/getList?page=1&page_size=10')).data as Row[]
+    expect(item.image).toBe(goods.image)
+    expect((await post('/api/v2/car/batchIssue', { shop_id: SHOP, commit: '2', id_arr: [item.id] })).code).toBe(1)
+    await control('moveProgressDone', { userId: 1003 })
+    // Collected, it goes on to its shop on sale, as the move asked.
+    const moved = (await movedRows([6])).find((r) => r.thumb.endsWith(`/product-${goods.goodsId}.svg`))!
+    expect(moved.shop_id).toBe(SHOP)
+    // The moved product shows the drawing of the cart's market product, at the editor's size.
+    const drawing = (await (await fetch(moved.thumb)).text()).replace(' width="800" height="800"', '')
+    expect(drawing).toBe(decodeURIComponent(goods.image.slice('data:image/svg+xml,'.length)))
+    // Made just now, in Shanghai's day.
+    expect(moved.created_at.startsWith(dateText())).toBe(true)
+    await control('moveProgressDone', { userId: 1003 })
+    const [done] = (await post('/api/move/product/issue/status', { ids: [moved.id] })).data as Row[]
+    expect(done.status).toBe(3)
+    await expectSameProduct((await managerList(1)).find((p) => String(p.product_id) === done.dy_product_id), done)
+    await control('moveCollectAfterReads', { userId: 1003, reads: 4, keepSeeded: true })
+  })
+})
+
+describe('the moved-product editor and its row', () => {
+  it('keeps a qualification picture and reads it back under its qualification', async () => {
+    // Row 3 to fix has no brand, so its T恤 asks for the brand authorisation.
+    const [row] = (await movedRows([1])).slice(2, 3)
+    const open = (await get(`/api/move/product/info?id=${row.id}`)).data
+    const added = (await post('/api/move/product/img/add', { shop_id: SHOP, product_id: row.id, image_url: 'https://p.x/auth.png', image_type: '4', quality_key: 'brand_auth', quality_name: '品牌授权书' })).data
+    const skus = Object.values(open.skus as Record<string, { list: Row[] }>).flatMap((n) => n.list)
+    const qualityMap = [{ key: 'brand_auth', name: '品牌授权书', required: false, is_required: true, images: [added.dd_img_url] }]
+    const body = { id: row.id, shop_id: SHOP, title: open.title, cate_id: '20101', cate_name: 'T恤', freight_template_id: open.freight_template_id, pic: open.main_list.map((p: Row) => p.dd_img_url), desc: [], cate_format: open.cate_format, skus, quality_map: qualityMap }
+    expect((await post('/api/move/product/edit', body)).code).toBe(1)
+    const reopened = (await get(`/api/move/product/info?id=${row.id}`)).data
+    expect(reopened.quality_list).toEqual([expect.objectContaining({ id: added.img_id, dd_img_url: added.dd_img_url, quality_key: 'brand_auth' })])
+    // Saved again as reopened, it keeps the one picture.
+    expect((await post('/api/move/product/edit', { ...body, quality_map: reopened.quality_map })).code).toBe(1)
+    expect((await get(`/api/move/product/info?id=${row.id}`)).data.quality_list).toHaveLength(1)
+  })
+
+  it('flags for a missing attribute exactly the required ones that the product it opens leaves empty', async () => {
+    // One seeded row sends its report as a list, which the app must bear; the others name the properties.
+    const flagged = (await movedRows([1])).filter((r) => r.reason === '类目属性缺失' && !Array.isArray(r.reason_json))
+    expect(flagged.length).toBeGreaterThan(0)
+    for (const row of flagged) {
+      const format = (await get(`/api/move/product/info?id=${row.id}`)).data.cate_format as Row[]
+      // A required text the editor shows empty, which no option fills in for it.
+      const empty = format.filter((p) => p.required === '1' && p.type === 'text' && !p.value)
+      expect(empty.length).toBeGreaterThan(0)
+      expect(Object.keys(row.reason_json.format_arr).sort()).toEqual(empty.map((p) => p.property_id).sort())
+    }
+  })
+})
+
+describe('the move quota', () => {
+  const notice = async () => (await get('/api/access/right/uri?uri=/api/move/product/copy', null)).data as Row[]
+  const offerMark = async (levelSn: string, type: number, levelId: number) => {
+    const levels = (await get(withQuery('/api/access/getAccessItem', { level_sn: levelSn, type }), null)).data as Row[]
+    const rights = levels.find((l) => l.level_id === levelId)!.level_item.flatMap((g: Row) => g.child_list) as Row[]
+    return rights.find((r) => r.title === '商品搬家')!.remark
+  }
+
+  it.each([
+    ['tk-1001', 0],
+    ['tk-1002', 1],
+    ['tk-1003', 2],
+    ['tk-1004', 3],
+    ['tk-1009', 5],
+    ['tk-1010', 6],
+    ['tk-1007', 7],
+  ])('of %s is what the move tool\'s member notice lists for level %i', async (token, level) => {
+    const { limit_num: limit } = (await post('/api/move/product/copy/num', null, token)).data
+    const listed = (await notice()).find((r) => r.level_id === level)!
+    expect(listed.params[0].value).toBe(String(limit))
+  })
+
+  it.each([
+    ['advanced', 1, 5, 'tk-1009'],
+    ['advanced', 1, 6, 'tk-1010'],
+    ['professional', 3, 7, 'tk-1007'],
+  ])('on sale (%s, level %i) is what a member of that level may move', async (levelSn, type, levelId, token) => {
+    const { limit_num: limit } = (await post('/api/move/product/copy/num', null, token)).data
+    expect(await offerMark(levelSn, type, levelId)).toBe(`${limit}次/月`)
+  })
+})
+
+describe('the shop that holds a batch back', () => {
+  it('has more products ready than may be publishing at once without the product authorisation', async () => {
+    const ready = (await post('/api/move/product/count', { status_arr: [2] }, 'tk-1004')).data.total
+    const publishing = (await post('/api/move/product/count', { status_arr: [6] }, 'tk-1004')).data.total
+    expect(ready + publishing).toBeGreaterThan(20)
+  })
+})
