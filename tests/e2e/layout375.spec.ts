@@ -61,7 +61,10 @@ async function shownWhole(locator: Locator, within?: Locator) {
   }).toPass({ timeout: 15_000 })
 }
 
-/** Every character of the element's text is what shows at its own middle: nothing drawn over any of them. */
+/**
+ * Nothing drawn over any character of the element's text: a grid of points over the middle of each
+ * character's box (its line's height, where the glyph's ink lies inside) all reach the element.
+ */
 async function everyCharacterOnTop(locator: Locator) {
   await expect(async () => {
     const covered = await locator.evaluate((el) => {
@@ -75,8 +78,10 @@ async function everyCharacterOnTop(locator: Locator) {
           range.setStart(node, i)
           range.setEnd(node, i + 1)
           const r = range.getBoundingClientRect()
-          const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)
-          if (!hit || !el.contains(hit)) found.push(`${text[i]} under ${hit ? `${hit.tagName}.${hit.className}` : 'nothing'}`)
+          const steps = [0.2, 0.35, 0.5, 0.65, 0.8]
+          const hits = steps.flatMap((fx) => steps.map((fy) => document.elementFromPoint(r.x + r.width * fx, r.y + r.height * fy)))
+          const over = hits.find((hit) => !hit || !el.contains(hit))
+          if (over !== undefined) found.push(`${text[i]} under ${over ? `${over.tagName}.${over.className}` : 'nothing'}`)
         }
       }
       return found
@@ -107,6 +112,10 @@ test.describe('texts whole at 375 wide', () => {
       await shownWhole(cell)
       await shownWhole(cell.locator('.compass-metric__title'), cell)
     }
+    // The period chips run on in a row that scrolls across: at its end the last one shows whole.
+    const chips = top(page, '/dataCompass').locator('.range-picker__row')
+    await chips.evaluate((el) => el.scrollTo(el.scrollWidth, 0))
+    await shownWhole(chips.getByText('自然月', { exact: true }))
   })
 
   test('the phone check dialog: the code hint whole beside the code button', async ({ page, standIn }) => {
