@@ -11,26 +11,49 @@ function laidOut(locator: Locator) {
   return locator.evaluate((el) => {
     const r = el.getBoundingClientRect()
     const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)
+    let cut = el.scrollWidth > el.clientWidth
+    if (el instanceof HTMLInputElement) {
+      // An input clips its value or hint without telling its scroll width: the text drawn in its font against its content box.
+      const style = getComputedStyle(el)
+      const pen = document.createElement('canvas').getContext('2d')!
+      pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`
+      const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)
+      cut = pen.measureText(el.value || el.placeholder).width > room + 0.5
+    }
     return {
       left: r.left,
       right: r.right,
       top: r.top,
       bottom: r.bottom,
-      cut: el.scrollWidth > el.clientWidth,
+      cut,
       reached: hit !== null && el.contains(hit),
       hitName: hit ? `${hit.tagName}.${hit.className}` : null,
     }
   })
 }
 
-/** Shown whole: inside the window, its text not cut, and nothing over its middle, once what moves it has stood still. */
-async function shownWhole(locator: Locator, within = { left: 0, right: SCREEN.width }) {
+/** The content box of an element, where what it holds must lie. */
+function contentBox(locator: Locator) {
+  return locator.evaluate((el) => {
+    const r = el.getBoundingClientRect()
+    const style = getComputedStyle(el)
+    const side = (name: string) => parseFloat(style.getPropertyValue(`border-${name}-width`)) + parseFloat(style.getPropertyValue(`padding-${name}`))
+    return { left: r.left + side('left'), right: r.right - side('right') }
+  })
+}
+
+/**
+ * Shown whole: inside the window (and inside `within` across, the window unless told), its text not cut,
+ * and nothing over its middle, once what moves it has stood still.
+ */
+async function shownWhole(locator: Locator, within?: Locator) {
   await expect(locator).toBeVisible()
-  const name = (await locator.textContent())?.trim() || (await locator.getAttribute('placeholder')) || 'the element'
+  const name = (await locator.textContent())?.trim() || (await locator.getAttribute('placeholder')) || (await locator.inputValue().catch(() => '')) || 'the element'
   await expect(async () => {
     const b = await laidOut(locator)
-    expect(b.left, `"${name}" starts inside`).toBeGreaterThanOrEqual(within.left - 0.5)
-    expect(b.right, `"${name}" ends inside`).toBeLessThanOrEqual(within.right + 0.5)
+    const room = within ? await contentBox(within) : { left: 0, right: SCREEN.width }
+    expect(b.left, `"${name}" starts inside`).toBeGreaterThanOrEqual(room.left - 0.5)
+    expect(b.right, `"${name}" ends inside`).toBeLessThanOrEqual(room.right + 0.5)
     expect(b.top, `"${name}" below the top`).toBeGreaterThanOrEqual(0)
     expect(b.bottom, `"${name}" above the bottom`).toBeLessThanOrEqual(SCREEN.height + 0.5)
     expect(b.cut, `"${name}" not cut`).toBe(false)
@@ -39,54 +62,46 @@ async function shownWhole(locator: Locator, within = { left: 0, right: SCREEN.wi
 }
 
 /**
- * The width a text needs as a Chinese font draws it, every CJK character a full em: the machine that
- * runs the tests may lack such a font and draw narrower boxes in their place.
+ * Nothing drawn over any character of the element's text: a grid of points over the middle of each
+ * character's box (its line's height, where the glyph's ink lies inside) all reach the element.
  */
-function neededWidth(locator: Locator, text?: string) {
-  return locator.evaluate((el, given) => {
-    const style = getComputedStyle(el)
+async function everyCharacterOnTop(locator: Locator) {
+  await expect(async () => {
+    const covered = await locator.evaluate((el) => {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT)
+      const found: string[] = []
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? ''
+        for (let i = 0; i < text.length; i++) {
+          if (!text[i]!.trim()) continue
+          const range = document.createRange()
+          range.setStart(node, i)
+          range.setEnd(node, i + 1)
+          const r = range.getBoundingClientRect()
+          const steps = [0.2, 0.35, 0.5, 0.65, 0.8]
+          const hits = steps.flatMap((fx) => steps.map((fy) => document.elementFromPoint(r.x + r.width * fx, r.y + r.height * fy)))
+          const over = hits.find((hit) => !hit || !el.contains(hit))
+          if (over !== undefined) found.push(`${text[i]} under ${over ? `${over.tagName}.${over.className}` : 'nothing'}`)
+        }
+      }
+      return found
+    })
+    expect(covered, `"${await locator.textContent()}" shows every character`).toEqual([])
+  }).toPass({ timeout: 15_000 })
+}
+
+type Box = { x: number; y: number; width: number; height: number }
+const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
+
+// The boxes mean what a user sees only where Chinese is drawn in a Chinese font, a full em a character, not a narrow box.
+test.beforeEach(async ({ page }) => {
+  const drawn = await page.evaluate(() => {
     const pen = document.createElement('canvas').getContext('2d')!
-    pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`
-    const size = parseFloat(style.fontSize)
-    const shown = given ?? (el instanceof HTMLInputElement ? el.value || el.placeholder : (el.textContent ?? '').trim())
-    return [...shown].reduce((sum, ch) => sum + (/[\u3000-\u9fff\uff00-\uffef]/.test(ch) ? size : pen.measureText(ch).width), 0)
-  }, text)
-}
-
-/** The room for text inside an element's padding. */
-function room(locator: Locator) {
-  return locator.evaluate((el) => {
-    const style = getComputedStyle(el)
-    return el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)
+    pen.font = '20px sans-serif'
+    return pen.measureText('成交订单').width
   })
-}
-
-/** The text of `text` fits the room of `within` (itself unless told), drawn in a Chinese font. */
-async function fitsInChinese(text: Locator, within: Locator = text) {
-  await expect(text).toBeVisible()
-  const shown = (await text.textContent())?.trim() || (await text.getAttribute('placeholder'))
-  expect(await neededWidth(text), `"${shown}" fits its room`).toBeLessThanOrEqual(await room(within))
-}
-
-/**
- * The box a text takes in a Chinese font, around the middle of its own box: its needed width, and
- * `ems` of its font high with the element's vertical padding: 1.45 for a box drawn around its line
- * (the normal line of the common Chinese fonts), 1 for the characters themselves.
- */
-async function chineseBox(locator: Locator, ems: number) {
-  const b = (await locator.boundingBox())!
-  const width = Math.max(b.width, await neededWidth(locator))
-  const height = await locator.evaluate((el, { drawn, ems }) => {
-    const style = getComputedStyle(el.firstElementChild ?? el)
-    const own = getComputedStyle(el)
-    const line = parseFloat(style.fontSize) * ems + parseFloat(own.paddingTop) + parseFloat(own.paddingBottom)
-    return ems > 1 ? Math.max(drawn, line) : line
-  }, { drawn: b.height, ems })
-  return { x: b.x + b.width / 2 - width / 2, y: b.y + b.height / 2 - height / 2, width, height }
-}
-
-const overlap = (a: { x: number; y: number; width: number; height: number }, b: { x: number; y: number; width: number; height: number }) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
+  expect(drawn, 'a Chinese font is installed (fonts-noto-cjk)').toBeGreaterThanOrEqual(76)
+})
 
 test.describe('texts whole at 375 wide', () => {
   test('the data compass: every metric title in its cell', async ({ page, standIn }) => {
@@ -95,8 +110,12 @@ test.describe('texts whole at 375 wide', () => {
     await expect(cells).toHaveCount(8)
     for (const cell of await cells.all()) {
       await shownWhole(cell)
-      await fitsInChinese(cell.locator('.compass-metric__title'), cell)
+      await shownWhole(cell.locator('.compass-metric__title'), cell)
     }
+    // The period chips run on in a row that scrolls across: at its end the last one shows whole.
+    const chips = top(page, '/dataCompass').locator('.range-picker__row')
+    await chips.evaluate((el) => el.scrollTo(el.scrollWidth, 0))
+    await shownWhole(chips.getByText('自然月', { exact: true }))
   })
 
   test('the phone check dialog: the code hint whole beside the code button', async ({ page, standIn }) => {
@@ -112,15 +131,11 @@ test.describe('texts whole at 375 wide', () => {
     const check = page.locator('[data-overlay="AddShopPhoneVerifyDialog"]')
     const code = check.locator('input[name="check-code"]')
     await expect(code).toHaveAttribute('placeholder', '请输入验证码')
-    // The row holds the label, the input and the code button; in a Chinese font the button takes more of it.
-    const button = check.getByRole('button', { name: '获取短信验证码' })
+    // The row holds the label, the input and the code button: the hint keeps its room beside the button.
     const row = code.locator('xpath=..')
-    const label = await row.locator('.phone-check__label').boundingBox()
-    const buttonPadding = await button.evaluate((el) => parseFloat(getComputedStyle(el).paddingLeft) + parseFloat(getComputedStyle(el).paddingRight))
-    const inputPadding = await code.evaluate((el) => parseFloat(getComputedStyle(el).paddingLeft) + parseFloat(getComputedStyle(el).paddingRight))
-    const left = (await room(row)) - label!.width - (await neededWidth(button)) - buttonPadding - inputPadding
-    expect(await neededWidth(code), '"请输入验证码" fits beside the code button').toBeLessThanOrEqual(left)
-    await shownWhole(button)
+    await shownWhole(code, row)
+    await shownWhole(row.locator('.phone-check__label'), row)
+    await shownWhole(check.getByRole('button', { name: '获取短信验证码' }), row)
   })
 
   test('the course card: "立即学习" clear of its VIP tag', async ({ page, standIn }) => {
@@ -128,10 +143,8 @@ test.describe('texts whole at 375 wide', () => {
     const paid = top(page, '/videoList').locator('[data-test="course-card"]').filter({ hasText: '选品的底层逻辑' })
     const label = paid.getByText('立即学习', { exact: true })
     await expect(paid.getByText('VIP', { exact: true })).toBeVisible()
-    await fitsInChinese(label, paid.locator('.primary-button'))
-    const tag = await chineseBox(paid.locator('.course-card__vip'), 1.45)
-    const text = await chineseBox(label, 1)
-    expect(overlap(tag, text), `the tag ${JSON.stringify(tag)} lies over "立即学习" ${JSON.stringify(text)}`).toBe(false)
+    await shownWhole(label, paid.locator('.primary-button'))
+    await everyCharacterOnTop(label)
   })
 
   test('"快速发布设置": the stock input inside its card', async ({ page, standIn }) => {
@@ -147,7 +160,7 @@ test.describe('texts whole at 375 wide', () => {
     const input = await laidOut(stock)
     expect(card.right, 'the card ends inside the sheet\'s padding').toBeLessThanOrEqual(body.right - 15 + 0.5)
     expect(input.right, '"9999" ends inside its card').toBeLessThanOrEqual(card.right - 12 + 0.5)
-    await shownWhole(stock)
+    await shownWhole(stock, sheet.locator('label.release-setting__line'))
   })
 })
 
@@ -167,14 +180,63 @@ test.describe('controls clear at 375 wide', () => {
     const [tip, button] = [(await bubble.boundingBox())!, (await release.boundingBox())!]
     expect(tip.x + tip.width, 'the tip ends where the float begins').toBeLessThanOrEqual(button.x + 0.5)
     expect(tip.x, 'the tip starts inside the window').toBeGreaterThanOrEqual(0)
-    // In a Chinese font the tip grows to its left, still clear of the window's edge.
-    const text = bubble.locator('.source-guide-bubble__text')
-    const lines = (await text.textContent())!.split('\n')
-    let widest = 0
-    for (const line of lines) widest = Math.max(widest, await neededWidth(text, line))
-    const padding = await text.evaluate((el) => parseFloat(getComputedStyle(el).paddingLeft) + parseFloat(getComputedStyle(el).paddingRight))
-    expect(tip.x + tip.width - (widest + padding)).toBeGreaterThanOrEqual(0)
+    // The tip lets touches through, so its text is read by its box alone.
+    expect((await laidOut(bubble.locator('.source-guide-bubble__text'))).cut, 'the tip\'s lines whole').toBe(false)
     await shownWhole(release)
+  })
+
+  test('the sourcing home: the floats\' empty corners pass taps to the bags, and the last "一键铺货" scrolls clear of them', async ({ page, standIn }) => {
+    await standIn.action('setAudit', { target: 'source_change_shop', value: false })
+    const links = page.waitForResponse((r) => r.url().includes('/api/link/getLink'))
+    await openAs(page, standIn.origin, 'tk-1003', '/main', { storage: { show_tolv_tip_dialog: 'false' } })
+    await links
+    await top(page, '/main').getByRole('tablist').getByText('货源', { exact: true }).click()
+    const home = top(page, '/main').locator('.sourcing-tab [data-test="source-home"]')
+    await expect(home.getByText('您有2条消息未读')).toBeVisible()
+    const bags = home.locator('[data-test="bag-card"]')
+    await expect(bags.first()).toBeVisible()
+    const handles = bags.getByRole('button', { name: '一键铺货' })
+    const floats = home.locator('.home-floats__bubble, .home-floats__button, .back-to-top')
+    /** Every "一键铺货" in the window whose middle no float is drawn over takes a tap there. */
+    const handlesFree = async () => {
+      const drawn = await floats.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as { left: number; right: number; top: number; bottom: number }))
+      const blocked = await handles.evaluateAll((els, drawn) => els.flatMap((el, i) => {
+        const r = el.getBoundingClientRect()
+        const [x, y] = [r.x + r.width / 2, r.y + r.height / 2]
+        if (y < 0 || y > window.innerHeight || drawn.some((f) => x >= f.left && x <= f.right && y >= f.top && y <= f.bottom)) return []
+        const hit = document.elementFromPoint(x, y)
+        return hit && el.contains(hit) ? [] : [`bag ${i + 1} under ${hit ? `${hit.tagName}.${hit.className}` : 'nothing'}`]
+      }), drawn)
+      expect(blocked).toEqual([])
+    }
+    await expect(handlesFree).toPass({ timeout: 15_000 })
+    // At the end of the list the last bag's button lies above the floats, clear of every one of them.
+    const scroll = home.locator('.source-home__scroll')
+    await expect(async () => {
+      await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      await expect(home.locator('[data-test="bag-list"]').getByText('没有更多了')).toBeVisible({ timeout: 1_000 })
+    }).toPass({ timeout: 20_000 })
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    const last = handles.last()
+    await shownWhole(last)
+    await expect(async () => {
+      const button = (await last.boundingBox())!
+      for (const float of await floats.all()) expect(overlap(button, (await float.boundingBox())!), 'a float over the last "一键铺货"').toBe(false)
+    }).toPass({ timeout: 15_000 })
+    await expect(handlesFree).toPass({ timeout: 15_000 })
+  })
+
+  test('the supplier directory: the chat float clear of the second card\'s city at first view', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1003', '/main', { storage: { move_agreement_tool: 'true', show_tolv_tip_dialog: 'false' } })
+    await page.locator('[data-route="/main"] .tab-item', { hasText: '选品' }).click()
+    await page.locator('[data-test="selection-tab"] .selection-tab__label', { hasText: '供应商' }).click()
+    const directory = page.locator('.supplier-directory')
+    const city = directory.locator('[data-test="supplier-store-card"]').nth(1).locator('.supplier-store-card__city')
+    const chat = directory.locator('[data-test="supplier-chat"]')
+    await shownWhole(city)
+    // The button's badge stands out of its round on purpose: the icon is what must show and take the tap.
+    await shownWhole(chat.locator('.supplier-chat-button__icon'))
+    expect(overlap((await chat.boundingBox())!, (await city.boundingBox())!), 'the chat float over the city').toBe(false)
   })
 
   test('the shop doctor: a bar comes behind the back button once the page scrolls', async ({ page, standIn }) => {
