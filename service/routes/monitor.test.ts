@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { MONITOR_RUN_MS } from '../seed/monitors'
 import { useRouteClient, withQuery } from '../testing/routeClient'
 
 const api = useRouteClient({ token: null })
@@ -18,15 +19,6 @@ describe('monitoring rules', () => {
     const second = await call('GET', '/api/monitor/getList', 'tk-1004', { page: 2, page_size: 10 })
     expect([first.data.list.length, second.data.list.length]).toEqual([10, 2])
     expect(first.data.list[0]).toMatchObject({ id: 100401, add_sell_num: 100, origin_add_sell_num: 1, price_status: '1' })
-  })
-
-  it('adds a rule that is evaluated after a few overview reads', async () => {
-    expect((await call('POST', '/api/monitor/add', 'tk-1002', rule)).code).toBe(1)
-    const [added] = (await call('GET', '/api/monitor/getList', 'tk-1002', { page: 1, page_size: 10 })).data.list
-    expect(added).toMatchObject({ is_ready: 0, add_sell_num: 200, origin_add_sell_num: 2, category_name: '女装' })
-    const reads = []
-    for (let i = 0; i < 3; i++) reads.push((await call('GET', '/api/monitor/overview', 'tk-1002', { id: added.id, type: '1' })).data.is_ready)
-    expect(reads).toEqual([0, 0, 1])
   })
 
   it.each([
@@ -75,6 +67,67 @@ describe('monitoring rules', () => {
     expect((await call('GET', '/api/monitor/outcome', 'tk-1007', { id: 100701, type: '2', page: 1, page_size: 10 })).code).toBe(-4)
     const rights = await call('GET', '/api/access/right/uri', 'tk-1004', { uri: '/api/monitor/outcome' })
     expect(rights.data.find((r: { level_id: number }) => r.level_id === 1).params[0].value).toBe('3')
+  })
+})
+
+describe('a new or edited rule', () => {
+  // Only Date is faked: the service's clock is what ends the evaluation.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date('2027-01-05T01:00:00Z'))
+  })
+  afterEach(() => vi.useRealTimers())
+  const later = (ms: number) => vi.setSystemTime(Date.now() + ms)
+
+  const added = async () => {
+    expect((await call('POST', '/api/monitor/add', 'tk-1002', rule)).code).toBe(1)
+    return (await call('GET', '/api/monitor/getList', 'tk-1002', { page: 1, page_size: 10 })).data.list[0]
+  }
+  /** Where the rule stands on the list and on its overview, read once each. */
+  const readiness = async (id: number, token = 'tk-1002') => {
+    const listed = (await call('GET', '/api/monitor/getList', token, { page: 1, page_size: 20 })).data.list.find((r: { id: number }) => r.id === id)
+    const overview = (await call('GET', '/api/monitor/overview', token, { id, type: '1' })).data
+    return [listed.is_ready, overview.is_ready, overview.goods_num > 0]
+  }
+
+  it('is ready a few seconds after it was added, however often or seldom it is read', async () => {
+    const often = await added()
+    expect(often).toMatchObject({ is_ready: 0, goods_num: 0, add_sell_num: 200, origin_add_sell_num: 2, category_name: '女装' })
+    for (let i = 0; i < 10; i++) expect(await readiness(often.id)).toEqual([0, 0, false])
+    later(MONITOR_RUN_MS - 1)
+    expect(await readiness(often.id)).toEqual([0, 0, false])
+    later(1)
+    expect(await readiness(often.id)).toEqual([1, 1, true])
+    // Never read while it runs, a rule is ready all the same when it is next read.
+    const seldom = await added()
+    later(MONITOR_RUN_MS * 10)
+    expect(await readiness(seldom.id)).toEqual([1, 1, true])
+  })
+
+  it('is evaluated again after an edit, and is ready by time, paused or not', async () => {
+    const ready = (await call('GET', '/api/monitor/overview', 'tk-1004', { id: 100401, type: '1' })).data
+    expect(ready.is_ready).toBe(1)
+    const { id, category_id, goods_type, range_day, count_way, satisfy_day, price_status, price_start, price_end } = ready
+    const edit = { id, category_id, goods_type, range_day, count_way, satisfy_day, price_status, price_start, price_end, add_sell_num: 3 }
+    expect((await call('POST', '/api/monitor/edit', 'tk-1004', edit)).msg).toBe('修改成功')
+    expect(await readiness(id, 'tk-1004')).toEqual([0, 0, false])
+    expect((await call('PUT', '/api/monitor/pause', 'tk-1004', { id, status: 1, isHot: false })).code).toBe(1)
+    later(MONITOR_RUN_MS)
+    expect(await readiness(id, 'tk-1004')).toEqual([1, 1, true])
+  })
+
+  it('stays pending while a test holds it, and is ready once released or made ready', async () => {
+    await api.control('monitorHold', { held: true })
+    const first = await added()
+    later(MONITOR_RUN_MS * 10)
+    expect(await readiness(first.id)).toEqual([0, 0, false])
+    await api.control('monitorHold', { held: false })
+    expect(await readiness(first.id)).toEqual([1, 1, true])
+
+    await api.control('monitorHold', { held: true })
+    const second = await added()
+    expect(await api.control('monitorReady', { userId: 1002 })).toMatchObject({ data: 1 })
+    expect(await readiness(second.id)).toEqual([1, 1, true])
   })
 })
 

@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { queryText } from '../listQuery'
-import { findCategory, MONITORING_USERS, monitorRowLimit, seedCommonMonitors, seedOwnMonitors, type SeedMonitor } from '../seed/monitors'
+import { findCategory, MONITOR_RUN_MS, MONITORING_USERS, monitorRowLimit, seedCommonMonitors, seedOwnMonitors, type SeedMonitor } from '../seed/monitors'
 import { demoWorld, type WorldProduct } from '../seed/world'
 import type { SeedUser } from '../seed/users'
 import { dateTimeText } from '../seed/dateTime'
@@ -10,9 +10,6 @@ import { userOf } from '../signIn'
 import { bodyOf, queryOf, queryTexts } from '../requestReaders'
 
 type Body = Record<string, unknown>
-
-/** Overview reads a new rule takes before the service has its results. */
-const READS_UNTIL_READY = 3
 
 interface MonitorStore {
   nextId: number
@@ -108,7 +105,17 @@ const monitorRoutes: RouteModule = ({ signedIn, state, control }) => {
   const storeOf = (user: SeedUser) =>
     state.perUser<MonitorStore>(user, 'monitors', () => ({ nextId: user.id * 100 + 50, rules: MONITORING_USERS.includes(user.id) ? seedOwnMonitors(user.id) : [] }))
   const common = () => state.shared('commonMonitors', seedCommonMonitors)
-  const pending = () => state.shared('monitorPending', () => ({ reads: READS_UNTIL_READY }))
+  /** held: a test keeps every rule being evaluated from being ready, however long it waits. */
+  const evaluation = () => state.shared('monitorEvaluation', () => ({ held: false }))
+  /** A rule as it stands by the clock: its evaluation done once its time is up. */
+  const settled = (rule: SeedMonitor): SeedMonitor => {
+    if (rule.is_ready === 0 && rule.readyAt !== undefined && !evaluation().held && Date.now() >= rule.readyAt) {
+      rule.is_ready = 1
+      rule.readyAt = undefined
+    }
+    return rule
+  }
+  const evaluate = (rule: SeedMonitor) => Object.assign(rule, { is_ready: 0, fail_reason: null, readyAt: Date.now() + MONITOR_RUN_MS })
 
   const page = (req: FastifyRequest) => {
     const q = queryTexts(req)
@@ -119,7 +126,7 @@ const monitorRoutes: RouteModule = ({ signedIn, state, control }) => {
   const list = (req: FastifyRequest, reply: FastifyReply, rules: SeedMonitor[]) => {
     const bounds = page(req)
     if (!bounds) return sendJson(reply, failure('参数错误'))
-    return sendJson(reply, ok({ list: rules.slice(bounds.start, bounds.end).map((r) => answer(r, matches(r).length)) }))
+    return sendJson(reply, ok({ list: rules.slice(bounds.start, bounds.end).map((r) => answer(settled(r), matches(r).length)) }))
   }
 
   signedIn.get('/api/monitor/getList', async (req, reply) => list(req, reply, storeOf(userOf(req)).rules))
@@ -143,9 +150,8 @@ const monitorRoutes: RouteModule = ({ signedIn, state, control }) => {
       updated_at: at,
       is_ready: 0,
       fail_reason: null,
-      readsUntilReady: pending().reads,
     }
-    store.rules.unshift(rule)
+    store.rules.unshift(evaluate(rule))
     return sendJson(reply, ok(null, '添加成功'))
   })
 
@@ -159,6 +165,8 @@ const monitorRoutes: RouteModule = ({ signedIn, state, control }) => {
     if (typeof read === 'string') return sendJson(reply, failure(read))
     Object.assign(rule, read, { updated_at: now() })
     if ('title' in body) rule.title = typeof body.title === 'string' ? body.title : null
+    // Its results are the new rule's: the service evaluates it again.
+    evaluate(rule)
     return sendJson(reply, ok(null, '修改成功'))
   })
 
@@ -172,8 +180,7 @@ const monitorRoutes: RouteModule = ({ signedIn, state, control }) => {
     const user = userOf(req)
     const rule = ruleOf(user, queryOf(req))
     if (!rule) return sendJson(reply, failure('监控不存在'))
-    if (rule.is_ready === 0 && rule.status === 1 && --rule.readsUntilReady <= 0) rule.is_ready = 1
-    return sendJson(reply, ok(answer(rule, matches(rule).length)))
+    return sendJson(reply, ok(answer(settled(rule), matches(rule).length)))
   })
 
   const outcome = (type: string) => async (req: FastifyRequest, reply: FastifyReply) => {
@@ -259,17 +266,17 @@ const monitorRoutes: RouteModule = ({ signedIn, state, control }) => {
     let stepped = 0
     for (const user of users)
       for (const rule of storeOf(user).rules)
-        if (rule.is_ready === 0) {
-          rule.is_ready = 1
+        if (rule.is_ready === 0 && rule.readyAt !== undefined) {
+          Object.assign(rule, { is_ready: 1, readyAt: undefined })
           stepped += 1
         }
     return stepped
   })
 
-  /** {reads}: how many overview reads a rule added from now on takes before it is ready. */
-  control.action('monitorReadsUntilReady', (body) => {
-    pending().reads = Math.max(1, Number(body.reads) || READS_UNTIL_READY)
-    return pending().reads
+  /** {held}: true keeps every rule being evaluated pending until released; false lets each be ready once its time is up. */
+  control.action('monitorHold', (body) => {
+    evaluation().held = body.held === true
+    return evaluation().held
   })
 }
 

@@ -19,9 +19,12 @@ export interface SeedMonitor {
   updated_at: string
   is_ready: number
   fail_reason: string | null
-  /** Overview reads left before a new rule is ready. */
-  readsUntilReady: number
+  /** While the service evaluates a new or edited rule: when it is done (ms); none: nothing under way. */
+  readyAt?: number
 }
+
+/** The service evaluates a new or edited rule in this long, however often its card asks. */
+export const MONITOR_RUN_MS = 5000
 
 /** The rows-a-day limit of a level on the monitor results; from level 5 there is none. */
 export function seedMonitorRights(): Record<string, unknown>[] {
@@ -78,7 +81,6 @@ const rule = (id: number, over: Partial<SeedMonitor>): SeedMonitor => ({
   updated_at: stamp(20, 9),
   is_ready: 1,
   fail_reason: null,
-  readsUntilReady: 0,
   ...over,
 })
 

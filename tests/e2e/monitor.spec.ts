@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { MONITOR_RUN_MS } from '../../service/seed/monitors'
 import { expect, test, type StandIn } from './fixture'
 import { holdPurchasePage, openAs, pushed, recordPushes, routesOnStack, settled, toastShown, top } from './helpers'
 
@@ -15,7 +16,7 @@ const cards = (page: Page) => list(page).locator('[data-test="monitor-card"]')
 
 test.describe('product-selection monitoring', () => {
   test('a new user gets the sample monitor once, sees it pending until it is ready, then the recommended ones', async ({ page, standIn }) => {
-    await standIn.action('monitorReadsUntilReady', { reads: 1000 })
+    await standIn.action('monitorHold', { held: true })
     await openList(page, standIn, 'tk-1002')
     await expect(list(page).getByText('智能选品', { exact: true })).toBeVisible()
     const sample = cards(page).filter({ hasText: '示例-女装' })
@@ -172,12 +173,16 @@ test.describe('product-selection monitoring', () => {
     await expect(cards(page).filter({ hasText: '监控1' }).filter({ hasNotText: '监控10' }).filter({ hasNotText: '监控11' }).filter({ hasNotText: '监控12' })).toHaveCount(0)
   })
 
-  test('a member who never monitored finds the sample by taps from the Mine tab', async ({ page, standIn }) => {
+  test('a member who never monitored finds the sample by taps from the Mine tab, ready by itself a few seconds on', async ({ page, standIn }) => {
     await openAs(page, standIn.origin, 'tk-1003')
     await top(page, '/main').getByRole('tab', { name: '我的' }).click()
     await top(page, '/main').getByText('智能选品', { exact: true }).click()
-    await expect(cards(page).filter({ hasText: '示例-女装' })).toBeVisible()
+    const sample = cards(page).filter({ hasText: '示例-女装' })
+    await expect(sample).toBeVisible()
     await expect.poll(async () => (await standIn.requests('/api/monitor/add')).map((r) => r.body.title)).toEqual(['示例-女装'])
+    // No control action: the service's evaluation ends by time and the card's polls see it.
+    await expect(sample.locator('[data-test="monitor-count"]')).toHaveClass(/is-live/, { timeout: MONITOR_RUN_MS + 20_000 })
+    await expect(sample.locator('[data-test="monitor-loading"]')).toHaveCount(0)
   })
 
   test('a failed first page of results shows the error view, whose retry loads them', async ({ page, standIn }) => {
