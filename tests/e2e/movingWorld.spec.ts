@@ -26,6 +26,14 @@ async function pullDown(page: Page, list: Locator) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }
 
+const DATA_SVG = 'data:image/svg+xml,'
+
+/** The drawing a picture address shows, at any size. */
+async function drawingAt(page: Page, address: string): Promise<string> {
+  const svg = address.startsWith(DATA_SVG) ? decodeURIComponent(address.slice(DATA_SVG.length)) : await (await page.request.get(address)).text()
+  return svg.replace(/^(<svg[^>]*?) width="\d+" height="\d+"/, '$1')
+}
+
 test.describe('a moved product and its shop', () => {
   for (const [choice, tab, tabName] of [
     ['发布到“售卖中”', 0, '售卖中'],
@@ -56,7 +64,8 @@ test.describe('a moved product and its shop', () => {
         await shopList.locator('.shop-product-card').last().scrollIntoViewIfNeeded()
         await expect(card).toBeVisible({ timeout: 2_000 })
       }).toPass({ timeout: 30_000 })
-      await expect(pictures(card).first()).toHaveAttribute('src', picture!)
+      // The same drawing, whether inline or served by the stand-in.
+      await expect.poll(async () => drawingAt(page, (await pictures(card).first().getAttribute('src')) ?? '')).toBe(await drawingAt(page, picture!))
     })
   }
 
