@@ -1,8 +1,9 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useRouteClient, withQuery } from '../testing/routeClient'
 import { JOB_STEP_MS } from './doudian/shopProducts'
 import { boundShopsOf } from '../seed/boundShops'
+import { FLASH_SALE_CREATION_MS } from './source/couponCreation'
 
 const api = useRouteClient({ token: 'tk-1003' })
 beforeEach(() => api.server().state.reset())
@@ -60,15 +61,33 @@ describe('the shop products of the product step', () => {
 })
 
 describe('coupon creations', () => {
-  it('follows a sale creation of the own shop from "doing" to "done" with a code', async () => {
+  const result = async (couponUri: string) => (await get('/api/source/doudian/coupon/create/coupon/result', { coupon_uri: couponUri, client_shop_id: '10031' })).data
+  afterEach(() => vi.useRealTimers())
+
+  it('follows a sale creation of the own shop from "doing" to "done" with a code by the clock, however often it is read', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
     const query = { coupon_uri: 'create_flash_and_goods', client_shop_id: '10031' }
-    expect((await get('/api/source/doudian/coupon/create/coupon/result', query)).data).toEqual({})
+    expect(await result(query.coupon_uri)).toEqual({})
     expect((await post('/api/source/doudian/coupon/create/coupon', { ...query, client_shop_id: '10041' })).code).toBe(-4)
     await post('/api/source/doudian/coupon/create/coupon', query)
+    const start = Date.now()
     const reads = []
-    for (let i = 0; i < 3; i++) reads.push((await get('/api/source/doudian/coupon/create/coupon/result', query)).data)
-    expect(reads.map((r) => r.create_status)).toEqual(['doing', 'doing', 'done'])
-    expect(reads[2].code).toEqual(expect.any(String))
+    for (const ms of [0, 1, 2, FLASH_SALE_CREATION_MS - 1, FLASH_SALE_CREATION_MS]) {
+      vi.setSystemTime(start + ms)
+      reads.push(await result(query.coupon_uri))
+    }
+    expect(reads.map((r) => r.create_status)).toEqual(['doing', 'doing', 'doing', 'doing', 'done'])
+    expect(reads.map((r) => r.code)).toEqual([null, null, null, null, expect.any(String)])
+  })
+
+  it.each([
+    ['a sale first read after its time', 'create_flash_and_goods', FLASH_SALE_CREATION_MS],
+    ['a shop coupon at once', 'market_coupon_create', 0],
+  ])('has created %s', async (_name, couponUri, wait) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    await post('/api/source/doudian/coupon/create/coupon', { coupon_uri: couponUri, client_shop_id: '10031' })
+    vi.setSystemTime(Date.now() + wait)
+    expect(await result(couponUri)).toEqual({ create_status: 'done', code: expect.any(String) })
   })
 })
 

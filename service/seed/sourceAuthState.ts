@@ -1,5 +1,6 @@
 import { bigId } from '../envelope'
 import type { State } from '../state'
+import { startTimedTask, timedTaskEnded, type TimedTask } from '../timedTask'
 import { seedBoundShops, type BoundShopSeed } from './boundShops'
 import { boundShopsOf } from './boundShops'
 import type { SeedUser } from './users'
@@ -14,8 +15,8 @@ export interface AuthLogState {
   reason: string
   /** When the authorisation was asked for, as the entry shows it. */
   createdAt: string
-  /** While "0": where the service's run ends by itself, and when (ms). */
-  next?: { status: string; at: number }
+  /** While "0": the service's run, and where it ends by itself. */
+  next?: TimedTask & { status: string }
 }
 
 /** The sourcing service's run of an authorisation takes this long, whatever the app reads meanwhile. */
@@ -76,7 +77,7 @@ export function authoriseShops(state: State, user: SeedUser, recordIds: number[]
     // The sourcing authorisation grants the product one too.
     if (!shop.providers.includes('open')) shop.providers.push('open')
     if (!book.added.some((a) => a.shop.id === shop.id)) book.added.push({ shop, productStatus: '1', erpStatus: '1' })
-    const next = { status: shop.id === CODE_STEP_SHOP_ID ? '2' : '1', at: now + AUTH_RUN_MS }
+    const next = { status: shop.id === CODE_STEP_SHOP_ID ? '2' : '1', ...startTimedTask(AUTH_RUN_MS, now) }
     book.log.set(shop.id, { status: '0', phone: user.phone ? maskedTel(user.phone) : '', reason: '', createdAt: dateTimeText(now), next })
   }
   return shops as BoundShopSeed[]
@@ -105,7 +106,7 @@ export function logStateOf(state: State, user: SeedUser, recordId: number): Auth
     entry = { status: '1', phone: '', reason: '', createdAt: SEEDED_AUTH_TIME }
     log.set(recordId, entry)
   }
-  if (entry.next && Date.now() >= entry.next.at) {
+  if (entry.next && timedTaskEnded(entry.next)) {
     entry.status = entry.next.status
     entry.next = undefined
   }

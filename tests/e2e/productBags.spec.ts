@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { holdNextReply, holdPurchasePage, openAs, openMain, pushed, recordPushes, routesOnStack, settled, toastShown, top } from './helpers'
+import { holdNextReply, holdPurchasePage, openAs, openMain, pushed, recordPushes, routesOnStack, runUntil, settled, toastShown, top } from './helpers'
 
 const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
 const home = (page: Page) => top(page, '/main').locator('.sourcing-tab [data-test="source-home"]')
@@ -37,10 +37,8 @@ test.describe('product bags and one-click listing', () => {
     await expect(sheet.getByRole('radio')).toHaveText([/售卖中/, /仓库中/, /草稿箱/])
     const line = sheet.locator('[data-test="category-line"]')
     await expect(line).toContainText(' 检查类目中...')
-    // "undo", then "doing", then the counts, each read 3 s after the last.
-    await page.clock.runFor(3000)
-    await expect(line).toContainText(' 检查类目中...')
-    await page.clock.runFor(3000)
+    // The sheet reads the check every 3 s until the service has counted, a few seconds after the mission.
+    await runUntil(page, 3000, async () => /可发布的商品/.test(await line.innerText()))
     await expect(line).toHaveText(/商品包内25件商品，其中可发布的商品23个，因为未开通类目而无法发布的商品2个/)
     const checks = await bodies(standIn, '/api/source/v2/product/package/category/collect/result')
     expect(checks.length).toBeGreaterThanOrEqual(3)

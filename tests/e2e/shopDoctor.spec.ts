@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { freezeClock, openAs, pictures, push, runUntil, toastShown, top } from './helpers'
+import { freezeClock, holdNextReply, openAs, pictures, push, runUntil, toastShown, top } from './helpers'
 
 const doctor = (page: Page) => top(page, '/shopDoctor')
 
@@ -181,12 +181,17 @@ test.describe('the shop doctor steps', () => {
   })
 
   test('step three: unset tools, and a sale creation started earlier followed until its task shows it set', async ({ page, standIn }) => {
-    // The user started a limited-time sale with its goods before opening the doctor.
+    // The user started a limited-time sale with its goods just before the doctor first asks after it:
+    // the service creates it in a few seconds, which a page opening on a busy machine may take.
+    const firstRead = await holdNextReply(page, '/api/source/doudian/coupon/create/coupon/result')
+    const opened = openMemberDoctor(page, standIn, 10031)
+    await firstRead.asked()
     await page.request.post(`${standIn.origin}/api/source/doudian/coupon/create/coupon`, {
       headers: { token: 'tk-1003' },
       data: { coupon_uri: 'create_flash_and_goods', client_shop_id: '10031' },
     })
-    const view = await openMemberDoctor(page, standIn, 10031)
+    firstRead.release()
+    const view = await opened
     const step = view.locator('[data-test="marketing-step"]')
     await expect(step.getByText('第三步：设置营销')).toBeVisible()
     await expect(step.getByText('其他的营销方式，根据情况选择性设置')).toBeVisible()

@@ -5,15 +5,16 @@ import { COUPON_OPTIONS } from '../../seed/productBags'
 import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
+import { startTimedTask, timedTaskEnded, type TimedTask } from '../../timedTask'
 
 // The doctor's quick sales and the coupons offered after a listing.
 const COUPON_URIS = new Set(COUPON_OPTIONS.data.map((o) => o.coupon_uri))
-/** Result reads a limited-time sale with its goods stays "doing". */
-const DOING_READS = 2
+/** A limited-time sale with its goods takes the service this long to create, however often its result is read. */
+export const FLASH_SALE_CREATION_MS = 5000
 
 interface Creation {
-  status: 'doing' | 'done'
-  readsLeft: number
+  /** None: created at once. */
+  run: TimedTask | null
   code: string
 }
 
@@ -30,7 +31,7 @@ export function couponCreationRoutes({ signedIn, state }: RouteContext): void {
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     if (!COUPON_URIS.has(String(b.coupon_uri))) return sendJson(reply, failure('创建类型错误'))
     const followed = b.coupon_uri === 'create_flash_and_goods'
-    creations(user, shop.id).set(String(b.coupon_uri), { status: followed ? 'doing' : 'done', readsLeft: DOING_READS, code: `C${shop.id}${Date.now() % 100000}` })
+    creations(user, shop.id).set(String(b.coupon_uri), { run: followed ? startTimedTask(FLASH_SALE_CREATION_MS) : null, code: `C${shop.id}${Date.now() % 100000}` })
     return sendJson(reply, ok(null))
   })
 
@@ -42,8 +43,7 @@ export function couponCreationRoutes({ signedIn, state }: RouteContext): void {
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     const creation = creations(user, shop.id).get(String(q.coupon_uri))
     if (!creation) return sendJson(reply, ok({}))
-    const answer = { create_status: creation.status, code: creation.status === 'done' ? creation.code : null }
-    if (creation.status === 'doing' && --creation.readsLeft <= 0) creation.status = 'done'
-    return sendJson(reply, ok(answer))
+    const done = creation.run === null || timedTaskEnded(creation.run)
+    return sendJson(reply, ok({ create_status: done ? 'done' : 'doing', code: done ? creation.code : null }))
   })
 }

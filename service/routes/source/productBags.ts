@@ -10,11 +10,12 @@ import type { SeedUser } from '../../seed/users'
 import { optionalUser } from '../../state'
 import { userOf } from '../../signIn'
 import { bodyOf, queryTexts } from '../../requestReaders'
+import { startTimedTask, timedTaskEnded, timedTaskRan, type TimedTask } from '../../timedTask'
 
-interface CategoryCheckState {
-  /** Reads since the mission started; none before any mission. */
-  reads: number | null
-}
+/** A bag's category check for a shop takes the service this long from its mission, however often it is read. */
+export const CATEGORY_CHECK_MS = 4000
+/** The first part of it the mission waits in the queue ("undo") before it runs ("doing"). */
+export const CATEGORY_CHECK_WAIT_MS = 1000
 
 /**
  * Product bags and one-click listing: the bag list and pages, a bag product, the category check of
@@ -84,35 +85,31 @@ export function productBagRoutes({ app, signedIn, state }: RouteContext, authori
   signedIn.post('/api/source/v2/product/package/one/product/add', addBagProduct('2'))
   signedIn.post('/api/source/v2/product/package/one/product/single/issue', addBagProduct('6'))
 
-  // The category check of a bag for a shop: after a mission, "undo", then "doing", then the counts.
-  const checks = (user: SeedUser) => state.perUser(user, 'bagCategoryChecks', () => new Map<string, CategoryCheckState>())
+  // The category check of a bag for a shop, by shop and bag: after a mission, "undo", then "doing", then the counts, by the clock.
+  const checks = (user: SeedUser) => state.perUser(user, 'bagCategoryChecks', () => new Map<string, TimedTask>())
   const checkOf = (user: SeedUser, req: FastifyRequest) => {
     const b = bodyOf(req)
     const shop = shopByDouyinId(user, b.shop_id)
     const bag = bagById(b.package_id)
     if (!shop || !bag || typeof b.shop_id !== 'string' || typeof b.package_id !== 'string') return null
-    const key = `${shop.shopId}/${bag.id}`
-    let check = checks(user).get(key)
-    if (!check) checks(user).set(key, (check = { reads: null }))
-    return { check, bag }
+    return { key: `${shop.shopId}/${bag.id}`, bag }
   }
   signedIn.post('/api/source/v2/product/package/category/collect/result', async (req, reply) => {
     const user = userOf(req)
     const found = checkOf(user, req)
     if (!found) return sendJson(reply, failure('店铺未授权'))
-    const { check, bag } = found
-    if (check.reads === null) return sendJson(reply, ok({ status: '', publish: 0, un_publish: 0 }))
-    check.reads++
-    const status = check.reads === 1 ? 'undo' : check.reads === 2 ? 'doing' : 'done'
-    const count = Number(bag.count)
+    const check = checks(user).get(found.key)
+    if (!check) return sendJson(reply, ok({ status: '', publish: 0, un_publish: 0 }))
+    if (!timedTaskEnded(check)) return sendJson(reply, ok({ status: timedTaskRan(check) < CATEGORY_CHECK_WAIT_MS ? 'undo' : 'doing', publish: 0, un_publish: 0 }))
+    const count = Number(found.bag.count)
     const unlisted = unlistableCount(count)
-    return sendJson(reply, ok(status === 'done' ? { status, publish: count - unlisted, un_publish: unlisted } : { status, publish: 0, un_publish: 0 }))
+    return sendJson(reply, ok({ status: 'done', publish: count - unlisted, un_publish: unlisted }))
   })
   signedIn.post('/api/source/v2/product/package/category/collect/makeMission', async (req, reply) => {
     const user = userOf(req)
     const found = checkOf(user, req)
     if (!found) return sendJson(reply, failure('店铺未授权'))
-    found.check.reads = 0
+    checks(user).set(found.key, startTimedTask(CATEGORY_CHECK_MS))
     return sendJson(reply, ok(null))
   })
 

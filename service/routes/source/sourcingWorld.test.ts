@@ -5,6 +5,7 @@ import { dateTimeText } from '../../seed/dateTime'
 import { AUTH_RUN_MS } from '../../seed/sourceAuthState'
 import { BAG_LISTING_STEP, PUBLISH_MS } from '../../seed/sourceDrafts'
 import { useRouteClient, withQuery } from '../../testing/routeClient'
+import { CATEGORY_CHECK_MS, CATEGORY_CHECK_WAIT_MS } from './productBags'
 
 /*
  * The sourcing family as one world: a write on one path, then every path that shows the same
@@ -77,6 +78,34 @@ describe('a shop\'s sourcing authorisation', () => {
   })
 })
 
+describe('the category check of a bag for a shop', () => {
+  const mission = (packageId = '1') => post('/api/source/v2/product/package/category/collect/makeMission', { shop_id: SHOP, package_id: packageId })
+  const check = async (packageId = '1') => (await post('/api/source/v2/product/package/category/collect/result', { shop_id: SHOP, package_id: packageId })).data
+  const counted = { status: 'done', publish: 23, un_publish: 2 }
+
+  it('waits, runs, then counts by the clock from its mission, however often it is read', async () => {
+    expect(await check()).toEqual({ status: '', publish: 0, un_publish: 0 })
+    expect((await mission()).code).toBe(1)
+    const start = Date.now()
+    for (const [ms, status] of [[0, 'undo'], [CATEGORY_CHECK_WAIT_MS - 1, 'undo'], [CATEGORY_CHECK_WAIT_MS, 'doing'], [CATEGORY_CHECK_MS - 1, 'doing']] as const) {
+      vi.setSystemTime(start + ms)
+      expect(await check()).toEqual({ status, publish: 0, un_publish: 0 })
+    }
+    vi.setSystemTime(start + CATEGORY_CHECK_MS)
+    expect(await check()).toEqual(counted)
+    // Each bag has a check of its own; a new mission starts this one over.
+    expect((await check('2')).status).toBe('')
+    await mission()
+    expect((await check()).status).toBe('undo')
+  })
+
+  it('has counted when first read after its time', async () => {
+    await mission()
+    later(CATEGORY_CHECK_MS)
+    expect(await check()).toEqual(counted)
+  })
+})
+
 describe('a one-click listing of a bag', () => {
   it.each([
     ['仓库中', 2, '8', 6],
@@ -88,10 +117,8 @@ describe('a one-click listing of a bag', () => {
     later(PUBLISH_MS)
     const before = { rows: (await releaseRows(releaseStatus)).length, toFix: await countOf('1'), products: (await shopProducts(productStatus)).length }
     await post('/api/source/v2/product/package/category/collect/makeMission', { shop_id: SHOP, package_id: '1' })
-    const check = async () => (await post('/api/source/v2/product/package/category/collect/result', { shop_id: SHOP, package_id: '1' })).data
-    await check()
-    await check()
-    const { publish, un_publish: unlisted } = await check()
+    later(CATEGORY_CHECK_MS)
+    const { publish, un_publish: unlisted } = (await post('/api/source/v2/product/package/category/collect/result', { shop_id: SHOP, package_id: '1' })).data
     expect((await post('/api/source/v2/product/package/one/issue', { shop_id: SHOP, package_id: '1', commit, shop_type: '10', margin_amount: '2000.00' })).code).toBe(1)
 
     const log = async () => (await get('/api/source/v2/product/package/one/issue/log')).data
