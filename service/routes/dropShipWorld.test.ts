@@ -1,8 +1,9 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { useRouteClient, withQuery } from '../testing/routeClient'
 import { seedBoundShops } from '../seed/boundShops'
 import { seedUsers } from '../seed/users'
+import { MISSION_RUN_MS } from './doudian/orderSync'
 
 const api = useRouteClient({ token: 'tk-1003' })
 const { get, post, control } = api
@@ -17,11 +18,23 @@ async function makeMission(status: string) {
 const statusOf = async (missionSn: string) => (await get(withQuery('/api/doudian/order/mission/status', { shop_id: first.shopId, mission_sn: missionSn }))).data.status
 
 describe('the drop-ship orders of the stand-in', () => {
-  it('a mission finishes by itself after a few reads; one made while a test holds them waits for the test', async () => {
+  it('a mission finishes by itself on time, however often it is read; one made while a test holds them waits for the test', async () => {
     await control('sourceAuthShops', { userId: 1003, count: 2 })
-    const missionSn = await makeMission('2')
-    const reads = [await statusOf(missionSn), await statusOf(missionSn), await statusOf(missionSn), await statusOf(missionSn)]
-    expect(reads).toEqual(['doing', 'doing', 'done', 'done'])
+    vi.useFakeTimers({ toFake: ['Date'] })
+    try {
+      const missionSn = await makeMission('2')
+      expect([await statusOf(missionSn), await statusOf(missionSn), await statusOf(missionSn)]).toEqual(['doing', 'doing', 'doing'])
+      vi.setSystemTime(Date.now() + MISSION_RUN_MS - 1)
+      expect(await statusOf(missionSn)).toBe('doing')
+      vi.setSystemTime(Date.now() + 1)
+      expect(await statusOf(missionSn)).toBe('done')
+      // One never read in its run is done at its first read.
+      const unread = await makeMission('1')
+      vi.setSystemTime(Date.now() + MISSION_RUN_MS)
+      expect(await statusOf(unread)).toBe('done')
+    } finally {
+      vi.useRealTimers()
+    }
 
     await control('holdDropShipMissions', { userId: 1003 })
     const held = await makeMission('3')

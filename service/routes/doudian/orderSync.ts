@@ -6,11 +6,12 @@ import { type State } from '../../state'
 import { shanghaiDateTimeText } from '../../seed/dateTime'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
+import { startTimedTask, timedTaskEnded, type TimedTask } from '../../timedTask'
 
 interface OrderMission {
   missionSn: string
-  /** Status reads left that answer "doing". */
-  doingReads: number
+  /** It fetches the orders for a set time, whatever the app reads. */
+  run: TimedTask
   /** A drop-ship mission ("is_transform" 1) made while a test holds them runs until the test steps it. */
   outcome?: { status: 'doing' | 'done' | 'fail'; remark: string }
 }
@@ -27,8 +28,8 @@ export function shopMission(state: State, user: SeedUser, shopRecordId: number, 
   return undefined
 }
 
-/** Reads of a fresh mission that still answer "doing" before it is "done". */
-const DOING_READS = 2
+/** How long a fresh mission fetches before it is "done". */
+export const MISSION_RUN_MS = 1500
 
 /** "yyyy-MM-dd HH:mm:ss" in Asia/Shanghai, as the service writes its times. */
 
@@ -60,7 +61,7 @@ export function orderSyncRoutes({ signedIn, state, control }: RouteContext): voi
     const transform = String(b.is_transform ?? '') === '1'
     const key = transform ? `${found.shop.id}|${String(b.status ?? '')}` : String(found.shop.id)
     const held = transform && heldOf(state, user).on
-    missions.set(key, { missionSn, doingReads: DOING_READS, outcome: held ? { status: 'doing', remark: '' } : undefined })
+    missions.set(key, { missionSn, run: startTimedTask(MISSION_RUN_MS), outcome: held ? { status: 'doing', remark: '' } : undefined })
     const now = shanghaiDateTimeText(Date.now())
     return sendJson(reply, ok({ mission_sn: missionSn, shop_id: bigId(found.shop.shopId), status: 'undo', created_at: now, updated_at: now }))
   })
@@ -88,9 +89,7 @@ export function orderSyncRoutes({ signedIn, state, control }: RouteContext): voi
     const mission = missionOf(user, queryOf(req))
     if (!mission) return sendJson(reply, failure('任务不存在'))
     if (mission.outcome) return sendJson(reply, ok({ mission_sn: mission.missionSn, status: mission.outcome.status, remark: mission.outcome.remark }))
-    const doing = mission.doingReads > 0
-    if (doing) mission.doingReads -= 1
-    return sendJson(reply, ok({ mission_sn: mission.missionSn, status: doing ? 'doing' : 'done', remark: '' }))
+    return sendJson(reply, ok({ mission_sn: mission.missionSn, status: timedTaskEnded(mission.run) ? 'done' : 'doing', remark: '' }))
   })
 
   signedIn.get('/api/doudian/order/num', async (req, reply) => {
