@@ -18,6 +18,7 @@ import { sourceGoodsRoutes } from './source/sourceGoods'
 import { couponCreationRoutes } from './source/couponCreation'
 import { purchaseRoutes } from './source/purchase'
 import { sourceDraftRoutes } from './source/sourceDrafts'
+import { holdBagListings } from '../seed/sourceDrafts'
 import { sourceSpecRoutes } from './source/sourceSpecs'
 import { sourceAttributeRoutes } from './source/sourceAttributes'
 import { releaseListRoutes } from './source/releaseList'
@@ -88,6 +89,8 @@ const sourceRoutes: RouteModule = (ctx) => {
     const shops = authorisedShops(user).filter((s) => asked === undefined || s.id === Number(asked))
     return sendJson(reply, ok(shops.map((shop) => logEntry(user, shop))))
   })
+  /** {userId, on}: the user's bag listings stay listing until a test lets them end (on: false). */
+  ctx.control.action('holdBagListings', (body) => holdBagListings(state, state.namedUser(body), body.on !== false))
   /**
    * {userId, clientShopId, status, phone?, reason?}: the next state of that shop's log entry; "2"
    * names the phone the code goes to (a masked one unless told, none for an empty text).

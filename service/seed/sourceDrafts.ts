@@ -66,12 +66,14 @@ interface DraftStore {
   drafts: SourceDraft[]
   nextListingId: number
   listings: BagListing[]
+  /** While a test holds them, the bags being listed stay listing; released, those whose time is up end. */
+  listingsHeld: boolean
 }
 
 /** The user's store, seeded on first use over the shops then authorised for sourcing. */
 const storeOf = (state: State, user: SeedUser) =>
   state.perUser<DraftStore>(user, 'sourceDrafts', () => {
-    const store: DraftStore = { nextId: 70001, drafts: [], nextListingId: 1, listings: [] }
+    const store: DraftStore = { nextId: 70001, drafts: [], nextListingId: 1, listings: [], listingsHeld: false }
     const shops = sourceAuthorisations(state, user).map((a) => a.shop.shopId)
     const now = Date.now()
     for (const draft of seededListingDrafts(shops, seedSourceGoods().map((g) => String(g.goods_id)))) {
@@ -94,6 +96,12 @@ const bagListingEnd = (listing: BagListing) => listing.since + Math.ceil(listing
 export function sourceDraftsOf(state: State, user: SeedUser): SourceDraft[] {
   settleByTime(state, user, Date.now())
   return storeOf(state, user).drafts
+}
+
+/** Holds the user's bag listings (or lets them end by their time again): a test can look at one while it runs. */
+export function holdBagListings(state: State, user: SeedUser, held: boolean): void {
+  storeOf(state, user).listingsHeld = held
+  if (!held) settleByTime(state, user, Date.now())
 }
 
 /** The bags still being listed for the user. */
@@ -202,7 +210,8 @@ function endPublication(state: State, user: SeedUser, d: SourceDraft, at: number
 /** Ends the listings and publications whose time has come: a listed bag's goods are published, those with problems wait to be fixed. */
 function settleByTime(state: State, user: SeedUser, now: number): void {
   const store = storeOf(state, user)
-  for (const listing of store.listings.filter((l) => bagListingEnd(l) <= now)) {
+  const ended = (l: BagListing) => !store.listingsHeld && bagListingEnd(l) <= now
+  for (const listing of store.listings.filter(ended)) {
     const end = bagListingEnd(listing)
     const goods = bagGoods(listing.packageId)
     goods.forEach((g, i) => {
@@ -218,7 +227,7 @@ function settleByTime(state: State, user: SeedUser, now: number): void {
       })
     })
   }
-  store.listings = store.listings.filter((l) => bagListingEnd(l) > now)
+  store.listings = store.listings.filter((l) => !ended(l))
   for (const d of store.drafts) if (d.status === '6' && now - (d.publishingSince ?? now) >= PUBLISH_MS) endPublication(state, user, d, (d.publishingSince ?? now) + PUBLISH_MS)
 }
 

@@ -228,6 +228,8 @@ test.describe('the shop doctor steps', () => {
     const sheet = overlay(page, 'OneClickReleaseSheet')
     await expect(sheet.getByRole('radio', { name: /仓库中/ })).toBeChecked()
     await runUntil(page, 3000, async () => /可发布的商品/.test(await sheet.locator('[data-test="category-line"]').innerText()))
+    // The listing ends by time: held, it still runs when a busy machine gets to its notice.
+    await standIn.action('holdBagListings', { userId: 1003 })
     await sheet.getByRole('button', { name: '确认铺货' }).click()
     await expect(sheet).toHaveCount(0)
     const [rules] = await bodies(standIn, '/api/source/v2/tarvik/product/issue/config/edit')
@@ -240,6 +242,7 @@ test.describe('the shop doctor steps', () => {
     await expect(progress.getByText('一键铺货中的商品包')).toBeVisible()
     await expect(progress.getByText('家居爆款包')).toBeVisible()
     await expect(progress.getByText(/^发布中\d+\s+\/\s+已执行发布\d+$/)).toBeVisible()
+    await standIn.action('holdBagListings', { userId: 1003, on: false })
     await runUntil(page, 3000, async () => (await progress.count()) === 0)
     await toastShown(page, '发布完成')
     await expect(notice).toHaveCount(0)
