@@ -178,7 +178,7 @@ test.describe('the sourcing home', () => {
     await expect(summary.getByText('刷新订单')).toHaveCount(1, { timeout: 15_000 })
     await expect.poll(() => page.evaluate(() => window.__toastsShown ?? [])).not.toContain('货源订单数量已同步')
     await page.goBack()
-    await expect(summary.getByRole('button', { name: /等待代发/ })).toHaveText('12等待代发')
+    await expect(summary.getByRole('button', { name: /等待代发/ })).toHaveText('3等待代发')
   })
 
   test('"Tarvik货源代发优势" once a day, and never after "不再提醒"', async ({ page, standIn }) => {
