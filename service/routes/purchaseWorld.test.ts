@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useRouteClient, withQuery } from '../testing/routeClient'
+import { shipmentOf } from '../testing/shipment'
 import { seedBoundShops } from '../seed/boundShops'
 import { seedUsers } from '../seed/users'
 import { cents, yuan } from '../money'
@@ -145,15 +146,7 @@ describe('a drop-ship purchase of the stand-in', () => {
     // The shop ships an order awaiting its purchase itself: it no longer waits.
     const waiting = (await list()).find((r) => r.purchase_list.length === 0)!
     const own = (await get(`/api/v2/user/order/info?shop_id=${first.id}&order_id=${waiting.parent_order_sn}`)).data
-    const shipment = {
-      shop_id: first.id,
-      order_id: waiting.parent_order_sn,
-      logistics_code: 'SF100',
-      company_code: 'shunfeng',
-      product_item: own.product_item.map((it: { item_order_id: string; num: number; product_id: string }) => ({ productOrderId: it.item_order_id, productCount: it.num, productID: it.product_id })),
-      deliver_id: null,
-    }
-    expect((await post('/api/v2/user/order/logistics/send', shipment)).code).toBe(1)
+    expect((await post('/api/v2/user/order/logistics/send', shipmentOf(first.id, { ...own, shop_order_id: waiting.parent_order_sn }))).code).toBe(1)
     expect(await counts()).toEqual([1, 2, 1])
     expect(await listed()).toEqual(await counts())
   })
