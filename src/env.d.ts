@@ -17,7 +17,6 @@ interface ImportMetaEnv {
   readonly VITE_APP_ID: string
   /** The app's App Store id, for the store's review page. */
   readonly VITE_APP_STORE_ID?: string
-  readonly VITE_OWN_WEB_HOSTS: string
   /** The own web origins (scheme, host and port), comma-separated: the product's pages and the feedback pages. */
   readonly VITE_PRODUCT_WEB_ORIGINS: string
   readonly VITE_FEEDBACK_WEB_ORIGINS: string

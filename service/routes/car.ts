@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import { boundShopOf, boundShopsOf } from '../seed/boundShops'
-import { seedMoveCopyStore, type MoveCopyStore } from '../seed/moveCopy'
+import { newLinkId, seedMoveCopyStore, type MoveCopyStore } from '../seed/moveCopy'
 import { moveLimitOf } from '../seed/moveQuotas'
 import { seedMarketGoods } from '../seed/marketGoods'
 import { goodsPriceText } from '../seed/goodsDetail'
@@ -93,7 +93,7 @@ const carRoutes: RouteModule = ({ signedIn, state, control }) => {
     for (const item of items) {
       const url = `https://haohuo.jinritemai.com/views/product/item2?id=${item.product_id}`
       // The moved product shows the cart product's drawing, which is drawn by its goods id, and is published where the move asked.
-      moves.links.push({ id: user.id * 10000 + moves.links.length + 1, url, status: 1, reason: '', created_at: now, shop_id: shop.id, picture: movedProductPicture(item.product_id), commit: Number(commit) })
+      moves.links.push({ id: newLinkId(moves, user.id), url, status: 1, reason: '', created_at: now, shop_id: shop.id, picture: movedProductPicture(item.product_id), commit: Number(commit) })
     }
     cart.items = cart.items.filter((i) => !ids.includes(i.id))
     cart.issued.push({ shop_id: shop.id, commit, ids })

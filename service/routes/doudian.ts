@@ -5,6 +5,8 @@ import type { SeedUser } from '../seed/users'
 import { type State } from '../state'
 import { favouritesOf } from './collect'
 import { orderSyncRoutes } from './doudian/orderSync'
+import { dropShipCounts } from './source/dropShip'
+import { productsByDouyinId } from '../seed/shopProductState'
 import { doctorShopProductRoutes } from './doudian/shopProducts'
 import { userOf } from '../signIn'
 import { dateTimeText } from '../seed/dateTime'
@@ -70,7 +72,10 @@ function sortedProducts(rows: ShowcaseSeedProduct[], q: Query): ShowcaseSeedProd
  */
 const doudianRoutes: RouteModule = (ctx) => {
   const { signedIn, state, control } = ctx
-  orderSyncRoutes(ctx)
+  orderSyncRoutes(ctx, (user, douyinShopId) => {
+    const shop = productsByDouyinId(state, user, douyinShopId)
+    return shop ? dropShipCounts(state, user, shop).waiting : 0
+  })
   doctorShopProductRoutes(ctx)
   const products = () => state.shared('showcase-products', () => seedShowcaseProducts())
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { useRouteClient } from '../testing/routeClient'
+import { shipmentOf } from '../testing/shipment'
 import { seedBoundShops } from '../seed/boundShops'
 import { seedUsers } from '../seed/users'
 
@@ -21,14 +22,7 @@ describe('the orders of the stand-in', () => {
 
   it('ships only an order awaiting shipment, and the counts follow', async () => {
     const [order] = (await list(second.id, 'stock_up')).data.list
-    const shipment = {
-      shop_id: second.id,
-      order_id: order.shop_order_id,
-      logistics_code: 'SF100',
-      company_code: 'shunfeng',
-      product_item: order.product_item.map((it: { item_order_id: string; num: number; product_id: string }) => ({ productOrderId: it.item_order_id, productCount: it.num, productID: it.product_id })),
-      deliver_id: null,
-    }
+    const shipment = shipmentOf(second.id, order)
     expect((await post('/api/v2/user/order/logistics/send', { ...shipment, company_code: 'nobody' })).code).toBe(-4)
     expect((await post('/api/v2/user/order/logistics/send', shipment)).code).toBe(1)
     expect((await post('/api/v2/user/order/logistics/send', shipment)).msg).toBe('订单当前状态不可发货')

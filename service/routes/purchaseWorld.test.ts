@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useRouteClient, withQuery } from '../testing/routeClient'
+import { shipmentOf } from '../testing/shipment'
 import { seedBoundShops } from '../seed/boundShops'
 import { seedUsers } from '../seed/users'
 import { cents, yuan } from '../money'
@@ -113,5 +114,40 @@ describe('a drop-ship purchase of the stand-in', () => {
     const reopened = (await list()).find((r) => r.parent_order_sn === seeded.parent_order_sn)!
     expect(reopened.purchase_list).toEqual([])
     expect(reopened.order.map((l) => l.purchase_status)).toEqual(['wait_purchase'])
+  })
+
+  it('the sourcing home\'s counts are the lengths of the drop-ship lists they count, before and after a purchase and a shipment', async () => {
+    const { list, submit, notify } = await dropShip()
+    const made = await api.postJsonText('/api/doudian/order/mission/make', `{"shop_id":${first.shopId},"status":"","is_transform":1}`)
+    /** The three cells as the service counts them, each after a fresh counts' sync. */
+    const counts = async () => {
+      const sync = await api.postJsonText('/api/doudian/order/mission/make', `{"shop_id":${first.shopId}}`)
+      const waiting = (await get(withQuery('/api/doudian/order/num', { shop_id: first.shopId, mission_sn: sync.data.mission_sn }))).data.total
+      const byStatus = (await get(withQuery('/api/source/order/status/num', { shop_id: first.shopId }))).data
+      return [waiting, byStatus.wait_ship_num, byStatus.shipped_num]
+    }
+    /** The same three, counted in every drop-ship order the list shows. */
+    const listed = async () => {
+      const rows: any[] = (await get(withQuery('/api/source/doudian/order/with/purchase/list', { shop_id: first.shopId, mission_sn: made.data.mission_sn, is_transform: 1, order_status: '', page: 1, page_size: 50 }))).data.list
+      const purchased = (status: string) => rows.filter((r) => r.purchase_list.some((p: any) => p.purchase_status === status)).length
+      return [rows.filter((r) => r.order_status === 2 && r.order.some((l: any) => l.purchase_status === 'wait_purchase')).length, purchased('wait_ship'), purchased('shipped')]
+    }
+    expect(await counts()).toEqual([3, 1, 1])
+    expect(await listed()).toEqual(await counts())
+
+    // A purchase of the first open order, paid: it waits on its source no more.
+    const [open] = await list()
+    const submitted = await submit(open)
+    const pay = await post('/api/source/order/batch/pay', { order_sn: submitted.data.order_sn, pay_code: 'ali#app' })
+    expect(await notify(pay.data.pay_params)).toBe(200)
+    expect(await counts()).toEqual([2, 2, 1])
+    expect(await listed()).toEqual(await counts())
+
+    // The shop ships an order awaiting its purchase itself: it no longer waits.
+    const waiting = (await list()).find((r) => r.purchase_list.length === 0)!
+    const own = (await get(`/api/v2/user/order/info?shop_id=${first.id}&order_id=${waiting.parent_order_sn}`)).data
+    expect((await post('/api/v2/user/order/logistics/send', shipmentOf(first.id, { ...own, shop_order_id: waiting.parent_order_sn }))).code).toBe(1)
+    expect(await counts()).toEqual([1, 2, 1])
+    expect(await listed()).toEqual(await counts())
   })
 })

@@ -22,6 +22,7 @@ import { holdBagListings } from '../seed/sourceDrafts'
 import { sourceSpecRoutes } from './source/sourceSpecs'
 import { sourceAttributeRoutes } from './source/sourceAttributes'
 import { releaseListRoutes } from './source/releaseList'
+import { dropShipCounts } from './source/dropShip'
 import type { SeedUser } from '../seed/users'
 import { productsByDouyinId } from '../seed/shopProductState'
 import { DY_SHOW_STATUS } from '../seed/shopProducts'
@@ -145,8 +146,10 @@ const sourceRoutes: RouteModule = (ctx) => {
   signedIn.get('/api/source/order/status/num', async (req, reply) => {
     const user = userOf(req)
     const found = authorisedByDouyinId(state, user, queryOf(req).shop_id)
-    if (!found) return sendJson(reply, failure('店铺未授权'))
-    return sendJson(reply, ok({ wait_ship_num: 3, shipped_num: 27 }))
+    const shop = found && productsByDouyinId(state, user, found.shop.shopId)
+    if (!shop) return sendJson(reply, failure('店铺未授权'))
+    const counts = dropShipCounts(state, user, shop)
+    return sendJson(reply, ok({ wait_ship_num: counts.shipping, shipped_num: counts.shipped }))
   })
 
   signedIn.get('/api/source/v2/tarvik/product/list', async (req, reply) => {

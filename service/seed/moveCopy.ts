@@ -16,11 +16,20 @@ export interface SeedMoveLink {
 export interface MoveCopyStore {
   useNum: number
   links: SeedMoveLink[]
+  /** The last link id given; ids only grow, so one deleted is never given again. */
+  lastLinkId?: number
   /** The copy filters; none until the app posts the first one. */
   copyConfig: Record<string, unknown> | null
   issueConfig: Record<string, unknown>
 }
 
+
+/** An id for a new link of the user's store that no link of it holds nor held. */
+export function newLinkId(store: MoveCopyStore, userId: number): number {
+  const id = Math.max(store.lastLinkId ?? userId * 10000, ...store.links.map((l) => l.id)) + 1
+  store.lastLinkId = id
+  return id
+}
 
 /** Most links one copy may carry; a shop with the product authorisation takes more. */
 export const linksPerCopy = (authorised: boolean) => (authorised ? 100 : 20)

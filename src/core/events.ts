@@ -53,6 +53,8 @@ export interface AppEvents {
   OrderListRefreshEvent: Marker
   AddressDecryptCodeEvent: { code: string }
   SupplierAdPurchasedEvent: Marker
+  /** The own supplier store was saved (name, logo, main products, pictures…). */
+  SupplierStoreChangedEvent: Marker
   MonitorRuleChangedEvent: { id: number; deleted: boolean }
   FavouriteProductsChangedEvent: Marker
   FavouriteShopsChangedEvent: Marker

@@ -130,8 +130,10 @@ test.describe('the sourcing home', () => {
     const summary = view.locator('[data-test="source-order-summary"]')
     await expect(summary.getByText('等待代发')).toBeVisible()
     await expect(page.getByText('货源订单数量已同步')).toBeVisible({ timeout: 15_000 })
-    await expect(summary.getByRole('button', { name: /等待代发/ })).toHaveText('12等待代发')
-    await expect(summary.getByRole('button', { name: /已代发/ })).toHaveText('27已代发')
+    // Counted from the shop's drop-ship orders: three await a purchase, one is shipping, one was shipped.
+    await expect(summary.getByRole('button', { name: /等待代发/ })).toHaveText('3等待代发')
+    await expect(summary.getByRole('button', { name: /代发中/ })).toHaveText('1代发中')
+    await expect(summary.getByRole('button', { name: /已代发/ })).toHaveText('1已代发')
     await expect.poll(() => bodies(standIn, '/api/doudian/order/mission/make')).toEqual([{ shop_id: '7300001004000000003' }])
     const [sync] = await standIn.received('/api/doudian/order/num')
     expect(sync.query.shop_id).toBe('7300001004000000003')
@@ -176,7 +178,7 @@ test.describe('the sourcing home', () => {
     await expect(summary.getByText('刷新订单')).toHaveCount(1, { timeout: 15_000 })
     await expect.poll(() => page.evaluate(() => window.__toastsShown ?? [])).not.toContain('货源订单数量已同步')
     await page.goBack()
-    await expect(summary.getByRole('button', { name: /等待代发/ })).toHaveText('12等待代发')
+    await expect(summary.getByRole('button', { name: /等待代发/ })).toHaveText('3等待代发')
   })
 
   test('"Tarvik货源代发优势" once a day, and never after "不再提醒"', async ({ page, standIn }) => {

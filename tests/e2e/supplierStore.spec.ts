@@ -183,10 +183,9 @@ test.describe('one store record', () => {
     await expect(directory.locator('[data-test="supplier-store-card"]').first()).toContainText('义乌源头好物仓')
     await expect(directory.getByText('义乌好物源头工厂')).toHaveCount(0)
 
-    // Started again, the workbench's card reads the same record.
-    await page.reload()
-    await top(page, '/main').getByRole('tab', { name: '我的' }).click()
-    await top(page, '/main').locator('.mine-tab').getByText('我是供应商').click()
-    await expect(top(page, '/main').locator('[data-tab="2"] [data-test="supplier-store"]')).toContainText('义乌源头好物仓')
+    // Back on the workbench, without starting the app again, its card reads the same record.
+    await main.getByRole('tab', { name: '我的' }).click()
+    await main.locator('.mine-tab').getByText('我是供应商').click()
+    await expect(supplier.locator('[data-test="supplier-store"]')).toContainText('义乌源头好物仓')
   })
 })

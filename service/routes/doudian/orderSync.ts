@@ -37,7 +37,7 @@ export const MISSION_RUN_MS = 1500
  * The drop-ship order sync of an authorised shop, named by its Douyin id: the order permission, a
  * mission that fetches the orders from Douyin, its status, and the count it made.
  */
-export function orderSyncRoutes({ signedIn, state, control }: RouteContext): void {
+export function orderSyncRoutes({ signedIn, state, control }: RouteContext, waitingCount: (user: SeedUser, douyinShopId: unknown) => number): void {
   const missionsOf = (user: SeedUser) => missionsOfUser(state, user)
 
   signedIn.get('/api/doudian/oauth/getResult', async (req, reply) => {
@@ -94,7 +94,8 @@ export function orderSyncRoutes({ signedIn, state, control }: RouteContext): voi
 
   signedIn.get('/api/doudian/order/num', async (req, reply) => {
     const user = userOf(req)
-    if (!missionOf(user, queryOf(req))) return sendJson(reply, failure('任务不存在'))
-    return sendJson(reply, ok({ total: 12 }))
+    const q = queryOf(req)
+    if (!missionOf(user, q)) return sendJson(reply, failure('任务不存在'))
+    return sendJson(reply, ok({ total: waitingCount(user, q.shop_id) }))
   })
 }

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { fail, failure, ok, sendJson } from '../../envelope'
 import { boundShopsOf } from '../../seed/boundShops'
-import { ISSUE_CONFIG_TEXT_KEYS, linksPerCopy, seedMoveCopyStore, type MoveCopyStore } from '../../seed/moveCopy'
+import { ISSUE_CONFIG_TEXT_KEYS, linksPerCopy, newLinkId, seedMoveCopyStore, type MoveCopyStore } from '../../seed/moveCopy'
 import { moveLimitOf } from '../../seed/moveQuotas'
 import type { SeedUser } from '../../seed/users'
 import { dateTimeText } from '../../seed/dateTime'
@@ -43,7 +43,7 @@ export function moveCopyRoutes({ signedIn, state }: RouteContext): void {
       if (store.useNum + urls.length > moveLimitOf(user)) return fail(-2, '搬家次数已用完')
       store.useNum += urls.length
       const now = dateTimeText()
-      for (const url of urls as string[]) store.links.push({ id: user.id * 10000 + store.links.length + 1, url, status: 1, reason: '', created_at: now, shop_id: shop.id })
+      for (const url of urls as string[]) store.links.push({ id: newLinkId(store, user.id), url, status: 1, reason: '', created_at: now, shop_id: shop.id })
       return ok(null)
     }),
   )

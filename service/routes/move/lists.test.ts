@@ -108,3 +108,31 @@ describe('the stand-in move lists', () => {
     expect(product.dy_product_id).not.toBe('')
   })
 })
+
+describe('the stand-in move link ids', () => {
+  it('a link pasted after a deletion takes an id no other link holds, and each id opens its own link', async () => {
+    type Link = { id: number; url: string }
+    const url = (name: string) => `https://item.taobao.example/fail-id-${name}`
+    const paste = async (...names: string[]) => {
+      expect((await post('/api/move/product/copy', { urls: names.map(url), shop_id: 10031 }, 'tk-1003')).code).toBe(1)
+      await post('/__control/moveProgressDone', { userId: 1003 })
+    }
+    const failed = async () => ((await get('/api/move/product/url/getList?page_size=100&page=1&status=2', 'tk-1003')).data as unknown as Link[]).filter((l) => l.url.includes('fail-id-'))
+    const byUrl = async (name: string) => (await failed()).find((l) => l.url === url(name))!
+
+    await paste('a', 'b')
+    expect((await post('/api/move/product/url/del', { ids: [(await byUrl('a')).id] }, 'tk-1003')).code).toBe(1)
+    await paste('c')
+    const held = await failed()
+    expect(held.map((l) => l.url).sort()).toEqual([url('b'), url('c')])
+    expect(new Set(held.map((l) => l.id)).size).toBe(2)
+
+    // Collecting "c" again by its id moves "c" alone; deleting "b" by its id leaves "c".
+    const c = await byUrl('c')
+    expect((await post('/api/move/product/url/retry', { goods: [{ shop_id: 10031, url: c.url, id: c.id }] }, 'tk-1003')).code).toBe(1)
+    expect((await failed()).map((l) => l.url)).toEqual([url('b')])
+    await post('/__control/moveProgressDone', { userId: 1003 })
+    expect((await post('/api/move/product/url/del', { ids: [(await byUrl('b')).id] }, 'tk-1003')).code).toBe(1)
+    expect(await failed()).toEqual([expect.objectContaining({ id: c.id, url: url('c') })])
+  })
+})

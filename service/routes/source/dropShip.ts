@@ -29,6 +29,20 @@ export function dropShipOrdersOf(state: State, user: SeedUser, shop: ShopProduct
   return all.get(shop.shop.id)!
 }
 
+/** The drop-ship orders of the sourcing home's counts: awaiting a purchase, being shipped by the source, shipped by it. */
+export const DROP_SHIP_COUNTS = {
+  waiting: (o: DropShipOrderSeed) => o.shopOrder.status === 2 && o.lines.some((l) => l.purchaseStatus === 'wait_purchase'),
+  shipping: (o: DropShipOrderSeed) => o.purchases.some((p) => p.status === 'wait_ship'),
+  shipped: (o: DropShipOrderSeed) => o.purchases.some((p) => p.status === 'shipped'),
+}
+
+/** How many of a shop's drop-ship orders each count holds, read from the same records as the lists. */
+export function dropShipCounts(state: State, user: SeedUser, shop: ShopProducts): Record<keyof typeof DROP_SHIP_COUNTS, number> {
+  const orders = dropShipOrdersOf(state, user, shop)
+  const count = (holds: (o: DropShipOrderSeed) => boolean) => orders.filter(holds).length
+  return { waiting: count(DROP_SHIP_COUNTS.waiting), shipping: count(DROP_SHIP_COUNTS.shipping), shipped: count(DROP_SHIP_COUNTS.shipped) }
+}
+
 /** A paid purchase is placed with its source: it and its order lines wait for shipping. */
 function placePurchase(order: DropShipOrderSeed, purchase: DropShipPurchaseSeed): void {
   purchase.status = 'wait_ship'

@@ -5,6 +5,7 @@ import { compassPeriodDays } from '../../seed/compass'
 import { dateText } from '../../seed/dateTime'
 import { seedUsers } from '../../seed/users'
 import { useRouteClient, withQuery } from '../../testing/routeClient'
+import { shipmentOf } from '../../testing/shipment'
 
 const api = useRouteClient({ token: 'tk-1004' })
 beforeEach(() => api.control('reset'))
@@ -26,14 +27,7 @@ describe("the workbench's order counters", () => {
     }
     const [order] = (await get(withQuery('/api/v2/user/order/list', { shop_id: shops[0].id, tab: 'stock_up', page: 1, page_size: 10 }))).data.list
     const before = (await counters(shops[0].id)).unsend
-    const shipped = await post('/api/v2/user/order/logistics/send', {
-      shop_id: shops[0].id,
-      order_id: order.shop_order_id,
-      logistics_code: 'SF100',
-      company_code: 'shunfeng',
-      product_item: order.product_item.map((it: { item_order_id: string; num: number; product_id: string }) => ({ productOrderId: it.item_order_id, productCount: it.num, productID: it.product_id })),
-      deliver_id: null,
-    })
+    const shipped = await post('/api/v2/user/order/logistics/send', shipmentOf(shops[0].id, order))
     expect(shipped.code).toBe(1)
     expect((await counters(shops[0].id)).unsend).toBe(before - 1)
   })

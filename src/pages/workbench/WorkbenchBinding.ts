@@ -65,6 +65,8 @@ export interface SupplierWorkbenchDeps {
   shopOrders: Pick<typeof shopOrdersApi, 'supplierShops'>
   orders: SupplierOrderListDeps
   share(storeId: string | null): Promise<unknown>
+  /** Follows saves of the own store; the returned function stops. */
+  onStoreChanged(listener: () => void): () => void
 }
 
 export function supplierWorkbenchDeps(): SupplierWorkbenchDeps {
@@ -79,6 +81,7 @@ export function supplierWorkbenchDeps(): SupplierWorkbenchDeps {
     shopOrders: shopOrdersApi,
     orders: { shopOrders: shopOrdersApi, bus: appEventBus() },
     share: (storeId) => showShareShopSheet(storeId),
+    onStoreChanged: (listener) => appEventBus().on('SupplierStoreChangedEvent', listener),
   }
 }
 

@@ -1,5 +1,6 @@
 import { supplierApi } from '@/api/supplier'
 import { showGalleryCameraSheet, showOfferRegionSheet } from '@/components/sheets/openers'
+import { appEventBus } from '@/core/eventBus'
 import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
 import type { SupplierStoreCategory } from '@/models/supplier/SupplierProfile'
@@ -48,6 +49,7 @@ export function storeProfileFormDeps(signal: AbortSignal): StoreProfileFormDeps 
     storeId: () => user().profile.storeId,
     signedIn: () => SessionStore.isSignedIn,
     loadProfile: () => void user().loadProfile().catch(() => undefined),
+    storeSaved: () => appEventBus().fire('SupplierStoreChangedEvent', {}),
     pickLogo: (onDone) => void showGalleryCameraSheet({ onDone, maxCount: 1, crop: true, showLoading: false, showProgress: true }),
     editField: openStoreFieldEditPage,
     chooseCategory: showStoreCategorySheet,

@@ -30,6 +30,7 @@ function setUp({ supplier, ...over }: Over = {}, record: SupplierProfile | null 
     storeId: () => 504,
     signedIn: () => true,
     loadProfile: vi.fn(),
+    storeSaved: vi.fn(),
     pickLogo: vi.fn(),
     editField: vi.fn(async () => undefined),
     chooseCategory: vi.fn(async () => SupplierStoreCategory.make({ id: 3, name: 'C' })),
@@ -64,6 +65,19 @@ describe('the store profile form', () => {
     expect(read(form.state.profile)).toEqual(before)
     expect(app.showApiError).toHaveBeenCalledTimes(1)
     expect(deps.loadProfile).not.toHaveBeenCalled()
+    expect(deps.storeSaved).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a name saved on its page', { editField: vi.fn(async () => '新店名') }, (f: StoreProfileFormController) => f.editName(), 1],
+    ['a name page left without saving', {}, (f: StoreProfileFormController) => f.editName(), 0],
+    ['main products saved on their page', { editField: vi.fn(async () => '咖啡') }, (f: StoreProfileFormController) => f.editMainProduct(), 1],
+    ['a category saved', {}, (f: StoreProfileFormController) => f.chooseCategory(), 1],
+  ])('%s tells the pages showing the store %i time(s)', async (_name, over: Over, edit, times) => {
+    const { form, deps } = setUp(over)
+    await form.open()
+    await edit(form)
+    expect(deps.storeSaved).toHaveBeenCalledTimes(times)
   })
 
   it('with no category held, the sheet opens with none selected', async () => {

@@ -15,6 +15,8 @@ export interface StoreProfileFormDeps {
   storeId(): number | null
   signedIn(): boolean
   loadProfile(): void
+  /** Tells the pages that show the store that it was saved. */
+  storeSaved(): void
   pickLogo(onDone: (urls: string[]) => void): void
   /** The field's own page; resolves with the saved text, trimmed. */
   editField(field: StoreFieldSpec, initial: string): Promise<string | undefined>
@@ -83,13 +85,17 @@ export class StoreProfileFormController {
   async editName(): Promise<void> {
     this.app.reportClick('tow_name')
     const text = await this.deps.editField(STORE_NAME_FIELD, this.state.profile.storeName ?? '')
-    if (text) this.state.profile.storeName = text
+    if (!text) return
+    this.state.profile.storeName = text
+    this.deps.storeSaved()
   }
 
   async editMainProduct(): Promise<void> {
     this.app.reportClick('tow_main')
     const text = await this.deps.editField(MAIN_PRODUCT_FIELD, this.state.profile.mainProduct ?? '')
-    if (text) this.state.profile.mainProduct = text
+    if (!text) return
+    this.state.profile.mainProduct = text
+    this.deps.storeSaved()
   }
 
   /** The chosen category takes the first place; the service keeps that one alone. */
@@ -118,7 +124,9 @@ export class StoreProfileFormController {
   async editCompanyPhotos(): Promise<void> {
     this.app.reportClick('tow_company_img')
     const saved = await this.app.push('/storeCompanyPhotoEdit', { list: [...(this.state.profile.storeImages ?? [])] })
-    if (Array.isArray(saved)) this.state.profile.storeImages = saved.map((url) => asText(url))
+    if (!Array.isArray(saved)) return
+    this.state.profile.storeImages = saved.map((url) => asText(url))
+    this.deps.storeSaved()
   }
 
   editProductPhotos(): void {
@@ -169,6 +177,7 @@ export class StoreProfileFormController {
       this.app.showApiError(error)
       return
     }
+    this.deps.storeSaved()
     this.deps.loadProfile()
   }
 }
