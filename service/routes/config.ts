@@ -1,8 +1,6 @@
 import type { RouteModule } from '../context'
 import { ok, sendJson } from '../envelope'
-import { swatch } from '../seed/home'
-
-const swatchGift = () => swatch('#F5665A')
+import { drawnGift } from '../seed/drawnPictures'
 import { shopAnalysisRoutes } from './config/shopAnalysis'
 import { diagnosisTaskRoutes } from './config/diagnosisTasks'
 import { diagnosisProductRoutes } from './config/diagnosisProducts'
@@ -44,7 +42,7 @@ const configRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok(target in table ? table[target] : false))
   })
 
-  const gift = () => state.shared<{ value: unknown }>('homeGift', () => ({ value: { id: 1, name: '新人礼包', status: 'normal', icon: swatchGift(), url: 'com.halvix.tarvik://main?tab=4' } }))
+  const gift = () => state.shared<{ value: unknown }>('homeGift', () => ({ value: { id: 1, name: '新人礼包', status: 'normal', icon: drawnGift(), url: 'com.halvix.tarvik://main?tab=4' } }))
   app.get('/api/config/app/home/gift/info', async (_req, reply) => sendJson(reply, ok(gift().value)))
   control.action('homeGift', (body) => (gift().value = body.value ?? null))
 

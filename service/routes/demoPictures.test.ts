@@ -44,6 +44,7 @@ const LISTS: [name: string, path: string, fields: string[]][] = [
   ['navigation entries', withQuery('/api/common/navigation/getModuleItem', { nav_id: 11, 'app_type[0]': 2 }), ['[].icon']],
   ['a product\'s hot sales', withQuery('/api/goods/getRecommend', { goods_id: seedMarketGoods()[1].goodsId }), ['similar[].image']],
   ['a K shop\'s talents', withQuery('/api/v3/shop/getAuthorList', { shop_id: seedMarketShops()[1].shopId, page: 1 }), ['list[].avatar']],
+  ['the home\'s gift', '/api/config/app/home/gift/info', ['icon']],
   ['my quotes', withQuery('/api/product/getList', { page: 1 }), ['list[].goods.image', 'list[].picture[]']],
 ]
 

@@ -36,6 +36,15 @@ export function drawnIcon(key: string): string {
   return svgAddress(MARKS[pickOf(key, MARKS.length)])
 }
 
+/** The home's gift float: a wrapped box with its bow, on a round badge. */
+export function drawnGift(): string {
+  return svgAddress(
+    '<rect x="20" y="30" width="40" height="10" rx="2" fill="#FFFFFF"/><rect x="23" y="40" width="34" height="22" rx="2" fill="#FFFFFF"/><rect x="37" y="30" width="6" height="32" fill="#4892FF"/><path d="M40 30c-3-8-14-11-14-4 0 4 8 4 14 4zM40 30c3-8 14-11 14-4 0 4-8 4-14 4z" fill="#FFFFFF"/>',
+    80,
+    40,
+  )
+}
+
 /** Goods for product pictures: a shirt, a bottle, a parcel, a bag and a cup. */
 const GOODS = [
   '<path d="M30 20l-14 8 5 11 7-3v24h24V36l7 3 5-11-14-8c-2 5-6 7-10 7s-8-2-10-7z" fill="#FFFFFF"/>',

@@ -4,11 +4,8 @@ import { drawnBanner, drawnCover, drawnIcon, drawnLogo, drawnProduct } from './d
 /**
  * The home tab's seeds: the index in the exact kinds the service sends (texts as JSON strings,
  * Douyin goods ids as 19-digit texts, hot prices as numbers), banners, feature icons, navigation
- * modules and their entries, the floating gift and the top supplier stores.
+ * modules and their entries.
  */
-
-export const swatch = (colour: string, w = 40, h = 40) =>
-  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${colour}"/></svg>`)}`
 
 const APP = 'com.halvix.tarvik://'
 /** The index's products are the market's listed products, so every one opens. */
