@@ -223,7 +223,8 @@ test.describe('the receiver edit', () => {
     const manager = await openManager(page, standIn)
     await manager.locator('.order-card').first().getByText('修改地址').click()
     const edit = top(page, '/orderAddressEdit')
-    await edit.getByText('所在地区').click()
+    // The row takes a tap once the order's address has come in.
+    await edit.getByRole('button', { name: /所在地区/ }).click()
     const sheet = page.locator('[data-overlay="ChangeAddressSelectWidget"]')
     await expect(sheet.getByRole('tab')).toHaveText(['省'])
     await regionRow(sheet, '浙江省').click()

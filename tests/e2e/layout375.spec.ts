@@ -245,8 +245,11 @@ test.describe('controls clear at 375 wide', () => {
     await expect(doctor.getByText('第一步：基础搭建')).toBeVisible()
     const bar = doctor.locator('[data-test="doctor-bar"]')
     await expect(bar).toHaveCSS('opacity', '0')
-    await doctor.locator('.shop-doctor__scroll').evaluate((el) => el.scrollTo(0, 400))
-    await expect(bar).toHaveCSS('opacity', '1')
+    // The steps still coming in can put the page back at its top: the reader scrolls again until it stays down.
+    await expect(async () => {
+      await doctor.locator('.shop-doctor__scroll').evaluate((el) => el.scrollTo(0, 400))
+      await expect(bar).toHaveCSS('opacity', '1', { timeout: 2_000 })
+    }).toPass({ timeout: 30_000 })
     const back = await doctor.getByRole('button', { name: '返回' }).boundingBox()
     const behind = await bar.boundingBox()
     expect(behind!.y).toBeLessThanOrEqual(back!.y)
