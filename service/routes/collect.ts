@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { seedFavourites, supplierGoodsFavourite, supplierOfStore, type FavouriteSeed } from '../seed/mine'
-import { shanghaiDateTimeText } from '../seed/dateTime'
+import { dateTimeText } from '../seed/dateTime'
 import { type State } from '../state'
 import type { SeedUser } from '../seed/users'
 import { userOf } from '../signIn'
@@ -71,7 +71,7 @@ const collectRoutes: RouteModule = ({ signedIn, state }) => {
     if (store.list.some((f) => f.type === type && f.from_id === fromId)) return sendJson(reply, failure('已收藏'))
     const kept = keptThing(state, type, fromId)
     if (!kept) return sendJson(reply, failure(type === 3 ? '店铺不存在' : '商品不存在'))
-    const favourite: FavouriteSeed = { id: store.nextId++, type, from_id: fromId, status: 1, created_at: shanghaiDateTimeText(Date.now()), ...kept }
+    const favourite: FavouriteSeed = { id: store.nextId++, type, from_id: fromId, status: 1, created_at: dateTimeText(), ...kept }
     store.list.unshift(favourite)
     return sendJson(reply, ok({ id: favourite.id }))
   })

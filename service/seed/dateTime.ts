@@ -6,6 +6,3 @@ export const dateTimeText = (ms: number = Date.now()) => new Date(ms + SHANGHAI_
 
 /** "yyyy-MM-dd" of a moment (now by default), in Asia/Shanghai. */
 export const dateText = (ms: number = Date.now()) => dateTimeText(ms).slice(0, 10)
-
-/** Kept for the records that named their Shanghai stamp on purpose; the same as `dateTimeText`. */
-export const shanghaiDateTimeText = (ms: number) => dateTimeText(ms)

@@ -1,7 +1,7 @@
 import { INDEXED_PRODUCTS, indexedProducts, indexedShops } from './world'
 import { between, rng } from './random'
 import type { SeedUser } from './users'
-import { shanghaiDateTimeText } from './dateTime'
+import { dateTimeText } from './dateTime'
 import { seedSupplierGoods, type SupplierGoodsSeed } from './supplierGoods'
 import { seedSupplierStores, type SeedSupplierStore } from './supplierStores'
 import { drawnLogo, drawnProduct } from './drawnPictures'
@@ -27,14 +27,12 @@ export interface FeedbackSeed {
 
 export const FEEDBACK_TYPES: Record<number, string> = { 1: '遇到问题', 2: '建议', 3: '其他' }
 
-const stamp = shanghaiDateTimeText
-
 export function feedbackRecord(sn: string, type: number, content: string, contact: string, images: string[], nowMs: number): FeedbackSeed {
   return {
     advise_sn: sn,
     type,
     status: 1,
-    created_at: stamp(nowMs),
+    created_at: dateTimeText(nowMs),
     type_txt: FEEDBACK_TYPES[type] ?? '',
     status_txt: '待处理',
     content,
@@ -48,7 +46,7 @@ export function feedbackRecord(sn: string, type: number, content: string, contac
 
 /** Answers a record: it reads "已回复" and is new until the user opens it. */
 export function answer(record: FeedbackSeed, msg: string, nowMs: number): void {
-  Object.assign(record, { status: 2, status_txt: '已回复', reply_msg: msg, reply_at: stamp(nowMs), is_read: 0 })
+  Object.assign(record, { status: 2, status_txt: '已回复', reply_msg: msg, reply_at: dateTimeText(nowMs), is_read: 0 })
 }
 
 /** User 1002 has one answered record not read yet, and one in progress. */
@@ -62,7 +60,7 @@ export function seedFeedback(user: SeedUser, nowMs: number): FeedbackSeed[] {
 /** Coupons of the user's account; the stop times follow the clock, so "快过期" is steered by the seed. */
 export function seedUserCoupons(user: SeedUser, nowMs: number): Record<string, unknown>[] {
   if (user.id !== 1002 && user.id !== 1003) return []
-  const at = (hours: number) => stamp(nowMs + hours * HOUR * 1000)
+  const at = (hours: number) => dateTimeText(nowMs + hours * HOUR * 1000)
   const coupon = (sn: string, name: string, status: string, stopHours: number, extra: Record<string, unknown>) => ({
     coupon_id: sn,
     coupon_sn: sn,
@@ -116,7 +114,7 @@ export function seedViewLogs(user: SeedUser, type: number, nowMs: number): ViewL
     const time = Math.floor(viewMoment(hours, nowMs) / 1000)
     // Viewed products and shops are the market's, so each view opens again.
     const viewed = type === 1 ? indexedProducts()[(i * 7) % INDEXED_PRODUCTS].goods_id : type === 2 ? indexedShops()[i % indexedShops().length].shop_id : String(880000 + type * 100 + i)
-    const base = { id: type * 1000 + i + 1, r_id: viewed, report_date: stamp(time * 1000).slice(0, 10), created_at: stamp(time * 1000), created_time: time }
+    const base = { id: type * 1000 + i + 1, r_id: viewed, report_date: dateTimeText(time * 1000).slice(0, 10), created_at: dateTimeText(time * 1000), created_time: time }
     if (type === 1) return { ...base, image: drawnProduct(viewed), goods_name: `浏览商品${i + 1} 夏季纯棉短袖T恤`, goods_price: `${between(r, 19, 199)}.90`, add_sell_num: String(between(r, 10, 9000)) }
     if (type === 2) return { ...base, shop_logo: drawnLogo(`浏览小店${i + 1}`), shop_name: `浏览小店${i + 1}`, total_sell_price: String(between(r, 1000, 90000)), add_sell_num: String(between(r, 10, 900)) }
     return { ...base, store_logo: drawnLogo(`浏览货源${i + 1}号店`), store_name: `浏览货源${i + 1}号店`, city: '浙江省 杭州市', main_product: '女装、童装' }

@@ -1,4 +1,4 @@
-import { shanghaiDateTimeText } from './dateTime'
+import { dateTimeText } from './dateTime'
 import { douyinId } from './random'
 import type { SeedUser } from './users'
 import { drawnLogo, drawnProduct } from './drawnPictures'
@@ -81,7 +81,7 @@ export function supplierOrderJson(shop: SupplierShopSeed, o: SupplierOrderSeed) 
     shop_receive_amount: 189.5,
     pay_no: `PAY${o.orderId}`,
     pay_type_desc: '微信支付',
-    pay_time: shanghaiDateTimeText(((o.orderedAt ?? ORDERED_AT) + 65) * 1000),
+    pay_time: dateTimeText(((o.orderedAt ?? ORDERED_AT) + 65) * 1000),
     post_receiver: '林**',
     post_tel: '138****5678',
     post_addr: { province: { id: '330000', name: '浙江省' }, city: { id: '330100', name: '杭州市' }, town: { id: '330106', name: '西湖区' }, street: { id: '330106001', name: '西溪街道' }, detail: '****' },
@@ -95,5 +95,5 @@ export function supplierOrderJson(shop: SupplierShopSeed, o: SupplierOrderSeed) 
 
 /** The order as its detail sends it: the times are the service's date texts, shown as sent. */
 export function supplierOrderDetailJson(shop: SupplierShopSeed, o: SupplierOrderSeed) {
-  return { ...supplierOrderJson(shop, o), create_time: shanghaiDateTimeText((o.orderedAt ?? ORDERED_AT) * 1000) }
+  return { ...supplierOrderJson(shop, o), create_time: dateTimeText((o.orderedAt ?? ORDERED_AT) * 1000) }
 }

@@ -3,7 +3,7 @@ import { bigId, failure, ok, sendJson } from '../../envelope'
 import { authorisedByDouyinId } from '../../seed/sourceAuthState'
 import type { SeedUser } from '../../seed/users'
 import { type State } from '../../state'
-import { shanghaiDateTimeText } from '../../seed/dateTime'
+import { dateTimeText } from '../../seed/dateTime'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
 import { startTimedTask, timedTaskEnded, type TimedTask } from '../../timedTask'
@@ -30,8 +30,6 @@ export function shopMission(state: State, user: SeedUser, shopRecordId: number, 
 
 /** How long a fresh mission fetches before it is "done". */
 export const MISSION_RUN_MS = 1500
-
-/** "yyyy-MM-dd HH:mm:ss" in Asia/Shanghai, as the service writes its times. */
 
 /**
  * The drop-ship order sync of an authorised shop, named by its Douyin id: the order permission, a
@@ -62,7 +60,7 @@ export function orderSyncRoutes({ signedIn, state, control }: RouteContext, wait
     const key = transform ? `${found.shop.id}|${String(b.status ?? '')}` : String(found.shop.id)
     const held = transform && heldOf(state, user).on
     missions.set(key, { missionSn, run: startTimedTask(MISSION_RUN_MS), outcome: held ? { status: 'doing', remark: '' } : undefined })
-    const now = shanghaiDateTimeText(Date.now())
+    const now = dateTimeText()
     return sendJson(reply, ok({ mission_sn: missionSn, shop_id: bigId(found.shop.shopId), status: 'undo', created_at: now, updated_at: now }))
   })
 
