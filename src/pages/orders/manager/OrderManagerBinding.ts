@@ -30,6 +30,9 @@ import type { DropShipSwitchDeps } from './DropShipSwitch'
 import { OrderManagerController } from './OrderManagerController'
 import { openReturnAddressEditor } from '@/components/shopAddress'
 
+/** The sourcing service's reads and actions that the drop-ship cards, lists and checks share. */
+const sourceApis = { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi }
+
 const dropShipSwitch = (): DropShipSwitchDeps => {
   const user = find(UserController)
   return {
@@ -41,7 +44,7 @@ const dropShipSwitch = (): DropShipSwitchDeps => {
 }
 
 const dropShipCards = (registerPayment: DropShipCardDeps['registerPayment']): DropShipCardDeps => ({
-  source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
+  source: sourceApis,
   wechatPay: async (money, reply, orderSn) => prepayIdOf(await find(PayPort).pay('wx#app', money, reply, { orderSn })),
   registerPayment,
   openBindingSheet: async (douyinShopId, douyinProductId, productId) =>
@@ -64,12 +67,12 @@ export const OrderManagerBinding: Binding = (args) => {
       showBindShopGuide: () => void showGuideDialog({ title: '还没绑定店铺哦！', message: '绑定店铺实现订单统一管理！' }),
       tabs: {
         sourceProvidersOn: () => find(UserController).state.sourceProvidersSwitch,
-        source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
+        source: sourceApis,
         shop: shopApi,
         openSourceShopAuth: () => openShopAuthStep('openSourceShopAuth'),
         openReturnAddressEditor: (shopId) => openReturnAddressEditor({ shopId, showNotice: true }),
         dropShip: dropShipSwitch(),
-        dropShipLists: { source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi } },
+        dropShipLists: { source: sourceApis },
         dropShipCards: dropShipCards((prepayId, amount) => controller.registerPayment(prepayId, amount)),
       },
       lists: { orders: ordersApi },

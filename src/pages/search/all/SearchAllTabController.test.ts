@@ -3,7 +3,7 @@ import { fakeBus, flush, goodsRows, refused, serverError, timedOut } from '@/tes
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SearchAllTabController } from './SearchAllTabController'
 
-function tab(goods: () => Promise<unknown>) {
+function tab(goods: () => Promise<unknown>, liveOn = () => true) {
   const rows = vi.fn(async (query: Record<string, unknown>) => (query.search_type === 1 ? goods() : goodsRows(2)))
   const lives = vi.fn(async () => [])
   const app = fakeAppSide()
@@ -13,7 +13,7 @@ function tab(goods: () => Promise<unknown>) {
     shops: rows as never,
     lives,
     bus,
-    liveEnabled: () => true,
+    liveEnabled: liveOn,
   }, app)
   return { c, rows, lives, app, bus }
 }
@@ -27,6 +27,25 @@ describe('SearchAllTabController', () => {
     expect(lives).toHaveBeenCalledWith({ page: 1, page_size: 3, search: '裙', search_type: 3 }, expect.anything())
     expect(c.state).toMatchObject({ refusal: null, serverFailed: false })
     expect(c.state.goods).toHaveLength(3)
+  })
+
+  it('a live switch that turns on after the goods brings the lives once; before the goods it waits for them', async () => {
+    let on = false
+    const { c, lives } = tab(async () => goodsRows(3), () => on)
+    on = true
+    c.liveSwitched()
+    expect(lives).not.toHaveBeenCalled()
+    on = false
+    await c.loadGoods()
+    await flush()
+    expect(lives).not.toHaveBeenCalled()
+    on = true
+    c.liveSwitched()
+    await flush()
+    c.liveSwitched()
+    await flush()
+    expect(lives).toHaveBeenCalledTimes(1)
+    expect(c.state.lives).toEqual([])
   })
 
   it.each([

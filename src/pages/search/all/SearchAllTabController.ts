@@ -74,9 +74,17 @@ export class SearchAllTabController<G = GoodsItem, S = GoodsItem> extends Contro
     }
   }
 
+  private othersAsked = false
+
   private loadOthers(goodsFailed = false): void {
+    this.othersAsked = true
     void this.loadShops(goodsFailed)
     void this.loadLives()
+  }
+
+  /** The live switch can arrive after the goods: the lives then follow it. */
+  liveSwitched(): void {
+    if (this.othersAsked && this.state.lives === null) void this.loadLives()
   }
 
   private async loadShops(goodsFailed: boolean): Promise<void> {
