@@ -104,7 +104,7 @@ test.describe('the release list', () => {
     await overlay(page, 'BatchPushSheet').getByText('发布到“草稿箱”').click()
     await toastShown(page, '店铺商品数已达上限')
     await expect(rows(page)).toHaveCount(3)
-    expect(await page.evaluate(() => window.__toastsShown ?? [])).not.toContain('操作成功')
+    await expect.poll(() => page.evaluate(() => window.__toastsShown ?? [])).not.toContain('操作成功')
   })
 
   test('"删除" asks first and deletes the row by its own id', async ({ page, standIn }) => {

@@ -11,7 +11,6 @@ export interface RecordShopDeps {
   showSuccess(): Promise<unknown>
 }
 
-
 /** Finds Douyin shops by name and asks the service to record one it does not track yet. */
 export class RecordShopController extends Controller<RecordShopState> {
   constructor(

@@ -11,7 +11,6 @@ export interface SearchSameDeps {
   showSortPanel(fields: PlatformSortField[], anchor: unknown): Promise<number | undefined>
 }
 
-
 /**
  * The same item at lower prices on other platforms, one tab per platform. Each platform keeps its
  * own chosen sort in its records while the page lives.

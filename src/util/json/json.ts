@@ -1,4 +1,5 @@
 import { parse, stringify, isSafeNumber, LosslessNumber } from 'lossless-json'
+import { isPlainObject } from './scalars'
 
 const WRITTEN_WHOLE = /^-?\d+$/
 
@@ -56,12 +57,6 @@ function writeEntries(entries: [string, unknown][]): string {
     if (text !== undefined) parts.push(`${JSON.stringify(key)}:${text}`)
   }
   return `{${parts.join(',')}}`
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false
-  const proto = Object.getPrototypeOf(value)
-  return proto === Object.prototype || proto === null
 }
 
 /** Reads a JSON text field leniently: a text that is not JSON, or no text, gives `fallback`. */

@@ -7,6 +7,13 @@ export function isMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
+/** An object made as a literal or without a prototype, not an instance of a class. */
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false
+  const proto = Object.getPrototypeOf(value)
+  return proto === Object.prototype || proto === null
+}
+
 /**
  * An empty map for keys that come from the service: it has no prototype, so a key such as
  * "__proto__" is an entry like any other rather than the map's prototype.

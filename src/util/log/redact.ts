@@ -5,7 +5,7 @@
  * and by name in texts (query parameters, form fields, JSON texts, "Bearer" values). What goes to a sign-in, SMS or redeem
  * path also has its "code" masked: there it is the code the user was sent or holds.
  */
-import { keyedMap } from '@/util/json/scalars'
+import { isPlainObject, keyedMap } from '@/util/json/scalars'
 
 export const MASK = '***'
 
@@ -73,11 +73,6 @@ function redactText(text: string, rules: SecretRules): string {
 function describeFile(value: Blob): string {
   const name = value instanceof File ? `${value.name}, ` : ''
   return `${value instanceof File ? 'File' : 'Blob'}(${name}${value.size} bytes)`
-}
-
-function isPlainObject(value: object): boolean {
-  const proto = Object.getPrototypeOf(value)
-  return proto === Object.prototype || proto === null
 }
 
 function redactValue(value: unknown, path: WeakSet<object>, rules: SecretRules): unknown {

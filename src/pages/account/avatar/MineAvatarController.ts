@@ -1,5 +1,6 @@
+import { failureText } from '@/services/toast/toast'
 import { Controller } from '@/core/controller'
-import { failureMessage, type AccountDeps } from '../signIn/AccountDeps'
+import type { AccountDeps } from '../signIn/AccountDeps'
 import type { AppSide } from '@/services/appSide/AppSide'
 
 /** "/mineAvatar": the avatar full screen, replaced by a picked, cropped and uploaded picture. */
@@ -28,7 +29,7 @@ export class MineAvatarController extends Controller<Record<string, never>> {
       await deps.userApi.setProfile({ header })
       await deps.user.loadProfile()
     } catch (error) {
-      loading.fail(failureMessage(error))
+      loading.fail(failureText(error))
       return
     }
     loading.close()

@@ -1,5 +1,6 @@
+import { failureText } from '@/services/toast/toast'
 import type { RouteArgs } from '@/core/navigator'
-import { failureMessage, type AccountDeps } from '../signIn/AccountDeps'
+import type { AccountDeps } from '../signIn/AccountDeps'
 import { captchaFormFields, SmsFormController } from '../signIn/CaptchaFormController'
 import { codeFormCheck, submitRules } from '../signIn/formChecks'
 import { returnAfterSignIn } from '../signIn/signInEnd'
@@ -39,7 +40,7 @@ export class BindPhoneController extends SmsFormController<BindPhoneState> {
     try {
       await deps.userApi.bindMobile(phone, this.code)
     } catch (error) {
-      loading.fail(failureMessage(error))
+      loading.fail(failureText(error))
       return
     }
     loading.close()

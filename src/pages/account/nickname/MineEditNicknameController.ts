@@ -1,5 +1,6 @@
+import { failureText } from '@/services/toast/toast'
 import { Controller } from '@/core/controller'
-import { failureMessage, type AccountDeps } from '../signIn/AccountDeps'
+import type { AccountDeps } from '../signIn/AccountDeps'
 import { nicknameCheck, nicknameValid } from '../signIn/formChecks'
 import type { MineEditNicknameState } from './MineEditNicknameState'
 import type { AppSide } from '@/services/appSide/AppSide'
@@ -31,7 +32,7 @@ export class MineEditNicknameController extends Controller<MineEditNicknameState
     try {
       await deps.userApi.setProfile({ nickname })
     } catch (error) {
-      loading.fail(failureMessage(error))
+      loading.fail(failureText(error))
       return
     }
     loading.close()

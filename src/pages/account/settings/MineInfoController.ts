@@ -1,7 +1,8 @@
+import { failureText } from '@/services/toast/toast'
 import dayjs from 'dayjs'
 import type { RouteArgs } from '@/core/navigator'
 import { Controller } from '@/core/controller'
-import { failureMessage, type AccountDeps } from '../signIn/AccountDeps'
+import type { AccountDeps } from '../signIn/AccountDeps'
 import { openAgreement } from '../signIn/agreements'
 import type { MineInfoState } from './MineInfoState'
 import type { AppSide } from '@/services/appSide/AppSide'
@@ -122,7 +123,7 @@ export class MineInfoController extends Controller<MineInfoState> {
       await deps.userApi.setProfile(fields)
       await deps.user.loadProfile()
     } catch (error) {
-      loading.fail(failureMessage(error))
+      loading.fail(failureText(error))
       return
     }
     loading.close()
@@ -146,7 +147,7 @@ export class MineInfoController extends Controller<MineInfoState> {
     deps.user.clearSession()
     deps.loginState(false)
     if (failure) {
-      loading.fail(failureMessage(failure))
+      loading.fail(failureText(failure))
       return
     }
     loading.close()

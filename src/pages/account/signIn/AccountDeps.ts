@@ -1,4 +1,3 @@
-import { failureText } from '@/services/toast/toast'
 import type { commonApi } from '@/api/common'
 import type { userApi } from '@/api/user'
 import type { EntryPredicate, RouteArgs } from '@/core/navigator'
@@ -82,11 +81,6 @@ export interface AccountDeps {
   checkUpdate(): Promise<void>
   /** The count of unread feedback replies. */
   feedbackUnread(): Promise<number>
-}
-
-/** The words of a failed request, by the error toast's rule. */
-export function failureMessage(error: unknown): string {
-  return failureText(error)
 }
 
 /** A request that ended because its page left shows nothing. */

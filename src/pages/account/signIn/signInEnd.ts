@@ -1,6 +1,7 @@
+import { failureText } from '@/services/toast/toast'
 import type { LoginReply } from '@/models/account/LoginReply'
 import type { UserProfile } from '@/models/account/UserProfile'
-import { failureMessage, type AccountDeps } from './AccountDeps'
+import type { AccountDeps } from './AccountDeps'
 import type { AppSide } from '@/services/appSide/AppSide'
 
 export type SignInKind = 'one_click' | 'wechat' | 'qq' | 'code'
@@ -20,7 +21,7 @@ export async function loadSignedInAccount(deps: AccountDeps, app: Pick<AppSide, 
   try {
     return await deps.user.loadAccount()
   } catch (error) {
-    deps.log(`登录失败 ${failureMessage(error)}`)
+    deps.log(`登录失败 ${failureText(error)}`)
     deps.user.clearSession()
     app.showToast('登录失败')
     return null
