@@ -20,6 +20,28 @@ export const toastShown = (page: Page, text: string) => expect.poll(() => toasts
 /** The layer of a route on the stack. */
 export const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 
+/** The route shown on top of the stack. */
+export const routeOnTop = (page: Page) => page.evaluate(() => window.__tarvikShell!.navigator.stack.at(-1)?.name ?? null)
+
+/** The one-time tips of the sourcing pages, the Mine tab's workbench and the rankings, as seen. */
+export const TIPS_SEEN = { show_tolv_tip_dialog: 'false', guide_mine_work: 'true', guide_rank: 'true' } as const
+
+/** The home's gift float lies over the tool grid's right column: the user tucks it away first. */
+export async function tuckGiftAway(page: Page) {
+  const gift = top(page, '/main').locator('[data-test="float-gift"]')
+  await gift.getByRole('button', { name: '收起' }).click()
+  await expect(gift.locator('.float-gift__tab')).toBeVisible()
+}
+
+/** A finger pulls a list down from 40 px below the top of its box, at `x`, far enough to start its refresh. */
+export async function pullByTouch(page: Page, box: { x: number; y: number; width: number }, x = box.x + box.width / 2) {
+  const cdp = await page.context().newCDPSession(page)
+  const at = (y: number) => [{ x, y: box.y + y }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(40) })
+  for (let y = 60; y <= 300; y += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
 /** The routes on the stack, bottom first. */
 export const routesOnStack = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
-import { expectNoScriptRan, pictures, pushed, recordPushes, settled, skipSplash } from './helpers'
+import { expectNoScriptRan, pictures, pullByTouch, pushed, recordPushes, settled, skipSplash } from './helpers'
 
 const MAIN = '[data-route="/main"]'
 const HOME = `${MAIN} [data-test="home"]`
@@ -48,13 +48,8 @@ async function pullDown(page: Page) {
   await expect(page.locator(`${HOME} .van-pull-refresh`)).toBeAttached()
   const list = page.locator(`${HOME} [data-test="home-list"]`)
   const box = (await list.boundingBox())!
-  const cdp = await page.context().newCDPSession(page)
   // Left of the rankings guide and the gift, which lie over the list.
-  const x = box.x + 40
-  const at = (y: number) => [{ x, y: box.y + y }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(40) })
-  for (let y = 60; y <= 300; y += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await pullByTouch(page, box, box.x + 40)
 }
 
 async function scrollToEnd(page: Page) {

@@ -1,27 +1,22 @@
 import type { Page } from '@playwright/test'
 import { seedMarketGoods } from '../../service/seed/marketGoods'
 import { test, expect, type StandIn } from './fixture'
-import { openAs, top } from './helpers'
+import { openAs, routeOnTop, TIPS_SEEN, top, tuckGiftAway } from './helpers'
 
 test.describe.configure({ timeout: 120_000 })
 
 // A busy machine runs many browsers at once: a first screen may take longer than an expectation's default.
 const SLOW = { timeout: 40_000 }
 
-/** The route shown on top of the stack. */
-const onTop = (page: Page) => page.evaluate(() => window.__tarvikShell!.navigator.stack.at(-1)?.name ?? null)
-
 /** Signed in on the main tabs, with the one-time tips seen and the gift float tucked away from the tool grid. */
 async function mainTabs(page: Page, standIn: StandIn, token: string) {
-  await openAs(page, standIn.origin, token, '/main', { storage: { show_tolv_tip_dialog: 'false', guide_mine_work: 'true', guide_rank: 'true', overlayProduct: 'true' }, shops: true })
-  const gift = top(page, '/main').locator('[data-test="float-gift"]')
-  await gift.getByRole('button', { name: '收起' }).click()
-  await expect(gift.locator('.float-gift__tab')).toBeVisible()
+  await openAs(page, standIn.origin, token, '/main', { storage: { ...TIPS_SEEN, overlayProduct: 'true' }, shops: true })
+  await tuckGiftAway(page)
 }
 
 async function tapFeature(page: Page, name: string, route: string) {
   await top(page, '/main').locator('[data-test="home-features"]').getByText(name, { exact: true }).click()
-  await expect.poll(() => onTop(page), { message: name, ...SLOW }).toBe(route)
+  await expect.poll(() => routeOnTop(page), { message: name, ...SLOW }).toBe(route)
 }
 
 /** What the stand-in answers the level-3 member, read beside the page. */
@@ -37,10 +32,10 @@ test.describe('the market family, one record on every page', () => {
     const card = top(page, '/supplierMyPrice').locator('.supplier-quote-card').first()
     await expect(card).toContainText(row.goods.goods_name, SLOW)
     await card.getByRole('button', { name: '编辑' }).click()
-    await expect.poll(() => onTop(page), SLOW).toBe('/productOfferPage')
+    await expect.poll(() => routeOnTop(page), SLOW).toBe('/productOfferPage')
     await expect(top(page, '/productOfferPage').locator('.offer-region-row__text')).toHaveValue('广东省东莞市', SLOW)
     await page.goBack()
-    await expect.poll(() => onTop(page)).toBe('/supplierMyPrice')
+    await expect.poll(() => routeOnTop(page)).toBe('/supplierMyPrice')
     await card.getByRole('button', { name: '查看' }).click()
     const detail = top(page, '/supplierProductDetailPage')
     await expect(detail).toContainText('所在地区：广东省', SLOW)
@@ -70,12 +65,12 @@ test.describe('the pages a configured link, a pop-up or a payment opens', () => 
     await tapFeature(page, '开店导航', '/navigation')
     await expect(top(page, '/navigation')).toContainText('开店资料清单', SLOW)
     await page.goBack()
-    await expect.poll(() => onTop(page)).toBe('/main')
+    await expect.poll(() => routeOnTop(page)).toBe('/main')
     await top(page, '/main').locator('[data-test="home-features"]').getByText('同款推荐', { exact: true }).click()
     const row = page.locator('.recommend-row').first()
     await expect(row).toContainText('夏季冰丝防晒衣', SLOW)
     await row.click()
-    await expect.poll(() => onTop(page), SLOW).toBe('/productSame')
+    await expect.poll(() => routeOnTop(page), SLOW).toBe('/productSame')
     await expect(top(page, '/productSame')).toContainText('总销量', SLOW)
   })
 
@@ -88,7 +83,7 @@ test.describe('the pages a configured link, a pop-up or a payment opens', () => 
     const identity = page.getByRole('radiogroup', { name: '身份' })
     await identity.getByRole('radio', { name: /我想学习/ }).click()
     await page.getByRole('button', { name: '确定' }).click()
-    await expect.poll(() => onTop(page), SLOW).toBe('/talentTagGuide')
+    await expect.poll(() => routeOnTop(page), SLOW).toBe('/talentTagGuide')
   })
 
   test('Alipay\'s sandbox lets the payer fail a payment, which opens "支付失败", and then pay it', async ({ page, standIn }) => {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { openAs, pictures, solidPng, toastShown, top } from './helpers'
+import { openAs, pictures, pullByTouch, solidPng, toastShown, top } from './helpers'
 
 // User 1003's moved products belong to its first bound shop 10031 (authorised); user 1004's first
 // shop 10041 has 21 products ready to publish.
@@ -18,12 +18,7 @@ async function pullDown(page: Page, list: Locator) {
   // The pull starts on the rows, below the list's header.
   const rows = list.locator('.van-pull-refresh')
   await expect(rows).toBeVisible()
-  const box = (await rows.boundingBox())!
-  const cdp = await page.context().newCDPSession(page)
-  const at = (y: number) => [{ x: box.x + box.width / 2, y: box.y + y }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(40) })
-  for (let y = 60; y <= 300; y += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await pullByTouch(page, (await rows.boundingBox())!)
 }
 
 const DATA_SVG = 'data:image/svg+xml,'

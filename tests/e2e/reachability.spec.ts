@@ -1,22 +1,12 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openAs, top } from './helpers'
+import { openAs, routeOnTop, TIPS_SEEN, top, tuckGiftAway } from './helpers'
 
 test.describe.configure({ timeout: 120_000 })
 
-/** The route shown on top of the stack. */
-const onTop = (page: Page) => page.evaluate(() => window.__tarvikShell!.navigator.stack.at(-1)?.name ?? null)
-
 /** Signed in on the main tabs, with the one-time tips of the rankings, the sourcing pages and the Mine tab seen. */
 async function mainTabs(page: Page, standIn: StandIn, token: string) {
-  await openAs(page, standIn.origin, token, '/main', { storage: { show_tolv_tip_dialog: 'false', guide_mine_work: 'true', guide_rank: 'true' }, shops: true })
-}
-
-/** The gift float lies over the grid's right column: the user tucks it away first. */
-async function tuckGiftAway(page: Page) {
-  const gift = top(page, '/main').locator('[data-test="float-gift"]')
-  await gift.getByRole('button', { name: '收起' }).click()
-  await expect(gift.locator('.float-gift__tab')).toBeVisible()
+  await openAs(page, standIn.origin, token, '/main', { storage: TIPS_SEEN, shops: true })
 }
 
 const feature = (page: Page, name: string) => top(page, '/main').locator('[data-test="home-features"]').getByText(name, { exact: true })
@@ -24,13 +14,13 @@ const feature = (page: Page, name: string) => top(page, '/main').locator('[data-
 /** Taps a tile of the home tool grid and waits for its page on top. */
 async function tapFeature(page: Page, name: string, route: string) {
   await feature(page, name).click()
-  await expect.poll(() => onTop(page), { message: name }).toBe(route)
+  await expect.poll(() => routeOnTop(page), { message: name }).toBe(route)
   await expect(top(page, route).last()).toBeVisible()
 }
 
 async function backToMain(page: Page) {
   await page.goBack()
-  await expect.poll(() => onTop(page)).toBe('/main')
+  await expect.poll(() => routeOnTop(page)).toBe('/main')
 }
 
 /** The pages no screen opens by name: each is a tile of the home's configured tool grid. */
@@ -71,7 +61,7 @@ test.describe('every page by taps from the main tabs', () => {
     await mainTabs(page, standIn, 'tk-1003')
     await tapFeature(page, '学习资料', '/videoList')
     await top(page, '/videoList').locator('[data-test="course-card"]').filter({ hasText: '选品的底层逻辑' }).getByText('立即学习').click()
-    await expect.poll(() => onTop(page)).toBe('/video')
+    await expect.poll(() => routeOnTop(page)).toBe('/video')
     await expect(top(page, '/video').getByText('选品的底层逻辑 第1集')).toBeVisible()
   })
 
@@ -80,11 +70,11 @@ test.describe('every page by taps from the main tabs', () => {
     await tapFeature(page, '代发申请', '/goodsUndertakes')
     const form = top(page, '/goodsUndertakes')
     await form.locator('[data-test="undertake-product"]').getByText('请选择').click()
-    await expect.poll(() => onTop(page)).toBe('/goodsUndertakes/goodsUndertakesSelect')
+    await expect.poll(() => routeOnTop(page)).toBe('/goodsUndertakes/goodsUndertakesSelect')
     await page.goBack()
-    await expect.poll(() => onTop(page)).toBe('/goodsUndertakes')
+    await expect.poll(() => routeOnTop(page)).toBe('/goodsUndertakes')
     await form.locator('[data-test="undertake-supplier"]').getByText('请选择').click()
-    await expect.poll(() => onTop(page)).toBe('/goodsUndertakes/supplierUndertakesSelect')
+    await expect.poll(() => routeOnTop(page)).toBe('/goodsUndertakes/supplierUndertakesSelect')
   })
 
   test('the shop analysis pages open from the workbench tools', async ({ page, standIn }) => {
@@ -98,7 +88,7 @@ test.describe('every page by taps from the main tabs', () => {
       ['同行店铺', '/shopPeer'],
     ]) {
       await tools.getByText(tile, { exact: true }).click()
-      await expect.poll(() => onTop(page), { message: tile }).toBe(route)
+      await expect.poll(() => routeOnTop(page), { message: tile }).toBe(route)
       await backToMain(page)
     }
   })

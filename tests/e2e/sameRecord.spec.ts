@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, boundShopsLoaded, type StandIn } from './fixture'
-import { openAs, pictures, settled, toastShown, toastsShown, top } from './helpers'
+import { openAs, pictures, settled, TIPS_SEEN, toastShown, toastsShown, top } from './helpers'
 
 // One thing, one record: what a page writes or counts reads the same on every other page that shows it.
 test.describe.configure({ timeout: 90_000 })
@@ -14,7 +14,7 @@ async function mainTabs(page: Page, standIn: StandIn, token: string, shops = tru
   await page.addInitScript(() => {
     ;(window as any).__tarvikPlatform = { alipay: { installed: true, resultStatus: '9000' }, wechat: { installed: true } }
   })
-  await openAs(page, standIn.origin, token, '/main', { storage: { show_tolv_tip_dialog: 'false', guide_mine_work: 'true', guide_rank: 'true' }, shops })
+  await openAs(page, standIn.origin, token, '/main', { storage: TIPS_SEEN, shops })
 }
 
 async function openWorkbench(page: Page) {
