@@ -24,9 +24,10 @@ export const ordersOf = (state: State, user: SeedUser) => state.perUser(user, 'p
 /** How long an order waits for its payment; after that the service calls it cancelled. */
 export const PENDING_MS = 5 * 60_000
 export const ORDER_LAPSED = '订单已失效，请重新下单'
-const BOUGHT_BY_ANOTHER = '该商品正在被他人购买，请稍后再试'
+export const BOUGHT_BY_ANOTHER = '该商品正在被他人购买，请稍后再试'
 
-const lapsed = (order: PayOrder, now = Date.now()) => order.createdAt !== undefined && now - order.createdAt > PENDING_MS
+/** A waiting order past its time: the service calls it cancelled. */
+export const lapsed = (order: PayOrder, now = Date.now()) => order.createdAt !== undefined && now - order.createdAt > PENDING_MS
 /** By what a once-only order buys: the order holding it. */
 const reservationsOf = (state: State) => state.shared('onceReservations', () => new Map<string, { userId: number; orderSn: string }>())
 
@@ -53,6 +54,13 @@ export function addPayOrder(state: State, user: SeedUser, order: PayOrder): stri
   }
   ordersOf(state, user).push(order)
   return null
+}
+
+/** Takes an unpaid pay order back, so that it can no longer be paid. */
+export function withdrawPayOrder(state: State, user: SeedUser, orderSn: string | undefined): void {
+  const orders = ordersOf(state, user)
+  const at = orders.findIndex((o) => o.orderSn === orderSn && !o.paid)
+  if (at >= 0) orders.splice(at, 1)
 }
 
 /** Apple's in-app payment runs outside this service: its pay reply carries no parameters. */

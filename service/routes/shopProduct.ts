@@ -4,7 +4,7 @@ import { bigId, failure, ok, sendJson } from '../envelope'
 import { boundShopOf, boundShopsOf } from '../seed/boundShops'
 import { productsByRecordId } from '../seed/shopProductState'
 import { productImage, STATUS_KEYS, type ShopProductSeed } from '../seed/shopProducts'
-import { drawnProduct } from '../seed/drawnPictures'
+import { drawnProduct, drawnSvg } from '../seed/drawnPictures'
 import { batchTaskRoutes } from './shopProduct/batchTasks'
 import { clearScanRoutes } from './shopProduct/clearScans'
 import { goodsPoolRoutes } from './shopProduct/goodsPool'
@@ -166,7 +166,7 @@ const shopProductRoutes: RouteModule = (ctx) => {
   app.get('/media/product/:name', async (req, reply) => {
     const name = (req.params as { name: string }).name
     const view = /^(\d+)-(\d+)\.svg$/.exec(name)
-    const svg = view ? decodeURIComponent(drawnProduct(view[2] === '1' ? view[1] : `${view[1]}-${view[2]}`).replace(/^data:image\/svg\+xml,/, '')) : productPicture(name)
+    const svg = view ? (drawnSvg(drawnProduct(view[2] === '1' ? view[1] : `${view[1]}-${view[2]}`)) ?? '') : productPicture(name)
     return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg)
   })
 }

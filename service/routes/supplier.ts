@@ -10,7 +10,7 @@ import { STORE_CATEGORIES, supplierStoreRoutes } from './supplier/store'
 import { supplierDirectoryRoutes } from './supplier/directory'
 import { adSlotRoutes } from './supplier/adSlots'
 import { supplierGoodsOf } from './supplier/catalogue'
-import { listedStores, openOwnStore, ownStoreOf, supplierStoresOf } from './supplier/supplierStore'
+import { listedStores, openOwnStore, storeBySerial, visibleStore } from './supplier/supplierStore'
 import { userOf } from '../signIn'
 import type { SeedUser } from '../seed/users'
 import { filesOf } from '../fileStore'
@@ -68,8 +68,8 @@ const supplierRoutes: RouteModule = (ctx) => {
   // answers its owner only, as it was last saved, which may still be incomplete.
   signedIn.get('/api/supplier/store/detail', async (req, reply) => {
     const user = userOf(req)
-    const store = supplierStoresOf(state).get(String(queryOf(req).store_id ?? ''))
-    if (!store || (store.audit_status !== 2 && store !== ownStoreOf(state, user))) return sendJson(reply, failure('店铺不存在'))
+    const store = visibleStore(state, user, String(queryOf(req).store_id ?? ''))
+    if (!store) return sendJson(reply, failure('店铺不存在'))
     const detail = storeDetailJson(store, collectIdOf(state, user, store.sup_sn, STORE_FAVOURITE), STORE_CATEGORIES)
     return sendJson(reply, ok({ ...detail, product_num: onSale(store.store_id).length }))
   })
@@ -83,7 +83,7 @@ const supplierRoutes: RouteModule = (ctx) => {
   // Who to call about a supplier's product; signed-in users only.
   signedIn.get('/api/supplier/contact', async (req, reply) => {
     const supSn = String(queryOf(req).sup_sn ?? '')
-    const contact = SUPPLIER_CONTACTS[supSn] ?? listedStores(state).find((s) => s.sup_sn === supSn)?.contact
+    const contact = SUPPLIER_CONTACTS[supSn] ?? storeBySerial(state, supSn)?.contact
     return sendJson(reply, contact ? ok(contact) : failure('供应商不存在'))
   })
 

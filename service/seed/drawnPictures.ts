@@ -9,6 +9,11 @@ const svgAddress = (body: string, size = 80, radius = size / 5, height = size) =
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${height}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4892FF"/><stop offset="1" stop-color="#0064FF"/></linearGradient></defs><rect width="${size}" height="${height}" rx="${radius}" fill="url(#g)"/>${body}</svg>`,
   )}`
 
+const DATA_SVG = 'data:image/svg+xml,'
+
+/** The drawing of a drawn picture's address, as SVG text; an address that is no drawing answers null. */
+export const drawnSvg = (address: string): string | null => (address.startsWith(DATA_SVG) ? decodeURIComponent(address.slice(DATA_SVG.length)) : null)
+
 /** The same key always picks the same of `count` drawings. */
 function pickOf(key: string, count: number): number {
   let hash = 0

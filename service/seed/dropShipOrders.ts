@@ -19,7 +19,6 @@ export interface DropShipPurchaseSeed {
   id: string
   orderSn: string
   status: string
-  statusTxt: string
   remark: string
   /** "发起代发时间", Shanghai. */
   orderAt: string
@@ -47,7 +46,7 @@ export function purchaseAmounts(p: DropShipPurchaseSeed): { product: string; shi
   return { product: yuan(product), shipping: yuan(shipping), service: yuan(service), total: yuan(product + service + shipping) }
 }
 
-export const PURCHASE_TXT: Record<string, string> = { cancel: '已取消', wait_ship: '待发货', shipped: '已发货', unpay: '待支付', refund: '已撤销' }
+const PURCHASE_TXT: Record<string, string> = { cancel: '已取消', wait_ship: '待发货', shipped: '已发货', unpay: '待支付', refund: '已撤销' }
 
 export interface DropShipLineSeed {
   link: LinkedProductSeed
@@ -72,7 +71,6 @@ const purchase = (id: string, orderSn: string, status: string, line: DropShipLin
   id,
   orderSn,
   status,
-  statusTxt: PURCHASE_TXT[status] ?? '',
   remark,
   orderAt: SEEDED_AT,
   freight: '6.00',
@@ -160,7 +158,7 @@ export function dropShipOrderJson(shop: BoundShopSeed, o: DropShipOrderSeed, mis
       purchase_order_at: p.orderAt,
       purchase_order_amount: purchaseAmounts(p).total,
       purchase_status: p.status,
-      purchase_status_txt: p.statusTxt,
+      purchase_status_txt: PURCHASE_TXT[p.status] ?? '',
       purchase_remark: p.remark,
       order: p.lines.map((l, i) => ({
         id: `${p.id}-${i}`,

@@ -23,7 +23,7 @@ export interface PayOrder {
   paidAt?: number
   paidWith?: 'alipay' | 'wechat'
   /**
-   * What the order buys that is sold once (the new-user offer, a supplier's entry fee, an ad slot):
+   * What the order buys that is sold once (the new-user offer, a supplier's entry fee):
    * the order holds it from when it is made, a newer order of the same thing takes it over, and
    * only the order holding it can be paid.
    */

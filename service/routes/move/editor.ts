@@ -6,7 +6,7 @@ import { categoryChildren, categoryParentId, RICH_CATEGORY, RICH_PROPERTIES } fr
 import { ITEM_NUMBER_CATEGORY, moveCategories, movedProductInfo } from '../../seed/moveProductDetails'
 import { moveListRowDetail } from '../../seed/moveLists'
 import { moveListStore } from './moveListStore'
-import { drawnProduct } from '../../seed/drawnPictures'
+import { drawnProduct, drawnSvg } from '../../seed/drawnPictures'
 import { judgeMoveProduct } from '../../seed/moveIssues'
 import { sourceCategoryParent } from '../../seed/sourceDraftEditor'
 import { seedMovedProduct, type MoveStore } from '../../seed/opsMove'
@@ -21,8 +21,6 @@ type Body = Record<string, unknown>
 type Query = Record<string, unknown>
 
 const NO_BRAND = '596120136'
-const DATA_SVG = 'data:image/svg+xml,'
-
 /** The categories' properties, as Douyin lists them for a shop. */
 const PROPERTIES = [
   { property_id: '1687', property_name: '品牌', type: 'search', required: '1', options: [] },
@@ -56,7 +54,7 @@ function pictureSvg(name: string): string {
 }
 
 /** A product's drawing (the one the market draws of it) at the editor's size, 800 × 800. */
-const productSvg = (key: string) => decodeURIComponent(drawnProduct(key).slice(DATA_SVG.length)).replace('<svg xmlns="http://www.w3.org/2000/svg" ', '<svg xmlns="http://www.w3.org/2000/svg" width="800" height="800" ')
+const productSvg = (key: string) => (drawnSvg(drawnProduct(key)) ?? '').replace('<svg xmlns="http://www.w3.org/2000/svg" ', '<svg xmlns="http://www.w3.org/2000/svg" width="800" height="800" ')
 
 /**
  * The moved-product editor: the product, its pictures and its save, and the Douyin category data

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { dateText } from '../../seed/dateTime'
 import { seedMarketGoods } from '../../seed/marketGoods'
+import { drawnSvg } from '../../seed/drawnPictures'
 import { useRouteClient, withQuery } from '../../testing/routeClient'
 
 const { get, post, control, server } = useRouteClient({ token: 'tk-1003' })
@@ -17,11 +18,10 @@ const managerList = async (productStatus: number, shop = SHOP, token = 'tk-1003'
 const managerCount = async (productStatus: number, shop = SHOP, token = 'tk-1003'): Promise<number> =>
   (await get(`/api/v2/user/product/count?shop_id=${shop}`, token)).data[STATUS_KEYS[productStatus - 1]]
 
-const DATA_SVG = 'data:image/svg+xml,'
-
 /** The picture an address shows: a drawing inline or one the stand-in serves (at any size), or an outside address as it is. */
 async function pictureAt(address: string): Promise<string> {
-  if (address.startsWith(DATA_SVG)) return decodeURIComponent(address.slice(DATA_SVG.length))
+  const drawing = drawnSvg(address)
+  if (drawing !== null) return drawing
   if (!address.startsWith(`${server().origin}/`)) return address
   return (await (await fetch(address)).text()).replace(/^(<svg[^>]*?) width="\d+" height="\d+"/, '$1')
 }
@@ -122,7 +122,7 @@ describe('the pictures of moved products', () => {
     expect(moved.shop_id).toBe(SHOP)
     // The moved product shows the drawing of the cart's market product, at the editor's size.
     const drawing = (await (await fetch(moved.thumb)).text()).replace(' width="800" height="800"', '')
-    expect(drawing).toBe(decodeURIComponent(goods.image.slice('data:image/svg+xml,'.length)))
+    expect(drawing).toBe(drawnSvg(goods.image))
     // Made just now, in Shanghai's day.
     expect(moved.created_at.startsWith(dateText())).toBe(true)
     await control('moveProgressDone', { userId: 1003 })

@@ -6,6 +6,7 @@ import { dateTimeText } from '../../seed/dateTime'
 import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
+import { startTimedTask, timedTaskEnded, type TimedTask } from '../../timedTask'
 
 /** Scans need a merchant member. */
 export const SCAN_LEVEL = 5
@@ -17,7 +18,7 @@ const READS_TO_FINISH = 3
 interface Scan {
   status: 1 | 2
   reads: number
-  startedAt: number
+  run: TimedTask
   createdAt: string
 }
 
@@ -68,7 +69,7 @@ export function clearScanRoutes({ signedIn, state }: RouteContext): void {
       if (user.vipLevel < SCAN_LEVEL) return sendJson(reply, fail(-2, '当前会员等级无权使用，请升级会员'))
       const shop = productsByRecordId(state, user, bodyOf(req).shop_id)
       if (!shop) return sendJson(reply, failure('店铺不存在'))
-      scansOf(user, shop).set(kind, { status: 1, reads: 0, startedAt: Date.now(), createdAt: dateTimeText() })
+      scansOf(user, shop).set(kind, { status: 1, reads: 0, run: startTimedTask(SCAN_MS), createdAt: dateTimeText() })
       return sendJson(reply, ok(null))
     })
 
@@ -80,7 +81,7 @@ export function clearScanRoutes({ signedIn, state }: RouteContext): void {
       if (!scan) return sendJson(reply, ok({ status: 0 }))
       if (scan.status === 1) {
         scan.reads += 1
-        if (scan.reads >= READS_TO_FINISH || Date.now() - scan.startedAt >= SCAN_MS) scan.status = 2
+        if (scan.reads >= READS_TO_FINISH || timedTaskEnded(scan.run)) scan.status = 2
       }
       const data = kind === 'noorder' ? noOrderData(shop, scan.status === 2 ? READS_TO_FINISH : scan.reads) : similarData(shop)
       if (scan.status === 1) return sendJson(reply, ok(kind === 'noorder' ? { status: 1, data } : { status: 1 }))

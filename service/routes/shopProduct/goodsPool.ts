@@ -7,12 +7,13 @@ import { dateTimeText } from '../../seed/dateTime'
 import { SCAN_LEVEL, SCAN_MS } from './clearScans'
 import { userOf } from '../../signIn'
 import { bodyOf, queryTexts } from '../../requestReaders'
+import { startTimedTask, timedTaskEnded, type TimedTask } from '../../timedTask'
 
 interface Mission {
   id: number
   status: 'undo' | 'doing' | 'done'
   reads: number
-  startedAt: number
+  run: TimedTask
   createdAt: string
 }
 
@@ -58,7 +59,7 @@ function missionJson(m: Mission) {
 function readMission(shop: ShopProducts, m: Mission) {
   if (m.status !== 'done') {
     m.reads += 1
-    m.status = m.reads >= 4 || Date.now() - m.startedAt >= SCAN_MS ? 'done' : m.reads < 2 ? 'undo' : 'doing'
+    m.status = m.reads >= 4 || timedTaskEnded(m.run) ? 'done' : m.reads < 2 ? 'undo' : 'doing'
   }
   const all = poolProducts(shop, m)
   const product = m.status === 'undo' ? [] : m.status === 'doing' ? all.slice(0, m.reads === 2 ? 3 : 5) : all
@@ -83,7 +84,7 @@ export function goodsPoolRoutes({ app, signedIn, state }: RouteContext): void {
     if (user.vipLevel < SCAN_LEVEL) return sendJson(reply, fail(-2, '当前会员等级无权使用，请升级会员'))
     const shop = productsByRecordId(state, user, bodyOf(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
-    const mission: Mission = { id: nextId++, status: 'undo', reads: 0, startedAt: Date.now(), createdAt: dateTimeText() }
+    const mission: Mission = { id: nextId++, status: 'undo', reads: 0, run: startTimedTask(SCAN_MS), createdAt: dateTimeText() }
     missionsOf(user, shop).push(mission)
     return sendJson(reply, ok({ mission_id: mission.id }))
   })

@@ -1,8 +1,8 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { pageOf } from '../../listQuery'
-import { dropShipOrderJson, isUnpaid, PURCHASE_TXT, purchaseAmounts, seedDropShipOrders, type DropShipOrderSeed, type DropShipPurchaseSeed } from '../../seed/dropShipOrders'
-import { addPayOrder, ordersOf as payOrdersOf } from '../../payments'
+import { dropShipOrderJson, isUnpaid, purchaseAmounts, seedDropShipOrders, type DropShipOrderSeed, type DropShipPurchaseSeed } from '../../seed/dropShipOrders'
+import { addPayOrder, ordersOf as payOrdersOf, withdrawPayOrder } from '../../payments'
 import { shopOrdersOf } from '../../seed/shopOrders'
 import { productsByDouyinId, type ShopProducts } from '../../seed/shopProductState'
 import type { SeedUser } from '../../seed/users'
@@ -46,16 +46,9 @@ export function dropShipCounts(state: State, user: SeedUser, shop: ShopProducts)
 /** A paid purchase is placed with its source: it and its order lines wait for shipping. */
 function placePurchase(order: DropShipOrderSeed, purchase: DropShipPurchaseSeed): void {
   purchase.status = 'wait_ship'
-  purchase.statusTxt = PURCHASE_TXT.wait_ship
   for (const line of order.lines) if (purchase.lines.some((l) => l.lineSn === line.orderSn)) line.purchaseStatus = 'wait_ship'
 }
 
-/** Takes an unpaid pay order back, so that it can no longer be paid. */
-function withdrawPayOrder(state: State, user: SeedUser, orderSn: string | undefined): void {
-  const orders = payOrdersOf(state, user)
-  const at = orders.findIndex((o) => o.orderSn === orderSn && !o.paid)
-  if (at >= 0) orders.splice(at, 1)
-}
 
 /** Which batch each unpaid purchase was submitted in, by the purchase's number. */
 const batchesOf = (state: State, user: SeedUser) => state.perUser(user, 'purchaseBatches', () => new Map<string, string>())

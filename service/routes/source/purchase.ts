@@ -6,10 +6,9 @@ import { boundShopsOf } from '../../seed/boundShops'
 import {
   isUnpaid,
   maskedContact,
-  PARTNER_SITE,
-  PURCHASE_TXT,
+  PARTNER_SITE as PARTNER,
   purchaseAmounts,
-  SUPPLIER_SITE,
+  SUPPLIER_SITE as SUPPLIER,
   type DropShipLineSeed,
   type DropShipOrderSeed,
   type DropShipPurchaseSeed,
@@ -28,8 +27,6 @@ import { clientOf, codesOf } from '../../verification'
 import { revealReceiver } from '../../receiverReveals'
 
 const EVENT_ID = '687588'
-const PARTNER = PARTNER_SITE
-const SUPPLIER = SUPPLIER_SITE
 const PARTNER_COURIERS = [
   { id: '21', courier_name: '中通快递', courier_code: 'ZTO', price: '8.50' },
   { id: '22', courier_name: '顺丰速运', courier_code: 'SF', price: '15' },
@@ -247,7 +244,6 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
           id: sn,
           orderSn: sn,
           status: 'unpay',
-          statusTxt: PURCHASE_TXT.unpay,
           remark: '',
           orderAt,
           freight: yuan(cents(freight)),
@@ -289,7 +285,6 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
     if (!found) throw new Error('no such purchase')
     const d = found.purchase
     if (typeof b.status === 'string') d.status = b.status
-    if (typeof b.status === 'string') d.statusTxt = PURCHASE_TXT[b.status] ?? ''
     if (typeof b.partner === 'boolean') d.partner = b.partner
     if (b.purchaseOrderSn !== undefined) d.purchaseOrderSn = b.purchaseOrderSn as string | null
     if (typeof b.addressDecrypt === 'string') d.addressDecrypt = b.addressDecrypt
@@ -366,7 +361,6 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
       const d = found.purchase
       if (!allowed(d)) return sendJson(reply, failure(refusal))
       d.status = next
-      d.statusTxt = PURCHASE_TXT[next] ?? ''
       return sendJson(reply, ok(null))
     })
   settle('/api/source/order/cancel', (d) => !d.partner && d.status === 'wait_ship', 'cancel', '当前状态不可取消')

@@ -1,7 +1,7 @@
 import type { RouteContext } from '../../context'
 import type { State } from '../../state'
 import { failure, ok } from '../../envelope'
-import { ordersOf, PENDING_MS } from '../../payments'
+import { BOUGHT_BY_ANOTHER, lapsed, ordersOf, withdrawPayOrder } from '../../payments'
 import type { PayOrder } from '../../seed/payOrders'
 import { supplierAccountOf } from '../../seed/supplierAccounts'
 import type { SeedSupplierStore } from '../../seed/supplierStores'
@@ -32,7 +32,6 @@ const DAY_S = 24 * 3600
 export const PENDING_BOOKINGS_CAP = 2
 export const TOO_MANY_PENDING = `您已有${PENDING_BOOKINGS_CAP}个待支付的广告位订单，请先支付或等待其失效后再购买`
 const TAKEN = '该广告位在所选时间已被占用'
-const BOUGHT_BY_ANOTHER = '该商品正在被他人购买，请稍后再试'
 /** Bookings are named in the phone's local time, which is China's. */
 const BOOKING_TEXT = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/
 
@@ -62,7 +61,7 @@ function waiting(state: State, b: Booking): boolean {
   if (b.paid) return false
   const owner = state.users.find((u) => u.id === b.userId)
   const order = owner && ordersOf(state, owner).find((o) => o.orderSn === b.orderSn)
-  return order !== undefined && !order.paid && order.createdAt !== undefined && Date.now() - order.createdAt <= PENDING_MS
+  return order !== undefined && !order.paid && order.createdAt !== undefined && !lapsed(order)
 }
 
 const overlaps = (b: Booking, start: number, end: number) => b.effect_time < end && start < b.expired_time
@@ -163,9 +162,7 @@ export function adSlotRoutes({ state }: RouteContext) {
       if ('refusal' in made) return failure(made.refusal)
       if (again) {
         // Its pay order goes with it, so that it can no longer be paid.
-        const orders = ordersOf(state, user)
-        const at = orders.findIndex((o) => o.orderSn === again.orderSn)
-        if (at >= 0) orders.splice(at, 1)
+        withdrawPayOrder(state, user, again.orderSn)
         slot.bookings = slot.bookings.filter((b) => b !== again)
       }
       slot.bookings.push(booking)

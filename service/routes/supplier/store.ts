@@ -5,7 +5,7 @@ import { storeFormJson, type SeedSupplierStore } from '../../seed/supplierStores
 import { drawnIcon } from '../../seed/drawnPictures'
 import { userOf } from '../../signIn'
 import { anyText, bodyOf, queryOf } from '../../requestReaders'
-import { ownStoreOf, supplierStoresOf } from './supplierStore'
+import { ownStoreOf, visibleStore } from './supplierStore'
 
 type Body = Record<string, unknown>
 
@@ -96,13 +96,9 @@ export function supplierStoreRoutes({ app, signedIn, state }: RouteContext) {
 
   /** The own store, whatever its review, else a listed one; a refusal is sent when there is neither. */
   function anyStore(req: FastifyRequest, reply: FastifyReply): SeedSupplierStore | undefined {
-    const storeId = anyText(queryOf(req).store_id)
-    const own = ownStoreOf(state, userOf(req))
-    if (own && storeId === String(own.store_id)) return own
-    const listed = supplierStoresOf(state).get(storeId)
-    if (listed?.audit_status === 2) return listed
-    sendJson(reply, failure('店铺不存在'))
-    return undefined
+    const store = visibleStore(state, userOf(req), anyText(queryOf(req).store_id))
+    if (!store) sendJson(reply, failure('店铺不存在'))
+    return store
   }
 
   signedIn.get('/api/supplier/store/third/info', async (req, reply) => {

@@ -24,6 +24,14 @@ export function ownStoreOf(state: State, user: SeedUser): SeedSupplierStore | nu
   return store?.user_id === user.id ? store : null
 }
 
+/** A store the user may see: the own one whatever its review, else a listed one. */
+export function visibleStore(state: State, user: SeedUser, storeId: string): SeedSupplierStore | undefined {
+  const own = ownStoreOf(state, user)
+  if (own && String(own.store_id) === storeId) return own
+  const store = supplierStoresOf(state).get(storeId)
+  return store?.audit_status === 2 ? store : undefined
+}
+
 /** The user's store, opened empty with a first certification; its review follows the certification's. */
 export function openOwnStore(state: State, user: SeedUser, auditStatus: number): SeedSupplierStore {
   const held = ownStoreOf(state, user)
