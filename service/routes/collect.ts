@@ -1,12 +1,12 @@
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
-import { seedFavourites, supplierGoodsFavourite, supplierOfStore, type FavouriteSeed } from '../seed/mine'
+import { marketGoodsFavourite, seedFavourites, supplierGoodsFavourite, supplierOfStore, type FavouriteSeed } from '../seed/mine'
 import { dateTimeText } from '../seed/dateTime'
 import { type State } from '../state'
 import type { SeedUser } from '../seed/users'
 import { userOf } from '../signIn'
 import { bodyOf, digitsOr, idText, queryOf } from '../requestReaders'
-import { demoWorld } from '../seed/world'
+import { demoWorld, shopOf } from '../seed/world'
 import { supplierGoodsOf } from './supplier/catalogue'
 import { storeBySerial } from './supplier/supplierStore'
 
@@ -14,7 +14,6 @@ interface FavouriteStore {
   nextId: number
   list: FavouriteSeed[]
 }
-
 
 const storeOf = (state: State, user: SeedUser) =>
   state.perUser<FavouriteStore>(user, 'favourites', () => ({ nextId: user.id * 100 + 1, list: seedFavourites() }))
@@ -33,10 +32,10 @@ export function collectIdOf(state: State, user: SeedUser, fromId: string, type =
 function marketThing(type: number, fromId: string): Pick<FavouriteSeed, 'goods' | 'shop'> | null {
   if (type === 2) {
     const p = demoWorld().products.find((g) => g.goods_id === fromId)
-    return p ? { goods: { goods_id: fromId, goods_name: p.goods_name, image: p.image, goods_price: p.goods_price, sell_num: String(p.sell_num) } } : null
+    return p ? { goods: marketGoodsFavourite(p) } : null
   }
   if (type === 1) {
-    const shop = demoWorld().shops.find((s) => s.shop_id === fromId)
+    const shop = shopOf(fromId)
     if (!shop) return null
     const { shop_id, shop_name, shop_logo, new_main_business, total_sell_num, product_count } = shop
     return { shop: { shop_id, shop_name, shop_logo, new_main_business: [...new_main_business], total_sell_num: String(total_sell_num), product_count } }

@@ -51,7 +51,6 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
 
   app.get('/api/common/question/list', async (_req, reply) => sendJson(reply, ok(seedVipQuestions())))
 
-  // The welfare offer goes to the newcomer while not a member, until it was shown once.
   // The newcomer's own pop-ups, each until it was shown once: the welfare offer while without a membership, then the identity choice.
   const welfareFor = (user: SeedUser | undefined, scene: string): PopupSeed[] => {
     if (!user || user.id !== NEWCOMER_ID) return []

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { MONITOR_RUN_MS } from '../seed/monitors'
 import { useRouteClient, withQuery } from '../testing/routeClient'
+import { later } from '../testing/clock'
 
 const api = useRouteClient({ token: null })
 beforeEach(() => api.control('reset'))
@@ -77,7 +78,6 @@ describe('a new or edited rule', () => {
     vi.setSystemTime(new Date('2027-01-05T01:00:00Z'))
   })
   afterEach(() => vi.useRealTimers())
-  const later = (ms: number) => vi.setSystemTime(Date.now() + ms)
 
   const added = async () => {
     expect((await call('POST', '/api/monitor/add', 'tk-1002', rule)).code).toBe(1)

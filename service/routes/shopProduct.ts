@@ -3,7 +3,7 @@ import type { RouteModule } from '../context'
 import { bigId, failure, ok, sendJson } from '../envelope'
 import { boundShopOf, boundShopsOf } from '../seed/boundShops'
 import { productsByRecordId } from '../seed/shopProductState'
-import { productImage, STATUS_KEYS, type ShopProductSeed } from '../seed/shopProducts'
+import { PRODUCT_STATUS, productImage, STATUS_KEYS, type ShopProductSeed } from '../seed/shopProducts'
 import { drawnProduct, drawnSvg } from '../seed/drawnPictures'
 import { batchTaskRoutes } from './shopProduct/batchTasks'
 import { clearScanRoutes } from './shopProduct/clearScans'
@@ -66,7 +66,6 @@ function productPicture(n: string): string {
 
 /** The actions and the status each leaves a product in. */
 const ACTIONS: Record<string, number> = { online: 2, offline: 6, del: 7, recover: 5 }
-const DELETED = 7
 
 /** The bound shop's products: counts, lists by status, actions and the Douyin preview, named by the shop's record id. */
 const shopProductRoutes: RouteModule = (ctx) => {
@@ -118,7 +117,7 @@ const shopProductRoutes: RouteModule = (ctx) => {
       if (!shop) return sendJson(reply, failure('店铺不存在'))
       if (!Array.isArray(b.product_ids) || b.product_ids.length === 0) return sendJson(reply, failure('请选择商品'))
       const ids = new Set(b.product_ids.map(String))
-      const products = shop.products.filter((p) => ids.has(p.productId) && p.status !== DELETED)
+      const products = shop.products.filter((p) => ids.has(p.productId) && p.status !== PRODUCT_STATUS.deleted)
       if (products.length !== ids.size) return sendJson(reply, failure('商品不存在'))
       for (const p of products) p.status = ACTIONS[action]
       return sendJson(reply, ok(null))

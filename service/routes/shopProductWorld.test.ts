@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useRouteClient, withQuery } from '../testing/routeClient'
+import { later } from '../testing/clock'
 import { boundShopsOf } from '../seed/boundShops'
 import { addShopProduct } from '../seed/shopProductState'
 import { JOB_STEP_MS } from './doudian/shopProducts'
@@ -40,7 +41,6 @@ const productItem = async (option: string) => {
   const report = (await post('/api/shop/diagnosis/result', { shop_id: SHOP })).data
   return report.product.items.find((i: { option: string }) => i.option === option).diagnosis_data
 }
-const later = (ms: number) => vi.setSystemTime(Date.now() + ms)
 
 describe('one products record per bound shop', () => {
   it('a batch take-off reads the same in the manager, the goods pool, the unsold scan and the doctor', async () => {

@@ -1,4 +1,4 @@
-import { INDEXED_PRODUCTS, indexedProducts, indexedShops } from './world'
+import { INDEXED_PRODUCTS, indexedProducts, indexedShops, type WorldProduct } from './world'
 import { between, rng } from './random'
 import type { SeedUser } from './users'
 import { dateTimeText } from './dateTime'
@@ -143,6 +143,15 @@ export const supplierOfStore = (s: SeedSupplierStore): Record<string, unknown> =
   company_name: s.company_name,
 })
 
+/** A favourite market product as the favourites list shows it: a view of the market's record. */
+export const marketGoodsFavourite = (p: WorldProduct): Record<string, unknown> => ({
+  goods_id: p.goods_id,
+  goods_name: p.goods_name,
+  image: p.image,
+  goods_price: p.goods_price,
+  sell_num: String(p.sell_num),
+})
+
 /** A favourite store product as the favourites list shows it and "/mineStoreGoodDetailPage" opens it. */
 export const supplierGoodsFavourite = (g: SupplierGoodsSeed): Record<string, unknown> => ({
   goods_id: g.product_id,
@@ -162,7 +171,7 @@ export function seedFavourites(): FavouriteSeed[] {
   const goods = Array.from({ length: 12 }, (_, i): FavouriteSeed => {
     if (i === 11) return { id: 100 + i, type: 5, from_id: storeGoods.product_id, status: 1, created_at: at, goods: supplierGoodsFavourite(storeGoods) }
     const p = indexedProducts()[40 + i]
-    return { id: 100 + i, type: 2, from_id: p.goods_id, status: 1, created_at: at, goods: { goods_id: p.goods_id, goods_name: p.goods_name, image: p.image, goods_price: p.goods_price, sell_num: String(p.sell_num) } }
+    return { id: 100 + i, type: 2, from_id: p.goods_id, status: 1, created_at: at, goods: marketGoodsFavourite(p) }
   })
   const shops = Array.from({ length: 3 }, (_, i): FavouriteSeed => ({
     id: 200 + i,

@@ -43,6 +43,9 @@ export interface LinkedProductSeed {
 /** Status keys of the count reply, by product_status. */
 export const STATUS_KEYS = ['onsale', 'audit', 'unpass', 'forbidden', 'draft', 'offline', 'deleted'] as const
 
+/** The product_status values the routes change: on sale, taken off into the warehouse, deleted. */
+export const PRODUCT_STATUS = { onSale: 1, offline: 6, deleted: 7 } as const
+
 /** How many products each status holds: the on-sale list runs over two pages. */
 const COUNTS = [12, 2, 1, 1, 3, 2, 1]
 const NAMES = ['夏季冰丝防晒衣', '纯棉宽松短袖T恤', '家用多功能料理机', '儿童益智积木套装', '补水保湿面膜', '无线蓝牙降噪耳机', '速干运动裤']

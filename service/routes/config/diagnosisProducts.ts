@@ -3,7 +3,7 @@ import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
 import { seedDiagnosisFindings, type DiagnosisFinding } from '../../seed/diagnosisFixes'
 import { shopProductsRecord } from '../../seed/shopProductState'
-import { productImage, seedShopProducts, type ShopProductSeed } from '../../seed/shopProducts'
+import { PRODUCT_STATUS, productImage, seedShopProducts, type ShopProductSeed } from '../../seed/shopProducts'
 import type { SeedUser } from '../../seed/users'
 import { type State } from '../../state'
 import { userOf } from '../../signIn'
@@ -15,7 +15,6 @@ const OPERATES: Record<string, keyof DiagnosisFinding> = {
   product_ignore: 'is_ignore',
   product_edit: 'is_edited',
 }
-const ON_SALE = 1
 
 /** What the product checks found in a bound shop, by task code: findings on the shop's seeded products, which the shop's record holds. */
 export function diagnosisFindingsOf(state: State, user: SeedUser, shop: BoundShopSeed): Map<string, DiagnosisFinding[]> {
@@ -35,13 +34,13 @@ export function diagnosisProductRoutes({ signedIn, state }: RouteContext): void 
     const shop = boundShopOf(boundShopsOf(state, user), a.shop_id)
     const findings = shop && diagnosisFindingsOf(state, user, shop).get(String(a.task_sn ?? ''))
     if (!shop || !findings) return undefined
-    const products = new Map(shopProductsRecord(state, user, shop).products.filter((p) => p.status !== 7).map((p) => [p.productId, p]))
+    const products = new Map(shopProductsRecord(state, user, shop).products.filter((p) => p.status !== PRODUCT_STATUS.deleted).map((p) => [p.productId, p]))
     return findings.flatMap((finding) => {
       const product = products.get(finding.product_id)
       return product ? [{ finding, product }] : []
     })
   }
-  const onSale = (c: CheckedProduct) => c.product.status === ON_SALE
+  const onSale = (c: CheckedProduct) => c.product.status === PRODUCT_STATUS.onSale
 
   signedIn.get('/api/config/v2/diagnosis/product/getCount', async (req, reply) => {
     const user = userOf(req)

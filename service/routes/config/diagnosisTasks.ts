@@ -4,7 +4,7 @@ import { boundShopOf, boundShopsOf, controlledShop } from '../../seed/boundShops
 import { DIAGNOSIS_OPTIONS, type MarkSn } from '../../seed/diagnosis'
 import type { SeedUser } from '../../seed/users'
 import { diagnosisOf, endsAfterReads, optionSeedOf, shopOfMission, TASK_READS } from '../shop/diagnosis'
-import { doctorJobsOf, lowQualityProducts, readBatchJob, startJob } from '../doudian/shopProducts'
+import { doctorJobsOf, lowQualityProducts, named, readBatchJob, startJob } from '../doudian/shopProducts'
 import { productsByRecordId, shopProductsRecord } from '../../seed/shopProductState'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
@@ -64,11 +64,11 @@ export function diagnosisTaskRoutes({ signedIn, state, control, origin }: RouteC
     const shop = boundShopsOf(state, user).find((s) => `${s.id}-product_num_low_quality` === String(b.diagnosis_data_id ?? ''))
     if (!shop) return sendJson(reply, failure('诊断结果不存在'))
     const products = shopProductsRecord(state, user, shop)
-    const ids = Array.isArray(b.product_id_arr) ? new Set(b.product_id_arr.map(String)) : null
-    if (ids !== null && ids.size === 0) return sendJson(reply, failure('请选择商品'))
+    const ids = Array.isArray(b.product_id_arr) ? b.product_id_arr.map(String) : null
+    if (ids !== null && ids.length === 0) return sendJson(reply, failure('请选择商品'))
     const low = lowQualityProducts(products)
-    const chosen = ids === null ? low : low.filter((p) => ids.has(p.productId))
-    if (ids !== null && chosen.length !== ids.size) return sendJson(reply, failure('商品不存在'))
+    const chosen = ids === null ? low : named(low, ids)
+    if (!chosen) return sendJson(reply, failure('商品不存在'))
     doctorJobsOf(state, user, shop).optimisation = startJob(products, chosen, (p) => (p.lowQuality = false))
     return sendJson(reply, ok(null))
   })

@@ -2,14 +2,12 @@ import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
 import { changeLater, productsByRecordId, type ShopProducts } from '../../seed/shopProductState'
-import { productImage, type ShopProductSeed } from '../../seed/shopProducts'
+import { PRODUCT_STATUS, productImage, type ShopProductSeed } from '../../seed/shopProducts'
 import type { SeedUser } from '../../seed/users'
 import { type State } from '../../state'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
 
-const WAREHOUSE = 6
-const ON_SALE = 1
 /** How long a batch job of the doctor takes over each of its products. */
 export const JOB_STEP_MS = 1000
 
@@ -29,9 +27,10 @@ export const doctorJobsOf = (state: State, user: SeedUser, shop: BoundShopSeed):
   state.perUser(user, `doctorJobs:${shop.id}`, () => ({ shelving: null, optimisation: null }))
 
 /** The shop's warehouse (taken-off) products, which the shelving puts on sale. */
-export const warehouseProducts = (shop: ShopProducts) => shop.products.filter((p) => p.status === WAREHOUSE)
+export const warehouseProducts = (shop: ShopProducts) => shop.products.filter((p) => p.status === PRODUCT_STATUS.offline)
+export const onSaleProducts = (shop: ShopProducts) => shop.products.filter((p) => p.status === PRODUCT_STATUS.onSale)
 /** The shop's on-sale products whose quality score is too low. */
-export const lowQualityProducts = (shop: ShopProducts) => shop.products.filter((p) => p.status === ON_SALE && p.lowQuality)
+export const lowQualityProducts = (shop: ShopProducts) => shop.products.filter((p) => p.status === PRODUCT_STATUS.onSale && p.lowQuality)
 
 /** Starts a job over the products: each changes when its step is over, so every page sees it at the same time. */
 export function startJob(shop: ShopProducts, products: ShopProductSeed[], change: (p: ShopProductSeed) => void): BatchJob {
@@ -57,7 +56,7 @@ const doctorRow = (p: ShopProductSeed) => ({
 })
 
 /** The named products among those given, or null when one of the ids is not among them. */
-function named(products: ShopProductSeed[], ids: string[]): ShopProductSeed[] | null {
+export function named(products: ShopProductSeed[], ids: string[]): ShopProductSeed[] | null {
   const wanted = new Set(ids)
   const chosen = products.filter((p) => wanted.has(p.productId))
   return chosen.length === wanted.size ? chosen : null
@@ -93,7 +92,7 @@ export function doctorShopProductRoutes({ signedIn, state }: RouteContext): void
     const chosen = all ? warehouseProducts(f.products) : named(warehouseProducts(f.products), ids)
     if (!chosen) return sendJson(reply, failure('商品不存在'))
     f.jobs.shelving = startJob(f.products, chosen, (p) => {
-      if (p.status === WAREHOUSE) p.status = ON_SALE
+      if (p.status === PRODUCT_STATUS.offline) p.status = PRODUCT_STATUS.onSale
     })
     return sendJson(reply, ok(null))
   })
@@ -129,9 +128,9 @@ export function doctorShopProductRoutes({ signedIn, state }: RouteContext): void
     if (!f) return sendJson(reply, failure('店铺不存在'))
     const ids = Array.isArray(f.args.product_id_arr) ? f.args.product_id_arr.map(String) : []
     if (ids.length === 0) return sendJson(reply, failure('请选择商品'))
-    const chosen = named(f.products.products.filter((p) => p.status === ON_SALE), ids)
+    const chosen = named(onSaleProducts(f.products), ids)
     if (!chosen) return sendJson(reply, failure('商品不存在'))
-    for (const p of chosen) p.status = WAREHOUSE
+    for (const p of chosen) p.status = PRODUCT_STATUS.offline
     return sendJson(reply, ok(null))
   })
 }

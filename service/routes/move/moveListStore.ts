@@ -1,5 +1,5 @@
 import type { State } from '../../state'
-import { boundShopsOf } from '../../seed/boundShops'
+import { boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
 import { dateTimeText } from '../../seed/dateTime'
 import { seedMoveCopyStore, type MoveCopyStore, type SeedMoveLink } from '../../seed/moveCopy'
 import { drawingOfMovedPicture, productFromLink, seedMoveListProducts, type SeedMoveListProduct } from '../../seed/moveLists'
@@ -65,16 +65,15 @@ export function moveListStore(state: State, user: SeedUser) {
   const ownProducts = () =>
     state.perUser<SeedMoveListProduct[]>(user, 'moveListProducts', () => {
       const shop = boundShopsOf(state, user)[0]
-      return inShop(seedMoveListProducts(user, shop))
+      const rows = seedMoveListProducts(user, shop)
+      return shop ? inShop(rows, shop) : rows
     })
 
   /**
    * The seeded published products are products of their shop: each is one of the shop's products of
    * its status, whose title, price and picture it shows.
    */
-  function inShop(rows: SeedMoveListProduct[]): SeedMoveListProduct[] {
-    const shop = boundShopsOf(state, user)[0]
-    if (!shop) return rows
+  function inShop(rows: SeedMoveListProduct[], shop: BoundShopSeed): SeedMoveListProduct[] {
     const taken = new Set<string>()
     const shopProducts = shopProductsRecord(state, user, shop).products
     for (const row of rows) {

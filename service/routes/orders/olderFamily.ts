@@ -123,23 +123,26 @@ export function olderOrderRoutes({ signedIn, state, control }: RouteContext): vo
         : [record('已揽件', '1', '11:00', '第二个包裹已揽件')]
     return { last: '2026-12-26 18:20', context: '快件已到达【杭州转运中心】', records }
   }
-  const packageOf = (o: SupplierOrderSeed, n: number) => ({
-    company: o.companyCode,
-    trackNo: `${o.logisticsCode}-${n}`,
-    logisticTime: o.shippedAt !== undefined ? Math.floor(o.shippedAt / 1000) : 1766714400 + n,
-    productInfo: [{ skuId: 1, productId: '3601', productCount: 1, productOrderId: `${o.orderId}1`, shopOrderId: o.orderId, subProductOrderIds: '', expShipTime: 1767060000, productName: o.products[0].name, productImg: drawnProduct(`${o.orderId}-0`), specList: [{ name: '规格', value: o.products[0].spec }] }],
-    deliverId: String(n),
-    companyName: o.companyName,
-    companyIcon: drawnLogo(o.companyName || '快递'),
-    postMan: '王师傅',
-    postManTel: '13700000000',
-    state: '1',
-    signatory: '',
-    lastRecordTime: traceOf(o, n).last,
-    lastRecordContext: traceOf(o, n).context,
-    traceRecord: traceOf(o, n).records,
-    eExpress: 0,
-  })
+  const packageOf = (o: SupplierOrderSeed, n: number) => {
+    const trace = traceOf(o, n)
+    return {
+      company: o.companyCode,
+      trackNo: `${o.logisticsCode}-${n}`,
+      logisticTime: o.shippedAt !== undefined ? Math.floor(o.shippedAt / 1000) : 1766714400 + n,
+      productInfo: [{ skuId: 1, productId: '3601', productCount: 1, productOrderId: `${o.orderId}1`, shopOrderId: o.orderId, subProductOrderIds: '', expShipTime: 1767060000, productName: o.products[0].name, productImg: drawnProduct(`${o.orderId}-0`), specList: [{ name: '规格', value: o.products[0].spec }] }],
+      deliverId: String(n),
+      companyName: o.companyName,
+      companyIcon: drawnLogo(o.companyName || '快递'),
+      postMan: '王师傅',
+      postManTel: '13700000000',
+      state: '1',
+      signatory: '',
+      lastRecordTime: trace.last,
+      lastRecordContext: trace.context,
+      traceRecord: trace.records,
+      eExpress: 0,
+    }
+  }
   for (const path of ['/api/user/order/delivery/list', '/api/supplier/order/delivery/list']) {
     signedIn.get(path, async (req, reply) => {
       const user = userOf(req)

@@ -10,7 +10,7 @@ import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
 import { drawnIcon } from '../../seed/drawnPictures'
 import { shopProductsRecord } from '../../seed/shopProductState'
-import { lowQualityProducts, warehouseProducts } from '../doudian/shopProducts'
+import { lowQualityProducts, onSaleProducts, warehouseProducts } from '../doudian/shopProducts'
 
 /** A re-run task: "1" for a few result reads, then "2" with a fresh verdict, unless a control step ends it. */
 interface TaskState {
@@ -71,7 +71,7 @@ function liveVerdictsOf(state: State, user: SeedUser, shop: BoundShopSeed): Live
   const products = shopProductsRecord(state, user, shop)
   const warehouse = warehouseProducts(products).length
   const lowQuality = lowQualityProducts(products).length
-  const onSale = products.products.filter((p) => p.status === 1).length
+  const onSale = onSaleProducts(products).length
   return new Map<string, LiveVerdict>([
     ['product_num_online_and_offline', onSale < 10 ? { abnormal: true, metric: '在售商品少于10个' } : { abnormal: false, metric: `在售商品${onSale}个` }],
     ['put_on_shelves', warehouse > 0 ? { abnormal: true, metric: `仓库中有${warehouse}个商品未上架` } : { abnormal: false, metric: '仓库商品已全部上架' }],

@@ -2,14 +2,12 @@ import type { FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { changeLater, productsByRecordId, type ShopProducts } from '../../seed/shopProductState'
+import { PRODUCT_STATUS } from '../../seed/shopProducts'
 import { userOf } from '../../signIn'
 import { bodyOf } from '../../requestReaders'
 
 /** The most products one batch task takes. */
 export const BATCH_LIMIT = 500
-
-const ON_SALE = 1
-const TAKEN_OFF = 6
 
 /**
  * The batch page's background tasks: a take-off moves products on sale to taken off, a delete
@@ -30,14 +28,14 @@ export function batchTaskRoutes({ signedIn, state }: RouteContext): void {
       if (ids.length > BATCH_LIMIT) return sendJson(reply, failure(`单次最多操作${BATCH_LIMIT}个商品`))
       const chosen = new Set(ids)
       changeLater(shop, Date.now(), (entry: ShopProducts) => {
-        if (to === null) entry.products = entry.products.filter((p) => !(chosen.has(p.productId) && p.status === TAKEN_OFF))
+        if (to === null) entry.products = entry.products.filter((p) => !(chosen.has(p.productId) && p.status === PRODUCT_STATUS.offline))
         else for (const p of entry.products) if (chosen.has(p.productId) && p.status === from) p.status = to
       })
       return sendJson(reply, ok(null))
     })
 
-  route('/api/v2/user/product/mesh/batch/offline', ON_SALE, TAKEN_OFF)
-  route('/api/v2/user/products/mesh/batch/del', TAKEN_OFF, null)
+  route('/api/v2/user/product/mesh/batch/offline', PRODUCT_STATUS.onSale, PRODUCT_STATUS.offline)
+  route('/api/v2/user/products/mesh/batch/del', PRODUCT_STATUS.offline, null)
 
   // The clearing lists delete at once.
   signedIn.post('/api/v2/user/product/del/batch', async (req, reply) => {
@@ -50,5 +48,4 @@ export function batchTaskRoutes({ signedIn, state }: RouteContext): void {
     shop.products = shop.products.filter((p) => !ids.has(p.productId))
     return sendJson(reply, ok(null))
   })
-
 }

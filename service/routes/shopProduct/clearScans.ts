@@ -2,6 +2,7 @@ import type { RouteContext } from '../../context'
 import { fail, failure, ok, sendJson } from '../../envelope'
 import { productsByRecordId, type ShopProducts } from '../../seed/shopProductState'
 import { productImage, type ShopProductSeed } from '../../seed/shopProducts'
+import { onSaleProducts } from '../doudian/shopProducts'
 import { dateTimeText } from '../../seed/dateTime'
 import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
@@ -35,7 +36,7 @@ const item = (p: ShopProductSeed) => ({
  * while it runs; the first product stands in the 7-day and the 30-day list alike.
  */
 function noOrderData(shop: ShopProducts, reads: number) {
-  const onSale = shop.products.filter((p) => p.status === 1).map(item)
+  const onSale = onSaleProducts(shop).map(item)
   const thirty = onSale.slice(0, 4)
   const fourteen = onSale.slice(4, 7)
   const seven = [onSale[0], ...onSale.slice(7, 9)].filter(Boolean)

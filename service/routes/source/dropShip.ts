@@ -30,7 +30,7 @@ export function dropShipOrdersOf(state: State, user: SeedUser, shop: ShopProduct
 }
 
 /** The drop-ship orders of the sourcing home's counts: awaiting a purchase, being shipped by the source, shipped by it. */
-export const DROP_SHIP_COUNTS = {
+const DROP_SHIP_COUNTS = {
   waiting: (o: DropShipOrderSeed) => o.shopOrder.status === 2 && o.lines.some((l) => l.purchaseStatus === 'wait_purchase'),
   shipping: (o: DropShipOrderSeed) => o.purchases.some((p) => p.status === 'wait_ship'),
   shipped: (o: DropShipOrderSeed) => o.purchases.some((p) => p.status === 'shipped'),

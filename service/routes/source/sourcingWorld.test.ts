@@ -5,6 +5,7 @@ import { dateTimeText } from '../../seed/dateTime'
 import { AUTH_RUN_MS } from '../../seed/sourceAuthState'
 import { BAG_LISTING_STEP, PUBLISH_MS } from '../../seed/sourceDrafts'
 import { useRouteClient, withQuery } from '../../testing/routeClient'
+import { later } from '../../testing/clock'
 import { CATEGORY_CHECK_MS, CATEGORY_CHECK_WAIT_MS } from './productBags'
 
 /*
@@ -19,7 +20,6 @@ beforeEach(async () => {
   vi.setSystemTime(new Date('2027-01-05T01:00:00Z'))
 })
 afterEach(() => vi.useRealTimers())
-const later = (ms: number) => vi.setSystemTime(Date.now() + ms)
 
 /** tk-1004's one authorised shop, by its Douyin id and its record id. */
 const SHOP = '7300001004000000003'
