@@ -1,3 +1,4 @@
+import { cents } from '../money'
 import type { State } from '../state'
 import { boundShopByDouyinId, boundShopsOf } from './boundShops'
 import { dateTimeText } from './dateTime'
@@ -195,15 +196,15 @@ function endPublication(state: State, user: SeedUser, d: SourceDraft, at: number
   const shop = boundShopByDouyinId(boundShopsOf(state, user), d.shopId)
   if (!shop) return
   const view = listedView(d)
-  const cents = (price: string) => Math.round((Number(price) || 0) * 100)
   addShopProduct(state, user, shop, {
     name: view.title,
     status: shopProductStatus(commit),
     listingStatus: 0,
     sellNum: 0,
     stockNum: 100,
-    discountPrice: cents(view.price),
-    marketPrice: cents(view.originalPrice),
+    // A price text that is no number counts as nothing.
+    discountPrice: cents(view.price) || 0,
+    marketPrice: cents(view.originalPrice) || 0,
   })
 }
 
