@@ -1,5 +1,6 @@
 import { cents } from '../money'
 import type { State } from '../state'
+import { startTimedTask, timedTaskEnded, timedTaskRan, type TimedTask } from '../timedTask'
 import { boundShopByDouyinId, boundShopsOf } from './boundShops'
 import { dateTimeText } from './dateTime'
 import { bagGoods, isUnlistableInBag, seedBags } from './productBags'
@@ -57,8 +58,8 @@ export interface BagListing {
   shopId: string
   total: number
   commit: number
-  /** When it started (ms). */
-  since: number
+  /** Runs as long as handing on all its goods takes. */
+  run: TimedTask
   createdAt: string
 }
 
@@ -90,8 +91,7 @@ const storeOf = (state: State, user: SeedUser) =>
 
 /** How many of a listing's goods are handed on at a moment. */
 export const bagListingHandled = (listing: BagListing, now: number) =>
-  Math.min(listing.total, Math.floor((now - listing.since) / BAG_LISTING_STEP_MS) * BAG_LISTING_STEP)
-const bagListingEnd = (listing: BagListing) => listing.since + Math.ceil(listing.total / BAG_LISTING_STEP) * BAG_LISTING_STEP_MS
+  Math.min(listing.total, Math.floor(timedTaskRan(listing.run, now) / BAG_LISTING_STEP_MS) * BAG_LISTING_STEP)
 
 /** The user's listing drafts, with every listing and publication that is due by now ended. */
 export function sourceDraftsOf(state: State, user: SeedUser): SourceDraft[] {
@@ -135,12 +135,13 @@ export function endAskedPublications(state: State, user: SeedUser): void {
 }
 
 /** A bag starts being listed into a shop now. */
-export function startBagListing(state: State, user: SeedUser, listing: Omit<BagListing, 'id' | 'since' | 'createdAt'>): BagListing {
+export function startBagListing(state: State, user: SeedUser, listing: Omit<BagListing, 'id' | 'run' | 'createdAt'>): BagListing {
   const store = storeOf(state, user)
   const now = Date.now()
-  const made: BagListing = { ...listing, id: store.nextListingId++, since: now, createdAt: dateTimeText(now) }
+  const run = startTimedTask(Math.ceil(listing.total / BAG_LISTING_STEP) * BAG_LISTING_STEP_MS, now)
+  const made: BagListing = { ...listing, id: store.nextListingId++, run, createdAt: dateTimeText(now) }
   store.listings.push(made)
-  settleLater(state, user, bagListingEnd(made) + PUBLISH_MS)
+  settleLater(state, user, run.endsAt + PUBLISH_MS)
   return made
 }
 
@@ -211,9 +212,9 @@ function endPublication(state: State, user: SeedUser, d: SourceDraft, at: number
 /** Ends the listings and publications whose time has come: a listed bag's goods are published, those with problems wait to be fixed. */
 function settleByTime(state: State, user: SeedUser, now: number): void {
   const store = storeOf(state, user)
-  const ended = (l: BagListing) => !store.listingsHeld && bagListingEnd(l) <= now
+  const ended = (l: BagListing) => !store.listingsHeld && timedTaskEnded(l.run, now)
   for (const listing of store.listings.filter(ended)) {
-    const end = bagListingEnd(listing)
+    const end = listing.run.endsAt
     const goods = bagGoods(listing.packageId)
     goods.forEach((g, i) => {
       const unlistable = isUnlistableInBag(i, goods.length)
