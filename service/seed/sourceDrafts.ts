@@ -5,7 +5,7 @@ import { boundShopByDouyinId, boundShopsOf } from './boundShops'
 import { dateTimeText } from './dateTime'
 import { bagGoods, isUnlistableInBag, seedBags } from './productBags'
 import { lowestSkuPrice } from './sourceDraftSpecs'
-import { addShopProduct } from './shopProductState'
+import { addShopProduct, changeLater, shopProductsRecord } from './shopProductState'
 import { seedSourceGoods } from './sourceGoods'
 import { sourceAuthorisations } from './sourceAuthState'
 import { seededListingDrafts } from './sourceDraftsSeed'
@@ -82,7 +82,7 @@ const storeOf = (state: State, user: SeedUser) =>
       const made: SourceDraft = { id: store.nextId++, ...draft }
       if (made.status === '6') {
         made.publishingSince = now
-        settleLater(state, user, now + PUBLISH_MS, store)
+        settleLater(state, user, made.shopId, now + PUBLISH_MS)
       }
       store.drafts.push(made)
     }
@@ -116,7 +116,7 @@ export function addSourceDraft(state: State, user: SeedUser, draft: Omit<SourceD
   const made: SourceDraft = { id: store.nextId++, createdAt: dateTimeText(), ...draft }
   if (made.status === '6') {
     made.publishingSince ??= Date.now()
-    settleLater(state, user, made.publishingSince + PUBLISH_MS)
+    settleLater(state, user, made.shopId, made.publishingSince + PUBLISH_MS)
   }
   store.drafts.push(made)
   return made
@@ -126,7 +126,7 @@ export function addSourceDraft(state: State, user: SeedUser, draft: Omit<SourceD
 export function startPublishing(state: State, user: SeedUser, draft: SourceDraft, commit: number | undefined): void {
   const now = Date.now()
   Object.assign(draft, { status: '6', commit, publishingSince: now })
-  settleLater(state, user, now + PUBLISH_MS)
+  settleLater(state, user, draft.shopId, now + PUBLISH_MS)
 }
 
 /** Publications asked for with a target end at the next read of the list, whatever their time. */
@@ -141,7 +141,7 @@ export function startBagListing(state: State, user: SeedUser, listing: Omit<BagL
   const run = startTimedTask(Math.ceil(listing.total / BAG_LISTING_STEP) * BAG_LISTING_STEP_MS, now)
   const made: BagListing = { ...listing, id: store.nextListingId++, run, createdAt: dateTimeText(now) }
   store.listings.push(made)
-  settleLater(state, user, run.endsAt + PUBLISH_MS)
+  settleLater(state, user, made.shopId, run.endsAt + PUBLISH_MS)
   return made
 }
 
@@ -233,11 +233,11 @@ function settleByTime(state: State, user: SeedUser, now: number): void {
   for (const d of store.drafts) if (d.status === '6' && now - (d.publishingSince ?? now) >= PUBLISH_MS) endPublication(state, user, d, (d.publishingSince ?? now) + PUBLISH_MS)
 }
 
-/** The service ends its work on time even when nobody reads a list meanwhile: other pages show the shop's products. */
-function settleLater(state: State, user: SeedUser, at: number, store = storeOf(state, user)): void {
-  const timer = setTimeout(() => {
-    // A reset world has a store of its own, which this work never touched.
-    if (storeOf(state, user) === store) settleByTime(state, user, Date.now())
-  }, Math.max(0, at - Date.now()) + 50)
-  timer.unref?.()
+/**
+ * The work ends on time even when nobody reads a sourcing list meanwhile: its results land in the
+ * shop's products, so reading those after `at` settles it first.
+ */
+function settleLater(state: State, user: SeedUser, shopId: string, at: number): void {
+  const shop = boundShopByDouyinId(boundShopsOf(state, user), shopId)
+  if (shop) changeLater(shopProductsRecord(state, user, shop), at, () => settleByTime(state, user, Date.now()))
 }
