@@ -97,15 +97,10 @@ export class CodeBook {
     tickets?.delete(ticket)
     if (tickets?.size === 0) this.codes.delete(to)
   }
-
-  /** Ends an address's codes without using them. */
-  drop(to: string): void {
-    this.codes.delete(to)
-  }
 }
 
 /** Misses count for a quarter of an hour, then they are let go. */
-export const MISS_WINDOW_MS = 15 * MINUTE_MS
+const MISS_WINDOW_MS = 15 * MINUTE_MS
 /** Misses of one account from one client before that pair is locked, and the first lock; each miss after doubles it, up to the longest. */
 const FREE_FAILURES = 5
 const FIRST_LOCK_MS = MINUTE_MS
