@@ -33,7 +33,7 @@ interface SentCode {
 export class CodeBook {
   /** By address, the live code of each ticket. */
   private readonly codes = new Map<string, Map<string, SentCode>>()
-  /** By address, when a code last went there. */
+  /** By address, when a code last went there; oldest send first, so the stale ones are let go from the front. */
   private readonly lastSent = new Map<string, number>()
   private readonly sends = new Map<string, number[]>()
 
@@ -45,8 +45,13 @@ export class CodeBook {
     if (toToday.length >= SENDS_PER_DAY || clientToday.length >= CLIENT_SENDS_PER_DAY) return SENDS_USED_UP
     this.sends.set(`to:${to}`, [...toToday, now])
     this.sends.set(`client:${client}`, [...clientToday, now])
+    this.lastSent.delete(to)
     this.lastSent.set(to, now)
-    if (this.lastSent.size > 10_000) for (const [address, at] of this.lastSent) if (now - at >= RESEND_MS) this.lastSent.delete(address)
+    if (this.lastSent.size > 10_000)
+      for (const [address, at] of this.lastSent) {
+        if (now - at < RESEND_MS) break
+        this.lastSent.delete(address)
+      }
     const tickets = this.liveTickets(to, now)
     tickets.set(ticket, { code: String(randomInt(100000, 1000000)), scene, at: now, wrongTries: 0 })
     this.codes.set(to, tickets)
@@ -92,15 +97,10 @@ export class CodeBook {
     tickets?.delete(ticket)
     if (tickets?.size === 0) this.codes.delete(to)
   }
-
-  /** Ends an address's codes without using them. */
-  drop(to: string): void {
-    this.codes.delete(to)
-  }
 }
 
 /** Misses count for a quarter of an hour, then they are let go. */
-export const MISS_WINDOW_MS = 15 * MINUTE_MS
+const MISS_WINDOW_MS = 15 * MINUTE_MS
 /** Misses of one account from one client before that pair is locked, and the first lock; each miss after doubles it, up to the longest. */
 const FREE_FAILURES = 5
 const FIRST_LOCK_MS = MINUTE_MS

@@ -58,14 +58,17 @@ export function orderAmount(priced: PricedTerm, money: Big | null): Big {
 }
 
 const DAY_MS = 86_400_000
-const SHANGHAI_MS = 8 * 3_600_000
+
+/** The end of a membership ("yyyy-MM-dd HH:mm:ss", Shanghai) while it still runs at `nowMs`; none once it ended or never began. */
+function runningEnd(vipEnd: string, nowMs: number): number | undefined {
+  const end = vipEnd ? Date.parse(`${vipEnd.replace(' ', 'T')}+08:00`) : NaN
+  return Number.isFinite(end) && end > nowMs ? end : undefined
+}
 
 /** The end of a membership extended by `days`: from its end while it runs, else from now; the last second of that day. */
 export function extendedVipEnd(current: string, days: number, nowMs: number): string {
-  const end = current ? Date.parse(`${current.replace(' ', 'T')}+08:00`) : NaN
-  const from = Number.isFinite(end) && end > nowMs ? end : nowMs
-  const day = new Date(from + days * DAY_MS + SHANGHAI_MS).toISOString().slice(0, 10)
-  return `${day} 23:59:59`
+  const from = runningEnd(current, nowMs) ?? nowMs
+  return `${dateText(from + days * DAY_MS)} 23:59:59`
 }
 
 /** What one purchase added to a membership: its first and its last day. */
@@ -79,8 +82,8 @@ export interface MembershipTerm {
  * the days they cover: from the day after a running membership ends, else from today.
  */
 export function extendMembership(member: { vipEnd: string }, days: number, nowMs: number): MembershipTerm {
-  const end = member.vipEnd ? Date.parse(`${member.vipEnd.replace(' ', 'T')}+08:00`) : NaN
-  const effect = dateText(Number.isFinite(end) && end > nowMs ? end + 1000 : nowMs)
+  const running = runningEnd(member.vipEnd, nowMs)
+  const effect = dateText(running === undefined ? nowMs : running + 1000)
   member.vipEnd = extendedVipEnd(member.vipEnd, days, nowMs)
   return { effect, expired: member.vipEnd.slice(0, 10) }
 }

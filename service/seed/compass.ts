@@ -11,7 +11,7 @@ const dayMs = (day: string) => Date.parse(`${day}T00:00:00Z`)
 const dayOf = (ms: number) => new Date(ms).toISOString().slice(0, 10)
 
 /** The days from one day to another, both included; at most 62. */
-export function daysBetween(begin: string, end: string): string[] {
+function daysBetween(begin: string, end: string): string[] {
   const out: string[] = []
   for (let t = dayMs(begin); t <= dayMs(end) && out.length < 62; t += DAY_MS) out.push(dayOf(t))
   return out

@@ -8,9 +8,6 @@ import { drawnBanner, drawnCover, drawnIcon, drawnLogo, drawnProduct } from './d
  */
 
 const APP = 'com.halvix.tarvik://'
-/** The index's products are the market's listed products, so every one opens. */
-const product = (n: number) => indexedProducts()[n % INDEXED_PRODUCTS]
-const goodsId = (n: number) => product(n).goods_id
 
 const hotWords = (prefix: string) =>
   Array.from({ length: 10 }, (_, i) => ({
@@ -23,6 +20,10 @@ const hotWords = (prefix: string) =>
   }))
 
 export function seedHomeIndex(): Record<string, unknown> {
+  // The index's products are the market's listed products, so every one opens.
+  const products = indexedProducts()
+  const product = (n: number) => products[n % INDEXED_PRODUCTS]
+  const goodsId = (n: number) => product(n).goods_id
   const names = [0, 1, 2, 3, 4].map((i) => product(i).goods_name)
   return {
     recommend: {

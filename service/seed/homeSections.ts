@@ -1,5 +1,6 @@
 import { drawnLogo } from './drawnPictures'
 import { indexedShops } from './world'
+import { dateText } from './dateTime'
 import { drawnArticleCover } from './drawnPictures'
 
 /**
@@ -58,9 +59,6 @@ export interface NewShopSeed {
   score: number
 }
 
-/** The Shanghai calendar day `days` before `now`, as "yyyy-MM-dd". */
-const dayBefore = (now: number, days: number) => new Date(now + 8 * 3_600_000 - days * 86_400_000).toISOString().slice(0, 10)
-
 /** The market's last 23 shops, opened over the three days before today, with their new sales and experience scores. */
 export function seedNewShops(now: number = Date.now()): NewShopSeed[] {
   const shops = indexedShops().slice(-23)
@@ -68,7 +66,7 @@ export function seedNewShops(now: number = Date.now()): NewShopSeed[] {
     shopId: shop.shop_id,
     shopName: shop.shop_name,
     shopType: shop.shop_type,
-    newlyDate: dayBefore(now, 1 + (i % 3)),
+    newlyDate: dateText(now - (1 + (i % 3)) * 86_400_000),
     addSellNum: 5000 - i * 197,
     score: Math.round((3.5 + (i % 15) / 10) * 10) / 10,
   }))

@@ -1,4 +1,5 @@
 import { between, rng } from './random'
+import { dateText } from './dateTime'
 
 /** One day of a product's or shop's sales in the demo market. */
 export interface SalesDay {
@@ -15,13 +16,8 @@ export interface SalesDay {
 /** Days of history the demo market keeps for every product and shop. */
 export const HISTORY_DAYS = 90
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
 /** "yyyy-MM-dd" of a day in Asia/Shanghai, `back` days before today. */
-export function shanghaiDate(back: number, now: number = Date.now()): string {
-  const d = new Date(now + 8 * 3600_000 - back * 86_400_000)
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`
-}
+export const shanghaiDate = (back: number, now: number = Date.now()): string => dateText(now - back * 86_400_000)
 
 /**
  * The daily sales of one subject, oldest first, ending yesterday: the same seed always gives the

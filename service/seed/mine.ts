@@ -1,7 +1,7 @@
 import { INDEXED_PRODUCTS, indexedProducts, indexedShops, type WorldProduct } from './world'
 import { between, rng } from './random'
 import type { SeedUser } from './users'
-import { dateTimeText } from './dateTime'
+import { dateText, dateTimeText } from './dateTime'
 import { seedSupplierGoods, type SupplierGoodsSeed } from './supplierGoods'
 import { seedSupplierStores, type SeedSupplierStore } from './supplierStores'
 import { drawnLogo, drawnProduct } from './drawnPictures'
@@ -114,7 +114,7 @@ export function seedViewLogs(user: SeedUser, type: number, nowMs: number): ViewL
     const time = Math.floor(viewMoment(hours, nowMs) / 1000)
     // Viewed products and shops are the market's, so each view opens again.
     const viewed = type === 1 ? indexedProducts()[(i * 7) % INDEXED_PRODUCTS].goods_id : type === 2 ? indexedShops()[i % indexedShops().length].shop_id : String(880000 + type * 100 + i)
-    const base = { id: type * 1000 + i + 1, r_id: viewed, report_date: dateTimeText(time * 1000).slice(0, 10), created_at: dateTimeText(time * 1000), created_time: time }
+    const base = { id: type * 1000 + i + 1, r_id: viewed, report_date: dateText(time * 1000), created_at: dateTimeText(time * 1000), created_time: time }
     if (type === 1) return { ...base, image: drawnProduct(viewed), goods_name: `浏览商品${i + 1} 夏季纯棉短袖T恤`, goods_price: `${between(r, 19, 199)}.90`, add_sell_num: String(between(r, 10, 9000)) }
     if (type === 2) return { ...base, shop_logo: drawnLogo(`浏览小店${i + 1}`), shop_name: `浏览小店${i + 1}`, total_sell_price: String(between(r, 1000, 90000)), add_sell_num: String(between(r, 10, 900)) }
     return { ...base, store_logo: drawnLogo(`浏览货源${i + 1}号店`), store_name: `浏览货源${i + 1}号店`, city: '浙江省 杭州市', main_product: '女装、童装' }

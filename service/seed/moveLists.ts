@@ -61,7 +61,7 @@ function rowIssues(row: SeedMoveListProduct) {
  * without the product authorisation: a batch of all of them that the publish dialog finds no such
  * shop for is held back.
  */
-export const FULL_SHOP_USER_ID = 1004
+const FULL_SHOP_USER_ID = 1004
 const FULL_SHOP_READY = 21
 
 /** The drawn picture of a product, by its key, as the stand-in serves it. */

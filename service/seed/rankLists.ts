@@ -56,12 +56,13 @@ export interface HotGoodsSeed {
 
 export function seedHotGoods(): HotGoodsSeed[] {
   const r = rng(62)
+  const products = indexedProducts()
   return Array.from({ length: 48 }, (_, i) => {
     const root = seedCategories[i % seedCategories.length]
     // Every fifth price is whole yuan; every seventh row sends its own price text.
     const price = i % 5 === 0 ? between(r, 1, 300) * 100 : between(r, 990, 39900)
     // The market's listed products, each in the list's own category and figures.
-    const product = indexedProducts()[i % INDEXED_PRODUCTS]
+    const product = products[i % INDEXED_PRODUCTS]
     return {
       product_id: product.goods_id,
       title: product.goods_name,
@@ -88,15 +89,19 @@ export const VIDEO_CATEGORIES = [
 /** 40 videos of a category: pages of 15 bring 15, 15, 10, then none. */
 export function seedHotVideos(categoryId: number): Record<string, string>[] {
   const r = rng(70 + categoryId)
-  return Array.from({ length: 40 }, (_, i) => ({
-    media_image: drawnCover(`hot-video-${categoryId}-${i + 1}`),
-    user_image: drawnLogo(`带货达人${categoryId}-${i + 1}`),
-    user_name: `带货达人${categoryId}-${i + 1}`,
-    followers: `${between(r, 1, 900)}w`,
-    product_image: indexedProducts()[i % INDEXED_PRODUCTS].image,
-    product_title: indexedProducts()[i % INDEXED_PRODUCTS].goods_name,
-    // Every sixth video has no address of its own.
-    video_url: i % 6 === 5 ? '' : `https://www.douyin.com/video/${7300000000 + categoryId * 1000 + i}`,
-    product_detail_url: `https://haohuo.jinritemai.com/views/product/item2?id=${indexedProducts()[i % INDEXED_PRODUCTS].goods_id}`,
-  }))
+  const products = indexedProducts()
+  return Array.from({ length: 40 }, (_, i) => {
+    const product = products[i % INDEXED_PRODUCTS]
+    return {
+      media_image: drawnCover(`hot-video-${categoryId}-${i + 1}`),
+      user_image: drawnLogo(`带货达人${categoryId}-${i + 1}`),
+      user_name: `带货达人${categoryId}-${i + 1}`,
+      followers: `${between(r, 1, 900)}w`,
+      product_image: product.image,
+      product_title: product.goods_name,
+      // Every sixth video has no address of its own.
+      video_url: i % 6 === 5 ? '' : `https://www.douyin.com/video/${7300000000 + categoryId * 1000 + i}`,
+      product_detail_url: `https://haohuo.jinritemai.com/views/product/item2?id=${product.goods_id}`,
+    }
+  })
 }

@@ -15,12 +15,12 @@ export interface ShopProducts {
   products: ShopProductSeed[]
   linked: LinkedProductSeed[]
   /** Changes of running tasks, by the time each is due; applied as the record is next read. */
-  pending?: PendingChange[]
+  pending: PendingChange[]
 }
 
 /** Applies the changes that are due, oldest first, so every page reads the products as they stand now. */
 function settle(entry: ShopProducts, now: number): void {
-  if (!entry.pending?.length) return
+  if (!entry.pending.length) return
   const due = entry.pending.filter((c) => c.at <= now).sort((a, b) => a.at - b.at)
   entry.pending = entry.pending.filter((c) => c.at > now)
   for (const change of due) change.apply(entry)
@@ -40,7 +40,7 @@ function productsOf(state: State, user: SeedUser, shop: BoundShopSeed): ShopProd
 
 /** A change a task makes to the shop's products at a time to come (now: on the next read). */
 export function changeLater(entry: ShopProducts, at: number, apply: (entry: ShopProducts) => void): void {
-  ;(entry.pending ??= []).push({ at, apply })
+  entry.pending.push({ at, apply })
 }
 
 /** The products of the bound shop that a request names by its record id. */

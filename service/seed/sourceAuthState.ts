@@ -22,7 +22,7 @@ export interface AuthLogState {
 /** The sourcing service's run of an authorisation takes this long, whatever the app reads meanwhile. */
 export const AUTH_RUN_MS = 4000
 /** The one seeded shop whose authorisation ends at the SMS code step ("2"); every other one is granted. */
-export const CODE_STEP_SHOP_ID = 10031
+const CODE_STEP_SHOP_ID = 10031
 const SEEDED_AUTH_TIME = '2026-12-20 09:00:00'
 
 /** A shop authorised for the sourcing service, with the two permissions the service reads. */

@@ -3,6 +3,8 @@
  * the values of the first group, one per combination with a value of every other group that has any.
  */
 
+import { cents } from '../money'
+
 type Map = Record<string, unknown>
 
 const listOf = (v: unknown): Map[] => (Array.isArray(v) ? (v as Map[]) : [])
@@ -106,5 +108,5 @@ export function lowestSkuPrice(draft: Map): string | null {
 /** Every SKU of the draft at one price, and the draft's own price (in cents) with them. */
 export function priceSkus(draft: Map, price: string): void {
   for (const sku of skusOf(draft)) sku.price = price
-  draft.discount_price = Math.round(Number(price) * 100)
+  draft.discount_price = cents(price)
 }

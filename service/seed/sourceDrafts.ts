@@ -1,9 +1,11 @@
+import { cents } from '../money'
 import type { State } from '../state'
+import { startTimedTask, timedTaskEnded, timedTaskRan, type TimedTask } from '../timedTask'
 import { boundShopByDouyinId, boundShopsOf } from './boundShops'
 import { dateTimeText } from './dateTime'
 import { bagGoods, isUnlistableInBag, seedBags } from './productBags'
 import { lowestSkuPrice } from './sourceDraftSpecs'
-import { addShopProduct } from './shopProductState'
+import { addShopProduct, changeLater, shopProductsRecord } from './shopProductState'
 import { seedSourceGoods } from './sourceGoods'
 import { sourceAuthorisations } from './sourceAuthState'
 import { seededListingDrafts } from './sourceDraftsSeed'
@@ -56,8 +58,8 @@ export interface BagListing {
   shopId: string
   total: number
   commit: number
-  /** When it started (ms). */
-  since: number
+  /** Runs as long as handing on all its goods takes. */
+  run: TimedTask
   createdAt: string
 }
 
@@ -80,7 +82,7 @@ const storeOf = (state: State, user: SeedUser) =>
       const made: SourceDraft = { id: store.nextId++, ...draft }
       if (made.status === '6') {
         made.publishingSince = now
-        settleLater(state, user, now + PUBLISH_MS, store)
+        settleLater(state, user, made.shopId, now + PUBLISH_MS)
       }
       store.drafts.push(made)
     }
@@ -89,8 +91,7 @@ const storeOf = (state: State, user: SeedUser) =>
 
 /** How many of a listing's goods are handed on at a moment. */
 export const bagListingHandled = (listing: BagListing, now: number) =>
-  Math.min(listing.total, Math.floor((now - listing.since) / BAG_LISTING_STEP_MS) * BAG_LISTING_STEP)
-const bagListingEnd = (listing: BagListing) => listing.since + Math.ceil(listing.total / BAG_LISTING_STEP) * BAG_LISTING_STEP_MS
+  Math.min(listing.total, Math.floor(timedTaskRan(listing.run, now) / BAG_LISTING_STEP_MS) * BAG_LISTING_STEP)
 
 /** The user's listing drafts, with every listing and publication that is due by now ended. */
 export function sourceDraftsOf(state: State, user: SeedUser): SourceDraft[] {
@@ -115,7 +116,7 @@ export function addSourceDraft(state: State, user: SeedUser, draft: Omit<SourceD
   const made: SourceDraft = { id: store.nextId++, createdAt: dateTimeText(), ...draft }
   if (made.status === '6') {
     made.publishingSince ??= Date.now()
-    settleLater(state, user, made.publishingSince + PUBLISH_MS)
+    settleLater(state, user, made.shopId, made.publishingSince + PUBLISH_MS)
   }
   store.drafts.push(made)
   return made
@@ -125,7 +126,7 @@ export function addSourceDraft(state: State, user: SeedUser, draft: Omit<SourceD
 export function startPublishing(state: State, user: SeedUser, draft: SourceDraft, commit: number | undefined): void {
   const now = Date.now()
   Object.assign(draft, { status: '6', commit, publishingSince: now })
-  settleLater(state, user, now + PUBLISH_MS)
+  settleLater(state, user, draft.shopId, now + PUBLISH_MS)
 }
 
 /** Publications asked for with a target end at the next read of the list, whatever their time. */
@@ -134,12 +135,13 @@ export function endAskedPublications(state: State, user: SeedUser): void {
 }
 
 /** A bag starts being listed into a shop now. */
-export function startBagListing(state: State, user: SeedUser, listing: Omit<BagListing, 'id' | 'since' | 'createdAt'>): BagListing {
+export function startBagListing(state: State, user: SeedUser, listing: Omit<BagListing, 'id' | 'run' | 'createdAt'>): BagListing {
   const store = storeOf(state, user)
   const now = Date.now()
-  const made: BagListing = { ...listing, id: store.nextListingId++, since: now, createdAt: dateTimeText(now) }
+  const run = startTimedTask(Math.ceil(listing.total / BAG_LISTING_STEP) * BAG_LISTING_STEP_MS, now)
+  const made: BagListing = { ...listing, id: store.nextListingId++, run, createdAt: dateTimeText(now) }
   store.listings.push(made)
-  settleLater(state, user, bagListingEnd(made) + PUBLISH_MS)
+  settleLater(state, user, made.shopId, run.endsAt + PUBLISH_MS)
   return made
 }
 
@@ -195,24 +197,24 @@ function endPublication(state: State, user: SeedUser, d: SourceDraft, at: number
   const shop = boundShopByDouyinId(boundShopsOf(state, user), d.shopId)
   if (!shop) return
   const view = listedView(d)
-  const cents = (price: string) => Math.round((Number(price) || 0) * 100)
   addShopProduct(state, user, shop, {
     name: view.title,
     status: shopProductStatus(commit),
     listingStatus: 0,
     sellNum: 0,
     stockNum: 100,
-    discountPrice: cents(view.price),
-    marketPrice: cents(view.originalPrice),
+    // A price text that is no number counts as nothing.
+    discountPrice: cents(view.price) || 0,
+    marketPrice: cents(view.originalPrice) || 0,
   })
 }
 
 /** Ends the listings and publications whose time has come: a listed bag's goods are published, those with problems wait to be fixed. */
 function settleByTime(state: State, user: SeedUser, now: number): void {
   const store = storeOf(state, user)
-  const ended = (l: BagListing) => !store.listingsHeld && bagListingEnd(l) <= now
+  const ended = (l: BagListing) => !store.listingsHeld && timedTaskEnded(l.run, now)
   for (const listing of store.listings.filter(ended)) {
-    const end = bagListingEnd(listing)
+    const end = listing.run.endsAt
     const goods = bagGoods(listing.packageId)
     goods.forEach((g, i) => {
       const unlistable = isUnlistableInBag(i, goods.length)
@@ -231,11 +233,11 @@ function settleByTime(state: State, user: SeedUser, now: number): void {
   for (const d of store.drafts) if (d.status === '6' && now - (d.publishingSince ?? now) >= PUBLISH_MS) endPublication(state, user, d, (d.publishingSince ?? now) + PUBLISH_MS)
 }
 
-/** The service ends its work on time even when nobody reads a list meanwhile: other pages show the shop's products. */
-function settleLater(state: State, user: SeedUser, at: number, store = storeOf(state, user)): void {
-  const timer = setTimeout(() => {
-    // A reset world has a store of its own, which this work never touched.
-    if (storeOf(state, user) === store) settleByTime(state, user, Date.now())
-  }, Math.max(0, at - Date.now()) + 50)
-  timer.unref?.()
+/**
+ * The work ends on time even when nobody reads a sourcing list meanwhile: its results land in the
+ * shop's products, so reading those after `at` settles it first.
+ */
+function settleLater(state: State, user: SeedUser, shopId: string, at: number): void {
+  const shop = boundShopByDouyinId(boundShopsOf(state, user), shopId)
+  if (shop) changeLater(shopProductsRecord(state, user, shop), at, () => settleByTime(state, user, Date.now()))
 }

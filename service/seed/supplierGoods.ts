@@ -1,5 +1,5 @@
-import type { SeedSupplierStore } from './supplierStores'
-import { drawnLogo, drawnProduct } from './drawnPictures'
+import { shownLogo, type SeedSupplierStore } from './supplierStores'
+import { drawnProduct } from './drawnPictures'
 
 /** A supplier store's product as "/api/supplier/manage/product/info" sends it, without the user's favourite. */
 export type SupplierGoodsSeed = Record<string, unknown> & { id: number; store_id: number | string; product_id: string; status: number }
@@ -10,7 +10,7 @@ export function storeBrief(s: SeedSupplierStore): Record<string, unknown> {
     id: s.store_id,
     supplier_id: s.supplier_id,
     store_name: s.store_name,
-    store_logo: s.store_logo || drawnLogo(s.store_name || '店'),
+    store_logo: shownLogo(s),
     audit_status: s.audit_status,
     contact_mobile: s.contact.contact_mobile ?? null,
     contact_name: s.contact.contact_name,

@@ -22,11 +22,14 @@ export interface SupplierOrderSeed {
   /** The shipping deadline, seconds since the epoch. */
   expShipTime: number
   /** When the order came in, seconds since the epoch; seeded orders came in together. */
-  orderedAt?: number
+  orderedAt: number
   /** When the supplier shipped it here (ms); seeded shipments go by the seeded trace. */
   shippedAt?: number
   products: { name: string; spec: string; count: number; amount: string }[]
 }
+
+/** When every seeded order was placed, seconds since the epoch. */
+const ORDERED_AT = 1766714400
 
 const STATUS_TEXT: Record<number, string> = { 2: '待发货', 3: '已发货', 4: '已关闭', 5: '已完成', 6: '售后中' }
 
@@ -54,13 +57,11 @@ export function seedSupplierOrders(shops: SupplierShopSeed[]): SupplierOrderSeed
       companyName: status === 3 ? (i === 3 ? '圆通速递' : '其他快递') : '',
       logisticsCode: status === 3 ? `YT${shop.id}${i}` : '',
       expShipTime: Math.floor(Date.now() / 1000) + 90_061,
+      orderedAt: ORDERED_AT,
       products: [{ name: i % 2 === 0 ? '纯棉四件套' : '加厚珊瑚绒毯', spec: '1.8m床', count: 2, amount: '199.00' }],
     })),
   )
 }
-
-/** When every seeded order was placed, seconds since the epoch. */
-const ORDERED_AT = 1766714400
 
 /** The wire form of an order of the older family, as its list sends it. */
 export function supplierOrderJson(shop: SupplierShopSeed, o: SupplierOrderSeed) {
@@ -74,14 +75,14 @@ export function supplierOrderJson(shop: SupplierShopSeed, o: SupplierOrderSeed) 
     shop_name: shop.shopName,
     shop_logo: shop.shopLogo,
     // The list sends the order time as a number, and as text for some orders.
-    create_time: o.orderId.endsWith('2') ? String(o.orderedAt ?? ORDERED_AT) : (o.orderedAt ?? ORDERED_AT),
+    create_time: o.orderId.endsWith('2') ? String(o.orderedAt) : o.orderedAt,
     exp_ship_time: String(o.expShipTime),
     pay_amount: o.products.reduce((sum, p) => sum + Number(p.amount), 0).toFixed(2),
     total_goods_amount: 218,
     shop_receive_amount: 189.5,
     pay_no: `PAY${o.orderId}`,
     pay_type_desc: '微信支付',
-    pay_time: dateTimeText(((o.orderedAt ?? ORDERED_AT) + 65) * 1000),
+    pay_time: dateTimeText((o.orderedAt + 65) * 1000),
     post_receiver: '林**',
     post_tel: '138****5678',
     post_addr: { province: { id: '330000', name: '浙江省' }, city: { id: '330100', name: '杭州市' }, town: { id: '330106', name: '西湖区' }, street: { id: '330106001', name: '西溪街道' }, detail: '****' },
@@ -95,5 +96,5 @@ export function supplierOrderJson(shop: SupplierShopSeed, o: SupplierOrderSeed) 
 
 /** The order as its detail sends it: the times are the service's date texts, shown as sent. */
 export function supplierOrderDetailJson(shop: SupplierShopSeed, o: SupplierOrderSeed) {
-  return { ...supplierOrderJson(shop, o), create_time: dateTimeText((o.orderedAt ?? ORDERED_AT) * 1000) }
+  return { ...supplierOrderJson(shop, o), create_time: dateTimeText(o.orderedAt * 1000) }
 }

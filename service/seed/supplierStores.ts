@@ -57,7 +57,7 @@ const HANGZHOU_COMPANY = {
 const photos = (storeId: number, kind: string, count: number) => Array.from({ length: count }, (_, i) => drawnProduct(`${kind}-${storeId}-${i}`))
 
 function store(id: number, fields: Partial<SeedSupplierStore>): SeedSupplierStore {
-  const made: SeedSupplierStore = {
+  return {
     id: 9000 + id,
     store_id: id,
     sup_sn: `S${id}`,
@@ -65,7 +65,7 @@ function store(id: number, fields: Partial<SeedSupplierStore>): SeedSupplierStor
     user_id: 2000 + id,
     supplier_id: 100 + id,
     store_name: `优选供货商${id}`,
-    store_logo: '',
+    store_logo: drawnLogo(fields.store_name ?? `优选供货商${id}`),
     main_product: '日用百货',
     store_images: photos(id, 'company', 2),
     audit_status: 2,
@@ -88,8 +88,6 @@ function store(id: number, fields: Partial<SeedSupplierStore>): SeedSupplierStor
     created_time: DIRECTORY_CLOCK_S - 90 * 24 * HOUR,
     ...fields,
   }
-  if (made.store_logo === '') made.store_logo = drawnLogo(made.store_name || '店')
-  return made
 }
 
 /**
@@ -162,7 +160,7 @@ export function seedUnlistedStores(): SeedSupplierStore[] {
 
 /** The store a submitted certification opens: only its id and owner until the supplier fills it in. */
 export function openedStore(storeId: number, userId: number, auditStatus: number): SeedSupplierStore {
-  const opened = store(storeId, {
+  return store(storeId, {
     id: 9000 + storeId,
     // A serial of its own: "S" and the owner alone may be a seeded store's already (501's is "S1001").
     sup_sn: `S${storeId}${userId}`,
@@ -171,6 +169,7 @@ export function openedStore(storeId: number, userId: number, auditStatus: number
     supplier_id: userId % 1000,
     audit_status: auditStatus,
     store_name: '',
+    store_logo: '',
     main_product: '',
     store_images: [],
     company_name: '',
@@ -187,8 +186,6 @@ export function openedStore(storeId: number, userId: number, auditStatus: number
     is_add: '0',
     created_time: Math.floor(Date.now() / 1000),
   })
-  opened.store_logo = ''
-  return opened
 }
 
 /** The logo other pages show: a store not filled in yet shows a drawn one, its form still asks for the upload. */

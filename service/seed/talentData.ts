@@ -1,14 +1,11 @@
 import { between, pick, rng } from './random'
 import type { TalentSeed } from './talentInvite'
 import { drawnCover, drawnProduct } from './drawnPictures'
+import { dateText } from './dateTime'
 
 /** The days of a period, oldest first, ending yesterday, as "yyyy-MM-dd" in China's time zone. */
 export function periodDays(days: number, now = new Date()): string[] {
-  const shanghai = new Date(now.getTime() + 8 * 3600_000)
-  return Array.from({ length: days }, (_, i) => {
-    const d = new Date(shanghai.getTime() - (days - i) * 86400_000)
-    return d.toISOString().slice(0, 10)
-  })
+  return Array.from({ length: days }, (_, i) => dateText(now.getTime() - (days - i) * 86_400_000))
 }
 
 const OVERVIEW = [

@@ -139,14 +139,15 @@ function marketShops(): WorldShop[] {
     const shopType = (i % 4) + 1
     const leaf = leaves[(i * 5) % leaves.length]
     const shopName = `${SHOP_WORDS[i % SHOP_WORDS.length]}${SHOP_KINDS[i % SHOP_KINDS.length]}${SHOP_TYPE_NAMES[shopType]}`
+    const latest = shopSalesHistory(i).at(-1)!
     return {
       shop_id: douyinId(52, i + 1),
       shop_name: shopName,
       shop_logo: drawnLogo(shopName),
       shop_type: shopType,
       // Its sales are its daily series' latest day; its products, the ones it sells in the market.
-      total_sell_num: shopSalesHistory(i).at(-1)!.totalSellNum,
-      add_sell_num: shopSalesHistory(i).at(-1)!.addSellNum,
+      total_sell_num: latest.totalSellNum,
+      add_sell_num: latest.addSellNum,
       product_count: String(PRODUCTS_PER_SHOP),
       expr_score: between(r, 300, 500) / 100,
       new_main_business: leaf.names.slice(0, 2),
@@ -220,23 +221,6 @@ function ownShops(): { shops: WorldShop[]; products: WorldProduct[] } {
   const bound = seedUsers().filter((user) => user.id !== SCANNING_MERCHANT_ID).flatMap((user) => seedBoundShops(user))
   const leaves = leafPaths()
   const leaf = leaves[0]
-  const shops = bound.map((shop, i) => ({
-    shop_id: shop.shopId,
-    shop_name: shop.shopName,
-    shop_logo: shop.shopLogo,
-    shop_type: 1,
-    total_sell_num: shopSalesHistory(WORLD_SHOPS + i).at(-1)!.totalSellNum,
-    add_sell_num: shopSalesHistory(WORLD_SHOPS + i).at(-1)!.addSellNum,
-    product_count: '0',
-    expr_score: 4.5,
-    new_main_business: leaf.names.slice(0, 2),
-    category_name: leaf.names.at(-1) ?? '',
-    users: i + 1,
-    add_sell_price: '1990.00',
-    has_flagship: '0',
-    categoryPath: leaf.path,
-    indexed: false,
-  }))
   const products = bound.flatMap((shop) =>
     seedShopProducts(shop)
       .filter((p) => p.status === 1)
@@ -262,7 +246,26 @@ function ownShops(): { shops: WorldShop[]; products: WorldProduct[] } {
         indexed: false,
       })),
   )
-  for (const shop of shops) shop.product_count = String(products.filter((p) => p.shopId === shop.shop_id).length)
+  const shops = bound.map((shop, i) => {
+    const latest = shopSalesHistory(WORLD_SHOPS + i).at(-1)!
+    return {
+      shop_id: shop.shopId,
+      shop_name: shop.shopName,
+      shop_logo: shop.shopLogo,
+      shop_type: 1,
+      total_sell_num: latest.totalSellNum,
+      add_sell_num: latest.addSellNum,
+      product_count: String(products.filter((p) => p.shopId === shop.shopId).length),
+      expr_score: 4.5,
+      new_main_business: leaf.names.slice(0, 2),
+      category_name: leaf.names.at(-1) ?? '',
+      users: i + 1,
+      add_sell_price: '1990.00',
+      has_flagship: '0',
+      categoryPath: leaf.path,
+      indexed: false,
+    }
+  })
   return { shops, products }
 }
 
