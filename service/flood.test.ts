@@ -1,4 +1,6 @@
 // @vitest-environment node
+import v8 from 'node:v8'
+import vm from 'node:vm'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
 import { LONGEST_TEXT, parseBody } from './control'
@@ -7,6 +9,13 @@ import { startServer, type RunningServer } from './server'
 
 /** A device report padded to nearly the body limit: the kind an anonymous client can post without end. */
 const paddedReport = (i: number) => JSON.stringify({ zq_uuid: `d${i}`, point_sn: 'login_page', user_agent: 'x'.repeat(LONGEST_TEXT), extra: Array.from({ length: 40 }, () => 'y'.repeat(LONGEST_TEXT)) })
+// What stays after a full collection: garbage not yet collected is no leak, and a busy machine collects late.
+v8.setFlagsFromString('--expose-gc')
+const collect = vm.runInNewContext('gc') as () => void
+const retainedHeap = () => {
+  collect()
+  return process.memoryUsage().heapUsed
+}
 const report = (origin: string, body: string) => fetch(`${origin}/api/stats/device/report`, { method: 'POST', headers: { 'content-type': 'application/json' }, body })
 
 describe.each([
@@ -20,7 +29,7 @@ describe.each([
   afterAll(() => server.close())
 
   it('answers throughout, refusing padded reports, keeping none outside tests and only the newest in them', async () => {
-    const before = process.memoryUsage().heapUsed
+    const before = retainedHeap()
     for (let round = 0; round < 6; round++) {
       const answers = await Promise.all(Array.from({ length: 25 }, (_, i) => report(server.origin, paddedReport(round * 25 + i))))
       expect(answers.every((a) => a.status === 200)).toBe(true)
@@ -33,7 +42,7 @@ describe.each([
     expect(kept.length).toBe(test ? REPORTS_KEPT : 0)
     if (test) expect(kept.at(-1)!.zq_uuid).toBe(`d${REPORTS_KEPT + 19}`)
     // 150 posts of 0.8 MB once stayed in memory, parsed at 32 bytes a character: gigabytes.
-    expect(process.memoryUsage().heapUsed - before).toBeLessThan(100 * 1024 * 1024)
+    expect(retainedHeap() - before).toBeLessThan(100 * 1024 * 1024)
   })
 
   it('ends a socket that sends a frame over the limit, and keeps frames only in tests', async () => {
