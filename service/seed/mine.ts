@@ -220,35 +220,3 @@ export function shopCounters(shopId: number, orders: { toShip: number; inAftersa
     { key: 'package_center', title: '异常包裹', val: String(between(r, 0, 9)) },
   ]
 }
-
-export const COMPASS_METRICS = [
-  ['pay_amt', '成交金额'],
-  ['pay_ucnt', '成交人数'],
-  ['pay_cnt', '成交订单数'],
-  ['product_show_ucnt', '商品曝光人数'],
-  ['product_click_ucnt', '商品点击人数'],
-  ['refund_amt', '退款金额'],
-  ['product_click_ratio', '商品点击率'],
-  ['deal_customer_num', '成交客户数'],
-] as const
-
-/** The compass home figures of a bound shop for today ("x"/"y" hours) or for days ("date"/"value"). */
-export function compassHomepage(shopId: number, selected: string, days: string[] | null): Record<string, unknown> {
-  const r = rng(shopId * 19 + (days?.length ?? 0))
-  const head = COMPASS_METRICS.map(([index, desc]) => ({
-    desc,
-    index,
-    value: String(between(r, 10, 90000) * (days?.length ?? 1)),
-    type: '1',
-    lastday_value: String(between(r, 10, 90000)),
-    lastday_type: '1',
-    live_ratio: '0.12',
-    live_value: '120',
-    change_value: '0.05',
-    change_type: '1',
-  }))
-  const list = days
-    ? days.map((date) => ({ time_range: date, x: '', y: 0, point_name: selected, display_name: selected, date, value: between(r, 100, 20000) }))
-    : Array.from({ length: 12 }, (_, h) => ({ time_range: '', x: `${String(h * 2).padStart(2, '0')}:00`, y: between(r, 0, 5000), point_name: selected, display_name: selected, date: '', value: 0 }))
-  return { head, table: { columns: { date: '日期', value: selected }, list } }
-}
