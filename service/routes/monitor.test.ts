@@ -151,3 +151,44 @@ describe('monitor results', () => {
     }
   })
 })
+
+describe('what a rule finds', () => {
+  interface Day {
+    date: string
+    add_sell_num: string
+  }
+  /** The product's days before today, newest first, as its detail page's table shows them. */
+  const daysOf = async (goodsId: string, count: number): Promise<number[]> =>
+    ((await call('GET', '/api/goods/getTable', 'tk-1004', { goods_id: goodsId, page: 1, page_size: count })).data.list as Day[]).map((d) => Number(d.add_sell_num)).reverse()
+
+  it("lists only products that meet every condition of the rule, each with the window's new sales", async () => {
+    const rules = [
+      ...(await call('GET', '/api/monitor/getList', 'tk-1004', { page: 1, page_size: 20 })).data.list,
+      ...(await call('GET', '/api/monitor/common/getList', 'tk-1004', { page: 1, page_size: 20 })).data.list,
+    ]
+    let seen = 0
+    for (const r of rules) {
+      const type = r.id > 9000 && r.id < 10000 ? '2' : '1'
+      const rows = (await call('GET', type === '1' ? '/api/monitor/outcome' : '/api/monitor/outcome/common', 'tk-1004', { id: r.id, type, page: 1, page_size: 50 })).data.list
+      expect(rows.length).toBeLessThanOrEqual(r.goods_num)
+      for (const row of rows) {
+        const days = await daysOf(row.goods_id, r.range_day)
+        const over = days.map((n) => n > r.add_sell_num)
+        const longest = over.reduce(([best, run], o) => [Math.max(best, o ? run + 1 : 0), o ? run + 1 : 0], [0, 0])[0]
+        expect(r.count_way === 1 ? longest : over.filter(Boolean).length, `${r.title} ${row.goods_name}`).toBeGreaterThanOrEqual(r.satisfy_day)
+        expect(row.add_sell_num).toBe(days.reduce((a, n) => a + n, 0))
+        if (r.price_status === '1') expect(Number(row.goods_price)).toBeGreaterThanOrEqual(Number(r.price_start))
+        if (r.price_status === '1') expect(Number(row.goods_price)).toBeLessThanOrEqual(Number(r.price_end))
+        seen += 1
+      }
+    }
+    expect(seen).toBeGreaterThan(20)
+  })
+
+  it('finds nothing newly listed when the market has listed nothing new', async () => {
+    const rules = (await call('GET', '/api/monitor/getList', 'tk-1004', { page: 1, page_size: 20 })).data.list
+    const fresh = rules.find((r: { goods_type: number }) => r.goods_type === 2)
+    expect(fresh.goods_num).toBe(0)
+    expect((await call('GET', '/api/monitor/outcome', 'tk-1004', { id: fresh.id, type: '1', page: 1, page_size: 10 })).data.list).toEqual([])
+  })
+})

@@ -3,6 +3,7 @@ import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { queryText } from '../listQuery'
 import { findCategory, MONITOR_RUN_MS, MONITORING_USERS, monitorRowLimit, seedCommonMonitors, seedOwnMonitors, type SeedMonitor } from '../seed/monitors'
+import { seedMarketGoods, type MarketGoods } from '../seed/marketGoods'
 import { demoWorld, type WorldProduct } from '../seed/world'
 import type { SeedUser } from '../seed/users'
 import { dateTimeText } from '../seed/dateTime'
@@ -60,11 +61,41 @@ function answer(rule: SeedMonitor, goodsNum: number) {
   }
 }
 
-/** The products a rule finds: its category's, within its price range. */
-function matches(rule: SeedMonitor): WorldProduct[] {
+/** Goods put on sale this recently count as newly listed. */
+const NEW_LISTING_S = 30 * 86_400
+
+/** A product a rule found, with its new sales over the rule's window. */
+interface Found {
+  product: WorldProduct
+  windowSales: number
+}
+
+/**
+ * The products a rule finds: those of its category and price range (newly listed ones only when it
+ * asks) whose daily new sales exceeded its threshold on enough days of its window, the days before
+ * today, consecutive ones when it counts them so.
+ */
+function matches(rule: SeedMonitor, goods: readonly MarketGoods[], nowMs: number = Date.now()): Found[] {
   const lo = rule.price_status === '1' ? Number(rule.price_start) : -Infinity
   const hi = rule.price_status === '1' ? Number(rule.price_end) : Infinity
-  return demoWorld().products.filter((p) => p.categoryPath.includes(rule.category_id) && Number(p.goods_price) >= lo && Number(p.goods_price) <= hi)
+  const threshold = rule.hundreds * 100
+  const historyOf = new Map(goods.map((g) => [g.goodsId, g]))
+  const found: Found[] = []
+  for (const p of demoWorld().products) {
+    if (!p.categoryPath.includes(rule.category_id) || Number(p.goods_price) < lo || Number(p.goods_price) > hi) continue
+    if (rule.goods_type === 2 && nowMs / 1000 - p.createdAt > NEW_LISTING_S) continue
+    const window = historyOf.get(p.goods_id)?.history.slice(-rule.range_day) ?? []
+    let run = 0
+    let longest = 0
+    let days = 0
+    for (const day of window) {
+      run = day.addSellNum > threshold ? run + 1 : 0
+      longest = Math.max(longest, run)
+      if (day.addSellNum > threshold) days += 1
+    }
+    if ((rule.count_way === 1 ? longest : days) >= rule.satisfy_day) found.push({ product: p, windowSales: window.reduce((sum, d) => sum + d.addSellNum, 0) })
+  }
+  return found
 }
 
 type RuleFields = Pick<SeedMonitor, 'category_id' | 'range_day' | 'satisfy_day' | 'hundreds' | 'goods_type' | 'count_way' | 'price_status' | 'price_start' | 'price_end'>
@@ -105,6 +136,7 @@ const monitorRoutes: RouteModule = ({ signedIn, state, control }) => {
   const storeOf = (user: SeedUser) =>
     state.perUser<MonitorStore>(user, 'monitors', () => ({ nextId: user.id * 100 + 50, rules: MONITORING_USERS.includes(user.id) ? seedOwnMonitors(user.id) : [] }))
   const common = () => state.shared('commonMonitors', seedCommonMonitors)
+  const found = (rule: SeedMonitor) => matches(rule, state.shared('market-goods', () => seedMarketGoods()))
   /** held: a test keeps every rule being evaluated from being ready, however long it waits. */
   const evaluation = () => state.shared('monitorEvaluation', () => ({ held: false }))
   /** A rule as it stands by the clock: its evaluation done once its time is up. */
@@ -126,7 +158,7 @@ const monitorRoutes: RouteModule = ({ signedIn, state, control }) => {
   const list = (req: FastifyRequest, reply: FastifyReply, rules: SeedMonitor[]) => {
     const bounds = page(req)
     if (!bounds) return sendJson(reply, failure('参数错误'))
-    return sendJson(reply, ok({ list: rules.slice(bounds.start, bounds.end).map((r) => answer(settled(r), matches(r).length)) }))
+    return sendJson(reply, ok({ list: rules.slice(bounds.start, bounds.end).map((r) => answer(settled(r), found(r).length)) }))
   }
 
   signedIn.get('/api/monitor/getList', async (req, reply) => list(req, reply, storeOf(userOf(req)).rules))
@@ -180,7 +212,7 @@ const monitorRoutes: RouteModule = ({ signedIn, state, control }) => {
     const user = userOf(req)
     const rule = ruleOf(user, queryOf(req))
     if (!rule) return sendJson(reply, failure('监控不存在'))
-    return sendJson(reply, ok(answer(settled(rule), matches(rule).length)))
+    return sendJson(reply, ok(answer(settled(rule), found(rule).length)))
   })
 
   const outcome = (type: string) => async (req: FastifyRequest, reply: FastifyReply) => {
@@ -192,11 +224,11 @@ const monitorRoutes: RouteModule = ({ signedIn, state, control }) => {
     if (!rule || !bounds) return sendJson(reply, failure('监控不存在'))
     const keyword = q.keyword ?? ''
     const category = whole(q.category_id)
-    let rows = matches(rule).filter((p) => (keyword === '' || p.goods_name.includes(keyword)) && (category === null || p.categoryPath.includes(category)))
+    let rows = found(rule).filter(({ product: p }) => (keyword === '' || p.goods_name.includes(keyword)) && (category === null || p.categoryPath.includes(category)))
     // The growth rate first, then new sales, as the service orders by both.
-    const order: [string, (p: WorldProduct) => number][] = [
-      ['sort[add_sell_num_fee]', (p) => p.add_sell_num_fee],
-      ['sort[add_sell_num]', (p) => p.add_sell_num],
+    const order: [string, (f: Found) => number][] = [
+      ['sort[add_sell_num_fee]', (f) => f.product.add_sell_num_fee],
+      ['sort[add_sell_num]', (f) => f.windowSales],
     ]
     const keys = order.filter(([key]) => q[key] === 'asc' || q[key] === 'desc')
     if (keys.length > 0)
@@ -212,12 +244,13 @@ const monitorRoutes: RouteModule = ({ signedIn, state, control }) => {
     return sendJson(
       reply,
       ok({
-        list: shown.map((p) => ({
+        // New sales are the window's, the figure the rule was met with.
+        list: shown.map(({ product: p, windowSales }) => ({
           goods_id: p.goods_id,
           goods_name: p.goods_name,
           image: p.image,
           goods_price: p.goods_price,
-          add_sell_num: p.add_sell_num,
+          add_sell_num: windowSales,
           add_sell_num_fee: p.add_sell_num_fee,
         })),
       }),

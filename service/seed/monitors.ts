@@ -99,7 +99,8 @@ export function seedOwnMonitors(userId: number): SeedMonitor[] {
       range_day: (i % 7) + 1,
       satisfy_day: 1,
       count_way: (i % 2) + 1,
-      goods_type: (i % 3) + 1 > 2 ? 2 : 1,
+      // One rule watches newly listed goods, and finds none: the market lists nothing new this month.
+      goods_type: i === 8 ? 2 : 1,
       status: i === 1 ? 2 : 1,
       fail_reason: i === 2 ? '类目数据不足' : null,
       price_status: i % 4 === 0 ? '1' : '2',
