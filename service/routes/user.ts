@@ -19,9 +19,8 @@ import { sourceShopRoutes } from './user/sourceShops'
 import { shopAccountRoutes } from './user/shopAccounts'
 import { shopStandingRoutes } from './user/shopStanding'
 import { userOf } from '../signIn'
+import { membershipName } from '../vipPricing'
 import { bodyOf, queryOf, queryTexts, textOnly } from '../requestReaders'
-
-const LEVEL_NAMES: Record<number, string> = { 0: '普通用户', 1: '体验会员', 2: '高级会员', 3: '至尊会员', 4: '标准版会员', 5: '基础版会员', 6: '专业版会员', 7: '钻石会员', 8: '旗舰版会员' }
 
 function profileJson(user: SeedUser, tags: Record<string, unknown>[], supplier: Record<string, unknown>): Record<string, unknown> {
   return {
@@ -33,7 +32,7 @@ function profileJson(user: SeedUser, tags: Record<string, unknown>[], supplier: 
     header: user.header,
     birthday: user.birthday,
     level_id: user.vipLevel,
-    level_name: LEVEL_NAMES[user.vipLevel] ?? '',
+    level_name: membershipName(user.vipLevel),
     role_type: user.roleType,
     role_type_txt: user.roleType > 0 ? '商家版' : '',
     had_pwd: user.passwordHash !== null,

@@ -1,47 +1,78 @@
 /**
- * The user's purchases in the kinds the service sends: VIP orders with integer statuses and text
- * amounts, and the purchase records of the three kinds, some values as numbers.
+ * What the user bought before the demo began: memberships (which the VIP orders and the member
+ * purchase records both show), courses and supplier purchases.
  */
 import type { SeedUser } from './users'
 
-const LEVELS: [number, string, string][] = [
-  [5, '基础版', '季卡'],
-  [6, '专业版', '年卡'],
-  [8, '旗舰版', '年卡'],
-  [4, '专业版', '月卡'],
-]
+/** A membership the user bought before the demo began: its level and term, its price and the days it covered. */
+export interface PastMembership {
+  orderSn: string
+  levelId: number
+  /** The term's name ("季卡") and its days. */
+  dayTxt: string
+  days: number
+  amount: string
+  payName: string
+  /** When it was paid, "yyyy-MM-dd HH:mm:ss", and its first and last day, "yyyy-MM-dd". */
+  payTime: string
+  effect: string
+  expired: string
+  /** Refunded: it covered no days. */
+  refunded: boolean
+}
 
-/** "/api/vip/orders": 12 orders, so that a second page follows; status 3 and 100 among them. */
-export function seedVipOrders(user: SeedUser): Record<string, unknown>[] {
-  return Array.from({ length: 12 }, (_, i) => {
-    const [levelId, levelName, dayTxt] = LEVELS[i % LEVELS.length]
-    const status = i === 1 ? 3 : i === 2 ? 100 : 1
-    const day = String(28 - i).padStart(2, '0')
-    return {
-      level_name: levelName,
-      day_txt: dayTxt,
-      pay_time: `2026-11-${day} 10:2${i % 10}:00`,
-      effect_time: `2026-11-${day}`,
-      expired_time: `2027-02-${day}`,
-      order_amount: (79 + i).toFixed(2),
-      order_status: status,
-      refund_status: 0,
-      valid_period: `2026-11-${day}至2027-02-${day}`,
-      refund_status_txt: status === 3 ? '已退款' : '不支持退款',
-      order_status_txt: status === 3 ? '已失效' : status === 100 ? '生效中' : '已支付',
-      is_allow_cancel: i % 2,
-      order_sn: `M${user.id}${String(i + 1).padStart(4, '0')}`,
-      level_id: levelId,
-      role_type_txt: '商家版',
-    }
-  })
+const DAY_MS = 86_400_000
+/** The terms a membership is bought in, and what each cost when these were bought. */
+const TERMS: { dayTxt: string; days: number; amount: string }[] = [
+  { dayTxt: '季卡', days: 92, amount: '79.00' },
+  { dayTxt: '年卡', days: 366, amount: '199.00' },
+  { dayTxt: '月卡', days: 31, amount: '29.90' },
+]
+/** Past memberships a member has: enough for a second page of records. */
+const PAST_MEMBERSHIPS = 12
+/** Which of them was refunded (counted from the newest). */
+const REFUNDED = 2
+
+const dayMs = (day: string) => Date.parse(`${day}T00:00:00Z`)
+const dayOf = (ms: number) => new Date(ms).toISOString().slice(0, 10)
+
+/**
+ * The memberships a member bought, newest first: back to back, the newest ending on the day the
+ * membership ends, so the one running today is the profile's; one bought in between was refunded.
+ * A user who is no member has bought none.
+ */
+export function seedPastMemberships(user: SeedUser): PastMembership[] {
+  if (user.vipLevel < 1 || !user.vipEnd) return []
+  const out: PastMembership[] = []
+  let end = user.vipEnd.slice(0, 10)
+  for (let i = 0; i < PAST_MEMBERSHIPS; i++) {
+    const term = TERMS[i % TERMS.length]
+    const refunded = i === REFUNDED
+    const effect = dayOf(dayMs(end) - (term.days - 1) * DAY_MS)
+    // Bought the evening before its first day; a refunded one between two that ran on.
+    const paidDay = dayOf(dayMs(effect) - DAY_MS)
+    out.push({
+      orderSn: `M${user.id}${String(i + 1).padStart(4, '0')}`,
+      levelId: user.vipLevel,
+      dayTxt: term.dayTxt,
+      days: term.days,
+      amount: term.amount,
+      payName: i % 2 === 0 ? '支付宝' : '微信支付',
+      payTime: `${paidDay} 20:${String(10 + i).padStart(2, '0')}:00`,
+      effect,
+      expired: end,
+      refunded,
+    })
+    if (!refunded) end = dayOf(dayMs(effect) - DAY_MS)
+  }
+  return out
 }
 
 export type PurchaseKind = 'member' | 'course' | 'supplier'
 
-/** The purchase records of one kind: 13 of each, the numbers sent as numbers; one course row without its course. */
-export function seedPurchaseRecords(user: SeedUser, kind: PurchaseKind): Record<string, unknown>[] {
-  const prefix = { member: 'VM', course: 'VC', supplier: 'VS' }[kind]
+/** The course and supplier purchase records: 13 of each, the numbers sent as numbers; one course row without its course. */
+export function seedPurchaseRecords(user: SeedUser, kind: Exclude<PurchaseKind, 'member'>): Record<string, unknown>[] {
+  const prefix = { course: 'VC', supplier: 'VS' }[kind]
   return Array.from({ length: 13 }, (_, i) => ({
     id: i + 1,
     order_sn: `${prefix}${user.id}${String(i + 1).padStart(4, '0')}`,
@@ -54,7 +85,7 @@ export function seedPurchaseRecords(user: SeedUser, kind: PurchaseKind): Record<
     order_status_str: '已完成',
     pay_status: 1,
     level_new: '',
-    level: kind === 'member' ? '基础版会员' : '',
+    level: '',
     order_type: kind === 'supplier' ? 2 : '',
     top_rank: '',
     order_type_str: kind === 'supplier' ? '代发采购单' : '',

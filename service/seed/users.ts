@@ -53,23 +53,23 @@ const base = (id: number, nickname: string, vipLevel: number, roleType: number, 
 
 export function seedUsers(): SeedUser[] {
   return [
-    base(1001, '普通用户', 0, 0, ''),
-    base(1002, '体验会员', 1, 1, '2027-01-31 23:59:59'),
-    base(1003, '高级会员', 2, 2, '2027-06-30 23:59:59'),
-    base(1004, '至尊会员', 3, 3, '2027-12-31 23:59:59'),
+    base(1001, '林小满开店', 0, 0, ''),
+    base(1002, '周一鸣选品', 1, 1, '2027-01-31 23:59:59'),
+    base(1003, '可欣的小店', 2, 2, '2027-06-30 23:59:59'),
+    base(1004, '大力优选', 3, 3, '2027-12-31 23:59:59'),
     // An older account whose login name is a number but that never bound a phone.
-    { ...base(1005, '未绑手机', 0, 0, ''), account: '13900001005', phone: '' },
+    { ...base(1005, '老赵杂货铺', 0, 0, ''), account: '13900001005', phone: '' },
     // Registered by SMS code: no password yet.
-    { ...base(1006, '无密码用户', 0, 0, ''), passwordHash: null },
+    { ...base(1006, '吴小桐同学', 0, 0, ''), passwordHash: null },
     // The top level, which has no more membership to buy.
-    base(1007, '顶级会员', 7, 3, '2027-12-31 23:59:59'),
+    base(1007, '金牌掌柜阿豪', 7, 3, '2027-12-31 23:59:59'),
     // The remaining levels, each with its own badge and card.
-    base(1008, '四级会员', 4, 3, '2027-03-31 23:59:59'),
-    base(1009, '五级会员', 5, 3, '2027-04-30 23:59:59'),
-    base(1010, '六级会员', 6, 3, '2027-05-31 23:59:59'),
-    base(1011, '八级会员', 8, 3, '2027-12-31 23:59:59'),
+    base(1008, '阿峰批发', 4, 3, '2027-03-31 23:59:59'),
+    base(1009, '暖暖家居', 5, 3, '2027-04-30 23:59:59'),
+    base(1010, '橙子数码', 6, 3, '2027-05-31 23:59:59'),
+    base(1011, '许总的工厂店', 8, 3, '2027-12-31 23:59:59'),
     // A merchant member who may scan the bound shops' products.
-    base(1012, '商家会员', 5, 3, '2027-08-31 23:59:59'),
+    base(1012, '山野茶铺', 5, 3, '2027-08-31 23:59:59'),
     // A talent member: the first identity tag is the expert's.
     base(EXPERT_USER_ID, '带货达人', 3, 3, '2027-12-31 23:59:59'),
   ]

@@ -14,7 +14,7 @@ test.describe('the Mine tab', () => {
   test('a level-1 user sees the nickname, the member card, the coupon badge and the feedback dot', async ({ page, standIn }) => {
     await openMain(page, standIn.origin, signedIn(1002))
     const mine = await openMineTab(page)
-    await expect(mine.locator('.mine-account-header__name')).toHaveText('体验会员')
+    await expect(mine.locator('.mine-account-header__name')).toHaveText('周一鸣选品')
     await expect(mine.getByText('ID:1002')).toBeVisible()
     await expect(mine.locator('[data-test="member-line"]')).toHaveText('购买限时5折，享受更多权益')
     await expect(mine.getByText('去开通')).toBeVisible()
@@ -41,6 +41,16 @@ test.describe('the data compass', () => {
     const [detail] = await standIn.received('/api/user/third/shop/homepage/detail')
     expect(detail.query).toMatchObject({ shop_id: '10031', selected: 'pay_amt', date_type: '21' })
     await expect(compass.locator('.data-compass__row')).toHaveCount(7)
+    // The card's figure of the seven days is the sum of the table's days.
+    const cents = (text: string) => Math.round(Number(text.replace(/[^\d.]/g, '')) * 100)
+    await expect
+      .poll(async () => {
+        const rows = await compass.locator('.data-compass__row span:nth-child(2)').allTextContents()
+        const card = await compass.locator('.compass-metric.is-selected .compass-metric__value').textContent()
+        return rows.length === 7 ? cents(card ?? '') - rows.reduce((sum, t) => sum + cents(t), 0) : null
+      })
+      .toBe(0)
+    await expect(compass.locator('.compass-metric').filter({ hasText: '商品点击率' }).locator('.compass-metric__value')).toHaveText(/^\d{1,2}\.\d{2}%$/)
     await page.screenshot({ path: 'test-results/data-compass.png' })
   })
 

@@ -147,6 +147,16 @@ test.describe('product-selection monitoring', () => {
     await expect(rule).toHaveCount(0)
   })
 
+  test("a rule's results each sold more than its daily threshold over its window", async ({ page, standIn }) => {
+    await openList(page, standIn, 'tk-1004')
+    await holdPurchasePage(page)
+    // 监控3: more than 300 new sales a day on one of the three days before today.
+    await cards(page).filter({ hasText: '监控3' }).first().click()
+    const sales = result(page).locator('[data-test="monitor-result-row"] .monitor-result-row__sales strong')
+    await expect(sales.first()).toBeVisible()
+    await expect.poll(async () => (await sales.allTextContents()).every((t) => Number(t) > 300)).toBe(true)
+  })
+
   test('pausing reloads the list card, deleting closes the page and drops the card', async ({ page, standIn }) => {
     await openList(page, standIn, 'tk-1004')
     const first = cards(page).filter({ hasText: '监控1' }).first()

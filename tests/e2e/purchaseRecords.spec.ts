@@ -18,9 +18,11 @@ test.describe('purchase records', () => {
     await push(page, '/mineMemberRecordsPage')
     const cards = top(page, '/mineMemberRecordsPage').locator('[data-test="vip-record"]')
     await expect(cards).toHaveCount(10, { timeout: START_TIMEOUT })
-    await expect(cards.first()).toContainText('商家版-基础版-季卡')
-    await expect(cards.first()).toContainText('有效期：2026-11-28至2027-02-28')
-    await expect(cards.first()).toContainText('支付时间: 2026-11-28 10:20:00')
+    // tk-1002's membership, which runs to 2027-01-31, is the newest order's, and runs today.
+    await expect(cards.first()).toContainText('商家版-体验会员-季卡')
+    await expect(cards.first()).toContainText('有效期：2026-11-01至2027-01-31')
+    await expect(cards.first()).toContainText('支付时间: 2026-10-31 20:10:00')
+    await expect(cards.first()).toContainText('生效中')
     await toEnd(cards)
     await expect(cards).toHaveCount(12)
     await expect.poll(async () => (await standIn.requests('/api/vip/orders')).map((r) => r.query)).toEqual([
@@ -37,7 +39,7 @@ test.describe('purchase records', () => {
     const rows = records.locator('[data-test="pay-record"]')
     await expect(rows).toHaveCount(10, { timeout: START_TIMEOUT })
     await expect(rows.first()).toContainText('会员购买')
-    await expect(rows.first()).toContainText('订单号：VM10020001')
+    await expect(rows.first()).toContainText('订单号：M10020001')
 
     await standIn.force({ path: '/api/user/buyOrder/getMemberList', status: 500 })
     await toEnd(rows)
@@ -46,7 +48,7 @@ test.describe('purchase records', () => {
     await expect(rows).toHaveCount(10)
     await standIn.clear('/api/user/buyOrder/getMemberList')
     await retry.click()
-    await expect(rows).toHaveCount(13)
+    await expect(rows).toHaveCount(12)
     const pages = (await standIn.requests('/api/user/buyOrder/getMemberList')).map((r) => r.query.page)
     expect(pages.slice(-2)).toEqual(['2', '2'])
 

@@ -21,7 +21,8 @@ describe('purchase records', () => {
     const orderSn = await buy('502')
     const unpaid = (await post('/api/vip/submit?cost_id=601', {})).data.order_sn
     const [order] = (await get('/api/vip/orders?page=1&page_size=10')).data.list
-    expect(order).toMatchObject({ order_sn: orderSn, level_id: 5, level_name: '基础版', day_txt: '季卡', order_amount: '79.00', order_status_txt: '生效中' })
+    // tk-1004's membership runs to the end of next year: the term bought follows it.
+    expect(order).toMatchObject({ order_sn: orderSn, level_id: 5, level_name: '基础版', day_txt: '季卡', order_amount: '79.00', order_status: 1, order_status_txt: '待生效' })
     const [record] = (await get('/api/user/buyOrder/getMemberList?page=1&page_size=10')).data.list
     expect(record).toMatchObject({ order_sn: orderSn, level: '基础版会员', pay_name: '支付宝', order_amount: '79.00', order_status_str: '已完成' })
     const all = [...(await get('/api/vip/orders?page=1&page_size=50')).data.list, ...(await get('/api/user/buyOrder/getMemberList?page=1&page_size=50')).data.list]
@@ -41,6 +42,33 @@ describe('purchase records', () => {
     expect([profile.vip_end, profile.expire_date, estimate]).toEqual(['2027-05-03 23:59:59', '2027-05-03', '2027-05-03'])
     expect(order).toMatchObject({ order_sn: orderSn, effect_time: '2027-02-01', expired_time: '2027-05-03', valid_period: '2027-02-01至2027-05-03' })
     expect(order.pay_time.slice(0, 10)).toBe(dateText())
+  })
+
+  it.each(seedUsers().map((u) => [u.token, u] as const))("%s: the seeded records agree with the user's membership, in both record lists", async (token, seeded) => {
+    const profile = (await get('/api/user/profile', token)).data
+    const orders = (await get('/api/vip/orders?page=1&page_size=50', token)).data.list
+    const records = (await get('/api/user/buyOrder/getMemberList?page=1&page_size=50', token)).data.list
+    const today = dateText()
+    const running = seeded.vipEnd !== '' && seeded.vipEnd.slice(0, 10) >= today
+    expect(orders.length > 0).toBe(running)
+    expect(records.map((r: { order_sn: string; pay_time: string; order_amount: string }) => [r.order_sn, r.pay_time, r.order_amount])).toEqual(
+      orders.map((o: { order_sn: string; pay_time: string; order_amount: string }) => [o.order_sn, o.pay_time, o.order_amount]),
+    )
+    const active = orders.filter((o: { order_status: number }) => o.order_status === 100)
+    expect(active).toHaveLength(running ? 1 : 0)
+    if (!running) return
+    expect(active[0].level_id).toBe(profile.level_id)
+    // Terms bought ahead follow the running one, the last of them ending with the membership.
+    expect(orders[0].expired_time).toBe(profile.expire_date)
+    expect(orders.filter((o: { order_status: number }) => o.order_status === 1).every((o: { effect_time: string }) => o.effect_time > today)).toBe(true)
+    expect(active[0].effect_time <= today && today <= active[0].expired_time).toBe(true)
+    const TERM_DAYS: Record<string, number> = { 月卡: 31, 季卡: 92, 年卡: 366 }
+    for (const o of orders) {
+      const days = (Date.parse(o.expired_time) - Date.parse(o.effect_time)) / 86_400_000 + 1
+      expect(days, o.order_sn).toBe(TERM_DAYS[o.day_txt])
+      expect(o.pay_time.slice(0, 10) < o.effect_time, o.order_sn).toBe(true)
+      if (o.order_status === 3 && o.refund_status_txt !== '已退款') expect(o.expired_time < today).toBe(true)
+    }
   })
 
   it('names the level of every seeded user', async () => {

@@ -4,12 +4,13 @@ import { pageOf } from '../../listQuery'
 import { ordersOf } from '../../payments'
 import { dateText, dateTimeText } from '../../seed/dateTime'
 import type { PayOrder, PayOrderKind } from '../../seed/payOrders'
-import { seedPurchaseRecords, seedVipOrders, type PurchaseKind } from '../../seed/purchaseRecords'
+import { seedPastMemberships, seedPurchaseRecords, type PurchaseKind } from '../../seed/purchaseRecords'
 import { seedVipLevels } from '../../seed/vipOffer'
-import type { SeedUser } from '../../seed/users'
+import { seedUsers, type SeedUser } from '../../seed/users'
 import type { State } from '../../state'
 import { userOf } from '../../signIn'
 import { queryTexts } from '../../requestReaders'
+import { membershipName } from '../../vipPricing'
 
 const PURCHASE_PATHS: Record<PurchaseKind, string> = {
   member: '/api/user/buyOrder/getMemberList',
@@ -25,48 +26,118 @@ const paidOf = (state: State, user: SeedUser, kind: PayOrderKind) =>
     .filter((o): o is PayOrder & { paidAt: number } => o.kind === kind && o.paid && o.paidAt !== undefined)
     .sort((a, b) => b.paidAt - a.paidAt)
 
-const levelNameOf = (order: PayOrder) => seedVipLevels().find((l) => l.levelId === order.levelId)?.levelName ?? ''
-const payName = (order: PayOrder) => (order.paidWith === 'wechat' ? '微信支付' : '支付宝')
+/** A membership bought, paid here or before the demo began, as both record lists show it. */
+interface Membership {
+  orderSn: string
+  levelId: number
+  dayTxt: string
+  amount: string
+  payName: string
+  payTime: string
+  effect: string
+  expired: string
+  refunded: boolean
+}
 
-/** A membership paid here, as the VIP order list shows it. */
-function vipOrderJson(order: PayOrder & { paidAt: number }): Record<string, unknown> {
-  const levelName = levelNameOf(order)
+const offerNameOf = (levelId: number) => seedVipLevels().find((l) => l.levelId === levelId)?.levelName
+
+/** A level as a membership order names it: the offer's name where the level is on sale. */
+const orderLevelName = (levelId: number) => offerNameOf(levelId) ?? membershipName(levelId)
+/** A level as a purchase record names it. */
+const recordLevelName = (levelId: number) => {
+  const offered = offerNameOf(levelId)
+  return offered ? `${offered}会员` : membershipName(levelId)
+}
+
+function paidMembership(order: PayOrder & { paidAt: number }): Membership {
+  const levelId = order.levelId ?? 0
+  const levelName = orderLevelName(levelId)
   // The days the payment added to the membership, as the card and the profile count them.
   const { effect, expired } = order.term ?? { effect: dateText(order.paidAt), expired: dateText(order.paidAt + (order.dayNum ?? 0) * DAY_MS) }
   return {
-    level_name: levelName,
-    day_txt: order.subject.startsWith(levelName) ? order.subject.slice(levelName.length) : order.subject,
-    pay_time: dateTimeText(order.paidAt),
-    effect_time: effect,
-    expired_time: expired,
-    order_amount: order.money,
-    order_status: 100,
-    refund_status: 0,
-    valid_period: `${effect}至${expired}`,
-    refund_status_txt: '不支持退款',
-    order_status_txt: '生效中',
+    orderSn: order.orderSn,
+    levelId,
+    dayTxt: order.subject.startsWith(levelName) ? order.subject.slice(levelName.length) : order.subject,
+    amount: order.money,
+    payName: order.paidWith === 'wechat' ? '微信支付' : '支付宝',
+    payTime: dateTimeText(order.paidAt),
+    effect,
+    expired,
+    refunded: false,
+  }
+}
+
+/** The memberships bought before the demo began, held once: they end where the seeded membership ends, whatever was bought since. */
+const pastOf = (state: State, user: SeedUser): readonly Membership[] =>
+  state.perUser(user, 'pastMemberships', () => seedPastMemberships(seedUsers().find((u) => u.id === user.id) ?? user))
+
+/** The user's memberships, the ones paid here first, then those bought before, newest first. */
+const membershipsOf = (state: State, user: SeedUser): Membership[] => [...paidOf(state, user, 'vip').map(paidMembership), ...pastOf(state, user)]
+
+/** Where a membership stands today: refunded, over, running or still to come. */
+function standing(m: Membership, today: string): { status: number; text: string } {
+  if (m.refunded) return { status: 3, text: '已失效' }
+  if (m.expired < today) return { status: 3, text: '已过期' }
+  if (m.effect > today) return { status: 1, text: '待生效' }
+  return { status: 100, text: '生效中' }
+}
+
+/** A membership as the VIP order list shows it. */
+function vipOrderJson(m: Membership, today: string): Record<string, unknown> {
+  const { status, text } = standing(m, today)
+  return {
+    level_name: orderLevelName(m.levelId),
+    day_txt: m.dayTxt,
+    pay_time: m.payTime,
+    effect_time: m.effect,
+    expired_time: m.expired,
+    order_amount: m.amount,
+    order_status: status,
+    refund_status: m.refunded ? 1 : 0,
+    valid_period: `${m.effect}至${m.expired}`,
+    refund_status_txt: m.refunded ? '已退款' : '不支持退款',
+    order_status_txt: text,
     is_allow_cancel: 0,
-    order_sn: order.orderSn,
-    level_id: order.levelId ?? 0,
+    order_sn: m.orderSn,
+    level_id: m.levelId,
     role_type_txt: '商家版',
   }
 }
 
-/** An order paid here, as the purchase records of its kind show it. */
-function purchaseJson(order: PayOrder & { paidAt: number }, kind: PurchaseKind, id: number): Record<string, unknown> {
+/** A purchase record of a membership. */
+const memberRecordJson = (m: Membership, id: number): Record<string, unknown> => ({
+  id,
+  order_sn: m.orderSn,
+  course_id: '',
+  order_amount: m.amount,
+  pay_name: m.payName,
+  pay_time: m.payTime,
+  order_status: 1,
+  course: '',
+  order_status_str: m.refunded ? '已退款' : '已完成',
+  pay_status: 1,
+  level_new: '',
+  level: recordLevelName(m.levelId),
+  order_type: '',
+  top_rank: '',
+  order_type_str: '',
+})
+
+/** A course or supplier order paid here, as the purchase records of its kind show it. */
+function purchaseJson(order: PayOrder & { paidAt: number }, kind: Exclude<PurchaseKind, 'member'>, id: number): Record<string, unknown> {
   return {
     id,
     order_sn: order.orderSn,
     course_id: '',
     order_amount: order.money,
-    pay_name: payName(order),
+    pay_name: order.paidWith === 'wechat' ? '微信支付' : '支付宝',
     pay_time: dateTimeText(order.paidAt),
     order_status: 1,
     course: kind === 'course' ? order.subject : '',
     order_status_str: '已完成',
     pay_status: 1,
     level_new: '',
-    level: kind === 'member' ? `${levelNameOf(order)}会员` : '',
+    level: '',
     order_type: kind === 'supplier' ? 2 : '',
     top_rank: '',
     order_type_str: kind === 'supplier' ? order.subject : '',
@@ -76,13 +147,18 @@ function purchaseJson(order: PayOrder & { paidAt: number }, kind: PurchaseKind, 
 /** What the user bought: the VIP orders and the purchase records of each kind, paged; what was paid here comes first. */
 export function purchaseRecordRoutes({ signedIn, state }: RouteContext): void {
   signedIn.get('/api/vip/orders', async (req, reply) => {
-    const user = userOf(req)
-    const rows = [...paidOf(state, user, 'vip').map(vipOrderJson), ...seedVipOrders(user)]
+    const today = dateText()
+    const rows = membershipsOf(state, userOf(req)).map((m) => vipOrderJson(m, today))
     return sendJson(reply, ok({ list: pageOf(rows, queryTexts(req)) }))
   })
 
-  for (const [kind, path] of Object.entries(PURCHASE_PATHS) as [PurchaseKind, string][]) {
-    signedIn.get(path, async (req, reply) => {
+  signedIn.get(PURCHASE_PATHS.member, async (req, reply) => {
+    const all = membershipsOf(state, userOf(req))
+    return sendJson(reply, ok({ list: pageOf(all.map((m, i) => memberRecordJson(m, all.length - i)), queryTexts(req)) }))
+  })
+
+  for (const kind of ['course', 'supplier'] as const) {
+    signedIn.get(PURCHASE_PATHS[kind], async (req, reply) => {
       const user = userOf(req)
       const paid = paidOf(state, user, ORDER_KINDS[kind]).map((o, i, all) => purchaseJson(o, kind, 1000 + all.length - i))
       return sendJson(reply, ok({ list: pageOf([...paid, ...seedPurchaseRecords(user, kind)], queryTexts(req)) }))
