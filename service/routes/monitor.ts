@@ -2,7 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { queryText } from '../listQuery'
-import { findCategory, MONITOR_RUN_MS, MONITORING_USERS, monitorRowLimit, seedCommonMonitors, seedOwnMonitors, type SeedMonitor } from '../seed/monitors'
+import { findCategory, MONITOR_RUN_MS, monitorRowLimit, type SeedMonitor } from '../seed/monitors'
+import { commonMonitors, monitorEvaluation, monitorsOf } from '../stores/monitors'
 import { seedMarketGoods, type MarketGoods } from '../seed/marketGoods'
 import { demoWorld, type WorldProduct } from '../seed/world'
 import type { SeedUser } from '../seed/users'
@@ -11,11 +12,6 @@ import { userOf } from '../signIn'
 import { bodyOf, queryOf, queryTexts } from '../requestReaders'
 
 type Body = Record<string, unknown>
-
-interface MonitorStore {
-  nextId: number
-  rules: SeedMonitor[]
-}
 
 const whole = (v: unknown): number | null => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
@@ -133,12 +129,10 @@ function readRule(body: Body): RuleFields | string {
 
 /** Product-selection monitoring: the user's rules, the recommended ones and the products they find. */
 const monitorRoutes: RouteModule = ({ signedIn, state, control }) => {
-  const storeOf = (user: SeedUser) =>
-    state.perUser<MonitorStore>(user, 'monitors', () => ({ nextId: user.id * 100 + 50, rules: MONITORING_USERS.includes(user.id) ? seedOwnMonitors(user.id) : [] }))
-  const common = () => state.shared('commonMonitors', seedCommonMonitors)
+  const storeOf = (user: SeedUser) => monitorsOf(state, user)
+  const common = () => commonMonitors(state)
   const found = (rule: SeedMonitor) => matches(rule, state.shared('market-goods', () => seedMarketGoods()))
-  /** held: a test keeps every rule being evaluated from being ready, however long it waits. */
-  const evaluation = () => state.shared('monitorEvaluation', () => ({ held: false }))
+  const evaluation = () => monitorEvaluation(state)
   /** A rule as it stands by the clock: its evaluation done once its time is up. */
   const settled = (rule: SeedMonitor): SeedMonitor => {
     if (rule.is_ready === 0 && rule.readyAt !== undefined && !evaluation().held && Date.now() >= rule.readyAt) {

@@ -4,9 +4,10 @@ import { pageOf } from '../../listQuery'
 import { ordersOf } from '../../payments'
 import { dateText, dateTimeText } from '../../seed/dateTime'
 import type { PayOrder, PayOrderKind } from '../../seed/payOrders'
-import { seedPastMemberships, seedPurchaseRecords, type PurchaseKind } from '../../seed/purchaseRecords'
+import { seedPurchaseRecords, type PurchaseKind } from '../../seed/purchaseRecords'
+import { pastMembershipsOf } from '../../stores/memberships'
 import { seedVipLevels } from '../../seed/vipOffer'
-import { seedUsers, type SeedUser } from '../../seed/users'
+import type { SeedUser } from '../../seed/users'
 import type { State } from '../../state'
 import { userOf } from '../../signIn'
 import { queryTexts } from '../../requestReaders'
@@ -67,12 +68,9 @@ function paidMembership(order: PayOrder & { paidAt: number }): Membership {
   }
 }
 
-/** The memberships bought before the demo began, held once: they end where the seeded membership ends, whatever was bought since. */
-const pastOf = (state: State, user: SeedUser): readonly Membership[] =>
-  state.perUser(user, 'pastMemberships', () => seedPastMemberships(seedUsers().find((u) => u.id === user.id) ?? user))
 
 /** The user's memberships, the ones paid here first, then those bought before, newest first. */
-const membershipsOf = (state: State, user: SeedUser): Membership[] => [...paidOf(state, user, 'vip').map(paidMembership), ...pastOf(state, user)]
+const membershipsOf = (state: State, user: SeedUser): Membership[] => [...paidOf(state, user, 'vip').map(paidMembership), ...pastMembershipsOf(state, user)]
 
 /** Where a membership stands today: refunded, over, running or still to come. */
 function standing(m: Membership, today: string): { status: number; text: string } {
