@@ -78,6 +78,9 @@ export function trafficSources(shop: BoundShopSeed, dateType: string, begin: str
   return { data_head: TRAFFIC_HEADS.map(({ index_name, index_display }) => ({ index_name, index_display })), card_list }
 }
 
+/** What the bound shops sell, as the focus products name it. */
+const FOCUS_NAMES = ['夏季新款纯棉短袖T恤', '冰丝防晒衣', '高腰阔腿裤', '宽松卫衣', '法式碎花连衣裙', '速干运动短裤', '莫代尔打底衫', '针织开衫', '牛仔半身裙', '休闲工装裤', '亚麻衬衫', '加绒打底裤', '轻薄羽绒马甲']
+
 /** The four focus-product rankings the compass diagnoses. */
 export const FOCUS_TYPES = ['flow_top100', 'pay_top100', 'flow_decline_by_val', 'flow_rise_by_val'] as const
 
@@ -88,14 +91,13 @@ const FOCUS_PAGES = [10, 3]
 export function focusProducts(shop: BoundShopSeed, type: string, page: number): Record<string, unknown>[] {
   const t = FOCUS_TYPES.indexOf(type as (typeof FOCUS_TYPES)[number])
   const count = FOCUS_PAGES[page - 1] ?? 0
-  const labels = ['流量TOP', '成交TOP', '流量下降', '流量上升']
   return Array.from({ length: count }, (_, i) => {
     const n = (page - 1) * 10 + i + 1
     const r = rng(shop.id * 1000 + t * 100 + n)
     return {
       product_info: {
         id: douyinId(shop.id, 500 + n),
-        name: `${labels[t]}${n} 夏季新款纯棉短袖T恤`,
+        name: FOCUS_NAMES[(n - 1 + t * 3) % FOCUS_NAMES.length],
         image: drawnProduct(douyinId(shop.id, 500 + n)),
         price: `${between(r, 19, 199)}.90`,
         status: 1,
@@ -199,6 +201,16 @@ export function compassChildren(industryId: string): Record<string, unknown> | n
 
 export const RANK_IDENTITIES = ['all_shop_rank', 'all_product_rank'] as const
 
+const RANK_BRANDS = ['雪颜', '花漾', '初见', '青禾', '木槿', '拾光', '暖阳', '星河', '素心', '芷若', '南山', '悠然', '清泉', '北岸', '知夏', '若水', '云朵', '橙心', '蔓越', '栀子']
+const RANK_SHOP_KINDS = ['旗舰店', '官方店', '专营店', '美妆店', '生活馆', '优选店']
+const RANK_ITEMS = ['补水保湿面霜', '玻尿酸精华液', '氨基酸洁面乳', '清透防晒乳', '修护睡眠面膜', '烟酰胺身体乳', '舒缓爽肤水', '控油散粉']
+
+/** The shop at a place of a market ranking: a name of its own for each of the 120 places. */
+export const rankShopName = (no: number): string => `${RANK_BRANDS[(no - 1) % RANK_BRANDS.length]}${RANK_SHOP_KINDS[Math.floor((no - 1) / RANK_BRANDS.length) % RANK_SHOP_KINDS.length]}`
+
+/** The product at a place of the product ranking, sold by the shop at the same place. */
+export const rankProductName = (no: number): string => `${RANK_BRANDS[(no - 1) % RANK_BRANDS.length]}${RANK_ITEMS[(no - 1) % RANK_ITEMS.length]}`
+
 /** Rows per page of a market ranking: the top 100 on the first page, 20 after it, then nothing. */
 const RANK_PAGES = [100, 20]
 /** Where the user's own shop sits on the first page. */
@@ -213,7 +225,7 @@ export function rankPage(shop: BoundShopSeed, identity: string, industryId: stri
     const no = offset + i + 1
     const r = rng(Number(industryId) * 7919 + Number(categoryId ?? 0) + no * (product ? 3 : 5))
     const self = page === 1 && i === SELF_RANK - 1
-    const shopName = self ? shop.shopName : `${product ? '热卖' : '同行'}店铺${no}`
+    const shopName = self ? shop.shopName : rankShopName(no)
     const low = between(r, 1000, 90000) * 100
     const entry: Record<string, unknown> = {
       shop_dimension: {
@@ -239,7 +251,7 @@ export function rankPage(shop: BoundShopSeed, identity: string, industryId: stri
         product_id: douyinId(41, no),
         product_img_url: drawnProduct(douyinId(41, no)),
         product_leaf_category_id: Number(industryId) * 100 + 11,
-        product_name: `爆款商品${no} 补水保湿面霜`,
+        product_name: rankProductName(no),
         product_price_bin: `${between(r, 1, 9) * 10}-${between(r, 10, 30) * 10}元`,
         product_url_list: [],
       }

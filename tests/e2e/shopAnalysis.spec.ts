@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { seedBoundShops } from '../../service/seed/boundShops'
+import { rankProductName, rankShopName } from '../../service/seed/compass'
 import { seedUsers } from '../../service/seed/users'
 import { test, expect, seedStorage } from './fixture'
 import { holdNextReply, pushed, recordPushes, toastShown } from './helpers'
@@ -84,8 +85,8 @@ test.describe('bound-shop analysis', () => {
     ])
     // 100 rows came; the own shop's row is left out and the medals follow the rows shown.
     const rows = page.locator('.peer-tab__row')
-    await expect(rows.first()).toContainText('爆款商品1')
-    await expect(rows.nth(4)).toContainText('爆款商品6')
+    await expect(rows.first()).toContainText(rankProductName(1))
+    await expect(rows.nth(4)).toContainText(rankProductName(6))
     // The main page below keeps its tabs alive, the shop tab with its own medals.
     await expect(page.locator('[data-route="/shopPeer"] .rank-medal')).toHaveCount(3)
 
@@ -136,12 +137,12 @@ test.describe('bound-shop analysis', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await openRoute(page, standIn.origin, `/shopPeer?shop_id=${SHOP}`)
     await expect(page.getByText('数据来源：近7天/排名前100')).toBeVisible()
-    await expect(page.locator('.peer-tab__row').first()).toContainText('同行店铺1')
+    await expect(page.locator('.peer-tab__row').first()).toContainText(rankShopName(1))
     const ranks = async () => (await standIn.requests(`${COMPASS}/market/rank/getRankList`)).map((r) => r.query.rank_identity)
     await expect.poll(() => ranks()).toEqual(['all_shop_rank'])
     await page.locator('.peer-tab__row').first().getByRole('button', { name: '复制店名' }).click()
     await toastShown(page, '复制成功')
-    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('同行店铺1')
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(rankShopName(1))
 
     await page.getByRole('tab', { name: '同行商品榜' }).click()
     await expect(page.getByText('数据来源：近1天/前100')).toBeVisible()
