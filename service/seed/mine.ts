@@ -4,7 +4,7 @@ import type { SeedUser } from './users'
 import { dateText, dateTimeText } from './dateTime'
 import { seedSupplierGoods, type SupplierGoodsSeed } from './supplierGoods'
 import { seedSupplierStores, type SeedSupplierStore } from './supplierStores'
-import { drawnLogo, drawnProduct } from './drawnPictures'
+import { drawnProduct } from './drawnPictures'
 
 // The Mine area of a seeded user: feedback, coupons, browse history and favourites.
 
@@ -108,16 +108,24 @@ export function viewMoment(hours: number, nowMs: number): number {
   return dayStart - (days - 1) * DAY_MS - within * 3600_000 - 1000
 }
 
+/** The user's views of each kind, newest first: the market's products and shops and the listed supplier stores, as their records stand. */
 export function seedViewLogs(user: SeedUser, type: number, nowMs: number): ViewLogSeed[] {
-  const r = rng(user.id * 7 + type)
+  const stores = [...seedSupplierStores().values()].filter((s) => s.audit_status === 2)
   return VIEW_AGES.map((hours, i) => {
     const time = Math.floor(viewMoment(hours, nowMs) / 1000)
-    // Viewed products and shops are the market's, so each view opens again.
-    const viewed = type === 1 ? indexedProducts()[(i * 7) % INDEXED_PRODUCTS].goods_id : type === 2 ? indexedShops()[i % indexedShops().length].shop_id : String(880000 + type * 100 + i)
-    const base = { id: type * 1000 + i + 1, r_id: viewed, report_date: dateText(time * 1000), created_at: dateTimeText(time * 1000), created_time: time }
-    if (type === 1) return { ...base, image: drawnProduct(viewed), goods_name: `浏览商品${i + 1} 夏季纯棉短袖T恤`, goods_price: `${between(r, 19, 199)}.90`, add_sell_num: String(between(r, 10, 9000)) }
-    if (type === 2) return { ...base, shop_logo: drawnLogo(`浏览小店${i + 1}`), shop_name: `浏览小店${i + 1}`, total_sell_price: String(between(r, 1000, 90000)), add_sell_num: String(between(r, 10, 900)) }
-    return { ...base, store_logo: drawnLogo(`浏览货源${i + 1}号店`), store_name: `浏览货源${i + 1}号店`, city: '浙江省 杭州市', main_product: '女装、童装' }
+    const at = { report_date: dateText(time * 1000), created_at: dateTimeText(time * 1000), created_time: time }
+    const id = type * 1000 + i + 1
+    // Each view opens its record again.
+    if (type === 1) {
+      const p = indexedProducts()[(i * 7 + user.id) % INDEXED_PRODUCTS]
+      return { id, r_id: p.goods_id, ...at, image: p.image, goods_name: p.goods_name, goods_price: p.goods_price, add_sell_num: String(p.add_sell_num) }
+    }
+    if (type === 2) {
+      const shop = indexedShops()[(i + user.id) % indexedShops().length]
+      return { id, r_id: shop.shop_id, ...at, shop_logo: shop.shop_logo, shop_name: shop.shop_name, total_sell_price: shop.add_sell_price, add_sell_num: String(shop.add_sell_num) }
+    }
+    const store = stores[(i + user.id) % stores.length]
+    return { id, r_id: String(store.store_id), ...at, store_logo: store.store_logo, store_name: store.store_name, city: store.city_text, main_product: store.main_product ?? '' }
   })
 }
 
