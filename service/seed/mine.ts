@@ -2,6 +2,7 @@ import { INDEXED_PRODUCTS, indexedProducts, indexedShops, type WorldProduct } fr
 import { between, rng } from './random'
 import type { SeedUser } from './users'
 import { dateText, dateTimeText } from './dateTime'
+import { seedSourceGoods } from './sourceGoods'
 import { seedSupplierGoods, type SupplierGoodsSeed } from './supplierGoods'
 import { seedSupplierStores, type SeedSupplierStore } from './supplierStores'
 import { drawnProduct } from './drawnPictures'
@@ -207,15 +208,19 @@ export function seedFavourites(): FavouriteSeed[] {
   return [...goods, ...shops, ...suppliers, ...commission]
 }
 
+/** The sourcing goods the user keeps: the catalogue's last thirteen, as their records stand. */
 export function seedSourceFavourites(): Record<string, unknown>[] {
-  return Array.from({ length: 13 }, (_, i) => ({
-    id: 6100 + i,
-    product_id: String(5100 + i),
-    product_logo: drawnProduct(String(5100 + i)),
-    product_name: `货源商品${i + 1} 一件代发`,
-    product_price: `${29 + i * 10}.00`,
-    release_time: i === 0 ? '2026-12-20' : '',
-  }))
+  return seedSourceGoods()
+    .slice(-13)
+    .map((g, i) => ({
+      id: 6100 + i,
+      product_id: String(g.goods_id),
+      product_logo: g.image_url,
+      product_name: g.goods_name,
+      product_price: g.shop_price,
+      // Only the first was released after it was kept.
+      release_time: i === 0 ? String(g.release_time).slice(0, 10) : '',
+    }))
 }
 
 /** The pending counters of a bound shop; those of its orders are counted from its orders record. */
