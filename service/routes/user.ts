@@ -102,6 +102,11 @@ function endOtherSessions(user: SeedUser, token: unknown): void {
  * vowels) would let it pass for none.
  */
 const HIDDEN_CHARACTERS = /[\p{Cc}\p{Cf}\u2028\u2029\u115F\u1160\u3164\uFFA0\u2800\u17B4\u17B5]/u
+/** A letter, digit, symbol or punctuation mark that draws itself: a name of marks or blanks alone would pass for none. */
+const VISIBLE_LETTER = /(?![\u115F\u1160\u3164\uFFA0\u2800\u17B4\u17B5])[\p{L}\p{N}\p{S}\p{P}]/u
+/** More combining marks on one character than any script writes: they pile over the lines around. */
+const MARK_STACK = /\p{M}{4,}/u
+const showsAsName = (name: string) => !HIDDEN_CHARACTERS.test(name) && VISIBLE_LETTER.test(name) && !MARK_STACK.test(name)
 
 const userRoutes: RouteModule = (ctx) => {
   const { app, signedIn, state, control, test } = ctx
@@ -257,7 +262,7 @@ const userRoutes: RouteModule = (ctx) => {
     if ('nickname' in body) {
       const nickname = textOnly(body.nickname)
       if (nickname.length < 4 || nickname.length > 16) return sendJson(reply, fail(-4, '昵称长度为4至16个字符'))
-      if (HIDDEN_CHARACTERS.test(nickname) || nickname.trim() === '') return sendJson(reply, fail(-4, '昵称不能包含特殊字符'))
+      if (!showsAsName(nickname)) return sendJson(reply, fail(-4, '昵称不能包含特殊字符'))
       user.nickname = nickname
     }
     if ('header' in body) {
