@@ -77,7 +77,7 @@ describe('chat history of the stand-in', () => {
   it('keeps the newest 200 messages of a conversation and answers them 30 at a time, each page older than the last', async () => {
     for (let i = 0; i < 210; i++) await control('chatSay', { from: i % 2 ? 1008 : 51005, to: i % 2 ? 51005 : 1008, content: `第${i}条` })
     const pages: { content: string }[][] = []
-    for (let recordId = 0; ; ) {
+    for (let recordId = 0; pages.length < 10; ) {
       const { data } = await im(`records?source=1&receive_id=51005&record_id=${recordId}`, 'im-1008')
       expect(data.limit).toBe(30)
       pages.push(data.rows)
