@@ -3,7 +3,7 @@ import { inflateSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 import { captchaPng } from './captchaPicture'
 import { Verification } from './verification'
-import { CodeBook } from './codes'
+import { CodeBook } from './stores/codes'
 
 /** The pixels of one of our PNGs: its one IDAT chunk (after the signature and IHDR, before its CRC and IEND), inflated. */
 const pixels = (png: Buffer) => inflateSync(png.subarray(41, png.length - 16))

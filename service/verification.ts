@@ -1,7 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto'
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { State } from './state'
-import { CodeBook, PasswordGuard } from './codes'
+import { CodeBook, PasswordGuard } from './stores/codes'
 
 /** The one book of sent codes of the service, which every code path uses. */
 export const codesOf = (state: State) => state.shared('codes', () => new CodeBook())
@@ -44,18 +44,27 @@ export class Verification {
     private readonly codes: CodeBook,
   ) {}
 
-  /** Sends a code unless the kit's limits refuse; answers the refusal text. The code belongs to the client that asked for it. */
-  send(phone: string, scene: SmsScene, client: string, now = Date.now()): string | null {
-    return this.codes.send(phone, scene, client, now, client)
+  /**
+   * Sends a code unless the kit's limits refuse; answers the refusal text. The code belongs to the
+   * ticket that asked (`codeTicketOf`); `captchaPassed` lets what others spent no longer refuse, and
+   * `counted` spends the limits without a code (a number with nowhere to send to).
+   */
+  send(phone: string, scene: SmsScene, client: string, ticket: string, keys: { captchaPassed?: boolean; counted?: boolean } = {}, now = Date.now()): string | null {
+    return this.codes.send(phone, scene, client, now, { ...keys, ticket })
+  }
+
+  /** Whether this ticket's next send to the phone, which its own sends allow, must pass the picture captcha: others spent the phone's or the client's sends. */
+  sendNeedsCaptcha(phone: string, client: string, ticket: string, now = Date.now()): boolean {
+    return this.codes.ownRefusal(phone, now, { ticket }) === null && this.codes.sharedSpent(phone, client, now, ticket)
   }
 
   lastCode(phone: string): string | null {
     return this.codes.lastCode(phone)
   }
 
-  /** The client's own code for the phone: another client's tries neither use it nor spend it. */
-  consume(phone: string, scene: SmsScene, code: unknown, client: string, now = Date.now()): boolean {
-    return this.codes.consume(phone, scene, code, now, client)
+  /** The ticket's own code for the phone: another's tries neither use it nor spend it. */
+  consume(phone: string, scene: SmsScene, code: unknown, ticket: string, now = Date.now()): boolean {
+    return this.codes.consume(phone, scene, code, now, ticket)
   }
 
   /** Failures count against the account the phone names, or against the typed text when it names none. */
@@ -146,3 +155,15 @@ export function setCaptchaCookie(reply: FastifyReply, id: string): void {
  * "X-Forwarded-For" names for a request that came through one of them.
  */
 export const clientOf = (req: FastifyRequest): string => req.ip
+
+/** The device id the app sends with every request: a text of letters, digits and a few marks. */
+const DEVICE_ID = /^[\w.:-]{1,64}$/
+
+/**
+ * Whose account SMS code a request asks for or tries: the device that sends it (its "android-id"),
+ * wherever it is, so a change of network keeps the code; a request naming no device is its client's.
+ */
+export function codeTicketOf(req: FastifyRequest): string {
+  const device = req.headers['android-id']
+  return typeof device === 'string' && DEVICE_ID.test(device) ? `device:${device}` : `client:${clientOf(req)}`
+}

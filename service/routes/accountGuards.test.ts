@@ -34,6 +34,10 @@ describe('nicknames', () => {
     ['Hangul fillers only', '\u3164\u3164\u3164\u3164'],
     ['blank Braille patterns only', '\u2800\u2800\u2800\u2800'],
     ['spaces only', '\u3000\u3000  '],
+    ['grapheme joiners only', '\u034F\u034F\u034F\u034F'],
+    ['combining musical accents only', '\u{1D17B}\u{1D17B}'],
+    ['combining marks over spaces', ' \u0301 \u0301'],
+    ['a stack of marks on one letter', 'a\u0301\u0302\u0303\u0304'],
   ])('refuse %s', async (_case, nickname) => {
     expect(await put('/api/user/setProfile', { nickname })).toMatchObject({ code: -4, msg: '昵称不能包含特殊字符' })
   })

@@ -32,7 +32,13 @@ const captcha = async (client: string, scene: string) => {
   const picture = await api.send('GET', withQuery('/api/common/captcha', { scene, t: Math.random() }), undefined, null, { 'x-forwarded-for': client })
   return { cookie: (picture.headers.get('set-cookie') ?? '').split(';')[0], text: (await api.control('captchaText', { scene })).data as string }
 }
-const sendCode = (client: string, phone: string, scene: string) => from(client, 'POST', '/api/common/sendSms', { phone, scene })
+const sendCode = (client: string, phone: string, scene: string, device?: string) =>
+  from(client, 'POST', '/api/common/sendSms', { phone, scene }, null, device ? { 'android-id': device } : {})
+/** A send that first passes the picture captcha shown to that client. */
+const sendWithCaptcha = async (client: string, phone: string, scene: string, device?: string) => {
+  const { cookie, text } = await captcha(client, scene)
+  return from(client, 'POST', '/api/common/sendSms', { phone, scene, captcha: text }, null, { cookie, ...(device ? { 'android-id': device } : {}) })
+}
 
 describe('a stranger who knows the phone', () => {
   it('locks only their own client out of the password sign-in; the owner signs in, passing the captcha', async () => {
@@ -48,7 +54,9 @@ describe('a stranger who knows the phone', () => {
     expect((await sendCode(OWNER, PHONE, 'login')).code).toBe(1)
     const right = await lastCode(PHONE)
     for (let i = 0; i < 6; i++) expect((await from(STRANGER, 'POST', '/api/user/smsLogin', { phone: PHONE, sms_code: right === '000000' ? '111111' : '000000' })).code).toBe(-4)
-    expect(await sendCode(STRANGER, PHONE, 'login')).toMatchObject({ code: -4, msg: '验证码发送过于频繁，请稍后再试' })
+    // Another's send within the minute asks the stranger for the picture; passing it makes a code of their own.
+    expect(await sendCode(STRANGER, PHONE, 'login')).toMatchObject({ code: -4, msg: '请输入图形验证码' })
+    expect((await sendWithCaptcha(STRANGER, PHONE, 'login')).code).toBe(1)
     expect((await from(OWNER, 'POST', '/api/user/smsLogin', { phone: PHONE, sms_code: right })).code).toBe(1)
   })
 
@@ -63,6 +71,69 @@ describe('a stranger who knows the phone', () => {
     for (let i = 0; i < 5; i++) expect((await change(STRANGER, 'wrong')).msg).toBe('原密码错误')
     expect((await change(STRANGER, 'tarvik123')).msg).toMatch(LOCKED)
     expect((await change(OWNER, 'tarvik123')).code).toBe(1)
+  })
+})
+
+describe('a stranger who spends the phone\'s sends', () => {
+  const DAY = 24 * 60 * 60_000
+  const signInFrom = async (client: string, device: string) =>
+    from(client, 'POST', '/api/user/smsLogin', { phone: PHONE, sms_code: await lastCode(PHONE) }, null, { 'android-id': device })
+  /** The owner's way in: asked for the picture, they pass it, get their code and sign in. */
+  const ownerGetsIn = async () => {
+    expect(await sendCode(OWNER, PHONE, 'login', 'owner-phone')).toMatchObject({ code: -4, msg: '请输入图形验证码' })
+    expect((await from(OWNER, 'GET', withQuery('/api/common/checkCaptcha', { phone: PHONE }), undefined, null, { 'android-id': 'owner-phone' })).data).toBe(true)
+    expect((await sendWithCaptcha(OWNER, PHONE, 'login', 'owner-phone')).code).toBe(1)
+    expect((await signInFrom(OWNER, 'owner-phone')).code).toBe(1)
+  }
+
+  it('from one client, ten sends a day refuse that client only: the owner, asked for the picture, gets in that day and the next', async () => {
+    const start = Date.now()
+    // The next day starts when the first day's sends are a day old.
+    for (const day of [0, DAY + 11 * 61_000]) {
+      for (let i = 0; i < 10; i++) {
+        vi.spyOn(Date, 'now').mockReturnValue(start + day + i * 61_000)
+        expect((await sendCode(STRANGER, PHONE, 'login')).code).toBe(1)
+      }
+      vi.spyOn(Date, 'now').mockReturnValue(start + day + 10 * 61_000)
+      expect((await sendCode(STRANGER, PHONE, 'login')).msg).toBe('今日验证码发送次数已达上限，请明天再试')
+      await ownerGetsIn()
+    }
+  })
+
+  it('from many clients and devices at once, gets one code through without the picture, and the owner still gets in', async () => {
+    const answers = []
+    for (let i = 0; i < 12; i++) answers.push((await sendCode(`10.0.1.${i}`, PHONE, 'login', `forged-${i}`)).msg)
+    expect(answers.filter((msg) => msg === '发送成功')).toHaveLength(1)
+    expect(answers.filter((msg) => msg === '请输入图形验证码')).toHaveLength(11)
+    await ownerGetsIn()
+  })
+
+  it('sending every minute never makes the owner wait: the owner is asked for the picture instead', async () => {
+    const start = Date.now()
+    vi.spyOn(Date, 'now').mockReturnValue(start)
+    expect((await sendCode(STRANGER, PHONE, 'login')).code).toBe(1)
+    vi.spyOn(Date, 'now').mockReturnValue(start + 30_000)
+    await ownerGetsIn()
+  })
+})
+
+describe('an SMS code', () => {
+  it('belongs to the device that asked for it: the owner takes it from another network; a stranger\'s device neither uses nor ends it', async () => {
+    expect((await sendCode(OWNER, PHONE, 'login', 'owner-phone')).code).toBe(1)
+    const right = await lastCode(PHONE)
+    const tryCode = (client: string, device: string, code: string) => from(client, 'POST', '/api/user/smsLogin', { phone: PHONE, sms_code: code }, null, { 'android-id': device })
+    for (let i = 0; i < 5; i++) expect((await tryCode(OWNER, 'stranger-phone', right === '000000' ? '111111' : '000000')).code).toBe(-4)
+    expect((await tryCode(STRANGER, 'stranger-phone', right)).code).toBe(-4)
+    expect((await tryCode('10.0.9.9', 'owner-phone', right)).code).toBe(1)
+  })
+
+  it('answers that a number is not registered only within the limits of a send', async () => {
+    const unknown = (i: number) => `137000${String(i).padStart(5, '0')}`
+    expect((await sendCode(STRANGER, unknown(0), 'forget_login_pwd')).msg).toBe('该手机号未注册')
+    expect((await sendCode(STRANGER, unknown(0), 'forget_login_pwd')).msg).toBe('验证码发送过于频繁，请稍后再试')
+    for (let i = 1; i < 50; i++) expect((await sendCode(STRANGER, unknown(i), 'forget_login_pwd')).msg).toBe('该手机号未注册')
+    expect((await sendCode(STRANGER, unknown(50), 'forget_login_pwd')).msg).toBe('请输入图形验证码')
+    expect((await sendCode(OWNER, unknown(50), 'forget_login_pwd')).msg).toBe('该手机号未注册')
   })
 })
 

@@ -11,7 +11,7 @@ import { optionalUser } from '../state'
 import type { SeedUser } from '../seed/users'
 import { IDENTITY_POPUP, NEWCOMER_ID, seedPopupDetails, seedPopups, WELFARE_POPUP, type PopupSeed } from '../seed/popups'
 import { seedNavItems, seedNavModules, STANDIN_BUILD_CODE } from '../seed/home'
-import { captchaIdOf, clientOf, setCaptchaCookie, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
+import { captchaIdOf, clientOf, codeTicketOf, setCaptchaCookie, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
 import { captchaPng } from '../captchaPicture'
 import { boundShopsOf } from '../seed/boundShops'
 
@@ -20,7 +20,7 @@ import { seedCoupons } from '../seed/coupons'
 import { seedCouriers, seedNews } from '../seed/homeSections'
 import { regionsUnder } from '../seed/regions'
 import { userOf } from '../signIn'
-import { bodyOf, queryOf, queryTexts } from '../requestReaders'
+import { bodyOf, queryOf, queryTexts, textOnly } from '../requestReaders'
 
 const INTRO_CLIP_PATH = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'media', 'intro-clip.webm')
 const HELP = seedHelpEntries()
@@ -171,9 +171,13 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
     const scene = body.scene as SmsScene
     if (!MOBILE.test(phone)) return sendJson(reply, fail(-4, '请输入正确的手机号'))
     if (!SMS_SCENES.includes(scene)) return sendJson(reply, fail(-4, '发送场景不正确'))
-    if (verification().captchaRequired(phone) && !verification().checkCaptcha(captchaIdOf(req), scene, body.captcha, clientOf(req))) {
-      return sendJson(reply, fail(-4, '图形验证码错误'))
-    }
+    const client = clientOf(req)
+    const ticket = codeTicketOf(req)
+    // Past what others may spend (the phone's sends of the day, another device's code just now, the
+    // client's sends), a send asks for the picture captcha rather than refusing: the owner always gets one.
+    const captchaNeeded = verification().captchaRequired(phone) || verification().sendNeedsCaptcha(phone, client, ticket)
+    if (captchaNeeded && textOnly(body.captcha) === '') return sendJson(reply, fail(-4, '请输入图形验证码'))
+    if (captchaNeeded && !verification().checkCaptcha(captchaIdOf(req), scene, body.captcha, client)) return sendJson(reply, fail(-4, '图形验证码错误'))
     if (scene === 'bind_mobile' || scene === 'logoff') {
       const signIn = signInAnswer(state, req)
       if ('refusal' in signIn) return sendJson(reply, signIn.refusal)
@@ -181,14 +185,16 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
       if (scene === 'bind_mobile' && state.users.some((u) => u.phone === phone)) return sendJson(reply, fail(-4, '该手机号已被绑定'))
       if (scene === 'logoff' && user.phone !== phone) return sendJson(reply, fail(-4, '手机号与当前账号不一致'))
     }
-    if (scene === 'forget_login_pwd' && !state.users.some((u) => u.phone === phone)) return sendJson(reply, fail(-4, '该手机号未注册'))
-    const refusal = verification().send(phone, scene, clientOf(req))
-    return sendJson(reply, refusal ? fail(-4, refusal) : ok(null, '发送成功'))
+    // A reset for a number nobody has is counted as a send, so asking which numbers are known costs what sending does.
+    const unknown = scene === 'forget_login_pwd' && !state.users.some((u) => u.phone === phone)
+    const refusal = verification().send(phone, scene, client, ticket, { captchaPassed: captchaNeeded, counted: unknown })
+    if (refusal) return sendJson(reply, fail(-4, refusal))
+    return sendJson(reply, unknown ? fail(-4, '该手机号未注册') : ok(null, '发送成功'))
   })
 
   app.get('/api/common/checkCaptcha', async (req, reply) => {
     const phone = String(queryOf(req).phone ?? '')
-    return sendJson(reply, ok(verification().captchaRequired(phone)))
+    return sendJson(reply, ok(verification().captchaRequired(phone) || verification().sendNeedsCaptcha(phone, clientOf(req), codeTicketOf(req))))
   })
 
   // The address ends in the time only to defeat caches. Each picture is its own: its id goes to

@@ -73,6 +73,27 @@ describe('chat messages of the stand-in', () => {
   })
 })
 
+describe('chat history of the stand-in', () => {
+  it('keeps the newest 200 messages of a conversation and answers them 30 at a time, each page older than the last', async () => {
+    for (let i = 0; i < 210; i++) await control('chatSay', { from: i % 2 ? 1008 : 51005, to: i % 2 ? 51005 : 1008, content: `第${i}条` })
+    const pages: { content: string }[][] = []
+    for (let recordId = 0; pages.length < 10; ) {
+      const { data } = await im(`records?source=1&receive_id=51005&record_id=${recordId}`, 'im-1008')
+      expect(data.limit).toBe(30)
+      pages.push(data.rows)
+      if (data.rows.length < 30) break
+      recordId = data.record_id
+    }
+    expect(pages.map((rows) => rows.length)).toEqual([30, 30, 30, 30, 30, 30, 20])
+    const contents = pages.flat().map((m) => m.content)
+    expect(contents[0]).toBe('第209条')
+    expect(contents.at(-1)).toBe('第10条')
+    expect(new Set(contents).size).toBe(200)
+    // The conversation list reads the same record: its last message is the newest kept.
+    expect(((await im('list', 'im-1008')).data as { friend_id: number; msg_text: string }[]).find((c) => c.friend_id === 51005)?.msg_text).toBe('第209条')
+  })
+})
+
 /** A picture sent in a chat, as the sender's records name it. */
 async function sendPicture(token: string, receiveId: number): Promise<{ status: number; body: any }> {
   const form = new FormData()

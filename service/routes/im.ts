@@ -8,6 +8,7 @@ import { SUPPLIER_CHAT_USERS, seedChatHistory, seedUnread, type ChatRecord, type
 import { bodyOf, queryOf } from '../requestReaders'
 import { filesOf } from '../fileStore'
 import { signedAddress, signedUserOf } from '../signedAddress'
+import { chatMessagesOf, HISTORY_PAGE } from '../stores/chatMessages'
 
 /** Open chat sockets and unread counts, per chat user. */
 interface ChatState {
@@ -16,14 +17,10 @@ interface ChatState {
   unread: Map<number, number>
   /** Text frames the app sent, in order. */
   received: { userId: number; frame: unknown }[]
-  messages: ChatRecord[]
   /** By owner: the unread count of each conversation, by the other party. */
   conversationUnread: Map<number, Map<number, number>>
   /** By owner: the other parties whose conversation was deleted (a new message brings it back). */
   deleted: Map<number, Set<number>>
-  /** By owner: the users whose history was seeded. */
-  seeded: Set<number>
-  lastId: number
 }
 
 const chatOf = (state: State) =>
@@ -31,11 +28,8 @@ const chatOf = (state: State) =>
     sockets: new Map(),
     unread: new Map(),
     received: [],
-    messages: [],
     conversationUnread: new Map(),
     deleted: new Map(),
-    seeded: new Set(),
-    lastId: 1000,
   }))
 
 const PICTURE_TYPES: { type: string; ext: string; test: (b: Buffer) => boolean }[] = [
@@ -73,7 +67,7 @@ const imRoutes: RouteModule = ({ app, state, control, origin, test }) => {
   const mayChatWith = (user: SeedUser, peer: number): ChatUserSeed | undefined => {
     const who = chatUserOf(peer)
     if (!who || SUPPLIER_CHAT_USERS.includes(who as ChatUserSeed)) return who
-    return historyOf(user.id).some((m) => (m.user_id === user.id && m.receive_id === peer) || (m.user_id === peer && m.receive_id === user.id)) ? who : undefined
+    return historyOf(user.id).between(user.id, peer).length > 0 ? who : undefined
   }
 
   const ownerMap = <T>(maps: Map<number, T>, owner: number, make: () => T): T => {
@@ -86,14 +80,11 @@ const imRoutes: RouteModule = ({ app, state, control, origin, test }) => {
   }
   const deletedOf = (owner: number) => ownerMap(chatOf(state).deleted, owner, () => new Set<number>())
 
-  /** Every message of the chat server; an app user's seeded history joins it on first use. */
-  const historyOf = (owner: number): ChatRecord[] => {
-    const chat = chatOf(state)
-    if (state.users.some((u) => u.id === owner) && !chat.seeded.has(owner)) {
-      chat.seeded.add(owner)
-      chat.messages.push(...seedChatHistory(owner, Date.now(), () => ++chat.lastId).map(withSender))
-    }
-    return chat.messages
+  /** The chat server's messages; an app user's seeded history joins them on first use. */
+  const historyOf = (owner: number) => {
+    const messages = chatMessagesOf(state)
+    if (state.users.some((u) => u.id === owner)) messages.seedOnce(owner, () => seedChatHistory(owner, Date.now(), () => messages.nextId()).map(withSender))
+    return messages
   }
 
   const withSender = (record: ChatRecord): ChatRecord => {
@@ -102,7 +93,7 @@ const imRoutes: RouteModule = ({ app, state, control, origin, test }) => {
   }
 
   const newRecord = (from: number, to: number): ChatRecord => ({
-    id: ++chatOf(state).lastId, source: 1, msg_type: 1, user_id: from, receive_id: to, content: null, is_revoke: 0, created_at: Math.floor(Date.now() / 1000),
+    id: chatMessagesOf(state).nextId(), source: 1, msg_type: 1, user_id: from, receive_id: to, content: null, is_revoke: 0, created_at: Math.floor(Date.now() / 1000),
   })
 
   /** Stores a message, counts it unread for the receiver and pushes it to both parties' sockets. */
@@ -110,7 +101,7 @@ const imRoutes: RouteModule = ({ app, state, control, origin, test }) => {
     const chat = chatOf(state)
     const stored = withSender(record)
     historyOf(record.receive_id)
-    historyOf(record.user_id).push(stored)
+    historyOf(record.user_id).add(stored)
     deletedOf(record.receive_id).delete(record.user_id)
     deletedOf(record.user_id).delete(record.receive_id)
     const unread = unreadOf(record.receive_id)
@@ -137,11 +128,13 @@ const imRoutes: RouteModule = ({ app, state, control, origin, test }) => {
   /** The owner's conversations, latest first, one per other party with a message. */
   const conversationsOf = (owner: number) => {
     const lastByPeer = new Map<number, ChatRecord>()
-    for (const m of historyOf(owner)) {
-      const peer = m.user_id === owner ? m.receive_id : m.receive_id === owner ? m.user_id : null
-      if (peer === null || deletedOf(owner).has(peer)) continue
-      const last = lastByPeer.get(peer)
-      if (!last || m.created_at >= last.created_at) lastByPeer.set(peer, m)
+    const messages = historyOf(owner)
+    for (const peer of messages.peersOf(owner)) {
+      if (deletedOf(owner).has(peer)) continue
+      for (const m of messages.between(owner, peer)) {
+        const last = lastByPeer.get(peer)
+        if (!last || m.created_at >= last.created_at) lastByPeer.set(peer, m)
+      }
     }
     const unread = unreadOf(owner)
     return [...lastByPeer.entries()]
@@ -200,11 +193,10 @@ const imRoutes: RouteModule = ({ app, state, control, origin, test }) => {
   app.get('/im/api/v1/talk/records', async (req, reply) => {
     const user = imUserOf(state, req)
     if (!user) return sendJson(reply, fail(401, '请先登录'), 401)
-    const peerId = Number(queryOf(req).receive_id)
-    const rows = historyOf(user.id)
-      .filter((m) => (m.user_id === user.id && m.receive_id === peerId) || (m.user_id === peerId && m.receive_id === user.id))
-      .sort((x, y) => y.created_at - x.created_at || y.id - x.id)
-    return sendJson(reply, ok({ rows: rows.map((m) => forReader(m, user.id)), record_id: rows.at(-1)?.id ?? 0, limit: 30 }))
+    const query = queryOf(req)
+    // Paged, newest first: "record_id" 0 for the newest, else the oldest row already shown.
+    const rows = historyOf(user.id).page(user.id, Number(query.receive_id), Number(query.record_id) || 0)
+    return sendJson(reply, ok({ rows: rows.map((m) => forReader(m, user.id)), record_id: rows.at(-1)?.id ?? 0, limit: HISTORY_PAGE }))
   })
 
   app.post('/im/api/v1/talk/update-unread-num', async (req, reply) => {
@@ -229,7 +221,7 @@ const imRoutes: RouteModule = ({ app, state, control, origin, test }) => {
     const receiveId = Number(body.receive_id)
     if (!mayChatWith(user, receiveId) || !extra || typeof extra !== 'object') return sendJson(reply, failure('参数错误'))
     const cardType = Number(body.card_type)
-    deliver({ ...newRecord(user.id, receiveId), msg_type: 6, card: { id: chatOf(state).lastId, card_type: cardType, image: body.image ?? null, text: '', extra } })
+    deliver({ ...newRecord(user.id, receiveId), msg_type: 6, card: { id: chatMessagesOf(state).newestId, card_type: cardType, image: body.image ?? null, text: '', extra } })
     return sendJson(reply, ok(null))
   })
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useRouteClient } from '../testing/routeClient'
-import { CODE_LIFETIME_MS, CODE_TRIES, SENT_TOO_OFTEN } from '../codes'
+import { CODE_LIFETIME_MS, CODE_TRIES, SENDS_USED_UP, SENT_TOO_OFTEN } from '../stores/codes'
 
 const api = useRouteClient({ token: 'tk-1003' })
 beforeEach(() => api.server().state.reset())
@@ -65,6 +65,26 @@ describe('the doctor\'s fix codes are the code kit\'s', () => {
     const detail = report.basis.items.find((i: { option: string }) => i.option === 'shop_customer_phone').diagnosis_data.data.detail
     expect(detail).toMatchObject({ mobile: MOBILE, enable_which: '2', create_time: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) })
     expect((await post(`${D}/user/editCustomer`, { ...body, customer_id: detail.id })).msg).toBe('验证码错误')
+  })
+
+  it('spaces and caps one number\'s codes, whatever shop or kind they are for', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    const sends = [
+      [`${D}/address/sendCode`, SHOP],
+      [`${D}/sms/getVerifyCode`, SHOP],
+      [`${D}/address/sendCode`, '10031'],
+    ]
+    const answers = []
+    for (const [path, shop] of sends) answers.push((await post(path, { shop_id: shop, mobile: MOBILE })).msg)
+    expect(answers).toEqual(['success', SENT_TOO_OFTEN, SENT_TOO_OFTEN])
+    for (let i = 1; i < 10; i++) {
+      vi.setSystemTime(Date.now() + 61_000)
+      const [path, shop] = sends[i % sends.length]
+      expect((await post(path, { shop_id: shop, mobile: MOBILE })).msg).toBe('success')
+    }
+    vi.setSystemTime(Date.now() + 61_000)
+    expect((await post(`${D}/sms/getVerifyCode`, { shop_id: '10031', mobile: MOBILE })).msg).toBe(SENDS_USED_UP)
+    expect((await post(`${D}/sms/getVerifyCode`, { shop_id: '10031', mobile: '13900000008' })).msg).toBe('success')
   })
 
   it('another user\'s sends to the same number leave the owner\'s code alone', async () => {

@@ -7,7 +7,7 @@ import { optionalUser, type State } from '../state'
 import { boundShopJson, boundShopOf, boundShopsOf } from '../seed/boundShops'
 import { hashPassword, passwordMatches } from '../seed/passwords'
 import { seedUserTagIds, type SeedUser } from '../seed/users'
-import { captchaIdOf, clientOf, verificationOf } from '../verification'
+import { captchaIdOf, clientOf, codeTicketOf, verificationOf } from '../verification'
 import { pageOf } from '../listQuery'
 import { mineRoutes } from './user/mine'
 import { seedPopupDetails } from '../seed/popups'
@@ -101,6 +101,11 @@ function endOtherSessions(user: SeedUser, token: unknown): void {
  * vowels) would let it pass for none.
  */
 const HIDDEN_CHARACTERS = /[\p{Cc}\p{Cf}\u2028\u2029\u115F\u1160\u3164\uFFA0\u2800\u17B4\u17B5]/u
+/** A letter, digit, symbol or punctuation mark that draws itself: a name of marks or blanks alone would pass for none. */
+const VISIBLE_LETTER = /(?![\u115F\u1160\u3164\uFFA0\u2800\u17B4\u17B5])[\p{L}\p{N}\p{S}\p{P}]/u
+/** More combining marks on one character than any script writes: they pile over the lines around. */
+const MARK_STACK = /\p{M}{4,}/u
+const showsAsName = (name: string) => !HIDDEN_CHARACTERS.test(name) && VISIBLE_LETTER.test(name) && !MARK_STACK.test(name)
 
 const userRoutes: RouteModule = (ctx) => {
   const { app, signedIn, state, control, test } = ctx
@@ -132,7 +137,7 @@ const userRoutes: RouteModule = (ctx) => {
     const body = bodyOf(req)
     const phone = textOnly(body.phone)
     if (!MOBILE.test(phone)) return sendJson(reply, fail(-4, '请输入正确的手机号'))
-    if (!verification().consume(phone, 'login', body.sms_code, clientOf(req))) return sendJson(reply, fail(-4, '验证码错误或已失效'))
+    if (!verification().consume(phone, 'login', body.sms_code, codeTicketOf(req))) return sendJson(reply, fail(-4, '验证码错误或已失效'))
     // A code sent to the phone proves its owner: the password locks of the account end.
     verification().passwordPassed(phone)
     return sendJson(reply, phoneSignIn(phone))
@@ -185,7 +190,7 @@ const userRoutes: RouteModule = (ctx) => {
     const phone = textOnly(body.phone)
     if (!MOBILE.test(phone)) return sendJson(reply, fail(-4, '请输入正确的手机号'))
     if (byPhone(phone)) return sendJson(reply, fail(-4, '该手机号已被绑定'))
-    if (!verification().consume(phone, 'bind_mobile', body.sms_code, clientOf(req))) return sendJson(reply, fail(-4, '验证码错误或已失效'))
+    if (!verification().consume(phone, 'bind_mobile', body.sms_code, codeTicketOf(req))) return sendJson(reply, fail(-4, '验证码错误或已失效'))
     user.phone = phone
     if (!user.account) user.account = phone
     return sendJson(reply, ok(null, '绑定成功'))
@@ -196,7 +201,7 @@ const userRoutes: RouteModule = (ctx) => {
     const body = bodyOf(req)
     if (user.phone) {
       if (textOnly(body.phone) !== user.phone) return sendJson(reply, fail(-4, '手机号与当前账号不一致'))
-      if (!verification().consume(user.phone, 'logoff', body.sms_code, clientOf(req))) return sendJson(reply, fail(-4, '验证码错误或已失效'))
+      if (!verification().consume(user.phone, 'logoff', body.sms_code, codeTicketOf(req))) return sendJson(reply, fail(-4, '验证码错误或已失效'))
       accounts().cancelled.add(user.phone)
     } else if (!verification().checkCaptcha(captchaIdOf(req), 'logoff', body.captcha, clientOf(req))) {
       return sendJson(reply, fail(-4, '图形验证码错误'))
@@ -243,7 +248,7 @@ const userRoutes: RouteModule = (ctx) => {
     if (!user) return sendJson(reply, fail(-4, '该手机号未注册'))
     if (next.length < 6 || next.length > 18) return sendJson(reply, fail(-4, '密码长度为6至18位'))
     if (next !== textOnly(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
-    if (!verification().consume(phone, 'forget_login_pwd', body.sms_code, clientOf(req))) return sendJson(reply, fail(-4, '验证码错误或已失效'))
+    if (!verification().consume(phone, 'forget_login_pwd', body.sms_code, codeTicketOf(req))) return sendJson(reply, fail(-4, '验证码错误或已失效'))
     user.passwordHash = hashPassword(next)
     verification().passwordPassed(phone)
     endOtherSessions(user, req.headers['token'])
@@ -256,7 +261,7 @@ const userRoutes: RouteModule = (ctx) => {
     if ('nickname' in body) {
       const nickname = textOnly(body.nickname)
       if (nickname.length < 4 || nickname.length > 16) return sendJson(reply, fail(-4, '昵称长度为4至16个字符'))
-      if (HIDDEN_CHARACTERS.test(nickname) || nickname.trim() === '') return sendJson(reply, fail(-4, '昵称不能包含特殊字符'))
+      if (!showsAsName(nickname)) return sendJson(reply, fail(-4, '昵称不能包含特殊字符'))
       user.nickname = nickname
     }
     if ('header' in body) {

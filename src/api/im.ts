@@ -33,6 +33,12 @@ export interface ChatCardSend {
   extra: Record<string, unknown>
 }
 
+/** One page of a conversation's history, newest first, and whether older messages may lie behind it. */
+export interface ChatHistoryPage {
+  messages: ChatMessage[]
+  olderMayFollow: boolean
+}
+
 /** The one conversation kind this client talks in: the other party is addressed by receive_id. */
 const PRIVATE_TALK = 1
 
@@ -53,10 +59,16 @@ export const imApi = {
     return isMap(reply) && isMap(reply.receive) ? ChatPeer.read(reply.receive) : null
   },
 
-  /** The conversation's history, newest first; none when the reply holds no rows. */
-  async records(receiveId: number, signal?: AbortSignal): Promise<ChatMessage[] | null> {
-    const reply = await get(imEndpoints.records, { query: { source: PRIVATE_TALK, receive_id: receiveId, record_id: 0 }, signal })
-    return isMap(reply) && reply.rows !== null && reply.rows !== undefined ? chatMessageListFromJson(reply.rows) : null
+  /**
+   * A page of the conversation's history, newest first: the newest, or those older than the message
+   * `olderThan` names; none when the reply holds no rows. A full page ("limit" rows) may have more behind it.
+   */
+  async records(receiveId: number, signal?: AbortSignal, olderThan = 0): Promise<ChatHistoryPage | null> {
+    const reply = await get(imEndpoints.records, { query: { source: PRIVATE_TALK, receive_id: receiveId, record_id: olderThan }, signal })
+    if (!isMap(reply) || reply.rows === null || reply.rows === undefined) return null
+    const messages = chatMessageListFromJson(reply.rows)
+    const limit = typeof reply.limit === 'number' ? reply.limit : 0
+    return { messages, olderMayFollow: limit > 0 && messages.length >= limit }
   },
 
   /** Marks the conversation with the other party read. */

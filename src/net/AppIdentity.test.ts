@@ -83,6 +83,25 @@ describe('AppIdentity.init', () => {
   })
 })
 
+describe('NativeSide.getAndroidId in a browser', () => {
+  it('is one id the browser makes and keeps, so the service knows it as one device across runs', async () => {
+    const first = await NativeSide.getAndroidId()
+    expect(first).toMatch(/^[0-9a-f]{16}$/)
+    expect(await NativeSide.getAndroidId()).toBe(first)
+    localStorage.clear()
+    expect(await NativeSide.getAndroidId()).not.toBe(first)
+  })
+
+  it.each<[string, NativeChannelHook, string | null]>([
+    ['the native answer', { androidId: 'a-1' }, 'a-1'],
+    ['a native side without one', { androidId: null }, null],
+    ['a native failure', { fail: ['android_id'] }, null],
+  ])('is, when a native side is there, %s', async (_name, hook, id) => {
+    setPlatformHook('nativeChannel', hook)
+    expect(await NativeSide.getAndroidId()).toBe(id)
+  })
+})
+
 describe('AppIdentity.collectStats', () => {
   it('carries the Android id three times, the connections and the density', async () => {
     setPlatformHook('nativeChannel', { androidId: 'a-1', userAgent: 'UA' })

@@ -1,3 +1,4 @@
+import { keyValueStore } from './keyValueStore'
 import { platformHook } from './platformHook'
 
 /** A failure of the native side of a channel (a method it lacks, or one that threw). */
@@ -34,9 +35,24 @@ export interface NativeChannel {
   listen(listener: (event: string) => void): () => void
 }
 
+/** Where the browser keeps the Android id it stands in with. */
+const BROWSER_ANDROID_ID_KEY = 'browser_android_id'
+
+/**
+ * The browser's Android id: sixteen random hex digits made once and kept, so the service knows this
+ * browser as one device wherever its network is (the codes it asks for are its own).
+ */
+function browserAndroidId(): string {
+  const kept = keyValueStore.getText(BROWSER_ANDROID_ID_KEY)
+  if (kept && /^[0-9a-f]{16}$/.test(kept)) return kept
+  const made = Array.from(crypto.getRandomValues(new Uint8Array(8)), (b) => b.toString(16).padStart(2, '0')).join('')
+  keyValueStore.setText(BROWSER_ANDROID_ID_KEY, made)
+  return made
+}
+
 /**
  * A browser has no native side: the channel is the build's setting, else "dev"; there is no push
- * launch payload and no Android id; the user agent is the browser's. A test steers them through
+ * launch payload; the Android id is one the browser makes and keeps; the user agent is the browser's. A test steers them through
  * the hook. The launch address never names a channel or carries a push: anyone can make one, and
  * a push runs a configured link at start.
  */
@@ -51,7 +67,8 @@ class BrowserNativeChannel implements NativeChannel {
         if (hook && 'channel' in hook) return hook.channel ?? null
         return (import.meta.env.VITE_CHANNEL as string | undefined) || 'dev'
       case 'android_id':
-        return hook?.androidId ?? null
+        if (hook && 'androidId' in hook) return hook.androidId ?? null
+        return browserAndroidId()
       case 'user_agent':
         if (hook && 'userAgent' in hook) return hook.userAgent ?? null
         return typeof navigator === 'undefined' ? null : navigator.userAgent

@@ -56,6 +56,22 @@ test.describe('chat', () => {
     await expect.poll(() => pushed(page)).toContainEqual({ name: '/supplierProductDetailPage', args: { pro_sn: 'P1002' } })
   })
 
+  test('a long history shows its newest page, and "查看更早的消息" brings the older messages above it', async ({ page, standIn }) => {
+    await signIn(page, standIn, 1002)
+    for (let i = 1; i <= 40; i++) await standIn.action('chatSay', { from: SUPPLIER, to: 1002, content: `补货通知${i}` })
+    const chat = await openChatFromProduct(page)
+    await expect(bubbles(chat).first()).toHaveText('补货通知40')
+    await expect(bubbles(chat)).toHaveCount(30)
+    const older = chat.getByRole('button', { name: '查看更早的消息' })
+    await older.click()
+    await expect(bubbles(chat)).toHaveCount(42)
+    await expect(bubbles(chat).last()).toHaveText('你好，这款还有货吗？')
+    await expect(chat.locator('.chat-product-card')).toHaveCount(1)
+    await expect(older).toBeHidden()
+    const reads = await standIn.received('/im/api/v1/talk/records')
+    expect(reads.map((r) => r.query.record_id)).toEqual(['0', expect.stringMatching(/^[1-9]\d*$/)])
+  })
+
   test('sends a text with an emoji from the panel as the exact frame and shows the echo; a third party is not drawn', async ({ page, standIn }) => {
     await signIn(page, standIn, 1002)
     const chat = await openChatFromProduct(page)

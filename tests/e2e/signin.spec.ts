@@ -104,6 +104,35 @@ test.describe('signing in', () => {
     await expect.poll(async () => standIn.action('tokenOwner', { token: await storedToken(page) })).toBe(1002)
   })
 
+  test('a stranger\'s sends to a phone without a password leave its owner the picture captcha, never a wait', async ({ page, standIn }) => {
+    const phone = '13800131006'
+    // From other devices, passing each picture: ten codes to the phone in seconds, the day's share of others.
+    for (let i = 0; i < 10; i++) {
+      const picture = await fetch(`${standIn.origin}/api/common/captcha?scene=login&t=${i}`)
+      const cookie = (picture.headers.get('set-cookie') ?? '').split(';')[0]
+      const captcha = (await standIn.action('captchaText', { scene: 'login' })) as string
+      const sent = await fetch(`${standIn.origin}/api/common/sendSms`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', cookie, 'android-id': `stranger-${i}` },
+        body: JSON.stringify({ phone, scene: 'login', captcha }),
+      })
+      expect((await sent.json()).msg).toBe('发送成功')
+    }
+    await reachCodeLogin(page, standIn)
+    await typeInto(page, '/codeLoginPage', 'phone', phone)
+    const picture = top(page, '/codeLoginPage').locator('.captcha-field__picture img.net-image__img')
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    await typeInto(page, '/codeLoginPage', 'captcha', (await standIn.action('captchaText', { scene: 'login' })) as string)
+    await top(page, '/codeLoginPage').getByRole('button', { name: '获取短信验证码' }).click()
+    await standIn.received('/api/common/sendSms', 11)
+    const [send] = (await standIn.requests('/api/common/sendSms')).slice(-1)
+    expect(send.headers['android-id']).toMatch(/^[0-9a-f]{16}$/)
+    await typeInto(page, '/codeLoginPage', 'sms-code', (await standIn.action('lastSmsCode', { phone })) as string)
+    await top(page, '/codeLoginPage').getByRole('button', { name: '登录', exact: true }).click()
+    await toastShown(page, '登录成功')
+    await expect.poll(async () => standIn.action('tokenOwner', { token: await storedToken(page) })).toBe(1006)
+  })
+
   test('an agreement whose address is a script opens the web page in its error state and runs nothing', async ({ page, standIn }) => {
     const url = 'javascript:window.__agreementRan=true'
     await standIn.force({ path: '/api/agreement/list', code: 1, data: { '1': { type: '1', title: '隐私政策', url }, '2': { type: '2', title: '用户协议', url } } })

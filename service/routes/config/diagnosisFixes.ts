@@ -59,7 +59,8 @@ export function diagnosisFixRoutes({ app, signedIn, state, control }: RouteConte
   const sendCode = (kind: CodeKind) => (a: Row, _f: ShopFixes, { user, shop, client }: Asker) => {
     const mobile = anyText(a.mobile)
     if (!MOBILE.test(mobile)) return '手机号格式错误'
-    return codesOf(state).send(codeAddress(kind, user, shop, mobile), SCENES[kind], client)
+    // One number's codes from one user are spaced and capped together, whatever shop or kind they are for.
+    return codesOf(state).send(codeAddress(kind, user, shop, mobile), SCENES[kind], client, Date.now(), { also: [`shop-fix:${user.id}:${mobile}`] })
   }
   const codeChecked = (kind: CodeKind, mobile: string, code: unknown, { user, shop }: Asker) =>
     anyText(code) !== '' && codesOf(state).consume(codeAddress(kind, user, shop, mobile), SCENES[kind], anyText(code))

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
-import { PasswordGuard } from '../../codes'
+import { PasswordGuard } from '../../stores/codes'
 import { clientOf } from '../../verification'
 import { failure, ok, sendJson } from '../../envelope'
 import { seedLimitedCoupons } from '../../seed/homeSections'

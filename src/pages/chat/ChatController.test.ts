@@ -18,7 +18,7 @@ function make(overrides: Partial<ChatDeps> = {}, product: SupplierProduct | null
   const deps: ChatDeps = {
     im: {
       open: vi.fn(async () => ChatPeer.make({ uid: PEER, nickname: '13912345678', company: '杭州' })),
-      records: vi.fn(async () => [ChatMessage.make({ id: 2, msgType: 1, userId: PEER, receiveId: ME }), ChatMessage.make({ id: 1 })]),
+      records: vi.fn(async () => ({ messages: [ChatMessage.make({ id: 2, msgType: 1, userId: PEER, receiveId: ME }), ChatMessage.make({ id: 1 })], olderMayFollow: false })),
       markRead: vi.fn(async () => undefined),
       sendImage: vi.fn(async () => undefined),
       sendCard: vi.fn(async () => undefined),
@@ -71,6 +71,38 @@ describe('opening the chat', () => {
     failing.controller.onInit()
     await flush()
     expect(failing.controller.state.messages).toEqual([])
+  })
+
+  it('reads older pages above the oldest shown, until a page says none follow', async () => {
+    const pages: Record<number, number[]> = { 0: [5, 4], 4: [3, 2], 2: [1] }
+    const records = vi.fn(async (_peer: number, _signal?: AbortSignal, olderThan = 0) => ({
+      messages: pages[olderThan].map((id) => ChatMessage.make({ id })),
+      olderMayFollow: olderThan !== 2,
+    }))
+    const { controller } = make({ im: { ...make().deps.im, records } })
+    controller.onInit()
+    await flush()
+    expect(controller.state.olderMayFollow).toBe(true)
+    await controller.loadOlder()
+    await controller.loadOlder()
+    expect(records.mock.calls.map((call) => call[2] ?? 0)).toEqual([0, 4, 2])
+    expect(controller.state.messages.map((m) => m.id)).toEqual([5, 4, 3, 2, 1])
+    expect(controller.state.olderMayFollow).toBe(false)
+    await controller.loadOlder()
+    expect(records).toHaveBeenCalledTimes(3)
+  })
+
+  it('keeps the way to older messages when reading them failed', async () => {
+    const records = vi.fn(async (_peer: number, _signal?: AbortSignal, olderThan = 0) => {
+      if (olderThan > 0) throw new Error('offline')
+      return { messages: [ChatMessage.make({ id: 7 })], olderMayFollow: true }
+    })
+    const { controller } = make({ im: { ...make().deps.im, records } })
+    controller.onInit()
+    await flush()
+    await controller.loadOlder()
+    expect(controller.state).toMatchObject({ olderMayFollow: true, loadingOlder: false })
+    expect(controller.state.messages.map((m) => m.id)).toEqual([7])
   })
 
   it.each([

@@ -98,15 +98,38 @@ export class ChatController extends Controller<ChatState> {
   async loadRecords(): Promise<void> {
     if (this.state.targetId === 0) return
     try {
-      const rows = await this.latest('records', (signal) => this.deps.im.records(this.state.targetId, signal))
-      // A message the socket brought while the history was on its way is in the history too: shown once.
-      const shown = new Set(this.state.messages.map((m) => m.id).filter((id) => id !== null && id > 0))
-      if (rows) this.state.messages.unshift(...rows.filter((m) => m.id === null || !shown.has(m.id)))
+      const page = await this.latest('records', (signal) => this.deps.im.records(this.state.targetId, signal))
+      if (page) {
+        this.state.messages.unshift(...this.unshown(page.messages))
+        this.state.olderMayFollow = page.olderMayFollow
+      }
     } catch {
       // the list keeps what the socket brings
     } finally {
       this.state.historyRead = true
     }
+  }
+
+  /** The page of messages older than the oldest shown, drawn above it. */
+  async loadOlder(): Promise<void> {
+    const oldest = [...this.state.messages].reverse().find((m) => m.id !== null && m.id > 0)?.id
+    if (this.state.loadingOlder || !this.state.olderMayFollow || !oldest) return
+    this.state.loadingOlder = true
+    try {
+      const page = await this.latest('olderRecords', (signal) => this.deps.im.records(this.state.targetId, signal, oldest))
+      this.state.messages.push(...this.unshown(page?.messages ?? []))
+      this.state.olderMayFollow = page?.olderMayFollow ?? false
+    } catch {
+      // the button stays for another try
+    } finally {
+      this.state.loadingOlder = false
+    }
+  }
+
+  /** A message the socket brought while the history was on its way is in the history too: shown once. */
+  private unshown(rows: ChatMessage[]): ChatMessage[] {
+    const shown = new Set(this.state.messages.map((m) => m.id).filter((id) => id !== null && id > 0))
+    return rows.filter((m) => m.id === null || !shown.has(m.id))
   }
 
   async openTalk(): Promise<void> {

@@ -15,6 +15,10 @@ export interface ChatState {
   messages: ChatMessage[]
   /** The history request has ended (or there is none to make). */
   historyRead: boolean
+  /** The last history page read was full: older messages may be asked for. */
+  olderMayFollow: boolean
+  /** Older messages are on their way. */
+  loadingOlder: boolean
   input: ChatInputValue
   /** Design units; 0 is closed. */
   panelHeight: number
@@ -40,6 +44,8 @@ export function initialChatState(targetId: number, supplierProduct: SupplierProd
     peer: ChatPeer.empty(),
     messages: [],
     historyRead: targetId === 0,
+    olderMayFollow: false,
+    loadingOlder: false,
     input: { ...EMPTY_INPUT },
     panelHeight: 0,
     expandType: null,

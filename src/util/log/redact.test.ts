@@ -107,6 +107,7 @@ describe('redactSecrets on texts', () => {
 
 describe('buyers\' receivers', () => {
   const revealed = { post_receiver: '林小雨', post_tel: '13812345678', detail: '文三路 90 号', province: { id: '33', name: '浙江省' }, order_id: '6920' }
+  const edit = { order_id: '6920', post_receiver: '林小雨', post_tel: '13812345678', post_addr: '{"detail":"文三路 90 号","province":{"id":"33","name":"浙江省"}}' }
   const decrypted = { contact_name: '林小雨', contact_phone: '13812345678', contact_detail: '文三路 90 号', contact_city: '杭州市' }
 
   it.each([
@@ -114,6 +115,8 @@ describe('buyers\' receivers', () => {
     ['a purchase receiver', '/api/source/order/address/detail', revealed, { ...revealed, post_receiver: MASK, post_tel: MASK, detail: MASK }],
     ['a decrypted contact', '/api/source/order/address/decrypt', decrypted, { ...decrypted, contact_name: MASK, contact_phone: MASK, contact_detail: MASK }],
     ['a detail that is no receiver\'s', '/api/goods/detail', { detail: '商品详情' }, { detail: '商品详情' }],
+    ['an address edit, its address a JSON text', '/api/v2/user/order/address/edit', edit, { ...edit, post_receiver: MASK, post_tel: MASK, post_addr: `{"detail":"${MASK}","province":{"id":"33","name":"浙江省"}}` }],
+    ['an order\'s address record', '/api/v2/user/order/list', { ...edit, post_addr: JSON.parse(edit.post_addr) }, { ...edit, post_receiver: MASK, post_tel: MASK, post_addr: { detail: MASK, province: { id: '33', name: '浙江省' } } }],
   ])('masks %s by name, phone and street address', (_case, path, value, expected) => {
     expect(redactSecrets(value, { path })).toEqual(expected)
   })
@@ -137,6 +140,10 @@ describe('texts the developer log shows', () => {
     ['a signed address inside a JSON body', '{"file_url":"http://127.0.0.1/f/x.xlsx?u=1&e=2&s=abcdef0123456789abcdef"}', '{"file_url":"http://127.0.0.1/f/x.xlsx?u=1&e=2&s=***"}'],
     ['a receiver\'s street address beside the name', '{"post_receiver":"张三","detail":"西湖区文三路1号"}', '{"post_receiver":"***","detail":"***"}'],
     ['a receiver\'s street address in a form', 'contact_name=张三&detail=文三路1号', 'contact_name=***&detail=***'],
+    ['an address edit\'s body as JSON text', JSON.stringify({ post_receiver: '张三', post_addr: '{"detail":"文三路1号","town":null}' }), String.raw`{"post_receiver":"***","post_addr":"{\"detail\":***,\"town\":null}"}`],
+    ['an address edit\'s body as a form', `post_receiver=%E5%BC%A0&post_addr=${encodeURIComponent('{"detail":"文三路1号","town":null}')}`, 'post_receiver=***&post_addr=%7B%22detail%22%3A***%2C%22town%22%3Anull%7D'],
+    ['a URL-encoded signed address', `/web?url=${encodeURIComponent('http://127.0.0.1/f/x.xlsx?u=1&e=2&s=abcdef0123456789abcdef')}`, '/web?url=http%3A%2F%2F127.0.0.1%2Ff%2Fx.xlsx%3Fu%3D1%26e%3D2%26s%3D***'],
+    ['a signed address encoded twice', `/a?next=${encodeURIComponent(`/web?url=${encodeURIComponent('/f/x?u=1&s=abcdef0123456789abcdef')}`)}`, '/a?next=%2Fweb%3Furl%3D%252Ff%252Fx%253Fu%253D1%2526s%253D***'],
   ])('mask %s', (_case, text, masked) => {
     expect(redactSecretText(text)).toBe(masked)
   })

@@ -18,8 +18,11 @@ const SECRET_NAME = String.raw`[\w-]*token|authorization|[\w-]*password|passwd|[
 /** A buyer's receiver, revealed in full only behind a verification: name, phone, address. */
 const RECEIVER_NAME = String.raw`post_receiver|post_tel|contact_name|contact_phone|contact_detail|receiver_(?:name|phone|tel|mobile|address)`
 const BEARER = /\b(Bearer\s+)[^\s"',;]+/gi
-/** The signature of a signed address ("…?u=1&e=…&s=<hex>"): whoever holds it opens the file. */
-const ADDRESS_SIGNATURE = /([?&](?:amp;)?s=)[0-9a-f]{16,}/gi
+/**
+ * The signature of a signed address ("…?u=1&e=…&s=<hex>"): whoever holds it opens the file; also
+ * where the address is URL-encoded, once or more, inside another address or a form.
+ */
+const ADDRESS_SIGNATURE = /((?:[?&]|%(?:25)*(?:3F|26))(?:amp;)?s(?:=|%(?:25)*3D))[0-9a-f]{16,}/gi
 
 // A path segment that names a sign-in, an SMS or a redeem ("smsLogin", "wxLogin", "sendSms", "sms/login",
 // "exchange/info"), or the back-office e-mail sign-in, whose "code" is the code sent to the e-mail.
@@ -28,14 +31,20 @@ const CODE_PATH = /(?:^|\/)[^/?#]*(?:login|sms|exchange)[^/?#]*(?=[/?#]|$)|\/use
 interface SecretRules {
   key: RegExp
   inJson: RegExp
+  /** A JSON text held as a text inside another (its quotes escaped) or URL-encoded in a form. */
+  inNestedJson: RegExp
   inQuery: RegExp
   inLine: RegExp
 }
+
+/** A quote escaped once or more, or URL-encoded. */
+const NESTED_QUOTE = String.raw`(?:\\+"|%(?:25)*22)`
 
 function rulesFor(names: string): SecretRules {
   return {
     key: new RegExp(`^(?:${names})$`, 'i'),
     inJson: new RegExp(`("(?:${names})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'gi'),
+    inNestedJson: new RegExp(`(${NESTED_QUOTE}(?:${names})${NESTED_QUOTE}\\s*(?::|%(?:25)*3A)\\s*)(${NESTED_QUOTE}.*?${NESTED_QUOTE}|[\\w.+-]+)`, 'gi'),
     inQuery: new RegExp(`((?:^|[?&;\\s])(?:${names})=)[^&#\\s"']*`, 'gi'),
     inLine: new RegExp(`((?:^|\\n)\\s*(?:${names})\\s*[:：]\\s*)[^\\n]+`, 'gi'),
   }
@@ -62,12 +71,17 @@ export function isSecretKey(key: string, context?: RedactContext): boolean {
 }
 
 function maskNamed(text: string, rules: SecretRules): string {
-  return text.replace(rules.inJson, `$1"${MASK}"`).replace(rules.inQuery, `$1${MASK}`).replace(rules.inLine, `$1${MASK}`)
+  return text
+    .replace(rules.inJson, `$1"${MASK}"`)
+    .replace(rules.inNestedJson, `$1${MASK}`)
+    .replace(rules.inQuery, `$1${MASK}`)
+    .replace(rules.inLine, `$1${MASK}`)
 }
 
-function redactText(text: string, rules: SecretRules): string {
+/** @param receiver the text is a field of a receiver's record, where a "detail" inside is the street address */
+function redactText(text: string, rules: SecretRules, receiver = false): string {
   const masked = maskNamed(text, rules).replace(BEARER, `$1${MASK}`).replace(ADDRESS_SIGNATURE, `$1${MASK}`)
-  return RECEIVER_IN_TEXT.test(text) ? maskNamed(masked, DETAIL) : masked
+  return receiver || RECEIVER_IN_TEXT.test(text) ? maskNamed(masked, DETAIL) : masked
 }
 
 function describeFile(value: Blob): string {
@@ -75,39 +89,40 @@ function describeFile(value: Blob): string {
   return `${value instanceof File ? 'File' : 'Blob'}(${name}${value.size} bytes)`
 }
 
-function redactValue(value: unknown, path: WeakSet<object>, rules: SecretRules): unknown {
-  if (typeof value === 'string') return redactText(value, rules)
+/** @param receiver the value lies inside a receiver's record (its address, as a map or a JSON text) */
+function redactValue(value: unknown, path: WeakSet<object>, rules: SecretRules, receiver = false): unknown {
+  if (typeof value === 'string') return redactText(value, rules, receiver)
   if (value === null || typeof value !== 'object') return value
   if (path.has(value)) return '[circular]'
   path.add(value)
   try {
-    return redactObject(value, path, rules)
+    return redactObject(value, path, rules, receiver)
   } finally {
     path.delete(value)
   }
 }
 
-function redactObject(value: object, seen: WeakSet<object>, rules: SecretRules): unknown {
+function redactObject(value: object, seen: WeakSet<object>, rules: SecretRules, inReceiver: boolean): unknown {
   if (typeof Blob !== 'undefined' && value instanceof Blob) return describeFile(value)
   if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) return `[${value.byteLength} bytes]`
   if (value instanceof URLSearchParams) return redactText(value.toString(), rules)
   if (typeof FormData !== 'undefined' && value instanceof FormData) {
     const fields: Record<string, unknown> = {}
     value.forEach((field, key) => {
-      fields[key] = rules.key.test(key) ? MASK : redactValue(field, seen, rules)
+      fields[key] = rules.key.test(key) ? MASK : redactValue(field, seen, rules, inReceiver)
     })
     return fields
   }
-  if (Array.isArray(value)) return value.map((item) => redactValue(item, seen, rules))
-  if (value instanceof Map) return redactValue(Object.fromEntries(value), seen, rules)
+  if (Array.isArray(value)) return value.map((item) => redactValue(item, seen, rules, inReceiver))
+  if (value instanceof Map) return redactValue(Object.fromEntries(value), seen, rules, inReceiver)
   if (!isPlainObject(value) && typeof (value as { toJSON?: unknown }).toJSON === 'function') {
-    return redactValue((value as { toJSON(): unknown }).toJSON(), seen, rules)
+    return redactValue((value as { toJSON(): unknown }).toJSON(), seen, rules, inReceiver)
   }
   const out = keyedMap()
-  const receiver = Object.keys(value).some((key) => RECEIVER_KEY.test(key))
+  const receiver = inReceiver || Object.keys(value).some((key) => RECEIVER_KEY.test(key))
   for (const [key, field] of Object.entries(value)) {
     const secret = rules.key.test(key) || (receiver && key === RECEIVER_DETAIL)
-    out[key] = secret && field !== null && field !== undefined && field !== '' ? MASK : redactValue(field, seen, rules)
+    out[key] = secret && field !== null && field !== undefined && field !== '' ? MASK : redactValue(field, seen, rules, receiver)
   }
   return out
 }

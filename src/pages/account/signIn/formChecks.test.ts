@@ -83,6 +83,7 @@ describe('the account forms check in order and answer the first failure', () => 
     ['spaces count', 'a  b', true],
     ['four Chinese characters', '用户昵称', true],
     ['two characters of two code units each', '😀😀', true],
+    ['letters with their accents', 'Nguyễn Thị', true],
     ['16 characters', 'a'.repeat(16), true],
     ['17 characters', 'a'.repeat(17), false],
   ])('the nickname rule: %s', (_name, nickname, valid) => {
@@ -96,6 +97,10 @@ describe('the account forms check in order and answer the first failure', () => 
     ['a halfwidth filler inside a name', '好物\uFFA0小店'],
     ['a zero-width space inside a name', '好物\u200B小店'],
     ['spaces only', '\u3000\u3000  '],
+    ['grapheme joiners only', '\u034F\u034F\u034F\u034F'],
+    ['combining musical accents only', '\u{1D17B}\u{1D17B}'],
+    ['combining marks over spaces', ' \u0301 \u0301'],
+    ['a stack of marks on one letter', 'a\u0301\u0302\u0303\u0304'],
   ])('refuses a nickname of %s as special characters', (_name, nickname) => {
     expect(nicknameCheck(nickname)).toBe('昵称不能包含特殊字符')
   })

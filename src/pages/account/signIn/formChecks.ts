@@ -1,6 +1,6 @@
 import { isMobileNumber } from '@/util/format/phone'
 import { stripSpaces } from '@/util/format/text'
-import { holdsHiddenCharacters } from '@/util/textChecks'
+import { showsAsName } from '@/util/textChecks'
 
 /**
  * The submit checks of the account forms, in the order the user meets them. Each answers the toast
@@ -119,12 +119,12 @@ export function nicknameValid(nickname: string): boolean {
   return nickname.length >= 4 && nickname.length <= 16
 }
 
-/** A nickname of hidden or blank-looking characters could pass for another's or for none. */
+/** A nickname of hidden or blank-looking characters, or of marks alone, could pass for another's or for none. */
 export const NICKNAME_HIDDEN = '昵称不能包含特殊字符'
 
 export function nicknameCheck(nickname: string): string | null {
   if (!nicknameValid(nickname)) return NICKNAME_INVALID
-  return holdsHiddenCharacters(nickname) || nickname.trim() === '' ? NICKNAME_HIDDEN : null
+  return showsAsName(nickname) ? null : NICKNAME_HIDDEN
 }
 
 /** Submit rules: the main button is enabled while these hold. */

@@ -2,12 +2,14 @@ import { randomInt } from 'node:crypto'
 
 const MINUTE_MS = 60_000
 const DAY_MS = 24 * 60 * MINUTE_MS
-/** A code is sent at most once a minute to one address. */
+/** A ticket is sent a code at most once a minute to one address. */
 const RESEND_MS = MINUTE_MS
-/** Codes one address is sent in 24 hours. */
+/** Codes one ticket is sent to one address in 24 hours; past as many to the address in all, every other send to it is shared. */
 const SENDS_PER_DAY = 10
 /** Codes one client has sent in 24 hours, to any address. */
 const CLIENT_SENDS_PER_DAY = 50
+/** Keys whose sends are counted: the stalest go first, so naming made-up addresses cannot fill the memory. */
+const KEYS_KEPT = 10_000
 /** A code is good for five minutes and for this many wrong tries; then it is dead. */
 export const CODE_LIFETIME_MS = 5 * MINUTE_MS
 export const CODE_TRIES = 5
@@ -20,46 +22,110 @@ interface SentCode {
   scene: string
   at: number
   wrongTries: number
+  /** The further addresses it was spaced under, which its use frees too. */
+  also: readonly string[]
+}
+
+/** How one send is keyed, beyond its address and client. */
+export interface SendKeys {
+  /** Whose code it is; by default the address alone. */
+  ticket?: string
+  /** Further addresses whose sends for the ticket are spaced and capped as the address's are (one number behind several addresses). */
+  also?: readonly string[]
+  /** The sender passed the picture captcha: what others did to the address and client no longer refuses. */
+  captchaPassed?: boolean
+  /** Counted as a send, but no code is made (a send that has nowhere to go spends the limits all the same). */
+  counted?: boolean
+}
+
+/** Times of the last day's sends by key; the keys touched longest ago go first once there are too many. */
+class SendTimes {
+  private readonly times = new Map<string, number[]>()
+
+  recent(key: string, now: number): number[] {
+    return (this.times.get(key) ?? []).filter((at) => now - at < DAY_MS)
+  }
+
+  add(key: string, now: number): void {
+    const recent = [...this.recent(key, now), now]
+    this.times.delete(key)
+    this.times.set(key, recent)
+    while (this.times.size > KEYS_KEPT) this.times.delete(this.times.keys().next().value!)
+  }
 }
 
 /**
  * The one kit of sent codes (SMS, e-mail): six random digits made with `crypto`, good for five
- * minutes and five wrong tries, used once; sends to one address spaced a minute from the last
- * send, live or ended by wrong tries (a used code frees the next), and capped per day, and capped per client too. An address is whatever the
- * code went to: a phone, an e-mail, or a key naming one guarded thing. A code belongs to the
- * ticket that asked for it (by default the address alone): a try under another ticket neither
- * uses it nor spends its tries, so a stranger's wrong codes cannot end the owner's.
+ * minutes and five wrong tries, used once. An address is whatever the code went to: a phone, an
+ * e-mail, or a key naming one guarded thing. A code belongs to the ticket that asked for it (by
+ * default the address alone): a try under another ticket neither uses it nor spends its tries, so a
+ * stranger's wrong codes cannot end the owner's.
+ *
+ * Limits are kept apart by who spends them. A ticket's own sends to an address are a minute apart
+ * (live or ended by wrong tries; a used code frees the next) and ten a day: only the ticket spends
+ * them. What others spend (a code for another ticket to the address within the minute, ten to the
+ * address in all, fifty from the client) is shared: where a picture captcha can be asked, it is asked
+ * and then passes; elsewhere it refuses. So a stranger's sends never leave the owner refused.
  */
 export class CodeBook {
   /** By address, the live code of each ticket. */
   private readonly codes = new Map<string, Map<string, SentCode>>()
-  /** By address, when a code last went there; oldest send first, so the stale ones are let go from the front. */
-  private readonly lastSent = new Map<string, number>()
-  private readonly sends = new Map<string, number[]>()
+  private readonly sends = new SendTimes()
+  /** By address, when each ticket was last sent a code there, within the spacing; the addresses touched longest ago go first. */
+  private readonly lastSent = new Map<string, Map<string, number>>()
 
   /** Sends a fresh code unless the limits refuse; answers the refusal text, or null when sent. */
-  send(to: string, scene: string, client: string, now = Date.now(), ticket = ''): string | null {
-    if (now - (this.lastSent.get(to) ?? -Infinity) < RESEND_MS) return SENT_TOO_OFTEN
-    const toToday = this.recent(`to:${to}`, now)
-    const clientToday = this.recent(`client:${client}`, now)
-    if (toToday.length >= SENDS_PER_DAY || clientToday.length >= CLIENT_SENDS_PER_DAY) return SENDS_USED_UP
-    this.sends.set(`to:${to}`, [...toToday, now])
-    this.sends.set(`client:${client}`, [...clientToday, now])
-    this.lastSent.delete(to)
-    this.lastSent.set(to, now)
-    if (this.lastSent.size > 10_000)
-      for (const [address, at] of this.lastSent) {
-        if (now - at < RESEND_MS) break
-        this.lastSent.delete(address)
-      }
+  send(to: string, scene: string, client: string, now = Date.now(), keys: SendKeys = {}): string | null {
+    const ticket = keys.ticket ?? ''
+    const addresses = [to, ...(keys.also ?? [])]
+    const own = this.ownRefusal(to, now, keys)
+    if (own) return own
+    if (!keys.captchaPassed && this.sharedSpent(to, client, now, ticket)) return this.sharedFull(to, client, now) ? SENDS_USED_UP : SENT_TOO_OFTEN
+    for (const address of addresses) {
+      this.sends.add(ticketKey(address, ticket), now)
+      this.sends.add(`to:${address}`, now)
+      const last = this.lastSentOf(address, now)
+      last.set(ticket, now)
+      this.lastSent.delete(address)
+      this.lastSent.set(address, last)
+    }
+    this.sends.add(`client:${client}`, now)
+    while (this.lastSent.size > KEYS_KEPT) this.lastSent.delete(this.lastSent.keys().next().value!)
+    if (keys.counted) return null
     const tickets = this.liveTickets(to, now)
-    tickets.set(ticket, { code: String(randomInt(100000, 1000000)), scene, at: now, wrongTries: 0 })
+    tickets.set(ticket, { code: String(randomInt(100000, 1000000)), scene, at: now, wrongTries: 0, also: keys.also ?? [] })
     this.codes.set(to, tickets)
     return null
   }
 
-  private recent(key: string, now: number): number[] {
-    return (this.sends.get(key) ?? []).filter((at) => now - at < DAY_MS)
+  /** The refusal the ticket's own sends earn (a minute apart, ten a day), else null. */
+  ownRefusal(to: string, now = Date.now(), keys: Pick<SendKeys, 'ticket' | 'also'> = {}): string | null {
+    const ticket = keys.ticket ?? ''
+    const addresses = [to, ...(keys.also ?? [])]
+    if (addresses.some((address) => this.lastSentOf(address, now).has(ticket))) return SENT_TOO_OFTEN
+    if (addresses.some((address) => this.sends.recent(ticketKey(address, ticket), now).length >= SENDS_PER_DAY)) return SENDS_USED_UP
+    return null
+  }
+
+  /**
+   * Whether what others did stands in the way of this ticket's next send: a code to the address for
+   * another ticket within the minute, ten to the address in the day, fifty from the client.
+   */
+  sharedSpent(to: string, client: string, now = Date.now(), ticket = ''): boolean {
+    const othersJustNow = [...this.lastSentOf(to, now).keys()].some((other) => other !== ticket)
+    return othersJustNow || this.sharedFull(to, client, now)
+  }
+
+  private sharedFull(to: string, client: string, now: number): boolean {
+    return this.sends.recent(`to:${to}`, now).length >= SENDS_PER_DAY || this.sends.recent(`client:${client}`, now).length >= CLIENT_SENDS_PER_DAY
+  }
+
+  /** The address's tickets sent a code within the spacing; older ones are let go. */
+  private lastSentOf(to: string, now: number): Map<string, number> {
+    const last = this.lastSent.get(to) ?? new Map<string, number>()
+    for (const [ticket, at] of last) if (now - at >= RESEND_MS) last.delete(ticket)
+    if (last.size === 0) this.lastSent.delete(to)
+    return last
   }
 
   /** The address's codes still within their lifetime; dead ones are let go. */
@@ -87,8 +153,8 @@ export class CodeBook {
       return false
     }
     this.dropTicket(to, ticket)
-    // Only the one who got the code can use it, so the next send (another reveal, another step) need not wait.
-    this.lastSent.delete(to)
+    // Only the one who got the code can use it, so the ticket's next send (another reveal, another step) need not wait.
+    for (const address of [to, ...sent.also]) this.lastSent.get(address)?.delete(ticket)
     return true
   }
 
@@ -98,6 +164,8 @@ export class CodeBook {
     if (tickets?.size === 0) this.codes.delete(to)
   }
 }
+
+const ticketKey = (to: string, ticket: string) => `ticket:${ticket}:${to}`
 
 /** Misses count for a quarter of an hour, then they are let go. */
 const MISS_WINDOW_MS = 15 * MINUTE_MS

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { CodeBook, PasswordGuard, SENDS_USED_UP, SENT_TOO_OFTEN } from './codes'
 
 const MINUTE = 60_000
+const DAY = 24 * 60 * MINUTE
 
 describe('the code kit', () => {
   const sentBook = () => {
@@ -59,13 +60,50 @@ describe('the code kit', () => {
 
   it('keeps each ticket\'s code its own: another ticket\'s wrong tries neither use nor end it', () => {
     const book = new CodeBook()
-    book.send('a', 'login', 'owner', 0, 'owner')
+    book.send('a', 'login', 'owner', 0, { ticket: 'owner' })
     const owners = book.lastCode('a', 0)!
     for (let t = 1; t <= 10; t++) expect(book.consume('a', 'login', owners === '000000' ? '111111' : '000000', t, 'stranger')).toBe(false)
     expect(book.consume('a', 'login', owners, 11, 'stranger')).toBe(false)
-    book.send('a', 'login', 'stranger', MINUTE, 'stranger')
+    book.send('a', 'login', 'stranger', MINUTE, { ticket: 'stranger' })
     for (let t = 1; t <= 5; t++) book.consume('a', 'login', 'bad', MINUTE + t, 'stranger')
     expect(book.consume('a', 'login', owners, MINUTE + 10, 'owner')).toBe(true)
+  })
+})
+
+describe('the code kit\'s limits, by who spends them', () => {
+  it('refuses a ticket only for its own sends; what other tickets and the client spent asks for the captcha, then passes', () => {
+    const book = new CodeBook()
+    expect(book.send('a', 'login', 'c1', 0, { ticket: 'stranger' })).toBeNull()
+    // Another ticket's code just now: shared, so refused without the captcha and sent with it.
+    expect(book.sharedSpent('a', 'c2', 1, 'owner')).toBe(true)
+    expect(book.send('a', 'login', 'c2', 1, { ticket: 'owner' })).toBe(SENT_TOO_OFTEN)
+    expect(book.send('a', 'login', 'c2', 1, { ticket: 'owner', captchaPassed: true })).toBeNull()
+    expect(book.send('a', 'login', 'c2', 2, { ticket: 'owner', captchaPassed: true })).toBe(SENT_TOO_OFTEN)
+    for (let i = 1; i < 10; i++) expect(book.send('a', 'login', 'c1', i * MINUTE, { ticket: 'stranger', captchaPassed: true })).toBeNull()
+    expect(book.ownRefusal('a', 10 * MINUTE, { ticket: 'stranger' })).toBe(SENDS_USED_UP)
+    expect(book.ownRefusal('a', 10 * MINUTE, { ticket: 'owner' })).toBeNull()
+    expect(book.send('a', 'login', 'c2', 10 * MINUTE, { ticket: 'owner' })).toBe(SENDS_USED_UP)
+    expect(book.send('a', 'login', 'c2', 10 * MINUTE, { ticket: 'owner', captchaPassed: true })).toBeNull()
+    expect(book.sharedSpent('a', 'c2', 10 * MINUTE + DAY, 'owner')).toBe(false)
+  })
+
+  it('spaces and caps sends under several addresses together through the one they share, and frees them all once used', () => {
+    const book = new CodeBook()
+    const also = ['number:1']
+    expect(book.send('shop-1', 'fix', 'c1', 0, { also })).toBeNull()
+    expect(book.send('shop-2', 'fix', 'c1', 1, { also })).toBe(SENT_TOO_OFTEN)
+    expect(book.consume('shop-1', 'fix', book.lastCode('shop-1', 2), 2)).toBe(true)
+    expect(book.send('shop-2', 'fix', 'c1', 3, { also })).toBeNull()
+    for (let i = 1; i < 9; i++) expect(book.send(`shop-${i + 2}`, 'fix', 'c1', i * MINUTE + 3, { also })).toBeNull()
+    expect(book.send('shop-99', 'fix', 'c1', 10 * MINUTE, { also })).toBe(SENDS_USED_UP)
+    expect(book.send('shop-99', 'fix', 'c1', 10 * MINUTE)).toBeNull()
+  })
+
+  it('counts a send that makes no code', () => {
+    const book = new CodeBook()
+    expect(book.send('a', 'reset', 'c1', 0, { counted: true })).toBeNull()
+    expect(book.lastCode('a', 0)).toBeNull()
+    expect(book.send('a', 'reset', 'c1', 1)).toBe(SENT_TOO_OFTEN)
   })
 })
 
