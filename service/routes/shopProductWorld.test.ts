@@ -2,8 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useRouteClient, withQuery } from '../testing/routeClient'
 import { later } from '../testing/clock'
-import { boundShopsOf } from '../seed/boundShops'
-import { addShopProduct } from '../seed/shopProductState'
+import { boundShopsOf } from '../stores/boundShops'
+import { addShopProduct } from '../stores/shopProducts'
 import { JOB_STEP_MS } from './doudian/shopProducts'
 
 // The merchant member may run the scans; its first shop is 10121.

@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context'
 import { bigId, failure, ok, sendJson } from '../envelope'
 import { payments } from '../payments'
-import { accountIdOf, boundShopByDouyinId, type BoundShopSeed } from '../seed/boundShops'
+import { accountIdOf, boundShopByDouyinId, type BoundShopSeed } from '../stores/boundShops'
 import {
   authorisationJson,
   authorisedByDouyinId,
@@ -24,7 +24,7 @@ import { sourceAttributeRoutes } from './source/sourceAttributes'
 import { releaseListRoutes } from './source/releaseList'
 import { dropShipCounts } from './source/dropShip'
 import type { SeedUser } from '../seed/users'
-import { productsByDouyinId } from '../seed/shopProductState'
+import { productsByDouyinId } from '../stores/shopProducts'
 import { DY_SHOW_STATUS } from '../seed/shopProducts'
 import { userOf } from '../signIn'
 import { bodyOf, queryOf, queryTexts } from '../requestReaders'

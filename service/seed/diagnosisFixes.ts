@@ -187,3 +187,39 @@ export function seedFlashSales(nowSeconds: number): Record<string, Record<string
   })
   return { '9': [campaign('f-1', '周末限时折扣', 40, 12), campaign('f-2', '清仓特卖', 60, null)], '1': [], '2': [], '6': [] }
 }
+
+const DAY = 24 * HOUR
+
+/** What each ready-made coupon option creates: its name and face, for the next seven days over the whole shop. */
+const READY_COUPONS: Record<string, { name: string; total: number }> = {
+  market_coupon_create: { name: '满39减5', total: 1000 },
+  new_customer_coupon: { name: '新客专享立减3元', total: 500 },
+}
+
+/** A coupon the quick creation puts in the shop: takeable at once, none taken yet. */
+export function createdCoupon(couponUri: string, id: string, nowSeconds: number): Record<string, unknown> {
+  const ready = READY_COUPONS[couponUri] ?? READY_COUPONS.market_coupon_create
+  return {
+    coupon_meta_id: id,
+    coupon_name: ready.name,
+    expire_time: nowSeconds + 7 * DAY,
+    start_apply_time: nowSeconds,
+    end_apply_time: nowSeconds + 7 * DAY,
+    total_amount: ready.total,
+    left_amount: ready.total,
+    used_amount: 0,
+    goods_count: 0,
+  }
+}
+
+/** The limited-time sale the quick creation makes over the shop's on-sale goods, for the next seven days. */
+export function createdFlashSale(id: string, nowSeconds: number, goods: number): Record<string, unknown> {
+  return {
+    campaign_id: id,
+    title: '店铺限时限量购',
+    begin_time: String(nowSeconds),
+    end_time: String(nowSeconds + 7 * DAY),
+    campaign_status: '6',
+    flash_and_good_info: goods > 0 ? { has_data: 'true', total_product_num: goods } : { has_data: 'false' },
+  }
+}

@@ -1,6 +1,6 @@
 import type { RouteContext } from '../../context'
 import { fail, failure, ok, sendJson } from '../../envelope'
-import { productsByRecordId, type ShopProducts } from '../../seed/shopProductState'
+import { productsByRecordId, type ShopProducts } from '../../stores/shopProducts'
 import type { SeedUser } from '../../seed/users'
 import { productImage } from '../../seed/shopProducts'
 import { dateTimeText } from '../../seed/dateTime'

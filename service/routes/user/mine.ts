@@ -1,6 +1,6 @@
 import type { RouteContext } from '../../context'
 import { fail, failure, ok, sendJson } from '../../envelope'
-import { boundShopOf, boundShopsOf } from '../../seed/boundShops'
+import { boundShopOf, boundShopsOf } from '../../stores/boundShops'
 import { compassHomepage, seedViewLogs, shopCounters, type ViewLogSeed } from '../../seed/mine'
 import { userCouponsOf } from '../../userCoupons'
 import { compassPeriodDays } from '../../seed/compass'
