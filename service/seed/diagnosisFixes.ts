@@ -20,18 +20,15 @@ const FINDINGS: Record<string, FindingSeed[]> = {
     [false, CATEGORY('女装>外套', '家纺>毯子')],
     [false, CATEGORY('美妆>工具', '收纳>收纳盒')],
   ],
-  product_sensitive_word: [
-    [true, ['最', '第一']],
-    [true, ['顶级']],
-    [false, ['国家级']],
-  ],
-  product_non_short_title: [
-    [true, null],
-    [true, null],
-    [false, null],
-  ],
   product_non_material_video: [[true, null]],
 }
+
+/** Words a title must not promise buyers, as the word check looks for them. */
+export const SENSITIVE_WORDS = ['国家级', '第一', '顶级', '最']
+
+/** The sensitive words a title holds, in the order they stand in it. */
+export const sensitiveWordsOf = (title: string): string[] =>
+  SENSITIVE_WORDS.filter((w) => title.includes(w)).sort((a, b) => title.indexOf(a) - title.indexOf(b))
 
 /** A check's finding on one product of the shop, and what was done to it through the check. */
 export interface DiagnosisFinding {
@@ -70,6 +67,10 @@ export function seedDiagnosisFindings(products: ShopProductSeed[]): Map<string, 
     found.set(task, list)
   })
   found.set('product_num_low_quality', products.filter((p) => p.lowQuality).map((p) => finding(p, null)))
+  // The word and short-title checks read the titles themselves, on sale and taken off.
+  const checked = [...onSale, ...takenOff]
+  found.set('product_sensitive_word', checked.flatMap((p) => (sensitiveWordsOf(p.name).length > 0 ? [finding(p, sensitiveWordsOf(p.name))] : [])))
+  found.set('product_non_short_title', checked.filter((p) => !p.shortTitle).map((p) => finding(p, null)))
   return found
 }
 
