@@ -38,7 +38,7 @@ function helpHtml(page: HelpPage): string {
     .join('\n')
   return (
     '<!doctype html>\n<html lang="zh-CN"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `<title>${escapeHtml(page.title)}</title></head>\n<body style="font-family: sans-serif; padding: 16px; color: #333; font-size: 14px">\n` +
+    `<title>${escapeHtml(page.title)}</title></head>\n<body style="margin: 0; font-family: sans-serif; padding: 16px; color: #333; font-size: 14px">\n` +
     `<h2 style="color:#fff;margin:-16px -16px 16px;padding:20px 16px;background:linear-gradient(135deg,#4892FF,#0064FF)">${escapeHtml(page.title)}</h2>\n` +
     `<p style="line-height:1.7">${escapeHtml(page.lead)}</p>\n${sections}\n</body></html>`
   )
