@@ -14,6 +14,8 @@ describe('the help links', () => {
     ['course', 'Tarvik使用教程', '一键铺货'],
     ['merchant_guide', '商家指南', '如何找到主账号'],
     ['open_prefecture', '快速起店', '开店材料'],
+    ['shop_guide_update', '个人店升级个体店', '升级主体'],
+    ['shop_guide_open', '专人指导开店', '如何预约'],
   ])('%s opens its own help page on the service\'s pages origin: %s', async (type, title, words) => {
     const { url } = await linkOf(type)
     // The agreements are the pages origin's own documents.

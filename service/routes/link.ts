@@ -15,9 +15,9 @@ function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>
     // The open-shop guide's gifts, coaching and upgrade.
     { id: 692, name: '开店资料大礼包', icon: '', url: page('openShopGift'), type: 'shop_open_gift', describe: '', identify: '' },
     { id: 693, name: '抖店实用工具礼包', icon: '', url: page('openShopTool'), type: 'shop_open_tool', describe: '', identify: '' },
-    { id: 694, name: '专人指导开店', icon: '', url: page('guideOpen'), type: 'shop_guide_open', describe: '', identify: '' },
+    { id: 694, name: '专人指导开店', icon: '', url: help('guideOpen'), type: 'shop_guide_open', describe: '', identify: '' },
     { id: 695, name: '专人辅导开店', icon: '', url: page('guideDiagnosis'), type: 'shop_guide_diagnosis', describe: '', identify: '' },
-    { id: 696, name: '升级个体店', icon: '', url: page('guideUpdate'), type: 'shop_guide_update', describe: '', identify: '' },
+    { id: 696, name: '升级个体店', icon: '', url: help('upgradeShop'), type: 'shop_guide_update', describe: '', identify: '' },
     { id: 2, name: '客服微信', icon: '', url: serviceQr, type: 'wechat_service_img', describe: '', identify: '' },
     { id: 3, name: '搬家协议', icon: '', url: page('move'), type: 'move_agreement', describe: '', identify: '' },
     { id: 4, name: '专人辅导开店', icon: '', url: page('guideDiagnosis'), type: 'diagnosis_float_button', describe: '', identify: '' },
