@@ -1,6 +1,6 @@
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
-import { boundShopOf, boundShopsOf } from '../seed/boundShops'
+import { boundShopOf, boundShopsOf } from '../stores/boundShops'
 import { newLinkId, seedMoveCopyStore, type MoveCopyStore } from '../seed/moveCopy'
 import { moveLimitOf } from '../seed/moveQuotas'
 import { seedMarketGoods } from '../seed/marketGoods'

@@ -13,7 +13,7 @@ import { IDENTITY_POPUP, NEWCOMER_ID, seedPopupDetails, seedPopups, WELFARE_POPU
 import { seedNavItems, seedNavModules, STANDIN_BUILD_CODE } from '../seed/home'
 import { captchaIdOf, clientOf, codeTicketOf, setCaptchaCookie, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
 import { captchaPng } from '../captchaPicture'
-import { boundShopsOf } from '../seed/boundShops'
+import { boundShopsOf } from '../stores/boundShops'
 
 const MOBILE = /^1\d{10}$/
 import { seedCoupons } from '../seed/coupons'

@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context'
 import { ok, sendJson } from '../envelope'
 import { seedFeatures } from '../seed/home'
-import { boundShopsOf } from '../seed/boundShops'
+import { boundShopsOf } from '../stores/boundShops'
 import { optionalUser } from '../state'
 
 /** The home feature icons; a test sets how many with the control action "features" ({count}). */

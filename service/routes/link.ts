@@ -4,6 +4,7 @@ import { ok, sendJson } from '../envelope'
 /** The configured links, the same for everyone; types are what pages look links up by. */
 function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>[] {
   const page = (name: string) => `${pagesOrigin}/agreement.html?page=${name}`
+  const help = (name: string) => `${pagesOrigin}/help.html?page=${name}`
   const serviceQr = `${origin}/media/service-qr.svg`
   const bridge = (name: string) => `${pagesOrigin}/bridge.html?page=${name}`
   return [
@@ -14,20 +15,20 @@ function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>
     // The open-shop guide's gifts, coaching and upgrade.
     { id: 692, name: '开店资料大礼包', icon: '', url: page('openShopGift'), type: 'shop_open_gift', describe: '', identify: '' },
     { id: 693, name: '抖店实用工具礼包', icon: '', url: page('openShopTool'), type: 'shop_open_tool', describe: '', identify: '' },
-    { id: 694, name: '专人指导开店', icon: '', url: page('guideOpen'), type: 'shop_guide_open', describe: '', identify: '' },
+    { id: 694, name: '专人指导开店', icon: '', url: help('guideOpen'), type: 'shop_guide_open', describe: '', identify: '' },
     { id: 695, name: '专人辅导开店', icon: '', url: page('guideDiagnosis'), type: 'shop_guide_diagnosis', describe: '', identify: '' },
-    { id: 696, name: '升级个体店', icon: '', url: page('guideUpdate'), type: 'shop_guide_update', describe: '', identify: '' },
+    { id: 696, name: '升级个体店', icon: '', url: help('upgradeShop'), type: 'shop_guide_update', describe: '', identify: '' },
     { id: 2, name: '客服微信', icon: '', url: serviceQr, type: 'wechat_service_img', describe: '', identify: '' },
     { id: 3, name: '搬家协议', icon: '', url: page('move'), type: 'move_agreement', describe: '', identify: '' },
     { id: 4, name: '专人辅导开店', icon: '', url: page('guideDiagnosis'), type: 'diagnosis_float_button', describe: '', identify: '' },
-    { id: 5, name: '商家指南', icon: '', url: page('guide'), type: 'merchant_guide', describe: '', identify: '' },
+    { id: 5, name: '商家指南', icon: '', url: help('guide'), type: 'merchant_guide', describe: '', identify: '' },
     { id: 6, name: '限售说明', icon: '', url: page('limit'), type: 'limit_sales', describe: '', identify: '' },
     { id: 11, name: '直播数据报告', icon: '', url: `${pagesOrigin}/liveReport.html`, type: 'live_detail', describe: '', identify: '' },
-    { id: 10, name: '提升体验分', icon: '', url: page('improve'), type: 'improve_experience', describe: '', identify: '' },
+    { id: 10, name: '提升体验分', icon: '', url: help('improve'), type: 'improve_experience', describe: '', identify: '' },
     { id: 12, name: '微信客服', icon: '', url: 'weChatService://?corpId=ww-tarvik&url=https%3A%2F%2Fwork.weixin.example%2Fkfid%2Fkf-tarvik', type: 'wechat_service_url', describe: '', identify: '' },
     { id: 40, name: '入池规则', icon: '', url: `${origin}/media/in-pool-rule.svg`, type: 'in_pool_rule', describe: '', identify: '' },
-    { id: 41, name: '提体验分', icon: '', url: page('improve'), type: 'in_pool_score', describe: '', identify: '' },
-    { id: 13, name: '使用教程', icon: '', url: page('course'), type: 'course', describe: '', identify: '' },
+    { id: 41, name: '提体验分', icon: '', url: help('improve'), type: 'in_pool_score', describe: '', identify: '' },
+    { id: 13, name: '使用教程', icon: '', url: help('course'), type: 'course', describe: '', identify: '' },
     // The move tool: where extra moves are bought, and its desktop version.
     { id: 30, name: '购买搬家次数', icon: '', url: 'https://www.tarvik.example/migrate/buy', type: 'move_tool_count', describe: '', identify: '' },
     { id: 31, name: '电脑版搬家', icon: '', url: 'https://www.tarvik.example/migrate', type: 'start_migrate', describe: '', identify: '' },
@@ -45,7 +46,7 @@ function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>
     { id: 32, name: '抖店地址库', icon: '', url: 'https://fxg.tarvik.example/ffa/maddress/address-list', type: 'logistics_address', describe: '', identify: '' },
     { id: 33, name: '供应链订单管理', icon: '', url: 'https://gys.tarvik.example/orderManage/home', type: 'order_manage_index', describe: '', identify: '' },
     { id: 24, name: '缴纳保证金', icon: '', url: page('deposit'), type: 'pay_shop_deposit', describe: '', identify: '' },
-    { id: 25, name: '升级个体店', icon: '', url: page('upgradeShop'), type: 'upgrade_shop_type', describe: '', identify: '' },
+    { id: 25, name: '升级个体店', icon: '', url: help('upgradeShop'), type: 'upgrade_shop_type', describe: '', identify: '' },
     { id: 29, name: '开店技巧', icon: '', url: page('openShopTips'), type: 'create_coupon_success', describe: '', identify: '' },
     // Own pages that talk to the app over the bridge, some behind access gates.
     { id: 7, name: '会员权益', icon: '', url: `${bridge('vip')}&isLogin=1`, type: 'vip_web_page', describe: '', identify: '', coupon_status: '1', coupon_list: ['WEB10', 'WEB30'] },
@@ -54,7 +55,7 @@ function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>
     { id: 16, name: '达人专区', icon: '', url: bridge('expert'), type: 'popup_expert', describe: '', identify: '' },
     { id: 17, name: '开店专区', icon: '', url: bridge('openShop'), type: 'popup_open', describe: '', identify: '' },
     { id: 18, name: '身份关闭', icon: '', url: 'event://report?event=identity_dialog_closed', type: 'identity_dialog_close', describe: '', identify: '' },
-    { id: 19, name: '开店专区', icon: '', url: page('prefecture'), type: 'open_prefecture', describe: '', identify: '' },
+    { id: 19, name: '开店专区', icon: '', url: help('prefecture'), type: 'open_prefecture', describe: '', identify: '' },
     // The picture over the back-office phone sign-in: how to find the shop's main account.
     { id: 28, name: '抖店手机号登录', icon: '', url: BIND_MOBILE_PICTURE, type: 'bind_tiktok_mobile', describe: '', identify: '' },
     { id: 9, name: '高级会员专区', icon: '', url: `${bridge('senior')}&d_vip=2`, type: 'senior_web_page', describe: '', identify: '' },

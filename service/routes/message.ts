@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
-import { boundShopOf, boundShopsOf, seedBoundShops } from '../seed/boundShops'
+import { boundShopOf, boundShopsOf } from '../stores/boundShops'
+import { seedBoundShops } from '../seed/boundShops'
 import { seedShopNotices, seedSystemMessages, type ShopNoticeSeed, type SystemMessageSeed } from '../seed/messages'
 import type { SeedUser } from '../seed/users'
 import { userOf } from '../signIn'

@@ -1,6 +1,6 @@
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
-import { boundShopOf, boundShopsOf } from '../seed/boundShops'
+import { boundShopOf, boundShopsOf } from '../stores/boundShops'
 import { regionTexts } from '../seed/regions'
 import { seedSupplierQuotes, type QuoteSeed } from '../seed/supplierQuotes'
 import { pageOf } from '../listQuery'

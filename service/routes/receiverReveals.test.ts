@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useRouteClient, withQuery } from '../testing/routeClient'
 import { seedBoundShops } from '../seed/boundShops'
 import { seedUsers } from '../seed/users'
-import { productsByDouyinId } from '../seed/shopProductState'
+import { productsByDouyinId } from '../stores/shopProducts'
 import { dropShipOrdersOf } from './source/dropShip'
 
 const api = useRouteClient({ token: 'tk-1003' })

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useRouteClient, withQuery } from '../testing/routeClient'
 import { JOB_STEP_MS } from './doudian/shopProducts'
-import { boundShopsOf } from '../seed/boundShops'
+import { boundShopsOf } from '../stores/boundShops'
 import { FLASH_SALE_CREATION_MS } from './source/couponCreation'
 
 const api = useRouteClient({ token: 'tk-1003' })

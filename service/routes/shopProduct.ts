@@ -1,8 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { bigId, failure, ok, sendJson } from '../envelope'
-import { boundShopOf, boundShopsOf } from '../seed/boundShops'
-import { productsByRecordId } from '../seed/shopProductState'
+import { productsByRecordId } from '../stores/shopProducts'
 import { PRODUCT_STATUS, productImage, STATUS_KEYS, type ShopProductSeed } from '../seed/shopProducts'
 import { drawnProduct, drawnSvg } from '../seed/drawnPictures'
 import { batchTaskRoutes } from './shopProduct/batchTasks'
@@ -64,6 +63,10 @@ function productPicture(n: string): string {
   )
 }
 
+/** The longest short title Douyin takes: twelve Chinese characters, a Latin letter or digit counting half. */
+const SHORT_TITLE_MAX = 12
+const shortTitleLength = (text: string) => [...text].reduce((n, ch) => n + (ch.charCodeAt(0) < 0x80 ? 1 : ch.length * 2), 0) / 2
+
 /** The actions and the status each leaves a product in. */
 const ACTIONS: Record<string, number> = { online: 2, offline: 6, del: 7, recover: 5 }
 
@@ -124,18 +127,23 @@ const shopProductRoutes: RouteModule = (ctx) => {
     })
   }
 
-  // A product's fields as JSON text; the short title goes to review again.
+  // A product's fields as JSON text; the short title is the product's from now on, and goes to review again.
   signedIn.post('/api/v2/user/mesh/product/edit', async (req, reply) => {
     const user = userOf(req)
     const b = bodyOf(req)
-    if (!boundShopOf(boundShopsOf(state, user), b.shop_id)) return sendJson(reply, failure('店铺不存在'))
+    const shop = productsByRecordId(state, user, b.shop_id)
+    if (!shop) return sendJson(reply, failure('店铺不存在'))
     let data: Record<string, unknown>
     try {
       data = JSON.parse(String(b.data ?? '')) as Record<string, unknown>
     } catch {
       return sendJson(reply, failure('参数错误'))
     }
-    if (typeof data.short_product_name !== 'string' || ![1, 2].includes(data.commit as number) || !b.product_id) return sendJson(reply, failure('参数错误'))
+    const shortTitle = typeof data.short_product_name === 'string' ? data.short_product_name.trim() : ''
+    if (shortTitle === '' || shortTitleLength(shortTitle) > SHORT_TITLE_MAX || ![1, 2].includes(data.commit as number) || !b.product_id) return sendJson(reply, failure('参数错误'))
+    const product = shop.products.find((p) => p.productId === String(b.product_id) && p.status !== PRODUCT_STATUS.deleted)
+    if (!product) return sendJson(reply, failure('商品不存在'))
+    product.shortTitle = shortTitle
     return sendJson(reply, ok(null))
   })
 

@@ -73,3 +73,16 @@ describe('scans end by time', () => {
     expect([answer.mission.status, answer.product.length]).toEqual(['done', 16])
   })
 })
+
+describe('the goods pool\'s rule', () => {
+  it('is a drawn picture of the rules themselves, in the brand colours, not bars', async () => {
+    const links = (await merchant.get('/api/link/getLink')).data as { type: string; url: string }[]
+    const res = await fetch(links.find((l) => l.type === 'in_pool_rule')!.url)
+    expect(res.headers.get('content-type')).toContain('image/svg+xml')
+    const svg = await res.text()
+    expect(svg).toContain('入池规则')
+    for (const words of ['店铺正常经营', '商家体验分达到入池门槛', '不含敏感词']) expect(svg).toContain(words)
+    expect(svg).toContain('stop-color="#4892FF"')
+    expect(svg).toContain('stop-color="#0064FF"')
+  })
+})

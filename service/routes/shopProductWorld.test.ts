@@ -2,8 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useRouteClient, withQuery } from '../testing/routeClient'
 import { later } from '../testing/clock'
-import { boundShopsOf } from '../seed/boundShops'
-import { addShopProduct } from '../seed/shopProductState'
+import { boundShopsOf } from '../stores/boundShops'
+import { addShopProduct } from '../stores/shopProducts'
 import { JOB_STEP_MS } from './doudian/shopProducts'
 
 // The merchant member may run the scans; its first shop is 10121.
@@ -131,6 +131,29 @@ describe('one products record per bound shop', () => {
     expect((await get('/api/config/v2/diagnosis/product/getCount', check)).stats).toEqual({ on_shelve: 4, off_shelve: 3 })
     const lowCheck = (await get('/api/config/v2/diagnosis/product/list', { shop_id: SHOP, task_sn: 'product_num_low_quality', product_state: 'on_shelve', page: 1 })).list as Row[]
     expect(ids(lowCheck)).toEqual(ids(await doctorList('/api/doudian/product/list/lowQuality')))
+  })
+
+  it('the source-linked list shows each product with the manager\'s own name, picture, sales, stock and price, and follows a take-off', async () => {
+    const bound = (await get('/api/user/shop/list', { page: 1, page_size: 20 })).list as { id: number; shop_id_str: string }[]
+    const douyinShopId = bound.find((s) => s.id === SHOP)!.shop_id_str
+    const linked = async (dyShowStatus: number) =>
+      (await get('/api/source/v2/tarvik/product/list', { shop_id: douyinShopId, channel: 'product', dy_show_status: dyShowStatus, page: 1, page_size: 20 })).list as Row[]
+    const onSale = await managerList(1)
+    const rows = await linked(2)
+    expect(rows.length).toBe(3)
+    for (const row of rows) {
+      const managed = onSale.find((m) => m.product_id === row.dy_product_id)!
+      expect([row.dy_name, row.dy_img, row.dy_sell_num, row.dy_stock_num, row.dy_discount_price / 100]).toEqual([
+        managed.product_name,
+        managed.img,
+        managed.sell_num,
+        String(managed.stock_num),
+        Number(managed.discount_price),
+      ])
+    }
+    expect((await post('/api/v2/user/product/offline', { shop_id: SHOP, product_id: rows[0].dy_product_id })).code).toBe(1)
+    expect((await linked(2)).map((r) => r.dy_product_id)).not.toContain(rows[0].dy_product_id)
+    expect((await linked(5)).map((r) => r.dy_product_id)).toContain(rows[0].dy_product_id)
   })
 
   it('a product another tool publishes reads with its own drawn picture in the manager, the pool and the scans', async () => {

@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context'
 import { bigId, failure, ok, sendJson } from '../envelope'
 import { payments } from '../payments'
-import { accountIdOf, boundShopByDouyinId, type BoundShopSeed } from '../seed/boundShops'
+import { accountIdOf, boundShopByDouyinId, type BoundShopSeed } from '../stores/boundShops'
 import {
   authorisationJson,
   authorisedByDouyinId,
@@ -24,8 +24,8 @@ import { sourceAttributeRoutes } from './source/sourceAttributes'
 import { releaseListRoutes } from './source/releaseList'
 import { dropShipCounts } from './source/dropShip'
 import type { SeedUser } from '../seed/users'
-import { productsByDouyinId } from '../seed/shopProductState'
-import { DY_SHOW_STATUS } from '../seed/shopProducts'
+import { productsByDouyinId } from '../stores/shopProducts'
+import { DY_SHOW_STATUS, productImage } from '../seed/shopProducts'
 import { userOf } from '../signIn'
 import { bodyOf, queryOf, queryTexts } from '../requestReaders'
 import { clientOf, codesOf } from '../verification'
@@ -172,10 +172,11 @@ const sourceRoutes: RouteModule = (ctx) => {
           dy_product_id: product.productId,
           dy_show_status: DY_SHOW_STATUS[product.status],
           dy_name: product.name,
-          dy_img: `${origin}/media/product/${product.productId}-1.svg`,
-          dy_discount_price: 2000,
-          dy_stock_num: '120',
-          dy_sell_num: 35,
+          // The shop's product as its record holds it: the same picture and figures as the product manager's.
+          dy_img: productImage(product),
+          dy_discount_price: product.discountPrice,
+          dy_stock_num: String(product.stockNum),
+          dy_sell_num: product.sellNum,
           source_original_price: link.sourcePrice,
           imgs: [{ id: 1, origin_img_url: `${origin}/media/product/${link.id}-2.svg` }],
         },

@@ -48,3 +48,11 @@ export const DIAGNOSIS_OPTIONS: Record<MarkSn, DiagnosisOptionSeed[]> = {
     { option: 'shop_coupon', name: '店铺优惠券', subtitle: '设置店铺通用优惠券', abnormal: true, desc: '暂无进行中的优惠券' },
   ],
 }
+
+/** Step-one checks a seeded shop has besides everyone's: tk-1004's second shop has titles to mend. */
+export const SHOP_OWN_OPTIONS: Record<number, DiagnosisOptionSeed[]> = {
+  10042: [
+    { option: 'product_sensitive_word', name: '标题敏感词', subtitle: '标题含极限词会被限流', important: true, abnormal: true },
+    { option: 'product_non_short_title', name: '短标题缺失', subtitle: '设置短标题，搜索结果展示更完整', abnormal: true },
+  ],
+}

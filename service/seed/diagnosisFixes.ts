@@ -20,18 +20,15 @@ const FINDINGS: Record<string, FindingSeed[]> = {
     [false, CATEGORY('女装>外套', '家纺>毯子')],
     [false, CATEGORY('美妆>工具', '收纳>收纳盒')],
   ],
-  product_sensitive_word: [
-    [true, ['最', '第一']],
-    [true, ['顶级']],
-    [false, ['国家级']],
-  ],
-  product_non_short_title: [
-    [true, null],
-    [true, null],
-    [false, null],
-  ],
   product_non_material_video: [[true, null]],
 }
+
+/** Words a title must not promise buyers, as the word check looks for them. */
+export const SENSITIVE_WORDS = ['国家级', '第一', '顶级', '最']
+
+/** The sensitive words a title holds, in the order they stand in it. */
+export const sensitiveWordsOf = (title: string): string[] =>
+  SENSITIVE_WORDS.filter((w) => title.includes(w)).sort((a, b) => title.indexOf(a) - title.indexOf(b))
 
 /** A check's finding on one product of the shop, and what was done to it through the check. */
 export interface DiagnosisFinding {
@@ -70,6 +67,10 @@ export function seedDiagnosisFindings(products: ShopProductSeed[]): Map<string, 
     found.set(task, list)
   })
   found.set('product_num_low_quality', products.filter((p) => p.lowQuality).map((p) => finding(p, null)))
+  // The word and short-title checks read the titles themselves, on sale and taken off.
+  const checked = [...onSale, ...takenOff]
+  found.set('product_sensitive_word', checked.flatMap((p) => (sensitiveWordsOf(p.name).length > 0 ? [finding(p, sensitiveWordsOf(p.name))] : [])))
+  found.set('product_non_short_title', checked.filter((p) => !p.shortTitle).map((p) => finding(p, null)))
   return found
 }
 
@@ -186,4 +187,40 @@ export function seedFlashSales(nowSeconds: number): Record<string, Record<string
     flash_and_good_info: products === null ? { has_data: 'false' } : { has_data: 'true', total_product_num: products },
   })
   return { '9': [campaign('f-1', '周末限时折扣', 40, 12), campaign('f-2', '清仓特卖', 60, null)], '1': [], '2': [], '6': [] }
+}
+
+const DAY = 24 * HOUR
+
+/** What each ready-made coupon option creates: its name and face, for the next seven days over the whole shop. */
+const READY_COUPONS: Record<string, { name: string; total: number }> = {
+  market_coupon_create: { name: '满39减5', total: 1000 },
+  new_customer_coupon: { name: '新客专享立减3元', total: 500 },
+}
+
+/** A coupon the quick creation puts in the shop: takeable at once, none taken yet. */
+export function createdCoupon(couponUri: string, id: string, nowSeconds: number): Record<string, unknown> {
+  const ready = READY_COUPONS[couponUri] ?? READY_COUPONS.market_coupon_create
+  return {
+    coupon_meta_id: id,
+    coupon_name: ready.name,
+    expire_time: nowSeconds + 7 * DAY,
+    start_apply_time: nowSeconds,
+    end_apply_time: nowSeconds + 7 * DAY,
+    total_amount: ready.total,
+    left_amount: ready.total,
+    used_amount: 0,
+    goods_count: 0,
+  }
+}
+
+/** The limited-time sale the quick creation makes over the shop's on-sale goods, for the next seven days. */
+export function createdFlashSale(id: string, nowSeconds: number, goods: number): Record<string, unknown> {
+  return {
+    campaign_id: id,
+    title: '店铺限时限量购',
+    begin_time: String(nowSeconds),
+    end_time: String(nowSeconds + 7 * DAY),
+    campaign_status: '6',
+    flash_and_good_info: goods > 0 ? { has_data: 'true', total_product_num: goods } : { has_data: 'false' },
+  }
 }

@@ -121,3 +121,29 @@ export function drawnWideCover(key: string): string {
   const goods = [0, 1, 2].map((i) => `<g transform="translate(${40 + i * 100} 60)">${GOODS[(first + i) % GOODS.length]}</g>`).join('')
   return wideSvgAddress(375, 200, goods)
 }
+
+/**
+ * A rule card, 300 wide: its title on the gradient band, then each rule under a numbered badge, its
+ * lines as given (about fifteen characters each), and a closing note in grey.
+ */
+export function drawnRuleCard(title: string, rules: string[][], note: string[] = []): string {
+  const LINE = 22
+  let y = 100
+  const rows = rules
+    .map((lines, i) => {
+      const top = y
+      y += lines.length * LINE + 18
+      const text = lines.map((line, j) => `<text x="70" y="${top + 5 + j * LINE}" font-size="15" font-family="sans-serif" fill="#333333">${escapeXml(line)}</text>`).join('')
+      return `<circle cx="44" cy="${top}" r="12" fill="url(#g)"/><text x="44" y="${top + 5}" text-anchor="middle" font-size="13" font-weight="700" font-family="sans-serif" fill="#FFFFFF">${i + 1}</text>${text}`
+    })
+    .join('')
+  const noteText = note.map((line, j) => `<text x="30" y="${y + 12 + j * 20}" font-size="12" font-family="sans-serif" fill="#999999">${escapeXml(line)}</text>`).join('')
+  const height = y + note.length * 20 + 20
+  return svgAddress(
+    `<rect y="64" width="300" height="${height - 64}" fill="#FFFFFF"/><rect x="16" y="76" width="268" height="${y - 76}" rx="10" fill="#EAF2FF" opacity="0.6"/>` +
+      `<text x="150" y="42" text-anchor="middle" font-size="22" font-weight="700" font-family="sans-serif" fill="#FFFFFF">${escapeXml(title)}</text>${rows}${noteText}`,
+    300,
+    16,
+    height,
+  )
+}

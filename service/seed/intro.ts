@@ -11,7 +11,7 @@ export function seedIntroVideos(origin: string, pagesOrigin: string): Record<str
     work_home: [
       // The service lists older videos first: the last one is the page's.
       { ...base, id: 2, video_img: cover(2), video_url: `${origin}/media/intro-clip.webm`, href_type: 'none', href_text: '', href_url: '' },
-      { ...base, id: 3, video_img: cover(3), video_url: `${origin}/media/intro-clip.webm`, href_type: 'custom', href_text: '查看工作台教程', href_url: `${pagesOrigin}/agreement.html?page=guide` },
+      { ...base, id: 3, video_img: cover(3), video_url: `${origin}/media/intro-clip.webm`, href_type: 'custom', href_text: '查看工作台教程', href_url: `${pagesOrigin}/help.html?page=course` },
     ],
     invitation_talent: [],
     shop_diacrisis: [

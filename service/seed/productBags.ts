@@ -173,6 +173,6 @@ export const COUPON_OPTIONS = {
       desc: '满39减5的店铺券，发放后7天内有效，提高下单转化。',
     },
     { coupon_uri: 'new_customer_coupon', images: [drawnIcon('new_customer_coupon')], desc: '新客专享券' },
-    { coupon_uri: 'create_flash_and_goods', images: [drawnIcon('create_flash_and_goods')], desc: '限时限量购，自动选取店铺商品参加活动。' },
+    { coupon_uri: 'create_flash_and_goods', item_title: '创建限时限量购', images: [drawnIcon('create_flash_and_goods')], desc: '限时限量购，自动选取店铺商品参加活动。' },
   ],
 }

@@ -1,5 +1,5 @@
 import type { State } from '../state'
-import { boundShopsOf, type BoundShopSeed } from './boundShops'
+import { boundShopsOf, type BoundShopSeed } from '../stores/boundShops'
 import { logisticsPath } from './regions'
 import type { SeedUser } from './users'
 

@@ -26,6 +26,8 @@ export interface ShopProductSeed {
   inPool?: boolean
   /** Whether its quality score is under 95, as the doctor's low-quality check finds. */
   lowQuality?: boolean
+  /** The short title buyers see in search results; none until the seller sets one. */
+  shortTitle?: string
 }
 
 /** The picture every page shows for a product. */
@@ -50,6 +52,20 @@ export const PRODUCT_STATUS = { onSale: 1, offline: 6, deleted: 7 } as const
 const COUNTS = [12, 2, 1, 1, 3, 2, 1]
 const NAMES = ['夏季冰丝防晒衣', '纯棉宽松短袖T恤', '家用多功能料理机', '儿童益智积木套装', '补水保湿面膜', '无线蓝牙降噪耳机', '速干运动裤']
 
+/** Short titles by name: at most twelve characters, the goods without the number. */
+const SHORT_TITLES = ['冰丝防晒衣', '纯棉宽松T恤', '多功能料理机', '儿童益智积木', '补水保湿面膜', '蓝牙降噪耳机', '速干运动裤']
+
+/** Products still without a short title, by status and place: two on sale and the first taken off. */
+const NO_SHORT_TITLE: Record<number, number[]> = { 1: [2, 3], 6: [0] }
+
+/**
+ * The titles the seller of tk-1004's second shop wrote with words buyers are not to be promised
+ * ("最", "第一", "顶级", "国家级"), by the product's number in the shop: the doctor's word check finds them.
+ */
+const TITLES_WITH_SENSITIVE_WORDS: Record<number, Record<number, string>> = {
+  10042: { 2: '最舒适纯棉宽松短袖T恤 销量第一', 3: '顶级家用多功能料理机', 20: '国家级降噪无线蓝牙耳机' },
+}
+
 /** The alike-named groups by status and place within it: two pairs and three products alone. */
 const SIMILAR_GROUPS: Record<number, Record<number, number>> = { 1: { 9: 1, 10: 1, 11: 2 }, 3: { 0: 3 }, 4: { 0: 3 }, 5: { 0: 4 }, 6: { 0: 5, 1: 5 } }
 
@@ -61,7 +77,7 @@ export function seedShopProducts(shop: BoundShopSeed): ShopProductSeed[] {
       return {
         productId: douyinId(shop.id, 500 + n),
         shopRecordId: shop.id,
-        name: `${NAMES[(n - 1) % NAMES.length]}${i + 1}号`,
+        name: TITLES_WITH_SENSITIVE_WORDS[shop.id]?.[n] ?? `${NAMES[(n - 1) % NAMES.length]}${i + 1}号`,
         status: s + 1,
         // Every fifth on-sale product from the second on is one Douyin holds back.
         listingStatus: s === 0 && i % 5 === 1 ? 1 : 0,
@@ -74,6 +90,7 @@ export function seedShopProducts(shop: BoundShopSeed): ShopProductSeed[] {
         // Every other on-sale product and the first taken-off one entered the pool.
         inPool: (s === 0 && i % 2 === 0) || (s === 5 && i === 0),
         lowQuality: s === 0 && i % 4 === 3,
+        shortTitle: NO_SHORT_TITLE[s + 1]?.includes(i) ? undefined : SHORT_TITLES[(n - 1) % SHORT_TITLES.length],
       }
     }),
   )

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { openAs, top } from './helpers'
+import { openAs, pictures, top } from './helpers'
 
 const POOL = '/api/v2/user/product/popGoodsPool'
 const pool = (page: Page) => top(page, '/inPool')
@@ -77,6 +77,16 @@ test.describe('the goods pool', () => {
     await expect(rule).toHaveCount(0)
     await expect.poll(async () => (await reads(standIn)).length).toBe(before + 1)
     await stepUntil(page, view, '商品入池扫描完成')
+  })
+
+  test('"入池规则" shows the drawn card of the rules, loaded', async ({ page, standIn }) => {
+    const view = await openPool(page, standIn)
+    await view.getByText('入池规则').click()
+    const picture = pictures(page.locator('[data-overlay="InPoolRule"]'))
+    await expect(picture).toHaveCount(1)
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+    const drawn = await (await page.request.get((await picture.getAttribute('src'))!)).text()
+    for (const words of ['入池规则', '商家体验分达到入池门槛', '商品近30天处于售卖中']) expect(drawn).toContain(words)
   })
 
   test('a shop switch during a scan sends no read of the old mission', async ({ page, standIn }) => {

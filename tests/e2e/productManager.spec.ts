@@ -75,6 +75,11 @@ test.describe('product manager', () => {
   test('shows the source-linked products, their bindings, and unlinks one', async ({ page, standIn }) => {
     const manager = await openManager(page, standIn)
     const onSale = panel(manager, 0)
+    // The first linked product is the first on sale: its figures here are the manager's own.
+    const card = onSale.locator('.shop-product-card').first()
+    await expect(card.locator('.shop-product-row__figures')).toHaveText('销量 10 | 库存 101')
+    await expect(card.locator('.shop-product-row__price')).toHaveText('￥19.90')
+    const name = await card.locator('.shop-product-row__name').innerText()
     await onSale.getByText('显示已关联货源的商品').click()
     const rows = onSale.locator('.linked-row')
     await expect(rows).toHaveCount(3)
@@ -86,8 +91,9 @@ test.describe('product manager', () => {
     await expect(rows.nth(1)).toContainText('*该货源商品图来源于网络')
     await expect(rows.nth(2).locator('.linked-row__site')).toHaveCount(0)
     // Two spaces on each side of the bar, as they stand (the assertion's own text matching would fold them).
-    await expect.poll(() => rows.first().locator('.linked-row__figures').evaluate((el) => el.textContent)).toBe('销量 35  |  库存 120')
-    await expect(rows.first()).toContainText('￥20.0')
+    await expect.poll(() => rows.first().locator('.linked-row__figures').evaluate((el) => el.textContent)).toBe('销量 10  |  库存 101')
+    await expect(rows.first()).toContainText('￥19.9')
+    await expect(rows.first().locator('.linked-row__name').first()).toHaveText(name)
 
     await rows.first().getByText('取消关联').click()
     const dialog = page.locator('[data-overlay="CancelBindTipDialog"]')

@@ -260,6 +260,9 @@ test.describe('the shop doctor steps', () => {
     await sale.getByRole('button', { name: '快速创建' }).click()
     const sheet = overlay(page, 'QuickCreateCouponSheet')
     await expect(sheet.getByText('限时限量购，自动选取店铺商品参加活动。')).toBeVisible()
+    // The sale's sheet has its own title, not the shop coupon's.
+    await expect(sheet.getByText('创建限时限量购', { exact: true })).toBeVisible()
+    await expect(sheet.getByText('创建店铺优惠券')).toHaveCount(0)
     await sheet.getByRole('button', { name: '快速创建' }).click()
     await expect(sheet).toHaveCount(0)
     await expect(sale.getByText('创建中')).toBeVisible()

@@ -14,6 +14,13 @@ async function openCheck(page: Page, standIn: StandIn, option: Record<string, un
   await row.click()
 }
 
+/** tk-1004's second shop, whose step one holds its own title checks; a tap on a check's row opens its fix page. */
+async function openSeededCheck(page: Page, standIn: StandIn, name: string) {
+  const doctor = await openAs(page, standIn.origin, 'tk-1004', '/shopDoctor', { args: { shop_id: 10042 }, shops: true })
+  await doctor.locator('[data-test="diagnosis-task-row"]', { hasText: name }).click()
+  return doctor
+}
+
 test.describe('the product check fix page', () => {
   test('a misplaced category: tab counts, findings, ignoring one and taking two off sale', async ({ page, standIn }) => {
     await openCheck(page, standIn, { option: 'product_category_misplace' }, '类目错放')
@@ -64,6 +71,26 @@ test.describe('the product check fix page', () => {
     await expect(rows.first().getByRole('button', { name: '下架' })).toBeVisible()
   })
 
+  test('a seeded shop\'s missing short titles: the check counts them, and one saved is counted no more', async ({ page, standIn }) => {
+    const doctor = await openSeededCheck(page, standIn, '短标题缺失')
+    const panel = top(page, '/ProductDiagnosisPanel')
+    await expect(panel.getByRole('tab', { name: '售卖中(2)' })).toBeVisible()
+    const rows = panel.locator('[data-testid="diagnosis-product"]')
+    await rows.first().getByRole('button', { name: '编辑' }).click()
+    const dialog = overlay(page, 'ShortTitleDialog')
+    await dialog.getByLabel('短标题').fill('多功能料理机')
+    await dialog.getByRole('button', { name: '保存' }).click()
+    await toastShown(page, '编辑成功')
+    await expect(rows.first().getByText('已编辑')).toBeVisible()
+    await page.goBack()
+    await expect(panel).toHaveCount(0)
+    // Diagnosed again, the check counts the products still without one; the diagnosis takes a few seconds.
+    const row = doctor.locator('[data-test="diagnosis-task-row"]', { hasText: '短标题缺失' })
+    await expect(row).toContainText('有3个商品未设置短标题')
+    await doctor.locator('[data-test="basic-step"]').getByRole('button', { name: '刷新' }).click()
+    await expect(row).toContainText('有2个商品未设置短标题', { timeout: 20_000 })
+  })
+
   test('a missing short title: edit, save through the product edit and the record', async ({ page, standIn }) => {
     await openCheck(page, standIn, { option: 'product_non_short_title' }, '短标题缺失')
     const rows = top(page, '/ProductDiagnosisPanel').locator('[data-testid="diagnosis-product"]')
@@ -81,9 +108,13 @@ test.describe('the product check fix page', () => {
   })
 
   test('sensitive words: "编辑词库" saves the filter words through the word store', async ({ page, standIn }) => {
-    await openCheck(page, standIn, { option: 'product_sensitive_word' }, '敏感词')
+    await openSeededCheck(page, standIn, '标题敏感词')
     const panel = top(page, '/ProductDiagnosisPanel')
-    await expect(panel.locator('[data-testid="diagnosis-product"]').first().getByText('最，第一')).toBeVisible()
+    await expect(panel.getByRole('tab', { name: '售卖中(2)' })).toBeVisible()
+    await expect(panel.getByRole('tab', { name: '已下架(1)' })).toBeVisible()
+    const first = panel.locator('[data-testid="diagnosis-product"]').first()
+    await expect(first.getByText('最舒适纯棉宽松短袖T恤 销量第一')).toBeVisible()
+    await expect(first.getByText('标题含敏感词：最，第一')).toBeVisible()
     await expect(panel.getByRole('button', { name: '忽略' })).toHaveCount(0)
     await panel.getByRole('button', { name: '编辑词库' }).click()
     const dialog = overlay(page, 'SensitiveWordDialog')

@@ -100,6 +100,36 @@ test.describe('the doctor keeps what it is told', () => {
     await expect(body).not.toContainText('用户协议')
   })
 
+  test('a quick coupon and a quick sale of step three are listed by 优惠券使用 and 限时活动', async ({ page, standIn }) => {
+    await openDoctorByTaps(page, standIn)
+    const marketing = doctor(page).locator('[data-test="marketing-step"]')
+    const sheet = overlay(page, 'QuickCreateCouponSheet')
+    const coupon = marketing.locator('[data-test="marketing-task-row"]', { hasText: '店铺优惠券' })
+    await coupon.getByRole('button', { name: '快速创建' }).click()
+    await expect(sheet.getByText('创建店铺优惠券')).toBeVisible()
+    await sheet.getByRole('button', { name: '快速创建' }).click()
+    await toastShown(page, '创建成功')
+
+    const sale = marketing.locator('[data-test="marketing-task-row"]', { hasText: '限时限量购' })
+    await sale.getByRole('button', { name: '快速创建' }).click()
+    await expect(sheet.getByText('创建限时限量购', { exact: true })).toBeVisible()
+    await sheet.getByRole('button', { name: '快速创建' }).click()
+    await expect(sale.getByText('创建中')).toBeVisible()
+    await runUntil(page, 2000, async () => (await sale.locator('[data-test="passed-mark"]').count()) === 1)
+    await runUntil(page, 2000, async () => (await coupon.locator('[data-test="passed-mark"]').count()) === 1)
+
+    await row(page, '限时活动').click()
+    const sales = top(page, '/FlashSaleDiagnosisPanel')
+    await sales.getByRole('tab', { name: '进行中(1)' }).click()
+    await expect(sales.getByTestId('flash-card').filter({ hasText: '店铺限时限量购' })).toContainText('活动信息：12个商品')
+    await tapBack(sales)
+
+    await row(page, '优惠券使用').click()
+    const coupons = top(page, '/CouponDiagnosisPanel')
+    await coupons.getByRole('tab', { name: '生效中(1)' }).click()
+    await expect(coupons.getByTestId('coupon-card').filter({ hasText: '满39减5' })).toContainText('全店通用')
+  })
+
   test('the flash-sale page shows its times as dates', async ({ page, standIn }) => {
     await openDoctorByTaps(page, standIn)
     await row(page, '限时活动').click()

@@ -3,8 +3,9 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { boundShopOf, boundShopsOf, controlledShop, type BoundShopSeed } from '../../seed/boundShops'
-import { seedCustomerPhone, seedFlashSales, seedShopAddresses, seedShopCoupons } from '../../seed/diagnosisFixes'
+import { boundShopOf, boundShopsOf, controlledShop, type BoundShopSeed } from '../../stores/boundShops'
+import { seedCustomerPhone, seedShopAddresses } from '../../seed/diagnosisFixes'
+import { couponsByStatus, flashSalesByStatus, shopMarketingOf } from '../../stores/shopMarketing'
 import type { SeedUser } from '../../seed/users'
 import type { State } from '../../state'
 import { userOf } from '../../signIn'
@@ -161,21 +162,26 @@ export function diagnosisFixRoutes({ app, signedIn, state, control }: RouteConte
     reply.type('application/vnd.openxmlformats-officedocument.spreadsheetml.sheet').send(readFileSync(sheet)),
   )
 
-  // ---- coupons and limited-time sales ----
-  const now = () => Math.floor(Date.now() / 1000)
+  // ---- coupons and limited-time sales: the shop's marketing, which the quick creations add to ----
+  const marketingOf = (asker: Asker) => shopMarketingOf(state, asker.user, asker.shop)
   const paged = (rows: Row[], a: Row) => {
     const page = Math.max(1, Number(a.page) || 1)
     return rows.slice((page - 1) * PAGE, page * PAGE)
   }
-  withShop(`${D}/coupon/getCouponCount`, 'get', () => Object.fromEntries(Object.entries(seedShopCoupons(now())).map(([k, rows]) => [k, rows.length])))
-  withShop(`${D}/coupon/getCouponList`, 'get', (a) => paged(seedShopCoupons(now())[anyText(a.status)] ?? [], a))
-  withShop(`${D}/coupon/getUseDetail`, 'get', (a) => {
-    const coupon = Object.values(seedShopCoupons(now())).flat().find((c) => c.coupon_meta_id === anyText(a.coupon_id))
+  const counts = (tabs: Record<string, Row[]>) => Object.fromEntries(Object.entries(tabs).map(([k, rows]) => [k, rows.length]))
+  withShop(`${D}/coupon/getCouponCount`, 'get', (_a, _f, asker) => counts(couponsByStatus(marketingOf(asker))))
+  withShop(`${D}/coupon/getCouponList`, 'get', (a, _f, asker) => paged(couponsByStatus(marketingOf(asker))[anyText(a.status)] ?? [], a))
+  withShop(`${D}/coupon/getUseDetail`, 'get', (a, _f, asker) => {
+    const coupon = marketingOf(asker).coupons.find((c) => c.row.coupon_meta_id === anyText(a.coupon_id))?.row
     if (!coupon) return '优惠券不存在'
-    return { coupon_meta_id: coupon.coupon_meta_id, title: coupon.coupon_name, stats: { pay_cnt: 18, pay_gmv: '1288.50', use_cnt: coupon.used_amount } }
+    const used = Number(coupon.used_amount) || 0
+    // Each use is one paid order of about 21.5 yuan.
+    return { coupon_meta_id: coupon.coupon_meta_id, title: coupon.coupon_name, stats: { pay_cnt: used, pay_gmv: (used * 21.475).toFixed(2), use_cnt: used } }
   })
 
-  withShop(`${D}/promote/getFlashCount`, 'get', () => Object.fromEntries(Object.entries(seedFlashSales(now())).map(([k, rows]) => [k, rows.length])))
+  withShop(`${D}/promote/getFlashCount`, 'get', (_a, _f, asker) => counts(flashSalesByStatus(marketingOf(asker))))
   // Only the first page holds campaigns; a later one has no payload, which ends the list.
-  withShop(`${D}/promote/getFlashList`, 'get', (a) => (Number(a.page) > 1 ? null : { flash_list: seedFlashSales(now())[anyText(a.campaign_status)] ?? [], is_newcome: '0' }))
+  withShop(`${D}/promote/getFlashList`, 'get', (a, _f, asker) =>
+    Number(a.page) > 1 ? null : { flash_list: flashSalesByStatus(marketingOf(asker))[anyText(a.campaign_status)] ?? [], is_newcome: '0' },
+  )
 }

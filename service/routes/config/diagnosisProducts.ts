@@ -1,9 +1,9 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
+import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../stores/boundShops'
 import { seedDiagnosisFindings, type DiagnosisFinding } from '../../seed/diagnosisFixes'
-import { shopProductsRecord } from '../../seed/shopProductState'
-import { PRODUCT_STATUS, productImage, seedShopProducts, type ShopProductSeed } from '../../seed/shopProducts'
+import { shopProductsRecord } from '../../stores/shopProducts'
+import { PRODUCT_STATUS, productImage, type ShopProductSeed } from '../../seed/shopProducts'
 import type { SeedUser } from '../../seed/users'
 import { type State } from '../../state'
 import { userOf } from '../../signIn'
@@ -16,9 +16,9 @@ const OPERATES: Record<string, keyof DiagnosisFinding> = {
   product_edit: 'is_edited',
 }
 
-/** What the product checks found in a bound shop, by task code: findings on the shop's seeded products, which the shop's record holds. */
+/** What the product checks found in a bound shop, by task code: findings on the shop's products as its record held them when first checked. */
 export function diagnosisFindingsOf(state: State, user: SeedUser, shop: BoundShopSeed): Map<string, DiagnosisFinding[]> {
-  return state.perUser(user, `diagnosisProducts:${shop.id}`, () => seedDiagnosisFindings(seedShopProducts(shop)))
+  return state.perUser(user, `diagnosisProducts:${shop.id}`, () => seedDiagnosisFindings(shopProductsRecord(state, user, shop).products))
 }
 
 interface CheckedProduct {

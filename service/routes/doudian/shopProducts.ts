@@ -1,7 +1,7 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
-import { changeLater, productsByRecordId, type ShopProducts } from '../../seed/shopProductState'
+import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../stores/boundShops'
+import { changeLater, onSaleProducts, productsByRecordId, warehouseProducts, lowQualityProducts, type ShopProducts } from '../../stores/shopProducts'
 import { PRODUCT_STATUS, productImage, type ShopProductSeed } from '../../seed/shopProducts'
 import type { SeedUser } from '../../seed/users'
 import { type State } from '../../state'
@@ -25,12 +25,6 @@ export interface DoctorJobs {
 /** The doctor's running jobs of a bound shop; the products they work on are the shop's products record. */
 export const doctorJobsOf = (state: State, user: SeedUser, shop: BoundShopSeed): DoctorJobs =>
   state.perUser(user, `doctorJobs:${shop.id}`, () => ({ shelving: null, optimisation: null }))
-
-/** The shop's warehouse (taken-off) products, which the shelving puts on sale. */
-export const warehouseProducts = (shop: ShopProducts) => shop.products.filter((p) => p.status === PRODUCT_STATUS.offline)
-export const onSaleProducts = (shop: ShopProducts) => shop.products.filter((p) => p.status === PRODUCT_STATUS.onSale)
-/** The shop's on-sale products whose quality score is too low. */
-export const lowQualityProducts = (shop: ShopProducts) => shop.products.filter((p) => p.status === PRODUCT_STATUS.onSale && p.lowQuality)
 
 /** Starts a job over the products: each changes when its step is over, so every page sees it at the same time. */
 export function startJob(shop: ShopProducts, products: ShopProductSeed[], change: (p: ShopProductSeed) => void): BatchJob {

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { fail, failure, ok, sendJson } from '../../envelope'
-import { boundShopsOf } from '../../seed/boundShops'
+import { boundShopsOf } from '../../stores/boundShops'
 import { ISSUE_CONFIG_TEXT_KEYS, linksPerCopy, newLinkId, seedMoveCopyStore, type MoveCopyStore } from '../../seed/moveCopy'
 import { moveLimitOf } from '../../seed/moveQuotas'
 import type { SeedUser } from '../../seed/users'

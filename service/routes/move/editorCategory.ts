@@ -1,5 +1,5 @@
 import { failure, ok } from '../../envelope'
-import type { BoundShopSeed } from '../../seed/boundShops'
+import type { BoundShopSeed } from '../../stores/boundShops'
 import { BRANDS, CATEGORY_HITS, RICH_CATEGORY, SPU, SPU_PRODUCT_NAME, skuBuild } from '../../seed/moveCategoryTree'
 import { moveCategories } from '../../seed/moveProductDetails'
 import type { SeedUser } from '../../seed/users'

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { boundShopsOf } from '../../seed/boundShops'
+import { boundShopsOf } from '../../stores/boundShops'
 import type { SeedUser } from '../../seed/users'
 import { movedRowView, moveListStore } from './moveListStore'
 import { moveProductActionRoutes } from './productActions'

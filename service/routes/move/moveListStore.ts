@@ -1,10 +1,10 @@
 import type { State } from '../../state'
-import { boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
+import { boundShopsOf, type BoundShopSeed } from '../../stores/boundShops'
 import { dateTimeText } from '../../seed/dateTime'
 import { seedMoveCopyStore, type MoveCopyStore, type SeedMoveLink } from '../../seed/moveCopy'
 import { drawingOfMovedPicture, productFromLink, seedMoveListProducts, type SeedMoveListProduct } from '../../seed/moveLists'
 import { seedMoveProgress, type MoveProgress } from '../../seed/selectionGoods'
-import { addShopProduct, shopProductsRecord } from '../../seed/shopProductState'
+import { addShopProduct, shopProductsRecord } from '../../stores/shopProducts'
 import type { SeedUser } from '../../seed/users'
 import { cents, yuan } from '../../money'
 

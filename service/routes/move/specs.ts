@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { bigId, failure, ok, sendJson } from '../../envelope'
-import { boundShopByDouyinId, boundShopOf, boundShopsOf } from '../../seed/boundShops'
+import { boundShopByDouyinId, boundShopOf, boundShopsOf } from '../../stores/boundShops'
 import { COLOUR_FAMILIES } from '../../seed/moveSpecRules'
 import { douyinId } from '../../seed/random'
 import type { MoveStore, SeedMovedProduct } from '../../seed/opsMove'

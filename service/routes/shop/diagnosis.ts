@@ -1,7 +1,7 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { boundShopOf, boundShopsOf, controlledShop, type BoundShopSeed } from '../../seed/boundShops'
-import { DIAGNOSIS_OPTIONS, MARKS, type DiagnosisOptionSeed, type MarkSn } from '../../seed/diagnosis'
+import { boundShopOf, boundShopsOf, controlledShop, type BoundShopSeed } from '../../stores/boundShops'
+import { DIAGNOSIS_OPTIONS, MARKS, SHOP_OWN_OPTIONS, type DiagnosisOptionSeed, type MarkSn } from '../../seed/diagnosis'
 import { shopFixesOf } from '../config/diagnosisFixes'
 import type { SeedUser } from '../../seed/users'
 import { type State } from '../../state'
@@ -9,8 +9,11 @@ import { dateTimeText } from '../../seed/dateTime'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
 import { drawnIcon } from '../../seed/drawnPictures'
-import { shopProductsRecord } from '../../seed/shopProductState'
-import { lowQualityProducts, onSaleProducts, warehouseProducts } from '../doudian/shopProducts'
+import { shopProductsRecord } from '../../stores/shopProducts'
+import { PRODUCT_STATUS } from '../../seed/shopProducts'
+import { sensitiveWordsOf } from '../../seed/diagnosisFixes'
+import { couponsByStatus, flashSalesByStatus, shopMarketingOf } from '../../stores/shopMarketing'
+import { lowQualityProducts, onSaleProducts, warehouseProducts } from '../../stores/shopProducts'
 
 /** A re-run task: "1" for a few result reads, then "2" with a fresh verdict, unless a control step ends it. */
 interface TaskState {
@@ -64,7 +67,7 @@ export const endsAfterReads = (reads: number) => Date.now() + reads * READ_MS
 
 const missionIdOf = (shop: BoundShopSeed, d: DiagnosisState) => String(shop.id * 1000 + d.missions)
 
-/** The customer phone, the return address and the product checks are diagnosed from the shop's own records, so a change there shows. */
+/** The customer phone, the return address, the product checks and the marketing tools are diagnosed from the shop's own records, so a change there shows. */
 function liveVerdictsOf(state: State, user: SeedUser, shop: BoundShopSeed): LiveVerdicts {
   const fixes = shopFixesOf(state, user, shop)
   const hasReturnAddress = fixes.addresses.some((a) => a.is_default === 1)
@@ -72,7 +75,17 @@ function liveVerdictsOf(state: State, user: SeedUser, shop: BoundShopSeed): Live
   const warehouse = warehouseProducts(products).length
   const lowQuality = lowQualityProducts(products).length
   const onSale = onSaleProducts(products).length
+  const listed = products.products.filter((p) => p.status === PRODUCT_STATUS.onSale || p.status === PRODUCT_STATUS.offline)
+  const withWords = listed.filter((p) => sensitiveWordsOf(p.name).length > 0).length
+  const noShortTitle = listed.filter((p) => !p.shortTitle).length
+  const marketing = shopMarketingOf(state, user, shop)
+  const couponsInForce = couponsByStatus(marketing)['3'].length
+  const salesRunning = flashSalesByStatus(marketing)['2'].length
   return new Map<string, LiveVerdict>([
+    ['product_sensitive_word', withWords > 0 ? { abnormal: true, metric: `有${withWords}个商品标题含敏感词` } : { abnormal: false, metric: '商品标题无敏感词' }],
+    ['product_non_short_title', noShortTitle > 0 ? { abnormal: true, metric: `有${noShortTitle}个商品未设置短标题` } : { abnormal: false, metric: '商品均已设置短标题' }],
+    ['shop_coupon', couponsInForce > 0 ? { abnormal: false, metric: `有${couponsInForce}张优惠券生效中` } : { abnormal: true, metric: '暂无进行中的优惠券' }],
+    ['create_dd_coupon_discount_flash', salesRunning > 0 ? { abnormal: false, metric: `有${salesRunning}个限时限量购进行中` } : { abnormal: true, metric: '暂无进行中的限时限量购' }],
     ['product_num_online_and_offline', onSale < 10 ? { abnormal: true, metric: '在售商品少于10个' } : { abnormal: false, metric: `在售商品${onSale}个` }],
     ['put_on_shelves', warehouse > 0 ? { abnormal: true, metric: `仓库中有${warehouse}个商品未上架` } : { abnormal: false, metric: '仓库商品已全部上架' }],
     ['product_num_low_quality', lowQuality > 0 ? { abnormal: true, metric: `有${lowQuality}个商品质量分不足95` } : { abnormal: false, metric: '商品质量分均已达标' }],
@@ -169,7 +182,8 @@ export function diagnosisOf(state: State, user: SeedUser, shop: BoundShopSeed): 
   const all = state.perUser<Map<number, DiagnosisState>>(user, 'shopDiagnosis', () => new Map())
   if (!all.has(shop.id)) {
     const updatedAt = hoursAgo(shop.id === STALE_SHOP_ID ? 48 : 2)
-    all.set(shop.id, { status: { basis: '2', product: '3', activity: '2' }, missions: 0, tasks: new Map(), settled: new Set(), extra: [], updatedAt, sectionReadsLeft: {} })
+    const extra = [...(SHOP_OWN_OPTIONS[shop.id] ?? [])]
+    all.set(shop.id, { status: { basis: '2', product: '3', activity: '2' }, missions: 0, tasks: new Map(), settled: new Set(), extra, updatedAt, sectionReadsLeft: {} })
   }
   const d = all.get(shop.id) as DiagnosisState
   endDue(d, Date.now())

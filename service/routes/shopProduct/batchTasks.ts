@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { changeLater, productsByRecordId, type ShopProducts } from '../../seed/shopProductState'
+import { changeLater, productsByRecordId, type ShopProducts } from '../../stores/shopProducts'
 import { PRODUCT_STATUS } from '../../seed/shopProducts'
 import { userOf } from '../../signIn'
 import { bodyOf } from '../../requestReaders'

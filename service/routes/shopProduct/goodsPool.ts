@@ -1,8 +1,9 @@
 import type { RouteContext } from '../../context'
 import { fail, failure, ok, sendJson } from '../../envelope'
-import { productsByRecordId, type ShopProducts } from '../../seed/shopProductState'
+import { productsByRecordId, type ShopProducts } from '../../stores/shopProducts'
 import type { SeedUser } from '../../seed/users'
 import { productImage } from '../../seed/shopProducts'
+import { drawnRuleCard, drawnSvg } from '../../seed/drawnPictures'
 import { dateTimeText } from '../../seed/dateTime'
 import { SCAN_LEVEL, SCAN_MS } from './clearScans'
 import { userOf } from '../../signIn'
@@ -66,13 +67,20 @@ function readMission(shop: ShopProducts, m: Mission) {
   return { mission: missionJson(m), product }
 }
 
-const RULE_PICTURE =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 420" width="600" height="840">' +
-  '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#4892FF"/><stop offset="1" stop-color="#0064FF"/></linearGradient></defs>' +
-  '<rect width="300" height="420" rx="16" fill="#fff"/><rect width="300" height="70" rx="16" fill="url(#g)"/>' +
-  '<text x="150" y="44" fill="#fff" font-size="22" font-weight="700" text-anchor="middle" font-family="sans-serif">入池规则</text>' +
-  [110, 170, 230, 290, 350].map((y) => `<rect x="30" y="${y}" width="240" height="14" rx="7" fill="#0064FF" opacity="0.18"/>`).join('') +
-  '</svg>'
+/** What a product needs to enter the goods pool, as the rule button shows it. */
+const RULE_PICTURE = drawnSvg(
+  drawnRuleCard(
+    '入池规则',
+    [
+      ['店铺正常经营，近30天无', '严重违规处罚'],
+      ['商家体验分达到入池门槛', '（≥4.2分）'],
+      ['商品近30天处于售卖中，', '非封禁、非删除状态'],
+      ['标题、主图、详情与类目', '准确完整，不含敏感词'],
+      ['价格有竞争力，库存充足，', '承诺时间内发货'],
+    ],
+    ['入池后，商品有机会出现在商详页和购后页的', '猜你喜欢、抖音商城推荐、任务页及榜单中。'],
+  ),
+) as string
 
 /** The goods-pool scan of a bound shop. */
 export function goodsPoolRoutes({ app, signedIn, state }: RouteContext): void {

@@ -1,28 +1,19 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { boundShopOf, boundShopsOf } from '../../seed/boundShops'
+import { boundShopOf, boundShopsOf } from '../../stores/boundShops'
 import { COUPON_OPTIONS } from '../../seed/productBags'
-import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
-import { startTimedTask, timedTaskEnded, type TimedTask } from '../../timedTask'
+import { createMarketing, creationResult, shopMarketingOf } from '../../stores/shopMarketing'
+import { onSaleProducts, shopProductsRecord } from '../../stores/shopProducts'
+
+export { FLASH_SALE_CREATION_MS } from '../../stores/shopMarketing'
 
 // The doctor's quick sales and the coupons offered after a listing.
 const COUPON_URIS = new Set(COUPON_OPTIONS.data.map((o) => o.coupon_uri))
-/** A limited-time sale with its goods takes the service this long to create, however often its result is read. */
-export const FLASH_SALE_CREATION_MS = 5000
 
-interface Creation {
-  /** None: created at once. */
-  run: TimedTask | null
-  code: string
-}
-
-/** Coupons and sales the service creates in a bound shop, named by the binding's record id as "client_shop_id". */
+/** Coupons and sales the service creates in a bound shop, named by the binding's record id as "client_shop_id"; the shop's marketing lists hold them. */
 export function couponCreationRoutes({ signedIn, state }: RouteContext): void {
-  // A shop's record id is its user's own: the creations are kept per user and shop.
-  const creations = (user: SeedUser, shopId: number) => state.perUser<Map<string, Creation>>(user, `couponCreations-${shopId}`, () => new Map())
-
   signedIn.post('/api/source/doudian/coupon/create/coupon', async (req, reply) => {
     const user = userOf(req)
     const b = bodyOf(req)
@@ -30,8 +21,8 @@ export function couponCreationRoutes({ signedIn, state }: RouteContext): void {
     const shop = boundShopOf(boundShopsOf(state, user), b.client_shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     if (!COUPON_URIS.has(String(b.coupon_uri))) return sendJson(reply, failure('创建类型错误'))
-    const followed = b.coupon_uri === 'create_flash_and_goods'
-    creations(user, shop.id).set(String(b.coupon_uri), { run: followed ? startTimedTask(FLASH_SALE_CREATION_MS) : null, code: `C${shop.id}${Date.now() % 100000}` })
+    const goods = onSaleProducts(shopProductsRecord(state, user, shop)).length
+    createMarketing(shopMarketingOf(state, user, shop), shop, String(b.coupon_uri), goods)
     return sendJson(reply, ok(null))
   })
 
@@ -41,9 +32,6 @@ export function couponCreationRoutes({ signedIn, state }: RouteContext): void {
     const q = queryOf(req)
     const shop = boundShopOf(boundShopsOf(state, user), q.client_shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
-    const creation = creations(user, shop.id).get(String(q.coupon_uri))
-    if (!creation) return sendJson(reply, ok({}))
-    const done = creation.run === null || timedTaskEnded(creation.run)
-    return sendJson(reply, ok({ create_status: done ? 'done' : 'doing', code: done ? creation.code : null }))
+    return sendJson(reply, ok(creationResult(shopMarketingOf(state, user, shop), String(q.coupon_uri)) ?? {}))
   })
 }

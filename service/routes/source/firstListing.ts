@@ -1,6 +1,6 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import type { BoundShopSeed } from '../../seed/boundShops'
+import type { BoundShopSeed } from '../../stores/boundShops'
 import { bagGoods, seedBags } from '../../seed/productBags'
 import { addSourceDraft } from '../../seed/sourceDrafts'
 import type { SeedUser } from '../../seed/users'

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { boundShopByDouyinId, type BoundShopSeed } from '../../seed/boundShops'
+import { boundShopByDouyinId, type BoundShopSeed } from '../../stores/boundShops'
 import { BAG_SITES, bagCategoryTree, bagGoods, bagProductDetail, COUPON_OPTIONS, defaultIssueConfig, seedBags, unlistableCount } from '../../seed/productBags'
 import { seedSourceGoods } from '../../seed/sourceGoods'
 import { addSourceDraft, bagListingHandled, bagListingsOf, startBagListing } from '../../seed/sourceDrafts'

@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { bigId, fail, failure, ok, sendJson } from '../../envelope'
 import { addPayOrder } from '../../payments'
-import { boundShopsOf } from '../../seed/boundShops'
+import { boundShopsOf } from '../../stores/boundShops'
 import {
   isUnpaid,
   maskedContact,
@@ -15,7 +15,7 @@ import {
 } from '../../seed/dropShipOrders'
 import { dateTimeText } from '../../seed/dateTime'
 import { drawnIcon } from '../../seed/drawnPictures'
-import { productsByDouyinId, type ShopProducts } from '../../seed/shopProductState'
+import { productsByDouyinId, type ShopProducts } from '../../stores/shopProducts'
 import type { LinkedProductSeed } from '../../seed/shopProducts'
 import type { SeedUser } from '../../seed/users'
 import { shopMission } from '../doudian/orderSync'

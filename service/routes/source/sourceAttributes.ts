@@ -1,6 +1,6 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { boundShopByDouyinId, type BoundShopSeed } from '../../seed/boundShops'
+import { boundShopByDouyinId, type BoundShopSeed } from '../../stores/boundShops'
 import { BOOK_BRAND, BOOK_ISBN, BOOK_SPU } from '../../seed/sourceBookDraft'
 import { isSourceCategory } from '../../seed/sourceDraftEditor'
 import type { SeedUser } from '../../seed/users'

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok } from '../../envelope'
-import type { BoundShopSeed } from '../../seed/boundShops'
+import type { BoundShopSeed } from '../../stores/boundShops'
 import { findValue, groupsOf, nextSpecId, regenerateSkus, renameSkus, sourceSpecRule, storeSkuFigures, valuesOf } from '../../seed/sourceDraftSpecs'
 import type { SeedUser } from '../../seed/users'
 import { text } from '../../requestReaders'

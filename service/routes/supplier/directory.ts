@@ -1,6 +1,6 @@
 import type { RouteContext } from '../../context'
 import { fail, failure, ok, sendJson } from '../../envelope'
-import { boundShopsOf } from '../../seed/boundShops'
+import { boundShopsOf } from '../../stores/boundShops'
 import { storeSummaryJson, type SeedSupplierStore } from '../../seed/supplierStores'
 import type { SeedUser } from '../../seed/users'
 import { collectIdOf } from '../collect'

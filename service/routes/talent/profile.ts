@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { boundShopOf, boundShopsOf } from '../../seed/boundShops'
+import { boundShopOf, boundShopsOf } from '../../stores/boundShops'
 import {
   seedSaleCategories,
   seedSaleProducts,

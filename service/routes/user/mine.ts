@@ -1,6 +1,6 @@
 import type { RouteContext } from '../../context'
 import { fail, failure, ok, sendJson } from '../../envelope'
-import { boundShopOf, boundShopsOf } from '../../seed/boundShops'
+import { boundShopOf, boundShopsOf } from '../../stores/boundShops'
 import { seedViewLogs, shopCounters, type ViewLogSeed } from '../../seed/mine'
 import { compassHomepage } from '../../seed/compassFigures'
 import { userCouponsOf } from '../../stores/coupons'

@@ -1,6 +1,6 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { boundShopByDouyinId, boundShopsOf } from '../../seed/boundShops'
+import { boundShopByDouyinId, boundShopsOf } from '../../stores/boundShops'
 import { sameProductGoods, sameProductRecommends } from '../../seed/sameProducts'
 import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'

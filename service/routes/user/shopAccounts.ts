@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { boundShopsOf } from '../../seed/boundShops'
+import { boundShopsOf } from '../../stores/boundShops'
 import { accountShopJson, shopAccountStateOf, type AddedAccount, type BackOfficeSeed, type ShopAccountState } from '../../seed/shopAccounts'
 import type { SeedUser } from '../../seed/users'
 import { type State } from '../../state'

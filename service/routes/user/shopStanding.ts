@@ -1,6 +1,6 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { productsByRecordId } from '../../seed/shopProductState'
+import { productsByRecordId } from '../../stores/shopProducts'
 import { flowTopProducts } from '../shopProduct/goodsPool'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
+import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../stores/boundShops'
 import type { SeedUser } from '../../seed/users'
 import {
   categoryOfCode,

@@ -1,8 +1,8 @@
 import type { State } from '../state'
 import { boundShopByDouyinId, boundShopOf, boundShopsOf, type BoundShopSeed } from './boundShops'
-import { douyinId } from './random'
-import { seedLinkedProducts, seedShopProducts, type LinkedProductSeed, type ShopProductSeed } from './shopProducts'
-import type { SeedUser } from './users'
+import { douyinId } from '../seed/random'
+import { PRODUCT_STATUS, seedLinkedProducts, seedShopProducts, type LinkedProductSeed, type ShopProductSeed } from '../seed/shopProducts'
+import type { SeedUser } from '../seed/users'
 
 /** A change a task makes to the products once its time has come. */
 interface PendingChange {
@@ -70,3 +70,9 @@ export function addShopProduct(state: State, user: SeedUser, shop: BoundShopSeed
   entry.products.push(product)
   return product
 }
+
+/** The shop's warehouse (taken-off) products, which the shelving puts on sale. */
+export const warehouseProducts = (shop: ShopProducts) => shop.products.filter((p) => p.status === PRODUCT_STATUS.offline)
+export const onSaleProducts = (shop: ShopProducts) => shop.products.filter((p) => p.status === PRODUCT_STATUS.onSale)
+/** The shop's on-sale products whose quality score is too low. */
+export const lowQualityProducts = (shop: ShopProducts) => shop.products.filter((p) => p.status === PRODUCT_STATUS.onSale && p.lowQuality)
