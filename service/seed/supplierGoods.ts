@@ -19,8 +19,15 @@ export function storeBrief(s: SeedSupplierStore): Record<string, unknown> {
   }
 }
 
+/** What each seeded store's goods are: its category and the attributes they list. */
+const KINDS: Record<number, { cate_id: number; cate_name: string; cate_format: { name: string; value: string }[] }> = {
+  501: { cate_id: 2, cate_name: '家居百货', cate_format: [{ name: '材质', value: 'PP塑料' }, { name: '规格', value: '大号' }] },
+  503: { cate_id: 1, cate_name: '服饰鞋包', cate_format: [{ name: '材质', value: '聚酯纤维' }, { name: '尺码', value: 'M/L/XL' }] },
+}
+
 function goods(s: SeedSupplierStore, n: number, title: string, price: string): SupplierGoodsSeed {
   const id = s.store_id * 100 + n
+  const [province, city] = s.delivery_address.split('\n')
   return {
     id,
     title,
@@ -35,15 +42,10 @@ function goods(s: SeedSupplierStore, n: number, title: string, price: string): S
     status: 2,
     platform: 'douyin',
     store_id: s.store_id,
-    cate_id: 2,
-    cate_name: '家居百货',
-    cate_format: [
-      { name: '材质', value: 'PP塑料' },
-      { name: '规格', value: '大号' },
-    ],
+    ...KINDS[s.store_id],
     desc: [drawnProduct(`SP${id}-desc`)],
     recommend_remark: '源头工厂直发，支持一件代发。',
-    store_send_area: '浙江省杭州市',
+    store_send_area: `${province ?? ''}${city ?? ''}`,
     store_info: storeBrief(s),
   }
 }
