@@ -29,7 +29,7 @@ export function seedSupplierQuotes(): QuoteSeed[] {
       owner: 1003, pro_sn: 'P1002', sup_sn: 'S1001', im_uid: 51003, goods_id: '7302', title: '加厚保温杯 500ml', company_name: COMPANY,
       price_type: 2, price: '', price_min: '9.9', price_max: '20', desc: '304 不锈钢内胆。',
       province: 440000, city: 440100, district: 440106, province_text: '广东省', city_text: '广州市', district_text: '天河区',
-      picture: drawn('P1002', 1), images: [],
+      picture: drawn('P1002', 1), images: drawn('P1002-detail', 1),
     },
     ...HOME_GOODS.map((title, i) => ({
       owner: 1003, pro_sn: `P${1003 + i}`, sup_sn: 'S1001', im_uid: 51003, goods_id: `${7303 + i}`, title, company_name: COMPANY,
