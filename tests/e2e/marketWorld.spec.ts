@@ -46,6 +46,14 @@ test.describe('the market family, one record on every page', () => {
     await expect(detail).toContainText('杭州优品服饰有限公司')
   })
 
+  test('a supplier waiting for review holds no quote it could not save: 我的报价 is empty', async ({ page, standIn }) => {
+    await mainTabs(page, standIn, 'tk-1004')
+    await tapFeature(page, '我的报价', '/supplierMyPrice')
+    const quotes = top(page, '/supplierMyPrice')
+    await expect(quotes.locator('.empty-view')).toBeVisible(SLOW)
+    await expect(quotes.locator('.supplier-quote-card')).toHaveCount(0)
+  })
+
   test('a coffee\'s hot sales are coffees at their own prices, and "查看更多" ranks them', async ({ page, standIn }) => {
     await openAs(page, standIn.origin, 'tk-1004', '/productDetailPage', { args: { goods_id: coffee.goodsId }, storage: { overlayProduct: 'true' } })
     const detail = top(page, '/productDetailPage')
