@@ -95,7 +95,8 @@ const mobile = (id: number) => `1390000${String(id).padStart(4, '0')}`
 
 /**
  * 501 is user 1003's store, new 5 h 29 min 50 s before the directory clock; 505 holds a paid slot (service/stores/adSlots.ts);
- * 503 is owned by the chat server's supplier 51005 and can be chatted with; 502 left no mobile number. Thirteen stores make two pages.
+ * 503 is owned by the chat server's supplier 51005 and can be chatted with; 502 left no mobile number; 514 has no album yet.
+ * Thirteen stores make two pages.
  */
 export function seedSupplierStores(): Map<string, SeedSupplierStore> {
   const list: SeedSupplierStore[] = [
@@ -164,7 +165,8 @@ export function seedSupplierStores(): Map<string, SeedSupplierStore> {
         [514, '鄞州运动鞋服厂', '运动鞋、速干衣、运动裤', '宁波鄞州运动服饰有限公司', PLACES.宁波鄞州, 1, '何经理'],
       ] as const
     ).map(([id, store_name, main_product, company_name, place, category, contact_name]) =>
-      store(id, { store_name, main_product, company_name, ...place, category_ids: [category], contact: { contact_name, contact_mobile: mobile(id) } }),
+      // 514 has no album yet: its card shows its company photos instead.
+      store(id, { store_name, main_product, company_name, ...place, category_ids: [category], contact: { contact_name, contact_mobile: mobile(id) }, ...(id === 514 ? { pictures: [] } : {}) }),
     ),
   ]
   return new Map(list.map((s) => [String(s.store_id), s]))
