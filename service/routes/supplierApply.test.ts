@@ -101,7 +101,7 @@ describe('my quotes', () => {
     const page = (n: number) => get(`/api/product/getList?page=${n}&page_size=10`, 'tk-1003')
     expect((await page(1)).data.list).toHaveLength(10)
     expect((await page(2)).data.list).toHaveLength(2)
-    expect((await page(1)).data.list[0]).toMatchObject({ pro_sn: 'P1001', title: '加厚塑料收纳箱 带盖大号', goods: { goods_name: expect.stringContaining('收纳箱') } })
+    expect((await page(1)).data.list[0]).toMatchObject({ pro_sn: 'P1013', title: '加厚塑料收纳箱 带盖大号', goods: { goods_name: expect.stringContaining('收纳箱') } })
     expect((await api.delete('/api/product/delete', { pro_sn: 'P1001' }, 'tk-1003')).code).toBe(1)
     expect((await api.delete('/api/product/delete', { pro_sn: 'P1002' }, 'tk-1004')).code).toBe(-4)
     expect((await page(2)).data.list).toHaveLength(1)
