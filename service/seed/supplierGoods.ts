@@ -50,6 +50,9 @@ function goods(s: SeedSupplierStore, n: number, title: string, price: string): S
   }
 }
 
+/** Store 501's twelve products on sale. */
+const OWN_GOODS = ['加厚塑料收纳盒 大号', '桌面化妆品收纳盒', '衣柜分层收纳架', '折叠布艺收纳筐', '厨房调料收纳盒', '冰箱保鲜收纳盒', '抽屉分隔收纳盒', '床底扁平收纳箱', '透明鞋子收纳盒', '壁挂式收纳篮', '内衣袜子收纳格', '杂物整理收纳盒']
+
 /**
  * Store 501 has twelve products on sale (two pages), one off sale and one draft; of store 503's three, 50301 comes
  * without a store brief and 50302 names its store id as text, which the app must not take.
@@ -57,8 +60,8 @@ function goods(s: SeedSupplierStore, n: number, title: string, price: string): S
 export function seedSupplierGoods(stores: Map<string, SeedSupplierStore>): SupplierGoodsSeed[] {
   const own = stores.get('501')!
   const other = stores.get('503')!
-  const list = Array.from({ length: 12 }, (_, i) => goods(own, i + 1, `加厚收纳盒${i + 1}号`, i === 0 ? '12.5' : `${20 + i}.00`))
-  list.push({ ...goods(own, 13, '已下架的杂物篮', '9.90'), status: 3 }, { ...goods(own, 14, '草稿里的挂钩', '5.50'), status: 1 })
+  const list = OWN_GOODS.map((title, i) => goods(own, i + 1, title, i === 0 ? '12.5' : `${20 + i}.00`))
+  list.push({ ...goods(own, 13, '竹编杂物收纳篮', '9.90'), status: 3 }, { ...goods(own, 14, '免打孔粘钩 十只装', '5.50'), status: 1 })
   const bare = goods(other, 1, '冰丝防晒衣', '39.9')
   delete bare.store_info
   list.push(bare, { ...goods(other, 2, '雪纺连衣裙', '59.00'), store_id: '503' }, goods(other, 3, '真丝围巾', '88.00'))
