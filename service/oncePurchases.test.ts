@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useRouteClient } from './testing/routeClient'
-import { supplierAccountOf } from './seed/supplierAccounts'
-import { openOwnStore } from './routes/supplier/supplierStore'
+import { supplierAccountOf } from './stores/supplierAccounts'
+import { openOwnStore } from './stores/supplierStores'
 
 const api = useRouteClient({ token: 'tk-1001' })
 beforeEach(() => api.server().state.reset())

@@ -6,12 +6,17 @@ const api = useRouteClient({ token: 'tk-1003' })
 beforeEach(() => api.server().state.reset())
 const { get, post, put, control } = api
 
-const QUOTE = { price_type: 1, title: '防晒衣', price: '19.90', price_min: '', price_max: '', desc: '冰丝', province: 330000, city: 330100, district: 330106, goods_id: '7301', images: ['https://cdn.example/a.png'], picture: ['https://cdn.example/b.png'] }
+const FIELDS = { price_type: 1, title: '防晒衣', price: '19.90', price_min: '', price_max: '', desc: '冰丝', province: 330000, city: 330100, district: 330106, goods_id: '7301' }
+/** A quote with pictures the supplier uploaded. */
+const quote = async () => {
+  const [images, picture] = [[(await api.upload()).data.url], [(await api.upload()).data.url]]
+  return { ...FIELDS, images, picture }
+}
 
 describe('supplier quotes', () => {
   it('are published by certified suppliers only', async () => {
-    expect(await post('/api/product/declaration', QUOTE, 'tk-1001')).toMatchObject({ code: -4, msg: '请先完成供应商认证' })
-    expect((await post('/api/product/declaration', QUOTE)).code).toBe(1)
+    expect(await post('/api/product/declaration', await quote(), 'tk-1001')).toMatchObject({ code: -4, msg: '请先完成供应商认证' })
+    expect((await post('/api/product/declaration', await quote())).code).toBe(1)
   })
 
   it.each([
@@ -22,7 +27,7 @@ describe('supplier quotes', () => {
     ['a script as a picture', { picture: ['javascript:alert(1)'] }, '图片地址不正确'],
     ['an inline page as a picture', { images: ['data:text/html,x'] }, '图片地址不正确'],
   ])('refuse %s', async (_case, change, msg) => {
-    expect(await post('/api/product/declaration', { ...QUOTE, ...change })).toMatchObject({ code: -4, msg })
+    expect(await post('/api/product/declaration', { ...(await quote()), ...change })).toMatchObject({ code: -4, msg })
   })
 })
 

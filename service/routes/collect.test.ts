@@ -13,7 +13,7 @@ describe('favourites', () => {
     expect((await post('/api/collect/add', { type: 5, from_id: 'SP50101' })).code).toBe(1)
     expect((await post('/api/collect/add', { type: 3, from_id: 'S1001' })).code).toBe(1)
     const [goods] = await listOf(5)
-    expect(goods.goods).toMatchObject({ id: 50101, store_id: 501, goods_name: '加厚收纳盒1号', goods_price: '12.5' })
+    expect(goods.goods).toMatchObject({ id: 50101, store_id: 501, goods_name: '加厚塑料收纳盒 大号', goods_price: '12.5' })
     expect((await get(`/api/supplier/manage/product/info?id=${goods.goods.id}&store_id=${goods.goods.store_id}`)).code).toBe(1)
     const [store] = await listOf(3)
     expect(store.supplier).toMatchObject({ store_id: 501, company_name: '杭州优品服饰有限公司' })

@@ -7,8 +7,8 @@ import type { SeedUser } from '../seed/users'
 import { userOf } from '../signIn'
 import { bodyOf, digitsOr, idText, queryOf } from '../requestReaders'
 import { demoWorld, shopOf } from '../seed/world'
-import { supplierGoodsOf } from './supplier/catalogue'
-import { storeBySerial } from './supplier/supplierStore'
+import { supplierGoodsOf } from '../stores/supplierGoods'
+import { storeBySerial } from '../stores/supplierStores'
 
 interface FavouriteStore {
   nextId: number
@@ -26,6 +26,11 @@ export function favouritesOf(state: State, user: SeedUser): FavouriteSeed[] {
 /** The user's favourite entry of a product (type 2, the default) or a shop (type 1), 0 when it is none. */
 export function collectIdOf(state: State, user: SeedUser, fromId: string, type = 2): number {
   return storeOf(state, user).list.find((f) => f.type === type && f.from_id === fromId)?.id ?? 0
+}
+
+/** How many users keep the thing as a favourite: every user's list counts, as seeded until it changes. */
+export function keptByCount(state: State, fromId: string, type: number): number {
+  return state.users.filter((u) => favouritesOf(state, u).some((f) => f.type === type && f.from_id === fromId)).length
 }
 
 /** A market product or shop as a favourite shows it: a view of the market's record, read when listed. */

@@ -22,7 +22,7 @@ const PICTURE = /^(data:image\/|https?:\/\/)/
 const flat = (url: string) => url.startsWith('data:image/svg+xml,') && /^<svg[^>]*><rect[^>]*\/><\/svg>$/.test(decodeURIComponent(url.slice(url.indexOf(',') + 1)))
 
 /** The main lists of the demo, each with the picture fields its page shows. */
-const LISTS: [name: string, path: string, fields: string[]][] = [
+const LISTS: [name: string, path: string, fields: string[], token?: string][] = [
   ['home index', '/api/home/index', ['recommend.goods_v4[].image', 'hot[].image', 'hot_video_list[].media_image', 'hot_video_list[].user_image', 'hot_video_list[].product_image', 'tiktok_sale_v2[].pic_url']],
   ['home banners', '/api/banner/getBanner', ['[].icon']],
   ['sourcing banners', withQuery('/api/banner/getBanner', { type: 10 }), ['[].icon']],
@@ -45,12 +45,12 @@ const LISTS: [name: string, path: string, fields: string[]][] = [
   ['a product\'s hot sales', withQuery('/api/goods/getRecommend', { goods_id: seedMarketGoods()[1].goodsId }), ['similar[].image']],
   ['a K shop\'s talents', withQuery('/api/v3/shop/getAuthorList', { shop_id: seedMarketShops()[1].shopId, page: 1 }), ['list[].avatar']],
   ['the home\'s gift', '/api/config/app/home/gift/info', ['icon']],
-  ['my quotes', withQuery('/api/product/getList', { page: 1 }), ['list[].goods.image', 'list[].picture[]']],
+  ['my quotes', withQuery('/api/product/getList', { page: 1 }), ['list[].goods.image', 'list[].picture[]'], 'tk-1003'],
 ]
 
 describe('the demo\'s main lists', () => {
-  it.each(LISTS)('%s show a drawn picture in every picture field', async (_, path, fields) => {
-    const answer = await api.get(path)
+  it.each(LISTS)('%s show a drawn picture in every picture field', async (_, path, fields, token) => {
+    const answer = await api.get(path, token)
     expect(answer.code, path).toBe(1)
     for (const field of fields) {
       const values = valuesAt(answer.data, field)

@@ -14,12 +14,12 @@ const coffee = seedMarketGoods().find((g) => g.categoryNames.at(-1) === '咖啡'
 
 describe('one market record read through every endpoint that shows it', () => {
   it('the seeded quote is for a market product, which its card, its editor and its page read alike', async () => {
-    const [row] = (await get('/api/product/getList', { page: 1 })).data.list
-    expect(row.pro_sn).toBe('P2001')
+    const [row] = (await get('/api/product/getList', { page: 1 }, 'tk-1003')).data.list
+    expect(row.pro_sn).toBe('P1013')
     const product = (await get('/api/goods/getInfo', { goods_id: row.goods.goods_id })).data
     expect(row.goods).toMatchObject({ goods_name: product.goods_name, goods_price: product.goods_price, image: product.image })
-    const quote = (await get('/api/product/getInfo', { pro_sn: 'P2001' })).data
-    expect(quote).toMatchObject({ goods_id: row.goods.goods_id, price: expect.stringMatching(/^\d+(\.\d{1,2})?$/), province_text: '广东省', company_name: expect.stringMatching(/.+/) })
+    const quote = (await get('/api/product/getInfo', { pro_sn: 'P1013' })).data
+    expect(quote).toMatchObject({ goods_id: row.goods.goods_id, price: expect.stringMatching(/^\d+(\.\d{1,2})?$/), province_text: '浙江省', company_name: expect.stringMatching(/.+/) })
     expect([...quote.picture, ...quote.images].every((url: string) => url.startsWith('data:image/'))).toBe(true)
   })
 

@@ -2,11 +2,14 @@ import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { boundShopOf, boundShopsOf } from '../stores/boundShops'
 import { regionTexts } from '../seed/regions'
-import { seedSupplierQuotes, type QuoteSeed } from '../seed/supplierQuotes'
+import type { QuoteSeed } from '../seed/supplierQuotes'
+import { newQuoteSn, quotesOf } from '../stores/supplierQuotes'
+import { ownStoreOf } from '../stores/supplierStores'
+import { isOwnUpload } from './upload'
 import { pageOf } from '../listQuery'
 import { userOf } from '../signIn'
 import type { SeedUser } from '../seed/users'
-import { supplierAccountOf } from '../seed/supplierAccounts'
+import { supplierAccountOf } from '../stores/supplierAccounts'
 import { anyText, bodyOf, queryOf, queryTexts } from '../requestReaders'
 import { drawnProduct } from '../seed/drawnPictures'
 import { demoWorld } from '../seed/world'
@@ -16,12 +19,9 @@ const pictures = (v: unknown) => (Array.isArray(v) ? v.filter((u): u is string =
 
 /** A price as a plain decimal of yuan: at most eight whole digits and two decimals. */
 const PRICE = /^\d{1,8}(\.\d{1,2})?$/
-const WEB_PICTURE = /^https?:\/\/\S+$/i
-/** The stand-in's own drawn pictures, which seeded quotes carry, as a host's addresses are. */
-const DRAWN_PICTURE = /^data:image\/svg\+xml,\S+$/
 
-/** What a quote must hold; the first gap is the refusal. */
-function quoteGap(body: Record<string, unknown>): string | null {
+/** What a quote must hold; the first gap is the refusal. `taken` tells the pictures it may show. */
+function quoteGap(body: Record<string, unknown>, taken: (url: string) => boolean): string | null {
   if (anyText(body.title) === '') return '商品名称不能为空'
   const type = Number(body.price_type)
   if (type !== 1 && type !== 2) return '价格类型错误'
@@ -34,7 +34,7 @@ function quoteGap(body: Record<string, unknown>): string | null {
   if (anyText(body.desc) === '') return '商品描述不能为空'
   if (!pictures(body.picture)?.length) return '商品主图不能为空'
   if (!pictures(body.images)?.length) return '商品图片不能为空'
-  if (![...pictures(body.picture)!, ...pictures(body.images)!].every((url) => url === '' || WEB_PICTURE.test(url) || DRAWN_PICTURE.test(url))) return '图片地址不正确'
+  if (![...pictures(body.picture)!, ...pictures(body.images)!].every((url) => url === '' || taken(url))) return '图片地址不正确'
   return null
 }
 
@@ -56,8 +56,13 @@ function quoteFields(body: Record<string, unknown>): Record<string, unknown> {
 }
 
 /** Suppliers' quotes of market products: anyone may look at one, only its supplier changes it. */
-const productRoutes: RouteModule = ({ app, signedIn, state, control }) => {
-  const quotes = () => state.shared<QuoteSeed[]>('supplierQuotes', seedSupplierQuotes)
+const productRoutes: RouteModule = ({ app, signedIn, state, control, origin }) => {
+  const quotes = () => quotesOf(state)
+  // Other users open a quote's pictures: only the supplier's own uploads and the pictures the quote shows already are taken.
+  const takenBy = (user: SeedUser, quote?: QuoteSeed) => {
+    const held = new Set(quote ? [quote.picture, quote.images].flatMap((list) => (Array.isArray(list) ? list : [])) : [])
+    return (url: string) => held.has(url) || isOwnUpload(state, origin(), user.id, url)
+  }
   const wire = ({ owner: _owner, ...quote }: QuoteSeed) => quote
   // The quoted product as the market holds it; a product the market does not know shows the quote's own.
   const listRow = (quote: QuoteSeed) => {
@@ -103,10 +108,10 @@ const productRoutes: RouteModule = ({ app, signedIn, state, control }) => {
     const user = userOf(req)
     const body = bodyOf(req)
     if (!certified(user)) return sendJson(reply, failure('请先完成供应商认证'))
-    const gap = quoteGap(body)
+    const gap = quoteGap(body, takenBy(user))
     if (gap) return sendJson(reply, failure(gap))
-    const proSn = `P${user.id}${String(quotes().length + 1).padStart(3, '0')}`
-    quotes().push({ owner: user.id, pro_sn: proSn, sup_sn: `S${user.id}`, im_uid: 50000 + user.id, goods_id: anyText(body.goods_id), company_name: supplierAccountOf(state, user).application?.company_name ?? null, created_at: dateTimeText(), ...quoteFields(body) })
+    const proSn = newQuoteSn(state, user)
+    quotes().push({ owner: user.id, pro_sn: proSn, sup_sn: ownStoreOf(state, user)?.sup_sn ?? '', im_uid: 50000 + user.id, goods_id: anyText(body.goods_id), company_name: supplierAccountOf(state, user).application?.company_name ?? null, created_at: dateTimeText(), ...quoteFields(body) })
     return sendJson(reply, ok({ pro_sn: proSn }))
   })
 
@@ -116,7 +121,7 @@ const productRoutes: RouteModule = ({ app, signedIn, state, control }) => {
     const quote = quotes().find((q) => q.pro_sn === anyText(body.pro_sn) && q.owner === user.id)
     if (!quote) return sendJson(reply, failure('报价不存在'))
     if (!certified(user)) return sendJson(reply, failure('请先完成供应商认证'))
-    const gap = quoteGap(body)
+    const gap = quoteGap(body, takenBy(user, quote))
     if (gap) return sendJson(reply, failure(gap))
     Object.assign(quote, quoteFields(body))
     return sendJson(reply, ok(null))

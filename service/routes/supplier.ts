@@ -2,15 +2,14 @@ import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { payments } from '../payments'
 import { shownLogo, storeDetailJson } from '../seed/supplierStores'
-import { SUPPLIER_CONTACTS } from '../seed/supplierQuotes'
-import { supplierAccountOf } from '../seed/supplierAccounts'
+import { supplierAccountOf } from '../stores/supplierAccounts'
 import { drawnIcon } from '../seed/drawnPictures'
-import { collectIdOf } from './collect'
+import { collectIdOf, keptByCount } from './collect'
 import { STORE_CATEGORIES, supplierStoreRoutes } from './supplier/store'
 import { supplierDirectoryRoutes } from './supplier/directory'
-import { adSlotRoutes } from './supplier/adSlots'
-import { supplierGoodsOf } from './supplier/catalogue'
-import { listedStores, openOwnStore, storeBySerial, visibleStore } from './supplier/supplierStore'
+import { adSlotSales } from '../stores/adSlots'
+import { supplierGoodsOf } from '../stores/supplierGoods'
+import { listedStores, openOwnStore, storeBySerial, STORE_FAVOURITE, visibleStore } from '../stores/supplierStores'
 import { userOf } from '../signIn'
 import type { SeedUser } from '../seed/users'
 import { filesOf } from '../fileStore'
@@ -20,9 +19,6 @@ import { anyText, bodyOf, queryOf } from '../requestReaders'
 
 /** The stores the home's supplier row leads with, by store id. */
 const TOP_STORE_IDS = [501, 502, 503, 505, 506]
-
-/** A supplier store's favourites are kept by its serial, as type 3. */
-export const STORE_FAVOURITE = 3
 
 /** The entry fee, which the service prices; whatever amount a client names is only shown. */
 const ENTER_PRICE = '199.00'
@@ -49,17 +45,18 @@ function applicationGap(body: Body): string | null {
 const supplierRoutes: RouteModule = (ctx) => {
   const { app, signedIn, state, control } = ctx
   const { newOrder } = payments(ctx)
-  const adSlots = adSlotRoutes(ctx)
+  const adSlots = adSlotSales(state)
 
-  // Certification documents uploaded here open only for their owner, by an address signed at each read.
-  const keepDocumentsPrivate = (user: SeedUser, urls: string[]) =>
-    urls.every((url) => {
-      const name = uploadNameOf(ctx.origin(), url)
-      return name === null || filesOf(state).makePrivate(name, user.id)
-    })
   /** The address a document is kept under: an upload's without the signature a read gave it. */
   const keptAddress = (url: string) => (uploadNameOf(ctx.origin(), url) === null ? url : url.split('?')[0])
   const documentAddress = (user: SeedUser, url: string) => (uploadNameOf(ctx.origin(), url) === null ? url : signedAddress(url.split('?')[0], user.id))
+  // A document is one the certification holds already, or the user's own upload, which opens only for its owner from now on.
+  const mayKeepDocuments = (user: SeedUser, urls: string[], held: readonly string[]) =>
+    urls.every((url) => {
+      if (held.includes(keptAddress(url))) return true
+      const name = uploadNameOf(ctx.origin(), url)
+      return name !== null && filesOf(state).makePrivate(name, user.id)
+    })
 
   /** A store's goods on sale, which its profile counts. */
   const onSale = (storeId: number) => supplierGoodsOf(state).filter((g) => String(g.store_id) === String(storeId) && g.status === 2)
@@ -70,7 +67,8 @@ const supplierRoutes: RouteModule = (ctx) => {
     const user = userOf(req)
     const store = visibleStore(state, user, String(queryOf(req).store_id ?? ''))
     if (!store) return sendJson(reply, failure('店铺不存在'))
-    const detail = storeDetailJson(store, collectIdOf(state, user, store.sup_sn, STORE_FAVOURITE), STORE_CATEGORIES)
+    const favourite = { collectId: collectIdOf(state, user, store.sup_sn, STORE_FAVOURITE), collectNum: keptByCount(state, store.sup_sn, STORE_FAVOURITE) }
+    const detail = storeDetailJson(store, favourite, STORE_CATEGORIES)
     return sendJson(reply, ok({ ...detail, product_num: onSale(store.store_id).length }))
   })
 
@@ -83,7 +81,7 @@ const supplierRoutes: RouteModule = (ctx) => {
   // Who to call about a supplier's product; signed-in users only.
   signedIn.get('/api/supplier/contact', async (req, reply) => {
     const supSn = String(queryOf(req).sup_sn ?? '')
-    const contact = SUPPLIER_CONTACTS[supSn] ?? storeBySerial(state, supSn)?.contact
+    const contact = storeBySerial(state, supSn)?.contact
     return sendJson(reply, contact ? ok(contact) : failure('供应商不存在'))
   })
 
@@ -104,7 +102,7 @@ const supplierRoutes: RouteModule = (ctx) => {
     const body = bodyOf(req)
     const gap = applicationGap(body)
     if (gap) return sendJson(reply, failure(gap))
-    if (!keepDocumentsPrivate(user, pictures(body.intelligence_images))) return sendJson(reply, failure('资质照片无效，请重新上传'))
+    if (!mayKeepDocuments(user, pictures(body.intelligence_images), held?.intelligence_images ?? [])) return sendJson(reply, failure('资质照片无效，请重新上传'))
     account.application = {
       apply_sn: held?.apply_sn ?? `AP${user.id}`,
       contact_name: anyText(body.contact_name),

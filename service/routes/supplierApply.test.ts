@@ -17,6 +17,9 @@ const FORM = {
   intelligence_images: ['https://img.example.com/a.png'],
 }
 
+/** The form with a document the user uploads as the app does: privately. */
+const withDocument = async (token = 'tk-1001') => ({ ...FORM, intelligence_images: [(await api.upload(token, { private: '1' })).data.url] })
+
 /** Pays the fee as the simulated Alipay does: the provider brings the order's signature back. */
 async function payFee(token = 'tk-1001') {
   const order = await post('/api/supplier/pay', { order_type: '1', order_amount: '0.01', pay_code: 'ali#app' }, token)
@@ -32,7 +35,7 @@ describe('supplier certification', () => {
     expect(order.data.pay_params).toContain('total_amount%22%3A%22199.00')
     expect(notify.status).toBe(200)
     expect((await get('/api/user/profile')).data).toMatchObject({ supplier_pay: true })
-    expect((await post('/api/supplier/submit', FORM)).code).toBe(1)
+    expect((await post('/api/supplier/submit', await withDocument())).code).toBe(1)
     expect((await get('/api/supplier/info')).data).toMatchObject({ audit_status: 1, apply_sn: 'AP1001' })
     expect((await get('/api/user/profile')).data).toMatchObject({ supplier_audit_status: '1', store_id: 601 })
     expect(await post('/api/supplier/submit', FORM)).toMatchObject({ code: -4 })
@@ -56,7 +59,7 @@ describe('supplier certification', () => {
 
   it('a refused application is sent again under its number and waits for review once more', async () => {
     expect((await get('/api/supplier/info', 'tk-1002')).data).toMatchObject({ audit_status: 3, refuse_reason: '营业执照照片不清晰' })
-    expect((await post('/api/supplier/submit', { ...FORM, apply_sn: 'AP1002' }, 'tk-1002')).code).toBe(1)
+    expect((await post('/api/supplier/submit', { ...(await withDocument('tk-1002')), apply_sn: 'AP1002' }, 'tk-1002')).code).toBe(1)
     expect((await get('/api/supplier/info', 'tk-1002')).data).toMatchObject({ audit_status: 1, apply_sn: 'AP1002' })
   })
 })
@@ -83,9 +86,10 @@ describe('supplier store', () => {
   })
 
   it('adds and deletes album pictures of the own store only, its id as text or number', async () => {
-    expect((await post('/api/supplier/store/picture/add', { store_id: '504', urls: ['https://img.example.com/p.png'] }, 'tk-1004')).code).toBe(1)
+    const { url } = (await api.upload('tk-1004')).data
+    expect((await post('/api/supplier/store/picture/add', { store_id: '504', urls: [url] }, 'tk-1004')).code).toBe(1)
     const [picture] = (await get('/api/supplier/store/picture/list?store_id=504', 'tk-1004')).data
-    expect(picture).toMatchObject({ url: 'https://img.example.com/p.png' })
+    expect(picture).toMatchObject({ url })
     expect((await post('/api/supplier/store/picture/del', { store_id: 501, id: String(picture.id) }, 'tk-1004')).code).toBe(-4)
     expect((await post('/api/supplier/store/picture/del', { store_id: 504, id: String(picture.id) }, 'tk-1004')).code).toBe(1)
     expect((await get('/api/supplier/store/picture/list?store_id=504', 'tk-1004')).data).toEqual([])
@@ -97,7 +101,7 @@ describe('my quotes', () => {
     const page = (n: number) => get(`/api/product/getList?page=${n}&page_size=10`, 'tk-1003')
     expect((await page(1)).data.list).toHaveLength(10)
     expect((await page(2)).data.list).toHaveLength(2)
-    expect((await page(1)).data.list[0].goods).toMatchObject({ goods_id: '7301', goods_name: '夏季冰丝防晒衣' })
+    expect((await page(1)).data.list[0]).toMatchObject({ pro_sn: 'P1013', title: '加厚塑料收纳箱 带盖大号', goods: { goods_name: expect.stringContaining('收纳箱') } })
     expect((await api.delete('/api/product/delete', { pro_sn: 'P1001' }, 'tk-1003')).code).toBe(1)
     expect((await api.delete('/api/product/delete', { pro_sn: 'P1002' }, 'tk-1004')).code).toBe(-4)
     expect((await page(2)).data.list).toHaveLength(1)

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useRouteClient } from '../testing/routeClient'
-import { supplierAccountOf } from '../seed/supplierAccounts'
-import { TOO_MANY_PENDING } from './supplier/adSlots'
-import { openOwnStore } from './supplier/supplierStore'
+import { supplierAccountOf } from '../stores/supplierAccounts'
+import { MAX_BOOKING_DAYS, TOO_LONG, TOO_MANY_PENDING } from '../stores/adSlots'
+import { openOwnStore } from '../stores/supplierStores'
 
 const api = useRouteClient({ token: 'tk-1001' })
 beforeEach(() => api.control('reset'))
@@ -35,7 +35,7 @@ describe('supplier directory', () => {
     expect(first.slice(0, 2)).toMatchObject([{ store_id: 501, is_ad_top: '0' }, { store_id: 505, is_ad_top: '1' }])
     expect((await get('/api/supplier/store/getList?page_size=10&page=2')).data.list).toHaveLength(3)
     expect((await get('/api/supplier/store/getList?page_size=10&keyword=13800138000&page=1')).data.list.map((s: any) => s.store_id)).toEqual([501])
-    expect((await get('/api/supplier/store/getList?page_size=10&city_code=330000&page=1')).data.list.map((s: any) => s.store_id)).toEqual([501, 503])
+    expect((await get('/api/supplier/store/getList?page_size=10&city_code=330200&page=1')).data.list.map((s: any) => s.store_id)).toEqual([503, 510, 514])
   })
 
   it('answers goods on sale strictly typed, and one product whose store id is text', async () => {
@@ -104,6 +104,18 @@ describe('directory ad slots', () => {
     expect((await api.send('POST', '/__pay/notify', { provider: 'alipay', order: paid.data.pay_params }, null)).status).toBe(200)
     expect((await booking({ top_rank: '2', effect_time: '2027-03-01 00:00:00', expired_time: '2027-03-02 00:00:00' })).code).toBe(1)
     expect((await get('/api/user/profile', 'tk-1003')).data).toMatchObject({ rank: 1, time_range: { effect_time: 1798732800 } })
+  })
+
+  it('one booking buys at most the days one pay order sells, so a long one holds nothing from another supplier', async () => {
+    const { state } = api.server()
+    const user = state.users.find((u) => u.id === 1004)!
+    supplierAccountOf(state, user).application!.audit_status = 2
+    openOwnStore(state, user, 2)
+    expect(await booking({ top_rank: '1', effect_time: '2027-01-01 00:00:00', expired_time: '2037-01-01 00:00:00' })).toMatchObject({ code: -4, msg: TOO_LONG })
+    expect(await booking({ top_rank: '1', effect_time: '2027-01-01 00:00:00', expired_time: '2027-02-01 00:00:00' })).toMatchObject({ code: -4, msg: TOO_LONG })
+    expect((await post('/api/supplier/pay', { order_type: '2', pay_code: 'ali#app', top_rank: '1', effect_time: '2028-06-01 00:00:00', expired_time: '2028-06-02 00:00:00' }, 'tk-1004')).code).toBe(1)
+    const longest = await booking({ top_rank: '1', effect_time: '2027-01-01 00:00:00', expired_time: '2027-01-31 00:00:00' })
+    expect(longest.data.pay_params).toContain(`total_amount%22%3A%22${30 * MAX_BOOKING_DAYS}.00`)
   })
 
   it('a waiting booking lapses with its pay order and frees its period', async () => {

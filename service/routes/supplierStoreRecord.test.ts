@@ -8,7 +8,7 @@ const { get, post } = api
 
 describe('one store record', () => {
   it('a store edit in the form shows on the store page, the directory, the home row and the goods cards', async () => {
-    const logo = 'https://img.example.com/logo-new.png'
+    const logo = (await api.upload('tk-1003')).data.url
     for (const change of [{ store_name: '义乌新名好物工厂' }, { main_product: '收纳箱、厨房置物架' }, { store_logo: logo }, { store_categories: [5] }]) {
       expect((await post('/api/supplier/store/submit', change, 'tk-1003')).code).toBe(1)
     }
@@ -34,12 +34,13 @@ describe('one store record', () => {
 
   it('links and album saved by the owner are what the public pages read', async () => {
     expect((await post('/api/supplier/store/third/save', { store_id: 501, data: [{ type: 1, url: 'https://shop.taobao.example/1' }] }, 'tk-1003')).code).toBe(1)
-    expect((await post('/api/supplier/store/picture/add', { store_id: 501, urls: ['https://img.example.com/a.png'] }, 'tk-1003')).code).toBe(1)
+    const picture = (await api.upload('tk-1003')).data.url
+    expect((await post('/api/supplier/store/picture/add', { store_id: 501, urls: [picture] }, 'tk-1003')).code).toBe(1)
     expect((await get('/api/supplier/store/third/info?store_id=501')).data).toEqual([{ type: 1, url: 'https://shop.taobao.example/1' }])
-    expect((await get('/api/supplier/store/picture/list?store_id=501')).data.map((p: any) => p.url)).toContain('https://img.example.com/a.png')
+    expect((await get('/api/supplier/store/picture/list?store_id=501')).data.map((p: any) => p.url)).toContain(picture)
     const row = (await get('/api/supplier/store/getList?page_size=10&page=1&keyword=义乌')).data.list[0]
     expect(row).toMatchObject({ third_stores: [{ type: 1 }] })
-    expect(row.pictures).toContain('https://img.example.com/a.png')
+    expect(row.pictures).toContain(picture)
   })
 
   it('a store waiting for review shows to its owner only and joins the directory once approved', async () => {

@@ -2,8 +2,8 @@ import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { userOf } from '../signIn'
 import { filesOf } from '../fileStore'
-import { signedUserOf } from '../signedAddress'
-import { optionalUser } from '../state'
+import { signedAddress, signedUserOf } from '../signedAddress'
+import { optionalUser, type State } from '../state'
 
 interface UploadStore {
   count: number
@@ -31,6 +31,16 @@ export function uploadNameOf(origin: string, url: string): string | null {
   return url.startsWith(prefix) ? url.slice(prefix.length).split('?')[0] : null
 }
 
+/** The multipart field that asks for a private upload (a certification document): opened only by its owner's signed address from the start. */
+export const PRIVATE_FIELD = 'private'
+
+/** Whether the address is a public upload of the user's, exactly as this service handed it out. */
+export function isOwnUpload(state: State, origin: string, userId: number, url: string): boolean {
+  const name = uploadNameOf(origin, url)
+  const file = name === null ? undefined : filesOf(state).info(name)
+  return file !== undefined && !file.private && file.owner === userId && url === `${origin}${UPLOADS_PATH}${name}`
+}
+
 const uploadRoutes: RouteModule = ({ app, signedIn, state, control, origin }) => {
   const store = () => state.shared<UploadStore>('uploads', () => ({ count: 0, failing: new Set() }))
 
@@ -45,10 +55,12 @@ const uploadRoutes: RouteModule = ({ app, signedIn, state, control, origin }) =>
     const user = userOf(req)
     const s = store()
     let bytes: Buffer | undefined
+    let privately = false
     try {
       for await (const part of req.parts()) {
         if (part.type === 'file' && part.fieldname === 'image' && !bytes) bytes = await part.toBuffer()
         else if (part.type === 'file') await part.toBuffer()
+        else if (part.fieldname === PRIVATE_FIELD) privately = part.value === '1'
       }
     } catch {
       return sendJson(reply, failure('图片上传失败'))
@@ -58,9 +70,10 @@ const uploadRoutes: RouteModule = ({ app, signedIn, state, control, origin }) =>
     if (s.failing.delete(s.count)) return sendJson(reply, failure('图片上传失败'))
     const kind = pictureKind(bytes)
     if (!kind) return sendJson(reply, failure('图片格式不支持'))
-    const stored = filesOf(state).put(user.id, bytes, { type: kind.type, ext: kind.ext })
+    const stored = filesOf(state).put(user.id, bytes, { type: kind.type, ext: kind.ext, private: privately })
     if ('refusal' in stored) return sendJson(reply, failure(stored.refusal))
-    return sendJson(reply, ok({ url: `${origin()}${UPLOADS_PATH}${stored.name}` }))
+    const url = `${origin()}${UPLOADS_PATH}${stored.name}`
+    return sendJson(reply, ok({ url: privately ? signedAddress(url, user.id) : url }))
   })
 
   // A name nobody can guess opens a picture; a private one (a certification document) opens only for its owner.

@@ -1,4 +1,3 @@
-import type { State } from '../state'
 import type { SeedUser } from './users'
 import { drawnProduct } from './drawnPictures'
 
@@ -53,6 +52,3 @@ export function seedSupplierAccount(user: SeedUser): SupplierAccount {
   if (user.id === 1002) return { application: application(user, 3, '营业执照照片不清晰'), feePaid: true, supplierId: 2, storeId: 602 }
   return none()
 }
-
-export const supplierAccountOf = (state: State, user: SeedUser): SupplierAccount => state.perUser(user, 'supplierAccount', () => seedSupplierAccount(user))
-

@@ -19,8 +19,15 @@ export function storeBrief(s: SeedSupplierStore): Record<string, unknown> {
   }
 }
 
+/** What each seeded store's goods are: its category and the attributes they list. */
+const KINDS: Record<number, { cate_id: number; cate_name: string; cate_format: { name: string; value: string }[] }> = {
+  501: { cate_id: 2, cate_name: '家居百货', cate_format: [{ name: '材质', value: 'PP塑料' }, { name: '规格', value: '大号' }] },
+  503: { cate_id: 1, cate_name: '服饰鞋包', cate_format: [{ name: '材质', value: '聚酯纤维' }, { name: '尺码', value: 'M/L/XL' }] },
+}
+
 function goods(s: SeedSupplierStore, n: number, title: string, price: string): SupplierGoodsSeed {
   const id = s.store_id * 100 + n
+  const [province, city] = s.delivery_address.split('\n')
   return {
     id,
     title,
@@ -35,18 +42,16 @@ function goods(s: SeedSupplierStore, n: number, title: string, price: string): S
     status: 2,
     platform: 'douyin',
     store_id: s.store_id,
-    cate_id: 2,
-    cate_name: '家居百货',
-    cate_format: [
-      { name: '材质', value: 'PP塑料' },
-      { name: '规格', value: '大号' },
-    ],
+    ...KINDS[s.store_id],
     desc: [drawnProduct(`SP${id}-desc`)],
     recommend_remark: '源头工厂直发，支持一件代发。',
-    store_send_area: '浙江省杭州市',
+    store_send_area: `${province ?? ''}${city ?? ''}`,
     store_info: storeBrief(s),
   }
 }
+
+/** Store 501's twelve products on sale. */
+const OWN_GOODS = ['加厚塑料收纳盒 大号', '桌面化妆品收纳盒', '衣柜分层收纳架', '折叠布艺收纳筐', '厨房调料收纳盒', '冰箱保鲜收纳盒', '抽屉分隔收纳盒', '床底扁平收纳箱', '透明鞋子收纳盒', '壁挂式收纳篮', '内衣袜子收纳格', '杂物整理收纳盒']
 
 /**
  * Store 501 has twelve products on sale (two pages), one off sale and one draft; of store 503's three, 50301 comes
@@ -55,8 +60,8 @@ function goods(s: SeedSupplierStore, n: number, title: string, price: string): S
 export function seedSupplierGoods(stores: Map<string, SeedSupplierStore>): SupplierGoodsSeed[] {
   const own = stores.get('501')!
   const other = stores.get('503')!
-  const list = Array.from({ length: 12 }, (_, i) => goods(own, i + 1, `加厚收纳盒${i + 1}号`, i === 0 ? '12.5' : `${20 + i}.00`))
-  list.push({ ...goods(own, 13, '已下架的杂物篮', '9.90'), status: 3 }, { ...goods(own, 14, '草稿里的挂钩', '5.50'), status: 1 })
+  const list = OWN_GOODS.map((title, i) => goods(own, i + 1, title, i === 0 ? '12.5' : `${20 + i}.00`))
+  list.push({ ...goods(own, 13, '竹编杂物收纳篮', '9.90'), status: 3 }, { ...goods(own, 14, '免打孔粘钩 十只装', '5.50'), status: 1 })
   const bare = goods(other, 1, '冰丝防晒衣', '39.9')
   delete bare.store_info
   list.push(bare, { ...goods(other, 2, '雪纺连衣裙', '59.00'), store_id: '503' }, goods(other, 3, '真丝围巾', '88.00'))

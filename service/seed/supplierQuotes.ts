@@ -6,40 +6,40 @@ export type QuoteSeed = Record<string, unknown> & { pro_sn: string; owner: numbe
 
 const drawn = (proSn: string, count: number) => Array.from({ length: count }, (_, i) => drawnProduct(`${proSn}-${i + 1}`))
 
-/** Twelve quotes of user 1003's store, one of them a price range, and one of a supplier without a phone. */
+const HANGZHOU = { province: 330000, city: 330100, district: 330106, province_text: '浙江省', city_text: '杭州市', district_text: '西湖区' }
+const COMPANY = '杭州优品服饰有限公司'
+
+/** Storage goods that user 1003's store sells, each quoted at a price of its own. */
+const HOME_GOODS = ['桌面收纳盒 三格', '折叠衣物收纳袋', '厨房调料置物架', '不锈钢沥水篮', '真空保鲜盒 三件套', '抽屉分隔收纳格', '免打孔挂钩 十只装', '防滑衣架 十个装', '多层简易鞋架']
+
+/**
+ * Twelve quotes of user 1003, the certified supplier of store 501 (S1001): the first (P1013) is for the
+ * market's storage box, so that its card opens the product and the editor; P1002 is a price range, and
+ * P1001 the one a seeded chat card offers. A supplier waiting for review (1004) has none, as it may not quote yet.
+ */
 export function seedSupplierQuotes(): QuoteSeed[] {
-  // User 1004's quote is for the market's air fryer, so its card opens the product and the editor.
-  const fryer = indexedProducts().find((p) => p.category_names.at(-1) === '空气炸锅')!
+  const box = indexedProducts().find((p) => p.category_names.at(-1) === '收纳箱')!
   return [
     {
-      owner: 1003, pro_sn: 'P1001', sup_sn: 'S1001', im_uid: 51003, goods_id: '7301', title: '夏季冰丝防晒衣', company_name: '杭州优品服饰有限公司',
-      price_type: 1, price: '59.9', price_min: '', price_max: '', desc: '冰丝面料，轻薄透气，支持一件代发。',
-      province: 330000, city: 330100, district: 330106, province_text: '浙江省', city_text: '杭州市', district_text: '西湖区',
-      picture: drawn('P1001', 2), images: drawn('P1001-detail', 1),
+      owner: 1003, pro_sn: 'P1013', sup_sn: 'S1001', im_uid: 51003, goods_id: box.goods_id, title: '加厚塑料收纳箱 带盖大号', company_name: COMPANY,
+      price_type: 1, price: '23.80', price_min: '', price_max: '', desc: '加厚 PP 材质，可叠放，工厂直发，支持一件代发。',
+      ...HANGZHOU, picture: drawn('P1013', 2), images: drawn('P1013-detail', 2), created_at: '2026-12-20 15:30:00',
     },
     {
-      owner: 1003, pro_sn: 'P1002', sup_sn: 'S1001', im_uid: 51003, goods_id: '7302', title: '加厚保温杯 500ml', company_name: '杭州优品服饰有限公司',
+      owner: 1003, pro_sn: 'P1002', sup_sn: 'S1001', im_uid: 51003, goods_id: '7302', title: '加厚保温杯 500ml', company_name: COMPANY,
       price_type: 2, price: '', price_min: '9.9', price_max: '20', desc: '304 不锈钢内胆。',
       province: 440000, city: 440100, district: 440106, province_text: '广东省', city_text: '广州市', district_text: '天河区',
-      picture: drawn('P1002', 1), images: [],
+      picture: drawn('P1002', 1), images: drawn('P1002-detail', 1),
     },
     {
-      owner: 1004, pro_sn: 'P2001', sup_sn: 'S2001', im_uid: 51004, goods_id: fryer.goods_id, title: '家用空气炸锅 5L 大容量', company_name: '东莞新开小铺电器有限公司',
-      price_type: 1, price: '128.00', price_min: '', price_max: '', desc: '5L 大容量，无油低脂，工厂直发，支持一件代发。',
-      province: 440000, city: 441900, district: 0, province_text: '广东省', city_text: '东莞市', district_text: '',
-      picture: drawn('P2001', 2), images: drawn('P2001-detail', 2), created_at: '2026-12-20 15:30:00',
+      owner: 1003, pro_sn: 'P1001', sup_sn: 'S1001', im_uid: 51003, goods_id: '7301', title: '夏季冰丝防晒衣', company_name: COMPANY,
+      price_type: 1, price: '39.9', price_min: '', price_max: '', desc: '冰丝面料，轻薄透气，支持一件代发。',
+      ...HANGZHOU, picture: drawn('P1001', 2), images: drawn('P1001-detail', 1),
     },
-    ...Array.from({ length: 10 }, (_, i) => ({
-      owner: 1003, pro_sn: `P${1003 + i}`, sup_sn: 'S1001', im_uid: 51003, goods_id: `${7303 + i}`, title: `源头好货 ${i + 1} 号`, company_name: '杭州优品服饰有限公司',
-      price_type: 1, price: `${10 + i}.5`, price_min: '', price_max: '', desc: '工厂直供。',
-      province: 330000, city: 330100, district: 330106, province_text: '浙江省', city_text: '杭州市', district_text: '西湖区',
-      picture: drawn(`P${1003 + i}`, 1), images: drawn(`P${1003 + i}-detail`, 1),
+    ...HOME_GOODS.map((title, i) => ({
+      owner: 1003, pro_sn: `P${1003 + i}`, sup_sn: 'S1001', im_uid: 51003, goods_id: `${7303 + i}`, title, company_name: COMPANY,
+      price_type: 1, price: `${10 + i}.50`, price_min: '', price_max: '', desc: '工厂直供，支持一件代发。',
+      ...HANGZHOU, picture: drawn(`P${1003 + i}`, 1), images: drawn(`P${1003 + i}-detail`, 1),
     })),
   ]
-}
-
-/** Contacts by supplier serial; S2001 left no mobile number. */
-export const SUPPLIER_CONTACTS: Record<string, { contact_name: string; contact_mobile?: string }> = {
-  S1001: { contact_name: '王经理', contact_mobile: '13800138000' },
-  S2001: { contact_name: '李女士' },
 }

@@ -26,7 +26,6 @@ export interface SeedSupplierStore {
   delivery_address: string
   category_ids: number[]
   product_num: number
-  collect_num: number
   view_num: number
   intelligence_images: string[]
   third_stores: { type: number; url: string }[]
@@ -53,10 +52,22 @@ const HANGZHOU_COMPANY = {
   delivery_address: '浙江省\n杭州市\n西湖区',
 }
 
+/** Where a store ships from, by the regions the form offers. */
+const PLACES = {
+  杭州西湖: { province: 330000, city: 330100, district: 330106, city_text: '杭州市', delivery_address: '浙江省\n杭州市\n西湖区' },
+  杭州余杭: { province: 330000, city: 330100, district: 330110, city_text: '杭州市', delivery_address: '浙江省\n杭州市\n余杭区' },
+  宁波鄞州: { province: 330000, city: 330200, district: 330212, city_text: '宁波市', delivery_address: '浙江省\n宁波市\n鄞州区' },
+  广州天河: { province: 440000, city: 440100, district: 440106, city_text: '广州市', delivery_address: '广东省\n广州市\n天河区' },
+  广州白云: { province: 440000, city: 440100, district: 440111, city_text: '广州市', delivery_address: '广东省\n广州市\n白云区' },
+  东莞: { province: 440000, city: 441900, district: 0, city_text: '东莞市', delivery_address: '广东省\n东莞市' },
+} as const
+
 /** `count` drawn photos of a store, one kind of them (company photos, documents, album) by `kind`. */
 const photos = (storeId: number, kind: string, count: number) => Array.from({ length: count }, (_, i) => drawnProduct(`${kind}-${storeId}-${i}`))
+const album = (storeId: number, count: number) => photos(storeId, 'album', count).map((url, i) => ({ id: i + 1, type: 1, name: '', url }))
 
-function store(id: number, fields: Partial<SeedSupplierStore>): SeedSupplierStore {
+/** A listed store of a supplier outside the demo's accounts, filled in as its form asks: three company photos and three album pictures. */
+function store(id: number, fields: Partial<SeedSupplierStore> & Pick<SeedSupplierStore, 'store_name' | 'main_product' | 'company_name' | 'category_ids' | 'contact'>): SeedSupplierStore {
   return {
     id: 9000 + id,
     store_id: id,
@@ -64,35 +75,28 @@ function store(id: number, fields: Partial<SeedSupplierStore>): SeedSupplierStor
     im_uid: 51000 + id,
     user_id: 2000 + id,
     supplier_id: 100 + id,
-    store_name: `优选供货商${id}`,
-    store_logo: drawnLogo(fields.store_name ?? `优选供货商${id}`),
-    main_product: '日用百货',
-    store_images: photos(id, 'company', 2),
+    store_logo: drawnLogo(fields.store_name),
+    store_images: photos(id, 'company', 3),
     audit_status: 2,
-    company_name: `示例贸易有限公司${id}`,
     company_address: '',
-    province: 440000,
-    city: 440100,
-    district: 440106,
-    city_text: '广州市',
-    delivery_address: '广东省\n广州市\n天河区',
-    category_ids: [2],
+    ...PLACES.广州天河,
     product_num: 0,
-    collect_num: id % 7,
     view_num: (id * 37) % 500,
     intelligence_images: photos(id, 'document', 1),
     third_stores: [],
-    pictures: [],
-    contact: { contact_name: `联系人${id}`, contact_mobile: `1390000${String(id).padStart(4, '0')}` },
+    pictures: album(id, 3),
     is_add: '0',
     created_time: DIRECTORY_CLOCK_S - 90 * 24 * HOUR,
     ...fields,
   }
 }
 
+const mobile = (id: number) => `1390000${String(id).padStart(4, '0')}`
+
 /**
- * 501 is user 1003's store, new 5 h 29 min 50 s before the directory clock; 505 holds a paid slot (service/routes/supplier/adSlots.ts);
- * 503 is owned by the chat server's supplier 51005 and can be chatted with. Thirteen stores make two pages.
+ * 501 is user 1003's store, new 5 h 29 min 50 s before the directory clock; 505 holds a paid slot (service/stores/adSlots.ts);
+ * 503 is owned by the chat server's supplier 51005 and can be chatted with; 502 left no mobile number; 514 has no album yet.
+ * Thirteen stores make two pages.
  */
 export function seedSupplierStores(): Map<string, SeedSupplierStore> {
   const list: SeedSupplierStore[] = [
@@ -104,35 +108,66 @@ export function seedSupplierStores(): Map<string, SeedSupplierStore> {
       supplier_id: 3,
       store_name: '义乌好物源头工厂',
       main_product: '家居百货、收纳用品、厨房小件',
-      store_images: photos(501, 'company', 5),
+      store_images: photos(501, 'company', 4),
       ...HANGZHOU_COMPANY,
+      category_ids: [2],
       product_num: 12,
-      collect_num: 30,
       view_num: 420,
       intelligence_images: photos(501, 'document', 2),
       third_stores: [{ type: 2, url: 'https://mall.jd.example/index-1003.html' }],
-      pictures: photos(501, 'album', 2).map((url, i) => ({ id: i + 1, type: 1, name: '', url })),
+      pictures: album(501, 2),
       contact: { contact_name: '王经理', contact_mobile: '13800138000' },
       is_add: '1',
       created_time: DIRECTORY_CLOCK_S - (5 * HOUR + 29 * 60 + 50),
     }),
-    store(502, { id: 9502, sup_sn: 'S2001', store_name: '新开小铺', main_product: null, store_images: [], contact: { contact_name: '李女士' }, is_add: '1', category_ids: [1] }),
+    store(502, {
+      id: 9502,
+      sup_sn: 'S2001',
+      store_name: '新开小铺',
+      main_product: '空气炸锅、电饭煲、厨房小家电',
+      company_name: '东莞新开小铺电器有限公司',
+      company_address: '广东省东莞市长安镇锦厦路 18 号',
+      ...PLACES.东莞,
+      category_ids: [5],
+      contact: { contact_name: '李女士' },
+      is_add: '1',
+    }),
     store(503, {
       id: 9503,
       im_uid: 51005,
-      store_name: '单图供货商',
-      main_product: '女装',
-      store_images: photos(503, 'company', 1),
-      product_num: 2,
+      store_name: '甬城女装源头店',
+      main_product: '女装、连衣裙、丝巾',
+      company_name: '宁波甬城服饰有限公司',
+      company_address: '浙江省宁波市鄞州区天童南路 566 号',
+      ...PLACES.宁波鄞州,
+      product_num: 3,
       category_ids: [1],
-      province: 330000,
-      city: 330200,
-      district: 330203,
-      city_text: '宁波市',
-      delivery_address: '浙江省\n宁波市\n海曙区',
+      contact: { contact_name: '陈小姐', contact_mobile: mobile(503) },
     }),
-    store(505, { store_name: '数码配件仓', main_product: '数码配件', category_ids: [5], collect_num: 3 }),
-    ...[506, 507, 508, 509, 510, 511, 512, 513, 514].map((id) => store(id, {})),
+    store(505, {
+      store_name: '数码配件仓',
+      main_product: '手机壳、数据线、充电器',
+      company_name: '广州数码配件仓电子有限公司',
+      ...PLACES.广州白云,
+      category_ids: [5],
+      contact: { contact_name: '刘先生', contact_mobile: mobile(505) },
+    }),
+    ...(
+      [
+        [506, '西湖龙井茶庄', '龙井茶、花茶、茶具', '杭州西湖龙井茶业有限公司', PLACES.杭州西湖, 4, '周老板'],
+        [507, '白云皮具工坊', '女包、钱包、皮带', '广州白云皮具制品有限公司', PLACES.广州白云, 1, '黄经理'],
+        [508, '天河美妆供应链', '面膜、口红、护肤套装', '广州天河美妆供应链有限公司', PLACES.广州天河, 3, '林女士'],
+        [509, '余杭家纺源头厂', '四件套、枕头、毛巾', '杭州余杭家纺有限公司', PLACES.杭州余杭, 2, '沈经理'],
+        [510, '宁波童趣玩具厂', '积木、毛绒玩具、益智玩具', '宁波童趣玩具有限公司', PLACES.宁波鄞州, 6, '吴先生'],
+        [511, '东莞优创小家电', '电风扇、加湿器、电热水壶', '东莞市优创小家电有限公司', PLACES.东莞, 5, '钟经理'],
+        [512, '广州零食批发仓', '坚果、饼干、糖果', '广州味优食品贸易有限公司', PLACES.广州天河, 4, '郑女士'],
+        [513, '杭城母婴优选', '婴儿服、奶瓶、湿巾', '杭州贝安母婴用品有限公司', PLACES.杭州西湖, 6, '孙女士'],
+        [514, '鄞州运动鞋服厂', '运动鞋、速干衣、运动裤', '宁波鄞州运动服饰有限公司', PLACES.宁波鄞州, 1, '何经理'],
+      ] as const
+    ).map(([id, store_name, main_product, company_name, place, category, contact_name]) =>
+      // 514 has no album yet: its card shows its company photos instead.
+      store(id, { store_name, main_product, company_name, ...place, category_ids: [category], contact: { contact_name, contact_mobile: mobile(id) }, ...(id === 514 ? { pictures: [] } : {}) }),
+    ),
   ]
   return new Map(list.map((s) => [String(s.store_id), s]))
 }
@@ -151,7 +186,9 @@ export function seedUnlistedStores(): SeedSupplierStore[] {
       main_product: '家居百货、收纳用品',
       store_images: photos(504, 'company', 2),
       ...HANGZHOU_COMPANY,
-      collect_num: 0,
+      category_ids: [2],
+      contact: { contact_name: '王经理', contact_mobile: '13800138000' },
+      pictures: [],
       view_num: 0,
     }),
     openedStore(602, 1002, 3),
@@ -179,7 +216,6 @@ export function openedStore(storeId: number, userId: number, auditStatus: number
     city_text: '',
     delivery_address: '',
     category_ids: [],
-    collect_num: 0,
     view_num: 0,
     intelligence_images: [],
     contact: { contact_name: '' },
@@ -208,8 +244,8 @@ export function storeFormJson(s: SeedSupplierStore, categories: readonly { id: n
   }
 }
 
-/** The directory's row of a store, as "/api/supplier/store/getList" sends it. */
-export function storeSummaryJson(s: SeedSupplierStore): Record<string, unknown> {
+/** The directory's row of a store, as "/api/supplier/store/getList" sends it; `collectNum` counts its favourites. */
+export function storeSummaryJson(s: SeedSupplierStore, collectNum: number): Record<string, unknown> {
   return {
     store_id: s.store_id,
     store_logo: shownLogo(s),
@@ -222,7 +258,7 @@ export function storeSummaryJson(s: SeedSupplierStore): Record<string, unknown> 
     company_name: s.company_name,
     store_images: s.store_images,
     city_text: s.city_text,
-    collect_num: s.collect_num,
+    collect_num: collectNum,
     view_num: s.view_num,
     third_stores: s.third_stores,
     is_add: s.is_add,
@@ -231,8 +267,8 @@ export function storeSummaryJson(s: SeedSupplierStore): Record<string, unknown> 
   }
 }
 
-/** The public profile of a store, as "/api/supplier/store/detail" sends it; `categories` names the store's category ids. */
-export function storeDetailJson(s: SeedSupplierStore, collectId: number, categories: readonly { id: number }[]): Record<string, unknown> {
+/** The public profile of a store, as "/api/supplier/store/detail" sends it; `categories` names the store's category ids, `collectNum` counts its favourites. */
+export function storeDetailJson(s: SeedSupplierStore, favourite: { collectId: number; collectNum: number }, categories: readonly { id: number }[]): Record<string, unknown> {
   return {
     id: s.id,
     store_id: s.store_id,
@@ -248,8 +284,8 @@ export function storeDetailJson(s: SeedSupplierStore, collectId: number, categor
     company_address: s.company_address,
     intelligence_images: s.intelligence_images,
     product_num: s.product_num,
-    collect_num: s.collect_num,
-    collect_id: collectId,
+    collect_num: favourite.collectNum,
+    collect_id: favourite.collectId,
     delivery_address: s.city_text,
     store_categories: categories.filter((c) => s.category_ids.includes(c.id)),
   }

@@ -12,6 +12,8 @@ export const withQuery = (path: string, query: Record<string, unknown>) =>
 /** An answer read the way the app reads it: integers beyond 2^53 stay texts. */
 export const losslessAnswer = async (res: Response): Promise<Answer> => parse(await res.text(), null, (v: string) => (isSafeNumber(v) ? Number(v) : v)) as Answer
 
+const ONE_PIXEL_PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8cfc0f01f0005000201a5d8a4f20000000049454e44ae426082', 'hex')
+
 /** Whose call it is: a token, or null for a signed-out call; left out, the file's own token. */
 type Token = string | null | undefined
 
@@ -53,6 +55,14 @@ export function useRouteClient({ token: fileToken = 'tk-1003' as string | null, 
     delete: (path: string, body?: unknown, token?: Token) => call('DELETE', path, body, token),
     /** A POST of JSON text as written, for bare ids beyond 2^53 that JSON.stringify cannot write. */
     postJsonText: async (path: string, json: string, token?: Token): Promise<Answer> => (await sendText('POST', path, json, token)).json(),
+    /** Uploads a one-pixel picture as the app does, with `fields` beside it in the form. */
+    upload: async (token?: Token, fields: Record<string, string> = {}): Promise<Answer> => {
+      const who = token === undefined ? fileToken : token
+      const form = new FormData()
+      for (const [key, value] of Object.entries(fields)) form.append(key, value)
+      form.append('image', new Blob([new Uint8Array(ONE_PIXEL_PNG)]), 'a.png')
+      return (await fetch(`${server().origin}/api/common/uploadImage`, { method: 'POST', body: form, headers: who ? { token: who } : {} })).json()
+    },
     /** One action of the control API, sent without a token. */
     control: (action: string, body: unknown = {}) => call('POST', `/__control/${action}`, body, null),
   }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixture'
-import { openAs, routesOnStack, toastsShown, top } from './helpers'
+import { openAs, pictures, routesOnStack, toastsShown, top } from './helpers'
 
 const APPLY = '/api/v2/user/product/apply'
 const FORM = '/goodsUndertakes'
@@ -38,6 +38,17 @@ async function searchStore(page: Page, name: string) {
 }
 
 test.describe('the drop-ship application', () => {
+  test('the supplier picker shows each store filled in: 新开小铺 with its main products and its pictures', async ({ page, standIn }) => {
+    const form = await openApplication(page, standIn.origin)
+    await form.locator('[data-test="undertake-supplier"]').getByText('请选择').click()
+    const picker = await searchStore(page, '新开小铺')
+    const card = picker.locator('[data-test="supplier-store-card"]')
+    await expect(card).toContainText('主营：空气炸锅、电饭煲、厨房小家电')
+    await expect(pictures(card.locator('.supplier-store-card__strip'))).toHaveCount(3)
+    await picker.getByRole('button', { name: '申请代发' }).click()
+    await expect(form.locator('[data-test="undertake-supplier"]')).toContainText('主营：空气炸锅、电饭煲、厨房小家电')
+  })
+
   test('asks for a product and a mobile number, then sends the application through both pickers', async ({ page, standIn }) => {
     const form = await openApplication(page, standIn.origin)
     await submitUntil(page, '请选择代发商品')
@@ -61,17 +72,17 @@ test.describe('the drop-ship application', () => {
 
     // A store straight from the list …
     await form.locator('[data-test="undertake-supplier"]').getByText('请选择').click()
-    let picker = await searchStore(page, '优选供货商506')
+    let picker = await searchStore(page, '西湖龙井茶庄')
     await picker.getByRole('button', { name: '申请代发' }).click()
-    await expect(form.locator('[data-test="undertake-supplier"]')).toContainText('优选供货商506')
-    await expect(form.locator('[data-test="undertake-supplier"]')).toContainText('主营：日用百货')
+    await expect(form.locator('[data-test="undertake-supplier"]')).toContainText('西湖龙井茶庄')
+    await expect(form.locator('[data-test="undertake-supplier"]')).toContainText('主营：龙井茶、花茶、茶具')
 
     // … then another one through its own page.
     await form.locator('[data-test="undertake-supplier"]').getByText('重新选择').click()
-    picker = await searchStore(page, '单图供货商')
-    await picker.locator('[data-test="supplier-store-card"]').getByText('单图供货商').click()
+    picker = await searchStore(page, '甬城女装源头店')
+    await picker.locator('[data-test="supplier-store-card"]').getByText('甬城女装源头店').click()
     await top(page, '/storeInfo').getByRole('button', { name: '申请代发' }).click()
-    await expect(form.locator('[data-test="undertake-supplier"]')).toContainText('单图供货商')
+    await expect(form.locator('[data-test="undertake-supplier"]')).toContainText('甬城女装源头店')
     await expect.poll(() => routesOnStack(page)).toEqual(['/main', FORM])
 
     await form.getByLabel('申请原因').fill('量大从优')

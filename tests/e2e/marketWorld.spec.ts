@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { seedMarketGoods } from '../../service/seed/marketGoods'
 import { test, expect, type StandIn } from './fixture'
-import { openAs, routeOnTop, TIPS_SEEN, top, tuckGiftAway } from './helpers'
+import { openAs, pictures, routeOnTop, TIPS_SEEN, toastsShown, top, tuckGiftAway } from './helpers'
 
 test.describe.configure({ timeout: 120_000 })
 
@@ -20,26 +20,38 @@ async function tapFeature(page: Page, name: string, route: string) {
 }
 
 /** What the stand-in answers the level-3 member, read beside the page. */
-const answerOf = async (standIn: StandIn, path: string) => (await (await fetch(`${standIn.origin}${path}`, { headers: { token: 'tk-1004' } })).json()).data
+const answerOf = async (standIn: StandIn, path: string, token = 'tk-1004') => (await (await fetch(`${standIn.origin}${path}`, { headers: { token } })).json()).data
 
 const coffee = seedMarketGoods().find((g) => g.categoryNames.at(-1) === '咖啡')!
 
 test.describe('the market family, one record on every page', () => {
-  test('my quote opens its editor and its page, which name the market product, its region and its supplier', async ({ page, standIn }) => {
-    await mainTabs(page, standIn, 'tk-1004')
+  test('my quote opens its editor, saves as it stands, and opens its page, which name the market product, its region and its supplier', async ({ page, standIn }) => {
+    await mainTabs(page, standIn, 'tk-1003')
     await tapFeature(page, '我的报价', '/supplierMyPrice')
-    const [row] = (await answerOf(standIn, '/api/product/getList?page=1')).list
+    const [row] = (await answerOf(standIn, '/api/product/getList?page=1', 'tk-1003')).list
     const card = top(page, '/supplierMyPrice').locator('.supplier-quote-card').first()
     await expect(card).toContainText(row.goods.goods_name, SLOW)
     await card.getByRole('button', { name: '编辑' }).click()
     await expect.poll(() => routeOnTop(page), SLOW).toBe('/productOfferPage')
-    await expect(top(page, '/productOfferPage').locator('.offer-region-row__text')).toHaveValue('广东省东莞市', SLOW)
-    await page.goBack()
-    await expect.poll(() => routeOnTop(page)).toBe('/supplierMyPrice')
+    const offer = top(page, '/productOfferPage')
+    await expect(offer.locator('.offer-region-row__text')).toHaveValue('浙江省杭州市西湖区', SLOW)
+    // The certified supplier's seeded quote is one it may save.
+    await expect(pictures(offer.locator('.offer-picture-panel').nth(1)).first()).toBeVisible()
+    await offer.getByText('确定', { exact: true }).click()
+    await expect.poll(() => toastsShown(page)).toContain('更新成功')
+    await expect.poll(() => routeOnTop(page), SLOW).toBe('/supplierMyPrice')
     await card.getByRole('button', { name: '查看' }).click()
     const detail = top(page, '/supplierProductDetailPage')
-    await expect(detail).toContainText('所在地区：广东省', SLOW)
-    await expect(detail).toContainText('东莞新开小铺电器有限公司')
+    await expect(detail).toContainText('所在地区：浙江省', SLOW)
+    await expect(detail).toContainText('杭州优品服饰有限公司')
+  })
+
+  test('a supplier waiting for review holds no quote it could not save: 我的报价 is empty', async ({ page, standIn }) => {
+    await mainTabs(page, standIn, 'tk-1004')
+    await tapFeature(page, '我的报价', '/supplierMyPrice')
+    const quotes = top(page, '/supplierMyPrice')
+    await expect(quotes.locator('.empty-view')).toBeVisible(SLOW)
+    await expect(quotes.locator('.supplier-quote-card')).toHaveCount(0)
   })
 
   test('a coffee\'s hot sales are coffees at their own prices, and "查看更多" ranks them', async ({ page, standIn }) => {

@@ -179,8 +179,8 @@ test.describe('supplier products and quotes', () => {
     await offer.getByRole('button', { name: '添加图片' }).nth(1).click()
     await page.getByText('相册', { exact: true }).click()
     await (await chooser).setFiles([{ name: 'p.png', mimeType: 'image/png', buffer: solidPng(1) }])
-    // The picture joins the list once it is uploaded.
-    await expect(offer.locator('.offer-picture-panel').nth(1).locator('.offer-picture-panel__count')).toHaveText('(1/8)')
+    // The picture joins the one the quote holds once it is uploaded.
+    await expect(offer.locator('.offer-picture-panel').nth(1).locator('.offer-picture-panel__count')).toHaveText('(2/8)')
     await offer.getByText('确定', { exact: true }).click()
     await toastShown(page, '更新成功')
     const stored = await standIn.action('supplierQuote', { pro_sn: 'P1002' })

@@ -12,11 +12,11 @@ test.describe('the store goods manager', () => {
     await openAs(page, standIn.origin, 'tk-1003', ROUTE)
     const view = top(page, ROUTE)
     const cards = view.locator('[data-test="goods-manager-card"]')
-    await expect(cards.first()).toContainText('加厚收纳盒1号')
+    await expect(cards.first()).toContainText('加厚塑料收纳盒 大号')
     await expect(cards.first().locator('button')).toHaveText(['下架', '编辑', '删除'])
 
     await view.getByText('已下架', { exact: true }).click()
-    await expect(view.getByText('已下架的杂物篮')).toBeVisible()
+    await expect(view.getByText('竹编杂物收纳篮')).toBeVisible()
     await view.getByText('已发布', { exact: true }).click()
 
     await cards.first().locator('button', { hasText: '下架' }).click()
@@ -29,11 +29,11 @@ test.describe('the store goods manager', () => {
     await toastShown(page, '更新成功')
     await expect.poll(async () => (await listedStatuses(standIn)).slice(asked).sort()).toEqual(['2', '3'])
     await expect.poll(async () => (await standIn.requests('/api/supplier/manage/product/update')).map((r) => r.body)).toEqual([{ id: 50101, store_product_status: '3' }])
-    await expect(cards.first()).toContainText('加厚收纳盒2号')
+    await expect(cards.first()).toContainText('桌面化妆品收纳盒')
     await view.getByText('已下架', { exact: true }).click()
-    await expect(view.getByText('加厚收纳盒1号')).toBeVisible()
+    await expect(view.getByText('加厚塑料收纳盒 大号')).toBeVisible()
 
-    await view.locator('[data-test="goods-manager-card"]', { hasText: '加厚收纳盒1号' }).locator('button', { hasText: '编辑' }).click()
+    await view.locator('[data-test="goods-manager-card"]', { hasText: '加厚塑料收纳盒 大号' }).locator('button', { hasText: '编辑' }).click()
     // The notice breaks its line after the comma.
     await expect.poll(() => dialog.locator('.confirm-dialog__message').innerText()).toBe('该功能手机端暂未开放，\n请登录PC端进行操作。')
     await expect(dialog.getByText('查看教程')).toBeVisible()

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { freezeClock, openAs, push, solidPng, toastShown, toastsShown, top } from './helpers'
+import { freezeClock, openAs, pictures, push, solidPng, toastShown, toastsShown, top } from './helpers'
 
 const APPLY = '/supplierApplyPage'
 const toast = (page: Page) => page.locator('.van-toast')
@@ -94,6 +94,20 @@ test.describe('becoming a supplier', () => {
 
     await apply(page).getByText('1.填写资料').click()
     await expect(apply(page).getByText('【待审核】添加客服极速过审')).toBeVisible()
+  })
+
+  test('a qualification photo opens for its uploader alone from its upload on, and never from a shared cache', async ({ page, standIn }) => {
+    await signIn(page, standIn, 1001)
+    await openAsNewApplicant(page)
+    await fillForm(page)
+    const photo = pictures(apply(page).locator('.image-upload-tile').first())
+    await expect(photo).toBeVisible()
+    const address = (await photo.getAttribute('src'))!
+    expect(address).toMatch(/\/uploads\/[0-9a-f]{32}\.png\?u=1001&e=\d+&s=[0-9a-f]{64}$/)
+    const opened = await page.request.get(address)
+    expect([opened.status(), opened.headers()['cache-control']]).toEqual([200, 'private, no-store'])
+    expect((await page.request.get(address.split('?')[0])).status()).toBe(404)
+    expect((await page.request.get(address.replace('u=1001', 'u=1004'))).status()).toBe(404)
   })
 
   test('a cancelled payment asks to continue, and "继续支付" opens the pay dialog again', async ({ page, standIn }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openAs, openMain, push, toastShown, top } from './helpers'
+import { openAs, openMain, pictures, push, toastShown, top } from './helpers'
 
 const MAIN = '[data-route="/main"]'
 const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
@@ -23,6 +23,9 @@ async function openDirectory(page: Page, standIn: StandIn, userId?: number) {
   await expect(directory.locator('[data-test="supplier-store-card"]').first()).toBeVisible()
   return directory
 }
+
+/** What the stand-in answers a user, read beside the page. */
+const answerOf = async (standIn: StandIn, path: string, token = 'tk-1001') => (await (await fetch(`${standIn.origin}${path}`, { headers: { token } })).json()).data
 
 const lastQuery = async (standIn: StandIn) => (await standIn.requests('/api/supplier/store/getList')).at(-1)?.query
 
@@ -55,7 +58,7 @@ test.describe('the supplier directory', () => {
     await expect(filter).toHaveCount(0)
     await expect(directory.getByText('浙江杭州市')).toBeVisible()
     await expect.poll(() => lastQuery(standIn)).toEqual({ page_size: '10', collect: 'desc', city_code: '330100', page: '1' })
-    await expect(directory.locator('[data-test="supplier-store-card"]')).toHaveCount(1)
+    await expect(directory.locator('[data-test="supplier-store-card"]')).toHaveCount(4)
   })
 
   test('the own ad row buys a slot: priced, paid, confirmed, and the directory reloads', async ({ page, standIn }) => {
@@ -113,7 +116,7 @@ test.describe('a supplier store', () => {
     const store = top(page, '/storeInfo')
     await store.locator('[data-test="store-goods-card"]').first().click()
     const detail = top(page, '/mineStoreGoodDetailPage')
-    await expect(detail.locator('.common-app-bar').getByText('加厚收纳盒1号')).toBeVisible()
+    await expect(detail.locator('.common-app-bar').getByText('加厚塑料收纳盒 大号')).toBeVisible()
     await expect(detail.locator('[data-test="goods-store-card"]')).toContainText('义乌好物源头工厂')
     await detail.locator('[data-test="goods-collect"]').click()
     await toastShown(page, '收藏成功')
@@ -137,13 +140,60 @@ test.describe('a supplier store', () => {
     await page.locator(`${MAIN} .tab-item`, { hasText: '我的' }).click()
     await page.locator(MAIN).getByText('收藏', { exact: true }).click()
     const favourites = top(page, '/collect')
-    await favourites.locator('.collect-page__cell:visible', { hasText: '加厚收纳盒1号' }).click()
+    await favourites.locator('.collect-page__cell:visible', { hasText: '加厚塑料收纳盒 大号' }).click()
     await expect(top(page, '/mineStoreGoodDetailPage').getByText('已收藏')).toBeVisible()
     await page.goBack()
     await favourites.getByText('供应商', { exact: true }).click()
     await favourites.locator('.collect-page__cell:visible', { hasText: '杭州优品服饰有限公司' }).click()
     await expect(top(page, '/storeInfo').getByText('义乌好物源头工厂')).toBeVisible()
     await expect(top(page, '/storeInfo').getByText('取消收藏')).toBeVisible()
+  })
+
+  test('a favourite is one more collector on the store page and its card, and 收藏 → 供应商 lists each kept store by its company', async ({ page, standIn }) => {
+    const directory = await openDirectory(page, standIn, 1001)
+    const before = (await answerOf(standIn, '/api/supplier/store/detail?store_id=501')).collect_num
+    const card = directory.locator('[data-test="supplier-store-card"]', { hasText: '义乌好物源头工厂' })
+    await expect(card).toContainText(`${before}人收藏`)
+    await card.click()
+    await expect(top(page, '/storeInfo').getByText(`${before}人收藏`)).toBeVisible()
+    await top(page, '/storeInfo').locator('[data-test="store-collect"]').click()
+    await toastShown(page, '收藏成功')
+    await page.goBack()
+    await expect(top(page, '/storeInfo')).toHaveCount(0)
+    // The "收藏人数" sort asks again, and the card counts the new collector.
+    await directory.getByText('收藏人数').click()
+    await expect(card).toContainText(`${before + 1}人收藏`)
+    await card.click()
+    await expect(top(page, '/storeInfo').getByText(`${before + 1}人收藏`)).toBeVisible()
+    await page.goBack()
+
+    await page.locator(`${MAIN} .tab-item`, { hasText: '我的' }).click()
+    await page.locator(MAIN).getByText('收藏', { exact: true }).click()
+    const favourites = top(page, '/collect')
+    await favourites.getByText('供应商', { exact: true }).click()
+    const cells = favourites.locator('.collect-page__cell:visible')
+    for (const company of ['杭州优品服饰有限公司', '宁波甬城服饰有限公司', '广州数码配件仓电子有限公司']) await expect(cells.filter({ hasText: company })).toHaveCount(1)
+    await expect(pictures(cells.first())).toBeVisible()
+    await cells.filter({ hasText: '宁波甬城服饰有限公司' }).click()
+    await expect(top(page, '/storeInfo').getByText('甬城女装源头店')).toBeVisible()
+    await expect(top(page, '/storeInfo').getByText('取消收藏')).toBeVisible()
+  })
+
+  test('the home\'s 优质供应商 are five filled-in stores, each with its pictures, each opening its page', async ({ page, standIn }) => {
+    await signIn(page, standIn, 1001)
+    const row = page.locator(`${MAIN} [data-test="home-suppliers"]`)
+    await row.scrollIntoViewIfNeeded()
+    const cards = row.locator('[data-test="supplier-card"]')
+    await expect(cards).toHaveCount(5)
+    const { list } = await answerOf(standIn, '/api/supplier/store/getTopList')
+    for (const [i, store] of list.entries()) {
+      await expect(cards.nth(i)).toContainText(store.store_name)
+      await expect(cards.nth(i)).toContainText(`主营：${store.main_product}`)
+      expect(store.pictures.length).toBeGreaterThan(0)
+      await expect(pictures(cards.nth(i).locator('.supplier-card__pictures'))).toHaveCount(Math.min(3, store.pictures.length))
+    }
+    await cards.nth(2).click()
+    await expect(top(page, '/storeInfo').getByText(list[2].store_name)).toBeVisible()
   })
 
   test('the owner cannot chat with the own store', async ({ page, standIn }) => {

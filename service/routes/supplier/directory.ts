@@ -3,10 +3,10 @@ import { fail, failure, ok, sendJson } from '../../envelope'
 import { boundShopsOf } from '../../stores/boundShops'
 import { storeSummaryJson, type SeedSupplierStore } from '../../seed/supplierStores'
 import type { SeedUser } from '../../seed/users'
-import { collectIdOf } from '../collect'
-import { goodsWithStore, supplierGoodsOf } from './catalogue'
-import { directoryOrder } from './adSlots'
-import { listedStores, ownStoreOf } from './supplierStore'
+import { collectIdOf, keptByCount } from '../collect'
+import { goodsWithStore, supplierGoodsOf } from '../../stores/supplierGoods'
+import { directoryOrder } from '../../stores/adSlots'
+import { listedStores, ownStoreOf, STORE_FAVOURITE } from '../../stores/supplierStores'
 import { seedAccessLevels } from '../access'
 import { userOf } from '../../signIn'
 import { bodyOf, digitsOr, queryOf } from '../../requestReaders'
@@ -20,10 +20,10 @@ const pageOf = <T>(rows: T[], q: Query) => {
   return rows.slice((page - 1) * size, page * size)
 }
 
-function sorted(rows: SeedSupplierStore[], key: 'collect_num' | 'view_num', order: unknown): SeedSupplierStore[] {
+function sorted(rows: SeedSupplierStore[], key: (s: SeedSupplierStore) => number, order: unknown): SeedSupplierStore[] {
   if (order !== 'desc' && order !== 'asc') return rows
   const sign = order === 'desc' ? -1 : 1
-  return [...rows].sort((a, b) => sign * (a[key] - b[key]))
+  return [...rows].sort((a, b) => sign * (key(a) - key(b)))
 }
 
 /** The supplier directory, the stores' goods on sale, the chat check and the copy of a supplier's product. */
@@ -40,9 +40,11 @@ export function supplierDirectoryRoutes({ app, signedIn, state }: RouteContext) 
         (q.category_id === undefined || s.category_ids.includes(Number(q.category_id))) &&
         (q.city_code === undefined || s.province === Number(q.city_code) || s.city === Number(q.city_code)),
     )
-    rows = sorted(sorted(rows, 'view_num', q.view), 'collect_num', q.collect)
+    // A store's collectors are the users who keep it as a favourite.
+    const collectors = new Map(rows.map((s) => [s, keptByCount(state, s.sup_sn, STORE_FAVOURITE)]))
+    rows = sorted(sorted(rows, (s) => s.view_num, q.view), (s) => collectors.get(s) ?? 0, q.collect)
     const order = directoryOrder(state, rows)
-    return sendJson(reply, ok({ list: pageOf(order, q).map((row) => ({ ...storeSummaryJson(row.store), is_ad_top: row.adTop ? '1' : '0' })), total: order.length }))
+    return sendJson(reply, ok({ list: pageOf(order, q).map((row) => ({ ...storeSummaryJson(row.store, collectors.get(row.store) ?? 0), is_ad_top: row.adTop ? '1' : '0' })), total: order.length }))
   })
 
   const withFavourite = (user: Parameters<typeof collectIdOf>[1], g: ReturnType<typeof goodsOf>[number]) => {

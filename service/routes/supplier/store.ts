@@ -5,7 +5,8 @@ import { storeFormJson, type SeedSupplierStore } from '../../seed/supplierStores
 import { drawnIcon } from '../../seed/drawnPictures'
 import { userOf } from '../../signIn'
 import { anyText, bodyOf, queryOf } from '../../requestReaders'
-import { ownStoreOf, visibleStore } from './supplierStore'
+import { ownStoreOf, visibleStore } from '../../stores/supplierStores'
+import { isOwnUpload } from '../upload'
 
 type Body = Record<string, unknown>
 
@@ -27,9 +28,13 @@ function isWebAddress(value: unknown): boolean {
 }
 
 const lengthOf = (v: unknown) => anyText(v).length
+const BAD_PICTURE = '图片地址无效，请重新上传'
 
-/** The fields of one store save, or the refusal: only known keys, each checked. */
-function storeChange(body: Body): { change: Partial<SeedSupplierStore> } | { refusal: string } {
+/** The pictures a store shows now: its owner may keep them in another place of the form. */
+const heldPictures = (s: SeedSupplierStore) => new Set([s.store_logo, ...s.store_images, ...s.pictures.map((p) => p.url)])
+
+/** The fields of one store save, or the refusal: only known keys, each checked; `taken` tells the pictures the store may show. */
+function storeChange(body: Body, taken: (url: string) => boolean): { change: Partial<SeedSupplierStore> } | { refusal: string } {
   const change: Partial<SeedSupplierStore> = {}
   if ('store_name' in body) {
     const name = anyText(body.store_name).trim()
@@ -43,6 +48,7 @@ function storeChange(body: Body): { change: Partial<SeedSupplierStore> } | { ref
   }
   if ('store_logo' in body) {
     if (anyText(body.store_logo) === '') return { refusal: '请上传店铺logo' }
+    if (!taken(anyText(body.store_logo))) return { refusal: BAD_PICTURE }
     change.store_logo = anyText(body.store_logo)
   }
   if ('store_categories' in body) {
@@ -60,13 +66,20 @@ function storeChange(body: Body): { change: Partial<SeedSupplierStore> } | { ref
   if ('store_images' in body) {
     const images = Array.isArray(body.store_images) ? body.store_images.filter((u): u is string => typeof u === 'string' && u !== '') : []
     if (images.length > MAX_COMPANY_PHOTOS) return { refusal: `公司照片最多上传${MAX_COMPANY_PHOTOS}张` }
+    if (!images.every(taken)) return { refusal: BAD_PICTURE }
     change.store_images = images
   }
   return { change }
 }
 
 /** The supplier's own store profile, its links to other platforms and its product album: all of them the store's record. */
-export function supplierStoreRoutes({ app, signedIn, state }: RouteContext) {
+export function supplierStoreRoutes({ app, signedIn, state, origin }: RouteContext) {
+  // Every other user's app loads a store's pictures: only the owner's own uploads and the pictures it shows already are taken.
+  const takenBy = (userId: number, store: SeedSupplierStore) => {
+    const held = heldPictures(store)
+    return (url: string) => held.has(url) || isOwnUpload(state, origin(), userId, url)
+  }
+
   /** The signed-in user's store when the request names it (as text or number). */
   function ownStore(req: FastifyRequest, reply: FastifyReply, storeId: unknown): SeedSupplierStore | undefined {
     const store = ownStoreOf(state, userOf(req))
@@ -83,9 +96,10 @@ export function supplierStoreRoutes({ app, signedIn, state }: RouteContext) {
   })
 
   signedIn.post('/api/supplier/store/submit', async (req, reply) => {
-    const store = ownStoreOf(state, userOf(req))
+    const user = userOf(req)
+    const store = ownStoreOf(state, user)
     if (!store) return sendJson(reply, failure('请先提交供应商认证'))
-    const result = storeChange(bodyOf(req))
+    const result = storeChange(bodyOf(req), takenBy(user.id, store))
     if ('refusal' in result) return sendJson(reply, failure(result.refusal))
     Object.assign(store, result.change)
     return sendJson(reply, ok(null))
@@ -137,6 +151,7 @@ export function supplierStoreRoutes({ app, signedIn, state }: RouteContext) {
     if (!store) return reply
     const urls = Array.isArray(b.urls) ? b.urls.filter((u): u is string => typeof u === 'string' && u !== '') : []
     if (urls.length === 0) return sendJson(reply, failure('请选择图片'))
+    if (!urls.every(takenBy(userOf(req).id, store))) return sendJson(reply, failure(BAD_PICTURE))
     if (store.pictures.length + urls.length > MAX_ALBUM) return sendJson(reply, failure(`产品图片最多上传${MAX_ALBUM}张`))
     let next = Math.max(0, ...store.pictures.map((p) => p.id)) + 1
     for (const url of urls) store.pictures.push({ id: next++, type: 1, name: '', url })

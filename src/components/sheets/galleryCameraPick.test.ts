@@ -96,6 +96,20 @@ describe('runGalleryCameraChoice', () => {
     expect(closeToast).not.toHaveBeenCalled()
   })
 
+  it.each([
+    [GALLERY, { privateUpload: true }, true],
+    [CAMERA, { privateUpload: true }, true],
+    [GALLERY, {}, false],
+    [CAMERA, {}, false],
+  ])('choice %i with %o asks for a private upload: %s', async (choice, options, privately) => {
+    const uploadImage = vi.fn(async () => 'https://cdn/shot.jpg')
+    const uploadImages = vi.fn(async () => ['https://cdn/a.jpg'])
+    const { services, opts } = setUp({ uploadImage, uploadImages }, options)
+    await runGalleryCameraChoice(choice, opts, services)
+    const [call] = choice === GALLERY ? uploadImages.mock.calls : uploadImage.mock.calls
+    expect((call as unknown[]).at(-1)).toBe(privately)
+  })
+
   it('hands the camera photo over, its upload progress on the overlay that then ends', async () => {
     const uploadImage = vi.fn(async (_f: File, progress?: (sent: number, total: number) => void) => {
       progress?.(50, 100)

@@ -15,6 +15,8 @@ export interface GalleryCameraOptions {
   showLoading: boolean
   /** The overlay shows a camera picture's upload progress in whole per cent. */
   showProgress?: boolean
+  /** The pictures are kept for the user alone from the upload on (certification documents). */
+  privateUpload?: boolean
 }
 
 /** What a pick uses of the picture services and the loading overlay; tests hand in their own. */
@@ -70,7 +72,7 @@ async function galleryUpload(options: GalleryCameraOptions, services: PickServic
   // Only its own overlay is closed: the upload's own toast stays on screen.
   const overlay = options.showLoading ? services.showLoading() : null
   const upload = services
-    .uploadImages(files)
+    .uploadImages(files, options.privateUpload === true)
     .then((urls) => options.onDone(urls))
     .catch(() => undefined)
     .finally(() => overlay?.close())
@@ -89,7 +91,7 @@ async function cameraUpload(options: GalleryCameraOptions, services: PickService
     else overlay = services.showLoading(text)
   }
   const upload = services
-    .uploadImage(file, options.showProgress ? showProgress : undefined)
+    .uploadImage(file, options.showProgress ? showProgress : undefined, options.privateUpload === true)
     .then((url) => {
       if (url) options.onDone([url])
     })

@@ -33,7 +33,8 @@ export const SupplierApplyBinding: Binding = () => {
             scrollControlled: true,
           }),
         ),
-      pickPhotos: (maxCount, onDone) => void showGalleryCameraSheet({ onDone, maxCount, crop: false, showLoading: false }),
+      // Certification documents open for their uploader alone, from the upload on.
+      pickPhotos: (maxCount, onDone) => void showGalleryCameraSheet({ onDone, maxCount, crop: false, showLoading: false, privateUpload: true }),
     },
     appSide(),
   )

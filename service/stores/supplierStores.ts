@@ -1,7 +1,10 @@
-import type { State } from '../../state'
-import type { SeedUser } from '../../seed/users'
-import { supplierAccountOf } from '../../seed/supplierAccounts'
-import { openedStore, seedSupplierStores, seedUnlistedStores, type SeedSupplierStore } from '../../seed/supplierStores'
+import type { State } from '../state'
+import type { SeedUser } from '../seed/users'
+import { supplierAccountOf } from './supplierAccounts'
+import { openedStore, seedSupplierStores, seedUnlistedStores, type SeedSupplierStore } from '../seed/supplierStores'
+
+/** A supplier store's favourites are kept by its serial, as type 3. */
+export const STORE_FAVOURITE = 3
 
 /** Every supplier store, listed or not, by store id: the one record of each that every route reads and writes. */
 export const supplierStoresOf = (state: State): Map<string, SeedSupplierStore> =>

@@ -1,7 +1,7 @@
-import type { State } from '../../state'
-import { seedSupplierGoods, storeBrief, type SupplierGoodsSeed } from '../../seed/supplierGoods'
-import { seedSupplierStores } from '../../seed/supplierStores'
-import { supplierStoresOf } from './supplierStore'
+import type { State } from '../state'
+import { seedSupplierGoods, storeBrief, type SupplierGoodsSeed } from '../seed/supplierGoods'
+import { seedSupplierStores } from '../seed/supplierStores'
+import { supplierStoresOf } from './supplierStores'
 
 /** The stores' goods; shelf changes and deletes last until the next reset. */
 export const supplierGoodsOf = (state: State): SupplierGoodsSeed[] => state.shared('supplierGoods', () => seedSupplierGoods(seedSupplierStores()))

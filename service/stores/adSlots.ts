@@ -1,13 +1,12 @@
-import type { RouteContext } from '../../context'
-import type { State } from '../../state'
-import { failure, ok } from '../../envelope'
-import { BOUGHT_BY_ANOTHER, lapsed, ordersOf, withdrawPayOrder } from '../../payments'
-import type { PayOrder } from '../../seed/payOrders'
-import { supplierAccountOf } from '../../seed/supplierAccounts'
-import type { SeedSupplierStore } from '../../seed/supplierStores'
-import type { SeedUser } from '../../seed/users'
-import { cents, yuan } from '../../money'
-import { listedStores, ownStoreOf } from './supplierStore'
+import type { State } from '../state'
+import { failure, ok } from '../envelope'
+import { BOUGHT_BY_ANOTHER, lapsed, ordersOf, withdrawPayOrder } from '../payments'
+import type { PayOrder } from '../seed/payOrders'
+import { supplierAccountOf } from './supplierAccounts'
+import type { SeedSupplierStore } from '../seed/supplierStores'
+import type { SeedUser } from '../seed/users'
+import { cents, yuan } from '../money'
+import { listedStores, ownStoreOf } from './supplierStores'
 
 /** One booking of a slot: paid, or waiting for its payment, which holds only its own period. */
 interface Booking {
@@ -32,6 +31,10 @@ const DAY_S = 24 * 3600
 export const PENDING_BOOKINGS_CAP = 2
 export const TOO_MANY_PENDING = `您已有${PENDING_BOOKINGS_CAP}个待支付的广告位订单，请先支付或等待其失效后再购买`
 const TAKEN = '该广告位在所选时间已被占用'
+/** The most days one pay order buys. */
+export const MAX_BOOKING_DAYS = 30
+export const TOO_LONG = `曝光天数最多为${MAX_BOOKING_DAYS}天`
+
 /** Bookings are named in the phone's local time, which is China's. */
 const BOOKING_TEXT = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/
 
@@ -111,11 +114,12 @@ export function supplierProfileFields(state: State, user: SeedUser): Record<stri
 
 /**
  * The directory's paid slots. The service prices a booking from its own day price and refuses a
- * period that is not whole days or that begins before the slot's paid bookings end; a booking waiting
+ * period that is not whole days, longer than one order buys, or that begins before the slot's paid
+ * bookings end; a booking waiting
  * for payment holds its own period only, for as long as its pay order may be paid, and one
  * supplier has only a few such waiting at a time.
  */
-export function adSlotRoutes({ state }: RouteContext) {
+export function adSlotSales(state: State) {
   const slots = () => slotsOf(state)
 
   return {
@@ -138,6 +142,7 @@ export function adSlotRoutes({ state }: RouteContext) {
       if (start === null || end === null) return failure('曝光时间格式错误')
       const days = (end - start) / DAY_S
       if (!Number.isInteger(days) || days < 1) return failure('曝光天数至少为1天')
+      if (days > MAX_BOOKING_DAYS) return failure(TOO_LONG)
       for (const s of slots()) s.bookings = s.bookings.filter((b) => b.paid || waiting(state, b))
       // A paid period follows the slot's paid ones.
       if (slot.bookings.some((b) => b.paid && start < b.expired_time)) return failure(TAKEN)

@@ -1,0 +1,96 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useRouteClient, withQuery } from '../testing/routeClient'
+
+const api = useRouteClient({ token: 'tk-1001' })
+beforeEach(() => api.control('reset'))
+const { get, post, put } = api
+
+// Every seeded account, the expert 1013 too.
+const TOKENS = Array.from({ length: 13 }, (_, i) => `tk-${1001 + i}`)
+const directory = async (query: Record<string, unknown> = {}) =>
+  (await Promise.all([1, 2].map((page) => get(withQuery('/api/supplier/store/getList', { page_size: 10, page, ...query }))))).flatMap((r) => r.data.list)
+const detail = async (storeId: number, token?: string) => (await get(`/api/supplier/store/detail?store_id=${storeId}`, token)).data
+const keptStores = async (token: string) => (await get('/api/collect/getList?type=3&page=1&page_size=50', token)).data.list
+
+describe('a supplier store, one record on every page', () => {
+  it('counts as many collectors as users keep it, on its page and its directory card, and a favourite lists the store itself', async () => {
+    // Every user's favourites are counted, as seeded until they change.
+    const holders = async (supSn: string) => (await Promise.all(TOKENS.map(keptStores))).filter((list) => list.some((f: any) => f.from_id === supSn)).length
+    const shown = async (storeId: number) => [(await detail(storeId)).collect_num, (await directory()).find((s) => s.store_id === storeId).collect_num]
+    expect(await shown(503)).toEqual([await holders('S503'), await holders('S503')])
+    const before = (await detail(501)).collect_num
+    expect(before).toBe(await holders('S1001'))
+
+    const added = await post('/api/collect/add', { type: 3, from_id: 'S1001' })
+    expect(added.code).toBe(1)
+    expect(await shown(501)).toEqual([before + 1, before + 1])
+    expect((await detail(501, 'tk-1004')).collect_num).toBe(before + 1)
+    const [kept] = await keptStores('tk-1001')
+    const page = await detail(501)
+    expect(kept.supplier).toEqual({ store_id: 501, sup_sn: 'S1001', store_name: page.store_name, store_logo: page.store_logo, company_name: page.company_name })
+    // The "收藏人数" sort reads the same count.
+    expect((await directory({ collect: 'desc' })).map((s) => s.collect_num)).toEqual((await directory()).map((s) => s.collect_num).sort((a, b) => b - a))
+
+    expect((await put('/api/collect/cancel', { id: added.data.id })).code).toBe(1)
+    expect(await shown(501)).toEqual([before, before])
+  })
+
+  it('every listed store is filled in as its form asks, and the home row shows the pictures of each', async () => {
+    const stores = await directory()
+    expect(stores).toHaveLength(13)
+    for (const s of stores) {
+      const page = await detail(s.store_id)
+      expect(s.main_product?.length, s.store_name).toBeGreaterThanOrEqual(4)
+      expect(s.store_images.length, s.store_name).toBeGreaterThanOrEqual(3)
+      expect(s.store_images.length, s.store_name).toBeLessThanOrEqual(4)
+      // Its card shows the album, or the company photos while it has none.
+      expect(s.pictures.length + s.store_images.length, s.store_name).toBeGreaterThan(0)
+      expect(page.store_categories.length, s.store_name).toBe(1)
+      // A name is a name: no numbered stand-ins.
+      for (const text of [s.store_name, s.company_name, (await get(`/api/supplier/contact?sup_sn=${page.sup_sn}`)).data.contact_name]) expect(text).not.toMatch(/\d|示例|联系人/)
+      expect(s.company_name).toMatch(/有限公司$/)
+      expect((await get(`/api/supplier/store/picture/list?store_id=${s.store_id}`)).data.map((p: any) => p.url)).toEqual(s.pictures)
+    }
+    const top = (await get('/api/supplier/store/getTopList')).data.list
+    expect(top).toHaveLength(5)
+    for (const row of top) {
+      const listed = stores.find((s) => s.store_id === row.store_id)
+      expect(row).toEqual({ store_id: listed.store_id, store_logo: listed.store_logo, store_name: listed.store_name, main_product: listed.main_product, pictures: listed.pictures })
+      expect(row.pictures.length).toBeGreaterThan(0)
+    }
+  })
+
+  it('every seeded quote is one its owner may save again as it stands', async () => {
+    let seen = 0
+    for (const token of TOKENS) {
+      for (const row of (await get('/api/product/getList?page=1&page_size=10', token)).data.list) {
+        const { pro_sn, ...quote } = (await get(`/api/product/getInfo?pro_sn=${row.pro_sn}`)).data
+        expect(await put('/api/product/renew', { ...quote, pro_sn }, token), `${token} ${pro_sn}`).toMatchObject({ code: 1 })
+        seen += 1
+      }
+    }
+    expect(seen).toBeGreaterThan(0)
+  })
+})
+
+describe('quote numbers', () => {
+  const quote = async (title: string) => {
+    const picture = (await api.upload('tk-1003')).data.url
+    const body = { title, price_type: 1, price: '12.50', province: 330000, city: 330100, district: 330106, desc: '工厂直供。', goods_id: '7303', picture: [picture], images: [picture] }
+    const made = await post('/api/product/declaration', body, 'tk-1003')
+    expect(made.code).toBe(1)
+    return made.data.pro_sn as string
+  }
+  const titleOf = async (proSn: string) => (await get(`/api/product/getInfo?pro_sn=${proSn}`)).data?.title
+
+  it('never give a deleted number again, nor a number another quote holds', async () => {
+    const first = await quote('桌面收纳架')
+    expect((await api.delete('/api/product/delete', { pro_sn: 'P1001' }, 'tk-1003')).code).toBe(1)
+    const second = await quote('抽屉收纳盒')
+    expect((await api.delete('/api/product/delete', { pro_sn: second }, 'tk-1003')).code).toBe(1)
+    const third = await quote('衣柜挂袋')
+    expect(new Set([first, second, third]).size).toBe(3)
+    expect([await titleOf(first), await titleOf(second), await titleOf(third)]).toEqual(['桌面收纳架', undefined, '衣柜挂袋'])
+  })
+})
