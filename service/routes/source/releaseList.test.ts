@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { PUBLISH_MS } from '../../seed/sourceDrafts'
+import { PUBLISH_MS } from '../../stores/sourceDrafts'
 import { useRouteClient } from '../../testing/routeClient'
 
 const api = useRouteClient({ token: 'tk-1004' })

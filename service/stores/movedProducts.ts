@@ -1,12 +1,12 @@
-import type { State } from '../../state'
-import { boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
-import { dateTimeText } from '../../seed/dateTime'
-import { seedMoveCopyStore, type MoveCopyStore, type SeedMoveLink } from '../../seed/moveCopy'
-import { drawingOfMovedPicture, productFromLink, seedMoveListProducts, type SeedMoveListProduct } from '../../seed/moveLists'
-import { seedMoveProgress, type MoveProgress } from '../../seed/selectionGoods'
-import { addShopProduct, shopProductsRecord } from '../../seed/shopProductState'
-import type { SeedUser } from '../../seed/users'
-import { cents, yuan } from '../../money'
+import type { State } from '../state'
+import { boundShopsOf, type BoundShopSeed } from '../seed/boundShops'
+import { dateTimeText } from '../seed/dateTime'
+import { seedMoveCopyStore, type MoveCopyStore, type SeedMoveLink } from '../seed/moveCopy'
+import { drawingOfMovedPicture, productFromLink, seedMoveListProducts, type SeedMoveListProduct } from '../seed/moveLists'
+import { seedMoveProgress, type MoveProgress } from '../seed/selectionGoods'
+import { addShopProduct, shopProductsRecord } from '../seed/shopProductState'
+import type { SeedUser } from '../seed/users'
+import { cents, yuan } from '../money'
 
 /**
  * Where a publish lands once the service has finished it, by its commit: the moved product's status
