@@ -147,6 +147,8 @@ describe('a one-click listing of a bag', () => {
     expect(await log()).toMatchObject({ package_num: 0, list: [] })
     expect((await releaseRows('6')).length).toBeGreaterThan(0)
     await expectOneRecord(25)
+    // Those the category check counted out wait to be fixed; none waits in 待发布.
+    expect(await countOf('1')).toBe(before.toFix + unlisted)
     expect(await countOf('2')).toBe(3)
 
     later(PUBLISH_MS)
