@@ -118,7 +118,7 @@ test.describe('the move lists', () => {
     const view = await openLists(page, standIn, 2)
     const notice = '店铺【潮流服饰小店】需要进一步授权，才可发布商品'
     await expect(view.getByText(notice)).toBeVisible()
-    const row = view.locator('.move-item', { hasText: '采集商品1' })
+    const row = view.locator('.move-item', { hasText: '法式碎花雪纺连衣裙' })
     await row.getByText('发布', { exact: true }).click()
     await expect(page.getByRole('dialog').getByText(notice)).toBeVisible()
     await expect(page.getByText('确定发布该商品')).toHaveCount(0)

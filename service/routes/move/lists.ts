@@ -57,7 +57,7 @@ export function moveListRoutes(ctx: RouteContext): void {
       const rows = linksOf(user)
         .filter((l) => l.status === status)
         .slice((page - 1) * size, page * size)
-        .map(({ picture: _picture, commit: _commit, ...link }) => link)
+        .map(({ picture: _picture, known: _known, commit: _commit, ...link }) => link)
       return ok(textIdsOf(user).on ? rows.map((l) => ({ ...l, id: String(l.id) })) : rows)
     }),
   )
