@@ -206,11 +206,13 @@ describe('the move quota', () => {
     return rights.find((r) => r.title === '商品搬家')!.remark
   }
 
+  // Levels 2 to 4 are no longer on sale: they move as the level on sale that took their place.
   it.each([
     ['tk-1001', 0],
     ['tk-1002', 1],
-    ['tk-1003', 2],
-    ['tk-1004', 3],
+    ['tk-1003', 5],
+    ['tk-1004', 6],
+    ['tk-1008', 6],
     ['tk-1009', 5],
     ['tk-1010', 6],
     ['tk-1007', 7],
@@ -218,6 +220,13 @@ describe('the move quota', () => {
     const { limit_num: limit } = (await post('/api/move/product/copy/num', null, token)).data
     const listed = (await notice()).find((r) => r.level_id === level)!
     expect(listed.params[0].value).toBe(String(limit))
+  })
+
+  it('is listed for the free levels and for the paid levels by the names "/openVip" sells them under', async () => {
+    const onSale = ((await get('/api/vip/costs?type=3', null)).data as Row[]).map((l) => [l.level_id, l.level_name])
+    const rows = await notice()
+    expect(rows.filter((r) => r.role_type === 3).map((r) => [r.level_id, r.level_name])).toEqual(onSale)
+    expect(rows.filter((r) => r.role_type === 1).map((r) => r.level_id)).toEqual([0, 1])
   })
 
   it.each([
