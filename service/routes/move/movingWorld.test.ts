@@ -240,6 +240,15 @@ describe('the move quota', () => {
 })
 
 describe('the shop that holds a batch back', () => {
+  it('is offered the speed-up link, a page of the service\'s own site that opens', async () => {
+    const links = (await get('/api/link/getLink')).data as Row[]
+    const speedUp = links.find((l) => l.type === 'speed_up_collect')
+    expect(speedUp?.url.startsWith(`${server().pagesOrigin}/`)).toBe(true)
+    const page = await fetch(speedUp!.url)
+    expect([page.status, page.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8'])
+    expect(await page.text()).toContain('搬家列表')
+  })
+
   it('has more products ready than may be publishing at once without the product authorisation', async () => {
     const ready = (await post('/api/move/product/count', { status_arr: [2] }, 'tk-1004')).data.total
     const publishing = (await post('/api/move/product/count', { status_arr: [6] }, 'tk-1004')).data.total
