@@ -123,7 +123,8 @@ test.describe('product bags and one-click listing', () => {
     }).toPass({ timeout: 30_000 })
     await expect(manager.locator('.current-shop-header')).toHaveText('家居生活馆')
     await manager.locator('.van-tab').nth(5).click()
-    await expect(manager.locator('[role="tabpanel"]').nth(5).locator('.shop-product-card').filter({ hasText: '家居好物1号' })).toBeVisible()
+    // Newest first: the bag's last listable product heads the list.
+    await expect(manager.locator('[role="tabpanel"]').nth(5).locator('.shop-product-card').first()).toContainText('家居好物23号')
   })
 
   test('a listing sits under 发布中 while it runs: the banner, its dialog and the tab counts follow it until its goods are 已发布', async ({ page, standIn }) => {
@@ -140,7 +141,7 @@ test.describe('product bags and one-click listing', () => {
     const banner = release.locator('[data-test="listing-banner"]')
     await expect(banner).toContainText('有1个商品包正在一键铺货中，请耐心等待')
     const publishingTab = release.locator('.wavy-tab-bar').getByText(/^发布中/)
-    await expect(publishingTab).toHaveText(/^发布中\(\d+\)$/)
+    await expect(publishingTab).toHaveText(/^发布中\(\d+\)\s*$/)
     const rows = release.locator('[data-test="release-row"]')
     await expect(rows.filter({ hasText: '家居好物1号' })).toBeVisible()
     await banner.getByText('查看 >').click()
@@ -155,7 +156,7 @@ test.describe('product bags and one-click listing', () => {
     // Each "刷新" reads the counts again, until nothing is publishing.
     await expect(async () => {
       await release.getByText('刷新', { exact: true }).click()
-      await expect(publishingTab).toHaveText('发布中', { timeout: 2_000 })
+      await expect(publishingTab).toHaveText(/^发布中\s*$/, { timeout: 2_000 })
     }).toPass({ timeout: 30_000 })
     await expect(rows).toHaveCount(0)
     await release.locator('.wavy-tab-bar').getByText(/^已发布/).click()
