@@ -77,6 +77,10 @@ export const drawingOfMovedPicture = (path: string) => {
 }
 
 const LONG_TITLE = ' 夏季新款纯棉宽松短袖T恤男女同款潮流百搭休闲上衣大码显瘦'
+/** The seeded moved products are T恤 of the shop's kind, each named once: a style and a cut. */
+const STYLES = ['法式', '韩版', '复古', '简约', '通勤', '休闲']
+const CUTS = ['纯棉短袖T恤', '印花T恤', '圆领T恤', '宽松T恤', '条纹T恤', 'V领T恤', '落肩T恤', '刺绣T恤', '冰丝T恤']
+const movedTitle = (n: number) => `${STYLES[(n - 1) % STYLES.length]}${CUTS[Math.floor((n - 1) / STYLES.length) % CUTS.length]}`
 
 /**
  * Every status of the pipeline for the user's first bound shop: 25 to fix (one with an HTML reason
@@ -105,7 +109,7 @@ export function seedMoveListProducts(user: SeedUser, shop: { id: number; shopNam
       const id = `36${user.id}${String(n).padStart(13, '0')}`
       const row: SeedMoveListProduct = {
         id,
-        title: `搬家商品${n}${status === 1 && n % 3 === 2 ? LONG_TITLE : ''}`,
+        title: `${movedTitle(n)}${status === 1 && n % 3 === 2 ? LONG_TITLE : ''}`,
         platform,
         platform_zh: platformZh,
         status,

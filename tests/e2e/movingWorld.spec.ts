@@ -115,7 +115,7 @@ test.describe('a moved product and its shop', () => {
 test.describe('a moved product to fix, in its editor', () => {
   test('warns of the attribute its row names, and keeps a qualification picture, so that the next save is taken', async ({ page, standIn }) => {
     const view = await openLists(page, standIn, 'tk-1003', 3)
-    const row = view.locator('.move-item', { hasText: '搬家商品3' })
+    const row = view.locator('.move-item', { hasText: '复古纯棉短袖T恤' })
     await row.getByText(/项待修改/).click()
     await expect(page.locator('[data-overlay="ReasonDialog"] .reason-dialog__line')).toHaveText(['1、类目属性缺失：货号'])
     await page.locator('[data-overlay="ReasonDialog"]').getByRole('button', { name: '关闭' }).click()
@@ -154,7 +154,7 @@ test.describe('a moved product to fix, in its editor', () => {
 
     // Reopened, the picture is there and the save is taken again.
     await view.getByRole('tab', { name: /^待发布/ }).click()
-    await view.locator('.move-item', { hasText: '搬家商品3' }).getByText('修改', { exact: true }).click()
+    await view.locator('.move-item', { hasText: '复古纯棉短袖T恤' }).getByText('修改', { exact: true }).click()
     editor = top(page, '/moveProductEdit')
     await expect(editor.locator('.editor-form-row', { hasText: '商品资质' }).getByText('已编辑')).toBeVisible()
     await editor.getByText('保存编辑').click()
