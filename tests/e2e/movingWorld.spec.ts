@@ -170,6 +170,10 @@ test.describe('the move quota', () => {
     const notice = tool(page).locator('.move-vip-notice')
     await expect(notice).toContainText('基础版')
     await expect(notice).toContainText('500次/月')
+    // One naming of the levels: those "/openVip" sells, and no other family beside them.
+    await expect(notice).toContainText('专业版')
+    await expect(notice).toContainText('旗舰版')
+    await expect(notice).not.toContainText(/高级版|企业版/)
     await notice.getByText('升级会员').click()
     const offer = top(page, '/openVip')
     await expect(offer.getByText('500次/月').first()).toBeVisible()
