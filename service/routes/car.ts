@@ -93,7 +93,9 @@ const carRoutes: RouteModule = ({ signedIn, state, control }) => {
     for (const item of items) {
       const url = `https://haohuo.jinritemai.com/views/product/item2?id=${item.product_id}`
       // The moved product shows the cart product's drawing, which is drawn by its goods id, and is published where the move asked.
-      moves.links.push({ id: newLinkId(moves, user.id), url, status: 1, reason: '', created_at: now, shop_id: shop.id, picture: movedProductPicture(item.product_id), commit: Number(commit) })
+      const category = goods().find((g) => g.goodsId === item.product_id)?.categoryNames.at(-1) ?? ''
+      const known = { title: item.goods_name, price: item.goods_price.toFixed(2), category }
+      moves.links.push({ id: newLinkId(moves, user.id), url, status: 1, reason: '', created_at: now, shop_id: shop.id, picture: movedProductPicture(item.product_id), known, commit: Number(commit) })
     }
     cart.items = cart.items.filter((i) => !ids.includes(i.id))
     cart.issued.push({ shop_id: shop.id, commit, ids })

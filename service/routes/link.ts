@@ -32,6 +32,8 @@ function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>
     // The move tool: where extra moves are bought, and its desktop version.
     { id: 30, name: '购买搬家次数', icon: '', url: 'https://www.tarvik.example/migrate/buy', type: 'move_tool_count', describe: '', identify: '' },
     { id: 31, name: '电脑版搬家', icon: '', url: 'https://www.tarvik.example/migrate', type: 'start_migrate', describe: '', identify: '' },
+    // Where a batch held back publishes faster: the web back office's move list, a page of the service's own site.
+    { id: 36, name: '搬家提速', icon: '', url: `${pagesOrigin}/migrate/productList.html`, type: 'speed_up_collect', describe: '', identify: '' },
     { id: 14, name: 'PC网页版', icon: '', url: 'https://www.tarvik.example/pc', type: 'source_website', describe: '', identify: '' },
     { id: 26, name: '供应商交流群', icon: '', url: page('supplierGroup'), type: 'supplier_group', describe: '', identify: '' },
     { id: 27, name: '供应商费用说明', icon: '', url: page('supplierFee'), type: 'supplier_apply_desc', describe: '', identify: '' },

@@ -2,7 +2,7 @@ import type { RouteModule } from '../context'
 import { bigId, failure, ok, sendJson } from '../envelope'
 import type { SeedUser } from '../seed/users'
 import { douyinId } from '../seed/random'
-import { seedMoveStore, type MoveStore } from '../seed/opsMove'
+import { moveEditorStore } from '../stores/moveEditor'
 import { moveBatchEditRoutes } from './move/batchEdit'
 import { moveCopyRoutes } from './move/copy'
 import { moveEditorRoutes } from './move/editor'
@@ -28,8 +28,8 @@ const moveRoutes: RouteModule = (ctx) => {
   moveCopyRoutes(ctx)
   moveListRoutes(ctx)
   moveBatchEditRoutes(ctx)
-  const storeOf = (user: SeedUser) => state.perUser<MoveStore>(user, 'move', () => seedMoveStore(user.id))
-  moveEditorRoutes(ctx, storeOf, moveSpecRoutes(ctx, storeOf))
+  const storeOf = (user: SeedUser) => moveEditorStore(state, user)
+  moveEditorRoutes(ctx, moveSpecRoutes(ctx, storeOf))
 
   // One text of keywords per type, stored as typed.
   const wordsOf = (user: SeedUser) => state.perUser(user, 'moveSensitiveWords', () => new Map<string, string>())

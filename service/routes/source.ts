@@ -10,7 +10,7 @@ import {
   setLogState,
   setSeededAuthorisations,
   sourceAuthorisations,
-} from '../seed/sourceAuthState'
+} from '../stores/sourceAuthorisations'
 import { productBagRoutes } from './source/productBags'
 import { firstListingRoutes } from './source/firstListing'
 import { sizeChartRoutes } from './source/sizeCharts'
@@ -18,7 +18,7 @@ import { sourceGoodsRoutes } from './source/sourceGoods'
 import { couponCreationRoutes } from './source/couponCreation'
 import { purchaseRoutes } from './source/purchase'
 import { sourceDraftRoutes } from './source/sourceDrafts'
-import { holdBagListings } from '../seed/sourceDrafts'
+import { holdBagListings } from '../stores/sourceDrafts'
 import { sourceSpecRoutes } from './source/sourceSpecs'
 import { sourceAttributeRoutes } from './source/sourceAttributes'
 import { releaseListRoutes } from './source/releaseList'

@@ -8,6 +8,8 @@ export interface SeedMoveLink {
   shop_id: number
   /** The picture of the product the link names, a path on the stand-in, when the service knows it (a cart product). */
   picture?: string
+  /** What the service knows of that product besides (a cart product): its name, price text and category. */
+  known?: { title: string; price: string; category: string }
   /** Where the product it becomes is published once collected (a cart's move: 1 draft box, 2 on sale, 3 warehouse). */
   commit?: number
 }

@@ -77,6 +77,10 @@ export const drawingOfMovedPicture = (path: string) => {
 }
 
 const LONG_TITLE = ' 夏季新款纯棉宽松短袖T恤男女同款潮流百搭休闲上衣大码显瘦'
+/** The seeded moved products are T恤 of the shop's kind, each named once: a style and a cut. */
+const STYLES = ['法式', '韩版', '复古', '简约', '通勤', '休闲']
+const CUTS = ['纯棉短袖T恤', '印花T恤', '圆领T恤', '宽松T恤', '条纹T恤', 'V领T恤', '落肩T恤', '刺绣T恤', '冰丝T恤']
+const movedTitle = (n: number) => `${STYLES[(n - 1) % STYLES.length]}${CUTS[Math.floor((n - 1) / STYLES.length) % CUTS.length]}`
 
 /**
  * Every status of the pipeline for the user's first bound shop: 25 to fix (one with an HTML reason
@@ -105,7 +109,7 @@ export function seedMoveListProducts(user: SeedUser, shop: { id: number; shopNam
       const id = `36${user.id}${String(n).padStart(13, '0')}`
       const row: SeedMoveListProduct = {
         id,
-        title: `搬家商品${n}${status === 1 && n % 3 === 2 ? LONG_TITLE : ''}`,
+        title: `${movedTitle(n)}${status === 1 && n % 3 === 2 ? LONG_TITLE : ''}`,
         platform,
         platform_zh: platformZh,
         status,
@@ -139,6 +143,15 @@ const PLATFORM_HOSTS: [string, string, string][] = [
   ['taobao', 'taobao', '淘宝'],
 ]
 
+/** What a pasted link's page turns out to sell, by the order the links were collected in: clothes of the shop's kind. */
+const COLLECTED_GOODS: [string, string][] = [
+  ['法式碎花雪纺连衣裙', '59.00'],
+  ['高腰垂感阔腿裤', '69.00'],
+  ['短款圆领针织开衫', '79.00'],
+  ['宽松纯棉连帽卫衣', '89.00'],
+  ['百褶中长款半身裙', '49.00'],
+]
+
 /**
  * The product a collected link became: ready to publish, or to fix when its address holds "fix".
  * It shows the picture of the product the link named (`picture`, a path, when known), else its own.
@@ -147,16 +160,18 @@ export function productFromLink(user: SeedUser, link: SeedMoveLink, shopName: st
   const [, platform, platformZh] = PLATFORM_HOSTS.find(([host]) => link.url.includes(host)) ?? ['', 'other', '其他平台']
   const toFix = link.url.includes('fix')
   const id = `37${user.id}${String(n).padStart(13, '0')}`
+  // A product the service knew before (one moved from the cart) keeps its name, price and category.
+  const [title, price] = link.known ? [link.known.title, link.known.price] : COLLECTED_GOODS[(n - 1) % COLLECTED_GOODS.length]
   return {
     id,
-    title: `采集商品${n}`,
+    title,
     platform,
     platform_zh: platformZh,
     status: toFix ? 1 : 2,
     status_zh: toFix ? '待修改' : '待发布',
     thumb: picture ?? movedProductPicture(id),
-    cate_name: '女装',
-    sku_price: '59.00',
+    cate_name: link.known?.category ?? '女装',
+    sku_price: price,
     reason: '',
     reason_json: toFix ? { title_arr: [{ desc: '标题含有违禁词', is_important: 'true' }] } : {},
     created_at: collectedAt,

@@ -10,21 +10,24 @@ export interface MoveQuota {
 
 /**
  * The one table of move quotas: the move tool's quota and its member notice, the cart and the
- * membership offer all read it. The levels on sale are 5, 6 and 7.
+ * membership offer all read it. Its paid levels are those on sale, 5, 6 and 7, by the names
+ * "/openVip" sells them under.
  */
 export const MOVE_QUOTAS: readonly MoveQuota[] = [
   { levelId: 0, levelName: '免费版', moves: 20, roleType: 1 },
   { levelId: 1, levelName: '个人版', moves: 50, roleType: 1 },
-  { levelId: 2, levelName: '高级版', moves: 500, roleType: 3 },
-  { levelId: 3, levelName: '企业版', moves: 1000, roleType: 3 },
   { levelId: 5, levelName: '基础版', moves: 500, roleType: 3 },
   { levelId: 6, levelName: '专业版', moves: 1000, roleType: 3 },
   { levelId: 7, levelName: '旗舰版', moves: 3000, roleType: 3 },
 ]
 
-/** The quota of a level: its own row, else that of the nearest level below it. */
+/** Paid levels no longer on sale move as the level on sale that took their place. */
+const MOVES_AS: Record<number, number> = { 2: 5, 3: 6, 4: 6 }
+
+/** The quota of a level: its own row, the row of the level it moves as, else that of the nearest level below it. */
 export function moveQuotaOfLevel(level: number): MoveQuota {
-  return [...MOVE_QUOTAS].reverse().find((q) => q.levelId <= level) ?? MOVE_QUOTAS[0]
+  const as = MOVES_AS[level] ?? level
+  return [...MOVE_QUOTAS].reverse().find((q) => q.levelId <= as) ?? MOVE_QUOTAS[0]
 }
 
 /** Moves the user's level allows. */

@@ -3,7 +3,7 @@
  * the values of the first group, one per combination with a value of every other group that has any.
  */
 
-import { cents } from '../money'
+import { cents, yuan } from '../money'
 
 type Map = Record<string, unknown>
 
@@ -91,7 +91,8 @@ export function storeSkuFigures(draft: Map, figures: Map[]): string | null {
     const price = String(f.price ?? '').trim()
     if (!/^\d+(\.\d{1,2})?$/.test(price) || Number(price) <= 0) return '请填写售卖价'
     if (!/^\d+$/.test(String(f.stock_num ?? ''))) return '请填写库存'
-    Object.assign(sku, { price, stock_num: String(f.stock_num), product_code: String(f.product_code ?? '') })
+    // Kept as every page shows money: two decimals.
+    Object.assign(sku, { price: yuan(cents(price)), stock_num: String(f.stock_num), product_code: String(f.product_code ?? '') })
   }
   return null
 }
@@ -102,11 +103,11 @@ export function lowestSkuPrice(draft: Map): string | null {
     .map((s) => String(s.price ?? '').trim())
     .filter((p) => Number(p) > 0)
   if (priced.length === 0) return null
-  return priced.reduce((low, p) => (Number(p) < Number(low) ? p : low))
+  return yuan(Math.min(...priced.map(cents)))
 }
 
 /** Every SKU of the draft at one price, and the draft's own price (in cents) with them. */
 export function priceSkus(draft: Map, price: string): void {
-  for (const sku of skusOf(draft)) sku.price = price
+  for (const sku of skusOf(draft)) sku.price = yuan(cents(price))
   draft.discount_price = cents(price)
 }

@@ -60,14 +60,14 @@ export function shopProductsRecord(state: State, user: SeedUser, shop: BoundShop
   return productsOf(state, user, shop)
 }
 
-/** A product that a publish puts into a bound shop: the shop's product manager lists it from now on. */
+/** A product that a publish puts into a bound shop: the shop's product manager lists it from now on, newest first. */
 export function addShopProduct(state: State, user: SeedUser, shop: BoundShopSeed, fields: Omit<ShopProductSeed, 'productId' | 'shopRecordId'>): ShopProductSeed {
   const entry = productsOf(state, user, shop)
   const taken = new Set(entry.products.map((p) => p.productId))
   let n = 1000 + entry.products.length
   while (taken.has(douyinId(shop.id, n))) n += 1
   const product: ShopProductSeed = { ...fields, productId: douyinId(shop.id, n), shopRecordId: shop.id }
-  entry.products.push(product)
+  entry.products.unshift(product)
   return product
 }
 

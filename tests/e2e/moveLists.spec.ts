@@ -118,7 +118,7 @@ test.describe('the move lists', () => {
     const view = await openLists(page, standIn, 2)
     const notice = '店铺【潮流服饰小店】需要进一步授权，才可发布商品'
     await expect(view.getByText(notice)).toBeVisible()
-    const row = view.locator('.move-item', { hasText: '采集商品1' })
+    const row = view.locator('.move-item', { hasText: '法式碎花雪纺连衣裙' })
     await row.getByText('发布', { exact: true }).click()
     await expect(page.getByRole('dialog').getByText(notice)).toBeVisible()
     await expect(page.getByText('确定发布该商品')).toHaveCount(0)
@@ -211,7 +211,7 @@ test.describe('a moved product fixed in the editor', () => {
   test('keeps the edits, shows what is left on its row, and moves on to publish once fixed', async ({ page, standIn }) => {
     await openAs(page, standIn.origin, 'tk-1004', '/moveToolPage', { args: { index: 1, child_index: 3 }, storage: { move_agreement_tool: 'true' }, shops: true })
     const view = tool(page)
-    const row = () => view.locator('.move-item', { hasText: '搬家商品5' })
+    const row = () => view.locator('.move-item', { hasText: '通勤纯棉短袖T恤' })
     await expect(row().getByText('2项待修改')).toBeVisible()
     await row().getByText('2项待修改').click()
     const reasons = page.locator('[data-overlay="ReasonDialog"] .reason-dialog__line')
@@ -246,7 +246,7 @@ test.describe('a moved product fixed in the editor', () => {
     await editor.locator('.editor-form-row', { hasText: '类目属性' }).click()
     await expect(top(page, '/moveAttributeSheet').locator('[data-test="brand-row"]')).toContainText('无品牌')
     await top(page, '/moveAttributeSheet').getByText('完成').click()
-    await editor.getByLabel('商品标题').fill('搬家商品5 短标题')
+    await editor.getByLabel('商品标题').fill('通勤纯棉短袖T恤 短标题')
     await editor.getByText('保存编辑').click()
     await toastShown(page, '编辑成功')
     await expect(page.locator('[data-route="/moveProductEdit"]')).toHaveCount(0)
@@ -254,7 +254,7 @@ test.describe('a moved product fixed in the editor', () => {
     await expect(view.getByRole('tab', { name: '待修改(24)' })).toBeVisible()
     // Links collected meanwhile join the products to publish too.
     await view.getByRole('tab', { name: /^待发布/ }).click()
-    await expect(view.locator('.move-item', { hasText: '搬家商品5 短标题' })).toBeVisible()
+    await expect(view.locator('.move-item', { hasText: '通勤纯棉短袖T恤 短标题' })).toBeVisible()
   })
 })
 

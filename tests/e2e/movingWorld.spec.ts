@@ -53,16 +53,56 @@ test.describe('a moved product and its shop', () => {
       await published.click()
       const shopList = panel(manager(page), tab)
       await expect(manager(page).getByRole('tab', { name: new RegExp(`^${tabName}`), selected: true })).toBeVisible()
-      // The newest product comes last: the seller scrolls until it is loaded.
-      const card = shopList.locator('.shop-product-card', { hasText: title })
-      await expect(async () => {
-        await shopList.locator('.shop-product-card').last().scrollIntoViewIfNeeded()
-        await expect(card).toBeVisible({ timeout: 2_000 })
-      }).toPass({ timeout: 30_000 })
+      // Newest first: the product just published heads the shop's list.
+      const card = shopList.locator('.shop-product-card').first()
+      await expect(card).toContainText(title)
       // The same drawing, whether inline or served by the stand-in.
       await expect.poll(async () => drawingAt(page, (await pictures(card).first().getAttribute('src')) ?? '')).toBe(await drawingAt(page, picture!))
     })
   }
+
+  test('a draft publish shows under 发布中 long enough to be taken back, and waits again under 待发布', async ({ page, standIn }) => {
+    const view = await openLists(page, standIn, 'tk-1003', 2)
+    const row = view.locator('.move-item').first()
+    const title = (await row.locator('.move-item__title').textContent())!
+    await row.getByText('发布', { exact: true }).click()
+    await page.getByText('发布到“草稿箱”').click()
+    await view.getByRole('tab', { name: /^发布中/ }).click()
+    const publishing = view.locator('.move-item', { hasText: title })
+    await expect(publishing.getByText('发布中...')).toBeVisible()
+    await publishing.getByRole('button', { name: '选择' }).click()
+    await view.getByText('批量撤销发布').click()
+    await expect(page.getByText('已选1件商品，确定要撤销发布吗？')).toBeVisible()
+    await page.getByText('确认', { exact: true }).click()
+    await expect(publishing).toHaveCount(0)
+    await view.getByRole('tab', { name: /^待发布/ }).click()
+    await expect(view.locator('.move-item', { hasText: title }).getByText('发布', { exact: true })).toBeVisible()
+    const [cancel] = await standIn.received('/api/move/product/issue/batch/cancel')
+    expect(cancel.body.ids).toHaveLength(1)
+  })
+
+  test('products moved from the cart by taps keep the names they were moved under', async ({ page, standIn }) => {
+    const goodsIds = ['5100000000000000004', '5100000000000000005']
+    for (const goodsId of goodsIds) await page.request.post(`${standIn.origin}/api/v2/car/add`, { headers: { token: 'tk-1003' }, data: { goods_id: goodsId } })
+    const names = ((await (await page.request.get(`${standIn.origin}/api/v2/car/getList?page=1&page_size=10`, { headers: { token: 'tk-1003' } })).json()).data as { goods_name: string }[]).map((i) => i.goods_name)
+    await openAs(page, standIn.origin, 'tk-1003', '/moveCar', { storage: { move_agreement_car: 'true', move_agreement_tool: 'true' }, shops: true })
+    const cart = top(page, '/moveCar')
+    await cart.getByText('全选').click()
+    await cart.getByText('商品批量搬家(2)').click()
+    const shops = top(page, '/MoveShopSelectPage')
+    await shops.locator('.bound-shop-card:not(.is-unauthorised)').first().click()
+    await shops.getByText('确认商品搬家').click()
+    // Collected in a few seconds, they go on to the shop: the seller follows them through 发布中 to 已发布.
+    const lists = tool(page)
+    for (const name of names) {
+      await expect(async () => {
+        await lists.getByRole('tab', { name: /^采集中/ }).click()
+        await lists.getByRole('tab', { name: /^已发布/ }).click()
+        await expect(lists.locator('.move-item', { hasText: name })).toBeVisible({ timeout: 2_000 })
+      }).toPass({ timeout: 60_000 })
+    }
+    await expect(lists.getByText(/采集商品/)).toHaveCount(0)
+  })
 
   test('a cart product keeps its picture in the move cart', async ({ page, standIn }) => {
     const goodsId = '5100000000000000004'
@@ -75,7 +115,7 @@ test.describe('a moved product and its shop', () => {
 test.describe('a moved product to fix, in its editor', () => {
   test('warns of the attribute its row names, and keeps a qualification picture, so that the next save is taken', async ({ page, standIn }) => {
     const view = await openLists(page, standIn, 'tk-1003', 3)
-    const row = view.locator('.move-item', { hasText: '搬家商品3' })
+    const row = view.locator('.move-item', { hasText: '复古纯棉短袖T恤' })
     await row.getByText(/项待修改/).click()
     await expect(page.locator('[data-overlay="ReasonDialog"] .reason-dialog__line')).toHaveText(['1、类目属性缺失：货号'])
     await page.locator('[data-overlay="ReasonDialog"]').getByRole('button', { name: '关闭' }).click()
@@ -114,7 +154,7 @@ test.describe('a moved product to fix, in its editor', () => {
 
     // Reopened, the picture is there and the save is taken again.
     await view.getByRole('tab', { name: /^待发布/ }).click()
-    await view.locator('.move-item', { hasText: '搬家商品3' }).getByText('修改', { exact: true }).click()
+    await view.locator('.move-item', { hasText: '复古纯棉短袖T恤' }).getByText('修改', { exact: true }).click()
     editor = top(page, '/moveProductEdit')
     await expect(editor.locator('.editor-form-row', { hasText: '商品资质' }).getByText('已编辑')).toBeVisible()
     await editor.getByText('保存编辑').click()
@@ -130,6 +170,10 @@ test.describe('the move quota', () => {
     const notice = tool(page).locator('.move-vip-notice')
     await expect(notice).toContainText('基础版')
     await expect(notice).toContainText('500次/月')
+    // One naming of the levels: those "/openVip" sells, and no other family beside them.
+    await expect(notice).toContainText('专业版')
+    await expect(notice).toContainText('旗舰版')
+    await expect(notice).not.toContainText(/高级版|企业版/)
     await notice.getByText('升级会员').click()
     const offer = top(page, '/openVip')
     await expect(offer.getByText('500次/月').first()).toBeVisible()
@@ -154,5 +198,15 @@ test.describe('a batch more than may publish at once', () => {
     await page.getByText('发布到“售卖中”').click()
     await expect(page.getByText('因发布速度较慢，所以同时发布中的商品不能超过20个。')).toBeVisible()
     expect(await standIn.requests('/api/move/product/mesh/add')).toHaveLength(0)
+    // The speed-up link is the back office's move list, a page of the service's own site.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
+    await page.getByText('复制链接，去提速').click()
+    await toastShown(page, '复制成功')
+    const copied = await page.evaluate(() => navigator.clipboard.readText())
+    expect(copied).toMatch(/\/migrate\/productList\.html$/)
+    expect(new URL(copied).host).not.toBe('www.tarvik.example')
+    const opened = await page.request.get(copied)
+    expect(opened.status()).toBe(200)
+    expect(await opened.text()).toContain('搬家列表')
   })
 })

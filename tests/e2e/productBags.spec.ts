@@ -123,7 +123,44 @@ test.describe('product bags and one-click listing', () => {
     }).toPass({ timeout: 30_000 })
     await expect(manager.locator('.current-shop-header')).toHaveText('家居生活馆')
     await manager.locator('.van-tab').nth(5).click()
-    await expect(manager.locator('[role="tabpanel"]').nth(5).locator('.shop-product-card').filter({ hasText: '家居好物1号' })).toBeVisible()
+    // Newest first: the bag's last listable product heads the list.
+    await expect(manager.locator('[role="tabpanel"]').nth(5).locator('.shop-product-card').first()).toContainText('家居好物23号')
+  })
+
+  test('a listing sits under 发布中 while it runs: the banner, its dialog and the tab counts follow it until its goods are 已发布', async ({ page, standIn }) => {
+    const view = await openSourcing(page, standIn, 'tk-1004')
+    await view.locator('[data-test="bag-card"]').first().getByRole('button', { name: '一键铺货' }).click()
+    const sheet = overlay(page, 'OneClickReleaseSheet')
+    await expect(sheet.locator('[data-test="category-line"]')).toHaveText(/其中可发布的商品23个/, { timeout: 20_000 })
+    await sheet.getByRole('radio', { name: /售卖中/ }).click()
+    await sheet.getByRole('button', { name: '确认铺货' }).click()
+    await page.locator('[data-test="listing-started-tip"]').getByText('查看详情>').click()
+
+    // Opened on 发布中: the bag is still being listed, its first goods are being published.
+    const release = top(page, '/sourceReleaseList')
+    const banner = release.locator('[data-test="listing-banner"]')
+    await expect(banner).toContainText('有1个商品包正在一键铺货中，请耐心等待')
+    const publishingTab = release.locator('.wavy-tab-bar').getByText(/^发布中/)
+    await expect(publishingTab).toHaveText(/^发布中\(\d+\)\s*$/)
+    const rows = release.locator('[data-test="release-row"]')
+    await expect(rows.filter({ hasText: '家居好物1号' })).toBeVisible()
+    await banner.getByText('查看 >').click()
+    const progress = overlay(page, 'ProductBagIssueProgress')
+    await expect(progress.getByText('家居爆款包')).toBeVisible()
+    await expect(progress.getByText(/^\d+\/25$/)).toBeVisible()
+
+    // The dialog closes by itself once the bag is listed; its goods are still being published a few seconds more.
+    await expect(progress).toHaveCount(0, { timeout: 30_000 })
+    await toastShown(page, '发布完成')
+    await expect(banner).toHaveCount(0)
+    // Each "刷新" reads the counts again, until nothing is publishing.
+    await expect(async () => {
+      await release.getByText('刷新', { exact: true }).click()
+      await expect(publishingTab).toHaveText(/^发布中\s*$/, { timeout: 2_000 })
+    }).toPass({ timeout: 30_000 })
+    await expect(rows).toHaveCount(0)
+    await release.locator('.wavy-tab-bar').getByText(/^已发布/).click()
+    await expect(rows.filter({ hasText: '家居好物1号' })).toBeVisible()
   })
 
   test('the sheet\'s shop menu lists every authorised shop and "+ 新增店铺" turns to the authorisation', async ({ page, standIn }) => {

@@ -78,7 +78,7 @@ test.describe('the release list', () => {
     await expect(skus).toHaveCount(0)
     await expect(editor.locator('[data-test="price-range"]')).toHaveText('￥32.00')
     await saveEditor(page, editor)
-    await expect(rows(page).nth(0).locator('.release-row__price')).toHaveText('￥32')
+    await expect(rows(page).nth(0).locator('.release-row__price')).toHaveText('￥32.00')
   })
 
   test('a bag product added to the listing list, by taps, is named after it there and opens its bag detail', async ({ page, standIn }) => {

@@ -1,6 +1,6 @@
 import type { RouteContext } from '../../context'
 import { bigId, failure, ok, sendJson } from '../../envelope'
-import { authorisedByDouyinId } from '../../seed/sourceAuthState'
+import { authorisedByDouyinId } from '../../stores/sourceAuthorisations'
 import type { SeedUser } from '../../seed/users'
 import { type State } from '../../state'
 import { dateTimeText } from '../../seed/dateTime'

@@ -6,7 +6,7 @@ import { moveCategories } from '../../seed/moveProductDetails'
 import type { SeedMoveListProduct } from '../../seed/moveLists'
 import type { SeedUser } from '../../seed/users'
 import { batchPrice, batchRulesRefusal, batchTitle } from '../source/batchEditRules'
-import { moveListStore } from './moveListStore'
+import { moveListStore } from '../../stores/movedProducts'
 import { userOf } from '../../signIn'
 import { bodyOf, text } from '../../requestReaders'
 

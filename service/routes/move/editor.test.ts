@@ -27,7 +27,7 @@ describe('the stand-in moved-product editor', () => {
 
   it('opens the move lists\' own products as complete products of their shop', async () => {
     const info = await get('/api/move/product/info?id=3610030000000000001')
-    expect(info.data).toMatchObject({ id: '3610030000000000001', title: '搬家商品1', shop_id: 10031, cate_id: '20101' })
+    expect(info.data).toMatchObject({ id: '3610030000000000001', title: '法式纯棉短袖T恤', shop_id: 10031, cate_id: '20101' })
     expect((await get('/api/move/product/info?id=3610030000000009999')).code).toBe(-4)
   })
 })

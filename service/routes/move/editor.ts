@@ -3,13 +3,12 @@ import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../stores/boundShops'
 import { categoryChildren, categoryParentId, RICH_CATEGORY, RICH_PROPERTIES } from '../../seed/moveCategoryTree'
-import { ITEM_NUMBER_CATEGORY, moveCategories, movedProductInfo } from '../../seed/moveProductDetails'
-import { moveListRowDetail } from '../../seed/moveLists'
-import { moveListStore } from './moveListStore'
+import { ITEM_NUMBER_CATEGORY, moveCategories } from '../../seed/moveProductDetails'
+import { moveListStore } from '../../stores/movedProducts'
 import { drawnProduct, drawnSvg } from '../../seed/drawnPictures'
 import { judgeMoveProduct } from '../../seed/moveIssues'
 import { sourceCategoryParent } from '../../seed/sourceDraftEditor'
-import { seedMovedProduct, type MoveStore } from '../../seed/opsMove'
+import { editedInfo, editedProduct, moveEditorStore, registeredPictures } from '../../stores/moveEditor'
 import type { SeedUser } from '../../seed/users'
 import { moveSpecRule } from '../../seed/moveSpecRules'
 import { saveSkus, type MoveSpecView } from './specs'
@@ -60,31 +59,14 @@ const productSvg = (key: string) => (drawnSvg(drawnProduct(key)) ?? '').replace(
  * The moved-product editor: the product, its pictures and its save, and the Douyin category data
  * it reads. Every request naming a shop is answered only for one of the user's bound shops' record ids.
  */
-export function moveEditorRoutes({ app, signedIn, state, origin }: RouteContext, storeOf: (user: SeedUser) => MoveStore, specView: MoveSpecView): void {
-  const infosOf = (user: SeedUser) => state.perUser(user, 'moveProductInfos', () => new Map<string, Record<string, unknown>>())
+export function moveEditorRoutes({ app, signedIn, state, origin }: RouteContext, specView: MoveSpecView): void {
+  const storeOf = (user: SeedUser) => moveEditorStore(state, user)
   const pictureUrl = (name: string) => `${origin()}/move-pictures/${name}.svg`
   // The move lists' own products open in the editor too, as complete products of their shop.
   const listProductsOf = (user: SeedUser) => moveListStore(state, user).products()
-  const productOf = (user: SeedUser, id: string) => {
-    const store = storeOf(user)
-    const known = store.products.find((p) => p.id === id)
-    if (known) return known
-    const listed = listProductsOf(user).findIndex((p) => p.id === id)
-    if (listed < 0) return null
-    const row = listProductsOf(user)[listed]
-    const product = seedMovedProduct(row.id, 100 + listed, row.title, moveListRowDetail(row))
-    store.products.push(product)
-    return product
-  }
-  const infoOf = (user: SeedUser, id: string) => {
-    const infos = infosOf(user)
-    const product = productOf(user, id)
-    if (!product) return null
-    if (!infos.has(id)) infos.set(id, movedProductInfo(product, product.detail, pictureUrl))
-    return infos.get(id)!
-  }
-  /** Addresses registered by "img/add", with the picture ids they were given. */
-  const registeredOf = (user: SeedUser) => state.perUser(user, 'moveRegisteredPictures', () => new Map<string, string>())
+  const productOf = (user: SeedUser, id: string) => editedProduct(state, user, id)
+  const infoOf = (user: SeedUser, id: string) => editedInfo(state, user, id, pictureUrl)
+  const registeredOf = (user: SeedUser) => registeredPictures(state, user)
   /** The saved addresses as pictures: those the product had stay as they were, new ones take their registered id. */
   const picturesFrom = (user: SeedUser, productId: string, addresses: unknown, old: unknown, extra: Record<string, unknown> = {}) => {
     const kept = (Array.isArray(old) ? old : []) as Record<string, unknown>[]

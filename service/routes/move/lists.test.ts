@@ -1,8 +1,11 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { MOVE_PUBLISH_MS } from '../../stores/movedProducts'
+import { later } from '../../testing/clock'
 import { useRouteClient } from '../../testing/routeClient'
 
 const { get, post } = useRouteClient()
+afterEach(() => vi.useRealTimers())
 
 describe('the stand-in move lists', () => {
   it('pages the products of the asked statuses, 25 to fix in pages of 20', async () => {
@@ -90,13 +93,25 @@ describe('the stand-in move lists', () => {
     expect(made).toMatchObject({ platform: 'tmall', shop_id: 10021 })
   })
 
-  it('finishes publishing on its own after some count reads, with no control step', async () => {
+  it('finishes publishing on its own by time, however often the counts are read meanwhile, with no control step', async () => {
+    await post('/__control/reset', {})
+    vi.useFakeTimers({ toFake: ['Date'] })
     const [id] = await idsIn(2, 'tk-1002')
     expect((await post('/api/move/product/mesh/add', { id, commit: 3, is_sku_std: '1' }, 'tk-1002')).code).toBe(1)
+    // Every page that shows the move button polls the counts: many reads end nothing early.
+    for (let read = 0; read < 20; read++) await get('/api/move/product/url/num', 'tk-1002')
+    later(MOVE_PUBLISH_MS - 1)
     expect(await idsIn(6, 'tk-1002')).toContain(id)
-    for (let read = 0; read < 5; read++) await get('/api/move/product/url/num', 'tk-1002')
+    // The list and the take-back agree while it runs: taken back, it waits to be published again.
+    expect((await post('/api/move/product/issue/batch/cancel', { ids: [id] }, 'tk-1002')).code).toBe(1)
+    expect(await idsIn(2, 'tk-1002')).toContain(id)
+    expect((await post('/api/move/product/mesh/add', { id, commit: 3, is_sku_std: '1' }, 'tk-1002')).code).toBe(1)
+    later(MOVE_PUBLISH_MS)
     expect(await idsIn(6, 'tk-1002')).toEqual([])
     expect(await idsIn(8, 'tk-1002')).toContain(id)
+    // Once it has ended, taking it back is refused as the list shows it: no longer publishing.
+    expect((await post('/api/move/product/issue/batch/cancel', { ids: [id] }, 'tk-1002')).msg).toBe('商品不在发布中')
+    vi.useRealTimers()
   })
 
   it('lands a published product where its commit asked once the service is done', async () => {

@@ -3,7 +3,7 @@ import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { boundShopsOf } from '../../stores/boundShops'
 import type { SeedUser } from '../../seed/users'
-import { movedRowView, moveListStore } from './moveListStore'
+import { movedRowView, moveListStore } from '../../stores/movedProducts'
 import { moveProductActionRoutes } from './productActions'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
@@ -57,7 +57,7 @@ export function moveListRoutes(ctx: RouteContext): void {
       const rows = linksOf(user)
         .filter((l) => l.status === status)
         .slice((page - 1) * size, page * size)
-        .map(({ picture: _picture, commit: _commit, ...link }) => link)
+        .map(({ picture: _picture, known: _known, commit: _commit, ...link }) => link)
       return ok(textIdsOf(user).on ? rows.map((l) => ({ ...l, id: String(l.id) })) : rows)
     }),
   )

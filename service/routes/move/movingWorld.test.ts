@@ -1,9 +1,11 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { dateText } from '../../seed/dateTime'
 import { seedMarketGoods } from '../../seed/marketGoods'
 import { drawnSvg } from '../../seed/drawnPictures'
 import { useRouteClient, withQuery } from '../../testing/routeClient'
+import { later } from '../../testing/clock'
+import { MOVE_PUBLISH_MS } from '../../stores/movedProducts'
 
 const { get, post, control, server } = useRouteClient({ token: 'tk-1003' })
 
@@ -33,6 +35,9 @@ async function expectSameProduct(copy: Row | undefined, row: Row) {
 }
 
 describe('a moved product published to its shop', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }))
+  afterEach(() => vi.useRealTimers())
+
   // The row of status 8 opens the manager's 已下架 tab (product_status 6), 5 the draft box, 3 the on-sale list.
   it.each([
     ['the draft box', 1, 5, 5],
@@ -42,15 +47,19 @@ describe('a moved product published to its shop', () => {
     const [row] = await movedRows([2])
     const before = await managerCount(productStatus)
     expect((await post('/api/move/product/mesh/add', { id: row.id, commit, is_sku_std: '1' })).code).toBe(1)
-    // The publish ends by itself as the lists poll their counts.
+    // It runs long enough to be seen under 发布中, however often the lists poll their counts, then ends by time.
     for (let read = 0; read < 6; read++) await get('/api/move/product/url/num')
+    expect((await movedRows([6])).map((r) => r.id)).toContain(row.id)
+    later(MOVE_PUBLISH_MS)
     const [done] = (await post('/api/move/product/issue/status', { ids: [row.id] })).data as Row[]
     expect(done).toMatchObject({ status: movedStatus, thumb: row.thumb, title: row.title })
     expect(done.issued_at.startsWith(dateText())).toBe(true)
     expect((await movedRows([movedStatus])).find((r) => r.id === row.id)).toEqual(done)
 
     const list = await managerList(productStatus)
-    await expectSameProduct(list.find((p) => String(p.product_id) === done.dy_product_id), done)
+    // Newest first: the product just published heads its list.
+    expect(String(list[0].product_id)).toBe(done.dy_product_id)
+    await expectSameProduct(list[0], done)
     expect(await managerCount(productStatus)).toBe(before + 1)
     expect(await managerCount(productStatus)).toBe(list.length)
   })
@@ -58,12 +67,37 @@ describe('a moved product published to its shop', () => {
   it('every published one, seeded or not, is the shop\'s own product of its status; the seeded ones add nothing to the counts', async () => {
     const seededIn: Record<number, number> = { 3: 1, 4: 3, 5: 5, 8: 6 }
     const published = await movedRows([3, 4, 5, 8])
-    // Five seeded, three published above and the two seeded publishing, which ended as the lists polled.
+    // Five seeded, three published above and the two seeded publishing, which ended by their time meanwhile.
     expect(published).toHaveLength(10)
     for (const row of published) await expectSameProduct((await managerList(seededIn[row.status])).find((p) => String(p.product_id) === row.dy_product_id), row)
     // User 1004's shop was never published into: its seeded published products add nothing to it.
     await movedRows([3], 'tk-1004')
     expect(await managerCount(1, 10041, 'tk-1004')).toBe(12)
+  })
+})
+
+describe('a product moved from the cart', () => {
+  it('keeps the name, price and picture of the market product moved, in the move lists, its status read and its shop', async () => {
+    await control('moveCollectAfterReads', { userId: 1003, reads: null })
+    const goods = seedMarketGoods().slice(5, 7)
+    for (const g of goods) expect((await post('/api/v2/car/add', { goods_id: g.goodsId })).code).toBe(1)
+    const items = ((await get('/api/v2/car/getList?page=1&page_size=10')).data as Row[]).filter((i) => goods.some((g) => g.goodsId === i.product_id))
+    expect((await post('/api/v2/car/batchIssue', { shop_id: SHOP, commit: '2', id_arr: items.map((i) => i.id) })).code).toBe(1)
+    await control('moveProgressDone', { userId: 1003 })
+    const ofCart = (rows: Row[]) => rows.filter((r) => items.some((i) => r.thumb.endsWith(`/product-${i.product_id}.svg`)))
+    const moved = ofCart(await movedRows([6]))
+    const byTitle = (rows: string[][]) => [...rows].sort(([a], [b]) => a.localeCompare(b))
+    expect(byTitle(moved.map((r) => [r.title, r.sku_price]))).toEqual(byTitle(items.map((i) => [i.goods_name, Number(i.goods_price).toFixed(2)])))
+    // Its category is the market product's own.
+    const categoryOf = (r: Row) => goods.find((g) => r.thumb.endsWith(`/product-${g.goodsId}.svg`))!.categoryNames.at(-1)
+    expect(moved.map((r) => r.cate_name)).toEqual(moved.map(categoryOf))
+
+    await control('moveProgressDone', { userId: 1003 })
+    const done = (await post('/api/move/product/issue/status', { ids: moved.map((r) => r.id) })).data as Row[]
+    expect(done.map((r) => r.status)).toEqual([3, 3])
+    const onSale = await managerList(1)
+    for (const row of done) await expectSameProduct(onSale.find((p) => String(p.product_id) === row.dy_product_id), row)
+    await control('moveCollectAfterReads', { userId: 1003, reads: 4, keepSeeded: true })
   })
 })
 
@@ -172,11 +206,13 @@ describe('the move quota', () => {
     return rights.find((r) => r.title === '商品搬家')!.remark
   }
 
+  // Levels 2 to 4 are no longer on sale: they move as the level on sale that took their place.
   it.each([
     ['tk-1001', 0],
     ['tk-1002', 1],
-    ['tk-1003', 2],
-    ['tk-1004', 3],
+    ['tk-1003', 5],
+    ['tk-1004', 6],
+    ['tk-1008', 6],
     ['tk-1009', 5],
     ['tk-1010', 6],
     ['tk-1007', 7],
@@ -184,6 +220,13 @@ describe('the move quota', () => {
     const { limit_num: limit } = (await post('/api/move/product/copy/num', null, token)).data
     const listed = (await notice()).find((r) => r.level_id === level)!
     expect(listed.params[0].value).toBe(String(limit))
+  })
+
+  it('is listed for the free levels and for the paid levels by the names "/openVip" sells them under', async () => {
+    const onSale = ((await get('/api/vip/costs?type=3', null)).data as Row[]).map((l) => [l.level_id, l.level_name])
+    const rows = await notice()
+    expect(rows.filter((r) => r.role_type === 3).map((r) => [r.level_id, r.level_name])).toEqual(onSale)
+    expect(rows.filter((r) => r.role_type === 1).map((r) => r.level_id)).toEqual([0, 1])
   })
 
   it.each([
@@ -197,6 +240,15 @@ describe('the move quota', () => {
 })
 
 describe('the shop that holds a batch back', () => {
+  it('is offered the speed-up link, a page of the service\'s own site that opens', async () => {
+    const links = (await get('/api/link/getLink')).data as Row[]
+    const speedUp = links.find((l) => l.type === 'speed_up_collect')
+    expect(speedUp?.url.startsWith(`${server().pagesOrigin}/`)).toBe(true)
+    const page = await fetch(speedUp!.url)
+    expect([page.status, page.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8'])
+    expect(await page.text()).toContain('搬家列表')
+  })
+
   it('has more products ready than may be publishing at once without the product authorisation', async () => {
     const ready = (await post('/api/move/product/count', { status_arr: [2] }, 'tk-1004')).data.total
     const publishing = (await post('/api/move/product/count', { status_arr: [6] }, 'tk-1004')).data.total

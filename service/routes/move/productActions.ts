@@ -1,7 +1,7 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import type { SeedUser } from '../../seed/users'
-import { movedRowView, moveListStore } from './moveListStore'
+import { movedRowView, moveListStore } from '../../stores/movedProducts'
 import { userOf } from '../../signIn'
 import { bodyOf } from '../../requestReaders'
 

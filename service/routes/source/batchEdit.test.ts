@@ -59,6 +59,6 @@ describe('the batch editor stand-in', () => {
     expect((await post('/api/move/tools/product/batch/edit', { shop_id: shopId, ids: [...MOVED, '1'], title_suffix: '!' })).code).not.toBe(1)
     expect((await post('/api/move/tools/product/batch/edit', { shop_id: shopId, ids: MOVED, title_suffix: '!', cate_id: '20102', cate_name: '衬衫' })).code).toBe(1)
     const rows = (await get('/api/move/product/list?status_arr%5B0%5D=1&page=1&page_size=5')).data
-    expect(JSON.stringify(rows)).toContain('搬家商品1!')
+    expect(JSON.stringify(rows)).toContain('法式纯棉短袖T恤!')
   })
 })

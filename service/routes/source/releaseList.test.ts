@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { PUBLISH_MS } from '../../seed/sourceDrafts'
+import { PUBLISH_MS } from '../../stores/sourceDrafts'
 import { useRouteClient } from '../../testing/routeClient'
 
 const api = useRouteClient({ token: 'tk-1004' })
@@ -69,7 +69,7 @@ describe('a seeded listing draft', () => {
     const added = await api.post('/api/source/tarvik/product/spec/value/add', { shop_id: SHOP, id: '80001', channel: 'product', spec_pid: before.spec_list[0].id, spec_name: '蓝色', level: 1 })
     expect(added.code).toBe(1)
     const skus = (await draft()).spec_list[0].spec_values.map((v: { sku_list: { id: string; name: string; price: string }[] }) => v.sku_list.map((s) => `${s.id}:${s.name}:${s.price}`))
-    expect(skus).toEqual([['111:白色:19.9'], ['121:黑色:25'], [expect.stringMatching(/^\d+:蓝色:$/)]])
+    expect(skus).toEqual([['111:白色:19.90'], ['121:黑色:25.00'], [expect.stringMatching(/^\d+:蓝色:$/)]])
   })
 
   it('comes with its source product\'s specs, spec pictures and SKUs, and its category\'s qualifications', async () => {

@@ -1,7 +1,7 @@
 import type { RouteContext } from '../../context'
 import { bigId, failure, ok, sendJson } from '../../envelope'
-import { endAskedPublications, listedView, sourceDraftsOf, startPublishing, type SourceDraft } from '../../seed/sourceDrafts'
-import { sourceAuthorisations } from '../../seed/sourceAuthState'
+import { listedView, sourceDraftsOf, startPublishing, type SourceDraft } from '../../stores/sourceDrafts'
+import { sourceAuthorisations } from '../../stores/sourceAuthorisations'
 import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
 import { bodyOf, queryTexts } from '../../requestReaders'
@@ -44,8 +44,6 @@ export function releaseListRoutes(ctx: RouteContext): void {
     const page = Math.max(1, Number(q.page) || 1)
     const size = Math.max(1, Number(q.page_size) || 10)
     const rows = matching.slice((page - 1) * size, page * size).map(rowOf)
-    // A publication asked for here commits over reads: the next read of the list finds it done.
-    endAskedPublications(state, user)
     return sendJson(reply, ok({ list: rows, total: matching.length }))
   })
 

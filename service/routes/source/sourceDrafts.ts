@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { bigId, failure, ok, sendJson } from '../../envelope'
 import { boundShopByDouyinId, type BoundShopSeed } from '../../stores/boundShops'
-import { listedView, sourceDraftsOf } from '../../seed/sourceDrafts'
+import { listedView, sourceDraftsOf } from '../../stores/sourceDrafts'
 import {
   editableDraft,
   isSourceCategory,

@@ -2,8 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { seedAudit } from '../config'
 import { dateTimeText } from '../../seed/dateTime'
-import { AUTH_RUN_MS } from '../../seed/sourceAuthState'
-import { BAG_LISTING_STEP, PUBLISH_MS } from '../../seed/sourceDrafts'
+import { AUTH_RUN_MS } from '../../stores/sourceAuthorisations'
+import { BAG_LISTING_MS, PUBLISH_MS } from '../../stores/sourceDrafts'
 import { useRouteClient, withQuery } from '../../testing/routeClient'
 import { later } from '../../testing/clock'
 import { CATEGORY_CHECK_MS, CATEGORY_CHECK_WAIT_MS } from './productBags'
@@ -115,7 +115,8 @@ describe('a one-click listing of a bag', () => {
     // The seeded one being published ends first.
     await releaseRows()
     later(PUBLISH_MS)
-    const before = { rows: (await releaseRows(releaseStatus)).length, toFix: await countOf('1'), products: (await shopProducts(productStatus)).length }
+    const shelf = await shopProducts(productStatus)
+    const before = { rows: (await releaseRows(releaseStatus)).length, toFix: await countOf('1'), products: shelf.length, names: new Set(shelf.map((p) => p.product_name)) }
     await post('/api/source/v2/product/package/category/collect/makeMission', { shop_id: SHOP, package_id: '1' })
     later(CATEGORY_CHECK_MS)
     const { publish, un_publish: unlisted } = (await post('/api/source/v2/product/package/category/collect/result', { shop_id: SHOP, package_id: '1' })).data
@@ -123,37 +124,67 @@ describe('a one-click listing of a bag', () => {
 
     const log = async () => (await get('/api/source/v2/product/package/one/issue/log')).data
     expect(await log()).toMatchObject({ package_num: 1, handle_num: 0, total_num: 25 })
-    later(1000)
-    expect((await log()).handle_num).toBe(BAG_LISTING_STEP)
-    later(2000)
+    const released = async () => (await releaseRows(releaseStatus)).slice(before.rows)
+    // Every moment, each handed-on good is in one place: being published, published, or left to fix; the counts are the lists.
+    const expectOneRecord = async (handled: number) => {
+      const [publishing, done] = [await releaseRows('6'), await released()]
+      expect(publishing.length + done.length).toBe(Math.min(handled, publish))
+      expect([await countOf('6'), await countOf('1')]).toEqual([publishing.length, before.toFix + Math.max(0, handled - publish)])
+      expect((await shopProducts(productStatus)).length).toBe(before.products + done.length)
+    }
+    // The sourcing home first reads the log 3 s after the listing starts: it meets it running, some goods under 发布中.
+    later(3000)
+    const running = await log()
+    expect(running).toMatchObject({ package_num: 1, total_num: 25, list: [expect.objectContaining({ package_name: '家居爆款包', total_num: 25 })] })
+    expect(running.handle_num).toBeGreaterThan(0)
+    expect(running.handle_num).toBeLessThan(25)
+    expect((await releaseRows('6')).length).toBe(running.handle_num)
+    await expectOneRecord(running.handle_num)
+    // A second poll later it still runs; it ends by time, however often it was read.
+    later(3000)
+    expect((await log()).package_num).toBe(1)
+    later(BAG_LISTING_MS - 6000)
     expect(await log()).toMatchObject({ package_num: 0, list: [] })
-    // The listed goods are being published now; none waits in 待发布. A read of the list ends a publication asked for with a target.
-    expect((await releaseRows('6')).length).toBe(publish)
-    const issued = dateTimeText()
-    expect(await countOf('2')).toBe(3)
+    expect((await releaseRows('6')).length).toBeGreaterThan(0)
+    await expectOneRecord(25)
+    // Those the category check counted out wait to be fixed; none waits in 待发布.
     expect(await countOf('1')).toBe(before.toFix + unlisted)
+    expect(await countOf('2')).toBe(3)
 
     later(PUBLISH_MS)
-    const listed = (await releaseRows(releaseStatus)).slice(before.rows)
+    const listed = await released()
     expect(listed.length).toBe(publish)
-    expect(listed.every((r) => r.issued_at === issued)).toBe(true)
+    expect(await countOf('6')).toBe(0)
+    expect(listed.every((r) => r.issued_at.startsWith(dateTimeText().slice(0, 10)) && r.issued_at > r.created_at)).toBe(true)
     // The shop's own products list them under the status the target leads to, by the same name and price.
     const products = await shopProducts(productStatus)
     expect(products.length).toBe(before.products + publish)
-    expect(products.slice(before.products).map((p) => [p.product_name, p.discount_price])).toEqual(listed.map((r) => [r.title, r.discount_price]))
+    const byName = (rows: string[][]) => [...rows].sort(([a], [b]) => a.localeCompare(b))
+    expect(byName(products.filter((p) => !before.names.has(p.product_name)).map((p) => [p.product_name, p.discount_price]))).toEqual(byName(listed.map((r) => [r.title, r.discount_price])))
     expect((await shopCounts())[['draft', 'onsale', 'offline'][commit]]).toBe(products.length)
   })
 
   it('ends on time however seldom anyone reads: the shop\'s products hold it without a sourcing read', async () => {
-    vi.useRealTimers()
     const before = (await shopProducts(6)).length
     expect((await post('/api/source/v2/product/package/one/issue', { shop_id: SHOP, package_id: '2', commit: 2, shop_type: '10', margin_amount: '2000.00' })).code).toBe(1)
-    // Bag 2 has 6 goods, 4 of them listable: a second of listing, then the publication.
-    await expect.poll(async () => (await shopProducts(6)).length, { timeout: 15_000, interval: 500 }).toBe(before + 4)
-  }, 20_000)
+    // Bag 2 has 6 goods, 4 of them listable: handed on over the listing's run, each then published on its own time.
+    later(BAG_LISTING_MS / 2 + PUBLISH_MS)
+    const halfway = (await shopProducts(6)).length - before
+    expect(halfway).toBeGreaterThan(0)
+    expect(halfway).toBeLessThan(4)
+    later(BAG_LISTING_MS / 2)
+    expect((await shopProducts(6)).length).toBe(before + 4)
+  })
 })
 
 describe('the listing list', () => {
+  it('shows every price with two decimals, the seeded drafts\' saved SKUs too', async () => {
+    const rows = await releaseRows('1', '2', '3', '5', '6', '8')
+    expect(rows.filter((r) => !/^\d+\.\d{2}$/.test(r.discount_price)).map((r) => [r.id, r.discount_price])).toEqual([])
+    const skus = (await get('/api/source/tarvik/product/info?id=80001')).data.spec_list[0].spec_values.flatMap((v: { sku_list: { price: string }[] }) => v.sku_list)
+    expect(skus.map((s: { price: string }) => s.price)).toEqual(['19.90', '25.00'])
+  })
+
   it('counts what it lists from the first read on, whichever page asks first', async () => {
     const counted = (await get('/api/source/tarvik/product/num?channel=product&status_arr%5B0%5D=1&status_arr%5B1%5D=2&status_arr%5B2%5D=6')).data
     expect(counted).toBe((await releaseRows('1', '2', '6')).length)
@@ -190,13 +221,16 @@ describe('a listing draft saved in the editor', () => {
       sku_data: skus.map((s: { id: string }, i: number) => ({ id: s.id, price: i === 0 ? '35.5' : '32', stock_num: '50', product_code: '' })),
     })
     expect(saved.code).toBe(1)
-    expect((await row(added.id)).discount_price).toBe('32')
+    // One money format for one figure: the row, the draft's SKUs and, once published, the shop's product.
+    expect((await row(added.id)).discount_price).toBe('32.00')
+    const kept = (await get(`/api/source/tarvik/product/info?id=${added.id}`)).data.spec_list[0].spec_values.flatMap((v: { sku_list: { price: string }[] }) => v.sku_list)
+    expect(kept.map((s: { price: string }) => s.price)).toEqual(['35.50', '32.00'])
     await post('/api/source/tarvik/product/batch/edit', { shop_id: SHOP, ids: [added.id], title_prefix: '新款' })
     expect((await row(added.id)).title).toBe('新款304不锈钢饭盒')
 
     expect((await post('/api/source/doudian/product/batch/add', { shop_id: SHOP, channel: 'product', commit: 1, products: [{ id: added.id, shop_id: SHOP }] })).code).toBe(1)
     later(PUBLISH_MS)
-    expect(await row(added.id)).toMatchObject({ status: 3, discount_price: '32', issued_at: dateTimeText() })
+    expect(await row(added.id)).toMatchObject({ status: 3, discount_price: '32.00', issued_at: dateTimeText() })
     expect((await shopProducts(1)).find((p) => p.product_name === '新款304不锈钢饭盒')).toMatchObject({ discount_price: '32.00' })
   })
 })

@@ -1,12 +1,12 @@
-import type { State } from '../../state'
-import { boundShopsOf, type BoundShopSeed } from '../../stores/boundShops'
-import { dateTimeText } from '../../seed/dateTime'
-import { seedMoveCopyStore, type MoveCopyStore, type SeedMoveLink } from '../../seed/moveCopy'
-import { drawingOfMovedPicture, productFromLink, seedMoveListProducts, type SeedMoveListProduct } from '../../seed/moveLists'
-import { seedMoveProgress, type MoveProgress } from '../../seed/selectionGoods'
-import { addShopProduct, shopProductsRecord } from '../../stores/shopProducts'
-import type { SeedUser } from '../../seed/users'
-import { cents, yuan } from '../../money'
+import type { State } from '../state'
+import { boundShopsOf, type BoundShopSeed } from './boundShops'
+import { dateTimeText } from '../seed/dateTime'
+import { seedMoveCopyStore, type MoveCopyStore, type SeedMoveLink } from '../seed/moveCopy'
+import { drawingOfMovedPicture, productFromLink, seedMoveListProducts, type SeedMoveListProduct } from '../seed/moveLists'
+import { seedMoveProgress, type MoveProgress } from '../seed/selectionGoods'
+import { addShopProduct, shopProductsRecord } from '../stores/shopProducts'
+import type { SeedUser } from '../seed/users'
+import { cents, yuan } from '../money'
 
 /**
  * Where a publish lands once the service has finished it, by its commit: the moved product's status
@@ -26,14 +26,16 @@ export const movedRowView = (origin: string, row: SeedMoveListProduct): SeedMove
 /** Stock of a published copy: the moved products' two SKUs of 100. */
 const PUBLISHED_STOCK = 200
 
-/** Answers of ".../url/num" a link stays collecting and a product publishing, unless a test says otherwise: with the lists' 5-second poll, some 20 seconds. */
-const COLLECT_READS = 4
+/** A pasted link is collected this long after it was first seen collecting, however often the lists are read. */
+export const COLLECT_MS = 10_000
 
-/** However rarely the lists are read, a link is collected and a product published within this time. */
-const COLLECT_MS = 20_000
+/** A publish runs this long: through two of the lists' 5-second polls, so it is seen under 发布中 and can be taken back. */
+export const MOVE_PUBLISH_MS = 12_000
 
 interface Collecting {
-  /** Answers of ".../url/num" a pasted link stays collecting and a product publishing; none: until a test finishes it. */
+  /** While a test holds them, links stay collecting and products publishing until it finishes them. */
+  held: boolean
+  /** Answers of ".../url/num" after which a test has a link collected or a product published sooner; none: by time alone. */
   afterReads: number | null
   readsLeft: Map<number, number>
   /** The same for the products being published, by product id. */
@@ -88,30 +90,34 @@ export function moveListStore(state: State, user: SeedUser) {
     return rows
   }
   const collecting = () =>
-    state.perUser<Collecting>(user, 'moveCollecting', () => ({ afterReads: COLLECT_READS, readsLeft: new Map(), publishReadsLeft: new Map(), commits: new Map(), made: 0, since: new Map() }))
+    state.perUser<Collecting>(user, 'moveCollecting', () => ({ held: false, afterReads: null, readsLeft: new Map(), publishReadsLeft: new Map(), commits: new Map(), made: 0, since: new Map() }))
 
   /**
-   * Links being collected and products being published move on: each is done once the reads of
-   * ".../url/num" counted for it (`counted`) ran out, or its time is up; nothing moves while a test holds them.
+   * Links being collected and products being published move on: each is done once its time is up, or
+   * sooner once the reads of ".../url/num" (`counted`) that a test set ran out; nothing moves while a test holds them.
    */
   function moveOn(counted: boolean): void {
-    const { afterReads, readsLeft, publishReadsLeft, since } = collecting()
-    if (afterReads === null) return
+    const { held, afterReads, readsLeft, publishReadsLeft, since } = collecting()
+    if (held) return
     const now = Date.now()
-    const step = <K, T extends { id: K }>(kind: string, things: readonly T[], left: Map<K, number>, done: (thing: T) => void) => {
+    const step = <K, T extends { id: K }>(kind: string, things: readonly T[], left: Map<K, number>, runMs: number, done: (thing: T) => void) => {
       for (const thing of things) {
         const key = `${kind}:${String(thing.id)}`
         if (!since.has(key)) since.set(key, now)
-        const reads = left.get(thing.id) ?? afterReads
-        if (counted) left.set(thing.id, reads - 1)
-        if (!(counted && reads <= 0) && now - since.get(key)! < COLLECT_MS) continue
+        let readsOut = false
+        if (afterReads !== null) {
+          const reads = left.get(thing.id) ?? afterReads
+          if (counted) left.set(thing.id, reads - 1)
+          readsOut = counted && reads <= 0
+        }
+        if (!readsOut && now - since.get(key)! < runMs) continue
         left.delete(thing.id)
         since.delete(key)
         done(thing)
       }
     }
-    step('product', ownProducts().filter((product) => product.status === 6), publishReadsLeft, publish)
-    step('link', copy().links.filter((link) => link.status === 1), readsLeft, finish)
+    step('product', ownProducts().filter((product) => product.status === 6), publishReadsLeft, MOVE_PUBLISH_MS, publish)
+    step('link', copy().links.filter((link) => link.status === 1), readsLeft, COLLECT_MS, finish)
   }
 
   /** A collected link leaves the links: its address holding "fail" fails, else it becomes a product ("fix": one to fix). */
@@ -162,7 +168,9 @@ export function moveListStore(state: State, user: SeedUser) {
     dropSeededLinks(): void {
       copy().links = copy().links.filter((l) => !l.url.includes('/seeded-'))
     },
+    /** Null holds the links and publishes for a test; a number has them done after that many count reads, or by their time. */
     collectAfterReads(reads: number | null): void {
+      collecting().held = reads === null
       collecting().afterReads = reads
       collecting().readsLeft.clear()
       collecting().publishReadsLeft.clear()

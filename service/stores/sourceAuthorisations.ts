@@ -1,11 +1,11 @@
 import { bigId } from '../envelope'
 import type { State } from '../state'
 import { startTimedTask, timedTaskEnded, type TimedTask } from '../timedTask'
-import { seedBoundShops, type BoundShopSeed } from './boundShops'
-import { boundShopsOf } from '../stores/boundShops'
-import type { SeedUser } from './users'
-import { dateTimeText } from './dateTime'
-import { maskedTel } from './shopOrders'
+import { seedBoundShops, type BoundShopSeed } from '../seed/boundShops'
+import { boundShopsOf } from './boundShops'
+import type { SeedUser } from '../seed/users'
+import { dateTimeText } from '../seed/dateTime'
+import { maskedTel } from '../seed/shopOrders'
 
 /** One step of a shop's sourcing authorisation log: "0" running, "1" done, "2" SMS code, "3"/"4" failed, "5" expired, "6" by hand. */
 export interface AuthLogState {

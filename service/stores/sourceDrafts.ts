@@ -1,15 +1,15 @@
 import { cents } from '../money'
 import type { State } from '../state'
 import { startTimedTask, timedTaskEnded, timedTaskRan, type TimedTask } from '../timedTask'
-import { boundShopByDouyinId, boundShopsOf } from '../stores/boundShops'
-import { dateTimeText } from './dateTime'
-import { bagGoods, isUnlistableInBag, seedBags } from './productBags'
-import { lowestSkuPrice } from './sourceDraftSpecs'
+import { boundShopByDouyinId, boundShopsOf } from './boundShops'
+import { dateTimeText } from '../seed/dateTime'
+import { bagGoods, isUnlistableInBag, seedBags } from '../seed/productBags'
+import { lowestSkuPrice } from '../seed/sourceDraftSpecs'
 import { addShopProduct, changeLater, shopProductsRecord } from '../stores/shopProducts'
-import { seedSourceGoods } from './sourceGoods'
-import { sourceAuthorisations } from './sourceAuthState'
-import { seededListingDrafts } from './sourceDraftsSeed'
-import type { SeedUser } from './users'
+import { seedSourceGoods } from '../seed/sourceGoods'
+import { sourceAuthorisations } from './sourceAuthorisations'
+import { seededListingDrafts } from '../seed/sourceDraftsSeed'
+import type { SeedUser } from '../seed/users'
 
 /**
  * A listing draft of a source in one shop's listing list. Statuses: "1" to fix, "2" waiting to be
@@ -39,11 +39,10 @@ export interface SourceDraft {
   editable?: Record<string, unknown>
 }
 
-/** A publication runs this long at most; one the user asked for also ends at the next read of the list. */
-export const PUBLISH_MS = 5000
-/** A bag's listing hands this many goods on each second. */
-export const BAG_LISTING_STEP = 10
-const BAG_LISTING_STEP_MS = 1000
+/** A publication runs this long: long enough to be seen under 发布中 through a few of its polls, and taken back. */
+export const PUBLISH_MS = 8000
+/** A bag's listing hands its goods on evenly over this time, whatever its size: the pages that poll its log meet it running. */
+export const BAG_LISTING_MS = 10_000
 
 /** The Douyin status a finished publication lands in, by the target asked for. */
 const publishedStatus = (commit: number | undefined) => ['5', '3', '8'][commit ?? 1] ?? '3'
@@ -60,6 +59,8 @@ export interface BagListing {
   commit: number
   /** Runs as long as handing on all its goods takes. */
   run: TimedTask
+  /** How many of its goods already joined the listing list. */
+  placed: number
   createdAt: string
 }
 
@@ -89,9 +90,13 @@ const storeOf = (state: State, user: SeedUser) =>
     return store
   })
 
+const runOf = (listing: BagListing) => listing.run.endsAt - listing.run.startedAt
+
 /** How many of a listing's goods are handed on at a moment. */
-export const bagListingHandled = (listing: BagListing, now: number) =>
-  Math.min(listing.total, Math.floor(timedTaskRan(listing.run, now) / BAG_LISTING_STEP_MS) * BAG_LISTING_STEP)
+export const bagListingHandled = (listing: BagListing, now: number) => Math.min(listing.total, Math.floor((listing.total * timedTaskRan(listing.run, now)) / runOf(listing)))
+
+/** When the listing hands on its goods number `index` (from 0). */
+const handedOnAt = (listing: BagListing, index: number) => listing.run.startedAt + Math.ceil(((index + 1) * runOf(listing)) / listing.total)
 
 /** The user's listing drafts, with every listing and publication that is due by now ended. */
 export function sourceDraftsOf(state: State, user: SeedUser): SourceDraft[] {
@@ -129,19 +134,14 @@ export function startPublishing(state: State, user: SeedUser, draft: SourceDraft
   settleLater(state, user, draft.shopId, now + PUBLISH_MS)
 }
 
-/** Publications asked for with a target end at the next read of the list, whatever their time. */
-export function endAskedPublications(state: State, user: SeedUser): void {
-  for (const d of storeOf(state, user).drafts) if (d.status === '6' && d.commit !== undefined) endPublication(state, user, d, Date.now())
-}
-
 /** A bag starts being listed into a shop now. */
-export function startBagListing(state: State, user: SeedUser, listing: Omit<BagListing, 'id' | 'run' | 'createdAt'>): BagListing {
+export function startBagListing(state: State, user: SeedUser, listing: Omit<BagListing, 'id' | 'run' | 'placed' | 'createdAt'>): BagListing {
   const store = storeOf(state, user)
   const now = Date.now()
-  const run = startTimedTask(Math.ceil(listing.total / BAG_LISTING_STEP) * BAG_LISTING_STEP_MS, now)
-  const made: BagListing = { ...listing, id: store.nextListingId++, run, createdAt: dateTimeText(now) }
+  const made: BagListing = { ...listing, id: store.nextListingId++, run: startTimedTask(BAG_LISTING_MS, now), placed: 0, createdAt: dateTimeText(now) }
   store.listings.push(made)
-  settleLater(state, user, made.shopId, run.endsAt + PUBLISH_MS)
+  // Each good handed on is published into the shop on its own time.
+  for (let i = 0; i < made.total; i++) settleLater(state, user, made.shopId, handedOnAt(made, i) + PUBLISH_MS)
   return made
 }
 
@@ -209,27 +209,30 @@ function endPublication(state: State, user: SeedUser, d: SourceDraft, at: number
   })
 }
 
-/** Ends the listings and publications whose time has come: a listed bag's goods are published, those with problems wait to be fixed. */
+/**
+ * Moves the listings and publications on to `now`: each good a listing hands on joins the listing
+ * list, being published (those with problems wait to be fixed); a listing leaves the log once all its
+ * goods are handed on; a publication ends when its time is up.
+ */
 function settleByTime(state: State, user: SeedUser, now: number): void {
   const store = storeOf(state, user)
-  const ended = (l: BagListing) => !store.listingsHeld && timedTaskEnded(l.run, now)
-  for (const listing of store.listings.filter(ended)) {
-    const end = listing.run.endsAt
+  for (const listing of store.listings) {
     const goods = bagGoods(listing.packageId)
-    goods.forEach((g, i) => {
-      const unlistable = isUnlistableInBag(i, goods.length)
+    for (const handed = Math.min(goods.length, bagListingHandled(listing, now)); listing.placed < handed; listing.placed++) {
+      const at = handedOnAt(listing, listing.placed)
+      const unlistable = isUnlistableInBag(listing.placed, goods.length)
       store.drafts.push({
         id: store.nextId++,
         shopId: listing.shopId,
-        goodsId: String(g.json.product_id),
-        createdAt: dateTimeText(end),
+        goodsId: String(goods[listing.placed].json.product_id),
+        createdAt: dateTimeText(at),
         ...(unlistable
           ? { status: '1', reasonJson: JSON.stringify({ cate_arr: { a: { name: '类目', desc: '店铺未开通该类目', is_important: 'true' } } }) }
-          : { status: '6', commit: listing.commit, publishingSince: end }),
+          : { status: '6', commit: listing.commit, publishingSince: at }),
       })
-    })
+    }
   }
-  store.listings = store.listings.filter((l) => !ended(l))
+  store.listings = store.listings.filter((l) => store.listingsHeld || !timedTaskEnded(l.run, now))
   for (const d of store.drafts) if (d.status === '6' && now - (d.publishingSince ?? now) >= PUBLISH_MS) endPublication(state, user, d, (d.publishingSince ?? now) + PUBLISH_MS)
 }
 
