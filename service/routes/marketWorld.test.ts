@@ -10,7 +10,7 @@ const api = useRouteClient({ token: 'tk-1004' })
 /** Read as the app reads it: ids beyond 2^53 stay texts. */
 const get = async (path: string, query: Record<string, unknown> = {}, token?: string) => losslessAnswer(await api.send('GET', withQuery(path, query), undefined, token))
 
-const coffee = seedMarketGoods().find((g) => g.categoryNames.at(-1) === '咖啡' && g.goodsId.endsWith('16'))!
+const coffee = seedMarketGoods().find((g) => g.categoryNames.at(-1) === '咖啡' && g.goodsId.endsWith('178'))!
 
 describe('one market record read through every endpoint that shows it', () => {
   it('the seeded quote is for a market product, which its card, its editor and its page read alike', async () => {

@@ -165,8 +165,8 @@ function marketShops(): WorldShop[] {
     const shopType = (i % 4) + 1
     const root = shopRoot(i)
     const round = Math.floor(i / seedCategories.length)
-    const rootLeaves = byRoot.get(root)!
-    const leaf = rootLeaves[round % rootLeaves.length]
+    // Filed under what it sells first.
+    const leaf = productLeaf(byRoot, i)
     const shopName = `${SHOP_WORDS[(i + round) % SHOP_WORDS.length]}${SHOP_KINDS[root]}${SHOP_TYPE_NAMES[shopType]}`
     const latest = shopSalesHistory(i).at(-1)!
     return {
@@ -192,17 +192,24 @@ function marketShops(): WorldShop[] {
 }
 
 /**
- * Product k belongs to shop k mod 36, so the first products spread over every shop; it is one of
- * the leaves of its shop's category, the shop's own leaf first, then the others in turn.
+ * The leaf of product k: one of its shop's category, stepping through them so that the listed
+ * products, the first 60, cover most of each category.
  */
+function productLeaf(byRoot: Map<string, Leaf[]>, k: number): Leaf {
+  const rootLeaves = byRoot.get(shopRoot(k % WORLD_SHOPS))!
+  const step = Math.floor(k / seedCategories.length) * 3
+  // One more after each round, so that every leaf comes in turn.
+  return rootLeaves[(step + Math.floor(step / rootLeaves.length)) % rootLeaves.length]
+}
+
+/** Product k belongs to shop k mod 36, so the first products spread over every shop. */
 function marketProducts(shops: readonly WorldShop[]): WorldProduct[] {
   const r = rng(77)
   const extra = rng(79)
   const byRoot = leavesByRoot()
   return Array.from({ length: WORLD_SHOPS * PRODUCTS_PER_SHOP }, (_, i) => {
     const shopIndex = i % WORLD_SHOPS
-    const rootLeaves = byRoot.get(shopRoot(shopIndex))!
-    const leaf = rootLeaves[(Math.floor(shopIndex / seedCategories.length) + Math.floor(i / WORLD_SHOPS)) % rootLeaves.length]
+    const leaf = productLeaf(byRoot, i)
     const price = between(r, 9, 399)
     // Drawn in the order the figures always were, so that each product keeps its own.
     const sellNum = between(r, 1000, 900000)
