@@ -19,7 +19,7 @@ import {
 } from '../seed/shopDetail'
 import { productsOfShop } from '../seed/world'
 import { seedAccessLevels } from './access'
-import { collectIdOf } from './collect'
+import { collectIdOf } from '../stores/favourites'
 import { countDetailView } from './goods'
 import { userOf } from '../signIn'
 import { queryOf } from '../requestReaders'
