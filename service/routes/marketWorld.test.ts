@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { losslessAnswer, useRouteClient, withQuery } from '../testing/routeClient'
 import { seedMarketGoods } from '../seed/marketGoods'
 import { seedMarketShops } from '../seed/marketShops'
-import { indexedShops } from '../seed/world'
+import { indexedShops } from '../stores/marketWorld'
 
 // Level 3, so that no figure arrives masked and no list is cut short.
 const api = useRouteClient({ token: 'tk-1004' })

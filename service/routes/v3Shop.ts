@@ -17,7 +17,7 @@ import {
   kTrend,
   kVideoRow,
 } from '../seed/shopDetail'
-import { productsOfShop } from '../seed/world'
+import { productsOfShop } from '../stores/marketWorld'
 import { seedAccessLevels } from './access'
 import { collectIdOf } from '../stores/favourites'
 import { countDetailView } from './goods'

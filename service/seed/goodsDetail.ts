@@ -4,7 +4,7 @@ import { shanghaiDate } from './marketSeries'
 import { MASKED, MEMBER_LEVEL } from './marketStats'
 import type { MarketGoods } from './marketGoods'
 import { drawnCover, drawnLogo } from './drawnPictures'
-import { categoryProducts, productsOfShop } from './world'
+import { categoryProducts, productsOfShop } from '../stores/marketWorld'
 
 /** Hot sales the detail page lists; its "查看更多" opens the whole ranking of the category. */
 const HOT_SALES = 3

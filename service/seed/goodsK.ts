@@ -2,7 +2,7 @@ import { bigId } from '../envelope'
 import { between, pick, rng } from './random'
 import { shanghaiDate } from './marketSeries'
 import type { MarketGoods } from './marketGoods'
-import { demoWorld } from './world'
+import { demoWorld } from '../stores/marketWorld'
 import { drawnCover, drawnLogo } from './drawnPictures'
 
 /**

@@ -1,4 +1,5 @@
-import { demoWorld, INDEXED_PRODUCTS, indexedProducts } from './world'
+import { INDEXED_PRODUCTS } from './world'
+import { demoWorld, indexedProducts } from '../stores/marketWorld'
 import { drawnBanner, drawnCover, drawnIcon, drawnLogo } from './drawnPictures'
 import { hotCategories, hotWords } from './search'
 import { hotGoodsOfTwoHours, seedHotGoods } from './rankLists'

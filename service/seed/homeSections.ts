@@ -1,5 +1,5 @@
 import { drawnLogo } from './drawnPictures'
-import { indexedShops } from './world'
+import { indexedShops } from '../stores/marketWorld'
 import { dateText } from './dateTime'
 import { drawnArticleCover } from './drawnPictures'
 

@@ -1,4 +1,5 @@
-import { INDEXED_PRODUCTS, indexedProducts, indexedShops, type WorldProduct } from './world'
+import { INDEXED_PRODUCTS, type WorldProduct } from './world'
+import { indexedProducts, indexedShops } from '../stores/marketWorld'
 import { between, rng } from './random'
 import type { SeedUser } from './users'
 import { dateText, dateTimeText } from './dateTime'

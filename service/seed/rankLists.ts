@@ -1,6 +1,7 @@
 import { seedCategories, type SeedCategory } from './categories'
 import { between, rng } from './random'
-import { categoryProducts, INDEXED_PRODUCTS, indexedProducts } from './world'
+import { INDEXED_PRODUCTS } from './world'
+import { categoryProducts, indexedProducts } from '../stores/marketWorld'
 
 const HOT_GOODS = 48
 import { drawnCover, drawnLogo } from './drawnPictures'

@@ -1,6 +1,7 @@
 import { seedCategories } from './categories'
 import { between, pick, rng } from './random'
-import { demoWorld, indexedProducts, indexedShops, LIVE_CATEGORIES, type WorldLiveRoom, type WorldProduct, type WorldShop } from './world'
+import { LIVE_CATEGORIES, type WorldLiveRoom, type WorldProduct, type WorldShop } from './world'
+import { demoWorld, indexedProducts, indexedShops } from '../stores/marketWorld'
 import { drawnProduct } from './drawnPictures'
 import { dateText } from './dateTime'
 

@@ -4,7 +4,7 @@ import { MEMBER_LEVEL } from './marketStats'
 import type { MarketGoods } from './marketGoods'
 import type { MarketShop } from './marketShops'
 import { shanghaiDate, type SalesDay } from './marketSeries'
-import { demoWorld, productsOfShop, shopOf } from './world'
+import { demoWorld, productsOfShop, shopOf } from '../stores/marketWorld'
 import { drawnCover, drawnLogo } from './drawnPictures'
 
 /**

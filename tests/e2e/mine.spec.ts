@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, boundShopsLoaded } from './fixture'
 import { openMain, push, pushed, recordPushes, solidPng, toastShown, top } from './helpers'
-import { indexedShops } from '../../service/seed/world'
+import { indexedShops } from '../../service/stores/marketWorld'
 
 const signedIn = (userId: number) => ({ agreeBool: 'true', token: `tk-${userId}`, guide_mine_work: 'true' })
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { hotCategories, hotWords } from '../../service/seed/search'
-import { demoWorld } from '../../service/seed/world'
+import { demoWorld } from '../../service/stores/marketWorld'
 import { test, expect, type StandIn } from './fixture'
 import { holdPurchasePage, openAs, push, pushed, recordPushes, settled } from './helpers'
 
