@@ -1,7 +1,7 @@
 import { INDEXED_PRODUCTS } from './world'
 import { demoWorld, indexedProducts } from '../stores/marketWorld'
 import { drawnBanner, drawnCover, drawnIcon, drawnLogo } from './drawnPictures'
-import { hotCategories, hotWords } from './search'
+import { hotWordRows } from './search'
 import { hotGoodsOfTwoHours, seedHotGoods } from './rankLists'
 import { yuan } from '../money'
 
@@ -13,8 +13,8 @@ import { yuan } from '../money'
 
 const APP = 'com.halvix.tarvik://'
 
-/** The first rows of a hot list of the ranking hub, on its first category, as the home shows them. */
-const hotListRows = (type: string) => hotWords(type, hotCategories(type)[0].id).slice(0, 10)
+/** The first rows of a hot list over the whole market, as the home shows them. */
+const hotListRows = (type: string) => hotWordRows(type, null, 0).slice(0, 10)
 
 export function seedHomeIndex(): Record<string, unknown> {
   // The index's products are the market's listed products, so every one opens.

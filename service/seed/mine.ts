@@ -189,7 +189,7 @@ export function seedFavourites(): FavouriteSeed[] {
   })
   // Two showcase products; one row carries its details as JSON text only, as older favourites do.
   const commission = seedShowcaseProducts()
-    .slice(2, 4)
+    .slice(6, 8)
     .map((p, i): FavouriteSeed => {
       const view = { image: p.cover, goods_name: p.title, goods_price: p.price, product_id: p.product_id }
       return { id: 400 + i, type: 7, from_id: p.product_id, status: 1, created_at: at, ...(i === 0 ? { extra_json: view } : { extra_json: null, extra: JSON.stringify(view) }) }

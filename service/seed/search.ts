@@ -82,11 +82,17 @@ export function marketWords(rootName: string | null = null, by: (p: WorldProduct
   return [...sales].map(([word, n]) => ({ word, sales: n })).sort((a, b) => b.sales - a.sales)
 }
 
-/** The hot words of a hot list's category: what its listed products are, at most twelve. */
-export function hotWords(type: string, categoryId: number): Record<string, string>[] {
-  const r = rng(90 + categoryId)
-  const root = hotCategories(type).find((c) => c.id === categoryId)?.name ?? null
-  return marketWords(root)
+/** What each hot list ranks its words by: 7-day sales, new sales, and the promoters who sell them. */
+const HOT_FIGURES: Record<string, (p: WorldProduct) => number> = {
+  week: (p) => p.sell_num_30day,
+  hot: (p) => p.add_sell_num,
+  num: (p) => p.users,
+}
+
+/** The hot words of a hot list in a first-level category (null: the whole market), at most twelve. */
+export function hotWordRows(type: string, rootName: string | null, seed: number): Record<string, string>[] {
+  const r = rng(90 + seed)
+  return marketWords(rootName, HOT_FIGURES[type] ?? HOT_FIGURES.hot)
     .slice(0, 12)
     .map(({ word }) => ({
       original_text: word,
@@ -96,6 +102,12 @@ export function hotWords(type: string, categoryId: number): Record<string, strin
       text: word,
       num: String(between(r, 100, 99999)),
     }))
+}
+
+/** The hot words of a hot list's category: what its listed products are. */
+export function hotWords(type: string, categoryId: number): Record<string, string>[] {
+  const root = hotCategories(type).find((c) => c.id === categoryId)?.name ?? null
+  return hotWordRows(type, root, categoryId)
 }
 
 /** The statistics dates the filters offer; the oldest of each list is not enabled. */

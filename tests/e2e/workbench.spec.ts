@@ -134,7 +134,7 @@ test.describe('the supplier workbench', () => {
 
 test.describe('the talent workbench', () => {
   test('without a talent account it shows the sample fans data and the binding action', async ({ page, standIn }) => {
-    await openWorkbench(page, standIn, 1002)
+    await openWorkbench(page, standIn, 1001)
     await role(page, '达人').click()
     const talent = workbench(page).locator('[data-test="workbench-talent"]')
     await expect(talent.locator('[data-test="talent-fans"]')).toContainText('粉丝')
