@@ -193,11 +193,11 @@ export const kTalentRow = (i: number) => ({
 })
 
 /**
- * When row i of a K list happened, in seconds: the rows run back from yesterday over the seven
- * days of the shortest period, newest first, so every row falls inside any period's window.
+ * When row i of a K list happened, in seconds: the rows run back from yesterday over six days,
+ * newest first, so every row falls inside any period's window, however its ends are counted.
  */
 export const kRowTime = (i: number, total = ROWS, now: number = Date.now()): number => {
-  const back = 1 + Math.floor((i * 7) / Math.max(total, 1))
+  const back = 1 + Math.floor((i * 6) / Math.max(total, 1))
   return Math.floor(Date.parse(`${shanghaiDate(back, now)}T00:00:00+08:00`) / 1000) + (20 - (i % 10)) * 3600
 }
 
