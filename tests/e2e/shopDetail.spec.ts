@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { seedMarketShops } from '../../service/seed/marketShops'
+import { seedCategories } from '../../service/seed/categories'
 import { test, expect, type StandIn } from './fixture'
 import { holdNextReply, holdPurchasePage, openAs, toastShown } from './helpers'
 
@@ -16,6 +17,24 @@ async function openClassic(page: Page, standIn: StandIn) {
 }
 
 test.describe('classic shop detail page', () => {
+  test('a shop of the 小店 tab sells what its category says: each hot product is of it, and named by its own leaf', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1002', '/main', { storage: { overlayShop: 'true' } })
+    await holdPurchasePage(page)
+    await page.locator('[data-route="/main"]').getByRole('tablist').getByText('小店', { exact: true }).click()
+    await page.locator('[data-route="/main"] .shop-tab__card').first().click()
+    const tags = classic(page).locator('.shop-header-block .category-tag__name')
+    await expect(tags.first()).not.toHaveText('', SLOW)
+    const [kind] = await tags.allTextContents()
+    const leaves = new Set(seedCategories.find((c) => c.name === kind)!.children.flatMap((b) => b.children.map((l) => l.name)))
+    const rows = classic(page).locator('.shop-hot-products__row')
+    await expect(rows).toHaveCount(4, SLOW)
+    for (const card of await rows.all()) {
+      const leaf = (await card.locator('.supplier-goods-card__tag').textContent())!.trim()
+      expect(leaves.has(leaf), `${leaf} of ${kind}`).toBe(true)
+      await expect(card.locator('.supplier-goods-card__name')).toContainText(leaf)
+    }
+  })
+
   test('a level-1 member sees the refused chart locked, the promotion figures and four hot products', async ({ page, standIn }) => {
     await openClassic(page, standIn)
     const analysis = classic(page).locator('.base-analysis-section')
