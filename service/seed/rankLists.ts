@@ -1,7 +1,7 @@
 import { seedCategories, type SeedCategory } from './categories'
 import { between, rng } from './random'
 import { INDEXED_PRODUCTS } from './world'
-import { categoryProducts, indexedProducts } from '../stores/marketWorld'
+import { categoryProducts, demoWorld, indexedProducts } from '../stores/marketWorld'
 
 const HOT_GOODS = 48
 import { drawnCover, drawnLogo } from './drawnPictures'
@@ -103,10 +103,12 @@ export function seedHotVideos(categoryId: number): Record<string, string>[] {
   const products = indexedProducts()
   return Array.from({ length: 40 }, (_, i) => {
     const product = products[i % INDEXED_PRODUCTS]
+    // Made by the market's talents, each category's from its own place in their list.
+    const maker = demoWorld().talents[(categoryId + i) % demoWorld().talents.length].nickName
     return {
       media_image: drawnCover(`hot-video-${categoryId}-${i + 1}`),
-      user_image: drawnLogo(`带货达人${categoryId}-${i + 1}`),
-      user_name: `带货达人${categoryId}-${i + 1}`,
+      user_image: drawnLogo(maker),
+      user_name: maker,
       followers: `${between(r, 1, 900)}w`,
       product_image: product.image,
       product_title: product.goods_name,

@@ -172,12 +172,16 @@ export const kProductRow = (shop: MarketShop, i: number) => {
 
 /** "/api/v3/shop/getAuthorDist": talents who sell the shop's goods, by kind (0 all, 1 live, 2 video). */
 export function kAuthorDist(type: unknown): Record<string, unknown>[] {
-  const kind = ['全部', '直播', '视频'][Number(type)] ?? '全部'
-  return Array.from({ length: 4 }, (_, i) => ({
-    avatar: drawnLogo(`${kind}达人${i + 1}`),
-    nick_name: `${kind}达人${i + 1}`,
-    ...(i === 3 ? {} : { market_level: i + 2, market_tag: ['女装', '美妆', '家电'][i] }),
-  }))
+  // Each kind has its own four of the market's talents.
+  const kind = Math.max(0, [0, 1, 2].indexOf(Number(type)))
+  return Array.from({ length: 4 }, (_, i) => {
+    const t = talent(kind * 4 + i)
+    return {
+      avatar: drawnLogo(t.nickName),
+      nick_name: t.nickName,
+      ...(i === 3 ? {} : { market_level: i + 2, market_tag: t.tag }),
+    }
+  })
 }
 
 const talent = (i: number) => demoWorld().talents[i % demoWorld().talents.length]
@@ -202,7 +206,7 @@ export const kRowTime = (i: number, total = ROWS, now: number = Date.now()): num
 }
 
 export const kLiveRow = (i: number) => ({
-  title: `直播专场${i + 1}`,
+  title: `${talent(i + 5).nickName}的直播专场`,
   cover: drawnCover(`shop-live-${i}`),
   pub_time: kRowTime(i),
   finish_time: kRowTime(i) + 7200,
@@ -219,8 +223,8 @@ export const kLiveRow = (i: number) => ({
 
 export const kVideoRow = (i: number) => ({
   cover: drawnCover(`shop-video-${i}`),
-  title: `视频标题${i + 1}`,
-  desc: `好物分享视频${i + 1}`,
+  title: `${talent(i + 10).nickName}的好物分享`,
+  desc: `${talent(i + 10).tag}好物，${between(rng(i + 54), 2, 9)}件都在这里`,
   avatar: drawnLogo(talent(i + 10).nickName),
   nick_name: talent(i + 10).nickName,
   fans_count: `${between(rng(i + 50), 1, 99)}w`,
