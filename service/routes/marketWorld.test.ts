@@ -192,6 +192,15 @@ describe('market records that fit themselves and their neighbours', () => {
     }
   })
 
+  it('a new shop reads on the new shops page as on its own page', async () => {
+    const listed = rows(await get('/api/newly/getList', { page: 1, page_size: 50 }))
+    expect(listed.length).toBeGreaterThan(10)
+    for (const row of listed) {
+      const page = (await get('/api/shop/getInfo', { shop_id: row.shop_id })).data
+      expect([row.shop_name, row.shop_logo, row.total_sell_num, Number(row.product_count)]).toEqual([page.shop_name, page.shop_logo, page.total_sell_num, page.product_count])
+    }
+  })
+
   it('a live room on air started within the last hours and has run since; an ended one ran before', async () => {
     const rooms = rows(await get('/api/v2/video/live/list', { industry_id: 11, page: 1, page_size: 20 }))
     const now = Date.now()
