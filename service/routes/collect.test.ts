@@ -40,4 +40,34 @@ describe('favourites', () => {
     expect(await post('/api/collect/add', { type: 2, from_id: goods_id })).toMatchObject({ code: 1 })
     expect((await listOf(2))[0].goods).toMatchObject({ goods_id, goods_name: world.goods_name, goods_price: world.goods_price })
   })
+
+  describe('a high-commission product', () => {
+    /** The card of a type-7 favourite: its JSON, or the JSON text older entries keep. */
+    const card = (f: { extra_json: Record<string, unknown> | null; extra?: string }) => f.extra_json ?? JSON.parse(f.extra ?? 'null')
+    const detail = async (productId: string) => (await get(`/api/doudian/vostrel/getProductDetail?product_id=${productId}`)).data
+
+    it('kept from its page reads the product\'s own record in the list, and the page knows the entry', async () => {
+      const [, product] = (await get('/api/doudian/vostrel/getProductList?page=1&page_size=10')).data.list
+      const added = await post('/api/collect/add', { type: 7, from_id: product.product_id })
+      expect(added.code).toBe(1)
+      const [kept] = await listOf(7)
+      expect(kept.id).toBe(added.data.id)
+      expect(card(kept)).toEqual({ image: product.cover, goods_name: product.title, goods_price: product.price, product_id: product.product_id })
+      expect((await detail(product.product_id)).collect_id).toBe(String(added.data.id))
+    })
+
+    it('seeded, in either form, is a product of the showcase that opens', async () => {
+      const kept = await listOf(7)
+      expect(kept.map((f: { extra_json: unknown }) => f.extra_json === null)).toEqual([false, true])
+      for (const f of kept) {
+        const page = await detail(f.from_id)
+        expect(card(f)).toEqual({ image: page.cover, goods_name: page.title, goods_price: page.price, product_id: page.product_id })
+        expect(page.collect_id).toBe(String(f.id))
+      }
+    })
+
+    it('of a product the showcase does not sell is refused', async () => {
+      expect((await post('/api/collect/add', { type: 7, from_id: '404' })).msg).toBe('商品不存在')
+    })
+  })
 })

@@ -1,37 +1,15 @@
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
-import { marketGoodsFavourite, seedFavourites, supplierGoodsFavourite, supplierOfStore, type FavouriteSeed } from '../seed/mine'
+import { marketGoodsFavourite, supplierGoodsFavourite, supplierOfStore, type FavouriteSeed } from '../seed/mine'
+import { favouritesOf, favouriteStoreOf } from '../stores/favourites'
 import { dateTimeText } from '../seed/dateTime'
 import { type State } from '../state'
-import type { SeedUser } from '../seed/users'
 import { userOf } from '../signIn'
 import { bodyOf, digitsOr, idText, queryOf } from '../requestReaders'
-import { demoWorld, shopOf } from '../seed/world'
+import { demoWorld, shopOf } from '../stores/marketWorld'
 import { supplierGoodsOf } from '../stores/supplierGoods'
 import { storeBySerial } from '../stores/supplierStores'
-
-interface FavouriteStore {
-  nextId: number
-  list: FavouriteSeed[]
-}
-
-const storeOf = (state: State, user: SeedUser) =>
-  state.perUser<FavouriteStore>(user, 'favourites', () => ({ nextId: user.id * 100 + 1, list: seedFavourites() }))
-
-/** The user's favourites of the market side, seeded; the sourcing side keeps its own ("/api/source/..."). */
-export function favouritesOf(state: State, user: SeedUser): FavouriteSeed[] {
-  return storeOf(state, user).list
-}
-
-/** The user's favourite entry of a product (type 2, the default) or a shop (type 1), 0 when it is none. */
-export function collectIdOf(state: State, user: SeedUser, fromId: string, type = 2): number {
-  return storeOf(state, user).list.find((f) => f.type === type && f.from_id === fromId)?.id ?? 0
-}
-
-/** How many users keep the thing as a favourite: every user's list counts, as seeded until it changes. */
-export function keptByCount(state: State, fromId: string, type: number): number {
-  return state.users.filter((u) => favouritesOf(state, u).some((f) => f.type === type && f.from_id === fromId)).length
-}
+import { showcaseProductsOf } from '../stores/showcaseProducts'
 
 /** A market product or shop as a favourite shows it: a view of the market's record, read when listed. */
 function marketThing(type: number, fromId: string): Pick<FavouriteSeed, 'goods' | 'shop'> | null {
@@ -48,8 +26,16 @@ function marketThing(type: number, fromId: string): Pick<FavouriteSeed, 'goods' 
   return null
 }
 
+/** A high-commission product as its favourite shows it, in the form the entry was kept in: JSON, or older entries' JSON text. */
+function commissionThing(state: State, fromId: string, asText: boolean): Pick<FavouriteSeed, 'extra_json' | 'extra'> | null {
+  const product = showcaseProductsOf(state).find((p) => p.product_id === fromId)
+  if (!product) return null
+  const view = { image: product.cover, goods_name: product.title, goods_price: product.price, product_id: product.product_id }
+  return asText ? { extra_json: null, extra: JSON.stringify(view) } : { extra_json: view }
+}
+
 /** What a new favourite of a product, shop, store or store product shows in the list; null when the thing does not exist. */
-function keptThing(state: State, type: number, fromId: string): Pick<FavouriteSeed, 'goods' | 'shop' | 'supplier'> | null {
+function keptThing(state: State, type: number, fromId: string): Pick<FavouriteSeed, 'goods' | 'shop' | 'supplier' | 'extra_json' | 'extra'> | null {
   if (type === 1 || type === 2) return marketThing(type, fromId) ?? (type === 2 ? { goods: { goods_id: fromId, goods_name: '', image: '', goods_price: '', sell_num: null } } : { shop: { shop_id: fromId, shop_name: '', shop_logo: '' } })
   if (type === 3) {
     const store = storeBySerial(state, fromId)
@@ -59,6 +45,7 @@ function keptThing(state: State, type: number, fromId: string): Pick<FavouriteSe
     const goods = supplierGoodsOf(state).find((g) => g.product_id === fromId)
     return goods ? { goods: supplierGoodsFavourite(goods) } : null
   }
+  if (type === 7) return commissionThing(state, fromId, false)
   return {}
 }
 
@@ -71,7 +58,7 @@ const collectRoutes: RouteModule = ({ signedIn, state }) => {
     const fromId = idText(body.from_id)
     // A store is kept by its serial ("sup_sn"), a text; products and shops by their ids.
     if (!Number.isInteger(type) || fromId === '') return sendJson(reply, failure('参数错误'))
-    const store = storeOf(state, user)
+    const store = favouriteStoreOf(state, user)
     if (store.list.some((f) => f.type === type && f.from_id === fromId)) return sendJson(reply, failure('已收藏'))
     const kept = keptThing(state, type, fromId)
     if (!kept) return sendJson(reply, failure(type === 3 ? '店铺不存在' : '商品不存在'))
@@ -93,7 +80,9 @@ const collectRoutes: RouteModule = ({ signedIn, state }) => {
     // A kept thing reads as its record stands now.
     const live = (f: FavouriteSeed) => {
       const store = f.type === 3 ? storeBySerial(state, f.from_id) : undefined
-      return store ? { ...f, supplier: supplierOfStore(store) } : { ...f, ...marketThing(f.type, f.from_id) }
+      if (store) return { ...f, supplier: supplierOfStore(store) }
+      if (f.type === 7) return { ...f, ...commissionThing(state, f.from_id, typeof f.extra === 'string') }
+      return { ...f, ...marketThing(f.type, f.from_id) }
     }
     return sendJson(reply, ok({ list: rows.slice((page - 1) * size, page * size).map(live) }))
   })
@@ -101,7 +90,7 @@ const collectRoutes: RouteModule = ({ signedIn, state }) => {
   signedIn.put('/api/collect/cancel', async (req, reply) => {
     const user = userOf(req)
     const id = Number(idText(bodyOf(req).id))
-    const store = storeOf(state, user)
+    const store = favouriteStoreOf(state, user)
     const at = store.list.findIndex((f) => f.id === id)
     if (at < 0) return sendJson(reply, failure('收藏不存在'))
     store.list.splice(at, 1)

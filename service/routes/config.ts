@@ -6,6 +6,8 @@ import { diagnosisTaskRoutes } from './config/diagnosisTasks'
 import { diagnosisProductRoutes } from './config/diagnosisProducts'
 import { diagnosisFixRoutes } from './config/diagnosisFixes'
 import { queryOf } from '../requestReaders'
+import { optionalUser } from '../state'
+import type { SeedUser } from '../seed/users'
 
 /**
  * The service's switches and small configurations by "target". Boolean switches answer true or
@@ -33,12 +35,19 @@ export function seedAudit(): Record<string, unknown> {
   }
 }
 
+/**
+ * The registration welfare is switched on for new accounts, which an SMS sign-in made and which
+ * have no password yet (the newcomer among the seeded ones), while the switch is off for the others.
+ */
+const isNewAccount = (user: SeedUser | undefined): boolean => user !== undefined && user.passwordHash === null && user.vipLevel === 0
+
 const configRoutes: RouteModule = (ctx) => {
   const { app, state, control } = ctx
   const audit = () => state.shared('audit', seedAudit)
   app.get('/api/config/app/audit', async (req, reply) => {
     const target = String(queryOf(req).target ?? '')
     const table = audit()
+    if (target === 'welfare_popup' && table[target] === false) return sendJson(reply, ok(isNewAccount(optionalUser(state, req))))
     return sendJson(reply, ok(target in table ? table[target] : false))
   })
 

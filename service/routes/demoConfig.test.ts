@@ -21,6 +21,25 @@ describe('the new-user welfare offer and identity choice', () => {
   })
 })
 
+describe('the registration welfare switch', () => {
+  const welfareSwitch = async (token: string | null) => (await get('/api/config/app/audit?target=welfare_popup', token)).data
+
+  it.each([
+    ['the newcomer, without a password or a membership', 'tk-1006', true],
+    ['a level-1 user with a password', 'tk-1002', false],
+    ['a member', 'tk-1004', false],
+    ['a signed-out visitor', null, false],
+  ])('is %s: %s', async (_, token, on) => {
+    expect(await welfareSwitch(token)).toBe(on)
+  })
+
+  it('shows the newcomer the registration coupons it switches on, and follows the switch once it is turned on for all', async () => {
+    expect((await get('/api/coupon/getRegisterList', 'tk-1006')).data.map((c: { content: string }) => c.content)).toEqual(['REG-DISCOUNT', 'REG-REDUCTION', 'REG-PRESENT'])
+    await api.control('setAudit', { target: 'welfare_popup', value: true })
+    expect(await welfareSwitch('tk-1002')).toBe(true)
+  })
+})
+
 describe('the workbench intro videos', () => {
   it('are clips the stand-in serves', async () => {
     const videos = (await get('/api/common/introduce/list?show_type=work_home')).data as { video_url: string }[]

@@ -1,9 +1,10 @@
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
-import { SHOWCASE_CATEGORIES, seedShowcaseProducts, type ShowcaseSeedProduct } from '../seed/showcase'
+import { SHOWCASE_CATEGORIES, type ShowcaseSeedProduct } from '../seed/showcase'
+import { showcaseProductsOf } from '../stores/showcaseProducts'
 import type { SeedUser } from '../seed/users'
 import { type State } from '../state'
-import { favouritesOf } from './collect'
+import { favouritesOf } from '../stores/favourites'
 import { orderSyncRoutes } from './doudian/orderSync'
 import { dropShipCounts } from './source/dropShip'
 import { productsByDouyinId } from '../stores/shopProducts'
@@ -77,7 +78,7 @@ const doudianRoutes: RouteModule = (ctx) => {
     return shop ? dropShipCounts(state, user, shop).waiting : 0
   })
   doctorShopProductRoutes(ctx)
-  const products = () => state.shared('showcase-products', () => seedShowcaseProducts())
+  const products = () => showcaseProductsOf(state)
 
   signedIn.get('/api/doudian/oauth/getLink', async (req, reply) => {
     const user = userOf(req)

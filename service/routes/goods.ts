@@ -9,7 +9,7 @@ import { dailyDetailViews, goodsInfo, goodsMedia, goodsPriceText, goodsPromote, 
 import { shanghaiDate } from '../seed/marketSeries'
 import type { SeedUser } from '../seed/users'
 import { seedAccessLevels } from './access'
-import { collectIdOf } from './collect'
+import { collectIdOf } from '../stores/favourites'
 import { lowerPriceMatches, PICTURE_PLATFORMS, pictureMatches } from '../seed/pictureSearch'
 import { selectionListRoutes } from './goods/selectionList'
 import { watermarkRoutes } from './goods/watermark'

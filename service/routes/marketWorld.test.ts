@@ -3,14 +3,14 @@ import { describe, expect, it } from 'vitest'
 import { losslessAnswer, useRouteClient, withQuery } from '../testing/routeClient'
 import { seedMarketGoods } from '../seed/marketGoods'
 import { seedMarketShops } from '../seed/marketShops'
-import { indexedShops } from '../seed/world'
+import { indexedShops } from '../stores/marketWorld'
 
 // Level 3, so that no figure arrives masked and no list is cut short.
 const api = useRouteClient({ token: 'tk-1004' })
 /** Read as the app reads it: ids beyond 2^53 stay texts. */
 const get = async (path: string, query: Record<string, unknown> = {}, token?: string) => losslessAnswer(await api.send('GET', withQuery(path, query), undefined, token))
 
-const coffee = seedMarketGoods().find((g) => g.categoryNames.at(-1) === '咖啡' && g.goodsId.endsWith('16'))!
+const coffee = seedMarketGoods().find((g) => g.categoryNames.at(-1) === '咖啡' && g.goodsId.endsWith('178'))!
 
 describe('one market record read through every endpoint that shows it', () => {
   it('the seeded quote is for a market product, which its card, its editor and its page read alike', async () => {
@@ -98,5 +98,120 @@ describe('one market record read through every endpoint that shows it', () => {
     expect((await api.post('/api/vip/exchange/submit', { code: 'LC-REDUCTION' }, 'tk-1003')).code).toBe(1)
     const mine = (await get('/api/user/coupon/getCouponList', { page: 1, page_size: 50 }, 'tk-1003')).data.list
     expect(mine.find((c: { code?: string }) => c.code === 'LC-REDUCTION')).toMatchObject({ period_desc: listed.period_desc, stop_time: listed.stop_time })
+  })
+})
+
+describe('market records that fit themselves and their neighbours', () => {
+  const rows = (answer: { data: unknown }) => (Array.isArray(answer.data) ? answer.data : (answer.data as { list: unknown[] }).list) as Record<string, any>[]
+
+  it('every listed shop has a name of its own and sells, on its pages, what its category says', async () => {
+    const listed = rows(await get('/api/super/search', { search_type: 2, page: 1, page_size: 100 }))
+    expect(listed.length).toBeGreaterThan(30)
+    expect(new Set(listed.map((s) => s.shop_name)).size).toBe(listed.length)
+    for (const shop of listed) {
+      const page = (await get('/api/shop/getInfo', { shop_id: shop.shop_id })).data
+      const kind = page.new_main_business[0]
+      const goods = rows(await get('/api/shop/getRecommendMore', { shop_id: shop.shop_id, page: 1, page_size: 50 }))
+      const kGoods = rows(await get('/api/v3/shop/getRecommend', { shop_id: shop.shop_id, page: 1, page_size: 50 }))
+      expect([goods.length, kGoods.length]).toEqual([page.product_count, page.product_count])
+      expect(kGoods.map((g) => g.title).sort()).toEqual(goods.map((g) => g.goods_name).sort())
+      for (const g of goods) {
+        expect(g.category_names[0]).toBe(kind)
+        // The name ends in the leaf it is filed under: "精选咖啡 70号" is a 咖啡.
+        expect(g.goods_name).toMatch(new RegExp(`${g.category_names.at(-1)} \\d+号$`))
+      }
+    }
+    // A product's own page names the shop that sells it.
+    const [first] = rows(await get('/api/shop/getRecommendMore', { shop_id: listed[0].shop_id, page: 1, page_size: 1 }))
+    expect((await get('/api/goods/getInfo', { goods_id: String(first.goods_id) })).data.shop.shop_name).toBe(listed[0].shop_name)
+  }, 120_000)
+
+  it('every hot word offered, on the hot lists and on the home, finds goods named by it', async () => {
+    const words = new Set<string>()
+    for (const type of ['week', 'hot', 'num']) {
+      for (const { id } of (await get('/api/category/getHotSearchCategory', { type })).data) {
+        for (const w of (await get('/api/goods/getHotSearch', { type, category_id: id })).data) words.add(w.original_text)
+      }
+    }
+    const home = (await get('/api/home/index')).data
+    for (const list of [home.tiktok_sale_v2, home.week_hot_v2, home.industry_indices_v2]) {
+      expect(list.length).toBeGreaterThan(0)
+      for (const w of list) {
+        expect(w.show_text).toContain(w.original_text)
+        words.add(w.original_text)
+      }
+    }
+    expect(words.size).toBeGreaterThan(20)
+    for (const word of words) {
+      const found = rows(await get('/api/super/search', { search_type: 1, goods_name: word, page: 1, page_size: 10 }))
+      expect(found.length, word).toBeGreaterThan(0)
+      expect(found.every((g) => g.goods_name.includes(word))).toBe(true)
+    }
+  })
+
+  it('the home\'s Douyin hot sales are the first rows of the hot sales list, with their figures', async () => {
+    const card = (await get('/api/home/index')).data.recommend.goods_v4
+    const list = (await get('/api/v2/goods/getHotItem', { from_id: '0', type: 4 })).data
+    expect(card.map((g: Record<string, string>) => [String(g.goods_id), g.goods_name, g.add_sell_num])).toEqual(
+      list.slice(0, card.length).map((g: Record<string, string>) => [String(g.product_id), g.goods_name, g.add_sell_num]),
+    )
+    for (const g of card) {
+      const product = (await get('/api/goods/getInfo', { goods_id: String(g.goods_id) })).data
+      expect([g.first_cname, g.second_cname, g.category_name]).toEqual(product.category_names)
+    }
+  })
+
+  it('a category\'s shop and product counts are the lengths of its shop and goods rankings', async () => {
+    const categories = rows(await get('/api/category/getCateRank', { page: 1, page_size: 200 }))
+    expect(categories.find((c) => c.cat_name === '宠物玩具')).toBeDefined()
+    for (const c of categories) {
+      const shops = (await get('/api/category/getShopRank', { category_id: c.third_id, page: 1, page_size: 100 })).data
+      const goods = (await get('/api/category/getGoodsRank', { category_id: c.third_id, page: 1, page_size: 100 })).data
+      expect([shops.total, goods.total], c.cat_name).toEqual([Number(c.store_num), Number(c.item_num)])
+      expect(goods.list.reduce((sum: number, g: { add_sell_num: string }) => sum + Number(g.add_sell_num), 0)).toBe(Number(c.add_sell_num))
+    }
+  })
+
+  it('a K shop\'s experience score and flagship mark read alike on the list and on its page', async () => {
+    const list = rows(await get('/api/v3/shop/getList', { page: 1, page_size: 40 }))
+    expect(list.length).toBeGreaterThan(10)
+    for (const row of list) {
+      const page = (await get('/api/v3/shop/getDetail', { shop_id: row.shop_id })).data
+      expect([page.expr_score, String(page.has_flagship)]).toEqual([row.dsr, String(row.has_flagship)])
+    }
+  })
+
+  it.each(['7', '30'])('the K shop\'s live and video records of a %s-day period lie inside its window, before today', async (period) => {
+    const shopId = seedMarketShops()[1].shopId
+    const trend: { date: string }[] = (await get('/api/v3/shop/getTrend', { shop_id: shopId, period })).data
+    const [from, to] = [Date.parse(`${trend[0].date}T00:00:00+08:00`), Date.parse(`${trend.at(-1)!.date}T24:00:00+08:00`)]
+    for (const path of ['/api/v3/shop/getLives', '/api/v3/shop/getVideos']) {
+      const records = rows(await get(path, { shop_id: shopId, period, page: 1, page_size: 50 }))
+      expect(records.length).toBeGreaterThan(0)
+      for (const r of records) expect(r.pub_time * 1000 >= from && r.pub_time * 1000 < to, `${path} ${r.pub_time}`).toBe(true)
+    }
+  })
+
+  it('a new shop reads on the new shops page as on its own page', async () => {
+    const listed = rows(await get('/api/newly/getList', { page: 1, page_size: 50 }))
+    expect(listed.length).toBeGreaterThan(10)
+    for (const row of listed) {
+      const page = (await get('/api/shop/getInfo', { shop_id: row.shop_id })).data
+      expect([row.shop_name, row.shop_logo, row.total_sell_num, Number(row.product_count)]).toEqual([page.shop_name, page.shop_logo, page.total_sell_num, page.product_count])
+    }
+  })
+
+  it('a live room on air started within the last hours and has run since; an ended one ran before', async () => {
+    const rooms = rows(await get('/api/v2/video/live/list', { industry_id: 11, page: 1, page_size: 20 }))
+    const now = Date.now()
+    for (const room of rooms) {
+      const start = Date.parse(`${room.live_room_start_time.replace(' ', 'T')}:00+08:00`)
+      const ran = (Number(room.live_room_hour) * 60 + Number(room.live_room_minute)) * 60_000
+      expect(start).toBeLessThanOrEqual(now)
+      if (room.status === '1') {
+        expect(now - start).toBeLessThan(6 * 3_600_000)
+        expect(Math.abs(now - start - ran)).toBeLessThan(2 * 60_000)
+      } else expect(start + ran).toBeLessThan(now)
+    }
   })
 })

@@ -12,7 +12,7 @@ import type { SeedUser } from '../seed/users'
 import { supplierAccountOf } from '../stores/supplierAccounts'
 import { anyText, bodyOf, queryOf, queryTexts } from '../requestReaders'
 import { drawnProduct } from '../seed/drawnPictures'
-import { demoWorld } from '../seed/world'
+import { demoWorld } from '../stores/marketWorld'
 import { dateTimeText } from '../seed/dateTime'
 
 const pictures = (v: unknown) => (Array.isArray(v) ? v.filter((u): u is string => typeof u === 'string') : null)

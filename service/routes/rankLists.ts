@@ -2,9 +2,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import { beyondRowLimit, inRange, pageOf, queryNumber, queryText, sortedBy, validPeriod, type ListQuery } from '../listQuery'
-import { seedCateRank, seedHotGoods, seedHotVideos, VIDEO_CATEGORIES, type HotGoodsSeed } from '../seed/rankLists'
+import { hotGoodsOfTwoHours, seedCateRank, seedHotGoods, seedHotVideos, VIDEO_CATEGORIES, type HotGoodsSeed } from '../seed/rankLists'
 import { searchGoodsOf, seedSearchGoods, seedSearchShops, type SearchGoods } from '../seed/search'
-import { categoryProducts } from '../seed/world'
+import { categoryProducts } from '../stores/marketWorld'
 import { optionalUser, type State } from '../state'
 import { queryTexts } from '../requestReaders'
 import { yuan } from '../money'
@@ -59,7 +59,10 @@ const rankListRoutes: RouteModule = ({ app, state }) => {
     const listType = queryText(q, 'list_type')
     if (listType !== '' && !(listType.startsWith('day:') && validPeriod(listType))) return null
     const type = Number(queryText(q, 'shop_type') || 0)
-    const rows = inCategory(shops(), q).filter((s) => type === 0 || s.shop_type === type)
+    // The shops that sell in the category, as its goods ranking and the category ranking count them.
+    const category = queryNumber(q, 'category_id')
+    const selling = new Set(categoryProducts(category).map((p) => p.shopId))
+    const rows = shops().filter((s) => selling.has(s.shop_id) && (type === 0 || s.shop_type === type))
     const sorted = sortedBy(rows, { 'sort[add_sell_num]': queryText(q, 'sort') || 'desc' }, { add_sell_num: (s) => s.add_sell_num })
     return {
       list: pageOf(sorted, q, rowLimit).map(({ categoryPath: _, ...s }) => ({ ...s, total_sell_num: String(s.total_sell_num), add_sell_num: String(s.add_sell_num) })),
@@ -106,8 +109,8 @@ const rankListRoutes: RouteModule = ({ app, state }) => {
     if (![1, 2, 3, 4].includes(type)) return null
     const from = queryNumber(q, key)
     const rows = hotGoods().filter((g) => !from || g.firstId === from)
-    const figure = (g: HotGoodsSeed) => (type === 4 ? g.h2_sales : g.sales * type)
-    return [...rows].sort((a, b) => figure(b) - figure(a))
+    if (type === 4) return hotGoodsOfTwoHours(rows)
+    return [...rows].sort((a, b) => b.sales - a.sales)
   }
   app.get('/api/v2/goods/getHotItem', async (req, reply) => {
     const q = queryTexts(req)

@@ -38,7 +38,7 @@ export function filterShops(rows: SearchShop[], q: Texts): SearchShop[] | null {
 }
 import { classicShopHotProducts, classicShopInfo, classicShopPromote } from '../seed/shopDetail'
 import { seedAccessLevels } from './access'
-import { collectIdOf } from './collect'
+import { collectIdOf } from '../stores/favourites'
 import { countDetailView } from './goods'
 import { userOf } from '../signIn'
 import { bodyOf, queryOf, queryTexts } from '../requestReaders'

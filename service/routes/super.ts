@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import { seedSearchGoods, seedSearchLives, seedSearchShops } from '../seed/search'
-import { demoWorld } from '../seed/world'
+import { demoWorld } from '../stores/marketWorld'
 import { beyondRowLimit, inRange, pageOf, queryNumber, queryText, sortedBy, validPeriod } from '../listQuery'
 import { userOf } from '../signIn'
 import { queryTexts } from '../requestReaders'

@@ -4,11 +4,11 @@ import type { SeedUser } from '../seed/users'
 import { talentAccountDataRoutes } from './talent/accountData'
 import { talentProfileRoutes } from './talent/profile'
 import { userOf } from '../signIn'
-import { drawnLogo } from '../seed/drawnPictures'
+import { seedTalentAccounts } from '../seed/talentData'
 
 const BIND_LIMITS = [3, 5, 5, 0]
 
-/** Users from 1003 on have bound talent accounts. */
+/** The talent accounts users bind, with their data. */
 const talentRoutes: RouteModule = ({ app, signedIn, state, control }) => {
   /** The scheme of the next authorisation address; a test switches it to "http" to see it refused. */
   let authScheme = 'https'
@@ -19,18 +19,7 @@ const talentRoutes: RouteModule = ({ app, signedIn, state, control }) => {
     return sendJson(reply, ok({ auth_url: `${authScheme}://open.douyin.example/platform/oauth/connect?client_key=tarvik&state=${user.id}` }))
   })
 
-  const accountsOf = (user: SeedUser) =>
-    state.perUser(user, 'talentAccounts', () =>
-      Array.from({ length: Math.max(0, user.id - 1002) }, (_, i) => ({
-        id: user.id * 100 + i + 1,
-        logo: drawnLogo(`达人账号${i + 1}`),
-        nickname: `达人账号${i + 1}`,
-        status: 1,
-        created_at: '2024-05-01 10:00:00',
-        total_fans: String(12000 * (i + 1)),
-        auth_status: 1,
-      })),
-    )
+  const accountsOf = (user: SeedUser) => state.perUser(user, 'talentAccounts', () => seedTalentAccounts(user))
 
   signedIn.get('/api/talent/account/list', async (req, reply) => {
     const user = userOf(req)

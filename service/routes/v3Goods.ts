@@ -7,7 +7,7 @@ import { kAuthors, kBasics, kCoreData, kGoodsDetail, kLives, kTrend, kVideos, na
 import { shanghaiDate } from '../seed/marketSeries'
 import type { SeedUser } from '../seed/users'
 import { seedAccessLevels } from './access'
-import { collectIdOf } from './collect'
+import { collectIdOf } from '../stores/favourites'
 import { userOf } from '../signIn'
 import { digitsOr, queryOf } from '../requestReaders'
 

@@ -17,9 +17,9 @@ import {
   kTrend,
   kVideoRow,
 } from '../seed/shopDetail'
-import { productsOfShop } from '../seed/world'
+import { productsOfShop } from '../stores/marketWorld'
 import { seedAccessLevels } from './access'
-import { collectIdOf } from './collect'
+import { collectIdOf } from '../stores/favourites'
 import { countDetailView } from './goods'
 import { userOf } from '../signIn'
 import { queryOf } from '../requestReaders'

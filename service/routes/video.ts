@@ -5,6 +5,7 @@ import { optionalUser } from '../state'
 import { beyondRowLimit, pageOf } from '../listQuery'
 import { queryTexts } from '../requestReaders'
 import { drawnLogo } from '../seed/drawnPictures'
+import { dateTimeText } from '../seed/dateTime'
 
 /** Levels 0 and 1 see the first 20 hot live rooms (two pages). */
 const FREE_ROWS = 20
@@ -39,9 +40,9 @@ const videoRoutes: RouteModule = ({ app, state }) => {
       live_room_max_viewer_num: String(l.maxViewers),
       live_room_total_gmv: l.gmv,
       live_room_time_range_gmv: '+12%',
-      live_room_start_time: '2026-12-26 10:00',
-      live_room_hour: '2',
-      live_room_minute: '30',
+      live_room_start_time: dateTimeText(Date.now() - l.startedMinutesAgo * 60_000).slice(0, 16),
+      live_room_hour: String(Math.floor(l.runMinutes / 60)),
+      live_room_minute: String(l.runMinutes % 60),
       status: l.live ? '1' : '2',
     }))
     return sendJson(reply, ok({ list, total: rooms.length }))

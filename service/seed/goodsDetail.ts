@@ -4,7 +4,7 @@ import { shanghaiDate } from './marketSeries'
 import { MASKED, MEMBER_LEVEL } from './marketStats'
 import type { MarketGoods } from './marketGoods'
 import { drawnCover, drawnLogo } from './drawnPictures'
-import { categoryProducts, productsOfShop } from './world'
+import { categoryProducts, demoWorld, productsOfShop } from '../stores/marketWorld'
 
 /** Hot sales the detail page lists; its "查看更多" opens the whole ranking of the category. */
 const HOT_SALES = 3
@@ -97,12 +97,17 @@ export function goodsPromote(g: MarketGoods, now: number = Date.now()): Record<s
 /** "/api/goods/getMedia": the videos that sell the product. */
 export function goodsMedia(g: MarketGoods): Record<string, unknown>[] {
   const r = rng(seedOf(g) + 2)
-  return Array.from({ length: 4 }, (_, i) => ({
-    media_image: drawnCover(`${g.goodsId}-media-${i}`),
-    play_account: String(between(r, 1000, 900000)),
-    video_url: `https://www.douyin.com/video/${g.goodsId.slice(0, 12)}${i}`,
-    user_info: { user_name: `带货达人${i + 1}`, user_image: drawnLogo(`带货达人${i + 1}`), followers: `${between(r, 1, 99)}.${between(r, 0, 9)}w` },
-  }))
+  // Its makers are the market's talents, a different four for each product.
+  const talents = demoWorld().talents
+  return Array.from({ length: 4 }, (_, i) => {
+    const maker = talents[(seedOf(g) + i) % talents.length].nickName
+    return {
+      media_image: drawnCover(`${g.goodsId}-media-${i}`),
+      play_account: String(between(r, 1000, 900000)),
+      video_url: `https://www.douyin.com/video/${g.goodsId.slice(0, 12)}${i}`,
+      user_info: { user_name: maker, user_image: drawnLogo(maker), followers: `${between(r, 1, 99)}.${between(r, 0, 9)}w` },
+    }
+  })
 }
 
 /** "/api/goods/getRecommend": no supplier offers, and the best-selling other products of its category as its hot sales. */

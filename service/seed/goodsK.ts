@@ -2,7 +2,7 @@ import { bigId } from '../envelope'
 import { between, pick, rng } from './random'
 import { shanghaiDate } from './marketSeries'
 import type { MarketGoods } from './marketGoods'
-import { demoWorld } from './world'
+import { demoWorld, shopOf } from '../stores/marketWorld'
 import { drawnCover, drawnLogo } from './drawnPictures'
 
 /**
@@ -12,7 +12,6 @@ import { drawnCover, drawnLogo } from './drawnPictures'
  * 23 live streams in the last 7 days (and more before), so its list pages run to a third page.
  */
 
-const TAGS = ['服饰内衣', '美妆', '食品饮料', '家居日用']
 /** The market's talents: the hosts of the live streams, the sellers and the video makers. */
 const talent = (i: number) => demoWorld().talents[i % demoWorld().talents.length]
 const room = (i: number) => demoWorld().liveRooms[i % demoWorld().liveRooms.length]
@@ -37,22 +36,22 @@ export function kGoodsDetail(g: MarketGoods, index: number, collectId: number): 
     shop_name: g.shopName,
     shop_id: bigId(g.shopId),
     comment_score: (between(r, 900, 999) / 10).toFixed(1),
-    category_id: 22000 + index,
+    category_id: g.categoryPath.at(-1) ?? 0,
     category_name: g.categoryNames.at(-1) ?? '',
-    first_cid: 20000 + index,
-    second_cid: 21000 + index,
-    third_cid: 22000 + index,
+    first_cid: g.categoryPath[0] ?? 0,
+    second_cid: g.categoryPath[1] ?? 0,
+    third_cid: g.categoryPath[2] ?? 0,
     fourth_cid: 0,
     goods_price: g.goodsPrice,
     show_price: g.goodsPrice,
     market_price: (price + 30) * 100,
     activity_url: `https://haohuo.jinritemai.com/views/product/item2?id=${g.goodsId}`,
-    big_category: TAGS[index % TAGS.length],
+    big_category: g.categoryNames[0] ?? '',
     shop: {
       shop_id: bigId(g.shopId),
       shop_name: g.shopName,
       cover: g.shopLogo,
-      lv1: TAGS[index % TAGS.length],
+      lv1: shopOf(g.shopId)?.new_main_business[0] ?? g.categoryNames[0] ?? '',
       dsr: (between(r, 40, 50) / 10).toFixed(1),
       dsr_str: '高',
     },
@@ -154,10 +153,10 @@ export function kAuthors(g: MarketGoods): (Dated & { type: number })[] {
       avatar: drawnLogo(talent(i).nickName),
       fans_count: wan(between(r, 1000, 5000000)),
       dsr: (between(r, 40, 50) / 10).toFixed(1),
-      tag: TAGS[i % TAGS.length],
+      tag: talent(i).tag,
       level: String(between(r, 1, 6)),
       market_level: String(between(r, 1, 6)),
-      market_tag: TAGS[i % TAGS.length],
+      market_tag: talent(i).tag,
       sales: String(between(r, 10, 9000)),
       gmv: String(between(r, 1000, 900000)),
       lives: String(between(r, 0, 40)),
@@ -176,7 +175,7 @@ export function kVideos(g: MarketGoods, now: number = Date.now()): Dated[] {
       back,
       row: {
         title: `${pick(r, ['开箱', '测评', '穿搭', '好物推荐'])}：${g.goodsName}${i + 1}`,
-        desc: `${g.goodsName}真的好用 #${TAGS[i % TAGS.length]}`,
+        desc: `${g.goodsName}真的好用 #${g.categoryNames.at(-1) ?? ''}`,
         cover: drawnCover(`${g.goodsId}-video-${i}`),
         pub_time: dayStart(back, now) + between(r, 8, 22) * 3600,
         like_count: wan(between(r, 100, 300000)),

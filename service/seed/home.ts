@@ -1,5 +1,9 @@
-import { INDEXED_PRODUCTS, indexedProducts } from './world'
-import { drawnBanner, drawnCover, drawnIcon, drawnLogo, drawnProduct } from './drawnPictures'
+import { INDEXED_PRODUCTS } from './world'
+import { demoWorld, indexedProducts } from '../stores/marketWorld'
+import { drawnBanner, drawnCover, drawnIcon, drawnLogo } from './drawnPictures'
+import { hotWordRows } from './search'
+import { hotGoodsOfTwoHours, seedHotGoods } from './rankLists'
+import { yuan } from '../money'
 
 /**
  * The home tab's seeds: the index in the exact kinds the service sends (texts as JSON strings,
@@ -9,56 +13,55 @@ import { drawnBanner, drawnCover, drawnIcon, drawnLogo, drawnProduct } from './d
 
 const APP = 'com.halvix.tarvik://'
 
-const hotWords = (prefix: string) =>
-  Array.from({ length: 10 }, (_, i) => ({
-    original_text: `${prefix}${i + 1}`,
-    show_text: `${prefix}${i + 1}`,
-    pic_url: drawnProduct(`${prefix}${i + 1}`),
-    reason_text: i < 3 ? '热度飙升' : '',
-    text: `${prefix}${i + 1}`,
-    num: `${(12 - i).toFixed(1)}万`,
-  }))
+/** The first rows of a hot list over the whole market, as the home shows them. */
+const hotListRows = (type: string) => hotWordRows(type, null, 0).slice(0, 10)
 
 export function seedHomeIndex(): Record<string, unknown> {
   // The index's products are the market's listed products, so every one opens.
   const products = indexedProducts()
   const product = (n: number) => products[n % INDEXED_PRODUCTS]
   const goodsId = (n: number) => product(n).goods_id
-  const names = [0, 1, 2, 3, 4].map((i) => product(i).goods_name)
+  const listed = new Map(products.map((p) => [p.goods_id, p]))
+  // Douyin's hot sales of the last two hours and the hot new products: the first rows of their own lists.
+  const hotSales = hotGoodsOfTwoHours(seedHotGoods()).slice(0, 5)
+  const hotNew = [...products].sort((a, b) => b.add_sell_num - a.add_sell_num).slice(0, 5)
   return {
     recommend: {
       banner: [],
       categories: [{ name: '家居', icon: drawnIcon('家居'), url: '', category_name: '家居', first_cname: '家居', second_cname: '收纳' }],
-      goods_v4: names.map((name, i) => ({
-        image: product(i).image,
-        goods_name: name,
-        goods_price: product(i).goods_price,
-        show_price: product(i).show_price,
-        product_id: goodsId(i),
-        sell_num: String(12000 - i * 1000),
-        goods_id: goodsId(i),
-        category_name: '家居日用',
-        add_sell_num: String(3000 - i * 200),
-        icon: null,
-        name: null,
-        url: null,
-        first_cname: '家居日用',
-        second_cname: '收纳整理',
-      })),
+      goods_v4: hotSales.map((g) => {
+        const p = listed.get(g.product_id)!
+        return {
+          image: g.image,
+          goods_name: g.title,
+          goods_price: yuan(g.price),
+          show_price: yuan(g.price),
+          product_id: g.product_id,
+          sell_num: String(p.sell_num),
+          goods_id: g.product_id,
+          category_name: p.category_names.at(-1) ?? '',
+          add_sell_num: String(g.h2_sales),
+          icon: null,
+          name: null,
+          url: null,
+          first_cname: p.category_names[0] ?? '',
+          second_cname: p.category_names[1] ?? '',
+        }
+      }),
       shops: [],
     },
-    hot: names.map((_, i) => ({ image: product(10 + i).image, goods_name: product(10 + i).goods_name, goods_price: 9.9 + i, add_sell_num: String(800 - i * 50), goods_id: goodsId(10 + i), sell_num: String(5000 - i * 300) })),
+    hot: hotNew.map((p) => ({ image: p.image, goods_name: p.goods_name, goods_price: Number(p.goods_price), add_sell_num: String(p.add_sell_num), goods_id: p.goods_id, sell_num: String(p.sell_num) })),
     raise: [],
     shops: [],
-    tiktok_sale_v2: hotWords('热搜词'),
-    week_hot_v2: hotWords('7日热销'),
-    industry_indices_v2: hotWords('行业'),
+    tiktok_sale_v2: hotListRows('hot'),
+    week_hot_v2: hotListRows('week'),
+    industry_indices_v2: hotListRows('num'),
     hot_video_list: Array.from({ length: 5 }, (_, i) => ({
       media_image: drawnCover(`home-video-${i + 1}`),
       // One address that is no web address, which the app must not open.
       video_url: i === 4 ? null : i === 3 ? 'javascript:alert(1)' : `https://v.tarvik.cn/video/${i + 1}.mp4`,
-      user_image: drawnLogo(`达人${i + 1}`),
-      user_name: `达人${i + 1}`,
+      user_image: drawnLogo(demoWorld().talents[i].nickName),
+      user_name: demoWorld().talents[i].nickName,
       followers: `${i + 1}.5万`,
       product_image: product(20 + i).image,
       product_title: product(20 + i).goods_name,

@@ -1,5 +1,4 @@
-import { drawnLogo } from './drawnPictures'
-import { indexedShops } from './world'
+import { indexedShops } from '../stores/marketWorld'
 import { dateText } from './dateTime'
 import { drawnArticleCover } from './drawnPictures'
 
@@ -53,22 +52,28 @@ export function seedNews(): Record<string, unknown>[] {
 export interface NewShopSeed {
   shopId: string
   shopName: string
+  shopLogo: string
   shopType: number
   newlyDate: string
   addSellNum: number
+  totalSellNum: number
+  productCount: string
   score: number
 }
 
-/** The market's last 23 shops, opened over the three days before today, with their new sales and experience scores. */
+/** The market's last 23 shops, opened over the three days before today, with their own figures. */
 export function seedNewShops(now: number = Date.now()): NewShopSeed[] {
   const shops = indexedShops().slice(-23)
   return shops.map((shop, i) => ({
     shopId: shop.shop_id,
     shopName: shop.shop_name,
+    shopLogo: shop.shop_logo,
     shopType: shop.shop_type,
     newlyDate: dateText(now - (1 + (i % 3)) * 86_400_000),
-    addSellNum: 5000 - i * 197,
-    score: Math.round((3.5 + (i % 15) / 10) * 10) / 10,
+    addSellNum: shop.add_sell_num,
+    totalSellNum: shop.total_sell_num,
+    productCount: shop.product_count,
+    score: shop.expr_score,
   }))
 }
 
@@ -76,9 +81,9 @@ export function newShopJson(shop: NewShopSeed): Record<string, unknown> {
   return {
     shop_id: shop.shopId,
     shop_name: shop.shopName,
-    shop_logo: drawnLogo(shop.shopName),
-    total_sell_num: String(shop.addSellNum * 3),
-    product_count: String(20 + (shop.addSellNum % 40)),
+    shop_logo: shop.shopLogo,
+    total_sell_num: String(shop.totalSellNum),
+    product_count: shop.productCount,
     add_sell_num: String(shop.addSellNum),
   }
 }

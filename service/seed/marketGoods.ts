@@ -1,6 +1,6 @@
 import { pick, rng } from './random'
 import { anchoredHistory, salesHistory, type SalesDay } from './marketSeries'
-import { demoWorld } from './world'
+import { demoWorld } from '../stores/marketWorld'
 
 /** A product of the demo market, with its shop and its daily sales. */
 export interface MarketGoods {

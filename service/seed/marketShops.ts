@@ -1,5 +1,5 @@
 import { shopSalesHistory, type SalesDay } from './marketSeries'
-import { demoWorld } from './world'
+import { demoWorld } from '../stores/marketWorld'
 
 /** A shop of the demo market, with the daily sales of all its products. */
 export interface MarketShop {

@@ -1,11 +1,12 @@
-import { INDEXED_PRODUCTS, indexedProducts, indexedShops, type WorldProduct } from './world'
+import { INDEXED_PRODUCTS, type WorldProduct } from './world'
+import { indexedProducts, indexedShops } from '../stores/marketWorld'
 import { between, rng } from './random'
 import type { SeedUser } from './users'
 import { dateText, dateTimeText } from './dateTime'
 import { seedSourceGoods } from './sourceGoods'
 import { seedSupplierGoods, type SupplierGoodsSeed } from './supplierGoods'
 import { seedSupplierStores, type SeedSupplierStore } from './supplierStores'
-import { drawnProduct } from './drawnPictures'
+import { seedShowcaseProducts } from './showcase'
 
 // The Mine area of a seeded user: feedback, coupons, browse history and favourites.
 
@@ -194,17 +195,13 @@ export function seedFavourites(): FavouriteSeed[] {
     const store = stores.get(storeId)!
     return { id: 300 + i, type: 3, from_id: store.sup_sn, status: 1, created_at: at, supplier: supplierOfStore(store) }
   })
-  const commission = Array.from({ length: 2 }, (_, i): FavouriteSeed => ({
-    id: 400 + i,
-    type: 7,
-    from_id: String(9000 + i),
-    status: 1,
-    created_at: at,
-    // One row carries its details as JSON text only, as older favourites do.
-    ...(i === 0
-      ? { extra_json: { image: drawnProduct(String(9000 + i)), goods_name: `高佣商品${i + 1}`, goods_price: '59.90', product_id: 9000 + i } }
-      : { extra_json: null, extra: JSON.stringify({ image: drawnProduct(String(9000 + i)), goods_name: `高佣商品${i + 1}`, goods_price: '89.00', product_id: 9000 + i }) }),
-  }))
+  // Two showcase products; one row carries its details as JSON text only, as older favourites do.
+  const commission = seedShowcaseProducts()
+    .slice(6, 8)
+    .map((p, i): FavouriteSeed => {
+      const view = { image: p.cover, goods_name: p.title, goods_price: p.price, product_id: p.product_id }
+      return { id: 400 + i, type: 7, from_id: p.product_id, status: 1, created_at: at, ...(i === 0 ? { extra_json: view } : { extra_json: null, extra: JSON.stringify(view) }) }
+    })
   return [...goods, ...shops, ...suppliers, ...commission]
 }
 

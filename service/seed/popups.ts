@@ -41,7 +41,7 @@ export function seedPopupDetails(pagesOrigin = ''): Record<string, unknown> {
   const tagPage = (name: string) => `${pagesOrigin}/bridge.html?page=${name}`
   return {
     welfare: { ...WELFARE_OFFER },
-    supplier_cert: { audit_status: 2, store_name: '示例供货商', reason: '' },
+    supplier_cert: { audit_status: 2, store_name: '优品服饰源头工厂', reason: '' },
     vip_expiring: { type: '商家版', level: '高级', days: 3 },
     vip_expired: { type: '商家版', level: '高级', days: 0 },
     identity_tag_v2: [

@@ -1,6 +1,9 @@
 import { seedCategories, type SeedCategory } from './categories'
 import { between, rng } from './random'
-import { INDEXED_PRODUCTS, indexedProducts } from './world'
+import { INDEXED_PRODUCTS } from './world'
+import { categoryProducts, demoWorld, indexedProducts } from '../stores/marketWorld'
+
+const HOT_GOODS = 48
 import { drawnCover, drawnLogo } from './drawnPictures'
 
 /** One third-level category of the category sales ranking, with the ids of its path. */
@@ -16,22 +19,27 @@ export interface CateRankSeed {
   item_num: number
 }
 
+/**
+ * The category sales ranking: each third-level category the market sells in, with its new sales,
+ * the shops that sell in it and their products, as its goods and shop rankings list them.
+ */
 export function seedCateRank(): CateRankSeed[] {
-  const r = rng(61)
   const out: CateRankSeed[] = []
   const walk = (node: SeedCategory, path: SeedCategory[]) => {
     if (node.children.length === 0 && path.length === 2) {
-      out.push({
-        first_id: path[0].id,
-        second_id: path[1].id,
-        third_id: node.id,
-        cat_name: node.name,
-        first_cname: path[0].name,
-        third_cname: node.name,
-        add_sell_num: between(r, 100, 99000),
-        store_num: between(r, 1, 300),
-        item_num: between(r, 10, 9000),
-      })
+      const products = categoryProducts(node.id)
+      if (products.length > 0)
+        out.push({
+          first_id: path[0].id,
+          second_id: path[1].id,
+          third_id: node.id,
+          cat_name: node.name,
+          first_cname: path[0].name,
+          third_cname: node.name,
+          add_sell_num: products.reduce((sum, p) => sum + p.add_sell_num, 0),
+          store_num: new Set(products.map((p) => p.shopId)).size,
+          item_num: products.length,
+        })
     }
     for (const c of node.children) walk(c, [...path, node])
   }
@@ -54,28 +62,31 @@ export interface HotGoodsSeed {
   priceStr: string | null
 }
 
+/** Douyin's hot sales: the market's listed products, each in its own first-level category and at its own price. */
 export function seedHotGoods(): HotGoodsSeed[] {
   const r = rng(62)
-  const products = indexedProducts()
-  return Array.from({ length: 48 }, (_, i) => {
-    const root = seedCategories[i % seedCategories.length]
-    // Every fifth price is whole yuan; every seventh row sends its own price text.
-    const price = i % 5 === 0 ? between(r, 1, 300) * 100 : between(r, 990, 39900)
-    // The market's listed products, each in the list's own category and figures.
-    const product = products[i % INDEXED_PRODUCTS]
-    return {
-      product_id: product.goods_id,
-      title: product.goods_name,
-      image: product.image,
-      firstId: root.id,
-      firstName: root.name,
-      price,
-      sales: between(r, 1000, 90000),
-      h2_sales: between(r, 10, 900),
-      priceStr: i % 7 === 3 ? `${(price / 100).toFixed(1)}起` : null,
-    }
-  })
+  return indexedProducts()
+    .slice(0, HOT_GOODS)
+    .map((product, i) => {
+      const root = seedCategories.find((c) => c.id === product.categoryPath[0])!
+      const price = Number(product.goods_price) * 100
+      return {
+        product_id: product.goods_id,
+        title: product.goods_name,
+        image: product.image,
+        firstId: root.id,
+        firstName: root.name,
+        price,
+        sales: between(r, 1000, 90000),
+        h2_sales: between(r, 10, 900),
+        // Every seventh row sends its own price text.
+        priceStr: i % 7 === 3 ? `${(price / 100).toFixed(1)}起` : null,
+      }
+    })
 }
+
+/** The rows of Douyin's hot sales of the last two hours, as its list and the home's card show them. */
+export const hotGoodsOfTwoHours = (rows: readonly HotGoodsSeed[]): HotGoodsSeed[] => [...rows].sort((a, b) => b.h2_sales - a.h2_sales)
 
 export const VIDEO_CATEGORIES = [
   { name: '全部', id: 0 },
@@ -92,10 +103,12 @@ export function seedHotVideos(categoryId: number): Record<string, string>[] {
   const products = indexedProducts()
   return Array.from({ length: 40 }, (_, i) => {
     const product = products[i % INDEXED_PRODUCTS]
+    // Made by the market's talents, each category's from its own place in their list.
+    const maker = demoWorld().talents[(categoryId + i) % demoWorld().talents.length].nickName
     return {
       media_image: drawnCover(`hot-video-${categoryId}-${i + 1}`),
-      user_image: drawnLogo(`带货达人${categoryId}-${i + 1}`),
-      user_name: `带货达人${categoryId}-${i + 1}`,
+      user_image: drawnLogo(maker),
+      user_name: maker,
       followers: `${between(r, 1, 900)}w`,
       product_image: product.image,
       product_title: product.goods_name,

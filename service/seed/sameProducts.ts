@@ -1,4 +1,4 @@
-import { indexedProducts } from './world'
+import { indexedProducts } from '../stores/marketWorld'
 import { drawnProduct } from './drawnPictures'
 
 /** The bound shop's product the same-style search ran for, as the service describes it. */

@@ -1,6 +1,7 @@
 import { seedCategories } from './categories'
 import { between, pick, rng } from './random'
-import { ADJ, demoWorld, indexedProducts, indexedShops, LIVE_CATEGORIES, WORDS, type WorldLiveRoom, type WorldProduct, type WorldShop } from './world'
+import { LIVE_CATEGORIES, type WorldLiveRoom, type WorldProduct, type WorldShop } from './world'
+import { demoWorld, indexedProducts, indexedShops } from '../stores/marketWorld'
 import { drawnProduct } from './drawnPictures'
 import { dateText } from './dateTime'
 
@@ -55,6 +56,9 @@ export function seedSearchLives(): SearchLiveRoom[] {
   return demoWorld().liveRooms.map((room) => ({ ...room, timeRanges: [...room.timeRanges] }))
 }
 
+/** What a hot word's text puts before the word. */
+const ADJ = ['夏季', '爆款', '新款', '加厚', '轻薄', '网红', '家用', '儿童']
+
 /** The hot lists by type; each has its categories, of which only the first is open to free levels. */
 export const HOT_TYPES = ['week', 'hot', 'num'] as const
 
@@ -63,19 +67,47 @@ export function hotCategories(type: string): { id: number; name: string }[] {
   return seedCategories.slice(0, 6).map((c, i) => ({ id: c.id + offset * 1000, name: seedCategories[(i + offset) % 6].name }))
 }
 
-export function hotWords(type: string, categoryId: number): Record<string, string>[] {
-  const r = rng(90 + categoryId)
-  return Array.from({ length: 12 }, (_, i) => {
-    const word = WORDS[(i + categoryId) % WORDS.length]
-    return {
+/**
+ * The words people search for in the market: the leaf categories of the listed products (of one
+ * first-level category when named), the best-selling first. Every word names its products, so a
+ * search for it finds them.
+ */
+export function marketWords(rootName: string | null = null, by: (p: WorldProduct) => number = (p) => p.add_sell_num): { word: string; sales: number }[] {
+  const sales = new Map<string, number>()
+  for (const p of indexedProducts()) {
+    if (rootName !== null && p.category_names[0] !== rootName) continue
+    const word = p.category_names.at(-1) ?? ''
+    sales.set(word, (sales.get(word) ?? 0) + by(p))
+  }
+  return [...sales].map(([word, n]) => ({ word, sales: n })).sort((a, b) => b.sales - a.sales)
+}
+
+/** What each hot list ranks its words by: 7-day sales, new sales, and the promoters who sell them. */
+const HOT_FIGURES: Record<string, (p: WorldProduct) => number> = {
+  week: (p) => p.sell_num_30day,
+  hot: (p) => p.add_sell_num,
+  num: (p) => p.users,
+}
+
+/** The hot words of a hot list in a first-level category (null: the whole market), at most twelve. */
+export function hotWordRows(type: string, rootName: string | null, seed: number): Record<string, string>[] {
+  const r = rng(90 + seed)
+  return marketWords(rootName, HOT_FIGURES[type] ?? HOT_FIGURES.hot)
+    .slice(0, 12)
+    .map(({ word }) => ({
       original_text: word,
-      show_text: `${pick(r, ADJ)}${word}${type === 'num' ? '热卖指数' : '热搜'} ${i + 1}`,
+      show_text: `${pick(r, ADJ)}${word}`,
       pic_url: drawnProduct(word),
       reason_text: `${between(r, 1, 99)}万人在搜`,
       text: word,
       num: String(between(r, 100, 99999)),
-    }
-  })
+    }))
+}
+
+/** The hot words of a hot list's category: what its listed products are. */
+export function hotWords(type: string, categoryId: number): Record<string, string>[] {
+  const root = hotCategories(type).find((c) => c.id === categoryId)?.name ?? null
+  return hotWordRows(type, root, categoryId)
 }
 
 /** The statistics dates the filters offer; the oldest of each list is not enabled. */

@@ -1,5 +1,5 @@
 import { seedSearchGoods, type SearchGoods } from './search'
-import { indexedProducts } from './world'
+import { indexedProducts } from '../stores/marketWorld'
 
 /** A product of the ranked selection lists: the market goods with their promotion figures. */
 export interface SelectionGoods extends SearchGoods {

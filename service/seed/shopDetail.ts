@@ -3,8 +3,8 @@ import { between, rng } from './random'
 import { MEMBER_LEVEL } from './marketStats'
 import type { MarketGoods } from './marketGoods'
 import type { MarketShop } from './marketShops'
-import type { SalesDay } from './marketSeries'
-import { demoWorld, productsOfShop } from './world'
+import { shanghaiDate, type SalesDay } from './marketSeries'
+import { demoWorld, productsOfShop, shopOf } from '../stores/marketWorld'
 import { drawnCover, drawnLogo } from './drawnPictures'
 
 /**
@@ -14,14 +14,15 @@ import { drawnCover, drawnLogo } from './drawnPictures'
  */
 
 const MASKED_NUMBER = '-1314502'
-const COMPANIES = ['悦然服饰有限公司', '小鹿电器科技有限公司', '童趣玩具有限公司', '清颜化妆品有限公司']
+/** The company behind a shop: the shop's name without its kind of shop. */
+const companyOf = (shop: MarketShop) => `${shop.shopName.replace(/(旗舰店|专卖店|专营店|小店)$/, '')}商贸有限公司`
 
 const seedOf = (shop: MarketShop) => Number(shop.shopId.slice(-3)) + 900
 /** The shop's id on Douyin, a text unlike its market id. */
 export const secShopId = (shop: MarketShop) => `sec${shop.shopId.slice(-6)}Tv`
 
 /** "/api/shop/getInfo": the shop of the classic page; `collectId` is the user's favourite entry (0 when none). */
-export function classicShopInfo(shop: MarketShop, index: number, level: number, collectId: number): Record<string, unknown> {
+export function classicShopInfo(shop: MarketShop, _index: number, level: number, collectId: number): Record<string, unknown> {
   const r = rng(seedOf(shop))
   const masked = level < MEMBER_LEVEL
   const latest = shop.history[shop.history.length - 1]
@@ -31,7 +32,7 @@ export function classicShopInfo(shop: MarketShop, index: number, level: number, 
     shop_name: shop.shopName,
     shop_logo: shop.shopLogo,
     shop_id_str: secShopId(shop),
-    company_name: COMPANIES[index % COMPANIES.length],
+    company_name: companyOf(shop),
     product_count: productsOfShop(shop.shopId).length,
     total_sell_num: String(latest.totalSellNum),
     new_main_business: [...shop.categoryNames],
@@ -65,8 +66,8 @@ export function classicShopHotProducts(goods: readonly MarketGoods[], size: numb
       goods_id: bigId(g.goodsId),
       goods_name: g.goodsName,
       image: g.image,
-      goods_price: `${59 + i * 10}.90`,
-      category_names: ['服饰内衣', '女装'],
+      goods_price: g.goodsPrice,
+      category_names: [...g.categoryNames],
       total_sell_num: String(latest.totalSellNum),
       add_sell_num: String(latest.addSellNum),
       add_sell_num_fee: (between(rng(i + 7), -100, 500) / 10).toFixed(1),
@@ -78,19 +79,23 @@ export function classicShopHotProducts(goods: readonly MarketGoods[], size: numb
 export function kDetail(shop: MarketShop, index: number, collectId: number): Record<string, unknown> {
   const r = rng(seedOf(shop) + 2)
   const categories = shop.categoryNames
+  const world = shopOf(shop.shopId)
+  const score = { product: (between(r, 40, 50) / 10).toFixed(1), shop: (between(r, 40, 50) / 10).toFixed(1), logistics: (between(r, 40, 50) / 10).toFixed(1) }
+  // Drawn still, so that the figures after it stay as they were; the experience score is the market's, as its lists show it.
+  between(r, 80, 99)
   return {
     shop_id: bigId(shop.shopId),
     shop_name: shop.shopName,
     shop_logo: shop.shopLogo,
     shop_id_str: secShopId(shop),
-    company_name: COMPANIES[index % COMPANIES.length],
+    company_name: companyOf(shop),
     category_id: 20000 + index,
     category_name: categories,
-    score: { product: (between(r, 40, 50) / 10).toFixed(1), shop: (between(r, 40, 50) / 10).toFixed(1), logistics: (between(r, 40, 50) / 10).toFixed(1) },
-    expr_score: between(r, 80, 99),
+    score,
+    expr_score: world ? world.expr_score.toFixed(2) : null,
     lv1: categories.map((name, i) => ({ name, percent: i === 0 ? 72.5 : 27.5 })),
     operate_days: between(r, 60, 1500),
-    has_flagship: index % 2 === 0 ? '1' : '0',
+    has_flagship: String(world?.has_flagship ?? '0'),
     is_collect: collectId > 0 ? '1' : '0',
     collect_id: collectId,
   }
@@ -167,12 +172,16 @@ export const kProductRow = (shop: MarketShop, i: number) => {
 
 /** "/api/v3/shop/getAuthorDist": talents who sell the shop's goods, by kind (0 all, 1 live, 2 video). */
 export function kAuthorDist(type: unknown): Record<string, unknown>[] {
-  const kind = ['全部', '直播', '视频'][Number(type)] ?? '全部'
-  return Array.from({ length: 4 }, (_, i) => ({
-    avatar: drawnLogo(`${kind}达人${i + 1}`),
-    nick_name: `${kind}达人${i + 1}`,
-    ...(i === 3 ? {} : { market_level: i + 2, market_tag: ['女装', '美妆', '家电'][i] }),
-  }))
+  // Each kind has its own four of the market's talents.
+  const kind = Math.max(0, [0, 1, 2].indexOf(Number(type)))
+  return Array.from({ length: 4 }, (_, i) => {
+    const t = talent(kind * 4 + i)
+    return {
+      avatar: drawnLogo(t.nickName),
+      nick_name: t.nickName,
+      ...(i === 3 ? {} : { market_level: i + 2, market_tag: t.tag }),
+    }
+  })
 }
 
 const talent = (i: number) => demoWorld().talents[i % demoWorld().talents.length]
@@ -187,11 +196,20 @@ export const kTalentRow = (i: number) => ({
   gmv: `${between(rng(i + 32), 1, 90)}.5w`,
 })
 
+/**
+ * When row i of a K list happened, in seconds: the rows run back from yesterday over six days,
+ * newest first, so every row falls inside any period's window, however its ends are counted.
+ */
+export const kRowTime = (i: number, total = ROWS, now: number = Date.now()): number => {
+  const back = 1 + Math.floor((i * 6) / Math.max(total, 1))
+  return Math.floor(Date.parse(`${shanghaiDate(back, now)}T00:00:00+08:00`) / 1000) + (20 - (i % 10)) * 3600
+}
+
 export const kLiveRow = (i: number) => ({
-  title: `直播专场${i + 1}`,
+  title: `${talent(i + 5).nickName}的直播专场`,
   cover: drawnCover(`shop-live-${i}`),
-  pub_time: 1710000000 + i * 3600,
-  finish_time: 1710007200 + i * 3600,
+  pub_time: kRowTime(i),
+  finish_time: kRowTime(i) + 7200,
   watch_user_count: between(rng(i + 40), 1000, 90000),
   sales: String(between(rng(i + 41), 100, 9000)),
   gmv: `${between(rng(i + 42), 1, 90)}.5w`,
@@ -205,12 +223,12 @@ export const kLiveRow = (i: number) => ({
 
 export const kVideoRow = (i: number) => ({
   cover: drawnCover(`shop-video-${i}`),
-  title: `视频标题${i + 1}`,
-  desc: `好物分享视频${i + 1}`,
+  title: `${talent(i + 10).nickName}的好物分享`,
+  desc: `${talent(i + 10).tag}好物，${between(rng(i + 54), 2, 9)}件都在这里`,
   avatar: drawnLogo(talent(i + 10).nickName),
   nick_name: talent(i + 10).nickName,
   fans_count: `${between(rng(i + 50), 1, 99)}w`,
-  pub_time: 1710000000 + i * 3600,
+  pub_time: kRowTime(i),
   like_count: String(between(rng(i + 51), 100, 90000)),
   interactive_ratio: `${between(rng(i + 52), 1, 30)}%`,
   gmv: `${between(rng(i + 53), 1, 90)}.5w`,

@@ -1,5 +1,5 @@
 import { douyinId } from './random'
-import { productsOfShop } from './world'
+import { productsOfShop } from '../stores/marketWorld'
 import type { SearchShop } from './search'
 import { drawnLogo } from './drawnPictures'
 

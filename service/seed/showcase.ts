@@ -11,7 +11,8 @@ export const SHOWCASE_CATEGORIES = [
   { id: 104, name: '服饰内衣' },
 ]
 
-const WORDS = ['保湿面霜', '坚果礼盒', '收纳箱', '冰丝T恤', '洗衣凝珠', '螺蛳粉', '防晒喷雾', '保温杯']
+/** Product words in the order of the categories, two rounds of them. */
+const WORDS = ['保湿面霜', '坚果礼盒', '收纳箱', '冰丝T恤', '防晒喷雾', '螺蛳粉', '洗衣凝珠', '防晒衣']
 
 const at = (now: number, days: number) => {
   const d = new Date(now + days * 86400000)

@@ -1,4 +1,4 @@
-import { indexedProducts } from './world'
+import { indexedProducts } from '../stores/marketWorld'
 import { drawnProduct } from './drawnPictures'
 
 /** The registration coupons, one of each kind; "content" is the code that claims it. */

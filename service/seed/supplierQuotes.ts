@@ -1,5 +1,5 @@
 import { drawnProduct } from './drawnPictures'
-import { indexedProducts } from './world'
+import { indexedProducts } from '../stores/marketWorld'
 
 /** A supplier's product or quote as "/api/product/getInfo" answers it. */
 export type QuoteSeed = Record<string, unknown> & { pro_sn: string; owner: number }

@@ -1,11 +1,36 @@
 import { between, pick, rng } from './random'
 import type { TalentSeed } from './talentInvite'
-import { drawnCover, drawnProduct } from './drawnPictures'
+import { drawnCover, drawnLogo, drawnProduct } from './drawnPictures'
 import { dateText } from './dateTime'
 
 /** The days of a period, oldest first, ending yesterday, as "yyyy-MM-dd" in China's time zone. */
 export function periodDays(days: number, now = new Date()): string[] {
   return Array.from({ length: days }, (_, i) => dateText(now.getTime() - (days - i) * 86_400_000))
+}
+
+const ACCOUNT_NAMES = ['米粒的好物分享', '晴天穿搭日记', '木子居家好物', '小鹿美妆笔记', '阿杰数码测评', '甜甜宝妈日常', '山野美食记', '橙子的衣橱']
+
+/** A talent account a user bound, as "/api/talent/account/list" sends it. */
+export interface TalentAccountSeed {
+  id: number
+  logo: string
+  nickname: string
+  status: number
+  created_at: string
+  total_fans: string
+  auth_status: number
+}
+
+/**
+ * The talent accounts a seeded user has bound: one for the level-1 user, who meets the member lock
+ * of the talent data with it; from 1003 on one more per user.
+ */
+export function seedTalentAccounts(user: { id: number }): TalentAccountSeed[] {
+  const count = user.id === 1002 ? 1 : Math.max(0, user.id - 1002)
+  return Array.from({ length: count }, (_, i) => {
+    const nickname = ACCOUNT_NAMES[(user.id + i) % ACCOUNT_NAMES.length]
+    return { id: user.id * 100 + i + 1, logo: drawnLogo(nickname), nickname, status: 1, created_at: '2024-05-01 10:00:00', total_fans: String(12000 * (i + 1)), auth_status: 1 }
+  })
 }
 
 const OVERVIEW = [

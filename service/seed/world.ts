@@ -83,6 +83,9 @@ export interface WorldLiveRoom {
   level: number
   timeRanges: number[]
   live: boolean
+  /** How long before now it started, and how long it ran (a live room runs until now). */
+  startedMinutesAgo: number
+  runMinutes: number
   maxViewers: number
   gmv: string
 }
@@ -94,13 +97,20 @@ export interface World {
   liveRooms: WorldLiveRoom[]
 }
 
-/** The market's product words, which the hot words also use. */
-export const WORDS = ['防晒衣', '连衣裙', 'T恤', '面膜', '空气炸锅', '积木', '蓝牙耳机', '运动裤', '红糖姜茶', '收纳箱']
-export const ADJ = ['夏季', '爆款', '新款', '加厚', '轻薄', '网红', '家用', '儿童']
 /** What a market product's name begins with; its noun is its category's. */
 const PRODUCT_ADJ = ['热卖', '爆款', '新款', '精选', '人气', '网红', '优选', '特惠']
 const SHOP_WORDS = ['悦然', '小鹿', '童趣', '清颜', '山野', '木子', '晴天', '优选']
-const SHOP_KINDS = ['服饰', '厨房', '玩具', '美妆', '零食', '家居']
+/** A market shop's kind, by the first-level category it sells. */
+const SHOP_KINDS: Record<string, string> = {
+  服饰内衣: '服饰',
+  食品饮料: '食品',
+  美妆护肤: '美妆',
+  母婴宠物: '母婴',
+  家居用品: '家居',
+  数码家电: '数码',
+  鞋靴箱包: '鞋包',
+  图书教育: '图书',
+}
 const SHOP_TYPE_NAMES = ['', '小店', '旗舰店', '专卖店', '专营店']
 const HOSTS = ['小鹿', '晴天', '木子', '悦然', '山野']
 const TALENT_NAMES = ['小鹿爱分享', '阿杰好物', '甜甜的衣橱', '老王测评', '宝妈日记', '潮流小哥', '居家达人', '美食探店']
@@ -132,13 +142,32 @@ export function leafPaths(): { path: number[]; names: string[] }[] {
   return out
 }
 
+type Leaf = { path: number[]; names: string[] }
+
+/** The third-level categories of each first-level one, by its name. */
+function leavesByRoot(): Map<string, Leaf[]> {
+  const byRoot = new Map<string, Leaf[]>()
+  for (const leaf of leafPaths()) byRoot.set(leaf.names[0], [...(byRoot.get(leaf.names[0]) ?? []), leaf])
+  return byRoot
+}
+
+/** The first-level category a market shop sells: shop i sells the (i mod 8)-th. */
+const shopRoot = (i: number): string => seedCategories[i % seedCategories.length].name
+
+/**
+ * The market's shops. Each sells one first-level category, which its name says; the name's first
+ * word moves on with every round of the categories, so no two shops share a name.
+ */
 function marketShops(): WorldShop[] {
   const r = rng(78)
-  const leaves = leafPaths()
+  const byRoot = leavesByRoot()
   return Array.from({ length: WORLD_SHOPS }, (_, i) => {
     const shopType = (i % 4) + 1
-    const leaf = leaves[(i * 5) % leaves.length]
-    const shopName = `${SHOP_WORDS[i % SHOP_WORDS.length]}${SHOP_KINDS[i % SHOP_KINDS.length]}${SHOP_TYPE_NAMES[shopType]}`
+    const root = shopRoot(i)
+    const round = Math.floor(i / seedCategories.length)
+    // Filed under what it sells first.
+    const leaf = productLeaf(byRoot, i)
+    const shopName = `${SHOP_WORDS[(i + round) % SHOP_WORDS.length]}${SHOP_KINDS[root]}${SHOP_TYPE_NAMES[shopType]}`
     const latest = shopSalesHistory(i).at(-1)!
     return {
       shop_id: douyinId(52, i + 1),
@@ -162,13 +191,25 @@ function marketShops(): WorldShop[] {
   })
 }
 
+/**
+ * The leaf of product k: one of its shop's category, stepping through them so that the listed
+ * products, the first 60, cover most of each category.
+ */
+function productLeaf(byRoot: Map<string, Leaf[]>, k: number): Leaf {
+  const rootLeaves = byRoot.get(shopRoot(k % WORLD_SHOPS))!
+  const step = Math.floor(k / seedCategories.length) * 3
+  // One more after each round, so that every leaf comes in turn.
+  return rootLeaves[(step + Math.floor(step / rootLeaves.length)) % rootLeaves.length]
+}
+
 /** Product k belongs to shop k mod 36, so the first products spread over every shop. */
 function marketProducts(shops: readonly WorldShop[]): WorldProduct[] {
   const r = rng(77)
   const extra = rng(79)
-  const leaves = leafPaths()
+  const byRoot = leavesByRoot()
   return Array.from({ length: WORLD_SHOPS * PRODUCTS_PER_SHOP }, (_, i) => {
-    const leaf = leaves[(i * 7) % leaves.length]
+    const shopIndex = i % WORLD_SHOPS
+    const leaf = productLeaf(byRoot, i)
     const price = between(r, 9, 399)
     // Drawn in the order the figures always were, so that each product keeps its own.
     const sellNum = between(r, 1000, 900000)
@@ -187,7 +228,7 @@ function marketProducts(shops: readonly WorldShop[]): WorldProduct[] {
       add_sell_num_fee: between(r, -50, 300),
       category_names: leaf.names,
       categoryPath: leaf.path,
-      shopId: shops[i % WORLD_SHOPS].shop_id,
+      shopId: shops[shopIndex].shop_id,
       lives: (i * 37) % 120,
       videos: (i * 53) % 400,
       users: ((i * 29) % 900) + 3,
@@ -200,12 +241,12 @@ function marketProducts(shops: readonly WorldShop[]): WorldProduct[] {
 
 /** The leaf names the bound shops' product names fall under. */
 const OWN_PRODUCT_LEAVES: [word: string, leaf: string][] = [
-  ['防晒衣', 'T恤'],
+  ['防晒衣', '防晒衣'],
   ['T恤', 'T恤'],
   ['料理机', '破壁机'],
-  ['积木', '套装'],
+  ['积木', '积木'],
   ['面膜', '面膜'],
-  ['耳机', '充电器'],
+  ['耳机', '耳机'],
   ['运动裤', '休闲裤'],
 ]
 
@@ -220,7 +261,6 @@ function ownShops(): { shops: WorldShop[]; products: WorldProduct[] } {
   // The merchant's shops came later and stay out of the market, which the demo world fixes.
   const bound = seedUsers().filter((user) => user.id !== SCANNING_MERCHANT_ID).flatMap((user) => seedBoundShops(user))
   const leaves = leafPaths()
-  const leaf = leaves[0]
   const products = bound.flatMap((shop) =>
     seedShopProducts(shop)
       .filter((p) => p.status === 1)
@@ -248,6 +288,8 @@ function ownShops(): { shops: WorldShop[]; products: WorldProduct[] } {
   )
   const shops = bound.map((shop, i) => {
     const latest = shopSalesHistory(WORLD_SHOPS + i).at(-1)!
+    // The shop is filed under what it sells first.
+    const leaf = products.find((p) => p.shopId === shop.shopId) ?? { category_names: leaves[0].names, categoryPath: leaves[0].path }
     return {
       shop_id: shop.shopId,
       shop_name: shop.shopName,
@@ -257,12 +299,12 @@ function ownShops(): { shops: WorldShop[]; products: WorldProduct[] } {
       add_sell_num: latest.addSellNum,
       product_count: String(products.filter((p) => p.shopId === shop.shopId).length),
       expr_score: 4.5,
-      new_main_business: leaf.names.slice(0, 2),
-      category_name: leaf.names.at(-1) ?? '',
+      new_main_business: leaf.category_names.slice(0, 2),
+      category_name: leaf.category_names.at(-1) ?? '',
       users: i + 1,
       add_sell_price: '1990.00',
       has_flagship: '0',
-      categoryPath: leaf.path,
+      categoryPath: [...leaf.categoryPath],
       indexed: false,
     }
   })
@@ -280,56 +322,45 @@ function talents(): WorldTalent[] {
   }))
 }
 
+/** What the rooms of a live category sell: the leaves of the market's categories it stands for. */
+const LIVE_WORDS: Record<number, string[]> = {
+  1101: ['连衣裙', 'T恤', '防晒衣', '半身裙'],
+  1102: ['夹克', 'POLO衫', '休闲裤'],
+  1201: ['面膜', '精华', '洁面'],
+  1202: ['口红', '粉底', '眼影'],
+  0: ['坚果炒货', '肉干肉脯', '饼干糕点'],
+}
+
 function liveRooms(): WorldLiveRoom[] {
   const r = rng(79)
-  return Array.from({ length: 45 }, (_, i) => ({
+  return Array.from({ length: 45 }, (_, i) => {
+    const secondId = LIVE_CATEGORIES[i % LIVE_CATEGORIES.length].second_category?.[Math.floor(i / 3) % 2]?.id ?? 0
+    const words = LIVE_WORDS[secondId]
+    const word = words[Math.floor(i / 6) % words.length]
+    return {
     room_id: douyinId(53, i + 1),
-    nick_name: `${HOSTS[i % HOSTS.length]}${WORDS[i % WORDS.length]}直播间`,
+    nick_name: `${HOSTS[i % HOSTS.length]}${word}直播间`,
     cover: drawnCover(douyinId(53, i + 1)),
-    name: `${WORDS[i % WORDS.length]}专场 ${i + 1}`,
+    name: `${word}专场 ${i + 1}`,
     // Total views in ten thousands, the one figure the live list and the search both send.
     num: (between(r, 1, 900) / 10).toFixed(1),
     industryId: LIVE_CATEGORIES[i % LIVE_CATEGORIES.length].id,
-    secondId: LIVE_CATEGORIES[i % LIVE_CATEGORIES.length].second_category?.[Math.floor(i / 3) % 2]?.id ?? 0,
+    secondId,
     level: i % 8,
     timeRanges: [1, 2, 3, 4].filter((t) => t <= 3 + (i % 2)),
     live: i % 4 !== 3,
+    // A live room went on air within the last few hours; an ended one ran for two and a half hours, the day before.
+    startedMinutesAgo: i % 4 !== 3 ? 20 + ((i * 37) % 280) : 1440 + ((i * 37) % 600),
+    runMinutes: i % 4 !== 3 ? 20 + ((i * 37) % 280) : 150,
     maxViewers: between(r, 100, 90000),
     gmv: `${between(r, 1, 900)}w`,
-  }))
+    }
+  })
 }
 
-let made: World | null = null
-
-/** The demo market; the same on every start, made once. Callers copy what they change. */
-export function demoWorld(): World {
-  if (made) return made
+/** The demo market as it starts; the same on every start. */
+export function seedWorld(): World {
   const shops = marketShops()
   const own = ownShops()
-  made = { shops: [...shops, ...own.shops], products: [...marketProducts(shops), ...own.products], talents: talents(), liveRooms: liveRooms() }
-  return made
+  return { shops: [...shops, ...own.shops], products: [...marketProducts(shops), ...own.products], talents: talents(), liveRooms: liveRooms() }
 }
-
-/** The products a shop sells, in the market's order; none for a shop the market does not know. */
-export function productsOfShop(shopId: string): WorldProduct[] {
-  return demoWorld().products.filter((p) => p.shopId === shopId)
-}
-
-export function shopOf(shopId: string): WorldShop | undefined {
-  return demoWorld().shops.find((s) => s.shop_id === shopId)
-}
-
-/**
- * The products the market's shops sell in a category (any level of its path; 0 or null is every
- * category), by their new sales, most first: the category's ranking and its hot sales.
- */
-export function categoryProducts(categoryId: number | null): WorldProduct[] {
-  const market = new Set(demoWorld().shops.filter((s) => s.indexed).map((s) => s.shop_id))
-  return demoWorld()
-    .products.filter((p) => market.has(p.shopId) && (!categoryId || p.categoryPath.includes(categoryId)))
-    .sort((a, b) => b.add_sell_num - a.add_sell_num)
-}
-
-/** The market's listed products and shops, the ones its lists and searches show. */
-export const indexedProducts = (): WorldProduct[] => demoWorld().products.filter((p) => p.indexed)
-export const indexedShops = (): WorldShop[] => demoWorld().shops.filter((s) => s.indexed)

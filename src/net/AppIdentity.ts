@@ -13,8 +13,7 @@ export interface DeviceInfo {
 }
 
 /** The browser's stand-in for the phone's build information. */
-export function readDeviceInfo(): DeviceInfo {
-  const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent
+export function readDeviceInfo(agent: string = typeof navigator === 'undefined' ? '' : navigator.userAgent): DeviceInfo {
   const android = /Android\s+([\d.]+)(?:;\s*([^;)]+))?/.exec(agent)
   const model = android?.[2]?.replace(/\s+Build\/.*$/, '').trim() || null
   return {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { hotWordRows } from '../../service/seed/search'
 import { test, expect, seedStorage, type StandIn } from './fixture'
 import { holdNextReply, pushed, recordPushes, scrollAndSettle, settled, skipSplash, toastShown, top } from './helpers'
 
@@ -240,6 +241,35 @@ test.describe('hot videos', () => {
     await expect(hot.getByRole('button', { name: '热门直播' })).toHaveAttribute('aria-pressed', 'false')
     await expect(hot.getByRole('button', { name: '视频带货榜' })).toHaveAttribute('aria-pressed', 'true')
     await expect(hot.locator('[data-test="home-video-card"]')).toHaveCount(5)
+  })
+})
+
+test.describe('the home\'s hot lists', () => {
+  test('抖音商品热销榜 lists the first rows of the list its "查看更多" opens', async ({ page, standIn }) => {
+    await openHome(page, standIn, { token: 'tk-1002' })
+    const card = section(page, 'home-hot-sales')
+    await card.scrollIntoViewIfNeeded()
+    const titles = card.locator('[data-test="hot-sales-row"] .ranked-row__title')
+    await expect(titles).toHaveCount(5)
+    const names = await titles.allTextContents()
+    await card.getByRole('button', { name: '查看更多' }).click()
+    const list = top(page, '/tiktokHot').locator('.tiktok-hot-row .product-figure-row__name')
+    await expect(list.first()).toBeVisible()
+    await expect.poll(async () => (await list.allTextContents()).slice(0, 5)).toEqual(names)
+  })
+
+  test('a word of 抖音热搜 reads as a word and finds goods named by it', async ({ page, standIn }) => {
+    await openHome(page, standIn, { token: 'tk-1002' })
+    const lists = section(page, 'home-hot-lists')
+    await lists.scrollIntoViewIfNeeded()
+    const first = lists.locator('[data-test="hot-list-page"]').first().locator('[data-test="hot-word-row"]').first()
+    await expect(first).toBeVisible()
+    await expect(first).not.toContainText(/热搜词\d|行业\d/)
+    const word = hotWordRows('hot', null, 0)[0].original_text
+    await expect(first).toContainText(word)
+    await first.click()
+    const goods = top(page, '/searchResult').locator('.search-all-tab [data-section="goods"] .search-goods-card')
+    await expect(goods.first()).toContainText(word)
   })
 })
 

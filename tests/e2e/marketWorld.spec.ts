@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test'
 import { seedMarketGoods } from '../../service/seed/marketGoods'
+import { seedBoundShops } from '../../service/seed/boundShops'
+import { seedShopProducts } from '../../service/seed/shopProducts'
+import { seedUsers } from '../../service/seed/users'
 import { test, expect, type StandIn } from './fixture'
 import { openAs, pictures, routeOnTop, TIPS_SEEN, toastsShown, top, tuckGiftAway } from './helpers'
 
@@ -110,5 +113,17 @@ test.describe('the pages a configured link, a pop-up or a payment opens', () => 
     await sandbox.getByRole('button', { name: '支付成功' }).click()
     await expect(page.getByRole('heading', { name: '支付失败' })).toHaveCount(0, SLOW)
     await expect.poll(async () => (await standIn.requests('/api/vip/pay')).length).toBe(2)
+  })
+
+  test('重点商品 of the workbench lists the bound shop\'s own products', async ({ page, standIn }) => {
+    await mainTabs(page, standIn, 'tk-1003')
+    await top(page, '/main').getByRole('tab', { name: '工作台' }).click()
+    await top(page, '/main').locator('[data-test="workbench-merchant"]').getByText('重点商品', { exact: true }).click()
+    await expect.poll(() => routeOnTop(page), SLOW).toBe('/shopFocusProduct')
+    const names = top(page, '/shopFocusProduct').locator('.diagnosis-card__name')
+    await expect(names).toHaveCount(10, SLOW)
+    const [shop] = seedBoundShops(seedUsers().find((u) => u.id === 1003)!)
+    const own = new Set(seedShopProducts(shop).map((p) => p.name))
+    for (const name of await names.allTextContents()) expect(own.has(name.trim()), name).toBe(true)
   })
 })

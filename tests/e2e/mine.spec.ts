@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, boundShopsLoaded } from './fixture'
 import { openMain, push, pushed, recordPushes, solidPng, toastShown, top } from './helpers'
-import { indexedShops } from '../../service/seed/world'
+import { indexedShops } from '../../service/stores/marketWorld'
 
 const signedIn = (userId: number) => ({ agreeBool: 'true', token: `tk-${userId}`, guide_mine_work: 'true' })
 
@@ -148,5 +148,51 @@ test.describe('browse history and favourites', () => {
     await collect.getByText('小店', { exact: true }).click()
     await expect(collect.locator('.collect-page__cell:visible')).toHaveCount(2)
     await expect(collect.getByText(kept)).toHaveCount(0)
+  })
+
+  test('a 高佣严选 product kept from its page is a card of its own name and price under 收藏 → 高佣', async ({ page, standIn }) => {
+    await standIn.action('setAudit', { target: 'zovo_revarevida_dav', value: true })
+    await openMain(page, standIn.origin, { ...signedIn(1003), show_tolv_tip_dialog: 'false' })
+    const main = top(page, '/main')
+    await main.getByRole('tablist').getByText('选品', { exact: true }).click()
+    await main.getByText('高佣严选', { exact: true }).click()
+    await main.locator('.showcase-list .showcase-grid-card').nth(1).click()
+    const product = top(page, '/showcaseProduct')
+    const title = product.locator('.showcase-product__title')
+    await expect(title).not.toHaveText('')
+    const name = (await title.textContent())!.trim()
+    await product.getByText('收藏', { exact: true }).click()
+    await toastShown(page, '收藏成功')
+    await page.goBack()
+    const mine = await openMineTab(page)
+    await mine.getByText('收藏', { exact: true }).click()
+    const collect = top(page, '/collect')
+    await collect.getByText('高佣', { exact: true }).click()
+    const first = collect.locator('.collect-page__cell:visible').first()
+    await expect(first).toContainText(name)
+    await expect(first).toContainText(/￥\d+\.\d{2}/)
+  })
+
+  test('the developer page, reached by the Mine tab\'s gesture, lists the device information the browser has', async ({ page, standIn }) => {
+    await openMain(page, standIn.origin, signedIn(1002))
+    const mine = await openMineTab(page)
+    const tile = mine.getByText('收藏', { exact: true })
+    await tile.dblclick()
+    const box = (await tile.boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.down()
+    const code = page.getByLabel('开发者密码')
+    await expect(code).toBeVisible()
+    await page.mouse.up()
+    await code.fill('tv2026dv')
+    await page.getByRole('button', { name: '确定' }).click()
+    const dev = top(page, '/devConfig')
+    await dev.getByRole('button', { name: '设备信息' }).click()
+    const row = (name: string) => dev.locator('.dev-info-row').filter({ has: page.getByText(name, { exact: true }) })
+    const language = await page.evaluate(() => navigator.language)
+    await expect(row('language').locator('.dev-info-row__value')).toHaveText(language)
+    await expect(row('browser').locator('.dev-info-row__value')).toHaveText(/^Chrome \d+$/)
+    await expect(row('screen').locator('.dev-info-row__value')).toHaveText(/^\d+×\d+$/)
+    await expect(row('timeZone').locator('.dev-info-row__value')).toHaveText('Asia/Shanghai')
   })
 })

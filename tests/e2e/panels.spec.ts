@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
 import type { PanelsTestHook } from '../../src/testing/panelsHook'
+import { seedSupplierStores } from '../../service/seed/supplierStores'
 import { expectNoScriptRan, openAs, pictures, scrollAndSettle, toastShown } from './helpers'
 
 type PanelCall = { [K in keyof PanelsTestHook]: PanelsTestHook[K] extends (...a: infer A) => unknown ? [K, ...A] : never }[keyof PanelsTestHook]
@@ -179,7 +180,8 @@ test.describe('shared panels and dialogs', () => {
     await expect(poster.getByText('义乌好物源头工厂')).toBeVisible()
     await expect(poster.locator('.shop-poster__brand')).toHaveText('选品铺货就用Tarvik')
     await expect(poster.getByText('长按扫码查看详情')).toBeVisible()
-    await expect(poster.locator('.shop-poster__picture')).toHaveCount(5)
+    // Every company photo of the store.
+    await expect(poster.locator('.shop-poster__picture')).toHaveCount(seedSupplierStores().get('501')!.store_images.length)
     await expect(pictures(poster.locator('.shop-poster__qr'))).toBeVisible()
     await expect.poll(async () => (await standIn.requests('/api/supplier/store/detail'))[0].query).toEqual({ store_id: '501' })
     await poster.getByText('微信好友').click()

@@ -80,6 +80,25 @@ test.describe('rankings', () => {
     expect(shopRank[0]).toEqual({ page_size: '10', shop_type: '0', category_id: opened.args.id, sort: 'desc', page: '1' })
   })
 
+  test('a category\'s 小店数量 is the number of shops its shop ranking lists', async ({ page, standIn }) => {
+    await start(page, standIn, 'tk-1004')
+    await open(page, '/rankPool')
+    const pool = routePage(page, '/rankPool')
+    await pool.getByRole('tab', { name: '分类销量榜' }).click()
+    const cards = pool.locator('.category-sales-card')
+    await expect(cards.first()).toBeVisible(ARRIVAL)
+    for (const n of [0, 1]) {
+      const card = cards.nth(n)
+      const count = Number(await card.locator('.category-sales-card__line').first().locator('.category-sales-card__count').textContent())
+      expect(count).toBeGreaterThan(0)
+      await card.getByText('小店数量').click()
+      const ranking = routePage(page, '/homeRanking')
+      await expect(ranking.locator('.home-ranking-page__row')).toHaveCount(count, ARRIVAL)
+      await page.goBack()
+      await expect(ranking).toHaveCount(0)
+    }
+  })
+
   test('a category ranking refused on a later page keeps its rows and shows the levels\' daily limits', async ({ page, standIn }) => {
     await start(page, standIn)
     await open(page, '/homeRanking', { type: 'goods', id: '0' })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { hotCategories, hotWords } from '../../service/seed/search'
-import { demoWorld } from '../../service/seed/world'
+import { demoWorld } from '../../service/stores/marketWorld'
 import { test, expect, type StandIn } from './fixture'
 import { holdPurchasePage, openAs, push, pushed, recordPushes, settled } from './helpers'
 
@@ -20,25 +20,25 @@ test.describe('search', () => {
     await push(page, '/search', { tab: 0 })
     const search = page.locator('[data-route="/search"]')
     // A word that names goods of the market, and no shop.
-    await search.locator('input').fill('鞋')
+    await search.locator('input').fill('运动鞋')
     await search.locator('input').press('Enter')
-    await expect.poll(() => pushed(page)).toContainEqual({ name: '/searchResult', args: { keywords: '鞋', tab: 0 } })
+    await expect.poll(() => pushed(page)).toContainEqual({ name: '/searchResult', args: { keywords: '运动鞋', tab: 0 } })
     const all = resultPage(page).locator('.search-all-tab')
     await expect(all.locator('[data-section="goods"] .search-goods-card')).toHaveCount(3)
     await expect(all.getByText('查看更多相关商品')).toBeVisible()
 
     await expect.poll(async () => (await standIn.requests('/api/super/search')).length).toBeGreaterThanOrEqual(3)
     const supers = await standIn.requests('/api/super/search')
-    expect(supers[0].query).toEqual({ page: '1', page_size: '3', goods_name: '鞋', 'sort[add_sell_num]': 'desc', list_type: 'overall', search_type: '1' })
+    expect(supers[0].query).toEqual({ page: '1', page_size: '3', goods_name: '运动鞋', 'sort[add_sell_num]': 'desc', list_type: 'overall', search_type: '1' })
     expect(Object.keys(supers[0].query)).toEqual(['page', 'page_size', 'goods_name', 'sort[add_sell_num]', 'list_type', 'search_type'])
     expect(supers.slice(1).map((r) => r.query.search_type).sort()).toEqual(['2', '3'])
     await expect(all.locator('[data-section="shops"]')).toContainText('搜索不到相关结果')
 
     await all.getByText('去收录>').click()
-    await expect.poll(async () => (await pushed(page)).at(-1)).toEqual({ name: '/recordShop', args: { key: '鞋' } })
+    await expect.poll(async () => (await pushed(page)).at(-1)).toEqual({ name: '/recordShop', args: { key: '运动鞋' } })
     // The keyword stays in the history, first.
     await page.goBack()
-    await expect(search.locator('.search-page__pill').first()).toHaveText('鞋')
+    await expect(search.locator('.search-page__pill').first()).toHaveText('运动鞋')
   })
 
   test('goods refused with -2: only the member panel, and no shop or live request', async ({ page, standIn }) => {
@@ -97,7 +97,7 @@ test.describe('search', () => {
     await start(page, standIn)
     await push(page, '/search', { tab: 0 })
     const list = page.locator('[data-route="/search"] .hot-search-list[data-type="week"]')
-    await expect(list.locator('.hot-word-card')).toHaveCount(12)
+    await expect(list.locator('.hot-word-card')).toHaveCount(hotWords('week', hotCategories('week')[0].id).length)
     const word = (await standIn.requests('/api/goods/getHotSearch'))[0]
     expect(word.query).toMatchObject({ type: 'week' })
     await list.locator('.hot-search-list__row').first().click()

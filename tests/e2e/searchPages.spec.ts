@@ -176,6 +176,24 @@ test.describe('search and ranking pages', () => {
     await expect(hot.locator('.hot-search-list[data-type="num"]')).toBeInViewport()
   })
 
+  test('a hot live room on air started within the last hours, and has run since', async ({ page, standIn }) => {
+    await start(page, standIn)
+    await push(page, '/hotLiveStreaming')
+    const cards = page.locator('[data-route="/hotLiveStreaming"] .hot-live-room-card')
+    await expect(cards).toHaveCount(10)
+    const onAir = cards.filter({ hasText: '直播中' })
+    await expect(onAir.first()).toBeVisible()
+    for (const text of await onAir.locator('.hot-live-room-card__time').allTextContents()) {
+      const [, start, hours, minutes] = /^(\d{4}-\d\d-\d\d \d\d:\d\d)\s+已播(\d+)小时(\d+)分钟$/.exec(text.trim()) ?? []
+      expect(start, text).toBeDefined()
+      const since = Date.now() - Date.parse(`${start.replace(' ', 'T')}:00+08:00`)
+      expect(since, text).toBeGreaterThanOrEqual(0)
+      expect(since, text).toBeLessThan(6 * 3_600_000)
+      // What it has run is the time since it started, to the minute the page was drawn in.
+      expect(Math.abs(since - (Number(hours) * 60 + Number(minutes)) * 60_000), text).toBeLessThan(5 * 60_000)
+    }
+  })
+
   test('a hot live room opens its report with the token; its channels answer the report frame only', async ({ page, standIn }) => {
     await start(page, standIn)
     await push(page, '/hotLiveStreaming')

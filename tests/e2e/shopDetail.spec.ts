@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { seedMarketShops } from '../../service/seed/marketShops'
+import { seedCategories } from '../../service/seed/categories'
 import { test, expect, type StandIn } from './fixture'
 import { holdNextReply, holdPurchasePage, openAs, toastShown } from './helpers'
 
@@ -16,6 +17,24 @@ async function openClassic(page: Page, standIn: StandIn) {
 }
 
 test.describe('classic shop detail page', () => {
+  test('a shop of the 小店 tab sells what its category says: each hot product is of it, and named by its own leaf', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1002', '/main', { storage: { overlayShop: 'true' } })
+    await holdPurchasePage(page)
+    await page.locator('[data-route="/main"]').getByRole('tablist').getByText('小店', { exact: true }).click()
+    await page.locator('[data-route="/main"] .shop-tab__card').first().click()
+    const tags = classic(page).locator('.shop-header-block .category-tag__name')
+    await expect(tags.first()).not.toHaveText('', SLOW)
+    const [kind] = await tags.allTextContents()
+    const leaves = new Set(seedCategories.find((c) => c.name === kind)!.children.flatMap((b) => b.children.map((l) => l.name)))
+    const rows = classic(page).locator('.shop-hot-products__row')
+    await expect(rows).toHaveCount(4, SLOW)
+    for (const card of await rows.all()) {
+      const leaf = (await card.locator('.supplier-goods-card__tag').textContent())!.trim()
+      expect(leaves.has(leaf), `${leaf} of ${kind}`).toBe(true)
+      await expect(card.locator('.supplier-goods-card__name')).toContainText(leaf)
+    }
+  })
+
   test('a level-1 member sees the refused chart locked, the promotion figures and four hot products', async ({ page, standIn }) => {
     await openClassic(page, standIn)
     const analysis = classic(page).locator('.base-analysis-section')
@@ -120,5 +139,30 @@ test.describe('K shop detail page', () => {
     await expect.poll(async () => (await asked(standIn, '/api/v3/shop/getAuthorDist')).at(-1)?.type, SLOW).toBe('2')
     await expect.poll(() => asked(standIn, '/api/v3/shop/getAuthorDist')).toHaveLength(2)
     await expect.poll(() => asked(standIn, '/api/v3/shop/getAuthorList')).toHaveLength(1)
+  })
+
+  test('a shop of the K 小店 tab shows its list score on its page, and its live records fall inside the window shown', async ({ page, standIn }) => {
+    await standIn.action('setAudit', { target: 'providers_int', value: { providers_int: 2 } })
+    await openAs(page, standIn.origin, 'tk-1003')
+    await page.locator('[data-route="/main"]').getByRole('tablist').getByText('小店', { exact: true }).click()
+    const row = page.locator('[data-route="/main"] .shop-rank-row').first()
+    const score = row.locator('.shop-rank-row__score b')
+    await expect(score).toHaveText(/^\d\.\d{2}$/, SLOW)
+    const listed = (await score.textContent())!
+    await row.click()
+    await expect(kPage(page).getByText(`体验分 ${listed}`, { exact: true })).toBeVisible(SLOW)
+
+    await kPage(page).getByRole('tab', { name: '直播' }).click()
+    const lives = kPage(page).locator('[data-section="lives"]')
+    const window = lives.getByText(/^数据时间 /)
+    await expect(window).toBeVisible(SLOW)
+    const [from, to] = (await window.textContent())!.replace('数据时间 ', '').split('-').map((d) => d.replace(/^\d{4}\./, '').replace('.', '/'))
+    const times = lives.locator('.selling-row__note')
+    await expect(times.first()).toHaveText(/^\d\d\/\d\d \d\d:\d\d - /, SLOW)
+    const days = (await times.allTextContents()).filter((t) => /^\d\d\/\d\d /.test(t)).map((t) => t.slice(0, 5))
+    expect(days.length).toBeGreaterThan(0)
+    // "MM/dd" texts: a window across the new year holds the days after its start or up to its end.
+    const inside = (day: string) => (from <= to ? day >= from && day <= to : day >= from || day <= to)
+    for (const day of days) expect(inside(day), `${day} in ${from}–${to}`).toBe(true)
   })
 })

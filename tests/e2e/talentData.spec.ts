@@ -2,11 +2,14 @@ import type { Page } from '@playwright/test'
 import { seedBoundShops } from '../../service/seed/boundShops'
 import { seedTalents } from '../../service/seed/talentInvite'
 import { seedUsers } from '../../service/seed/users'
+import { seedTalentAccounts } from '../../service/seed/talentData'
 import { test, expect, boundShopsLoaded, type StandIn } from './fixture'
-import { openAs } from './helpers'
+import { openAs, routeOnTop, TIPS_SEEN, top, tuckGiftAway } from './helpers'
 
 // User 1004 (level 3) has the talent accounts 100401 and 100402.
-const [shop] = seedBoundShops(seedUsers().find((u) => u.id === 1004)!)
+const member = seedUsers().find((u) => u.id === 1004)!
+const [first, second] = seedTalentAccounts(member).map((a) => a.nickname)
+const [shop] = seedBoundShops(member)
 const talent = seedTalents(shop)[1]
 const REF = { talent_id: String(talent.talent_id), shop_id: String(shop.id) }
 const GATED = ['/api/talent/home/overview', '/api/talent/video/multi', '/api/talent/fans/overview', '/api/talent/fans/chart']
@@ -24,7 +27,7 @@ test.describe('talent data', () => {
   test('without talent_id the first account is chosen and every section loads; "评论数" asks the comment series', async ({ page, standIn }) => {
     await open(page, standIn, '/talentData')
     const view = page.locator('[data-route="/talentData"]')
-    await expect(view.locator('.talent-account-card.is-selected')).toContainText('达人账号1')
+    await expect(view.locator('.talent-account-card.is-selected')).toContainText(first)
     await expect(view.locator('.talent-overview__figure')).toHaveCount(6)
     await expect.poll(() => queries(standIn, '/api/talent/overview')).toEqual([{ account_id: '100401', date_type: '1' }])
     await expect.poll(() => queries(standIn, '/api/talent/home/overview')).toEqual([{ account_id: '100401', date_type: '7' }])
@@ -42,15 +45,15 @@ test.describe('talent data', () => {
   test('another account card loads its own data; scrolling away shows the compact bar and follows the tabs', async ({ page, standIn }) => {
     await open(page, standIn, '/talentData', { talent_id: '100402' })
     const view = page.locator('[data-route="/talentData"]')
-    await expect(view.locator('.talent-account-card.is-selected')).toContainText('达人账号2')
+    await expect(view.locator('.talent-account-card.is-selected')).toContainText(second)
     await expect.poll(() => queries(standIn, '/api/talent/fans/chart')).toEqual([{ account_id: '100402' }])
-    await view.locator('.talent-account-card', { hasText: '达人账号1' }).click()
+    await view.locator('.talent-account-card', { hasText: first }).click()
     await expect.poll(async () => (await queries(standIn, '/api/talent/overview')).at(-1)).toEqual({ account_id: '100401', date_type: '1' })
     await expect.poll(async () => (await queries(standIn, '/api/talent/home/overview')).at(-1)).toEqual({ account_id: '100401', date_type: '7' })
     await expect(view.getByText('粉丝年龄分布')).toBeVisible()
 
     await view.locator('.talent-data-page__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect(view.locator('.talent-compact-bar')).toContainText('达人账号1')
+    await expect(view.locator('.talent-compact-bar')).toContainText(first)
     await expect(view.locator('.pinned-tab-bar-header .wavy-tab-bar__tab.is-selected')).toHaveText('粉丝数据')
   })
 
@@ -61,6 +64,20 @@ test.describe('talent data', () => {
     await expect(view.getByText('暂无权限查看该数据')).toHaveCount(4)
     await expect(view.locator('.no-permission-card__subtitle').first()).toHaveText('当前会员等级无权查看，请升级会员')
     for (const path of GATED) expect(await standIn.requests(path)).toEqual([])
+    await expect(view.locator('.talent-overview__figure')).toHaveCount(6)
+  })
+})
+
+test.describe('the talent data of a level-1 user', () => {
+  test('the tool grid\'s 达人数据 opens the own account, whose member sections show the lock', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1002', '/main', { storage: TIPS_SEEN })
+    await tuckGiftAway(page)
+    await top(page, '/main').locator('[data-test="home-features"]').getByText('达人数据', { exact: true }).click()
+    await expect.poll(() => routeOnTop(page)).toBe('/talentData')
+    const view = top(page, '/talentData')
+    const [account] = seedTalentAccounts(seedUsers().find((u) => u.id === 1002)!)
+    await expect(view.locator('.talent-account-card.is-selected')).toContainText(account.nickname)
+    await expect(view.getByText('暂无权限查看该数据')).toHaveCount(4)
     await expect(view.locator('.talent-overview__figure')).toHaveCount(6)
   })
 })

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { seedBoundShops } from '../../service/seed/boundShops'
 import { seedUsers } from '../../service/seed/users'
+import { seedTalents } from '../../service/seed/talentInvite'
 import { test, expect, type StandIn } from './fixture'
 import { openAs, toastShown } from './helpers'
 
@@ -52,6 +53,22 @@ test.describe('talent invitation', () => {
 
     await page.locator('.sort-header', { hasText: '粉丝数' }).click()
     await expect.poll(async () => (await standIn.requests(`${TALENT}/list`)).at(-1)?.query).toMatchObject({ sort_field: 'fans_sum', sort_type: 'desc', page: '1' })
+  })
+
+  test('达人回复 lists replies from the shop\'s own talents, by their names, at times before now', async ({ page, standIn }) => {
+    await openRoute(page, standIn, `/inviteTalent?shop_id=${FIRST}`)
+    await expect(rows(page)).toHaveCount(20)
+    await page.getByRole('button', { name: /达人回复/ }).click()
+    const names = page.locator('.chat-tip-sheet__name')
+    await expect(names).toHaveCount(10)
+    const own = new Set(seedTalents(first).map((t) => t.nickname))
+    for (const name of await names.allTextContents()) expect(own.has(name), name).toBe(true)
+    const [latest] = await page.locator('.chat-tip-sheet__time').allTextContents()
+    const now = await page.evaluate(() => Date.now())
+    const year = new Date(now).getFullYear()
+    const at = Date.parse(`${year}-${latest.replace(' ', 'T')}:00+08:00`)
+    const sent = at > now ? Date.parse(`${year - 1}-${latest.replace(' ', 'T')}:00+08:00`) : at
+    expect(now - sent).toBeLessThan(86_400_000)
   })
 
   test('a send turns the chosen rows "待发送", then "已发送"; a closed finished notice stays closed', async ({ page, standIn }) => {

@@ -134,7 +134,10 @@ test.describe('the supplier workbench', () => {
 
 test.describe('the talent workbench', () => {
   test('without a talent account it shows the sample fans data and the binding action', async ({ page, standIn }) => {
-    await openWorkbench(page, standIn, 1002)
+    // The user without a membership has no talent account, and no bound shop to wait for.
+    await openMain(page, standIn.origin, signedIn(1001))
+    await main(page).getByRole('tab', { name: '工作台' }).click()
+    await expect(workbench(page).locator('.workbench')).toBeVisible()
     await role(page, '达人').click()
     const talent = workbench(page).locator('[data-test="workbench-talent"]')
     await expect(talent.locator('[data-test="talent-fans"]')).toContainText('粉丝')

@@ -5,9 +5,25 @@ import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../stores/boun
 import { compassChildren, compassIndustries, FOCUS_TYPES, focusProducts, RANK_IDENTITIES, rankPage, trafficSources } from '../../seed/compass'
 import { experienceAnalysis, experienceDiagnosis, experienceOverview, experienceTrend } from '../../seed/experience'
 import { userOf } from '../../signIn'
+import type { SeedUser } from '../../seed/users'
+import { shopProductsRecord } from '../../stores/shopProducts'
+import { PRODUCT_STATUS, productImage, type ShopProductSeed } from '../../seed/shopProducts'
+import { yuan } from '../../money'
 import { queryOf } from '../../requestReaders'
 
 type Query = Record<string, unknown>
+
+/** A shop's products in the order of a focus ranking: by reach for the traffic ones, by sales for the sales one. */
+function focusRanking(products: readonly ShopProductSeed[], type: string): ShopProductSeed[] {
+  const reach = (p: ShopProductSeed) => p.exposure ?? 0
+  const order: Record<string, (a: ShopProductSeed, b: ShopProductSeed) => number> = {
+    flow_top100: (a, b) => reach(b) - reach(a) || b.sellNum - a.sellNum,
+    pay_top100: (a, b) => b.sellNum - a.sellNum,
+    flow_decline_by_val: (a, b) => reach(a) - reach(b) || a.sellNum - b.sellNum,
+    flow_rise_by_val: (a, b) => b.stockNum - a.stockNum || b.sellNum - a.sellNum,
+  }
+  return [...products].sort(order[type])
+}
 
 const EXPERIENCE = '/api/config/v3/doudian/shop/experience'
 const COMPASS = '/api/config/v3/doudian/compass'
@@ -21,13 +37,13 @@ const pageOf = (query: Query) => Math.max(1, Number(query.page) || 1)
  * for the record id of one of the user's bound shops; its Douyin shop id finds nothing.
  */
 export function shopAnalysisRoutes({ signedIn, state }: RouteContext): void {
-  const route = (path: string, answer: (shop: BoundShopSeed, query: Query) => unknown) =>
+  const route = (path: string, answer: (shop: BoundShopSeed, query: Query, user: SeedUser) => unknown) =>
     signedIn.get(path, async (req: FastifyRequest, reply: FastifyReply) => {
       const user = userOf(req)
       const query = queryOf(req)
       const shop = boundShopOf(boundShopsOf(state, user), query.shop_id)
       if (!shop) return sendJson(reply, failure('店铺不存在'))
-      const data = answer(shop, query)
+      const data = answer(shop, query, user)
       return sendJson(reply, data instanceof Error ? failure(data.message) : ok(data))
     })
 
@@ -38,10 +54,18 @@ export function shopAnalysisRoutes({ signedIn, state }: RouteContext): void {
   route(`${EXPERIENCE}/getAnalysis`, (shop) => experienceAnalysis(shop))
   route(`${EXPERIENCE}/getTrend`, (shop) => experienceTrend(shop))
 
-  route(`${COMPASS}/product/diagnosis/getProductList`, (shop, q) => {
+  // The focus products are the shop's own products, ranked by what the ranking weighs.
+  route(`${COMPASS}/product/diagnosis/getProductList`, (shop, q, user) => {
     const type = text(q.type) ?? ''
     if (!(FOCUS_TYPES as readonly string[]).includes(type)) return new Error('类型错误')
-    return focusProducts(shop, type, pageOf(q))
+    const page = pageOf(q)
+    const ranked = focusRanking(shopProductsRecord(state, user, shop).products.filter((p) => p.status !== PRODUCT_STATUS.deleted), type)
+    return focusProducts(shop, type, page).flatMap((row, i) => {
+      const product = ranked[(page - 1) * 10 + i]
+      if (!product) return []
+      const product_info = { id: product.productId, name: product.name, image: productImage(product), price: yuan(product.discountPrice), status: product.status, desc: '' }
+      return [{ ...row, product_info }]
+    })
   })
 
   route(`${COMPASS}/common/category/getFirst`, () => compassIndustries())

@@ -7,7 +7,7 @@ import { categoryLevel, filterSourceGoods, seedSourceGoods, seedSourceMessages, 
 import { boundShopByDouyinId, type BoundShopSeed } from '../../stores/boundShops'
 import type { SeedUser } from '../../seed/users'
 import { optionalUser } from '../../state'
-import { favouritesOf } from '../collect'
+import { favouritesOf } from '../../stores/favourites'
 import { userOf } from '../../signIn'
 import { bodyOf, queryTexts } from '../../requestReaders'
 

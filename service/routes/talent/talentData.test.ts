@@ -31,6 +31,17 @@ describe('talent data in the stand-in', () => {
     },
   )
 
+  it('the level-1 user has an account of their own, whose overview opens and whose gated sections meet the lock', async () => {
+    const low = user(1002)
+    const { list, total } = (await get('/api/talent/account/list', {}, low.token)).data
+    expect([list.length, total]).toEqual([1, 1])
+    const [account] = list
+    expect(account.nickname).not.toMatch(/\d$/)
+    expect((await get('/api/talent/overview', { account_id: String(account.id), date_type: '1' }, low.token)).code).toBe(1)
+    const refused = await get('/api/talent/fans/overview', { account_id: String(account.id), date_type: '7' }, low.token)
+    expect([refused.code, refused.msg]).toEqual([-2, '当前会员等级无权查看达人数据，请升级会员'])
+  })
+
   it('pages the sold products by category, for the record id of the shop only', async () => {
     const ref = { talent_id: String(talent.talent_id), shop_id: String(shop.id) }
     const pages = await Promise.all([1, 2, 3].map((page) => get('/api/talent/profile/sale/products', { ...ref, page: String(page) })))

@@ -19,6 +19,23 @@ describe('talent invitation in the stand-in', () => {
     expect((await get(`${TALENT}/${path}`, { shop_id: open.shopId })).code).toBe(-4)
   })
 
+  it('the replies, over both pages, come from the shop\'s own talents, newest first and before now', async () => {
+    const shopId = String(open.id)
+    const talents = (await get(`${TALENT}/list`, { shop_id: shopId, page_size: '100', page: '1' })).data.list
+    const first = (await get(`${TALENT}/msg/conv`, { shop_id: shopId })).data
+    const second = (await get(`${TALENT}/msg/conv`, { shop_id: shopId, page_no: first.page_no })).data
+    const replies = [...first.list, ...second.list]
+    expect(replies).toHaveLength(14)
+    const names = new Map(talents.map((t: { nickname: string; avatar: string }) => [t.nickname, t.avatar]))
+    for (const r of replies) expect(names.get(r.nickname)).toBe(r.avatar)
+    // "MM-DD HH:mm" of this year, or of the last one when that would lie ahead.
+    const year = new Date().getFullYear()
+    const at = (text: string) => Date.parse(`${year}-${text.replace(' ', 'T')}:00+08:00`)
+    const times = replies.map((r: { send_time_txt: string }) => (at(r.send_time_txt) > Date.now() ? Date.parse(`${year - 1}-${r.send_time_txt.replace(' ', 'T')}:00+08:00`) : at(r.send_time_txt)))
+    expect(times).toEqual([...times].sort((a, b) => b - a))
+    expect(Date.now() - times[0]).toBeLessThan(86_400_000)
+  })
+
   it('a batch is sending after it was accepted and all sent a few info requests later', async () => {
     const shopId = String(open.id)
     const list = (await get(`${TALENT}/list`, { shop_id: shopId, page_size: '20', page: '1' })).data.list

@@ -18,7 +18,7 @@ import {
 } from '../../seed/talentInvite'
 import { userOf } from '../../signIn'
 import { anyText, bodyOf, queryOf } from '../../requestReaders'
-import { drawnLogo } from '../../seed/drawnPictures'
+import { dateTimeText } from '../../seed/dateTime'
 
 type Query = Record<string, unknown>
 
@@ -115,16 +115,21 @@ export function shopTalentRoutes({ signedIn, state }: Pick<RouteContext, 'app' |
 
   route('GET', `${TALENT}/msg/num`, () => 3)
 
-  route('GET', `${TALENT}/msg/conv`, ({ shop, q }) => {
+  // The replies come from the shop's talents, newest first: one every few hours back from now.
+  route('GET', `${TALENT}/msg/conv`, ({ q, invites }) => {
     const cursor = anyText(q.page_no)
     const from = cursor === '' ? 0 : Number(cursor.replace(/^c/, '')) || 0
     const upTo = Math.min(REPLIES, from + 10)
-    const list = Array.from({ length: upTo - from }, (_, i) => ({
-      avatar: drawnLogo(`达人${shop.id}-${from + i + 1}`),
-      nickname: `达人${shop.id}-${from + i + 1}`,
-      send_content: from + i === 0 ? '您好，样品什么时候寄出？' : '感兴趣，请发一下佣金方案',
-      send_time_txt: `12-${String(20 - ((from + i) % 10)).padStart(2, '0')} 10:${String((from + i) % 60).padStart(2, '0')}`,
-    }))
+    const now = Date.now()
+    const list = Array.from({ length: upTo - from }, (_, i) => {
+      const talent = invites.talents[(from + i) % invites.talents.length]
+      return {
+        avatar: talent.avatar,
+        nickname: talent.nickname,
+        send_content: from + i === 0 ? '您好，样品什么时候寄出？' : '感兴趣，请发一下佣金方案',
+        send_time_txt: dateTimeText(now - (from + i + 1) * 5 * 3_600_000).slice(5, 16),
+      }
+    })
     return { page_no: upTo < REPLIES ? `c${upTo}` : '', list }
   })
 

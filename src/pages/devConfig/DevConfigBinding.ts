@@ -2,7 +2,7 @@ import { userApi } from '@/api/user'
 import type { Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { ApiClient } from '@/net/ApiClient'
-import { AppIdentity, readDeviceInfo } from '@/net/AppIdentity'
+import { AppIdentity } from '@/net/AppIdentity'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/services/session/UserController'
 import { LinkEntry } from '@/models/content/LinkEntry'
@@ -12,6 +12,7 @@ import { runLink } from '@/services/links/runLink'
 import { storeBrowser } from '@/services/storedValues/storeBrowser'
 import { STORED } from '@/services/storedValues/storedValues'
 import { DevConfigController } from './DevConfigController'
+import { browserDeviceInfo } from './browserDevice'
 
 export const DevConfigBinding: Binding = () => {
   const user = find(UserController)
@@ -31,7 +32,7 @@ export const DevConfigBinding: Binding = () => {
       signedIn: () => SessionStore.isSignedIn,
       exitApp: () => app.exit(),
       info: { channel: AppIdentity.channel ?? '', version: user.state.version ?? '', userAgent: AppIdentity.userAgent ?? '' },
-      device: () => Object.entries(readDeviceInfo()).map(([name, value]) => ({ name, value })),
+      device: () => browserDeviceInfo(),
     },
     appSide(),
   )
