@@ -6,6 +6,7 @@ import { diagnosisTaskRoutes } from './config/diagnosisTasks'
 import { diagnosisProductRoutes } from './config/diagnosisProducts'
 import { diagnosisFixRoutes } from './config/diagnosisFixes'
 import { queryOf } from '../requestReaders'
+import { optionalUser } from '../state'
 
 /**
  * The service's switches and small configurations by "target". Boolean switches answer true or
@@ -33,12 +34,16 @@ export function seedAudit(): Record<string, unknown> {
   }
 }
 
+/** Switches one account reads otherwise: tk-1012 drop-ships without the sourcing service's order access, so purchase creation asks the service whether its shop gave the app order access. */
+const ACCOUNT_SWITCHES: Record<number, Record<string, unknown>> = { 1012: { source_providers: false } }
+
 const configRoutes: RouteModule = (ctx) => {
   const { app, state, control } = ctx
   const audit = () => state.shared('audit', seedAudit)
   app.get('/api/config/app/audit', async (req, reply) => {
     const target = String(queryOf(req).target ?? '')
-    const table = audit()
+    const user = optionalUser(state, req)
+    const table = { ...audit(), ...(user && ACCOUNT_SWITCHES[user.id]) }
     return sendJson(reply, ok(target in table ? table[target] : false))
   })
 
