@@ -7,7 +7,7 @@ import { startTimedTask, timedTaskEnded, type TimedTask } from '../timedTask'
 import { shopOrdersOf } from './shopOrders'
 
 /** How long an export runs: long enough to be seen as "导出中..." on the records page that follows it. */
-export const EXPORT_RUN_MS = 5000
+export const EXPORT_RUN_MS = 6000
 
 /** An export of a shop's orders; its status is the service's ("2", or 2, ready; 4 failed; 5 out of decryption quota). */
 export interface OrderExport {

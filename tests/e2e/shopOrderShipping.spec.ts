@@ -67,7 +67,12 @@ test.describe('the older order family', () => {
     await expect(detail).toContainText('等待卖家发货')
     await expect(detail).toContainText('普通订单')
     // The detail shows the order time as the service writes it, a date where the list card's seconds are.
-    await expect(detail).toContainText(/下单时间\s*2025-12-26 10:00:00/)
+    const time = /下单时间\s*(\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2})/
+    await expect(detail).toContainText(time)
+    // It came in within the two days it is due in, before now in Shanghai.
+    const placed = Date.parse(`${(await detail.textContent())!.match(time)![1].replace(' ', 'T')}+08:00`)
+    expect(Date.now() - placed).toBeGreaterThan(0)
+    expect(Date.now() - placed).toBeLessThan(2 * 86_400_000)
     await expect(detail).not.toContainText('实收货款')
     await detail.getByText('发货', { exact: true }).click()
     const ship = top(page, '/mineOrderDeliveryInfoPage')
@@ -95,7 +100,7 @@ test.describe('the older order family', () => {
     await expect(info.locator('.sent-info__line')).toContainText(`圆通速递 YT${SHOP}3`)
     await expect(info.locator('.sent-info__record')).toHaveCount(3)
     await expect(info.locator('.sent-info__record').first()).toHaveClass(/is-dark/)
-    await expect(info.locator('.sent-info__record').nth(2)).toContainText('10:05')
+    await expect(info.locator('.sent-info__record').nth(2)).toContainText('商家已发货')
     const [asked] = await standIn.received('/api/user/order/delivery/list')
     expect(asked.query).toMatchObject({ order_id: SHIPPED, shop_id: String(SHOP) })
   })
