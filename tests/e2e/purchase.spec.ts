@@ -333,8 +333,13 @@ test.describe('the no-order-access sheet, by taps', () => {
     await expect(home.getByText('上货到:好物优选旗舰店')).toBeVisible()
     await expect(home.getByText('服务授权中，请稍等...')).toHaveCount(0, { timeout: 15_000 })
 
-    await main.getByRole('tab', { name: '工作台' }).click()
-    await main.locator('[data-test="workbench-tools"]').getByText('订单管理', { exact: true }).click()
+    // On a busy machine the first tap may land while the sourcing home still settles: tapped until the workbench shows.
+    const tools = main.locator('[data-test="workbench-tools"]').getByText('订单管理', { exact: true })
+    await expect(async () => {
+      await main.getByRole('tab', { name: '工作台' }).click({ timeout: 2000 })
+      await expect(tools).toBeVisible({ timeout: 2000 })
+    }).toPass()
+    await tools.click()
     const manager = top(page, '/orderManagerPage')
     await manager.locator('.wavy-tab-bar__tab').nth(1).click()
     const tab = tabPage(manager, 1)
