@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openAs, push, toastShown, top } from './helpers'
+import { openAs, push, TIPS_SEEN, toastShown, top, tuckGiftAway } from './helpers'
 
 // User 1003's first supplier shop and its orders: the first waits for shipment, the fourth is shipped by 圆通.
 const SHOP = 100301
@@ -179,5 +179,24 @@ test.describe('the older order family', () => {
     await expect(manager.locator('.common-app-bar')).toContainText('暂无店铺')
     await manager.getByText('帮助').click()
     await expect(page.locator('[data-overlay="GuideDialogWidget"]')).toContainText('还没绑定店铺哦！')
+  })
+})
+
+test.describe('the supplier order list by taps', () => {
+  test('an order awaiting shipment came in before now, and its countdown runs to two days after it came in', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1003', '/main', { storage: TIPS_SEEN, shops: true })
+    await tuckGiftAway(page)
+    await top(page, '/main').locator('[data-test="home-features"]').getByText('供应商订单', { exact: true }).click()
+    const card = top(page, '/supplierOrderManagerPage').locator('.shop-order-card').filter({ has: page.locator('.shop-order-card__countdown') }).first()
+    const countdown = card.locator('.shop-order-card__countdown')
+    await expect(countdown).toHaveText(/^\d+天\d{2}时\d{2}分\d{2}秒前发货$/)
+    const [, days, hours, minutes, seconds] = (await countdown.textContent())!.match(/^(\d+)天(\d{2})时(\d{2})分(\d{2})秒/)!.map(Number)
+    const left = ((days * 24 + hours) * 60 + minutes) * 60 + seconds
+    const [, y, mo, d, time] = (await card.locator('.shop-order-card__time').textContent())!.match(/下单时间:(\d{4})\/(\d{2})\/(\d{2}) (\d{2}:\d{2}:\d{2})/)!
+    const placed = Date.parse(`${y}-${mo}-${d}T${time}+08:00`)
+    const now = Date.now()
+    expect(placed).toBeLessThan(now)
+    // The order is due two days after it came in: the time left and the time since add up to them.
+    expect(Math.abs(now - placed + left * 1000 - 2 * 86_400_000)).toBeLessThan(120_000)
   })
 })
