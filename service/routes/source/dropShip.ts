@@ -9,7 +9,7 @@ import type { SeedUser } from '../../seed/users'
 import { cancelPurchase, dropShipOrdersOf } from '../../stores/dropShipOrders'
 import { startExport } from '../../stores/orderExports'
 import { saveSkuMapping, skuMappingOf, sourceSkusOf } from '../../stores/sourceSkuBindings'
-import { shopMission } from '../doudian/orderSync'
+import { shopMission } from '../../stores/orderMissions'
 import { userOf } from '../../signIn'
 import { bodyOf, queryTexts } from '../../requestReaders'
 
