@@ -158,6 +158,9 @@ describe('times and receivers of the orders', () => {
       expect(now - at).toBeLessThan(2 * 86_400)
       expect(Number(o.exp_ship_time) - at).toBe(2 * 86_400)
     }
+    // The detail writes the same moment as a Shanghai date text.
+    const detail = (await get(`/api/supplier/order/info?shop_id=${shop.id}&order_id=${orders[0].order_id}`)).data
+    expect(detail.create_time).toBe(dateTimeText(Number(orders[0].create_time) * 1000))
     const shipped = orders.find((o: any) => o.order_status === 3)
     const [pkg] = (await get(`/api/supplier/order/delivery/list?shop_id=${shop.id}&order_id=${shipped.order_id}`)).data.data.logisticList
     const last = Date.parse(`${pkg.lastRecordTime.replace(' ', 'T')}:00+08:00`)

@@ -12,7 +12,7 @@ export interface OrderMission {
 }
 
 /** How long a fresh mission fetches before it is "done". */
-export const MISSION_RUN_MS = 1500
+export const MISSION_RUN_MS = 3000
 
 /** The user's missions: one per shop (its record id) for the counts, one per shop and status ("id|status") for the drop-ship view. */
 export const missionsOfUser = (state: State, user: SeedUser) => state.perUser(user, 'orderMissions', () => new Map<string, OrderMission>())
