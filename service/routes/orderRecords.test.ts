@@ -91,6 +91,9 @@ describe('an order of a bound shop is one record in the order manager and the dr
     const linkedList = async () =>
       (await get(withQuery('/api/source/v2/tarvik/product/list', { shop_id: first.shopId, dy_show_status: 2, page: 1, page_size: 20 }))).data.list.find((r: any) => r.dy_product_id === line.product_id)
     const before = await linkedList()
+    // The shipped order bought from this source already.
+    const bought = async () => (await (await api.send('POST', '/api/source/purchase/order/detail', { order_sn: `PO${first.id}5` }, undefined, EVENT)).json()).data.order[0].purchase_product_name
+    expect(await bought()).toBe(before.title)
     const [collected] = await get('/api/source/product/collect/list?page=1&page_size=10').then((a) => a.data)
     const chosen = await post('/api/source/v2/tarvik/product/choose', { channel: 'product', collect_id: collected.id, dd_product_id: line.product_id, product_id: before.id, shop_id: first.shopId })
     const newId = chosen.data.new_product_id
@@ -100,6 +103,8 @@ describe('an order of a bound shop is one record in the order manager and the dr
     expect(info).toMatchObject({ douyin: { name: line.product_name }, source: { title: collected.product_name } })
     expect(await linkedList()).toMatchObject({ id: newId, title: collected.product_name, source_original_price: collected.product_price })
     expect((await list())[0].order[0].source_product_id).toBe(newId)
+    // What was bought stays as it was bought.
+    expect(await bought()).toBe(before.title)
     // The new source binds nothing until its SKUs are set, under the new id.
     expect(await bind(line)).toMatchObject({ purchase_product_name: collected.product_name })
     expect(await bind(line)).not.toHaveProperty('purchase_product_sku_id')

@@ -4,9 +4,12 @@ import type { LinkedProductSeed } from './shopProducts'
 import { dateTimeText } from './dateTime'
 import { cents, yuan } from '../money'
 
-/** One product of a purchase: the order line it buys for, at the source price it was bought at. */
+/** One product of a purchase: the order line it buys for, from the source it was bought from, at the price it was bought at. */
 export interface DropShipPurchaseLine {
   link: LinkedProductSeed
+  /** The source as it stood when bought: a later change of source leaves the purchase as it was. */
+  sourceId: number
+  sourceTitle: string
   /** The order line ("order_sn") the purchase buys for. */
   lineSn: string
   /** The source SKU bought, one of the source's (`sourceSkusOf`). */
@@ -79,7 +82,7 @@ const purchase = (id: string, orderSn: string, status: string, order: ShopOrderS
   orderAt: dateTimeText((order.payTime + 3600) * 1000),
   freight: '6.00',
   servicePrice: '0.50',
-  lines: [{ link: line.link, lineSn: line.orderSn, skuId: `${line.link.id}01`, skuName: '默认规格', num: line.item.num, price: line.link.sourcePrice }],
+  lines: [{ link: line.link, sourceId: line.link.id, sourceTitle: line.link.title, lineSn: line.orderSn, skuId: `${line.link.id}01`, skuName: '默认规格', num: line.item.num, price: line.link.sourcePrice }],
   partner: false,
   purchaseOrderSn: `CG${orderSn}`,
   addressDecrypt: '1',
@@ -166,8 +169,8 @@ export function dropShipOrderJson(shop: BoundShopSeed, o: DropShipOrderSeed, mis
       purchase_remark: p.remark,
       order: p.lines.map((l, i) => ({
         id: `${p.id}-${i}`,
-        purchase_product_name: l.link.title,
-        purchase_product_pic: picture(String(l.link.id)),
+        purchase_product_name: l.sourceTitle,
+        purchase_product_pic: picture(String(l.sourceId)),
         purchase_product_sku_id: l.skuId,
         purchase_product_sku_name: l.skuName,
         purchase_product_price: l.price,

@@ -254,7 +254,7 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
           servicePrice: site === PARTNER ? PARTNER_SERVICE_PRICE : SERVICE_PRICE,
           lines: ofSite.map((l) => {
             const sku = skuOf(user, l.line!, l.ask.purchase_product_sku_id)
-            return { link: l.line!.link, lineSn: l.line!.orderSn, skuId: sku.id, skuName: sku.name, num: Number(l.ask.purchase_product_num), price: l.line!.link.sourcePrice }
+            return { link: l.line!.link, sourceId: l.line!.link.id, sourceTitle: l.line!.link.title, lineSn: l.line!.orderSn, skuId: sku.id, skuName: sku.name, num: Number(l.ask.purchase_product_num), price: l.line!.link.sourcePrice }
           }),
           partner: site === PARTNER,
           purchaseOrderSn: site === PARTNER ? null : `CG${sn}`,
@@ -330,8 +330,8 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
             dd_product_sku_name: item?.spec ?? '',
             dd_product_price: item?.amount ?? '',
             dd_product_num: item?.num ?? 0,
-            purchase_product_name: l.link.title,
-            purchase_product_pic: picture(String(l.link.id)),
+            purchase_product_name: l.sourceTitle,
+            purchase_product_pic: picture(String(l.sourceId)),
             purchase_product_sku_name: l.skuName,
             purchase_product_price: l.price,
             purchase_product_num: l.num,
