@@ -40,14 +40,17 @@ export function seedAudit(): Record<string, unknown> {
  * have no password yet (the newcomer among the seeded ones), while the switch is off for the others.
  */
 const isNewAccount = (user: SeedUser | undefined): boolean => user !== undefined && user.passwordHash === null && user.vipLevel === 0
+/** Switches one account reads otherwise: tk-1012 drop-ships without the sourcing service's order access, so purchase creation asks the service whether its shop gave the app order access. */
+const ACCOUNT_SWITCHES: Record<number, Record<string, unknown>> = { 1012: { source_providers: false } }
 
 const configRoutes: RouteModule = (ctx) => {
   const { app, state, control } = ctx
   const audit = () => state.shared('audit', seedAudit)
   app.get('/api/config/app/audit', async (req, reply) => {
     const target = String(queryOf(req).target ?? '')
-    const table = audit()
-    if (target === 'welfare_popup' && table[target] === false) return sendJson(reply, ok(isNewAccount(optionalUser(state, req))))
+    const user = optionalUser(state, req)
+    const table = { ...audit(), ...(user && ACCOUNT_SWITCHES[user.id]) }
+    if (target === 'welfare_popup' && table[target] === false) return sendJson(reply, ok(isNewAccount(user)))
     return sendJson(reply, ok(target in table ? table[target] : false))
   })
 

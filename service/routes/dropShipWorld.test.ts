@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { useRouteClient, withQuery } from '../testing/routeClient'
 import { seedBoundShops } from '../seed/boundShops'
 import { seedUsers } from '../seed/users'
-import { MISSION_RUN_MS } from './doudian/orderSync'
+import { MISSION_RUN_MS } from '../stores/orderMissions'
 
 const api = useRouteClient({ token: 'tk-1003' })
 const { get, post, control } = api

@@ -1,10 +1,11 @@
-import { randomBytes } from 'node:crypto'
 import { Readable } from 'node:stream'
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { pageOf } from '../listQuery'
-import { boundShopByDouyinId, boundShopOf, boundShopsOf } from '../stores/boundShops'
-import { COURIERS, maskedName, maskedTel, shopOrdersOf, STATUS_TEXT, TAB_STATUSES, type RegionRef, type ShopOrderSeed } from '../seed/shopOrders'
+import { boundShopByDouyinId, boundShopOf, boundShopsOf, controlledShop } from '../stores/boundShops'
+import { COURIERS, maskedReceiver, orderPayCents as payCents, STATUS_TEXT, TAB_STATUSES, type RegionRef, type ShopOrderSeed } from '../seed/shopOrders'
+import { shopOrdersOf } from '../stores/shopOrders'
+import { exportFiles, exportStatus, exportsOf, finishExports, startExport, type OrderExport } from '../stores/orderExports'
 import type { SeedUser } from '../seed/users'
 import { logisticsRegions } from '../seed/regions'
 import { olderOrderRoutes } from './orders/olderFamily'
@@ -24,7 +25,8 @@ const regionRefOf = (value: unknown): RegionRef => {
   const r = value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {}
   return { id: typeof r.id === 'string' ? r.id : '', name: typeof r.name === 'string' ? r.name : '' }
 }
-const payCents = (o: ShopOrderSeed) => o.items.reduce((sum, it) => sum + cents(it.amount) * it.num, 0)
+/** What an export of a tab is called. */
+const TAB_LABELS: Record<string, string> = { all: '全部', stock_up: '待发货', on_delivery: '已发货', in_aftersale: '售后中', received: '已完成', closed: '已关闭' }
 
 /** The orders of the user's bound shops, named by the binding's record id: lists by tab, detail, receivers, shipping and tracking. */
 const orderRoutes: RouteModule = (ctx) => {
@@ -69,21 +71,23 @@ const orderRoutes: RouteModule = (ctx) => {
     product_item: o.items.map(itemJson),
   })
   const region = (r: RegionRef, hasChild = true) => ({ id: r.id, name: r.name, has_child: hasChild })
-  const maskedReceiver = (o: ShopOrderSeed) => ({
-    post_receiver: maskedName(o.receiver.name),
-    post_tel: maskedTel(o.receiver.tel),
-    post_addr: { province: region(o.receiver.province), city: region(o.receiver.city), town: region(o.receiver.town), detail: '****' },
-  })
-  const receiverJson = (o: ShopOrderSeed, full: boolean) => ({
-    post_receiver: full ? o.receiver.name : maskedName(o.receiver.name),
-    post_tel: full ? o.receiver.tel : maskedTel(o.receiver.tel),
-    detail: full ? o.receiver.detail : '****',
-    province: region(o.receiver.province),
-    city: region(o.receiver.city),
-    town: region(o.receiver.town),
-    street: region(o.receiver.street, false),
-    order_id: o.orderId,
-  })
+  const receiverPostAddr = (o: ShopOrderSeed) => {
+    const r = maskedReceiver(o.receiver)
+    return { post_receiver: r.name, post_tel: r.tel, post_addr: { province: region(r.province), city: region(r.city), town: region(r.town), street: region(r.street, false), detail: r.detail } }
+  }
+  const receiverJson = (o: ShopOrderSeed, full: boolean) => {
+    const r = full ? o.receiver : maskedReceiver(o.receiver)
+    return {
+      post_receiver: r.name,
+      post_tel: r.tel,
+      detail: r.detail,
+      province: region(r.province),
+      city: region(r.city),
+      town: region(r.town),
+      street: region(r.street, false),
+      order_id: o.orderId,
+    }
+  }
   const VERIFY_PARAMS = { send_text: '验证码已发送至店铺绑定手机138****0000，请输入验证码', send_text_note: '验证码5分钟内有效', verify_account: '138****0000', decision_conf: 'sms_v1', block_pop: 0 }
 
   // The drop-ship orders name their shop by its Douyin id; the first bound shop gave no order access.
@@ -111,10 +115,11 @@ const orderRoutes: RouteModule = (ctx) => {
     if (!statuses) return sendJson(reply, failure('参数错误'))
     const rows = orders.filter((o) => statuses.includes(o.status))
     if (q.export === '1') {
-      const picked = Object.keys(q).filter((k) => /^export_arr\[\d+\]$/.test(k)).map((k) => q[k])
+      const picked = Object.keys(q).filter((k) => /^export_arr\[\d+\]$/.test(k)).map((k) => q[k] ?? '')
       if (picked.length === 0) return sendJson(reply, failure('请选择要导出的订单'))
       if (picked.length > 20) return sendJson(reply, failure('单次最多导出20条订单'))
       if (picked.some((id) => !rows.some((o) => o.orderId === id))) return sendJson(reply, failure('订单不存在'))
+      startExport(state, user, boundShopOf(boundShopsOf(state, user), q.shop_id)!, `${TAB_LABELS[q.tab ?? ''] ?? '全部'}订单`, picked)
       return sendJson(reply, ok(null, '导出任务已创建'))
     }
     const asText = steps(user).createTimeAsText
@@ -145,7 +150,7 @@ const orderRoutes: RouteModule = (ctx) => {
         shop_receive_amount: Math.round(pay * 0.95) / 100,
         package_info: o.packages.map((p) => ({ track_no: p.trackNo, deliver_id: p.deliverId, company_name: p.companyName, company_icon: drawnLogo(p.companyName), company_code: p.companyCode })),
         product_item: o.items.map(itemJson),
-        ...maskedReceiver(o),
+        ...receiverPostAddr(o),
       }),
     )
   })
@@ -227,51 +232,44 @@ const orderRoutes: RouteModule = (ctx) => {
   /** {userId, orderId}: the receiver last saved for the order. */
   control.action('editedReceiver', (b) => editedReceivers(state.namedUser(b)).get(String(b.orderId)) ?? null)
 
-  /** Every export file of the run by its own random id: whose it is, and whether it comes as a stream without a length. */
-  const exportFiles = () => state.shared('orderExportFiles', () => new Map<string, { owner: number; streamed: boolean }>())
-  const exportId = (owner: number, streamed = false) => {
-    const id = randomBytes(16).toString('hex')
-    exportFiles().set(id, { owner, streamed })
-    return id
-  }
-  /** A shop's export jobs: one still exporting (ready after a test's step), two files, two failures. */
-  const exportsOf = (user: SeedUser, shopId: number) => {
-    const all = state.perUser(user, 'orderExports', () => new Map<number, Record<string, unknown>[]>())
-    if (!all.has(shopId)) {
-      all.set(shopId, [
-        { id: exportId(user.id), title: '待发货订单_20261227.xlsx', status: 1, reason: null, created_at: '2026-12-27 10:00:00', shop_id: shopId },
-        { id: exportId(user.id), title: '待发货订单_20261226.xlsx', status: 2, reason: null, created_at: '2026-12-26 10:00:00', shop_id: shopId },
-        { id: exportId(user.id, true), title: '../../订单导出_20261225.xlsx', status: '2', reason: null, created_at: '2026-12-25 10:00:00', shop_id: shopId },
-        { id: exportId(user.id), title: '已完成订单_20261224.xlsx', status: 4, reason: '所选时间段内没有订单', created_at: '2026-12-24 10:00:00', shop_id: shopId },
-        { id: exportId(user.id), title: '待发货订单_20261223.xlsx', status: 5, reason: null, created_at: '2026-12-23 10:00:00', shop_id: shopId },
-      ])
-    }
-    return all.get(shopId)!
-  }
   // A finished file's address is signed for the reader at each read, and opens only for a while.
-  const exportJson = (user: SeedUser, job: Record<string, unknown>) => ({
-    ...job,
-    url: String(job.status) === '2' ? signedAddress(`${origin()}/files/export/${job.id}`, user.id) : '',
-  })
+  const exportJson = (user: SeedUser, job: OrderExport) => {
+    const status = exportStatus(job)
+    return {
+      id: job.id,
+      title: job.title,
+      status,
+      reason: job.reason,
+      created_at: job.createdAt,
+      shop_id: job.shopId,
+      url: String(status) === '2' ? signedAddress(`${origin()}/files/export/${job.id}`, user.id) : '',
+    }
+  }
   signedIn.get('/api/v2/user/order/export/list', async (req, reply) => {
     const user = userOf(req)
     const shop = boundShopOf(boundShopsOf(state, user), queryTexts(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
-    return sendJson(reply, ok({ list: pageOf(exportsOf(user, shop.id), queryTexts(req)).map((job) => exportJson(user, job)) }))
+    return sendJson(reply, ok({ list: pageOf(exportsOf(state, user, shop), queryTexts(req)).map((job) => exportJson(user, job)) }))
   })
-  /** {userId, shopId}: the export still running is done. */
+  /** {userId, shopId}: the shop's exports still running end now. */
   control.action('exportRecordReady', (b) => {
-    const job = exportsOf(state.namedUser(b), Number(b.shopId)).find((r) => r.status === 1)!
-    job.status = 2
+    const found = controlledShop(state, b)
+    if (!found) throw new Error('no such shop')
+    finishExports(exportsOf(state, found.user, found.shop))
     return null
   })
-  // A file opens for its owner only: by the signed address the list gave, or with the owner's sign-in.
+  // A file opens for its owner only: by the signed address the list gave, or with the owner's sign-in; it holds the orders exported.
   app.get('/files/export/:id', async (req, reply) => {
     const id = (req.params as { id: string }).id
-    const file = exportFiles().get(id)
+    const file = exportFiles(state).get(id)
     const reader = signedUserOf(req) ?? optionalUser(state, req)?.id
-    if (!file || file.owner !== reader) return reply.code(404).type('text/plain').send('not found')
-    const bytes = Buffer.from(`订单号,商品,金额\n${id.slice(0, 8)},夏季冰丝防晒衣,19.90\n`)
+    const owner = state.users.find((u) => u.id === file?.owner)
+    const shop = owner && boundShopOf(boundShopsOf(state, owner), file!.shopId)
+    if (!file || file.owner !== reader || !owner || !shop) return reply.code(404).type('text/plain').send('not found')
+    const orders = shopOrdersOf(state, owner, shop).filter((o) => file.orderIds.includes(o.orderId))
+    const cell = (text: string) => (/[",\n]/.test(text) ? `"${text.replaceAll('"', '""')}"` : text)
+    const rows = orders.map((o) => [o.orderId, o.items.map((it) => `${it.name} ${it.spec} ×${it.num}`).join('；'), yuan(payCents(o)), STATUS_TEXT[o.status]].map(cell).join(','))
+    const bytes = Buffer.from(['订单号,商品,金额,状态', ...rows].join('\n') + '\n')
     reply.type('text/csv; charset=utf-8').header('cache-control', 'private, no-store')
     if (file.streamed) return reply.send(Readable.from([bytes]))
     return reply.header('content-length', bytes.length).send(bytes)

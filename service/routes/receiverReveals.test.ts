@@ -4,7 +4,7 @@ import { useRouteClient, withQuery } from '../testing/routeClient'
 import { seedBoundShops } from '../seed/boundShops'
 import { seedUsers } from '../seed/users'
 import { productsByDouyinId } from '../stores/shopProducts'
-import { dropShipOrdersOf } from './source/dropShip'
+import { dropShipOrdersOf } from '../stores/dropShipOrders'
 
 const api = useRouteClient({ token: 'tk-1003' })
 beforeEach(() => api.server().state.reset())

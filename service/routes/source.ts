@@ -22,7 +22,8 @@ import { holdBagListings } from '../stores/sourceDrafts'
 import { sourceSpecRoutes } from './source/sourceSpecs'
 import { sourceAttributeRoutes } from './source/sourceAttributes'
 import { releaseListRoutes } from './source/releaseList'
-import { dropShipCounts } from './source/dropShip'
+import { dropShipCounts } from '../stores/dropShipOrders'
+import { boundSourceSku } from '../stores/sourceSkuBindings'
 import type { SeedUser } from '../seed/users'
 import { productsByDouyinId } from '../stores/shopProducts'
 import { DY_SHOW_STATUS, productImage } from '../seed/shopProducts'
@@ -190,8 +191,8 @@ const sourceRoutes: RouteModule = (ctx) => {
     const b = bodyOf(req)
     const link = productsByDouyinId(state, user, b.shop_id)?.linked.find((l) => l.productId === String(b.dy_product_id ?? ''))
     if (!link) return sendJson(reply, failure('货源不存在'))
-    // The second linked source has no source SKU bound yet.
-    const sku = link.binding.is_hidden === '1' ? {} : { purchase_product_sku_id: `${link.id}01`, purchase_product_sku_name: '默认规格' }
+    const bound = boundSourceSku(state, user, link, b.product_sku_id === undefined ? undefined : String(b.product_sku_id))
+    const sku = bound ? { purchase_product_sku_id: bound.id, purchase_product_sku_name: bound.name } : {}
     const sourceSku = (n: number, name: string) => ({
       purchase_product_sku_id: `${link.id}0${n}`,
       purchase_product_sku_name: name,

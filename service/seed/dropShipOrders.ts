@@ -1,13 +1,19 @@
 import type { BoundShopSeed } from './boundShops'
-import { maskedName, maskedTel, type ReceiverSeed, type ShopOrderSeed } from './shopOrders'
+import { maskedReceiver, orderPayCents, sourcedOrders, type OrderItemSeed, type ReceiverSeed, type ShopOrderSeed } from './shopOrders'
 import type { LinkedProductSeed } from './shopProducts'
+import { dateTimeText } from './dateTime'
 import { cents, yuan } from '../money'
 
-/** One product of a purchase: the order line it buys for, at the source price it was bought at. */
+/** One product of a purchase: the order line it buys for, from the source it was bought from, at the price it was bought at. */
 export interface DropShipPurchaseLine {
   link: LinkedProductSeed
+  /** The source as it stood when bought: a later change of source leaves the purchase as it was. */
+  sourceId: number
+  sourceTitle: string
   /** The order line ("order_sn") the purchase buys for. */
   lineSn: string
+  /** The source SKU bought, one of the source's (`sourceSkusOf`). */
+  skuId: string
   skuName: string
   num: number
   /** Yuan, as the source priced it when the purchase was made. */
@@ -49,6 +55,8 @@ export function purchaseAmounts(p: DropShipPurchaseSeed): { product: string; shi
 const PURCHASE_TXT: Record<string, string> = { cancel: '已取消', wait_ship: '待发货', shipped: '已发货', unpay: '待支付', refund: '已撤销' }
 
 export interface DropShipLineSeed {
+  /** The shop order's own line: its product, SKU, price and number are the drop-ship line's. */
+  item: OrderItemSeed
   link: LinkedProductSeed
   orderSn: string
   /** "wait_purchase" while nothing was bought for it. */
@@ -64,80 +72,79 @@ export interface DropShipOrderSeed {
 }
 
 const STATUS_TXT: Record<number, string> = { 2: '待发货', 3: '已发货', 101: '部分发货', 4: '已关闭', 5: '已完成', 6: '售后中' }
-/** When the seeded purchases were made. */
-const SEEDED_AT = '2026-12-26 11:00:00'
 
-const purchase = (id: string, orderSn: string, status: string, line: DropShipLineSeed, remark = ''): DropShipPurchaseSeed => ({
+/** A seeded purchase of one line, made an hour after its order was paid. */
+const purchase = (id: string, orderSn: string, status: string, order: ShopOrderSeed, line: DropShipLineSeed, remark = ''): DropShipPurchaseSeed => ({
   id,
   orderSn,
   status,
   remark,
-  orderAt: SEEDED_AT,
+  orderAt: dateTimeText((order.payTime + 3600) * 1000),
   freight: '6.00',
   servicePrice: '0.50',
-  lines: [{ link: line.link, lineSn: line.orderSn, skuName: '默认规格', num: 1, price: line.link.sourcePrice }],
+  lines: [{ link: line.link, sourceId: line.link.id, sourceTitle: line.link.title, lineSn: line.orderSn, skuId: `${line.link.id}01`, skuName: '默认规格', num: line.item.num, price: line.link.sourcePrice }],
   partner: false,
   purchaseOrderSn: `CG${orderSn}`,
   addressDecrypt: '1',
 })
 
 /**
- * The drop-ship orders of a shop, its own first four orders awaiting shipment and its first shipped
- * one, made from its source-linked products (the first linked source is
- * off the shelf, the second has no source SKU bound): an order awaiting two purchases, a partly
- * purchased one with three cancelled purchases, one shipping and three lines still to buy (one of
- * them off the shelf), one with an unpaid purchase (its pay order is made with it, see
- * `unpaidPurchaseOrders`), one whose source is off the shelf, and a shipped one.
+ * The drop-ship orders of a shop: its own orders seeded with linked products (the first linked
+ * source is off the shelf, the second leaves the SKU bought unbound), their lines the orders' own:
+ * an order awaiting two purchases, a partly purchased one with three cancelled purchases, one
+ * shipping and three lines still to buy (one of them off the shelf), one with an unpaid purchase (its
+ * pay order is made with it, see `unpaidPurchaseOrders`), one whose source is off the shelf, and a
+ * shipped one. A line whose product lost its source since is not drop-shipped.
  */
 export function seedDropShipOrders(shop: BoundShopSeed, linked: LinkedProductSeed[], shopOrders: ShopOrderSeed[]): DropShipOrderSeed[] {
-  const [offShelf, unbound, bound, other, fifth, sixth] = [linked[0], linked[1], linked[2], linked[3] ?? linked[2], linked[4] ?? linked[2], linked[5] ?? linked[2]]
-  const own = [...shopOrders.filter((o) => o.status === 2).slice(0, 4), shopOrders.find((o) => o.status === 3)]
-  if (own.some((o) => o === undefined)) return []
-  const orderOf = (n: number) => own[n - 1]!
-  const sn = (n: number) => orderOf(n).orderId
-  const line = (order: number, i: number, link: LinkedProductSeed, purchaseStatus = 'wait_purchase'): DropShipLineSeed => ({ link, orderSn: `${sn(order)}${i}`, purchaseStatus })
-  const order = (n: number, lines: DropShipLineSeed[], purchases: DropShipPurchaseSeed[]): DropShipOrderSeed => ({ parentOrderSn: sn(n), shopOrder: orderOf(n), lines, purchases })
-  const bought = line(2, 1, other, 'wait_ship')
-  const unpaid = line(3, 1, fifth, 'wait_pay')
-  const shipped = line(5, 1, bound, 'shipped')
+  const own = sourcedOrders(shopOrders)
+  if (own.length < 5) return []
+  const linesOf = (o: ShopOrderSeed, status = 'wait_purchase'): DropShipLineSeed[] =>
+    o.items.flatMap((item, i) => {
+      const link = linked.find((l) => l.productId === item.productId)
+      return link ? [{ item, link, orderSn: item.itemOrderId, purchaseStatus: i === 0 ? status : 'wait_purchase' }] : []
+    })
+  const [first, second, third, fourth, shipped] = own
+  const order = (o: ShopOrderSeed, lines: DropShipLineSeed[], purchases: (line: DropShipLineSeed) => DropShipPurchaseSeed[]): DropShipOrderSeed => ({
+    parentOrderSn: o.orderId,
+    shopOrder: o,
+    lines,
+    purchases: lines[0]?.item === o.items[0] ? purchases(lines[0]) : [],
+  })
   return [
-    order(1, [line(1, 1, bound), line(1, 2, unbound)], []),
-    order(
-      2,
-      [bought, line(2, 2, bound), line(2, 3, sixth), line(2, 4, offShelf)],
-      [
-        purchase(`PC${shop.id}1`, `PO${shop.id}1`, 'cancel', bought, '买家已退款'),
-        purchase(`PC${shop.id}2`, `PO${shop.id}2`, 'cancel', bought, '超时未支付'),
-        purchase(`PC${shop.id}3`, `PO${shop.id}3`, 'cancel', bought, '超时未支付'),
-        purchase(`PC${shop.id}4`, `PO${shop.id}4`, 'wait_ship', bought),
-      ],
-    ),
-    order(3, [unpaid], [purchase(`PU${shop.id}`, `PO${shop.id}U`, 'unpay', unpaid)]),
-    order(4, [line(4, 1, offShelf)], []),
-    order(5, [shipped], [purchase(`PS${shop.id}`, `PO${shop.id}5`, 'shipped', shipped)]),
+    order(first, linesOf(first), () => []),
+    order(second, linesOf(second, 'wait_ship'), (bought) => [
+      purchase(`PC${shop.id}1`, `PO${shop.id}1`, 'cancel', second, bought, '买家已退款'),
+      purchase(`PC${shop.id}2`, `PO${shop.id}2`, 'cancel', second, bought, '超时未支付'),
+      purchase(`PC${shop.id}3`, `PO${shop.id}3`, 'cancel', second, bought, '超时未支付'),
+      purchase(`PC${shop.id}4`, `PO${shop.id}4`, 'wait_ship', second, bought),
+    ]),
+    order(third, linesOf(third, 'wait_pay'), (unpaid) => [purchase(`PU${shop.id}`, `PO${shop.id}U`, 'unpay', third, unpaid)]),
+    order(fourth, linesOf(fourth), () => []),
+    order(shipped, linesOf(shipped, 'shipped'), (line) => [purchase(`PS${shop.id}`, `PO${shop.id}5`, 'shipped', shipped, line)]),
   ]
 }
 
 /** The order's receiver as the drop-ship answers carry it before a reveal: masked, with its regions' ids. */
-export function maskedContact(r: ReceiverSeed) {
+export function maskedContact(receiver: ReceiverSeed) {
+  const r = maskedReceiver(receiver)
   return {
     contact_province_id: r.province.id,
     contact_city_id: r.city.id,
     contact_town_id: r.town.id,
     contact_street_id: r.street.id,
-    contact_name: maskedName(r.name),
-    contact_phone: maskedTel(r.tel),
+    contact_name: r.name,
+    contact_phone: r.tel,
     contact_province: r.province.name,
     contact_city: r.city.name,
     contact_town: r.town.name,
     contact_street: r.street.name,
-    contact_detail: '****',
+    contact_detail: r.detail,
   }
 }
 
-/** The wire form of one drop-ship order of the list. */
-export function dropShipOrderJson(shop: BoundShopSeed, o: DropShipOrderSeed, missionSn: string, picture: (productId: string) => string, nowSeconds: number) {
-  const price = '19.90'
+/** The wire form of one drop-ship order of the list: the shop's order, with the drop-ship state of its lines. */
+export function dropShipOrderJson(shop: BoundShopSeed, o: DropShipOrderSeed, missionSn: string, picture: (productId: string) => string) {
   const { status, receiver } = o.shopOrder
   return {
     id: o.parentOrderSn,
@@ -147,10 +154,10 @@ export function dropShipOrderJson(shop: BoundShopSeed, o: DropShipOrderSeed, mis
     order_status: status,
     order_status_txt: STATUS_TXT[status] ?? '',
     ...maskedContact(receiver),
-    exp_ship_time: nowSeconds + 90_061,
-    order_num: o.lines.length,
-    create_time: '2026-12-26 10:20:30',
-    pay_amount: (19.9 * o.lines.length).toFixed(2),
+    exp_ship_time: o.shopOrder.expShipTime,
+    order_num: o.shopOrder.items.reduce((sum, it) => sum + it.num, 0),
+    create_time: dateTimeText(o.shopOrder.createTime * 1000),
+    pay_amount: yuan(orderPayCents(o.shopOrder)),
     purchase_list: o.purchases.map((p) => ({
       id: p.id,
       order_sn: p.orderSn,
@@ -162,9 +169,9 @@ export function dropShipOrderJson(shop: BoundShopSeed, o: DropShipOrderSeed, mis
       purchase_remark: p.remark,
       order: p.lines.map((l, i) => ({
         id: `${p.id}-${i}`,
-        purchase_product_name: l.link.title,
-        purchase_product_pic: picture(String(l.link.id)),
-        purchase_product_sku_id: `${l.link.id}01`,
+        purchase_product_name: l.sourceTitle,
+        purchase_product_pic: picture(String(l.sourceId)),
+        purchase_product_sku_id: l.skuId,
         purchase_product_sku_name: l.skuName,
         purchase_product_price: l.price,
         purchase_product_num: l.num,
@@ -181,14 +188,14 @@ export function dropShipOrderJson(shop: BoundShopSeed, o: DropShipOrderSeed, mis
       source_product_id: l.link.id,
       order_sn: l.orderSn,
       parent_order_sn: o.parentOrderSn,
-      product_name: l.link.title.replace('货源·', ''),
-      product_id: l.link.productId,
-      product_pic: picture(l.link.productId),
-      product_sku_name: '默认规格',
-      product_sku_id: `${l.link.productId}1`,
-      product_price: price,
-      product_num: 1,
-      product_amount: price,
+      product_name: l.item.name,
+      product_id: l.item.productId,
+      product_pic: picture(l.item.productId),
+      product_sku_name: l.item.spec,
+      product_sku_id: l.item.skuId,
+      product_price: l.item.amount,
+      product_num: l.item.num,
+      product_amount: yuan(cents(l.item.amount) * l.item.num),
     })),
   }
 }

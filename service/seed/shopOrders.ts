@@ -1,7 +1,7 @@
-import type { State } from '../state'
-import { boundShopsOf, type BoundShopSeed } from '../stores/boundShops'
+import type { BoundShopSeed } from './boundShops'
 import { logisticsPath } from './regions'
-import type { SeedUser } from './users'
+import { seedLinkedProducts, seedShopProducts, type ShopProductSeed } from './shopProducts'
+import { cents, yuan } from '../money'
 
 /** Douyin order statuses: 2 awaiting shipment, 3 shipped, 101 partly shipped, 4 closed, 5 completed, 6 in after-sales. */
 export type OrderStatus = 2 | 3 | 101 | 4 | 5 | 6
@@ -19,6 +19,8 @@ export interface OrderItemSeed {
   productId: string
   itemOrderId: string
   name: string
+  /** The product's SKU bought, one of `DOUYIN_SKUS`, and its name. */
+  skuId: string
   spec: string
   /** Yuan, two decimals. */
   amount: string
@@ -54,11 +56,18 @@ export interface ShopOrderSeed {
   /** Douyin asks for a code sent to the owner's phone before it shows this receiver. */
   guarded: boolean
   receiver: ReceiverSeed
+  /** Its place among the orders seeded with linked products (`SOURCED_ORDERS`), which the drop-ship view starts from. */
+  sourcedPlace?: number
 }
 
 /** How a receiver's name and phone show before they are revealed. */
 export const maskedName = (name: string) => `${name.slice(0, 1)}**`
 export const maskedTel = (tel: string) => `${tel.slice(0, 3)}****${tel.slice(-4)}`
+/** A receiver before a reveal, on every page alike: every region down to the street, the detail hidden. */
+export const maskedReceiver = (r: ReceiverSeed): ReceiverSeed => ({ ...r, name: maskedName(r.name), tel: maskedTel(r.tel), detail: '****' })
+
+/** An order's pay amount in cents: its lines' prices times their numbers. */
+export const orderPayCents = (o: ShopOrderSeed) => o.items.reduce((sum, it) => sum + cents(it.amount) * it.num, 0)
 
 export const STATUS_TEXT: Record<OrderStatus, string> = { 2: '待发货', 3: '已发货', 101: '部分发货', 4: '已关闭', 5: '已完成', 6: '售后中' }
 
@@ -68,12 +77,32 @@ const MIX: Record<OrderStatus, number>[] = [
   { 2: 12, 3: 2, 101: 1, 4: 1, 5: 1, 6: 1 },
 ]
 const STATUS_ORDER: OrderStatus[] = [2, 3, 101, 4, 5, 6]
-const GOODS = ['夏季纯棉短袖T恤', '高腰显瘦阔腿裤', '轻薄防晒外套', '真丝印花连衣裙']
+
+/** The SKUs every seeded shop product sells. */
+export const DOUYIN_SKUS = [
+  { id: '11', name: '红色 S', stock: 10 },
+  { id: '12', name: '红色 M', stock: 8 },
+  { id: '13', name: '蓝色 M', stock: 5 },
+]
+
+/**
+ * The products bought in the orders that the drop-ship view lists (the first four awaiting shipment
+ * and the first shipped one): each line a linked product by its place among the shop's linked ones
+ * (0 off the shelf, 1 with its source SKUs not all bound, then bound ones) and the SKU bought. The
+ * second line of the first order buys the SKU its source leaves unbound.
+ */
+const SOURCED_ORDERS: [link: number, sku: number][][] = [
+  [[2, 0], [1, 2]],
+  [[3, 0], [2, 1], [5, 0], [0, 0]],
+  [[4, 1]],
+  [[0, 0]],
+  [[2, 0]],
+]
 const person = (name: string, tel: string, regions: string[], detail: string): ReceiverSeed => {
   const [province, city, town, street] = logisticsPath(regions)
   return { name, tel, province, city, town, street, detail }
 }
-const PEOPLE = [
+export const PEOPLE = [
   person('林小雨', '13800135678', ['浙江省', '杭州市', '西湖区', '西溪街道'], '文三路478号华星时代广场A座1201'),
   person('周明远', '13900246810', ['广东省', '深圳市', '南山区', '粤海街道'], '科技园南区高新南七道18号'),
 ]
@@ -90,18 +119,32 @@ export const COURIERS = [
 
 export function seedShopOrders(shop: BoundShopSeed, shopIndex: number, now = Math.floor(Date.now() / 1000)): ShopOrderSeed[] {
   const mix = MIX[Math.min(shopIndex, MIX.length - 1)]
+  const products = seedShopProducts(shop)
+  const linked = seedLinkedProducts(products).map((l) => products.find((p) => p.productId === l.productId)!)
+  const onSale = products.filter((p) => p.status === 1)
   const orders: ShopOrderSeed[] = []
+  let awaiting = 0
+  let shippedSeen = 0
   for (const status of STATUS_ORDER) {
     for (let k = 0; k < mix[status]; k += 1) {
       const n = orders.length
       const orderId = `69${shop.id}${String(n + 1).padStart(6, '0')}`
       const createTime = now - 3600 * (n + 1)
-      const items = Array.from({ length: 1 + (n % 2) }, (_, j) => ({
-        productId: `37${shop.id}${String(n * 2 + j).padStart(5, '0')}`,
+      // The drop-ship view's orders buy linked products; the others the shop's products on sale.
+      const place = status === 2 && awaiting < 4 ? awaiting : status === 3 && shippedSeen === 0 ? 4 : undefined
+      const plan = place === undefined ? null : SOURCED_ORDERS[place]
+      if (status === 2) awaiting += 1
+      if (status === 3) shippedSeen += 1
+      const bought: [ShopProductSeed, number][] = plan
+        ? plan.map(([link, sku]) => [linked[link] ?? linked[2] ?? onSale[0], sku])
+        : Array.from({ length: 1 + (n % 2) }, (_, j) => [onSale[(n + j) % onSale.length], (n + j) % 2])
+      const items = bought.map(([p, sku], j) => ({
+        productId: p.productId,
         itemOrderId: `${orderId}${j + 1}`,
-        name: GOODS[(n + j) % GOODS.length],
-        spec: ['白色 M', '黑色 L', '蓝色 S'][(n + j) % 3],
-        amount: (59 + ((n * 7 + j * 13) % 90)).toFixed(2),
+        name: p.name,
+        skuId: DOUYIN_SKUS[sku].id,
+        spec: DOUYIN_SKUS[sku].name,
+        amount: yuan(p.discountPrice),
         num: 1 + ((n + j) % 3),
       }))
       const shipped = status === 3 || status === 5 || status === 6
@@ -117,11 +160,16 @@ export function seedShopOrders(shop: BoundShopSeed, shopIndex: number, now = Mat
         packages: shipped ? [{ trackNo: `SF14${shop.id}${String(n).padStart(4, '0')}`, deliverId: `pk${orderId}`, companyName: '顺丰速运', companyCode: 'shunfeng' }] : [],
         guarded: status === 2 && k === 0,
         receiver: { ...PEOPLE[n % PEOPLE.length] },
+        sourcedPlace: place,
       })
     }
   }
   return orders
 }
+
+/** The orders bought from linked products, in their seeded places. */
+export const sourcedOrders = (orders: ShopOrderSeed[]): ShopOrderSeed[] =>
+  orders.filter((o) => o.sourcedPlace !== undefined).sort((a, b) => a.sourcedPlace! - b.sourcedPlace!)
 
 /** The tab a list request names and the statuses it holds. */
 export const TAB_STATUSES: Record<string, readonly OrderStatus[]> = {
@@ -133,9 +181,3 @@ export const TAB_STATUSES: Record<string, readonly OrderStatus[]> = {
   closed: [4],
 }
 
-/** The orders of a bound shop, seeded on first use and kept, whether or not the shop may read them. */
-export function shopOrdersOf(state: State, user: SeedUser, shop: BoundShopSeed): ShopOrderSeed[] {
-  const all = state.perUser(user, 'shopOrders', () => new Map<number, ShopOrderSeed[]>())
-  if (!all.has(shop.id)) all.set(shop.id, seedShopOrders(shop, boundShopsOf(state, user).indexOf(shop)))
-  return all.get(shop.id)!
-}

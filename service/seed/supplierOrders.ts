@@ -2,6 +2,7 @@ import { dateTimeText } from './dateTime'
 import { douyinId } from './random'
 import type { SeedUser } from './users'
 import { drawnLogo, drawnProduct } from './drawnPictures'
+import { maskedReceiver, PEOPLE } from './shopOrders'
 
 /** A shop of the older order family: a supplier's own shop, its record id unlike its Douyin id. */
 export interface SupplierShopSeed {
@@ -21,15 +22,12 @@ export interface SupplierOrderSeed {
   logisticsCode: string
   /** The shipping deadline, seconds since the epoch. */
   expShipTime: number
-  /** When the order came in, seconds since the epoch; seeded orders came in together. */
+  /** When the order came in, seconds since the epoch. */
   orderedAt: number
   /** When the supplier shipped it here (ms); seeded shipments go by the seeded trace. */
   shippedAt?: number
   products: { name: string; spec: string; count: number; amount: string }[]
 }
-
-/** When every seeded order was placed, seconds since the epoch. */
-const ORDERED_AT = 1766714400
 
 const STATUS_TEXT: Record<number, string> = { 2: '待发货', 3: '已发货', 4: '已关闭', 5: '已完成', 6: '售后中' }
 
@@ -42,11 +40,15 @@ export function seedSupplierShops(user: SeedUser): SupplierShopSeed[] {
   ]
 }
 
+/** How long a supplier has to ship an order once it came in. */
+export const SUPPLIER_SHIP_WITHIN_S = 48 * 3600
+
 /**
- * Each shop's orders: three awaiting shipment (the second still being updated), two shipped (the
- * first with a courier the list knows twice), and one each completed, closed and in after-sales.
+ * Each shop's orders, the newest first, one every five hours back from now: three awaiting shipment
+ * (the second still being updated), two shipped (the first with a courier the list knows twice), and
+ * one each completed, closed and in after-sales.
  */
-export function seedSupplierOrders(shops: SupplierShopSeed[]): SupplierOrderSeed[] {
+export function seedSupplierOrders(shops: SupplierShopSeed[], now = Math.floor(Date.now() / 1000)): SupplierOrderSeed[] {
   return shops.flatMap((shop) =>
     [2, 2, 2, 3, 3, 5, 4, 6].map((status, i) => ({
       orderId: `50${shop.id}${String(i + 1).padStart(4, '0')}`,
@@ -56,8 +58,8 @@ export function seedSupplierOrders(shops: SupplierShopSeed[]): SupplierOrderSeed
       companyCode: status === 3 ? (i === 3 ? 'yuantong' : 'nomatch') : '',
       companyName: status === 3 ? (i === 3 ? '圆通速递' : '其他快递') : '',
       logisticsCode: status === 3 ? `YT${shop.id}${i}` : '',
-      expShipTime: Math.floor(Date.now() / 1000) + 90_061,
-      orderedAt: ORDERED_AT,
+      expShipTime: now - 3600 * (1 + 5 * i) + SUPPLIER_SHIP_WITHIN_S,
+      orderedAt: now - 3600 * (1 + 5 * i),
       products: [{ name: i % 2 === 0 ? '纯棉四件套' : '加厚珊瑚绒毯', spec: '1.8m床', count: 2, amount: '199.00' }],
     })),
   )
@@ -65,6 +67,7 @@ export function seedSupplierOrders(shops: SupplierShopSeed[]): SupplierOrderSeed
 
 /** The wire form of an order of the older family, as its list sends it. */
 export function supplierOrderJson(shop: SupplierShopSeed, o: SupplierOrderSeed) {
+  const receiver = maskedReceiver(PEOPLE[0])
   return {
     shop_id: shop.id,
     order_id: o.orderId,
@@ -83,9 +86,9 @@ export function supplierOrderJson(shop: SupplierShopSeed, o: SupplierOrderSeed) 
     pay_no: `PAY${o.orderId}`,
     pay_type_desc: '微信支付',
     pay_time: dateTimeText((o.orderedAt + 65) * 1000),
-    post_receiver: '林**',
-    post_tel: '138****5678',
-    post_addr: { province: { id: '330000', name: '浙江省' }, city: { id: '330100', name: '杭州市' }, town: { id: '330106', name: '西湖区' }, street: { id: '330106001', name: '西溪街道' }, detail: '****' },
+    post_receiver: receiver.name,
+    post_tel: receiver.tel,
+    post_addr: { province: receiver.province, city: receiver.city, town: receiver.town, street: receiver.street, detail: receiver.detail },
     company_code: o.companyCode || null,
     company_name: o.companyName || null,
     logistics_code: o.logisticsCode || null,

@@ -73,7 +73,7 @@ test.describe('drop-ship orders', () => {
     expect(await standIn.requests('/api/source/v2/tarvik/product/spec/set')).toHaveLength(0)
 
     await sheet.locator('.source-bind-sheet__row').nth(2).getByText('请选择').click()
-    await sheet.locator('.source-bind-sheet__menu').getByText('蓝色').click()
+    await sheet.locator('.source-bind-sheet__menu').getByText('加大款').click()
     await standIn.clearRequests()
     // The button takes one tap in half a second: tap again until the save went out.
     const saves = async () => (await standIn.requests('/api/source/v2/tarvik/product/spec/set')).length
@@ -83,9 +83,36 @@ test.describe('drop-ship orders', () => {
     }).toPass()
     await expect(sheet).toHaveCount(0)
     const [saved] = await standIn.received('/api/source/v2/tarvik/product/spec/set')
-    expect(saved.body).toMatchObject({ channel: 'product', specs: [{ dd_spec_id: '11,12', source_spec_id: 'S1' }, { dd_spec_id: '13', source_spec_id: 'S2' }] })
+    expect(saved.body).toMatchObject({ channel: 'product', specs: [{ dd_spec_id: '11,12', source_spec_id: expect.stringMatching(/^\d+01$/) }, { dd_spec_id: '13', source_spec_id: expect.stringMatching(/^\d+02$/) }] })
     // A saved binding reloads the drop-ship lists.
     await expect.poll(async () => (await standIn.requests(LIST)).length).toBeGreaterThan(0)
+  })
+
+  test('a SKU bound for the unbound line is the order\'s: the line shows it and "发起代发" goes on to purchase creation', async ({ page, standIn }) => {
+    const manager = await openManager(page, standIn)
+    const tab = await showDropShipOrders(standIn, manager)
+    const first = tab.locator('.drop-ship-card').first()
+    const unbound = first.locator('.drop-ship-card__source', { hasText: '*未关联货源规格，点击关联' })
+    await expect(unbound).toHaveCount(1)
+    await unbound.click()
+    const sheet = page.locator('[data-overlay="SourceBindSkuSheet"]')
+    await sheet.locator('.source-bind-sheet__row').nth(2).getByText('请选择').click()
+    await sheet.locator('.source-bind-sheet__menu').getByText('加大款').click()
+    // The save reloads the lists under a new mission, which finishes by itself.
+    await standIn.action('holdDropShipMissions', { userId: 1003, on: false })
+    // The button takes one tap in half a second: tap again until the sheet closed on its save.
+    await expect(async () => {
+      if ((await sheet.count()) > 0) await sheet.getByText('确定').click({ timeout: 1000 })
+      await expect(sheet).toHaveCount(0, { timeout: 1000 })
+    }).toPass()
+    // The lists reload: the line reads the SKU it is bound to.
+    const reloaded = tab.locator('.drop-ship-card').first()
+    await expect(reloaded.locator('.drop-ship-card__source')).toHaveCount(2)
+    await expect(reloaded.getByText('*未关联货源规格，点击关联')).toHaveCount(0)
+    await expect(reloaded.locator('.drop-ship-card__source', { hasText: '加大款' })).toHaveCount(1)
+    await reloaded.getByText('发起代发').click()
+    await expect(top(page, '/purchaseCreate').locator('.purchase-group')).not.toHaveCount(0)
+    expect(await page.evaluate(() => window.__toastsShown ?? [])).not.toContain('请关联货源规格')
   })
 
   test('"继续支付" pays the unpaid purchase once, takes only its own answer, and the paid purchase is placed', async ({ page, standIn }) => {
@@ -179,6 +206,25 @@ test.describe('the product manager', () => {
     const [chosen] = await standIn.received('/api/source/v2/tarvik/product/choose')
     expect(chosen.body).toMatchObject({ channel: 'product', collect_id: '6100' })
     await expect(sheet.locator('.source-bind-sheet__row')).toHaveCount(3)
+
+    // The new source is the product's from now on: its SKUs are bound afresh and the list shows it.
+    await expect(sheet).toContainText('货源商品1 一件代发')
+    const rows = sheet.locator('.source-bind-sheet__row')
+    for (let i = 0; i < 3; i += 1) {
+      await expect(rows.nth(i)).toContainText('请选择')
+      await rows.nth(i).getByText('请选择').click()
+      await sheet.locator('.source-bind-sheet__menu').getByText('默认规格').click()
+      await expect(rows.nth(i)).toContainText('默认规格')
+    }
+    await expect(async () => {
+      if ((await sheet.count()) > 0) await sheet.getByText('确定').click({ timeout: 1000 })
+      await expect(sheet).toHaveCount(0, { timeout: 1000 })
+    }).toPass()
+    const row = onSale.locator('.linked-row').nth(2)
+    await expect(row).toContainText('货源商品1 一件代发')
+    await row.getByText('编辑规格').click()
+    await expect(sheet).toContainText('货源商品1 一件代发')
+    await expect(sheet.locator('.source-bind-sheet__row').nth(2)).toContainText('默认规格')
   })
 })
 
@@ -265,7 +311,7 @@ test.describe('the export records', () => {
     await records.locator('.export-record').nth(2).getByText('下载').click()
     await expect.poll(() => offered(page)).toHaveLength(2)
     const files = await offered(page)
-    expect(files.map((f: { name: string }) => f.name)).toEqual(['待发货订单_20261226.xlsx', '订单导出_20261225.xlsx'])
+    expect(files.map((f: { name: string }) => f.name)).toEqual([expect.stringMatching(/^待发货订单_\d{8}\.xlsx$/), expect.stringMatching(/^订单导出_\d{8}\.xlsx$/)])
     expect(files.every((f: { size: number }) => f.size > 0)).toBe(true)
 
     await standIn.action('exportRecordReady', { userId: 1003, shopId: 10031 })

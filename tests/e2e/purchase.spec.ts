@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, boundShopsLoaded, type StandIn } from './fixture'
-import { openAs, pictures, push, toastShown, toastsShown, top } from './helpers'
+import { openAs, openMain, pictures, push, TIPS_SEEN, toastShown, toastsShown, top } from './helpers'
 
 const STATUS = '/api/doudian/order/mission/status'
 const LIST = '/api/source/doudian/order/with/purchase/list'
@@ -45,7 +45,7 @@ async function openPurchase(page: Page, standIn: StandIn) {
   const create = top(page, '/purchaseCreate')
   await expect(create.locator('.purchase-group')).toHaveCount(2)
   await expect(create.locator('.purchase-group').first()).toContainText('中通快递')
-  await expect(create.locator('.purchase-create__total')).toContainText('￥40.3')
+  await expect(create.locator('.purchase-create__total')).toContainText('￥65.9')
   return { tab, card, create }
 }
 
@@ -73,7 +73,7 @@ test.describe('purchase creation', () => {
     await sheet.getByText('顺丰速运').click()
     await expect(sheet).toHaveCount(0)
     await expect(partner).toContainText('￥15')
-    await expect(create.locator('.purchase-create__total')).toContainText('￥46.8')
+    await expect(create.locator('.purchase-create__total')).toContainText('￥72.4')
   })
 
   test('at 375 wide a line\'s site tag stays on the screen, over its picture', async ({ page, standIn }) => {
@@ -215,7 +215,7 @@ test.describe('an unpaid purchase', () => {
     await expect(detail.locator('.purchase-row', { hasText: '支付金额' })).toBeVisible()
     const [product, freight, service, paid] = [await amount('商品价格'), await amount('运费'), await amount('服务费'), await amount('支付金额')]
     expect(Math.round((product + freight + service) * 100)).toBe(Math.round(paid * 100))
-    expect(paid).not.toBe(40.3)
+    expect(paid).not.toBe(65.9)
   })
 })
 
@@ -313,4 +313,44 @@ test.describe('purchase detail', () => {
     await expect(dialog).toHaveCount(0)
   })
 
+})
+
+test.describe('the no-order-access sheet, by taps', () => {
+  test('tk-1012 drop-ships without "source_providers": placing a purchase for its first shop asks for the shop\'s order access', async ({ page, standIn }) => {
+    await page.addInitScript(() => {
+      ;(window as any).__tarvikPlatform = { wechat: { installed: true, payErrCode: -2 } }
+    })
+    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1012', ...TIPS_SEEN, is_show_source_guide_tag: 'true' })
+    await boundShopsLoaded(page)
+    const main = top(page, '/main')
+    await main.getByRole('tablist').getByText('选品', { exact: true }).click()
+    await main.locator('[data-tab="1"] .selection-tab__label[data-key="tolv"]').click()
+    const home = main.locator('[data-tab="1"] [data-test="source-home"]')
+    await home.getByRole('button', { name: '店铺授权使用' }).click()
+    const auth = page.locator('[data-overlay="SourceShopAuthDialog"]')
+    await auth.getByRole('checkbox', { name: '好物优选旗舰店' }).click()
+    await auth.getByRole('button', { name: '确定授权' }).click()
+    await expect(home.getByText('上货到:好物优选旗舰店')).toBeVisible()
+    await expect(home.getByText('服务授权中，请稍等...')).toHaveCount(0, { timeout: 15_000 })
+
+    // On a busy machine the first tap may land while the sourcing home still settles: tapped until the workbench shows.
+    const tools = main.locator('[data-test="workbench-tools"]').getByText('订单管理', { exact: true })
+    await expect(async () => {
+      await main.getByRole('tab', { name: '工作台' }).click({ timeout: 2000 })
+      await expect(tools).toBeVisible({ timeout: 2000 })
+    }).toPass()
+    await tools.click()
+    const manager = top(page, '/orderManagerPage')
+    await manager.locator('.wavy-tab-bar__tab').nth(1).click()
+    const tab = tabPage(manager, 1)
+    await tab.getByText('显示货源代发订单').click()
+    await expect(tab.locator('.drop-ship-card')).toHaveCount(4)
+    await tab.locator('.drop-ship-card').nth(1).getByText('发起代发').click()
+    const create = top(page, '/purchaseCreate')
+    await expect(create.locator('.purchase-group')).toHaveCount(2)
+    await create.getByText('生成代发订单并支付').click()
+    const sheet = page.locator('[data-overlay="NoOrderAuthDialog"]')
+    await expect(sheet).toContainText('店铺【好物优选旗舰店】无订单权限')
+    expect(await standIn.requests(SUBMIT)).toHaveLength(0)
+  })
 })

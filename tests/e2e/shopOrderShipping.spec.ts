@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openAs, push, toastShown, top } from './helpers'
+import { openAs, push, TIPS_SEEN, toastShown, top, tuckGiftAway } from './helpers'
 
 // User 1003's first supplier shop and its orders: the first waits for shipment, the fourth is shipped by 圆通.
 const SHOP = 100301
@@ -67,7 +67,12 @@ test.describe('the older order family', () => {
     await expect(detail).toContainText('等待卖家发货')
     await expect(detail).toContainText('普通订单')
     // The detail shows the order time as the service writes it, a date where the list card's seconds are.
-    await expect(detail).toContainText(/下单时间\s*2025-12-26 10:00:00/)
+    const time = /下单时间\s*(\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2})/
+    await expect(detail).toContainText(time)
+    // It came in within the two days it is due in, before now in Shanghai.
+    const placed = Date.parse(`${(await detail.textContent())!.match(time)![1].replace(' ', 'T')}+08:00`)
+    expect(Date.now() - placed).toBeGreaterThan(0)
+    expect(Date.now() - placed).toBeLessThan(2 * 86_400_000)
     await expect(detail).not.toContainText('实收货款')
     await detail.getByText('发货', { exact: true }).click()
     const ship = top(page, '/mineOrderDeliveryInfoPage')
@@ -95,7 +100,7 @@ test.describe('the older order family', () => {
     await expect(info.locator('.sent-info__line')).toContainText(`圆通速递 YT${SHOP}3`)
     await expect(info.locator('.sent-info__record')).toHaveCount(3)
     await expect(info.locator('.sent-info__record').first()).toHaveClass(/is-dark/)
-    await expect(info.locator('.sent-info__record').nth(2)).toContainText('10:05')
+    await expect(info.locator('.sent-info__record').nth(2)).toContainText('商家已发货')
     const [asked] = await standIn.received('/api/user/order/delivery/list')
     expect(asked.query).toMatchObject({ order_id: SHIPPED, shop_id: String(SHOP) })
   })
@@ -174,5 +179,24 @@ test.describe('the older order family', () => {
     await expect(manager.locator('.common-app-bar')).toContainText('暂无店铺')
     await manager.getByText('帮助').click()
     await expect(page.locator('[data-overlay="GuideDialogWidget"]')).toContainText('还没绑定店铺哦！')
+  })
+})
+
+test.describe('the supplier order list by taps', () => {
+  test('an order awaiting shipment came in before now, and its countdown runs to two days after it came in', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1003', '/main', { storage: TIPS_SEEN, shops: true })
+    await tuckGiftAway(page)
+    await top(page, '/main').locator('[data-test="home-features"]').getByText('供应商订单', { exact: true }).click()
+    const card = top(page, '/supplierOrderManagerPage').locator('.shop-order-card').filter({ has: page.locator('.shop-order-card__countdown') }).first()
+    const countdown = card.locator('.shop-order-card__countdown')
+    await expect(countdown).toHaveText(/^\d+天\d{2}时\d{2}分\d{2}秒前发货$/)
+    const [, days, hours, minutes, seconds] = (await countdown.textContent())!.match(/^(\d+)天(\d{2})时(\d{2})分(\d{2})秒/)!.map(Number)
+    const left = ((days * 24 + hours) * 60 + minutes) * 60 + seconds
+    const [, y, mo, d, time] = (await card.locator('.shop-order-card__time').textContent())!.match(/下单时间:(\d{4})\/(\d{2})\/(\d{2}) (\d{2}:\d{2}:\d{2})/)!
+    const placed = Date.parse(`${y}-${mo}-${d}T${time}+08:00`)
+    const now = Date.now()
+    expect(placed).toBeLessThan(now)
+    // The order is due two days after it came in: the time left and the time since add up to them.
+    expect(Math.abs(now - placed + left * 1000 - 2 * 86_400_000)).toBeLessThan(120_000)
   })
 })

@@ -2,34 +2,11 @@ import type { RouteContext } from '../../context'
 import { bigId, failure, ok, sendJson } from '../../envelope'
 import { authorisedByDouyinId } from '../../stores/sourceAuthorisations'
 import type { SeedUser } from '../../seed/users'
-import { type State } from '../../state'
 import { dateTimeText } from '../../seed/dateTime'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
-import { startTimedTask, timedTaskEnded, type TimedTask } from '../../timedTask'
-
-interface OrderMission {
-  missionSn: string
-  /** It fetches the orders for a set time, whatever the app reads. */
-  run: TimedTask
-  /** A drop-ship mission ("is_transform" 1) made while a test holds them runs until the test steps it. */
-  outcome?: { status: 'doing' | 'done' | 'fail'; remark: string }
-}
-
-const missionsOfUser = (state: State, user: SeedUser) => state.perUser(user, 'orderMissions', () => new Map<string, OrderMission>())
-const heldOf = (state: State, user: SeedUser) => state.perUser(user, 'dropShipMissionsHeld', () => ({ on: false }))
-
-/** A mission of the bound shop (its record id) under the serial a request names. */
-export function shopMission(state: State, user: SeedUser, shopRecordId: number, missionSn: unknown): OrderMission | undefined {
-  const sn = String(missionSn ?? '')
-  for (const [key, mission] of missionsOfUser(state, user)) {
-    if ((key === String(shopRecordId) || key.startsWith(`${shopRecordId}|`)) && mission.missionSn === sn) return mission
-  }
-  return undefined
-}
-
-/** How long a fresh mission fetches before it is "done". */
-export const MISSION_RUN_MS = 1500
+import { startTimedTask, timedTaskEnded } from '../../timedTask'
+import { MISSION_RUN_MS, missionsHeld as heldOf, missionsOfUser, shopMission } from '../../stores/orderMissions'
 
 /**
  * The drop-ship order sync of an authorised shop, named by its Douyin id: the order permission, a

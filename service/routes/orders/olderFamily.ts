@@ -1,7 +1,8 @@
 import type { RouteContext } from '../../context'
 import { bigId, failure, ok, sendJson } from '../../envelope'
 import { pageOf } from '../../listQuery'
-import { seedSupplierOrders, seedSupplierShops, supplierOrderDetailJson, supplierOrderJson, type SupplierOrderSeed } from '../../seed/supplierOrders'
+import { supplierOrderDetailJson, supplierOrderJson, type SupplierOrderSeed } from '../../seed/supplierOrders'
+import { supplierOrdersOf, supplierShopsOf } from '../../stores/supplierOrders'
 import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
 import { bodyOf, queryTexts } from '../../requestReaders'
@@ -21,8 +22,8 @@ const COURIERS = [
  * order awaiting shipment, and changing the courier of a shipped one.
  */
 export function olderOrderRoutes({ signedIn, state, control }: RouteContext): void {
-  const shopsOf = (user: SeedUser) => state.perUser(user, 'supplierShops', () => seedSupplierShops(user))
-  const ordersOf = (user: SeedUser) => state.perUser(user, 'supplierOrders', () => seedSupplierOrders(shopsOf(user)))
+  const shopsOf = (user: SeedUser) => supplierShopsOf(state, user)
+  const ordersOf = (user: SeedUser) => supplierOrdersOf(state, user)
   const orderOf = (user: SeedUser, shopId: unknown, orderId: unknown): SupplierOrderSeed | undefined =>
     ordersOf(user).find((o) => String(o.shopId) === String(shopId ?? '') && o.orderId === String(orderId ?? ''))
 
@@ -101,35 +102,36 @@ export function olderOrderRoutes({ signedIn, state, control }: RouteContext): vo
   const wrongKind = () => state.shared('deliveryListWrongKind', () => ({ on: false }))
   /** {on}: the delivery lists answer a number where the service sends a text. */
   control.action('deliveryListWrongKind', (b) => void (wrongKind().on = b.on !== false))
-  const record = (title: string, recordState: string, time: string, context: string, date = '2026-12-26') => ({
+  const record = (title: string, recordState: string, at: string, context: string) => ({
     Title: wrongKind().on ? 7 : title,
-    Date: date,
+    Date: at.slice(0, 10),
     State: recordState,
     Icon: '',
-    Time: time,
+    Time: at.slice(11, 16),
     Context: context,
-    Hour: time.slice(0, 2),
+    Hour: at.slice(11, 13),
     H5Icon: '',
   })
-  /** A shipment made here has only its first record, of when it went out; seeded ones have travelled. */
+  /** A shipment made here has only its first record, of when it went out; seeded ones went out an hour after the order came in and have travelled since. */
   const traceOf = (o: SupplierOrderSeed, n: number) => {
     if (o.shippedAt !== undefined) {
       const at = dateTimeText(o.shippedAt)
-      return { last: at.slice(0, 16), context: '商家已发货', records: [record('', '1', at.slice(11, 16), '商家已发货', at.slice(0, 10))] }
+      return { last: at.slice(0, 16), context: '商家已发货', records: [record('', '1', at, '商家已发货')] }
     }
+    const at = (hours: number) => dateTimeText((o.orderedAt + hours * 3600) * 1000)
     const records =
       n === 1
-        ? [record('运输中', '5', '18:20', '快件已到达【杭州转运中心】，正发往下一站'), record('已揽件', '13', '10:32', '快递员已揽件'), record('', '1', '10:05', '商家已发货')]
-        : [record('已揽件', '1', '11:00', '第二个包裹已揽件')]
-    return { last: '2026-12-26 18:20', context: '快件已到达【杭州转运中心】', records }
+        ? [record('运输中', '5', at(8), '快件已到达【杭州转运中心】，正发往下一站'), record('已揽件', '13', at(2), '快递员已揽件'), record('', '1', at(1), '商家已发货')]
+        : [record('已揽件', '1', at(3), '第二个包裹已揽件')]
+    return { last: at(8).slice(0, 16), context: '快件已到达【杭州转运中心】', records }
   }
   const packageOf = (o: SupplierOrderSeed, n: number) => {
     const trace = traceOf(o, n)
     return {
       company: o.companyCode,
       trackNo: `${o.logisticsCode}-${n}`,
-      logisticTime: o.shippedAt !== undefined ? Math.floor(o.shippedAt / 1000) : 1766714400 + n,
-      productInfo: [{ skuId: 1, productId: '3601', productCount: 1, productOrderId: `${o.orderId}1`, shopOrderId: o.orderId, subProductOrderIds: '', expShipTime: 1767060000, productName: o.products[0].name, productImg: drawnProduct(`${o.orderId}-0`), specList: [{ name: '规格', value: o.products[0].spec }] }],
+      logisticTime: o.shippedAt !== undefined ? Math.floor(o.shippedAt / 1000) : o.orderedAt + 3600 + n,
+      productInfo: [{ skuId: 1, productId: '3601', productCount: 1, productOrderId: `${o.orderId}1`, shopOrderId: o.orderId, subProductOrderIds: '', expShipTime: o.expShipTime, productName: o.products[0].name, productImg: drawnProduct(`${o.orderId}-0`), specList: [{ name: '规格', value: o.products[0].spec }] }],
       deliverId: String(n),
       companyName: o.companyName,
       companyIcon: drawnLogo(o.companyName || '快递'),

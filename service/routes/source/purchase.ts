@@ -18,8 +18,9 @@ import { drawnIcon } from '../../seed/drawnPictures'
 import { productsByDouyinId, type ShopProducts } from '../../stores/shopProducts'
 import type { LinkedProductSeed } from '../../seed/shopProducts'
 import type { SeedUser } from '../../seed/users'
-import { shopMission } from '../doudian/orderSync'
-import { addPurchasePayOrder, allDropShipOrders, dropShipOrdersOf, payBatch } from './dropShip'
+import { shopMission } from '../../stores/orderMissions'
+import { addPurchasePayOrder, allDropShipOrders, dropShipOrdersOf, payBatch, purchaseOf as storedPurchaseOf } from '../../stores/dropShipOrders'
+import { boundSourceSku, sourceSkusOf } from '../../stores/sourceSkuBindings'
 import { userOf } from '../../signIn'
 import { bodyOf, queryTexts } from '../../requestReaders'
 import { cents, yuan } from '../../money'
@@ -38,7 +39,6 @@ const SUPPLIER_COURIERS = [
 const SUPPLIER_FREIGHT = '6.00'
 const SERVICE_PRICE = '0.50'
 const PARTNER_SERVICE_PRICE = '0.30'
-const DOUYIN_PRICE = '19.90'
 /** The warehouse the return addresses name. */
 const RETURN_REGION_IDS = { province: '330000', city: '330100' }
 
@@ -65,27 +65,31 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
   }
   const picture = (productId: string) => `${origin()}/media/product/${productId}-1.svg`
 
-  const lineJson = (shop: ShopProducts, o: DropShipOrderSeed, l: DropShipLineSeed, skuId: unknown) => {
+  /** The source SKU a line buys: the one asked for when it is the source's, else the one bound to the line's SKU. */
+  const skuOf = (user: SeedUser, l: DropShipLineSeed, asked: unknown) =>
+    sourceSkusOf(l.link).find((s) => s.id === String(asked ?? '')) ?? boundSourceSku(state, user, l.link, l.item.skuId) ?? sourceSkusOf(l.link)[0]
+  const lineJson = (user: SeedUser, shop: ShopProducts, o: DropShipOrderSeed, l: DropShipLineSeed, skuId: unknown) => {
     const site = fromPartner(l.link) ? PARTNER : SUPPLIER
+    const sku = skuOf(user, l, skuId)
     return {
       order_sn: l.orderSn,
       purchase_product_bind_id: `B${l.link.id}`,
       purchase_product_id: String(l.link.id),
-      purchase_product_sku_id: typeof skuId === 'string' && skuId !== '' ? skuId : `${l.link.id}01`,
-      product_name: l.link.title.replace('货源·', ''),
-      product_pic: picture(l.link.productId),
-      product_sku_name: '默认规格',
-      product_price: DOUYIN_PRICE,
-      product_num: 1,
-      product_amount: DOUYIN_PRICE,
+      purchase_product_sku_id: sku.id,
+      product_name: l.item.name,
+      product_pic: picture(l.item.productId),
+      product_sku_name: l.item.spec,
+      product_price: l.item.amount,
+      product_num: l.item.num,
+      product_amount: yuan(cents(l.item.amount) * l.item.num),
       purchase_product_pic: picture(`${l.link.id}`),
       purchase_product_name: l.link.title,
       goods_state: offShelf(l.link) ? 'off_shelve' : 'on_shelve',
       purchase_product_price: l.link.sourcePrice,
       purveyor_id: site === SUPPLIER ? SUPPLIER.purveyor_id : '',
       platform: site.platform,
-      purchase_product_sku_name: '默认规格',
-      product_id: l.link.productId,
+      purchase_product_sku_name: sku.name,
+      product_id: l.item.productId,
       source_product_id: String(l.link.id),
       site_code: site.site_code,
       site_name: site.site_name,
@@ -126,7 +130,7 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
             const site = fromPartner(ls[0].line!.link) ? PARTNER : SUPPLIER
             return {
               parent_order_sn: order!.parentOrderSn,
-              order: ls.map((l) => lineJson(shop, order!, l.line!, l.ask.purchase_product_sku_id)),
+              order: ls.map((l) => lineJson(user, shop, order!, l.line!, l.ask.purchase_product_sku_id)),
               ...maskedContact(order!.shopOrder.receiver),
               id: `${order!.parentOrderSn}${site.site_code}`,
               platform: site.platform,
@@ -248,7 +252,10 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
           orderAt,
           freight: yuan(cents(freight)),
           servicePrice: site === PARTNER ? PARTNER_SERVICE_PRICE : SERVICE_PRICE,
-          lines: ofSite.map((l) => ({ link: l.line!.link, lineSn: l.line!.orderSn, skuName: '默认规格', num: Number(l.ask.purchase_product_num), price: l.line!.link.sourcePrice })),
+          lines: ofSite.map((l) => {
+            const sku = skuOf(user, l.line!, l.ask.purchase_product_sku_id)
+            return { link: l.line!.link, sourceId: l.line!.link.id, sourceTitle: l.line!.link.title, lineSn: l.line!.orderSn, skuId: sku.id, skuName: sku.name, num: Number(l.ask.purchase_product_num), price: l.line!.link.sourcePrice }
+          }),
           partner: site === PARTNER,
           purchaseOrderSn: site === PARTNER ? null : `CG${sn}`,
           addressDecrypt: '1',
@@ -266,16 +273,7 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
     return sendJson(reply, ok({ order_sn: orderSn }))
   })
 
-  /** A purchase of the user's drop-ship orders by its own number, with the order and shop it belongs to. */
-  const purchaseOf = (user: SeedUser, orderSn: unknown) => {
-    for (const [shopId, orders] of allDropShipOrders(state, user)) {
-      for (const order of orders) {
-        const purchase = order.purchases.find((p) => p.orderSn === String(orderSn ?? ''))
-        if (purchase) return { shopId, order, purchase }
-      }
-    }
-    return undefined
-  }
+  const purchaseOf = (user: SeedUser, orderSn: unknown) => storedPurchaseOf(state, user, orderSn)
   /** {userId, phone}: the phone the user's profile holds, which purchase creation takes as the after-sales mobile. */
   control.action('profilePhone', (b) => void (state.namedUser(b).phone = String(b.phone ?? '')))
   /** {userId, orderSn, status?, partner?, purchaseOrderSn?, addressDecrypt?}: the state the detail answers. */
@@ -321,22 +319,26 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
         order_sn: purchase.orderSn,
         logistics_code: shipped ? 'YT7300000000001' : null,
         company_name: shipped ? '圆通速递' : null,
-        order: purchase.lines.map((l, i) => ({
-          id: `${purchase.id}-${i}`,
-          platform: site.platform,
-          dd_product_name: l.link.title.replace('货源·', ''),
-          dd_product_pic: picture(l.link.productId),
-          dd_product_sku_name: '默认规格',
-          dd_product_price: DOUYIN_PRICE,
-          dd_product_num: 1,
-          purchase_product_name: l.link.title,
-          purchase_product_pic: picture(String(l.link.id)),
-          purchase_product_sku_name: l.skuName,
-          purchase_product_price: l.price,
-          purchase_product_num: l.num,
-          site_code: site.site_code,
-          site_name: site.site_name,
-        })),
+        order: purchase.lines.map((l, i) => {
+          // The Douyin side is the order's own line that the purchase buys for.
+          const item = order.lines.find((line) => line.orderSn === l.lineSn)?.item
+          return {
+            id: `${purchase.id}-${i}`,
+            platform: site.platform,
+            dd_product_name: item?.name ?? '',
+            dd_product_pic: picture(item?.productId ?? l.link.productId),
+            dd_product_sku_name: item?.spec ?? '',
+            dd_product_price: item?.amount ?? '',
+            dd_product_num: item?.num ?? 0,
+            purchase_product_name: l.sourceTitle,
+            purchase_product_pic: picture(String(l.sourceId)),
+            purchase_product_sku_name: l.skuName,
+            purchase_product_price: l.price,
+            purchase_product_num: l.num,
+            site_code: site.site_code,
+            site_name: site.site_name,
+          }
+        }),
         return_address: {
           id: 'RA1',
           contact_name: '王仓管',

@@ -1,0 +1,102 @@
+import { addPayOrder, ordersOf as payOrdersOf, withdrawPayOrder } from '../payments'
+import { isUnpaid, purchaseAmounts, seedDropShipOrders, type DropShipOrderSeed, type DropShipPurchaseSeed } from '../seed/dropShipOrders'
+import type { ShopProducts } from '../stores/shopProducts'
+import type { SeedUser } from '../seed/users'
+import type { State } from '../state'
+import { shopOrdersOf } from './shopOrders'
+
+/** The drop-ship orders of every bound shop of the user, by the shop's record id. */
+export const allDropShipOrders = (state: State, user: SeedUser) => state.perUser(user, 'dropShipOrders', () => new Map<number, DropShipOrderSeed[]>())
+
+/** A shop's drop-ship orders, seeded on first use from the shop's own orders, with the pay orders of their unpaid purchases. */
+export function dropShipOrdersOf(state: State, user: SeedUser, shop: ShopProducts): DropShipOrderSeed[] {
+  const all = allDropShipOrders(state, user)
+  if (!all.has(shop.shop.id)) {
+    const orders = seedDropShipOrders(shop.shop, shop.linked, shopOrdersOf(state, user, shop.shop))
+    all.set(shop.shop.id, orders)
+    for (const order of orders) for (const p of order.purchases) if (p.status === 'unpay') addPurchasePayOrder(state, user, order, p)
+  }
+  return all.get(shop.shop.id)!
+}
+
+/** The drop-ship orders of the sourcing home's counts: awaiting a purchase, being shipped by the source, shipped by it. */
+const DROP_SHIP_COUNTS = {
+  waiting: (o: DropShipOrderSeed) => o.shopOrder.status === 2 && o.lines.some((l) => l.purchaseStatus === 'wait_purchase'),
+  shipping: (o: DropShipOrderSeed) => o.purchases.some((p) => p.status === 'wait_ship'),
+  shipped: (o: DropShipOrderSeed) => o.purchases.some((p) => p.status === 'shipped'),
+}
+
+/** How many of a shop's drop-ship orders each count holds, read from the same records as the lists. */
+export function dropShipCounts(state: State, user: SeedUser, shop: ShopProducts): Record<keyof typeof DROP_SHIP_COUNTS, number> {
+  const orders = dropShipOrdersOf(state, user, shop)
+  const count = (holds: (o: DropShipOrderSeed) => boolean) => orders.filter(holds).length
+  return { waiting: count(DROP_SHIP_COUNTS.waiting), shipping: count(DROP_SHIP_COUNTS.shipping), shipped: count(DROP_SHIP_COUNTS.shipped) }
+}
+
+/** A purchase of the user's drop-ship orders by its own number, with the order and shop it belongs to. */
+export function purchaseOf(state: State, user: SeedUser, orderSn: unknown): { shopId: number; order: DropShipOrderSeed; purchase: DropShipPurchaseSeed } | undefined {
+  for (const [shopId, orders] of allDropShipOrders(state, user)) {
+    for (const order of orders) {
+      const purchase = order.purchases.find((p) => p.orderSn === String(orderSn ?? ''))
+      if (purchase) return { shopId, order, purchase }
+    }
+  }
+  return undefined
+}
+
+/** A paid purchase is placed with its source: it and its order lines wait for shipping. */
+function placePurchase(order: DropShipOrderSeed, purchase: DropShipPurchaseSeed): void {
+  purchase.status = 'wait_ship'
+  for (const line of order.lines) if (purchase.lines.some((l) => l.lineSn === line.orderSn)) line.purchaseStatus = 'wait_ship'
+}
+
+/** Which batch each unpaid purchase was submitted in, by the purchase's number. */
+const batchesOf = (state: State, user: SeedUser) => state.perUser(user, 'purchaseBatches', () => new Map<string, string>())
+
+/**
+ * The pay order of an unpaid purchase ("继续支付" pays it by the purchase's number): paying it places
+ * the purchase, and the batch it was submitted in can then no longer be paid as a whole.
+ */
+export function addPurchasePayOrder(state: State, user: SeedUser, order: DropShipOrderSeed, purchase: DropShipPurchaseSeed, batchSn?: string): void {
+  if (batchSn) batchesOf(state, user).set(purchase.orderSn, batchSn)
+  addPayOrder(state, user, {
+    orderSn: purchase.orderSn,
+    kind: 'single',
+    money: purchaseAmounts(purchase).total,
+    subject: '代发采购单',
+    paid: false,
+    onPaid: () => {
+      placePurchase(order, purchase)
+      withdrawPayOrder(state, user, batchesOf(state, user).get(purchase.orderSn))
+    },
+  })
+}
+
+/** A batch paid as a whole places each of its purchases still unpaid, and their own pay orders count as paid. */
+export function payBatch(state: State, user: SeedUser, placed: { order: DropShipOrderSeed; purchase: DropShipPurchaseSeed }[]): void {
+  for (const { order, purchase } of placed) {
+    const own = payOrdersOf(state, user).find((o) => o.orderSn === purchase.orderSn && !o.paid)
+    if (!own || !order.purchases.includes(purchase)) continue
+    own.paid = true
+    own.paidAt = Date.now()
+    placePurchase(order, purchase)
+  }
+}
+
+/** An unpaid purchase taken back: its lines can be bought again, and neither its own pay order nor its batch's may be paid. */
+export function cancelPurchase(state: State, user: SeedUser, id: string): 'done' | 'paid' | 'none' {
+  for (const orders of allDropShipOrders(state, user).values()) {
+    for (const order of orders) {
+      const index = order.purchases.findIndex((p) => p.id === id)
+      if (index < 0) continue
+      const purchase = order.purchases[index]
+      if (!isUnpaid(purchase)) return 'paid'
+      order.purchases.splice(index, 1)
+      for (const line of order.lines) if (line.purchaseStatus === 'wait_pay' && purchase.lines.some((l) => l.lineSn === line.orderSn)) line.purchaseStatus = 'wait_purchase'
+      withdrawPayOrder(state, user, purchase.orderSn)
+      withdrawPayOrder(state, user, batchesOf(state, user).get(purchase.orderSn))
+      return 'done'
+    }
+  }
+  return 'none'
+}
