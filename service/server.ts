@@ -13,7 +13,8 @@ import { State } from './state'
 import { registerAgreementPage } from './agreementPage'
 import type { RouteContext, RouteModule } from './context'
 import { signInKit, type RouteRef } from './signIn'
-import { fail, sendJson } from './envelope'
+import { fail, ownAddresses, ownPathsIn, sendJson } from './envelope'
+import { DRAWN_PATH } from './seed/drawnPictures'
 
 const here = dirname(fileURLToPath(import.meta.url))
 
@@ -104,6 +105,10 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
       })
     },
   })
+  // Records keep the stand-in's own media as paths; every answer names them by their full address.
+  app.addHook('onSend', async (_req, reply, payload) =>
+    typeof payload === 'string' && String(reply.getHeader('content-type') ?? '').startsWith('application/json') ? ownAddresses(payload, origin) : payload,
+  )
   // Spoilt before compression, which would leave no JSON to spoil.
   app.addHook('onSend', async (req, reply, payload) => control.spoil(req, reply, payload))
   addCompression(app)
@@ -117,6 +122,10 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
 
   app.addHook('onRequest', async (req, reply) => {
     if (req.url.startsWith('/__control/') && refuseCrossOriginControl(req, reply, [origin, ...(opts.appOrigins ?? [])])) return reply
+  })
+  app.addHook('preValidation', async (req) => {
+    ownPathsIn(req.query, origin, DRAWN_PATH)
+    ownPathsIn(req.body, origin, DRAWN_PATH)
   })
   app.addHook('preHandler', async (req, reply) => {
     const path = req.url.split('?')[0]

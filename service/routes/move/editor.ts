@@ -54,7 +54,7 @@ function pictureSvg(name: string): string {
 }
 
 /** A product's drawing (the one the market draws of it) at the editor's size, 800 × 800. */
-const productSvg = (key: string) => (drawnSvg(drawnProduct(key)) ?? '').replace('<svg xmlns="http://www.w3.org/2000/svg" ', '<svg xmlns="http://www.w3.org/2000/svg" width="800" height="800" ')
+const productSvg = (key: string) => drawnSvg(drawnProduct(key)) ?? ''
 
 /**
  * The moved-product editor: the product, its pictures and its save, and the Douyin category data
