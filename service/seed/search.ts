@@ -70,7 +70,7 @@ export function hotWords(type: string, categoryId: number): Record<string, strin
     return {
       original_text: word,
       show_text: `${pick(r, ADJ)}${word}${type === 'num' ? '热卖指数' : '热搜'} ${i + 1}`,
-      pic_url: drawnProduct(word),
+      pic_url: drawnProduct(word, word),
       reason_text: `${between(r, 1, 99)}万人在搜`,
       text: word,
       num: String(between(r, 100, 99999)),

@@ -95,7 +95,7 @@ export function seedSourceGoods(): Record<string, unknown>[] {
     goods_id: 8800 + i + 1,
     purveyor_sn: `P${100 + i}`,
     goods_name: name,
-    image_url: drawnProduct(String(8800 + i + 1)),
+    image_url: drawnProduct(String(8800 + i + 1), name),
     release_time: i === 3 ? '2026-12-18' : `2026-12-${String(20 - i).padStart(2, '0')} 09:30:00`,
     shop_price: `${19 + i * 10}.90`,
     transform: i === 1 ? { is_show: '1' } : null,
@@ -108,7 +108,7 @@ export function seedSourceGoods(): Record<string, unknown>[] {
     goods_id: 8807 + i,
     purveyor_sn: purveyor,
     goods_name: name,
-    image_url: drawnProduct(String(8807 + i)),
+    image_url: drawnProduct(String(8807 + i), name),
     release_time: `${day(daysBefore)} 10:00:00`,
     shop_price: price,
     // One more shown through its product bag.

@@ -4,9 +4,9 @@ import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
 import { categoryChildren, categoryParentId, RICH_CATEGORY, RICH_PROPERTIES } from '../../seed/moveCategoryTree'
 import { ITEM_NUMBER_CATEGORY, moveCategories, movedProductInfo } from '../../seed/moveProductDetails'
-import { moveListRowDetail } from '../../seed/moveLists'
+import { moveListRowDetail, movedDrawing } from '../../seed/moveLists'
 import { moveListStore } from './moveListStore'
-import { drawnProduct, drawnSvg } from '../../seed/drawnPictures'
+import { drawnSvg } from '../../seed/drawnPictures'
 import { judgeMoveProduct } from '../../seed/moveIssues'
 import { sourceCategoryParent } from '../../seed/sourceDraftEditor'
 import { seedMovedProduct, type MoveStore } from '../../seed/opsMove'
@@ -54,7 +54,7 @@ function pictureSvg(name: string): string {
 }
 
 /** A product's drawing (the one the market draws of it) at the editor's size, 800 × 800. */
-const productSvg = (key: string) => drawnSvg(drawnProduct(key)) ?? ''
+const productSvg = (key: string) => drawnSvg(movedDrawing(key)) ?? ''
 
 /**
  * The moved-product editor: the product, its pictures and its save, and the Douyin category data

@@ -6,6 +6,7 @@ import { drawingOfMovedPicture, productFromLink, seedMoveListProducts, type Seed
 import { seedMoveProgress, type MoveProgress } from '../../seed/selectionGoods'
 import { addShopProduct, shopProductsRecord } from '../../seed/shopProductState'
 import type { SeedUser } from '../../seed/users'
+import { productImage } from '../../seed/shopProducts'
 import { cents, yuan } from '../../money'
 
 /**
@@ -18,7 +19,6 @@ const PUBLISHED: Record<number, [number, string, number]> = { 1: [5, '草稿箱'
 const SEEDED_IN_SHOP: Record<number, number> = { 3: 1, 4: 3, 5: 5, 8: 6 }
 
 /** The picture the shop's product manager shows of one of its seeded products. */
-const shopProductPicture = (productId: string) => `/media/product/${productId}-1.svg`
 
 /** A moved product as the routes answer it: its picture an address of the stand-in's origin. */
 export const movedRowView = (origin: string, row: SeedMoveListProduct): SeedMoveListProduct => (row.thumb.startsWith('/') ? { ...row, thumb: `${origin}${row.thumb}` } : row)
@@ -83,7 +83,7 @@ export function moveListStore(state: State, user: SeedUser) {
       const copy = [...shopProducts].reverse().find((p) => p.status === status && !taken.has(p.productId))
       if (!copy) continue
       taken.add(copy.productId)
-      Object.assign(row, { title: copy.name, sku_price: yuan(copy.discountPrice), thumb: shopProductPicture(copy.productId), dy_product_id: copy.productId })
+      Object.assign(row, { title: copy.name, sku_price: yuan(copy.discountPrice), thumb: productImage(copy), dy_product_id: copy.productId })
     }
     return rows
   }
