@@ -21,11 +21,13 @@ export function sendJson(reply: FastifyReply, body: unknown, status = 200): Fast
   return reply.code(status).type('application/json; charset=utf-8').send(stringify(body) ?? 'null')
 }
 
-/** Where the stand-in keeps its own media: records hold the path, as a service keeps a stored file's key. */
+/** The paths the stand-in keeps of its own: its media on its own origin, the pages it stands in for on its pages origin. */
 const OWN_MEDIA = '"/media/'
+const OWN_PAGES = '"/web/'
 
-/** An answer's text with every path of the stand-in's own media made its full address on `origin`. */
-export const ownAddresses = (text: string, origin: string): string => text.replaceAll(OWN_MEDIA, `"${origin}/media/`)
+/** An answer's text with every path of the stand-in's own media and pages made its full address on its origins. */
+export const ownAddresses = (text: string, origins: { app: string; pages: string }): string =>
+  text.replaceAll(OWN_MEDIA, `"${origins.app}/media/`).replaceAll(OWN_PAGES, `"${origins.pages}/web/`)
 
 /**
  * The stand-in's own drawings in a request (a query or a body, changed in place) made their paths

@@ -61,7 +61,7 @@ const socketTokenOf = (req: FastifyRequest) => {
   return typeof token === 'string' ? token : undefined
 }
 
-const imRoutes: RouteModule = ({ app, state, control, origin, test }) => {
+const imRoutes: RouteModule = ({ app, state, control, origin, pagesOrigin, test }) => {
   const chatUserOf = (uid: number): ChatUserSeed | undefined => {
     const supplier = SUPPLIER_CHAT_USERS.find((s) => s.uid === uid)
     if (supplier) return supplier
@@ -120,7 +120,7 @@ const imRoutes: RouteModule = ({ app, state, control, origin, test }) => {
       const frame = ownAddresses(JSON.stringify({
         event: 'event_talk',
         data: { send_user: record.user_id, receive_user: record.receive_id, source_type: 1, text_message: stored.content ?? '', data: forReader(stored, uid) },
-      }), origin())
+      }), { app: origin(), pages: pagesOrigin() })
       for (const socket of chat.sockets.get(uid) ?? []) socket.send(frame)
     }
     return stored

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context'
 import { ok, sendJson } from '../envelope'
+import { outsidePage } from '../seed/outsideLinks'
 
 /** The configured links, the same for everyone; types are what pages look links up by. */
 function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>[] {
@@ -29,21 +30,21 @@ function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>
     { id: 41, name: '提体验分', icon: '', url: page('improve'), type: 'in_pool_score', describe: '', identify: '' },
     { id: 13, name: '使用教程', icon: '', url: page('course'), type: 'course', describe: '', identify: '' },
     // The move tool: where extra moves are bought, and its desktop version.
-    { id: 30, name: '购买搬家次数', icon: '', url: 'https://www.tarvik.example/migrate/buy', type: 'move_tool_count', describe: '', identify: '' },
-    { id: 31, name: '电脑版搬家', icon: '', url: 'https://www.tarvik.example/migrate', type: 'start_migrate', describe: '', identify: '' },
-    { id: 14, name: 'PC网页版', icon: '', url: 'https://www.tarvik.example/pc', type: 'source_website', describe: '', identify: '' },
+    { id: 30, name: '购买搬家次数', icon: '', url: outsidePage('pc.html', { page: 'migrate-buy' }), type: 'move_tool_count', describe: '', identify: '' },
+    { id: 31, name: '电脑版搬家', icon: '', url: outsidePage('pc.html', { page: 'migrate' }), type: 'start_migrate', describe: '', identify: '' },
+    { id: 14, name: 'PC网页版', icon: '', url: outsidePage('pc.html'), type: 'source_website', describe: '', identify: '' },
     { id: 26, name: '供应商交流群', icon: '', url: page('supplierGroup'), type: 'supplier_group', describe: '', identify: '' },
     { id: 27, name: '供应商费用说明', icon: '', url: page('supplierFee'), type: 'supplier_apply_desc', describe: '', identify: '' },
-    { id: 35, name: '供应商后台', icon: '', url: 'https://www.tarvik.example/supplier', type: 'supplier_url', describe: '', identify: '' },
+    { id: 35, name: '供应商后台', icon: '', url: outsidePage('pc.html', { page: 'supplier' }), type: 'supplier_url', describe: '', identify: '' },
     { id: 15, name: '公众号领会员', icon: '', url: page('expert'), type: 'popup_expert', describe: '', identify: '' },
     // Sourcing: its web back office, order manager and customer service, the bag tab's switch, the shop deposit.
-    { id: 20, name: '货源商品管理', icon: '', url: 'https://www.tarvik.example/source/goods', type: 'source_goods_manage', describe: '', identify: '' },
+    { id: 20, name: '货源商品管理', icon: '', url: outsidePage('pc.html', { page: 'source-goods' }), type: 'source_goods_manage', describe: '', identify: '' },
     { id: 21, name: '货源订单', icon: '', url: page('sourceOrders'), type: 'source_order_manager_h5', describe: '', identify: '' },
     { id: 22, name: '货源客服', icon: '', url: page('sourceService'), type: 'source_service', describe: '', identify: '' },
     { id: 23, name: '一键铺货', icon: '', url: '', type: 'product_bag_switch', describe: '', identify: '' },
     // Drop-ship purchases: the back office's address book, and the supply service's order management.
-    { id: 32, name: '抖店地址库', icon: '', url: 'https://fxg.tarvik.example/ffa/maddress/address-list', type: 'logistics_address', describe: '', identify: '' },
-    { id: 33, name: '供应链订单管理', icon: '', url: 'https://gys.tarvik.example/orderManage/home', type: 'order_manage_index', describe: '', identify: '' },
+    { id: 32, name: '抖店地址库', icon: '', url: outsidePage('doudian/address.html'), type: 'logistics_address', describe: '', identify: '' },
+    { id: 33, name: '供应链订单管理', icon: '', url: outsidePage('supply/orders.html'), type: 'order_manage_index', describe: '', identify: '' },
     { id: 24, name: '缴纳保证金', icon: '', url: page('deposit'), type: 'pay_shop_deposit', describe: '', identify: '' },
     { id: 25, name: '升级个体店', icon: '', url: page('upgradeShop'), type: 'upgrade_shop_type', describe: '', identify: '' },
     { id: 29, name: '开店技巧', icon: '', url: page('openShopTips'), type: 'create_coupon_success', describe: '', identify: '' },

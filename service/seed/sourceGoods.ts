@@ -185,7 +185,7 @@ export function seedSourceMessages(): Record<string, unknown>[] {
     {
       id: 12,
       title: '商品发布失败提醒',
-      content: '<p>您的商品<b>纯棉四件套</b>发布失败，<a href="https://help.tarvik.example/publish">查看原因</a></p><script>window.__scriptRan=1</script>',
+      content: '<p>您的商品<b>纯棉四件套</b>发布失败，<a href="/web/help.html?topic=publish">查看原因</a></p><script>window.__scriptRan=1</script>',
       content_desc: '<a href="javascript:window.__scriptRan=1">立即修改</a>',
       type: 1,
       is_read: 0,

@@ -8,6 +8,7 @@ import { addShopProduct, shopProductsRecord } from '../../seed/shopProductState'
 import type { SeedUser } from '../../seed/users'
 import { productImage } from '../../seed/shopProducts'
 import { cents, yuan } from '../../money'
+import { outsidePage } from '../../seed/outsideLinks'
 
 /**
  * Where a publish lands once the service has finished it, by its commit: the moved product's status
@@ -57,7 +58,7 @@ export function moveListStore(state: State, user: SeedUser) {
     if (collecting > 0 && shop) {
       progress().collecting = 0
       for (let i = 1; i <= collecting; i++) {
-        store.links.push({ id: user.id * 10000 + 9000 + i, url: `https://item.taobao.example/seeded-${i}`, status: 1, reason: '', created_at: dateTimeText(), shop_id: shop.id })
+        store.links.push({ id: user.id * 10000 + 9000 + i, url: outsidePage('taobao/item.html', { id: `seeded-${i}` }), status: 1, reason: '', created_at: dateTimeText(), shop_id: shop.id })
       }
     }
     return store
@@ -160,7 +161,7 @@ export function moveListStore(state: State, user: SeedUser) {
     setLinks: (links: SeedMoveLink[]) => (copy().links = links),
     /** The links collected elsewhere leave, still collecting: only the pasted ones are left. */
     dropSeededLinks(): void {
-      copy().links = copy().links.filter((l) => !l.url.includes('/seeded-'))
+      copy().links = copy().links.filter((l) => !l.url.includes('seeded-'))
     },
     collectAfterReads(reads: number | null): void {
       collecting().afterReads = reads
