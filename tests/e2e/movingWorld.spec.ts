@@ -21,11 +21,9 @@ async function pullDown(page: Page, list: Locator) {
   await pullByTouch(page, (await rows.boundingBox())!)
 }
 
-const DATA_SVG = 'data:image/svg+xml,'
-
 /** The drawing a picture address shows, at any size. */
 async function drawingAt(page: Page, address: string): Promise<string> {
-  const svg = address.startsWith(DATA_SVG) ? decodeURIComponent(address.slice(DATA_SVG.length)) : await (await page.request.get(address)).text()
+  const svg = await (await page.request.get(address)).text()
   return svg.replace(/^(<svg[^>]*?) width="\d+" height="\d+"/, '$1')
 }
 
@@ -59,7 +57,7 @@ test.describe('a moved product and its shop', () => {
         await shopList.locator('.shop-product-card').last().scrollIntoViewIfNeeded()
         await expect(card).toBeVisible({ timeout: 2_000 })
       }).toPass({ timeout: 30_000 })
-      // The same drawing, whether inline or served by the stand-in.
+      // The same drawing, whatever address the stand-in serves it under.
       await expect.poll(async () => drawingAt(page, (await pictures(card).first().getAttribute('src')) ?? '')).toBe(await drawingAt(page, picture!))
     })
   }
@@ -68,7 +66,7 @@ test.describe('a moved product and its shop', () => {
     const goodsId = '5100000000000000004'
     await page.request.post(`${standIn.origin}/api/v2/car/add`, { headers: { token: 'tk-1003' }, data: { goods_id: goodsId } })
     await openAs(page, standIn.origin, 'tk-1003', '/moveCar', { shops: true })
-    await expect(pictures(top(page, '/moveCar')).first()).toHaveAttribute('src', /^data:image\/svg\+xml/)
+    await expect(pictures(top(page, '/moveCar')).first()).toHaveAttribute('src', new RegExp(`^${standIn.origin}/media/drawn/product/`))
   })
 })
 

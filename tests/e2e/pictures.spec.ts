@@ -129,9 +129,9 @@ test.describe('the demo draws a picture for each it names', () => {
   })
 })
 
-/** Loaded pictures in a scope that are the stand-in's drawings on the brand gradient. */
+/** Loaded pictures in a scope that are the stand-in's drawings, served on its own origin. */
 const drawnShown = (scope: Locator) =>
-  pictures(scope).evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0 && decodeURIComponent((i as HTMLImageElement).src).includes('linearGradient')).length)
+  pictures(scope).evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0 && (i as HTMLImageElement).src.includes('/media/drawn/')).length)
 
 const shopOf = (userId: number) => seedBoundShops(seedUsers().find((u) => u.id === userId)!)[0]
 const TALENT = seedTalents(shopOf(1004))[1]
