@@ -178,3 +178,21 @@ test.describe('the market\'s pages show a drawn picture for every product, talen
     })
   }
 })
+
+test.describe('a product\'s picture fits its kind', () => {
+  test('in the shop\'s products, the earphones, the T-shirt and the food processor each show their own goods', async ({ page, standIn }) => {
+    const view = await openAs(page, standIn.origin, 'tk-1012', '/productBatchOperate', { args: { shop_id: 10122 }, shops: true })
+    const cells = view.locator('.batch-product-cell')
+    await expect(cells).toHaveCount(10)
+    for (const [name, kind] of [
+      ['无线蓝牙降噪耳机', 'earphones'],
+      ['纯棉宽松短袖T恤', 'clothes'],
+      ['家用多功能料理机', 'appliance'],
+      ['儿童益智积木套装', 'toy'],
+    ]) {
+      const picture = cells.filter({ hasText: name }).first().locator('img').first()
+      await expect(picture, name).toHaveAttribute('src', new RegExp(`^${standIn.origin}/media/drawn/product/${kind}/`))
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), name).toBe(true)
+    }
+  })
+})
