@@ -49,4 +49,22 @@ describe('the stand-in\'s answers', () => {
     const statuses = await Promise.all([...opened].map(async (address) => [address, (await fetch(address)).status]))
     expect(statuses.filter(([, status]) => status !== 200)).toEqual([])
   }, 120_000)
+
+  it('name no host outside the stand-in after any write, as the app sends it', async () => {
+    const { app, origin, pagesOrigin, routes } = api.server()
+    const own = new Set([new URL(origin).host, new URL(pagesOrigin).host])
+    const writes = routes.filter((r) => r.method === 'POST' && !r.url.startsWith('/__control/') && !r.url.includes('*'))
+    expect(writes.length).toBeGreaterThan(150)
+    const found: string[] = []
+    for (const token of ['tk-1004', 'tk-1003']) {
+      for (const payload of queriesOf(Number(token.slice(3)))) {
+        for (const { url } of writes) {
+          const res = await app.inject({ method: 'POST', url: url.replace(/:(\w+)/g, '1'), payload: { ...payload, url: 'https://v.douyin.com/a1b2/' }, headers: { token } })
+          if (!String(res.headers['content-type']).startsWith('application/json')) continue
+          for (const address of addressesIn(res.body)) if (!own.has(new URL(address).host)) found.push(`${url} ${address}`)
+        }
+      }
+    }
+    expect(found).toEqual([])
+  }, 120_000)
 })
