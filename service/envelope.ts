@@ -27,7 +27,7 @@ const OWN_PAGES = '"/web/'
 
 /** An answer's text with every path of the stand-in's own media and pages made its full address on its origins. */
 export const ownAddresses = (text: string, origins: { app: string; pages: string }): string =>
-  text.replaceAll(OWN_MEDIA, `"${origins.app}/media/`).replaceAll(OWN_PAGES, `"${origins.pages}/web/`)
+  text.includes('"/') ? text.replaceAll(OWN_MEDIA, `"${origins.app}/media/`).replaceAll(OWN_PAGES, `"${origins.pages}/web/`) : text
 
 /**
  * The stand-in's own drawings in a request (a query or a body, changed in place) made their paths

@@ -78,8 +78,10 @@ describe('one products record per bound shop', () => {
     expect(listed.every((p) => isDrawing(p.img, api.server().origin))).toBe(true)
     expect(new Set(listed.map((p) => p.img)).size).toBeGreaterThan(1)
     // Pages that name a product's picture by its address get the same drawing.
-    const served = await fetch(`${api.server().origin}/media/product/${listed[0].product_id}-1.svg`).then((r) => r.text())
-    expect(served).toBe(drawnSvg(listed[0].img))
+    for (const p of listed) {
+      const served = await fetch(`${api.server().origin}/media/product/${p.product_id}-1.svg`).then((r) => r.text())
+      expect(served, p.product_name).toBe(drawnSvg(p.img))
+    }
     const statusOf = { 1: '售卖中', 4: '封禁中', 6: '已下架', 7: '已删除' } as const
     for (const [status, text] of Object.entries(statusOf)) {
       for (const p of await managerList(Number(status))) expect(byId.get(p.product_id)!.product_status_txt).toBe(text)
