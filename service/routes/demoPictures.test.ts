@@ -89,4 +89,14 @@ describe('a drawing\'s address', () => {
     expect(low.data.length).toBeGreaterThan(0)
     expect(low.data.every((r: { show_price: string }) => Number(r.show_price) < Number(info.goods_price))).toBe(true)
   })
+
+  it('sent back in a save is taken and kept as the same picture: a quote renewed with the pictures it showed', async () => {
+    const quote = (await api.get(withQuery('/api/product/getInfo', { pro_sn: 'P1001' }), 'tk-1003')).data
+    expect(quote.picture.every((url: string) => isDrawing(url, api.server().origin))).toBe(true)
+    const fields = ['price_type', 'title', 'price', 'price_min', 'price_max', 'desc', 'province', 'city', 'district', 'goods_id', 'picture', 'images']
+    const renewed = await api.put('/api/product/renew', { pro_sn: 'P1001', ...Object.fromEntries(fields.map((f) => [f, quote[f]])) }, 'tk-1003')
+    expect(renewed).toMatchObject({ code: 1 })
+    const again = (await api.get(withQuery('/api/product/getInfo', { pro_sn: 'P1001' }), 'tk-1003')).data
+    expect([again.picture, again.images]).toEqual([quote.picture, quote.images])
+  })
 })

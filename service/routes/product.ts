@@ -8,7 +8,7 @@ import { userOf } from '../signIn'
 import type { SeedUser } from '../seed/users'
 import { supplierAccountOf } from '../seed/supplierAccounts'
 import { anyText, bodyOf, queryOf, queryTexts } from '../requestReaders'
-import { drawnProduct } from '../seed/drawnPictures'
+import { drawnProduct, drawnSvg } from '../seed/drawnPictures'
 import { demoWorld } from '../seed/world'
 import { dateTimeText } from '../seed/dateTime'
 
@@ -17,8 +17,6 @@ const pictures = (v: unknown) => (Array.isArray(v) ? v.filter((u): u is string =
 /** A price as a plain decimal of yuan: at most eight whole digits and two decimals. */
 const PRICE = /^\d{1,8}(\.\d{1,2})?$/
 const WEB_PICTURE = /^https?:\/\/\S+$/i
-/** The stand-in's own drawn pictures, which seeded quotes carry, as a host's addresses are. */
-const DRAWN_PICTURE = /^data:image\/svg\+xml,\S+$/
 
 /** What a quote must hold; the first gap is the refusal. */
 function quoteGap(body: Record<string, unknown>): string | null {
@@ -34,7 +32,7 @@ function quoteGap(body: Record<string, unknown>): string | null {
   if (anyText(body.desc) === '') return '商品描述不能为空'
   if (!pictures(body.picture)?.length) return '商品主图不能为空'
   if (!pictures(body.images)?.length) return '商品图片不能为空'
-  if (![...pictures(body.picture)!, ...pictures(body.images)!].every((url) => url === '' || WEB_PICTURE.test(url) || DRAWN_PICTURE.test(url))) return '图片地址不正确'
+  if (![...pictures(body.picture)!, ...pictures(body.images)!].every((url) => url === '' || WEB_PICTURE.test(url) || drawnSvg(url) !== null)) return '图片地址不正确'
   return null
 }
 
