@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context'
 import { ok, sendJson } from '../envelope'
 import { outsidePage } from '../seed/outsideLinks'
+import { drawnArtwork } from '../seed/drawnPictures'
 
 /** The configured links, the same for everyone; types are what pages look links up by. */
 function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>[] {
@@ -62,9 +63,9 @@ function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>
   ]
 }
 
-const BIND_MOBILE_PICTURE = `data:image/svg+xml,${encodeURIComponent(
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 335 120"><rect width="335" height="120" rx="10" fill="#EAF2FF"/><rect x="24" y="20" width="48" height="80" rx="8" fill="#0064FF"/><rect x="32" y="30" width="32" height="52" rx="3" fill="#fff"/><rect x="92" y="36" width="200" height="14" rx="7" fill="#0064FF"/><rect x="92" y="66" width="150" height="12" rx="6" fill="#9DBFFF"/></svg>',
-)}`
+const BIND_MOBILE_PICTURE = drawnArtwork(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 335 120" width="670" height="240"><rect width="335" height="120" rx="10" fill="#EAF2FF"/><rect x="24" y="20" width="48" height="80" rx="8" fill="#0064FF"/><rect x="32" y="30" width="32" height="52" rx="3" fill="#fff"/><rect x="92" y="36" width="200" height="14" rx="7" fill="#0064FF"/><rect x="92" y="66" width="150" height="12" rx="6" fill="#9DBFFF"/></svg>',
+)
 
 /** The customer-service QR picture, served by the stand-in as the service's picture host would. */
 const SERVICE_QR =

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { seedBoundShops } from './boundShops'
 import { focusProducts, rankPage } from './compass'
-import { drawnArticleCover, drawnBanner, drawnCover, drawnGift, drawnIcon, drawnLessonCover, drawnLogo, drawnProduct, drawnSvg, drawnWideCover, goodsKindOf } from './drawnPictures'
+import { drawnArticleCover, drawnArtwork, drawnBanner, drawnCover, drawnGift, drawnIcon, drawnLessonCover, drawnLogo, drawnProduct, drawnSvg, drawnWideCover, goodsKindOf } from './drawnPictures'
 import { goodsInfo, goodsMedia, goodsRecommend } from './goodsDetail'
 import { kAuthors, kGoodsDetail, kLives, kVideos } from './goodsK'
 import { seedMarketGoods } from './marketGoods'
@@ -64,6 +64,15 @@ describe('the demo\'s drawn pictures', () => {
     expect(svg.match(/<(\w+)/g)!.every((tag) => ['<svg', '<defs', '<linearGradient', '<stop', '<rect', '<text', '<path', '<circle', '<g', '<desc'].includes(tag))).toBe(true)
     expect(drawnSvg(`http://127.0.0.1:8080${address}`)).toBe(svg)
     expect(drawnSvg(`${address}${address.includes('?') ? '&' : '?'}millisecond=1767139200000`)).toBe(svg)
+  })
+
+  it('a fixed artwork is served as drawn, one address per drawing', () => {
+    const mark = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16" width="64" height="64"><circle cx="8" cy="8" r="8" fill="#FF6A3D"/></svg>'
+    const other = mark.replace('#FF6A3D', '#0064FF')
+    expect(drawnArtwork(mark)).toBe(drawnArtwork(mark))
+    expect(drawnArtwork(other)).not.toBe(drawnArtwork(mark))
+    expect([drawnSvg(drawnArtwork(mark)), drawnSvg(drawnArtwork(other))]).toEqual([mark, other])
+    expect(drawnSvg('/media/drawn/art/00000000ff.svg')).toBeNull()
   })
 
   it.each([

@@ -204,6 +204,22 @@ function wideCoverSvg(key: string): string {
   return wideSvg(375, 200, goods)
 }
 
+/** The fixed pictures of the service's own, by the name their drawing hashes to. */
+const ARTWORKS = new Map<string, string>()
+
+/**
+ * A fixed picture of the service's own (a pay icon, a notice's mark, a guide's card), given as its
+ * SVG: it is served under a name its drawing hashes to, so the same drawing always has the same
+ * address, in every run that holds the module that draws it.
+ */
+export function drawnArtwork(svg: string): string {
+  let hash = 0x811c9dc5
+  for (let i = 0; i < svg.length; i++) hash = Math.imul(hash ^ svg.charCodeAt(i), 0x01000193) >>> 0
+  const name = `${hash.toString(16).padStart(8, '0')}${svg.length.toString(16)}`
+  ARTWORKS.set(name, svg)
+  return drawnAddress('art', name)
+}
+
 /** A frame's side as an address gives it: a whole number of pixels within reason, else the default. */
 function sideOf(value: string | null, fallback: number): number {
   const n = value === null ? Number.NaN : Number(value)
@@ -258,6 +274,8 @@ export function drawnSvg(address: string): string | null {
       return rest.length === 0 ? bannerSvg(title, sideOf(q.get('w'), 343), sideOf(q.get('h'), 120)) : null
     case 'wide':
       return rest.length > 0 ? wideCoverSvg(key) : null
+    case 'art':
+      return rest.length === 1 ? (ARTWORKS.get(key) ?? null) : null
     default:
       return null
   }
