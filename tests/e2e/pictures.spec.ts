@@ -196,3 +196,29 @@ test.describe('a product\'s picture fits its kind', () => {
     }
   })
 })
+
+test.describe('a seeded picture is saved', () => {
+  test('a product\'s drawn picture, pressed long in the gallery, is saved to the album', async ({ page, standIn }) => {
+    await page.clock.install()
+    await page.addInitScript(() => {
+      window.__tarvikPlatform = { permissions: { photos: { status: 'granted' }, storage: { status: 'granted' } }, album: {} }
+    })
+    const view = await openAs(page, standIn.origin, 'tk-1002', '/productDetailPage', { args: { goods_id: seedMarketGoods()[1].goodsId }, storage: { overlayProduct: 'true' } })
+    const picture = view.locator('.product-header-card__picture img.net-image__img')
+    await expect(picture).toHaveAttribute('src', new RegExp(`^${standIn.origin}/media/drawn/product/`), SLOW)
+    await view.locator('.product-header-card__picture').click()
+    const shown = page.locator('[data-route="/ImageGalleryViewer"]').locator(`img[src="${await picture.getAttribute('src')}"]`)
+    await expect(shown).toBeVisible()
+    await expect(page.locator('.nav-tap-guard')).toBeHidden()
+    // A finger held on the picture for longer than a tap, on the page's own clock, offers the save.
+    const box = (await shown.boundingBox())!
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }] })
+    await page.clock.runFor(800)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await expect(page.getByText('保存图片至本地')).toBeVisible()
+    await page.getByText('保存图片至本地').click()
+    await expect.poll(() => page.evaluate(() => (window.__tarvikPlatform!.album as { saved?: string[] }).saved?.length ?? 0)).toBe(1)
+    await toastShown(page, '保存成功')
+  })
+})
