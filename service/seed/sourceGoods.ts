@@ -143,7 +143,7 @@ export function filterSourceGoods(goods: Record<string, unknown>[], q: Record<st
 /** A source as its detail page reads it: three spec groups keyed out of order, "-|-" joined values. */
 export function sourceGoodsDetail(goods: Record<string, unknown>, isCollect: boolean): Record<string, unknown> {
   const id = Number(goods.goods_id)
-  const picture = (n: number) => ({ id: id * 10 + n, goods_id: id, image_url: n === 1 ? String(goods.image_url) : drawnProduct(`${id}-${n}`) })
+  const picture = (n: number) => ({ id: id * 10 + n, goods_id: id, image_url: n === 1 ? String(goods.image_url) : drawnProduct(`${id}-${n}`, String(goods.goods_name)) })
   return {
     id,
     goods_id: id,
@@ -170,8 +170,8 @@ export function sourceGoodsDetail(goods: Record<string, unknown>, isCollect: boo
         id: 1,
         spec_name: '颜色',
         spec_item: [
-          { id: 11, spec_value: '红色', spec_image: drawnProduct(`${id}-红色`) },
-          { id: 12, spec_value: '蓝色', spec_image: drawnProduct(`${id}-蓝色`) },
+          { id: 11, spec_value: '红色', spec_image: drawnProduct(`${id}-红色`, String(goods.goods_name)) },
+          { id: 12, spec_value: '蓝色', spec_image: drawnProduct(`${id}-蓝色`, String(goods.goods_name)) },
         ],
       },
     },
