@@ -109,7 +109,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
       })
     },
   })
-  // Records keep the stand-in's own media as paths; every answer names them by their full address.
+  // Records keep the stand-in's own media and pages as paths; every answer names them by their full address.
   app.addHook('onSend', async (_req, reply, payload) =>
     typeof payload === 'string' && String(reply.getHeader('content-type') ?? '').startsWith('application/json') ? ownAddresses(payload, { app: origin, pages: pagesOrigin }) : payload,
   )
