@@ -16,6 +16,8 @@ export interface RouteContext {
   origin: () => string
   /** The origin of the second server that serves the service's own web pages. */
   pagesOrigin: () => string
+  /** The origin of the foreign copy of those pages, which the app must treat as another site's. */
+  foreignPagesOrigin: () => string
 }
 
 /** A route module: "service/routes/<group>.ts" default-exports one of these. */

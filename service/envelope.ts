@@ -20,3 +20,26 @@ export const bigId = (digits: string) => new LosslessNumber(digits)
 export function sendJson(reply: FastifyReply, body: unknown, status = 200): FastifyReply {
   return reply.code(status).type('application/json; charset=utf-8').send(stringify(body) ?? 'null')
 }
+
+/** The paths the stand-in keeps of its own: its media on its own origin, the pages it stands in for on its pages origin. */
+const OWN_MEDIA = '"/media/'
+const OWN_PAGES = '"/web/'
+
+/** An answer's text with every path of the stand-in's own media and pages made its full address on its origins. */
+export const ownAddresses = (text: string, origins: { app: string; pages: string }): string =>
+  text.includes('"/') ? text.replaceAll(OWN_MEDIA, `"${origins.app}/media/`).replaceAll(OWN_PAGES, `"${origins.pages}/web/`) : text
+
+/**
+ * The stand-in's own drawings in a request (a query or a body, changed in place) made their paths
+ * again, as records hold them: a picture the app sends back is the record's picture, whatever the
+ * address it came under. Other own addresses are held in full and stay as they came.
+ */
+export function ownPathsIn(value: unknown, origin: string, drawnPath: string): void {
+  if (value === null || typeof value !== 'object') return
+  const full = `${origin}${drawnPath}`
+  const entries: [string | number, unknown][] = Array.isArray(value) ? value.map((v, i) => [i, v]) : Object.entries(value)
+  for (const [key, v] of entries) {
+    if (typeof v === 'string' && v.startsWith(full)) (value as Record<string | number, unknown>)[key] = v.slice(origin.length)
+    else ownPathsIn(v, origin, drawnPath)
+  }
+}

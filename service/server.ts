@@ -11,9 +11,11 @@ import { BodyRefused, Control, parseBody } from './control'
 import { addAppSecurityHeaders, addCompression, addPagesSecurityHeaders, refuseCrossOriginControl, staticCacheHeaders } from './hosting'
 import { State } from './state'
 import { registerAgreementPage } from './agreementPage'
+import { registerOutsidePages } from './outsidePages'
 import type { RouteContext, RouteModule } from './context'
 import { signInKit, type RouteRef } from './signIn'
-import { fail, sendJson } from './envelope'
+import { fail, ownAddresses, ownPathsIn, sendJson } from './envelope'
+import { DRAWN_PATH } from './seed/drawnPictures'
 
 const here = dirname(fileURLToPath(import.meta.url))
 
@@ -51,6 +53,8 @@ export interface RunningServer {
   foreignPagesOrigin: string
   /** Every route that carries the sign-in check. */
   signedInRoutes: readonly RouteRef[]
+  /** Every route of the service, signed-in or not. */
+  routes: readonly RouteRef[]
   close(): Promise<void>
 }
 
@@ -76,6 +80,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const pages = Fastify({ logger: false, forceCloseConnections: true })
   const foreignPages = Fastify({ logger: false, forceCloseConnections: true })
   let pagesOrigin = ''
+  let foreignPagesOrigin = ''
   let origin = ''
   const ownOrigins = () => [origin, pagesOrigin, ...(opts.appOrigins ?? [])]
 
@@ -104,6 +109,10 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
       })
     },
   })
+  // Records keep the stand-in's own media and pages as paths; every answer names them by their full address.
+  app.addHook('onSend', async (_req, reply, payload) =>
+    typeof payload === 'string' && String(reply.getHeader('content-type') ?? '').startsWith('application/json') ? ownAddresses(payload, { app: origin, pages: pagesOrigin }) : payload,
+  )
   // Spoilt before compression, which would leave no JSON to spoil.
   app.addHook('onSend', async (req, reply, payload) => control.spoil(req, reply, payload))
   addCompression(app)
@@ -118,6 +127,10 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   app.addHook('onRequest', async (req, reply) => {
     if (req.url.startsWith('/__control/') && refuseCrossOriginControl(req, reply, [origin, ...(opts.appOrigins ?? [])])) return reply
   })
+  app.addHook('preValidation', async (req) => {
+    ownPathsIn(req.query, origin, DRAWN_PATH)
+    ownPathsIn(req.body, origin, DRAWN_PATH)
+  })
   app.addHook('preHandler', async (req, reply) => {
     const path = req.url.split('?')[0]
     if (!opts.test || !API_PREFIXES.some((p) => path.startsWith(p))) return
@@ -125,8 +138,12 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     if (await control.apply(req, reply)) return reply
   })
 
+  const routes: RouteRef[] = []
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) routes.push({ method, url: route.url })
+  })
   const signIn = signInKit(app, state)
-  const ctx: RouteContext = { app, signedIn: signIn.routes, state, control, test: opts.test, origin: () => origin, pagesOrigin: () => pagesOrigin }
+  const ctx: RouteContext = { app, signedIn: signIn.routes, state, control, test: opts.test, origin: () => origin, pagesOrigin: () => pagesOrigin, foreignPagesOrigin: () => foreignPagesOrigin }
   if (opts.test) control.routes(app, state)
   for (const mod of await loadRouteModules()) mod(ctx)
 
@@ -150,6 +167,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   }
 
   registerAgreementPage(pages)
+  registerOutsidePages(pages)
+  registerOutsidePages(foreignPages)
   if (existsSync(join(here, 'pages'))) await pages.register(fastifyStatic, { root: join(here, 'pages'), prefix: '/' })
   await pages.listen({ host, port: opts.pagesPort ?? 0 })
   const pagesAddr = pages.server.address()
@@ -159,7 +178,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   await foreignPages.register(fastifyStatic, { root: join(here, 'pages'), prefix: '/' })
   await foreignPages.listen({ host: foreignHost, port: 0 })
   const foreignAddr = foreignPages.server.address()
-  const foreignPagesOrigin = `http://${foreignHost}:${typeof foreignAddr === 'object' && foreignAddr ? foreignAddr.port : 0}`
+  foreignPagesOrigin = `http://${foreignHost}:${typeof foreignAddr === 'object' && foreignAddr ? foreignAddr.port : 0}`
 
   await app.listen({ host, port: opts.port ?? 0 })
   const addr = app.server.address()
@@ -175,6 +194,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     pagesOrigin,
     foreignPagesOrigin,
     signedInRoutes: signIn.registered,
+    routes,
     async close() {
       await Promise.all([app.close(), pages.close(), foreignPages.close()])
     },

@@ -11,6 +11,7 @@ import { drawnProduct } from '../seed/drawnPictures'
 import { movedProductPicture } from '../seed/moveLists'
 import { userOf } from '../signIn'
 import { bodyOf, idText, queryOf } from '../requestReaders'
+import { douyinProductPage } from '../seed/outsideLinks'
 
 interface CartItem {
   id: number
@@ -91,7 +92,7 @@ const carRoutes: RouteModule = ({ signedIn, state, control }) => {
     moves.useNum += items.length
     const now = dateTimeText()
     for (const item of items) {
-      const url = `https://haohuo.jinritemai.com/views/product/item2?id=${item.product_id}`
+      const url = douyinProductPage(item.product_id)
       // The moved product shows the cart product's drawing, which is drawn by its goods id, and is published where the move asked.
       const category = goods().find((g) => g.goodsId === item.product_id)?.categoryNames.at(-1) ?? ''
       const known = { title: item.goods_name, price: item.goods_price.toFixed(2), category }

@@ -21,6 +21,7 @@ import { seedCouriers, seedNews } from '../seed/homeSections'
 import { regionsUnder } from '../seed/regions'
 import { userOf } from '../signIn'
 import { bodyOf, queryOf, queryTexts, textOnly } from '../requestReaders'
+import { outsidePage } from '../seed/outsideLinks'
 
 const INTRO_CLIP_PATH = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'media', 'intro-clip.webm')
 const HELP = seedHelpEntries()
@@ -100,7 +101,7 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
         system: Number(query.system ?? 2),
         desc: '1. 首页体验优化\n2. 修复已知问题',
         is_force: v.is_force,
-        app_url: 'https://www.tarvik.cn/download/tarvik.apk',
+        app_url: outsidePage('download.html'),
       }),
     )
   })

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { SIGNED_ADDRESS_MS } from '../signedAddress'
+import { isDrawing } from '../testing/drawings'
 import { useRouteClient } from '../testing/routeClient'
 
-const { get, post } = useRouteClient({ token: 'tk-1002' })
+const { get, post, server } = useRouteClient({ token: 'tk-1002' })
 
 describe('learning material', () => {
   it('answers at most 100 videos, and serves a paid episode to members only', async () => {
@@ -55,8 +56,8 @@ describe('learning material', () => {
     ['a bare link', 'https://v.douyin.com/a1b2/', 'a1b2'],
   ])('takes the link out of %s', async (_case, url, key) => {
     const cleaned = (await post('/api/goods/video/mark/move', { url }, 'tk-1004')).data
-    expect(cleaned.video).toBe(`https://video.tarvik.cn/clean/${key}.mp4`)
-    expect(cleaned.pic).toMatch(/^data:image\/svg\+xml,.*linearGradient/)
+    expect(cleaned.video).toBe(`${server().origin}/media/video/clean-${key}.webm`)
+    expect(isDrawing(cleaned.pic, server().origin)).toBe(true)
   })
 
   it.each([

@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest'
 import { useRouteClient, withQuery } from '../testing/routeClient'
 import { seedMarketGoods } from '../seed/marketGoods'
 import { seedMarketShops } from '../seed/marketShops'
+import { drawnProduct, drawnSvg } from '../seed/drawnPictures'
+import { isDrawing } from '../testing/drawings'
 
 const api = useRouteClient({ token: 'tk-1004' })
 
@@ -17,9 +19,11 @@ function valuesAt(value: unknown, path: string): unknown[] {
   return next.flatMap((v) => valuesAt(v, rest.join('.')))
 }
 
-const PICTURE = /^(data:image\/|https?:\/\/)/
-/** A flat block: a drawing of one rectangle and nothing else. */
-const flat = (url: string) => url.startsWith('data:image/svg+xml,') && /^<svg[^>]*><rect[^>]*\/><\/svg>$/.test(decodeURIComponent(url.slice(url.indexOf(',') + 1)))
+/** The drawing an own address answers, with its type and caching; null when it answers no drawing. */
+async function servedDrawing(address: string): Promise<{ svg: string; type: string | null; cache: string | null } | null> {
+  const res = await fetch(address)
+  return res.ok ? { svg: await res.text(), type: res.headers.get('content-type'), cache: res.headers.get('cache-control') } : null
+}
 
 /** The main lists of the demo, each with the picture fields its page shows. */
 const LISTS: [name: string, path: string, fields: string[], token?: string][] = [
@@ -49,14 +53,50 @@ const LISTS: [name: string, path: string, fields: string[], token?: string][] = 
 ]
 
 describe('the demo\'s main lists', () => {
-  it.each(LISTS)('%s show a drawn picture in every picture field', async (_, path, fields, token) => {
+  it.each(LISTS)('%s show a drawing of the stand-in\'s own origin in every picture field', async (_, path, fields, token) => {
     const answer = await api.get(path, token)
     expect(answer.code, path).toBe(1)
+    const origin = api.server().origin
     for (const field of fields) {
       const values = valuesAt(answer.data, field)
       expect(values.length, field).toBeGreaterThan(0)
-      const bad = values.filter((v) => typeof v !== 'string' || !PICTURE.test(v) || flat(v))
-      expect(bad, field).toEqual([])
+      expect(values.filter((v) => !isDrawing(v, origin)), field).toEqual([])
+      for (const address of new Set(values as string[])) {
+        expect(await servedDrawing(address), address).toEqual({ svg: drawnSvg(address), type: 'image/svg+xml', cache: expect.stringMatching(/^public, max-age=\d+$/) })
+      }
     }
+  })
+})
+
+describe('a drawing\'s address', () => {
+  it('is answered again from its tag without a body, and a path that names no drawing is not found', async () => {
+    const address = `${api.server().origin}${drawnProduct('7300000051000001', '无线蓝牙降噪耳机')}`
+    const first = await fetch(address)
+    const tag = first.headers.get('etag')!
+    expect(tag).toMatch(/^".+"$/)
+    const again = await fetch(address, { headers: { 'if-none-match': tag } })
+    expect([again.status, await again.text()]).toEqual([304, ''])
+    for (const bad of ['/media/drawn/product/robot/1.svg', '/media/drawn/icon/99.svg', '/media/drawn/nothing.svg']) {
+      expect((await fetch(`${api.server().origin}${bad}`)).status, bad).toBe(404)
+    }
+  })
+
+  it('sent back by the app is the record\'s own picture: a market product\'s picture finds its cheaper copies', async () => {
+    const [goods] = seedMarketGoods()
+    const info = (await api.get(withQuery('/api/goods/getInfo', { goods_id: goods.goodsId }))).data
+    expect(info.image).toBe(`${api.server().origin}${goods.image}`)
+    const low = await api.get(withQuery('/api/goods/pic/search/low', { image_url: info.image, platform: '1688', sort: '', cate: JSON.stringify(info.category_names) }))
+    expect(low.data.length).toBeGreaterThan(0)
+    expect(low.data.every((r: { show_price: string }) => Number(r.show_price) < Number(info.goods_price))).toBe(true)
+  })
+
+  it('sent back in a save is taken and kept as the same picture: a quote renewed with the pictures it showed', async () => {
+    const quote = (await api.get(withQuery('/api/product/getInfo', { pro_sn: 'P1001' }), 'tk-1003')).data
+    expect(quote.picture.every((url: string) => isDrawing(url, api.server().origin))).toBe(true)
+    const fields = ['price_type', 'title', 'price', 'price_min', 'price_max', 'desc', 'province', 'city', 'district', 'goods_id', 'picture', 'images']
+    const renewed = await api.put('/api/product/renew', { pro_sn: 'P1001', ...Object.fromEntries(fields.map((f) => [f, quote[f]])) }, 'tk-1003')
+    expect(renewed).toMatchObject({ code: 1 })
+    const again = (await api.get(withQuery('/api/product/getInfo', { pro_sn: 'P1001' }), 'tk-1003')).data
+    expect([again.picture, again.images]).toEqual([quote.picture, quote.images])
   })
 })

@@ -13,6 +13,7 @@ import { userOf } from '../signIn'
 import { dateTimeText } from '../seed/dateTime'
 import { drawnLogo } from '../seed/drawnPictures'
 import { queryTexts } from '../requestReaders'
+import { outsidePage } from '../seed/outsideLinks'
 
 type Query = Record<string, string | undefined>
 
@@ -83,7 +84,7 @@ const doudianRoutes: RouteModule = (ctx) => {
   signedIn.get('/api/doudian/oauth/getLink', async (req, reply) => {
     const user = userOf(req)
     const channel = String(queryTexts(req).channel ?? '')
-    return sendJson(reply, ok({ auth_url: `https://fuwu.doudian.example/authorize?channel=${encodeURIComponent(channel)}&uid=${user.id}` }))
+    return sendJson(reply, ok({ auth_url: outsidePage('doudian/authorize.html', { channel, uid: user.id }) }))
   })
 
   // ---- showcase products ----
@@ -129,7 +130,7 @@ const doudianRoutes: RouteModule = (ctx) => {
     const auth = authOf(state, user)
     const token = `qr-${user.id}-${auth.tokens.size + 1}`
     auth.tokens.set(token, false)
-    return sendJson(reply, ok({ data: { qrcode_index_url: `https://open.douyin.example/oauth/qr?token=${token}`, token } }))
+    return sendJson(reply, ok({ data: { qrcode_index_url: outsidePage('douyin/qr.html', { token }), token } }))
   })
 
   // Fails until the code has been scanned (a control step stands for the Douyin app).

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify'
 import type { WebSocket } from 'ws'
 import type { RouteModule } from '../context'
-import { fail, failure, ok, sendJson } from '../envelope'
+import { fail, failure, ok, ownAddresses, sendJson } from '../envelope'
 import type { State } from '../state'
 import type { SeedUser } from '../seed/users'
 import { SUPPLIER_CHAT_USERS, seedChatHistory, seedUnread, type ChatRecord, type ChatUserSeed } from '../seed/chat'
@@ -55,7 +55,7 @@ const socketTokenOf = (req: FastifyRequest) => {
   return typeof token === 'string' ? token : undefined
 }
 
-const imRoutes: RouteModule = ({ app, state, control, origin, test }) => {
+const imRoutes: RouteModule = ({ app, state, control, origin, pagesOrigin, test }) => {
   const chatUserOf = (uid: number): ChatUserSeed | undefined => {
     const supplier = SUPPLIER_CHAT_USERS.find((s) => s.uid === uid)
     if (supplier) return supplier
@@ -108,10 +108,10 @@ const imRoutes: RouteModule = ({ app, state, control, origin, test }) => {
     unread.set(record.user_id, (unread.get(record.user_id) ?? 0) + 1)
     const parties = new Set([record.receive_id, record.user_id])
     for (const uid of parties) {
-      const frame = JSON.stringify({
+      const frame = ownAddresses(JSON.stringify({
         event: 'event_talk',
         data: { send_user: record.user_id, receive_user: record.receive_id, source_type: 1, text_message: stored.content ?? '', data: forReader(stored, uid) },
-      })
+      }), { app: origin(), pages: pagesOrigin() })
       for (const socket of chat.sockets.get(uid) ?? []) socket.send(frame)
     }
     return stored

@@ -1,5 +1,7 @@
 import type { RouteModule } from '../context'
 import { ok, sendJson } from '../envelope'
+import { outsidePage } from '../seed/outsideLinks'
+import { drawnArtwork } from '../seed/drawnPictures'
 
 /** The configured links, the same for everyone; types are what pages look links up by. */
 function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>[] {
@@ -30,23 +32,23 @@ function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>
     { id: 41, name: '提体验分', icon: '', url: help('improve'), type: 'in_pool_score', describe: '', identify: '' },
     { id: 13, name: '使用教程', icon: '', url: help('course'), type: 'course', describe: '', identify: '' },
     // The move tool: where extra moves are bought, and its desktop version.
-    { id: 30, name: '购买搬家次数', icon: '', url: 'https://www.tarvik.example/migrate/buy', type: 'move_tool_count', describe: '', identify: '' },
-    { id: 31, name: '电脑版搬家', icon: '', url: 'https://www.tarvik.example/migrate', type: 'start_migrate', describe: '', identify: '' },
+    { id: 30, name: '购买搬家次数', icon: '', url: outsidePage('pc.html', { page: 'migrate-buy' }), type: 'move_tool_count', describe: '', identify: '' },
+    { id: 31, name: '电脑版搬家', icon: '', url: outsidePage('pc.html', { page: 'migrate' }), type: 'start_migrate', describe: '', identify: '' },
     // Where a batch held back publishes faster: the web back office's move list, a page of the service's own site.
     { id: 36, name: '搬家提速', icon: '', url: `${pagesOrigin}/migrate/productList.html`, type: 'speed_up_collect', describe: '', identify: '' },
-    { id: 14, name: 'PC网页版', icon: '', url: 'https://www.tarvik.example/pc', type: 'source_website', describe: '', identify: '' },
+    { id: 14, name: 'PC网页版', icon: '', url: outsidePage('pc.html'), type: 'source_website', describe: '', identify: '' },
     { id: 26, name: '供应商交流群', icon: '', url: page('supplierGroup'), type: 'supplier_group', describe: '', identify: '' },
     { id: 27, name: '供应商费用说明', icon: '', url: page('supplierFee'), type: 'supplier_apply_desc', describe: '', identify: '' },
-    { id: 35, name: '供应商后台', icon: '', url: 'https://www.tarvik.example/supplier', type: 'supplier_url', describe: '', identify: '' },
+    { id: 35, name: '供应商后台', icon: '', url: outsidePage('pc.html', { page: 'supplier' }), type: 'supplier_url', describe: '', identify: '' },
     { id: 15, name: '公众号领会员', icon: '', url: page('expert'), type: 'popup_expert', describe: '', identify: '' },
     // Sourcing: its web back office, order manager and customer service, the bag tab's switch, the shop deposit.
-    { id: 20, name: '货源商品管理', icon: '', url: 'https://www.tarvik.example/source/goods', type: 'source_goods_manage', describe: '', identify: '' },
+    { id: 20, name: '货源商品管理', icon: '', url: outsidePage('pc.html', { page: 'source-goods' }), type: 'source_goods_manage', describe: '', identify: '' },
     { id: 21, name: '货源订单', icon: '', url: page('sourceOrders'), type: 'source_order_manager_h5', describe: '', identify: '' },
     { id: 22, name: '货源客服', icon: '', url: page('sourceService'), type: 'source_service', describe: '', identify: '' },
     { id: 23, name: '一键铺货', icon: '', url: '', type: 'product_bag_switch', describe: '', identify: '' },
     // Drop-ship purchases: the back office's address book, and the supply service's order management.
-    { id: 32, name: '抖店地址库', icon: '', url: 'https://fxg.tarvik.example/ffa/maddress/address-list', type: 'logistics_address', describe: '', identify: '' },
-    { id: 33, name: '供应链订单管理', icon: '', url: 'https://gys.tarvik.example/orderManage/home', type: 'order_manage_index', describe: '', identify: '' },
+    { id: 32, name: '抖店地址库', icon: '', url: outsidePage('doudian/address.html'), type: 'logistics_address', describe: '', identify: '' },
+    { id: 33, name: '供应链订单管理', icon: '', url: outsidePage('supply/orders.html'), type: 'order_manage_index', describe: '', identify: '' },
     { id: 24, name: '缴纳保证金', icon: '', url: page('deposit'), type: 'pay_shop_deposit', describe: '', identify: '' },
     { id: 25, name: '升级个体店', icon: '', url: help('upgradeShop'), type: 'upgrade_shop_type', describe: '', identify: '' },
     { id: 29, name: '开店技巧', icon: '', url: page('openShopTips'), type: 'create_coupon_success', describe: '', identify: '' },
@@ -64,9 +66,9 @@ function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>
   ]
 }
 
-const BIND_MOBILE_PICTURE = `data:image/svg+xml,${encodeURIComponent(
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 335 120"><rect width="335" height="120" rx="10" fill="#EAF2FF"/><rect x="24" y="20" width="48" height="80" rx="8" fill="#0064FF"/><rect x="32" y="30" width="32" height="52" rx="3" fill="#fff"/><rect x="92" y="36" width="200" height="14" rx="7" fill="#0064FF"/><rect x="92" y="66" width="150" height="12" rx="6" fill="#9DBFFF"/></svg>',
-)}`
+const BIND_MOBILE_PICTURE = drawnArtwork(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 335 120" width="670" height="240"><rect width="335" height="120" rx="10" fill="#EAF2FF"/><rect x="24" y="20" width="48" height="80" rx="8" fill="#0064FF"/><rect x="32" y="30" width="32" height="52" rx="3" fill="#fff"/><rect x="92" y="36" width="200" height="14" rx="7" fill="#0064FF"/><rect x="92" y="66" width="150" height="12" rx="6" fill="#9DBFFF"/></svg>',
+)
 
 /** The customer-service QR picture, served by the stand-in as the service's picture host would. */
 const SERVICE_QR =

@@ -4,6 +4,7 @@ import { losslessAnswer, useRouteClient, withQuery } from '../testing/routeClien
 import { seedMarketGoods } from '../seed/marketGoods'
 import { seedMarketShops } from '../seed/marketShops'
 import { indexedShops } from '../stores/marketWorld'
+import { isDrawing } from '../testing/drawings'
 
 // Level 3, so that no figure arrives masked and no list is cut short.
 const api = useRouteClient({ token: 'tk-1004' })
@@ -20,7 +21,7 @@ describe('one market record read through every endpoint that shows it', () => {
     expect(row.goods).toMatchObject({ goods_name: product.goods_name, goods_price: product.goods_price, image: product.image })
     const quote = (await get('/api/product/getInfo', { pro_sn: 'P1013' })).data
     expect(quote).toMatchObject({ goods_id: row.goods.goods_id, price: expect.stringMatching(/^\d+(\.\d{1,2})?$/), province_text: '浙江省', company_name: expect.stringMatching(/.+/) })
-    expect([...quote.picture, ...quote.images].every((url: string) => url.startsWith('data:image/'))).toBe(true)
+    expect([...quote.picture, ...quote.images].every((url: string) => isDrawing(url, api.server().origin))).toBe(true)
   })
 
   it('a product\'s hot sales are the best sellers of its category, with the prices and sales their own pages and the ranking show', async () => {

@@ -33,10 +33,14 @@ describe('authorisation addresses', () => {
     expect((await get('/api/talent/account/auth/code')).code).toBe(-1)
   })
 
-  it('answer the shop link and an https talent address, http once the control API says so', async () => {
-    expect((await get('/api/doudian/oauth/getLink?channel=product', 'tk-1001')).data.auth_url).toMatch(/^https:\/\/.*channel=product/)
-    expect((await get('/api/talent/account/auth/code', 'tk-1001')).data.auth_url).toMatch(/^https:\/\//)
+  it('answer the shop link and the talent address on the service\'s pages, another site\'s http one once the control API says so', async () => {
+    const { pagesOrigin, foreignPagesOrigin } = api.server()
+    expect((await get('/api/doudian/oauth/getLink?channel=product', 'tk-1001')).data.auth_url).toBe(`${pagesOrigin}/web/doudian/authorize.html?channel=product&uid=1001`)
+    const talentPage = (await get('/api/talent/account/auth/code', 'tk-1001')).data.auth_url
+    expect(talentPage).toBe(`${pagesOrigin}/web/douyin/oauth.html?client_key=tarvik&state=1001`)
+    const page = await fetch(talentPage)
+    expect([page.status, await page.text()]).toEqual([200, expect.stringContaining('<title>抖音授权</title>')])
     await api.control('talentAuthScheme', { scheme: 'http' })
-    expect((await get('/api/talent/account/auth/code', 'tk-1001')).data.auth_url).toMatch(/^http:\/\//)
+    expect((await get('/api/talent/account/auth/code', 'tk-1001')).data.auth_url).toBe(`${foreignPagesOrigin}/web/douyin/oauth.html?client_key=tarvik&state=1001`)
   })
 })

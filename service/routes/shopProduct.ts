@@ -1,7 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { bigId, failure, ok, sendJson } from '../envelope'
-import { productsByRecordId } from '../stores/shopProducts'
+import { boundShopsOf } from '../stores/boundShops'
+import { productsByRecordId, shopProductsRecord } from '../stores/shopProducts'
 import { PRODUCT_STATUS, productImage, STATUS_KEYS, type ShopProductSeed } from '../seed/shopProducts'
 import { drawnProduct, drawnSvg } from '../seed/drawnPictures'
 import { batchTaskRoutes } from './shopProduct/batchTasks'
@@ -13,7 +14,7 @@ import { bodyOf, queryTexts } from '../requestReaders'
 import { yuan } from '../money'
 
 /** The product's own picture first, then drawn views of it. */
-const pictureOf = (product: ShopProductSeed, n = 1) => (n === 1 ? productImage(product) : drawnProduct(`${product.productId}-${n}`))
+const pictureOf = (product: ShopProductSeed, n = 1) => (n === 1 ? productImage(product) : drawnProduct(`${product.productId}-${n}`, product.name))
 
 function productRow(p: ShopProductSeed): Record<string, unknown> {
   return {
@@ -169,11 +170,24 @@ const shopProductRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok({ shop_id: bigId(shop.shopId), shop_name: shop.shopName, shop_logo: shop.shopLogo }))
   })
 
+  /** A bound shop's product by its Douyin id, whoever's shop it is: a product id is unique across shops. */
+  const shopProductById = (productId: string) => {
+    for (const user of state.users) {
+      for (const shop of boundShopsOf(state, user)) {
+        const product = shopProductsRecord(state, user, shop).products.find((p) => p.productId === productId)
+        if (product) return product
+      }
+    }
+    return undefined
+  }
+
   // A product's picture by its id ("<id>-1.svg" first, "<id>-<n>.svg" its other views) is the drawn one every list shows.
   app.get('/media/product/:name', async (req, reply) => {
     const name = (req.params as { name: string }).name
     const view = /^(\d+)-(\d+)\.svg$/.exec(name)
-    const svg = view ? (drawnSvg(drawnProduct(view[2] === '1' ? view[1] : `${view[1]}-${view[2]}`)) ?? '') : productPicture(name)
+    const product = view ? shopProductById(view[1]) : undefined
+    const drawing = view && ((product && drawnSvg(pictureOf(product, Number(view[2])))) ?? drawnSvg(drawnProduct(view[2] === '1' ? view[1] : `${view[1]}-${view[2]}`)))
+    const svg = view ? (drawing ?? '') : productPicture(name)
     return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg)
   })
 }

@@ -5,6 +5,8 @@ import { later } from '../testing/clock'
 import { boundShopsOf } from '../stores/boundShops'
 import { addShopProduct } from '../stores/shopProducts'
 import { JOB_STEP_MS } from './doudian/shopProducts'
+import { isDrawing } from '../testing/drawings'
+import { drawnSvg } from '../seed/drawnPictures'
 
 // The merchant member may run the scans; its first shop is 10121.
 const api = useRouteClient({ token: 'tk-1012' })
@@ -73,11 +75,13 @@ describe('one products record per bound shop', () => {
     for (const p of listed) expect(byId.get(p.product_id)!.product_image).toBe(p.img)
     for (const p of await unsoldScan()) expect(p.product_img).toBe(byId.get(p.product_id)!.product_image)
     for (const p of await doctorList('/api/doudian/product/mesh/offline/list')) expect(p.img).toBe(byId.get(p.product_id)!.product_image)
-    expect(listed.every((p) => p.img.startsWith('data:image/svg+xml,'))).toBe(true)
+    expect(listed.every((p) => isDrawing(p.img, api.server().origin))).toBe(true)
     expect(new Set(listed.map((p) => p.img)).size).toBeGreaterThan(1)
     // Pages that name a product's picture by its address get the same drawing.
-    const served = await fetch(`${api.server().origin}/media/product/${listed[0].product_id}-1.svg`).then((r) => r.text())
-    expect(`data:image/svg+xml,${encodeURIComponent(served)}`).toBe(listed[0].img)
+    for (const p of listed) {
+      const served = await fetch(`${api.server().origin}/media/product/${p.product_id}-1.svg`).then((r) => r.text())
+      expect(served, p.product_name).toBe(drawnSvg(p.img))
+    }
     const statusOf = { 1: '售卖中', 4: '封禁中', 6: '已下架', 7: '已删除' } as const
     for (const [status, text] of Object.entries(statusOf)) {
       for (const p of await managerList(Number(status))) expect(byId.get(p.product_id)!.product_status_txt).toBe(text)
@@ -161,7 +165,7 @@ describe('one products record per bound shop', () => {
     const user = state.users.find((u) => u.id === 1012)!
     const added = addShopProduct(state, user, boundShopsOf(state, user)[0], { name: '新发布的保温杯', status: 1, listingStatus: 0, sellNum: 0, stockNum: 5, discountPrice: 990, marketPrice: 1990 })
     const row = (await managerList(1)).find((p) => p.product_id === added.productId)!
-    expect(row.img).toMatch(/^data:image\/svg\+xml,/)
+    expect(isDrawing(row.img, api.server().origin)).toBe(true)
     expect((await finishedPool()).find((p) => p.product_id === added.productId)).toMatchObject({ product_image: row.img, display_num: 0, is_enter: 0, product_status_txt: '售卖中' })
     expect((await unsoldScan()).length).toBeGreaterThan(0)
   })
@@ -180,6 +184,6 @@ describe('times the product tools write', () => {
     await api.control('showcaseScan', { userId: 1012 })
     const [account] = ((await get('/api/doudian/vostrel/oauth/getList', { page: 1 })).list as { created_at: string; avatar: string }[]).slice(-1)
     expect([info.created_at, mission.created_at, account.created_at].map(near)).toEqual([true, true, true])
-    expect(account.avatar).toMatch(/^data:image\/svg\+xml,/)
+    expect(isDrawing(account.avatar, api.server().origin)).toBe(true)
   })
 })

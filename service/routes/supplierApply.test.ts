@@ -81,7 +81,7 @@ describe('supplier store', () => {
     expect((await get('/api/supplier/store/third/info?store_id=504', 'tk-1004')).data).toEqual([{ type: 4, url: 'https://pdd.example/s/1' }])
     expect((await save([])).code).toBe(1)
     // Another store's links are public (its home page shows them); a store that does not exist is refused.
-    expect((await get('/api/supplier/store/third/info?store_id=501', 'tk-1004')).data).toEqual([{ type: 2, url: 'https://mall.jd.example/index-1003.html' }])
+    expect((await get('/api/supplier/store/third/info?store_id=501', 'tk-1004')).data).toEqual([{ type: 2, url: `${api.server().pagesOrigin}/web/mall/store.html?id=1003` }])
     expect((await get('/api/supplier/store/third/info?store_id=9999', 'tk-1004')).code).toBe(-4)
   })
 

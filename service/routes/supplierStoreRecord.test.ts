@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { useRouteClient } from '../testing/routeClient'
+import { isDrawing } from '../testing/drawings'
 
 const api = useRouteClient({ token: 'tk-1001' })
 beforeEach(() => api.control('reset'))
@@ -58,16 +59,16 @@ describe('one store record', () => {
     const onSale = [1, 2].map((page) => get(`/api/supplier/manage/product/list?page_size=10&page=${page}&status=2&store_id=501`))
     expect(detail.product_num).toBe((await Promise.all(onSale)).flatMap((r) => r.data.list).length)
     const list = (await get('/api/supplier/store/getList?page_size=20&page=1')).data.list
-    for (const s of list) expect(s.store_logo).toMatch(/^data:image\/svg\+xml,.*linearGradient/)
-    for (const c of (await get('/api/supplier/store/category/list')).data) expect(c.icon).toMatch(/^data:image\/svg\+xml,/)
-    for (const b of (await get('/api/banner/getBanner?type=4')).data) expect(b.icon).toMatch(/^data:image\/svg\+xml,.*linearGradient/)
+    for (const s of list) expect(isDrawing(s.store_logo, api.server().origin)).toBe(true)
+    for (const c of (await get('/api/supplier/store/category/list')).data) expect(isDrawing(c.icon, api.server().origin)).toBe(true)
+    for (const b of (await get('/api/banner/getBanner?type=4')).data) expect(isDrawing(b.icon, api.server().origin)).toBe(true)
   })
 
   it('a supplier shop has one logo, drawn, in its list and on its orders', async () => {
     const shops = (await get('/api/common/shop/list?type=2', 'tk-1003')).data
     expect(shops).toHaveLength(2)
     for (const shop of shops) {
-      expect(shop.shop_logo).toMatch(/^data:image\/svg\+xml,/)
+      expect(isDrawing(shop.shop_logo, api.server().origin)).toBe(true)
       const orders = (await get(`/api/supplier/order/list?shop_id=${shop.id}&page=1&page_size=10`, 'tk-1003')).data.list
       expect(orders.length).toBeGreaterThan(0)
       for (const o of orders) expect(o.shop_logo).toBe(shop.shop_logo)

@@ -5,18 +5,20 @@ import { talentAccountDataRoutes } from './talent/accountData'
 import { talentProfileRoutes } from './talent/profile'
 import { userOf } from '../signIn'
 import { seedTalentAccounts } from '../seed/talentData'
+import { outsidePage } from '../seed/outsideLinks'
 
 const BIND_LIMITS = [3, 5, 5, 0]
 
 /** The talent accounts users bind, with their data. */
-const talentRoutes: RouteModule = ({ app, signedIn, state, control }) => {
-  /** The scheme of the next authorisation address; a test switches it to "http" to see it refused. */
-  let authScheme = 'https'
-  control.action('talentAuthScheme', (body) => (authScheme = body.scheme === 'http' ? 'http' : 'https'))
+const talentRoutes: RouteModule = ({ app, signedIn, state, control, foreignPagesOrigin }) => {
+  /** Whether the next authorisation address is another site's over http, as a test asks to see it refused. */
+  let foreignHttp = false
+  control.action('talentAuthScheme', (body) => (foreignHttp = body.scheme === 'http'))
 
   signedIn.get('/api/talent/account/auth/code', async (req, reply) => {
     const user = userOf(req)
-    return sendJson(reply, ok({ auth_url: `${authScheme}://open.douyin.example/platform/oauth/connect?client_key=tarvik&state=${user.id}` }))
+    const page = outsidePage('douyin/oauth.html', { client_key: 'tarvik', state: user.id })
+    return sendJson(reply, ok({ auth_url: foreignHttp ? `${foreignPagesOrigin()}${page}` : page }))
   })
 
   const accountsOf = (user: SeedUser) => state.perUser(user, 'talentAccounts', () => seedTalentAccounts(user))

@@ -1,4 +1,4 @@
-import { drawnLogo } from './drawnPictures'
+import { drawnArtwork, drawnLogo } from './drawnPictures'
 
 /** A chat user as the chat server knows one. */
 export interface ChatUserSeed {
@@ -12,7 +12,7 @@ export interface ChatUserSeed {
 export type ChatRecord = Record<string, unknown> & { id: number; user_id: number; receive_id: number; msg_type: number; created_at: number }
 
 const picture = (colour: string) =>
-  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect width="120" height="120" fill="${colour}"/><circle cx="60" cy="52" r="22" fill="#fff"/></svg>`)}`
+  drawnArtwork(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="480" height="480"><rect width="120" height="120" fill="${colour}"/><circle cx="60" cy="52" r="22" fill="#fff"/></svg>`)
 
 /** The suppliers the app's users talk to; 51003 sells the quoted supplier products. */
 export const SUPPLIER_CHAT_USERS: ChatUserSeed[] = [

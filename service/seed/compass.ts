@@ -3,6 +3,7 @@ import { between, douyinId, rng } from './random'
 import type { BoundShopSeed } from './boundShops'
 import { drawnLogo, drawnProduct } from './drawnPictures'
 import { dateText } from './dateTime'
+import { douyinProductPage } from './outsideLinks'
 
 // The data compass of a bound shop: its periods, traffic sources, focus products, categories and market ranks.
 
@@ -247,7 +248,7 @@ export function rankPage(shop: BoundShopSeed, identity: string, industryId: stri
     }
     if (product) {
       entry.product_dimension = {
-        product_detail_h5_url: no === 2 ? null : `https://haohuo.jinritemai.com/views/product/item2?id=${douyinId(41, no)}`,
+        product_detail_h5_url: no === 2 ? null : douyinProductPage(douyinId(41, no)),
         product_id: douyinId(41, no),
         product_img_url: drawnProduct(douyinId(41, no)),
         product_leaf_category_id: Number(industryId) * 100 + 11,

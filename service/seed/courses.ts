@@ -1,4 +1,5 @@
 import { drawnLessonCover, drawnLogo } from './drawnPictures'
+import { outsidePage } from './outsideLinks'
 
 /**
  * The learning material: courses in the kinds the service sends (some ids as numbers, is_paid as
@@ -71,7 +72,7 @@ export function seedMentors(): Record<string, unknown>[] {
     id: 801 + i,
     sn: `M${801 + i}`,
     name: MENTOR_NAMES[i],
-    wework_url: `https://work.weixin.qq.com/kfid/mentor${801 + i}`,
+    wework_url: outsidePage('wework.html', { kfid: `mentor${801 + i}` }),
     avatar: drawnLogo(MENTOR_NAMES[i]),
     desc: '十年电商运营经验，带出上百家年销千万的抖店。',
     carousel_info: ['已带学员', '学员总数', '学员累计营收', '学员年营收', '', '已带学员', '学员总数', '已带学员', '学员营收'][i],

@@ -4,9 +4,8 @@ import { seedCourses, seedMentors } from './courses'
 import { seedNews } from './homeSections'
 import { seedHomeIndex } from './home'
 import { seedIntroVideos } from './intro'
+import { isDrawing } from '../testing/drawings'
 
-/** A picture drawn on the brand gradient with a mark, not a block of one colour. */
-const drawn = (address: unknown) => typeof address === 'string' && /^data:image\/svg\+xml,/.test(address) && decodeURIComponent(address).includes('linearGradient') && /<(path|text|circle)\b/.test(decodeURIComponent(address))
 
 describe('covers of courses, news and videos', () => {
   it.each<[string, () => unknown[]]>([
@@ -19,7 +18,7 @@ describe('covers of courses, news and videos', () => {
   ])('%s are drawn pictures', (_case, pictures) => {
     const all = pictures()
     expect(all.length).toBeGreaterThan(0)
-    expect(all.filter((p) => !drawn(p))).toEqual([])
+    expect(all.filter((p) => !isDrawing(p))).toEqual([])
   })
 
   it('differ from course to course', () => {

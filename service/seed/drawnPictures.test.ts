@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { seedBoundShops } from './boundShops'
 import { focusProducts, rankPage } from './compass'
-import { drawnCover, drawnProduct } from './drawnPictures'
+import { drawnArticleCover, drawnArtwork, drawnBanner, drawnCover, drawnGift, drawnIcon, drawnLessonCover, drawnLogo, drawnProduct, drawnSvg, drawnWideCover, goodsKindOf } from './drawnPictures'
 import { goodsInfo, goodsMedia, goodsRecommend } from './goodsDetail'
 import { kAuthors, kGoodsDetail, kLives, kVideos } from './goodsK'
 import { seedMarketGoods } from './marketGoods'
@@ -38,10 +38,76 @@ function emptyPictures(value: unknown, path = ''): string[] {
 describe('the demo\'s drawn pictures', () => {
   it('are the same for one id and differ between ids', () => {
     expect(drawnProduct('3612')).toBe(drawnProduct('3612'))
-    expect(drawnProduct('3612')).toMatch(/^data:image\/svg\+xml,/)
+    expect(drawnProduct('3612')).toMatch(/^\/media\/drawn\/product\//)
     const drawn = new Set(Array.from({ length: 20 }, (_, i) => drawnProduct(String(i))))
-    expect(drawn.size).toBeGreaterThan(1)
+    expect(drawn.size).toBe(20)
     expect(drawnCover('v1')).not.toBe(drawnProduct('v1'))
+  })
+
+  it.each<[string, string]>([
+    ['a logo', drawnLogo('好物优选旗舰店')],
+    ['an icon', drawnIcon('数据罗盘')],
+    ['the gift', drawnGift()],
+    ['a product', drawnProduct('7300000051000001', '无线蓝牙降噪耳机1号')],
+    ['a product with an odd key', drawnProduct('SP1/红色 & ?#', '')],
+    ['a cover', drawnCover('v1')],
+    ['a lesson cover', drawnLessonCover('c1', '<抖店>起店第一课', 160, 90)],
+    ['an article cover', drawnArticleCover('a1', '选品"技巧"')],
+    ['a banner', drawnBanner('会员&福利', 343, 120)],
+    ['a wide cover', drawnWideCover('bag-1')],
+  ])('%s is a path of the stand-in that draws again from the path alone, sized, on any origin', (_, address) => {
+    expect(address.startsWith('/media/drawn/')).toBe(true)
+    const svg = drawnSvg(address)!
+    expect(svg).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="[\d. ]+" width="\d+" height="\d+">/)
+    expect(svg).toContain('linearGradient')
+    // Texts from the address are written as text, never as markup.
+    expect(svg.match(/<(\w+)/g)!.every((tag) => ['<svg', '<defs', '<linearGradient', '<stop', '<rect', '<text', '<path', '<circle', '<g', '<desc'].includes(tag))).toBe(true)
+    expect(drawnSvg(`http://127.0.0.1:8080${address}`)).toBe(svg)
+    expect(drawnSvg(`${address}${address.includes('?') ? '&' : '?'}millisecond=1767139200000`)).toBe(svg)
+  })
+
+  it('a fixed artwork is served as drawn, one address per drawing', () => {
+    const mark = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16" width="64" height="64"><circle cx="8" cy="8" r="8" fill="#FF6A3D"/></svg>'
+    const other = mark.replace('#FF6A3D', '#0064FF')
+    expect(drawnArtwork(mark)).toBe(drawnArtwork(mark))
+    expect(drawnArtwork(other)).not.toBe(drawnArtwork(mark))
+    expect([drawnSvg(drawnArtwork(mark)), drawnSvg(drawnArtwork(other))]).toEqual([mark, other])
+    expect(drawnSvg('/media/drawn/art/00000000ff.svg')).toBeNull()
+  })
+
+  it.each([
+    ['a mark the icons lack', '/media/drawn/icon/9.svg'],
+    ['a kind of goods never drawn', '/media/drawn/product/robot/1.svg'],
+    ['a product without its key', '/media/drawn/product/clothes.svg'],
+    ['a broken escape', '/media/drawn/cover/%E0%A4%A.svg'],
+    ['another picture of the stand-in', '/media/product/1-1.svg'],
+    ['a data address', 'data:image/svg+xml,%3Csvg%3E'],
+  ])('%s is no drawing', (_, address) => {
+    expect(drawnSvg(address)).toBeNull()
+  })
+
+  /** The goods a product's drawing shows, without the key it carries. */
+  const goodsOf = (key: string, name?: string) => drawnSvg(drawnProduct(key, name))!.replace(/<desc>.*<\/desc>/, '')
+  it.each([
+    ['无线蓝牙降噪耳机6号', '蓝牙耳机', 'earphones'],
+    ['纯棉宽松短袖T恤2号', '夏季冰丝防晒衣1号', 'clothes'],
+    ['儿童益智积木套装4号', '宠物玩具', 'toy'],
+    ['补水保湿面膜5号', '防晒喷雾', 'cosmetics'],
+    ['家用多功能料理机3号', '破壁机', 'appliance'],
+    ['精选米粉 5号', '坚果炒货', 'food'],
+    ['优选绿茶', '果汁', 'drink'],
+    ['纯棉四件套', '衣架', 'bedding'],
+    ['速干运动裤', '连衣裙', 'clothes'],
+    ['数据线', '充电器', 'digital'],
+  ])('a product named "%s" is drawn as its kind, as "%s" is (%s), whatever its key', (name, alike, kind) => {
+    expect(goodsKindOf(name)).toBe(kind)
+    expect(goodsOf('1', name)).toBe(goodsOf('2', alike))
+    expect(drawnProduct('1', name)).not.toBe(drawnProduct('2', alike))
+  })
+
+  it('an earphone is not drawn as a T-shirt, nor a toy as food: the kinds look apart', () => {
+    const names = ['无线蓝牙降噪耳机', '纯棉T恤', '积木', '面膜', '料理机', '米粉', '绿茶', '四件套', '运动鞋', '双肩包', '锅具', '绘本', '手机壳', '无名之物']
+    expect(new Set(names.map((name) => goodsOf('1', name))).size).toBe(names.length)
   })
 
   const user = seedUsers().find((u) => u.id === 1004)!

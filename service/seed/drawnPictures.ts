@@ -1,18 +1,30 @@
 /**
  * The demo's drawn pictures, for the records that name a picture no host of the demo keeps: a square
- * on the brand gradient (from #4892FF to #0064FF) with a white mark, as a data address, so that every
- * such row shows a picture and never the grey placeholder.
+ * on the brand gradient (from #4892FF to #0064FF) with a white mark, so that every such row shows a
+ * picture and never the grey placeholder.
+ *
+ * Each helper answers an address on the stand-in's own origin, kept as its path ("/media/drawn/…")
+ * as a service keeps the keys of its stored pictures: every answer names it by its full address
+ * (`ownAddresses`, service/envelope.ts), and the stand-in draws it again from the path alone
+ * (`drawnSvg`), so an address stays good across restarts and for every server of a run.
  */
 
-const svgAddress = (body: string, size = 80, radius = size / 5, height = size) =>
-  `data:image/svg+xml,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${height}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4892FF"/><stop offset="1" stop-color="#0064FF"/></linearGradient></defs><rect width="${size}" height="${height}" rx="${radius}" fill="url(#g)"/>${body}</svg>`,
-  )}`
+/** Where the drawings are served. */
+export const DRAWN_PATH = '/media/drawn/'
 
-const DATA_SVG = 'data:image/svg+xml,'
+/** The longest side of a drawing as served, in pixels: large enough to crop, save and print on a poster. */
+const SERVED_SIDE = 800
 
-/** The drawing of a drawn picture's address, as SVG text; an address that is no drawing answers null. */
-export const drawnSvg = (address: string): string | null => (address.startsWith(DATA_SVG) ? decodeURIComponent(address.slice(DATA_SVG.length)) : null)
+const svgText = (body: string, size = 80, radius = size / 5, height = size) => {
+  const scale = SERVED_SIDE / Math.max(size, height)
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${height}" width="${Math.round(size * scale)}" height="${Math.round(height * scale)}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4892FF"/><stop offset="1" stop-color="#0064FF"/></linearGradient></defs><rect width="${size}" height="${height}" rx="${radius}" fill="url(#g)"/>${body}</svg>`
+}
+
+/** The address of a drawing: its kind, the key it is drawn by, and what else it takes. */
+function drawnAddress(kind: string, key: string | null, params: Record<string, string | number> = {}): string {
+  const query = new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString()
+  return `${DRAWN_PATH}${kind}${key === null ? '' : `/${encodeURIComponent(key)}`}.svg${query ? `?${query}` : ''}`
+}
 
 /** The same key always picks the same of `count` drawings. */
 function pickOf(key: string, count: number): number {
@@ -21,11 +33,17 @@ function pickOf(key: string, count: number): number {
   return hash % count
 }
 
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
+}
+
 /** A logo or an avatar (a shop, a store, a brand, a person): the first character of its name, white on the gradient. */
 export function drawnLogo(name: string): string {
-  const mark = [...name.trim()][0] ?? '店'
-  return svgAddress(`<text x="40" y="53" text-anchor="middle" font-size="38" font-family="sans-serif" font-weight="600" fill="#FFFFFF">${escapeXml(mark)}</text>`)
+  return drawnAddress('logo', [...name.trim()][0] ?? '店')
 }
+
+const logoSvg = (mark: string) =>
+  svgText(`<text x="40" y="53" text-anchor="middle" font-size="38" font-family="sans-serif" font-weight="600" fill="#FFFFFF">${escapeXml([...mark][0] ?? '店')}</text>`)
 
 /** Marks for icons, chosen by a key so the same key always draws the same one. */
 const MARKS = [
@@ -38,60 +56,121 @@ const MARKS = [
 
 /** An icon for a check, a tool or a line: one of the marks, picked by its key. */
 export function drawnIcon(key: string): string {
-  return svgAddress(MARKS[pickOf(key, MARKS.length)])
+  return drawnAddress('icon', String(pickOf(key, MARKS.length)))
 }
 
 /** The home's gift float: a wrapped box with its bow, on a round badge. */
 export function drawnGift(): string {
-  return svgAddress(
+  return drawnAddress('gift', null)
+}
+
+const GIFT_SVG = () =>
+  svgText(
     '<rect x="20" y="30" width="40" height="10" rx="2" fill="#FFFFFF"/><rect x="23" y="40" width="34" height="22" rx="2" fill="#FFFFFF"/><rect x="37" y="30" width="6" height="32" fill="#4892FF"/><path d="M40 30c-3-8-14-11-14-4 0 4 8 4 14 4zM40 30c3-8 14-11 14-4 0 4-8 4-14 4z" fill="#FFFFFF"/>',
     80,
     40,
   )
-}
 
-/** Goods for product pictures: a shirt, a bottle, a parcel, a bag and a cup. */
-const GOODS = [
-  '<path d="M30 20l-14 8 5 11 7-3v24h24V36l7 3 5-11-14-8c-2 5-6 7-10 7s-8-2-10-7z" fill="#FFFFFF"/>',
-  '<path d="M35 16h10v8l5 7v31a3 3 0 0 1-3 3H33a3 3 0 0 1-3-3V31l5-7z" fill="#FFFFFF"/><rect x="33" y="38" width="14" height="12" fill="#4892FF"/>',
-  '<path d="M18 30l22-10 22 10v24L40 64 18 54z" fill="#FFFFFF"/><path d="M18 30l22 10 22-10M40 40v24" fill="none" stroke="#4892FF" stroke-width="3"/>',
-  '<path d="M20 32h40l-3 30H23z" fill="#FFFFFF"/><path d="M31 36v-8a9 9 0 0 1 18 0v8" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/>',
-  '<path d="M22 28h30v22a12 12 0 0 1-12 12h-6a12 12 0 0 1-12-12z" fill="#FFFFFF"/><path d="M52 33h4a6 6 0 0 1 0 12h-4" fill="none" stroke="#FFFFFF" stroke-width="4"/>',
-]
+/** The goods a product picture shows, one drawing per kind of product. */
+const GOODS_OF_KIND = {
+  clothes: '<path d="M30 20l-14 8 5 11 7-3v24h24V36l7 3 5-11-14-8c-2 5-6 7-10 7s-8-2-10-7z" fill="#FFFFFF"/>',
+  cosmetics: '<path d="M35 16h10v8l5 7v31a3 3 0 0 1-3 3H33a3 3 0 0 1-3-3V31l5-7z" fill="#FFFFFF"/><rect x="33" y="38" width="14" height="12" fill="#4892FF"/>',
+  parcel: '<path d="M18 30l22-10 22 10v24L40 64 18 54z" fill="#FFFFFF"/><path d="M18 30l22 10 22-10M40 40v24" fill="none" stroke="#4892FF" stroke-width="3"/>',
+  bag: '<path d="M20 32h40l-3 30H23z" fill="#FFFFFF"/><path d="M31 36v-8a9 9 0 0 1 18 0v8" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/>',
+  drink: '<path d="M22 28h30v22a12 12 0 0 1-12 12h-6a12 12 0 0 1-12-12z" fill="#FFFFFF"/><path d="M52 33h4a6 6 0 0 1 0 12h-4" fill="none" stroke="#FFFFFF" stroke-width="4"/>',
+  earphones: '<path d="M22 48v-8a18 18 0 0 1 36 0v8" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round"/><rect x="16" y="42" width="13" height="22" rx="5" fill="#FFFFFF"/><rect x="51" y="42" width="13" height="22" rx="5" fill="#FFFFFF"/>',
+  digital: '<rect x="27" y="15" width="26" height="50" rx="5" fill="#FFFFFF"/><rect x="31" y="21" width="18" height="34" rx="1" fill="#4892FF"/><circle cx="40" cy="60" r="2.5" fill="#4892FF"/>',
+  appliance: '<path d="M27 16h26l-3 30H30z" fill="#FFFFFF"/><path d="M34 24h12" stroke="#4892FF" stroke-width="3" stroke-linecap="round"/><rect x="24" y="48" width="32" height="16" rx="3" fill="#FFFFFF"/><circle cx="40" cy="56" r="4" fill="#4892FF"/>',
+  food: '<path d="M24 18h32l-3 8 3 8v26a4 4 0 0 1-4 4H28a4 4 0 0 1-4-4V34l3-8z" fill="#FFFFFF"/><path d="M24 26h32" stroke="#4892FF" stroke-width="3"/><circle cx="40" cy="46" r="8" fill="#4892FF"/>',
+  toy: '<rect x="17" y="42" width="21" height="21" rx="2" fill="#FFFFFF"/><rect x="42" y="42" width="21" height="21" rx="2" fill="#FFFFFF"/><rect x="29.5" y="18" width="21" height="21" rx="2" fill="#FFFFFF"/><circle cx="40" cy="28.5" r="4" fill="#4892FF"/><circle cx="27.5" cy="52.5" r="4" fill="#4892FF"/><circle cx="52.5" cy="52.5" r="4" fill="#4892FF"/>',
+  shoes: '<path d="M14 54c0-10 3-20 5-28h11c1 6 8 11 17 13l12 3c5 1 7 5 7 9v6H14z" fill="#FFFFFF"/><path d="M14 52h52" stroke="#4892FF" stroke-width="3"/>',
+  bedding: '<rect x="14" y="27" width="52" height="28" rx="11" fill="#FFFFFF"/><path d="M25 41h30" stroke="#4892FF" stroke-width="3" stroke-linecap="round"/>',
+  kitchen: '<path d="M20 36h40v15a11 11 0 0 1-11 11H31a11 11 0 0 1-11-11z" fill="#FFFFFF"/><path d="M13 39h7M60 39h7M31 29h18" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/>',
+  book: '<path d="M16 22h19a5 5 0 0 1 5 5v35a4 4 0 0 0-4-4H16zM64 22H45a5 5 0 0 0-5 5v35a4 4 0 0 1 4-4h20z" fill="#FFFFFF"/>',
+} as const
+
+export type GoodsKind = keyof typeof GOODS_OF_KIND
 
 /**
- * A product's picture, full bleed, its goods picked by the product's id; the id rides along unseen,
- * so that each product has an address of its own, as a picture host gives it.
+ * The words that tell a product's kind, first fit wins: the narrow words come before the wide ones
+ * ("积木套装" is a toy, "充电器" digital, "防晒喷雾" a cosmetic, "衣架" a household thing, "防晒衣" clothes).
  */
-export function drawnProduct(key: string): string {
-  return svgAddress(`<desc>${escapeXml(key)}</desc>${GOODS[pickOf(key, GOODS.length)]}`, 80, 0)
+const KIND_WORDS: [kind: GoodsKind, words: string[]][] = [
+  ['toy', ['积木', '玩具', '拼图', '娃娃', '模型', '益智']],
+  ['earphones', ['耳机', '耳麦', '音箱']],
+  ['digital', ['数据线', '充电', '手机', '移动电源', '数码', '平板', '手表', '键盘', '鼠标']],
+  ['appliance', ['料理机', '破壁机', '电饭煲', '空气炸锅', '吸尘器', '加湿器', '电风扇', '风扇', '吹风机', '电器', '榨汁机', '豆浆机', '微波炉']],
+  ['cosmetics', ['面膜', '精华', '乳液', '面霜', '洁面', '口红', '粉底', '眼影', '香水', '喷雾', '护肤', '美妆', '彩妆', '爽肤水', '防晒霜', '洗发', '沐浴']],
+  ['drink', ['茶', '咖啡', '果汁', '酒', '饮料', '牛奶', '杯']],
+  ['food', ['零食', '坚果', '炒货', '肉干', '肉脯', '饼干', '糕点', '膨化', '米粉', '奶粉', '辅食', '营养品', '大米', '食用油', '调味', '猫粮', '狗粮', '粮', '食品', '生鲜', '水果', '螺蛳粉', '面条']],
+  ['book', ['绘本', '科普', '文学', '教辅', '小说', '散文', '图书']],
+  ['shoes', ['鞋', '靴']],
+  ['bag', ['包', '行李箱', '钱包']],
+  ['bedding', ['四件套', '被子', '被套', '枕', '床', '毯', '收纳', '衣架', '置物架', '猫砂']],
+  ['kitchen', ['锅', '刀具', '餐具', '保鲜盒', '碗', '厨房']],
+  ['clothes', ['T恤', '衣', '衫', '裙', '裤', '夹克', '外套', '文胸', '袜', '套装', '服饰', '女装', '男装', '童装', '卫衣', '羽绒']],
+]
+
+/** The kinds a product without a name is drawn as, picked by its key. */
+const NAMELESS_KINDS: GoodsKind[] = ['clothes', 'cosmetics', 'parcel', 'bag', 'drink']
+
+/** The kind of product a name (or a category's name) tells; a parcel when no word fits. */
+export function goodsKindOf(name: string): GoodsKind {
+  return KIND_WORDS.find(([, words]) => words.some((word) => name.includes(word)))?.[0] ?? 'parcel'
 }
+
+const isKind = (kind: string): kind is GoodsKind => Object.hasOwn(GOODS_OF_KIND, kind)
+const ALL_GOODS = Object.values(GOODS_OF_KIND)
+const goodsOf = (key: string) => ALL_GOODS[pickOf(key, ALL_GOODS.length)]
+
+/**
+ * A product's picture, full bleed: the goods of the kind its name (or category) tells, or picked by
+ * its key when no name is given. The key rides along in the address, so that each product has an
+ * address of its own, as a picture host gives it.
+ */
+export function drawnProduct(key: string, name?: string): string {
+  const kind = name === undefined || name.trim() === '' ? NAMELESS_KINDS[pickOf(key, NAMELESS_KINDS.length)] : goodsKindOf(name)
+  return drawnAddress(`product/${kind}`, key)
+}
+
+const productSvg = (kind: GoodsKind, key: string) => svgText(`<desc>${escapeXml(key)}</desc>${GOODS_OF_KIND[kind]}`, 80, 0)
 
 /** A video's or a live room's cover: a play mark over goods picked by its id. */
 export function drawnCover(key: string): string {
-  return svgAddress(`<g opacity="0.35">${GOODS[pickOf(key, GOODS.length)]}</g><circle cx="40" cy="40" r="14" fill="#FFFFFF" opacity="0.9"/><path d="M36 33l11 7-11 7z" fill="#0064FF"/>`, 80, 0)
+  return drawnAddress('cover', key)
 }
 
+const coverSvg = (key: string) =>
+  svgText(`<g opacity="0.35">${goodsOf(key)}</g><circle cx="40" cy="40" r="14" fill="#FFFFFF" opacity="0.9"/><path d="M36 33l11 7-11 7z" fill="#0064FF"/>`, 80, 0)
+
 /** A wide picture on the brand gradient, for covers drawn to their own frame. */
-const wideSvgAddress = (width: number, height: number, body: string) => svgAddress(body, width, 0, height)
+const wideSvg = (width: number, height: number, body: string) => svgText(body, width, 0, height)
 
 /** A lesson's cover in a frame of its own shape: a screen with a play mark, the goods of the lesson's key faint behind it, and its title. */
 export function drawnLessonCover(key: string, title: string, width = 90, height = 120): string {
+  return drawnAddress('lesson', key, { title: [...title].slice(0, 8).join(''), w: width, h: height })
+}
+
+function lessonSvg(key: string, title: string, width: number, height: number): string {
   const unit = Math.min(width, height) / 80
   const cx = width / 2
   const cy = height * 0.42
   const screen = `<rect x="${cx - 24 * unit}" y="${cy - 16 * unit}" width="${48 * unit}" height="${32 * unit}" rx="${4 * unit}" fill="none" stroke="#FFFFFF" stroke-width="${3 * unit}"/><path d="M${cx - 5 * unit} ${cy - 8 * unit}l${14 * unit} ${8 * unit}-${14 * unit} ${8 * unit}z" fill="#FFFFFF"/>`
-  const goods = `<g opacity="0.18" transform="translate(${width - 44 * unit} ${height - 46 * unit}) scale(${0.6 * unit})">${GOODS[pickOf(key, GOODS.length)]}</g>`
+  const goods = `<g opacity="0.18" transform="translate(${width - 44 * unit} ${height - 46 * unit}) scale(${0.6 * unit})">${goodsOf(key)}</g>`
   const label = `<text x="${cx}" y="${height * 0.82}" text-anchor="middle" font-size="${Math.max(9, 10 * unit)}" font-family="sans-serif" font-weight="600" fill="#FFFFFF">${escapeXml([...title].slice(0, 8).join(''))}</text>`
-  return wideSvgAddress(width, height, goods + screen + label)
+  return wideSvg(width, height, goods + screen + label)
 }
 
 /** An article's cover, 16 by 9: a page of lines beside its first words. */
 export function drawnArticleCover(key: string, title: string): string {
+  return drawnAddress('article', key, { title: [...title].slice(0, 6).join('') })
+}
+
+function articleSvg(key: string, title: string): string {
   const page = `<rect x="14" y="14" width="40" height="62" rx="4" fill="#FFFFFF"/><path d="M22 28h24M22 38h24M22 48h16M22 58h20" stroke="#4892FF" stroke-width="4" stroke-linecap="round"/>`
   const mark = `<g opacity="0.2" transform="translate(104 26) scale(0.7)">${MARKS[pickOf(key, MARKS.length)]}</g>`
   const label = `<text x="64" y="50" font-size="12" font-family="sans-serif" font-weight="600" fill="#FFFFFF">${escapeXml([...title].slice(0, 6).join(''))}</text>`
-  return wideSvgAddress(160, 90, page + mark + label)
+  return wideSvg(160, 90, page + mark + label)
 }
 
 /**
@@ -99,27 +178,107 @@ export function drawnArticleCover(key: string, title: string): string {
  * goods faint at its right, so that a row of banners reads as pictures and not as colour blocks.
  */
 export function drawnBanner(title: string, width: number, height: number): string {
+  return drawnAddress('banner', null, { title, w: width, h: height })
+}
+
+function bannerSvg(title: string, width: number, height: number): string {
   const size = Math.min(width, height)
-  const goods = GOODS[pickOf(title, GOODS.length)]
   const scale = (size * 0.8) / 80
   const fontSize = Math.max(10, Math.round(size * 0.2))
-  return svgAddress(
-    `<circle cx="${width * 0.85}" cy="${height * 0.2}" r="${size * 0.45}" fill="#FFFFFF" opacity="0.12"/><g opacity="0.5" transform="translate(${width - size * 0.9} ${size * 0.1}) scale(${scale})">${goods}</g><text x="${Math.round(width * 0.07)}" y="${Math.round(height / 2 + fontSize / 3)}" font-size="${fontSize}" font-family="sans-serif" font-weight="600" fill="#FFFFFF">${escapeXml(title)}</text>`,
+  return svgText(
+    `<circle cx="${width * 0.85}" cy="${height * 0.2}" r="${size * 0.45}" fill="#FFFFFF" opacity="0.12"/><g opacity="0.5" transform="translate(${width - size * 0.9} ${size * 0.1}) scale(${scale})">${goodsOf(title)}</g><text x="${Math.round(width * 0.07)}" y="${Math.round(height / 2 + fontSize / 3)}" font-size="${fontSize}" font-family="sans-serif" font-weight="600" fill="#FFFFFF">${escapeXml(title)}</text>`,
     width,
     Math.round(size / 10),
     height,
   )
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
-}
-
 /** A wide cover (a product bag's, a collection's): three goods side by side on the gradient, picked by its key. */
 export function drawnWideCover(key: string): string {
-  const first = pickOf(key, GOODS.length)
-  const goods = [0, 1, 2].map((i) => `<g transform="translate(${40 + i * 100} 60)">${GOODS[(first + i) % GOODS.length]}</g>`).join('')
-  return wideSvgAddress(375, 200, goods)
+  return drawnAddress('wide', key)
+}
+
+function wideCoverSvg(key: string): string {
+  const first = pickOf(key, ALL_GOODS.length)
+  const goods = [0, 1, 2].map((i) => `<g transform="translate(${40 + i * 100} 60)">${ALL_GOODS[(first + i) % ALL_GOODS.length]}</g>`).join('')
+  return wideSvg(375, 200, goods)
+}
+
+/** The fixed pictures of the service's own, by the name their drawing hashes to. */
+const ARTWORKS = new Map<string, string>()
+
+/**
+ * A fixed picture of the service's own (a pay icon, a notice's mark, a guide's card), given as its
+ * SVG: it is served under a name its drawing hashes to, so the same drawing always has the same
+ * address, in every run that holds the module that draws it.
+ */
+export function drawnArtwork(svg: string): string {
+  let hash = 0x811c9dc5
+  for (let i = 0; i < svg.length; i++) hash = Math.imul(hash ^ svg.charCodeAt(i), 0x01000193) >>> 0
+  const name = `${hash.toString(16).padStart(8, '0')}${svg.length.toString(16)}`
+  ARTWORKS.set(name, svg)
+  return drawnAddress('art', name)
+}
+
+/** A frame's side as an address gives it: a whole number of pixels within reason, else the default. */
+function sideOf(value: string | null, fallback: number): number {
+  const n = value === null ? Number.NaN : Number(value)
+  return Number.isInteger(n) && n >= 1 && n <= 2000 ? n : fallback
+}
+
+/** The longest title a drawing prints. */
+const TITLE_MAX = 40
+
+/**
+ * The drawing an address names (its path alone, or its full address on any origin), as the SVG text
+ * the stand-in serves; an address that is no drawing answers null.
+ */
+export function drawnSvg(address: string): string | null {
+  let url: URL
+  try {
+    url = new URL(address, 'http://drawn.invalid')
+  } catch {
+    return null
+  }
+  if (!url.pathname.startsWith(DRAWN_PATH) || !url.pathname.endsWith('.svg')) return null
+  let parts: string[]
+  try {
+    parts = url.pathname.slice(DRAWN_PATH.length, -'.svg'.length).split('/').map(decodeURIComponent)
+  } catch {
+    return null
+  }
+  const q = url.searchParams
+  const title = [...(q.get('title') ?? '')].slice(0, TITLE_MAX).join('')
+  const [kind, ...rest] = parts
+  const key = rest.join('/')
+  switch (kind) {
+    case 'logo':
+      return rest.length === 1 ? logoSvg(key) : null
+    case 'icon': {
+      const n = Number(key)
+      return Number.isInteger(n) && n >= 0 && n < MARKS.length ? svgText(MARKS[n]) : null
+    }
+    case 'gift':
+      return rest.length === 0 ? GIFT_SVG() : null
+    case 'product': {
+      const [goods, ...keyParts] = rest
+      return goods !== undefined && isKind(goods) && keyParts.length > 0 ? productSvg(goods, keyParts.join('/')) : null
+    }
+    case 'cover':
+      return rest.length > 0 ? coverSvg(key) : null
+    case 'lesson':
+      return rest.length > 0 ? lessonSvg(key, title, sideOf(q.get('w'), 90), sideOf(q.get('h'), 120)) : null
+    case 'article':
+      return rest.length > 0 ? articleSvg(key, title) : null
+    case 'banner':
+      return rest.length === 0 ? bannerSvg(title, sideOf(q.get('w'), 343), sideOf(q.get('h'), 120)) : null
+    case 'wide':
+      return rest.length > 0 ? wideCoverSvg(key) : null
+    case 'art':
+      return rest.length === 1 ? (ARTWORKS.get(key) ?? null) : null
+    default:
+      return null
+  }
 }
 
 /**
@@ -139,11 +298,13 @@ export function drawnRuleCard(title: string, rules: string[][], note: string[] =
     .join('')
   const noteText = note.map((line, j) => `<text x="30" y="${y + 12 + j * 20}" font-size="12" font-family="sans-serif" fill="#999999">${escapeXml(line)}</text>`).join('')
   const height = y + note.length * 20 + 20
-  return svgAddress(
-    `<rect y="64" width="300" height="${height - 64}" fill="#FFFFFF"/><rect x="16" y="76" width="268" height="${y - 76}" rx="10" fill="#EAF2FF" opacity="0.6"/>` +
-      `<text x="150" y="42" text-anchor="middle" font-size="22" font-weight="700" font-family="sans-serif" fill="#FFFFFF">${escapeXml(title)}</text>${rows}${noteText}`,
-    300,
-    16,
-    height,
+  return drawnArtwork(
+    svgText(
+      `<rect y="64" width="300" height="${height - 64}" fill="#FFFFFF"/><rect x="16" y="76" width="268" height="${y - 76}" rx="10" fill="#EAF2FF" opacity="0.6"/>` +
+        `<text x="150" y="42" text-anchor="middle" font-size="22" font-weight="700" font-family="sans-serif" fill="#FFFFFF">${escapeXml(title)}</text>${rows}${noteText}`,
+      300,
+      16,
+      height,
+    ),
   )
 }

@@ -5,6 +5,8 @@ import { MASKED, MEMBER_LEVEL } from './marketStats'
 import type { MarketGoods } from './marketGoods'
 import { drawnCover, drawnLogo } from './drawnPictures'
 import { categoryProducts, demoWorld, productsOfShop } from '../stores/marketWorld'
+import { douyinProductPage } from './outsideLinks'
+import { demoVideo } from './demoVideos'
 
 /** Hot sales the detail page lists; its "查看更多" opens the whole ranking of the category. */
 const HOT_SALES = 3
@@ -42,7 +44,7 @@ export function goodsInfo(g: MarketGoods, index: number, level: number, collectI
     goods_price: text,
     // The first product has no market price, so its page shows the selling price alone.
     market_price: index === 0 ? '' : (price + between(r, 10, 80)).toFixed(2),
-    goods_url: `https://haohuo.jinritemai.com/views/product/item2?id=${g.goodsId}`,
+    goods_url: douyinProductPage(g.goodsId),
     category_names: g.categoryNames,
     first_cid: g.categoryPath[0] ?? 0,
     second_cid: g.categoryPath[1] ?? 0,
@@ -104,7 +106,7 @@ export function goodsMedia(g: MarketGoods): Record<string, unknown>[] {
     return {
       media_image: drawnCover(`${g.goodsId}-media-${i}`),
       play_account: String(between(r, 1000, 900000)),
-      video_url: `https://www.douyin.com/video/${g.goodsId.slice(0, 12)}${i}`,
+      video_url: demoVideo(`${g.goodsId.slice(0, 12)}${i}`),
       user_info: { user_name: maker, user_image: drawnLogo(maker), followers: `${between(r, 1, 99)}.${between(r, 0, 9)}w` },
     }
   })

@@ -4,6 +4,7 @@ import { shanghaiDate } from './marketSeries'
 import type { MarketGoods } from './marketGoods'
 import { demoWorld, shopOf } from '../stores/marketWorld'
 import { drawnCover, drawnLogo } from './drawnPictures'
+import { douyinProductPage } from './outsideLinks'
 
 /**
  * The K product page's answers of the demo market: the product with its shop and brand, the 30-day
@@ -45,7 +46,7 @@ export function kGoodsDetail(g: MarketGoods, index: number, collectId: number): 
     goods_price: g.goodsPrice,
     show_price: g.goodsPrice,
     market_price: (price + 30) * 100,
-    activity_url: `https://haohuo.jinritemai.com/views/product/item2?id=${g.goodsId}`,
+    activity_url: douyinProductPage(g.goodsId),
     big_category: g.categoryNames[0] ?? '',
     shop: {
       shop_id: bigId(g.shopId),

@@ -20,7 +20,7 @@ const UNSAFE_ANSWER =
   '<script>window.__helpScriptRan = true</script>' +
   '<img src="x" onerror="window.__helpScriptRan = true">' +
   '<p><a href="javascript:window.__helpScriptRan=true">点我领取</a></p>' +
-  '<p><a href="http://help.example/vip">会员说明</a></p>' +
+  '<p><a href="/web/help.html?topic=vip">会员说明</a></p>' +
   `<p><img class="answer-picture" src="${INLINE_PICTURE}" alt="示意图"></p>`
 
 const QUESTIONS: Record<string, string[]> = {

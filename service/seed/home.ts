@@ -4,6 +4,8 @@ import { drawnBanner, drawnCover, drawnIcon, drawnLogo } from './drawnPictures'
 import { hotWordRows } from './search'
 import { hotGoodsOfTwoHours, seedHotGoods } from './rankLists'
 import { yuan } from '../money'
+import { outsidePage } from './outsideLinks'
+import { demoVideo } from './demoVideos'
 
 /**
  * The home tab's seeds: the index in the exact kinds the service sends (texts as JSON strings,
@@ -59,7 +61,7 @@ export function seedHomeIndex(): Record<string, unknown> {
     hot_video_list: Array.from({ length: 5 }, (_, i) => ({
       media_image: drawnCover(`home-video-${i + 1}`),
       // One address that is no web address, which the app must not open.
-      video_url: i === 4 ? null : i === 3 ? 'javascript:alert(1)' : `https://v.tarvik.cn/video/${i + 1}.mp4`,
+      video_url: i === 4 ? null : i === 3 ? 'javascript:alert(1)' : demoVideo(`home-${i + 1}`),
       user_image: drawnLogo(demoWorld().talents[i].nickName),
       user_name: demoWorld().talents[i].nickName,
       followers: `${i + 1}.5万`,
@@ -164,7 +166,7 @@ export function seedNavItems(navId: string): Record<string, unknown>[] {
   return [
     { id: String(base + 1), title: '开店资料清单', uri: `${APP}main?tab=2`, icon: drawnIcon('开店资料清单'), button: '去查看', describe: '<p>开店前要准备的<b>全部资料</b></p>', is_audit: '0', msg_tip: '资料以平台最新要求为准', status: '1' },
     { id: String(base + 2), title: '审核期专享', uri: `${APP}main?tab=1`, icon: drawnIcon('审核期专享'), button: '去使用', describe: '<p>审核期间隐藏</p>', is_audit: '1', msg_tip: '', status: '1' },
-    { id: String(base + 3), title: '类目选择指南', uri: 'https://www.tarvik.cn/help/category', icon: drawnIcon('类目选择指南'), button: '去看看', describe: '<p>选对类目少走弯路</p>', is_audit: '0', msg_tip: '', status: '1' },
+    { id: String(base + 3), title: '类目选择指南', uri: outsidePage('help.html', { topic: 'category' }), icon: drawnIcon('类目选择指南'), button: '去看看', describe: '<p>选对类目少走弯路</p>', is_audit: '0', msg_tip: '', status: '1' },
   ]
 }
 

@@ -1,6 +1,7 @@
 import { indexedShops } from '../stores/marketWorld'
 import { dateText } from './dateTime'
 import { drawnArticleCover } from './drawnPictures'
+import { outsidePage } from './outsideLinks'
 
 /**
  * Seeds of the lower home sections and the pages they open: limited coupons, news, the boom
@@ -35,7 +36,7 @@ export function seedNews(): Record<string, unknown>[] {
     author_name: 'Tarvik',
     title: i < 7 ? NEWS_TITLES[i] : `${NEWS_TITLES[i % 7]}（${Math.floor(i / 7) + 1}）`,
     image_url: drawnArticleCover(`news-${501 + i}`, NEWS_TITLES[i % 7]),
-    url: `https://news.tarvik.cn/article/${501 + i}`,
+    url: outsidePage('news.html', { id: 501 + i }),
     view_num: i === 1 ? null : String(1200 + i * 37),
     status: 1,
     created_at: '2026-12-20 10:00:00',

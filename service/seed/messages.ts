@@ -1,4 +1,5 @@
 import type { SeedUser } from './users'
+import { drawnArtwork } from './drawnPictures'
 
 export interface SystemMessageSeed {
   title: string
@@ -31,7 +32,7 @@ const KINDS = [
   { type_sn: 'order_delay', type_name: '发货超时' },
 ]
 
-const icon = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="8" fill="#FF6A3D"/><path d="M8 4v5M8 11v1" stroke="#fff" stroke-width="2"/></svg>')}`
+const icon = drawnArtwork('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16" width="64" height="64"><circle cx="8" cy="8" r="8" fill="#FF6A3D"/><path d="M8 4v5M8 11v1" stroke="#fff" stroke-width="2"/></svg>')
 
 /** A bound shop's alerts: `unread` unread ones first, then three read ones; contents carry HTML tags. */
 export function seedShopNotices(user: SeedUser, shopId: number, unread: number): ShopNoticeSeed[] {

@@ -4,6 +4,7 @@ import { movedProductInfo } from './moveProductDetails'
 import { completeMoveDetail, seedMovedProduct, type SeedMoveDetail } from './opsMove'
 import type { SeedUser } from './users'
 import { drawnProduct } from './drawnPictures'
+import { demoWorld } from '../stores/marketWorld'
 
 /** A moved product as the move lists read it. */
 export interface SeedMoveListProduct {
@@ -73,8 +74,11 @@ const movedPictureName = (path: string) => /^\/move-pictures\/(product-\d+)\.svg
 /** The drawing such a path serves, for pages that show a picture without the stand-in's origin; any other address as it is. */
 export const drawingOfMovedPicture = (path: string) => {
   const name = movedPictureName(path)
-  return name ? drawnProduct(name.slice('product-'.length)) : path
+  return name ? movedDrawing(name.slice('product-'.length)) : path
 }
+
+/** A moved product's drawing by its key: a market product's own picture when it was one, else the drawing its key picks. */
+export const movedDrawing = (key: string) => demoWorld().products.find((p) => p.goods_id === key)?.image ?? drawnProduct(key)
 
 const LONG_TITLE = ' 夏季新款纯棉宽松短袖T恤男女同款潮流百搭休闲上衣大码显瘦'
 /** The seeded moved products are T恤 of the shop's kind, each named once: a style and a cut. */

@@ -1,5 +1,6 @@
 import { between, rng } from './random'
 import { drawnProduct } from './drawnPictures'
+import { outsidePage } from './outsideLinks'
 
 /** Four platforms; "pdd" (status 2) is still being tested. */
 export const PICTURE_PLATFORMS = [
@@ -21,7 +22,7 @@ export function pictureMatches(platform: string, imageUrl: string): Record<strin
     goods_name: `${NAMES[i % NAMES.length]} ${platform}-${i + 1}`,
     goods_id: `${platform}-${i + 1}`,
     goods_image: drawnProduct(`${platform}-${i + 1}`),
-    goods_url: `https://item.example.com/${platform}/${i + 1}.html`,
+    goods_url: outsidePage('mall/item.html', { platform, id: i + 1 }),
     ...(i === 0 ? {} : { sell_num: String(between(r, 10, 90000)) }),
   }))
 }
@@ -47,7 +48,7 @@ export function lowerPriceMatches(platform: string, subject: LowPriceSubject, so
     goods_name: `${leaf}同款 ${platform}-${i + 1}`,
     goods_id: `${platform}-low-${subject.goodsId}-${i + 1}`,
     goods_image: subject.image,
-    goods_url: `https://item.example.com/${platform}/low-${subject.goodsId}-${i + 1}.html`,
+    goods_url: outsidePage('mall/item.html', { platform, id: `low-${subject.goodsId}-${i + 1}` }),
     sell_num: String(between(r, 10, 90000)),
   }))
   const sorted = sort === 'sales' ? rows.sort((a, b) => Number(b.sell_num) - Number(a.sell_num)) : rows.sort((a, b) => Number(a.show_price) - Number(b.show_price))

@@ -5,6 +5,8 @@ import { categoryProducts, demoWorld, indexedProducts } from '../stores/marketWo
 
 const HOT_GOODS = 48
 import { drawnCover, drawnLogo } from './drawnPictures'
+import { douyinProductPage } from './outsideLinks'
+import { demoVideo } from './demoVideos'
 
 /** One third-level category of the category sales ranking, with the ids of its path. */
 export interface CateRankSeed {
@@ -113,8 +115,8 @@ export function seedHotVideos(categoryId: number): Record<string, string>[] {
       product_image: product.image,
       product_title: product.goods_name,
       // Every sixth video has no address of its own.
-      video_url: i % 6 === 5 ? '' : `https://www.douyin.com/video/${7300000000 + categoryId * 1000 + i}`,
-      product_detail_url: `https://haohuo.jinritemai.com/views/product/item2?id=${product.goods_id}`,
+      video_url: i % 6 === 5 ? '' : demoVideo(String(7300000000 + categoryId * 1000 + i)),
+      product_detail_url: douyinProductPage(product.goods_id),
     }
   })
 }

@@ -97,7 +97,7 @@ export function hotWordRows(type: string, rootName: string | null, seed: number)
     .map(({ word }) => ({
       original_text: word,
       show_text: `${pick(r, ADJ)}${word}`,
-      pic_url: drawnProduct(word),
+      pic_url: drawnProduct(word, word),
       reason_text: `${between(r, 1, 99)}万人在搜`,
       text: word,
       num: String(between(r, 100, 99999)),

@@ -31,7 +31,7 @@ export interface ShopProductSeed {
 }
 
 /** The picture every page shows for a product. */
-export const productImage = (p: ShopProductSeed): string => p.image ?? drawnProduct(p.productId)
+export const productImage = (p: ShopProductSeed): string => p.image ?? drawnProduct(p.productId, p.name)
 
 /** A shop product linked to a supply source, with the binding the sourcing service answers for it. */
 export interface LinkedProductSeed {

@@ -1,5 +1,6 @@
 import { between, douyinId, pick, rng } from './random'
 import { drawnProduct } from './drawnPictures'
+import { douyinProductPage } from './outsideLinks'
 
 /** A product of the showcase service, as its product list and detail answer it. */
 export type ShowcaseSeedProduct = Record<string, unknown> & { product_id: string; category_id: number; title: string }
@@ -39,7 +40,7 @@ export function seedShowcaseProducts(now: number = Date.now()): ShowcaseSeedProd
       sales: between(r, 100, 90000),
       cover: drawnProduct(douyinId(61, i + 1)),
       imgs: [drawnProduct(`${douyinId(61, i + 1)}-2`), drawnProduct(`${douyinId(61, i + 1)}-3`)],
-      detail_url: `https://haohuo.douyin.example/product/${douyinId(61, i + 1)}`,
+      detail_url: douyinProductPage(douyinId(61, i + 1)),
       shop_id: douyinId(62, (i % 6) + 1),
       shop_name: `${pick(r, ['悦然', '小鹿', '晴天', '木子'])}${i % 2 ? '旗舰店' : '专营店'}`,
       shop_score: (between(r, 430, 499) / 100).toFixed(2),

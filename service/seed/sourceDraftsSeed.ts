@@ -10,7 +10,7 @@ export interface SeededListingDraft {
   reason?: string
 }
 
-const MARKUP_REASON = '<p>主图不合规<script>window.__releaseReasonRan = true</script> <a href="javascript:alert(1)">查看规则</a> <a href="https://example.com/rule">规则说明</a></p>'
+const MARKUP_REASON = '<p>主图不合规<script>window.__releaseReasonRan = true</script> <a href="javascript:alert(1)">查看规则</a> <a href="/web/help.html?topic=rule">规则说明</a></p>'
 const ISSUES = JSON.stringify({ title_arr: [{ desc: '标题含违禁词', is_important: 'true' }], main_pic_arr: [{ desc: '主图尺寸不足' }], cate_arr: { a: { desc: '类目未选择' } } })
 const SEEDED_CREATED_AT = '2026-12-20 10:00:00'
 const SEEDED_ISSUED_AT = '2026-12-21 09:30:00'

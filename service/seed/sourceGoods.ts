@@ -95,7 +95,7 @@ export function seedSourceGoods(): Record<string, unknown>[] {
     goods_id: 8800 + i + 1,
     purveyor_sn: `P${100 + i}`,
     goods_name: name,
-    image_url: drawnProduct(String(8800 + i + 1)),
+    image_url: drawnProduct(String(8800 + i + 1), name),
     release_time: i === 3 ? '2026-12-18' : `2026-12-${String(20 - i).padStart(2, '0')} 09:30:00`,
     shop_price: `${19 + i * 10}.90`,
     transform: i === 1 ? { is_show: '1' } : null,
@@ -108,7 +108,7 @@ export function seedSourceGoods(): Record<string, unknown>[] {
     goods_id: 8807 + i,
     purveyor_sn: purveyor,
     goods_name: name,
-    image_url: drawnProduct(String(8807 + i)),
+    image_url: drawnProduct(String(8807 + i), name),
     release_time: `${day(daysBefore)} 10:00:00`,
     shop_price: price,
     // One more shown through its product bag.
@@ -143,7 +143,7 @@ export function filterSourceGoods(goods: Record<string, unknown>[], q: Record<st
 /** A source as its detail page reads it: three spec groups keyed out of order, "-|-" joined values. */
 export function sourceGoodsDetail(goods: Record<string, unknown>, isCollect: boolean): Record<string, unknown> {
   const id = Number(goods.goods_id)
-  const picture = (n: number) => ({ id: id * 10 + n, goods_id: id, image_url: n === 1 ? String(goods.image_url) : drawnProduct(`${id}-${n}`) })
+  const picture = (n: number) => ({ id: id * 10 + n, goods_id: id, image_url: n === 1 ? String(goods.image_url) : drawnProduct(`${id}-${n}`, String(goods.goods_name)) })
   return {
     id,
     goods_id: id,
@@ -170,8 +170,8 @@ export function sourceGoodsDetail(goods: Record<string, unknown>, isCollect: boo
         id: 1,
         spec_name: '颜色',
         spec_item: [
-          { id: 11, spec_value: '红色', spec_image: drawnProduct(`${id}-红色`) },
-          { id: 12, spec_value: '蓝色', spec_image: drawnProduct(`${id}-蓝色`) },
+          { id: 11, spec_value: '红色', spec_image: drawnProduct(`${id}-红色`, String(goods.goods_name)) },
+          { id: 12, spec_value: '蓝色', spec_image: drawnProduct(`${id}-蓝色`, String(goods.goods_name)) },
         ],
       },
     },
@@ -185,7 +185,7 @@ export function seedSourceMessages(): Record<string, unknown>[] {
     {
       id: 12,
       title: '商品发布失败提醒',
-      content: '<p>您的商品<b>纯棉四件套</b>发布失败，<a href="https://help.tarvik.example/publish">查看原因</a></p><script>window.__scriptRan=1</script>',
+      content: '<p>您的商品<b>纯棉四件套</b>发布失败，<a href="/web/help.html?topic=publish">查看原因</a></p><script>window.__scriptRan=1</script>',
       content_desc: '<a href="javascript:window.__scriptRan=1">立即修改</a>',
       type: 1,
       is_read: 0,

@@ -32,7 +32,7 @@ function goods(s: SeedSupplierStore, n: number, title: string, price: string): S
     id,
     title,
     product_id: `SP${id}`,
-    pic: [drawnProduct(`SP${id}`), drawnProduct(`SP${id}-2`)],
+    pic: [drawnProduct(`SP${id}`, title), drawnProduct(`SP${id}-2`, title)],
     store_product_price: price,
     store_product_status: 1,
     created_at: '2026-12-01 10:00:00',

@@ -1,4 +1,5 @@
 import { drawnLogo, drawnProduct } from './drawnPictures'
+import { outsidePage } from './outsideLinks'
 
 /**
  * A supplier store: the one record its owner's form writes and that the directory, its public
@@ -114,7 +115,7 @@ export function seedSupplierStores(): Map<string, SeedSupplierStore> {
       product_num: 12,
       view_num: 420,
       intelligence_images: photos(501, 'document', 2),
-      third_stores: [{ type: 2, url: 'https://mall.jd.example/index-1003.html' }],
+      third_stores: [{ type: 2, url: outsidePage('mall/store.html', { id: 1003 }) }],
       pictures: album(501, 2),
       contact: { contact_name: '王经理', contact_mobile: '13800138000' },
       is_add: '1',

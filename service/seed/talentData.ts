@@ -2,6 +2,7 @@ import { between, pick, rng } from './random'
 import type { TalentSeed } from './talentInvite'
 import { drawnCover, drawnLogo, drawnProduct } from './drawnPictures'
 import { dateText } from './dateTime'
+import { douyinProductPage } from './outsideLinks'
 
 /** The days of a period, oldest first, ending yesterday, as "yyyy-MM-dd" in China's time zone. */
 export function periodDays(days: number, now = new Date()): string[] {
@@ -235,7 +236,7 @@ export function seedSaleProducts(talent: TalentSeed) {
       sale_status: saleStatus(talent),
       sale_high: low * 3,
       sale_low: low,
-      detail_url: `https://haohuo.jinritemai.example/views/product/item?id=${3600000000000 + talent.talent_id * 100 + i}`,
+      detail_url: douyinProductPage(3600000000000 + talent.talent_id * 100 + i),
       product_id: 3600000000000 + talent.talent_id * 100 + i,
       /** For the category filter; not sent. */
       cate: String(category.id),

@@ -5,11 +5,12 @@
  */
 import { LosslessNumber } from 'lossless-json'
 import { moveQuotaMark, moveQuotaOfLevel } from './moveQuotas'
+import { drawnArtwork } from './drawnPictures'
 
 /** A drawn picture whose own size is its view box, so that a fit to its width keeps its shape. */
 const svgData = (viewBox: string, body: string) => {
   const [, , width, height] = viewBox.split(' ')
-  return `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}" width="${width}" height="${height}">${body}</svg>`)}`
+  return drawnArtwork(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}" width="${width}" height="${height}">${body}</svg>`)
 }
 
 const GRADIENT = '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4892FF"/><stop offset="1" stop-color="#0064FF"/></linearGradient></defs>'

@@ -1,7 +1,7 @@
 import { seedCategories, type SeedCategory } from './categories'
 import { SCANNING_MERCHANT_ID, seedBoundShops } from './boundShops'
 import { between, douyinId, pick, rng } from './random'
-import { seedShopProducts } from './shopProducts'
+import { productImage, seedShopProducts } from './shopProducts'
 import { seedUsers } from './users'
 import { yuan } from '../money'
 import { shopSalesHistory } from './marketSeries'
@@ -218,7 +218,7 @@ function marketProducts(shops: readonly WorldShop[]): WorldProduct[] {
     return {
       goods_id: douyinId(51, i + 1),
       goods_name: `${pick(r, PRODUCT_ADJ)}${leaf.names.at(-1)} ${i + 1}号`,
-      image: drawnProduct(douyinId(51, i + 1)),
+      image: drawnProduct(douyinId(51, i + 1), leaf.names.at(-1)),
       goods_price: String(price),
       show_price: String(price),
       // A day's sales are at most a tenth of all it ever sold.
@@ -268,7 +268,7 @@ function ownShops(): { shops: WorldShop[]; products: WorldProduct[] } {
       .map(({ p, n, leaf }) => ({
         goods_id: p.productId,
         goods_name: p.name,
-        image: drawnProduct(p.productId),
+        image: productImage(p),
         goods_price: yuan(p.discountPrice),
         show_price: yuan(p.discountPrice),
         sell_num: p.sellNum,

@@ -4,9 +4,11 @@ import { dateTimeText } from '../seed/dateTime'
 import { seedMoveCopyStore, type MoveCopyStore, type SeedMoveLink } from '../seed/moveCopy'
 import { drawingOfMovedPicture, productFromLink, seedMoveListProducts, type SeedMoveListProduct } from '../seed/moveLists'
 import { seedMoveProgress, type MoveProgress } from '../seed/selectionGoods'
-import { addShopProduct, shopProductsRecord } from '../stores/shopProducts'
+import { addShopProduct, shopProductsRecord } from './shopProducts'
 import type { SeedUser } from '../seed/users'
+import { productImage } from '../seed/shopProducts'
 import { cents, yuan } from '../money'
+import { outsidePage } from '../seed/outsideLinks'
 
 /**
  * Where a publish lands once the service has finished it, by its commit: the moved product's status
@@ -18,7 +20,6 @@ const PUBLISHED: Record<number, [number, string, number]> = { 1: [5, '草稿箱'
 const SEEDED_IN_SHOP: Record<number, number> = { 3: 1, 4: 3, 5: 5, 8: 6 }
 
 /** The picture the shop's product manager shows of one of its seeded products. */
-const shopProductPicture = (productId: string) => `/media/product/${productId}-1.svg`
 
 /** A moved product as the routes answer it: its picture an address of the stand-in's origin. */
 export const movedRowView = (origin: string, row: SeedMoveListProduct): SeedMoveListProduct => (row.thumb.startsWith('/') ? { ...row, thumb: `${origin}${row.thumb}` } : row)
@@ -59,7 +60,7 @@ export function moveListStore(state: State, user: SeedUser) {
     if (collecting > 0 && shop) {
       progress().collecting = 0
       for (let i = 1; i <= collecting; i++) {
-        store.links.push({ id: user.id * 10000 + 9000 + i, url: `https://item.taobao.example/seeded-${i}`, status: 1, reason: '', created_at: dateTimeText(), shop_id: shop.id })
+        store.links.push({ id: user.id * 10000 + 9000 + i, url: outsidePage('taobao/item.html', { id: `seeded-${i}` }), status: 1, reason: '', created_at: dateTimeText(), shop_id: shop.id })
       }
     }
     return store
@@ -85,7 +86,7 @@ export function moveListStore(state: State, user: SeedUser) {
       const copy = [...shopProducts].reverse().find((p) => p.status === status && !taken.has(p.productId))
       if (!copy) continue
       taken.add(copy.productId)
-      Object.assign(row, { title: copy.name, sku_price: yuan(copy.discountPrice), thumb: shopProductPicture(copy.productId), dy_product_id: copy.productId })
+      Object.assign(row, { title: copy.name, sku_price: yuan(copy.discountPrice), thumb: productImage(copy), dy_product_id: copy.productId })
     }
     return rows
   }
@@ -166,7 +167,7 @@ export function moveListStore(state: State, user: SeedUser) {
     setLinks: (links: SeedMoveLink[]) => (copy().links = links),
     /** The links collected elsewhere leave, still collecting: only the pasted ones are left. */
     dropSeededLinks(): void {
-      copy().links = copy().links.filter((l) => !l.url.includes('/seeded-'))
+      copy().links = copy().links.filter((l) => !l.url.includes('seeded-'))
     },
     /** Null holds the links and publishes for a test; a number has them done after that many count reads, or by their time. */
     collectAfterReads(reads: number | null): void {

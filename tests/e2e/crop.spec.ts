@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect } from './fixture'
-import { openAs, top } from './helpers'
+import { openAs, toastsShown, top } from './helpers'
 
 const SHOP = '7300001004000000003'
 
@@ -73,5 +73,28 @@ test.describe('the picture crop screens', () => {
     const before = (await canvas.boundingBox())!.width
     await pinch(page, crop.locator('.cropper-container'), 200)
     await expect.poll(async () => (await canvas.boundingBox())!.width).toBeGreaterThan(before * 1.5)
+  })
+
+  test('a seeded drawn picture is cropped by taps, with no refusal by the page\'s policy, and its crop uploaded in its place', async ({ page, standIn }) => {
+    const refusals = await recordRefusals(page)
+    await openAs(page, standIn.origin, 'tk-1004', '/sourceReleaseList', { storage: { show_tolv_tip_dialog: 'false' } })
+    const release = top(page, '/sourceReleaseList')
+    await release.locator('[data-test="release-row"]').first().getByText('修改', { exact: true }).click()
+    const first = top(page, '/sourceEdit').locator('[data-test="main-pictures"] .product-image-tile').first()
+    const picture = first.locator('img.net-image__img')
+    // The goods the row was listed from lend the draft their drawing, an address of the stand-in's own.
+    await expect(picture).toHaveAttribute('src', new RegExp(`^${standIn.origin}/media/drawn/product/`))
+    await first.getByRole('button', { name: '编辑图片' }).click()
+    await top(page, '/imageCropEditor').getByText('裁切').click()
+    const crop = top(page, '/imageCropPage')
+    await expect.poll(() => crop.locator('.cropper-canvas img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    await crop.getByText('完成').click()
+    await expect(crop).toHaveCount(0)
+    await expect.poll(async () => (await standIn.requests('/api/common/uploadImage')).length).toBe(1)
+    // The crop took the drawing's place, as the upload the stand-in keeps.
+    await expect(picture).toHaveAttribute('src', new RegExp(`^${standIn.origin}/uploads/`))
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    expect(await refusals()).toEqual([])
+    expect(await toastsShown(page)).not.toContain('裁剪不成功')
   })
 })

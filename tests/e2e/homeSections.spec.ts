@@ -216,7 +216,6 @@ test.describe('hot videos', () => {
     await hot.getByRole('button', { name: '视频带货榜' }).click()
     const videos = hot.locator('[data-test="home-video-card"]')
     await expect(videos).toHaveCount(5)
-    await page.route('https://v.tarvik.cn/**', (route) => route.fulfill({ body: 'video' }))
     let opened = 0
     context.on('page', () => (opened += 1))
     const web = page.locator('[data-route="/webview"]')
@@ -224,7 +223,7 @@ test.describe('hot videos', () => {
     await videos.nth(3).locator('.hot-card__cover').click()
     await videos.nth(0).scrollIntoViewIfNeeded()
     await videos.nth(0).locator('.hot-card__cover').click()
-    await expect(web.locator('iframe')).toHaveAttribute('src', 'https://v.tarvik.cn/video/1.mp4')
+    await expect(web.locator('iframe')).toHaveAttribute('src', `${standIn.origin}/media/video/home-1.webm`)
     // The "javascript:" card before it pushed no page of its own.
     await expect(web).toHaveCount(1)
     expect(opened).toBe(0)

@@ -106,7 +106,7 @@ test.describe('the watermark tool', () => {
     await dialog(page).getByRole('button', { name: '点击复制已去水印的链接' }).click()
     await toastShown(page, '复制成功')
     await expect(dialog(page)).toHaveCount(0)
-    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('https://video.tarvik.cn/clean/abc123.mp4')
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(`${standIn.origin}/media/video/clean-abc123.webm`)
 
     await tool(page).getByRole('textbox', { name: '短视频链接' }).fill('https://example.com/not-a-video')
     // The button drops a second tap within half a second of the first.

@@ -81,7 +81,7 @@ test.describe('the move tool', () => {
       await expect(page.getByText('搬家次数已用完')).toBeVisible()
       await page.getByText('点击复制链接>').click()
       await toastShown(page, '复制成功')
-      await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('https://www.tarvik.example/migrate/buy')
+      await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(`${standIn.pagesOrigin}/web/pc.html?page=migrate-buy`)
       await expect(page.getByText('搬家次数已用完')).toHaveCount(0)
       await expect(view.getByLabel('商品链接')).toHaveValue('https://item.taobao.example/1')
     })

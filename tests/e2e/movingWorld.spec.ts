@@ -21,11 +21,9 @@ async function pullDown(page: Page, list: Locator) {
   await pullByTouch(page, (await rows.boundingBox())!)
 }
 
-const DATA_SVG = 'data:image/svg+xml,'
-
 /** The drawing a picture address shows, at any size. */
 async function drawingAt(page: Page, address: string): Promise<string> {
-  const svg = address.startsWith(DATA_SVG) ? decodeURIComponent(address.slice(DATA_SVG.length)) : await (await page.request.get(address)).text()
+  const svg = await (await page.request.get(address)).text()
   return svg.replace(/^(<svg[^>]*?) width="\d+" height="\d+"/, '$1')
 }
 
@@ -56,7 +54,7 @@ test.describe('a moved product and its shop', () => {
       // Newest first: the product just published heads the shop's list.
       const card = shopList.locator('.shop-product-card').first()
       await expect(card).toContainText(title)
-      // The same drawing, whether inline or served by the stand-in.
+      // The same drawing, whatever address the stand-in serves it under.
       await expect.poll(async () => drawingAt(page, (await pictures(card).first().getAttribute('src')) ?? '')).toBe(await drawingAt(page, picture!))
     })
   }
@@ -108,7 +106,7 @@ test.describe('a moved product and its shop', () => {
     const goodsId = '5100000000000000004'
     await page.request.post(`${standIn.origin}/api/v2/car/add`, { headers: { token: 'tk-1003' }, data: { goods_id: goodsId } })
     await openAs(page, standIn.origin, 'tk-1003', '/moveCar', { shops: true })
-    await expect(pictures(top(page, '/moveCar')).first()).toHaveAttribute('src', /^data:image\/svg\+xml/)
+    await expect(pictures(top(page, '/moveCar')).first()).toHaveAttribute('src', new RegExp(`^${standIn.origin}/media/drawn/product/`))
   })
 })
 

@@ -71,7 +71,7 @@ test.describe('shared panels and dialogs', () => {
     await expect(answer.getByText('会员开通后立即生效。')).toBeVisible()
     await expect(answer.locator('script')).toHaveCount(0)
     await expect(answer.locator('a', { hasText: '点我领取' })).not.toHaveAttribute('href')
-    await expect(answer.locator('a', { hasText: '会员说明' })).toHaveAttribute('href', 'http://help.example/vip')
+    await expect(answer.locator('a', { hasText: '会员说明' })).toHaveAttribute('href', `${standIn.pagesOrigin}/web/help.html?topic=vip`)
     await expect(answer.locator('img[alt="示意图"]')).toHaveAttribute('src', /^data:image\/svg\+xml/)
     await answer.locator('a', { hasText: '点我领取' }).click()
     await expect(answer).toBeVisible()
@@ -247,10 +247,11 @@ test.describe('shared panels and dialogs', () => {
     await expect(page.locator('.intro-player').getByText('查看工作台教程')).toBeVisible()
   })
 
-  test('the talent authorisation page shows an https address and nothing for an http one', async ({ page, standIn }) => {
+  test('the talent authorisation page shows the service\'s own authorisation page, and nothing for another site\'s http one', async ({ page, standIn }) => {
     await panels(page, 'talentAuthPage')
     const frame = page.locator('.talent-auth__frame')
-    await expect(frame).toHaveAttribute('src', /^https:\/\/open\.douyin\.example\//)
+    await expect(frame).toHaveAttribute('src', `${standIn.pagesOrigin}/web/douyin/oauth.html?client_key=tarvik&state=1003`)
+    await expect(page.frameLocator('.talent-auth__frame').getByRole('button', { name: '同意授权' })).toBeVisible()
     await page.goBack()
     await expect(page.locator('.talent-auth')).toHaveCount(0)
     await standIn.action('talentAuthScheme', { scheme: 'http' })

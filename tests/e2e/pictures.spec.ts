@@ -129,9 +129,9 @@ test.describe('the demo draws a picture for each it names', () => {
   })
 })
 
-/** Loaded pictures in a scope that are the stand-in's drawings on the brand gradient. */
+/** Loaded pictures in a scope that are the stand-in's drawings, served on its own origin. */
 const drawnShown = (scope: Locator) =>
-  pictures(scope).evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0 && decodeURIComponent((i as HTMLImageElement).src).includes('linearGradient')).length)
+  pictures(scope).evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0 && (i as HTMLImageElement).src.includes('/media/drawn/')).length)
 
 const shopOf = (userId: number) => seedBoundShops(seedUsers().find((u) => u.id === userId)!)[0]
 const TALENT = seedTalents(shopOf(1004))[1]
@@ -177,4 +177,48 @@ test.describe('the market\'s pages show a drawn picture for every product, talen
       }
     })
   }
+})
+
+test.describe('a product\'s picture fits its kind', () => {
+  test('in the shop\'s products, the earphones, the T-shirt and the food processor each show their own goods', async ({ page, standIn }) => {
+    const view = await openAs(page, standIn.origin, 'tk-1012', '/productBatchOperate', { args: { shop_id: 10122 }, shops: true })
+    const cells = view.locator('.batch-product-cell')
+    await expect(cells).toHaveCount(10)
+    for (const [name, kind] of [
+      ['无线蓝牙降噪耳机', 'earphones'],
+      ['纯棉宽松短袖T恤', 'clothes'],
+      ['家用多功能料理机', 'appliance'],
+      ['儿童益智积木套装', 'toy'],
+    ]) {
+      const picture = cells.filter({ hasText: name }).first().locator('img').first()
+      await expect(picture, name).toHaveAttribute('src', new RegExp(`^${standIn.origin}/media/drawn/product/${kind}/`))
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), name).toBe(true)
+    }
+  })
+})
+
+test.describe('a seeded picture is saved', () => {
+  test('a product\'s drawn picture, pressed long in the gallery, is saved to the album', async ({ page, standIn }) => {
+    await page.clock.install()
+    await page.addInitScript(() => {
+      window.__tarvikPlatform = { permissions: { photos: { status: 'granted' }, storage: { status: 'granted' } }, album: {} }
+    })
+    const view = await openAs(page, standIn.origin, 'tk-1002', '/productDetailPage', { args: { goods_id: seedMarketGoods()[1].goodsId }, storage: { overlayProduct: 'true' } })
+    const picture = view.locator('.product-header-card__picture img.net-image__img')
+    await expect(picture).toHaveAttribute('src', new RegExp(`^${standIn.origin}/media/drawn/product/`), SLOW)
+    await view.locator('.product-header-card__picture').click()
+    const shown = page.locator('[data-route="/ImageGalleryViewer"]').locator(`img[src="${await picture.getAttribute('src')}"]`)
+    await expect(shown).toBeVisible()
+    await expect(page.locator('.nav-tap-guard')).toBeHidden()
+    // A finger held on the picture for longer than a tap, on the page's own clock, offers the save.
+    const box = (await shown.boundingBox())!
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }] })
+    await page.clock.runFor(800)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await expect(page.getByText('保存图片至本地')).toBeVisible()
+    await page.getByText('保存图片至本地').click()
+    await expect.poll(() => page.evaluate(() => (window.__tarvikPlatform!.album as { saved?: string[] }).saved?.length ?? 0)).toBe(1)
+    await toastShown(page, '保存成功')
+  })
 })

@@ -93,13 +93,12 @@ test.describe('classic product detail page', () => {
   })
 
   test('a selling video opens in the web page', async ({ page, standIn }) => {
-    await page.route('https://www.douyin.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>video</p>' }))
     await openProduct(page, standIn)
     await expect(detail(page).getByText('搜同款低价')).toBeVisible(SLOW)
     const video = detail(page).locator('.product-video-card').first()
     await video.scrollIntoViewIfNeeded()
     await video.click()
-    await expect(page.locator('[data-route="/webview"] iframe')).toHaveAttribute('src', /^https:\/\/www\.douyin\.com\/video\//)
+    await expect(page.locator('[data-route="/webview"] iframe')).toHaveAttribute('src', new RegExp(`^${standIn.origin}/media/video/\\d+\\.webm$`))
   })
 
   test('a tap on the picture shows it in the gallery; back returns to the page', async ({ page, standIn }) => {
@@ -161,7 +160,7 @@ test.describe('classic product detail page', () => {
     await bar(page).getByText('商品搬家').click()
     await expect
       .poll(() => pushed(page))
-      .toEqual([{ name: '/mineStoreGoodShelvesPage', args: { good_id: goodsId, goods_url: `https://haohuo.jinritemai.com/views/product/item2?id=${goodsId}` } }])
+      .toEqual([{ name: '/mineStoreGoodShelvesPage', args: { good_id: goodsId, goods_url: `${standIn.pagesOrigin}/web/douyin/product.html?id=${goodsId}` } }])
   })
 
   test('without a bound shop, moving leads to binding an account', async ({ page, standIn }) => {

@@ -153,7 +153,7 @@ test.describe('the tools of the home grid', () => {
     await expect(cards).toHaveCount(10)
     const covers = top(page, '/videoList').locator('.course-card__cover img, .course-card__wide-cover img')
     await expect(covers).toHaveCount(10)
-    const drawn = await covers.evaluateAll((imgs) => imgs.map((img) => decodeURIComponent((img as HTMLImageElement).src).includes('linearGradient')))
+    const drawn = await covers.evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src.includes('/media/drawn/')))
     expect(drawn).toEqual(Array(10).fill(true))
   })
 })

@@ -100,7 +100,7 @@ test.describe('bound-shop analysis', () => {
     const moves = await pushed(page)
     expect(moves.map((m) => m.name)).toEqual(['/moveToolPage', '/moveToolPage'])
     expect(moves[0].args).toEqual({ urls: [null], shop_id: SHOP })
-    expect(moves[1].args).toEqual({ urls: [expect.stringContaining('haohuo.jinritemai.com')], shop_id: SHOP })
+    expect(moves[1].args).toEqual({ urls: [expect.stringMatching(new RegExp(`^${standIn.pagesOrigin}/web/douyin/product\\.html\\?id=\\d+$`))], shop_id: SHOP })
 
     // The picker opens on the default's sub-categories; "全部" under 面部护肤 names 面部护肤 itself.
     await standIn.clearRequests()

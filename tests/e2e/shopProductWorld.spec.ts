@@ -38,7 +38,7 @@ test('a product taken off in 批量操作 reads taken off, with the same picture
   const cells = batch.locator('.batch-product-cell')
   const cell = cells.filter({ hasText: TAKEN_OFF })
   const picture = await pictureOf(cell)
-  expect(picture).toMatch(/^data:image\/svg\+xml,/)
+  expect(picture).toMatch(new RegExp(`^${standIn.origin}/media/drawn/product/`))
   // Each product carries its own picture.
   const others = await Promise.all([1, 2, 3].map((i) => pictureOf(cells.nth(i))))
   expect(others.some((src) => src !== picture)).toBe(true)

@@ -154,6 +154,9 @@ test.describe('talent invitation', () => {
     await expect(page.locator('.account-card')).toHaveCount(1)
     await page.getByRole('button', { name: '+ 添加达人账号' }).click()
     await expect(page.getByText('Tarvik抖音授权')).toBeVisible()
+    // Douyin's authorisation, as the stand-in serves it on its own pages.
+    await expect(page.locator('.talent-auth__frame')).toHaveAttribute('src', new RegExp(`^${standIn.pagesOrigin}/web/douyin/oauth\\.html\\?`))
+    await expect(page.frameLocator('.talent-auth__frame').getByRole('heading', { name: '抖音授权' })).toBeVisible()
     await page.goBack()
     await expect.poll(async () => (await standIn.requests('/api/talent/account/list')).length).toBeGreaterThanOrEqual(2)
   })

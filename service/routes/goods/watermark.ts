@@ -2,6 +2,7 @@ import type { RouteContext } from '../../context'
 import { fail, ok, sendJson } from '../../envelope'
 import { shanghaiDate } from '../../seed/marketSeries'
 import { drawnCover } from '../../seed/drawnPictures'
+import { demoVideo } from '../../seed/demoVideos'
 import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
 import { bodyOf } from '../../requestReaders'
@@ -47,6 +48,6 @@ export function watermarkRoutes({ signedIn, state }: RouteContext): void {
     const key = sharedVideoKey(bodyOf(req).url)
     if (!key) return sendJson(reply, fail(-4, '暂不支持该链接'))
     uses.used += 1
-    return sendJson(reply, ok({ pic: drawnCover(`watermark-${key}`), title: `去水印视频 ${key}`, video: `https://video.tarvik.cn/clean/${key}.mp4` }))
+    return sendJson(reply, ok({ pic: drawnCover(`watermark-${key}`), title: `去水印视频 ${key}`, video: demoVideo(`clean-${key}`) }))
   })
 }

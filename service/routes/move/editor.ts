@@ -4,8 +4,9 @@ import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../stores/boundShops'
 import { categoryChildren, categoryParentId, RICH_CATEGORY, RICH_PROPERTIES } from '../../seed/moveCategoryTree'
 import { ITEM_NUMBER_CATEGORY, moveCategories } from '../../seed/moveProductDetails'
+import { movedDrawing } from '../../seed/moveLists'
 import { moveListStore } from '../../stores/movedProducts'
-import { drawnProduct, drawnSvg } from '../../seed/drawnPictures'
+import { drawnSvg } from '../../seed/drawnPictures'
 import { judgeMoveProduct } from '../../seed/moveIssues'
 import { sourceCategoryParent } from '../../seed/sourceDraftEditor'
 import { editedInfo, editedProduct, moveEditorStore, registeredPictures } from '../../stores/moveEditor'
@@ -53,7 +54,7 @@ function pictureSvg(name: string): string {
 }
 
 /** A product's drawing (the one the market draws of it) at the editor's size, 800 × 800. */
-const productSvg = (key: string) => (drawnSvg(drawnProduct(key)) ?? '').replace('<svg xmlns="http://www.w3.org/2000/svg" ', '<svg xmlns="http://www.w3.org/2000/svg" width="800" height="800" ')
+const productSvg = (key: string) => drawnSvg(movedDrawing(key)) ?? ''
 
 /**
  * The moved-product editor: the product, its pictures and its save, and the Douyin category data

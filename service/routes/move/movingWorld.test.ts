@@ -20,12 +20,15 @@ const managerList = async (productStatus: number, shop = SHOP, token = 'tk-1003'
 const managerCount = async (productStatus: number, shop = SHOP, token = 'tk-1003'): Promise<number> =>
   (await get(`/api/v2/user/product/count?shop_id=${shop}`, token)).data[STATUS_KEYS[productStatus - 1]]
 
-/** The picture an address shows: a drawing inline or one the stand-in serves (at any size), or an outside address as it is. */
+/** A drawing as it looks, at whatever size it is served. */
+const sizeless = (svg: string) => svg.replace(/^(<svg[^>]*?) width="\d+" height="\d+"/, '$1')
+
+/** The picture an address shows: a drawing or another picture the stand-in serves (at any size), or an outside address as it is. */
 async function pictureAt(address: string): Promise<string> {
   const drawing = drawnSvg(address)
-  if (drawing !== null) return drawing
+  if (drawing !== null) return sizeless(drawing)
   if (!address.startsWith(`${server().origin}/`)) return address
-  return (await (await fetch(address)).text()).replace(/^(<svg[^>]*?) width="\d+" height="\d+"/, '$1')
+  return sizeless(await (await fetch(address)).text())
 }
 
 /** What the shop's product manager shows of a moved product's copy is what its moved row shows. */
@@ -148,15 +151,14 @@ describe('the pictures of moved products', () => {
     await control('moveCollectAfterReads', { userId: 1003, reads: null })
     expect((await post('/api/v2/car/add', { goods_id: goods.goodsId })).code).toBe(1)
     const [item] = (await get('/api/v2/car/getList?page=1&page_size=10')).data as Row[]
-    expect(item.image).toBe(goods.image)
+    expect(item.image).toBe(`${server().origin}${goods.image}`)
     expect((await post('/api/v2/car/batchIssue', { shop_id: SHOP, commit: '2', id_arr: [item.id] })).code).toBe(1)
     await control('moveProgressDone', { userId: 1003 })
     // Collected, it goes on to its shop on sale, as the move asked.
     const moved = (await movedRows([6])).find((r) => r.thumb.endsWith(`/product-${goods.goodsId}.svg`))!
     expect(moved.shop_id).toBe(SHOP)
     // The moved product shows the drawing of the cart's market product, at the editor's size.
-    const drawing = (await (await fetch(moved.thumb)).text()).replace(' width="800" height="800"', '')
-    expect(drawing).toBe(drawnSvg(goods.image))
+    expect(await (await fetch(moved.thumb)).text()).toBe(drawnSvg(goods.image))
     // Made just now, in Shanghai's day.
     expect(moved.created_at.startsWith(dateText())).toBe(true)
     await control('moveProgressDone', { userId: 1003 })

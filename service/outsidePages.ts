@@ -1,0 +1,42 @@
+import type { FastifyInstance } from 'fastify'
+import { WEB_PATH } from './seed/outsideLinks'
+
+/**
+ * The pages of the platforms and sites the demo stands in for (Douyin's authorisation and product
+ * pages, the shop back office, the help centre…), by path: each a title and a line. Records name
+ * them by path (service/seed/outsideLinks.ts), and every answer by its full address on the pages
+ * origin (`ownAddresses`).
+ */
+const PAGES: Record<string, [title: string, line: string, action?: string]> = {
+  'douyin/oauth.html': ['抖音授权', 'Tarvik 申请获取你的抖音公开信息（昵称、头像）及作品、带货数据，用于达人工作台。', '同意授权'],
+  'douyin/qr.html': ['抖音扫码授权', '请使用抖音扫描二维码，确认授权橱窗账号。'],
+  'douyin/product.html': ['抖音商品详情', '商品详情请在抖音App内查看。'],
+  'doudian/authorize.html': ['抖店服务市场', '授权 Tarvik 管理你的抖店商品与订单。', '同意授权'],
+  'doudian/address.html': ['抖店地址库', '在抖店后台管理退货地址与发货地址。'],
+  'supply/orders.html': ['供应链订单管理', '在供应链后台处理分销订单与售后。'],
+  'taobao/item.html': ['淘宝商品', '该商品的详情请在淘宝查看。'],
+  'mall/store.html': ['第三方店铺', '该店铺的商品请在其平台查看。'],
+  'mall/item.html': ['商品详情', '该商品的详情请在其平台查看。'],
+  'help.html': ['Tarvik帮助中心', '常见问题与操作教程，帮助你更快上手Tarvik。'],
+  'news.html': ['Tarvik资讯', '电商运营资讯与平台规则解读。'],
+  'wework.html': ['企业微信客服', '添加顾问企业微信，获取一对一开店辅导。'],
+  'download.html': ['下载Tarvik', '请前往应用商店下载最新版本的Tarvik。'],
+  'pc.html': ['Tarvik电脑版', '在电脑浏览器打开Tarvik网页版，批量管理商品、搬家与货源。'],
+}
+
+/** Serves the pages on `pages`: a fixed page per path, which echoes nothing of its address. */
+export function registerOutsidePages(pages: FastifyInstance): void {
+  pages.get(`${WEB_PATH}*`, async (req, reply) => {
+    const page = PAGES[req.url.split('?')[0].slice(WEB_PATH.length)]
+    if (!page) return reply.code(404).type('text/plain; charset=utf-8').send('not found')
+    const [title, line, action] = page
+    const button = action ? `\n<button type="button" style="margin-top:24px;width:100%;height:44px;border:none;border-radius:22px;background:#0064FF;color:#fff;font-size:16px" onclick="this.textContent='已授权，请返回Tarvik';this.disabled=true">${action}</button>` : ''
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!doctype html>\n<html lang="zh-CN"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
+          `<title>${title}</title></head>\n<body style="font-family: sans-serif; padding: 16px; color: #333">\n` +
+          `<h2 style="color:#0064FF">${title}</h2>\n<p>${line}</p>${button}\n</body></html>`,
+      )
+  })
+}
