@@ -11,6 +11,7 @@ test.describe('first launch', () => {
 
     const consent = page.locator('[data-overlay="PrivacyConsentDialog"]')
     await expect(consent.getByText('Tarvik数据隐私政策')).toBeVisible()
+    await expect(page.getByRole('dialog', { name: 'Tarvik数据隐私政策' })).toBeVisible()
     // A tap outside the card does nothing.
     await page.mouse.click(5, 5)
     await expect(consent).toBeVisible()
