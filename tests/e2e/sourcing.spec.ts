@@ -179,7 +179,8 @@ test.describe('the sourcing home', () => {
     await expect(toast).toBeVisible({ timeout: 15_000 })
     await card.click()
     await expect(top(page, '/sourceDetail')).toBeVisible()
-    await expect(toast).toBeHidden()
+    // Gone as the page opens (its fade aside), long before its own 3.5 s would end it.
+    await expect(toast).toBeHidden({ timeout: 1_000 })
   })
 
   test('a sync that ends while another page is open tells nothing there; its counts show on the way back', async ({ page, standIn }) => {
