@@ -125,7 +125,8 @@ test.describe('tagged dialogs', () => {
     ]
     for (const [tag, props, title] of cases) {
       // Each opens over the one before; the covered ones leave the accessibility tree.
-      void openDialog(page, tag, props)
+      // Left open: the test ends with them, and their promises with it.
+      openDialog(page, tag, props).catch(() => undefined)
       await expect(dialog(page, tag)).toHaveAttribute('role', 'dialog')
       await expect(dialog(page, tag)).toHaveAccessibleName(title || /\S/)
       if (title) await expect(page.getByRole('dialog', { name: title, exact: true })).toBeVisible()
