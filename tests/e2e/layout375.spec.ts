@@ -1,25 +1,17 @@
 import type { Locator } from '@playwright/test'
 import { test, expect } from './fixture'
-import { openAs, solidPng, top } from './helpers'
+import { openAs, solidPng, textCut, top } from './helpers'
 
 // The boxes the browser lays out at the design width, 375×812.
 test.describe.configure({ timeout: 90_000 })
 const SCREEN = { width: 375, height: 812 }
 
 /** How an element lies: its box, whether its own text is cut, and whether a tap at its middle reaches it. */
-function laidOut(locator: Locator) {
-  return locator.evaluate((el) => {
+async function laidOut(locator: Locator) {
+  const cut = await textCut(locator)
+  return locator.evaluate((el, cut) => {
     const r = el.getBoundingClientRect()
     const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)
-    let cut = el.scrollWidth > el.clientWidth
-    if (el instanceof HTMLInputElement) {
-      // An input clips its value or hint without telling its scroll width: the text drawn in its font against its content box.
-      const style = getComputedStyle(el)
-      const pen = document.createElement('canvas').getContext('2d')!
-      pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`
-      const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)
-      cut = pen.measureText(el.value || el.placeholder).width > room + 0.5
-    }
     return {
       left: r.left,
       right: r.right,
@@ -29,7 +21,7 @@ function laidOut(locator: Locator) {
       reached: hit !== null && el.contains(hit),
       hitName: hit ? `${hit.tagName}.${hit.className}` : null,
     }
-  })
+  }, cut)
 }
 
 /** The content box of an element, where what it holds must lie. */
