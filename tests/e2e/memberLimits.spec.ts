@@ -56,6 +56,20 @@ const lists: { name: string; path: string; footer: string; reach: Reach }[] = [
       return { route: '/homeHotPage', list: hot.locator('.search-pull-list:visible') }
     },
   },
+  ...(
+    [
+      ['小店榜', '/rankShop', '/api/shop/getList'],
+      ['视频带货榜', '/videoRank', '/api/v2/video/product/hot/list'],
+    ] as const
+  ).map(([name, route, path]) => ({
+    name,
+    path,
+    footer: '立即购买',
+    reach: async (page: Page) => {
+      await push(page, route)
+      return { route, list: top(page, route).locator('.search-pull-list:visible') }
+    },
+  })),
 ]
 
 test.describe('member-limited lists', () => {
