@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, type StandIn } from './fixture'
+import { test, expect } from './fixture'
 import { openAs, push, pushed, recordPushes, settled, top } from './helpers'
 
 test.describe.configure({ timeout: 120_000 })
