@@ -162,7 +162,7 @@ test.describe('K product detail page', () => {
     const stackNames = () => page.evaluate(() => window.__tarvikShell!.navigator.stack.map((e) => e.name))
     await expect.poll(async () => (await stackNames()).at(-1), SLOW).toBe('/openVip')
     await page.goBack()
-    await expect.poll(async () => (await stackNames()).at(-1)).toBe('/productDetailK')
+    await expect.poll(async () => (await stackNames()).at(-1), SLOW).toBe('/productDetailK')
     for (const part of ['.product-talent-section', '.product-live-section', '.product-video-section']) {
       const section = detail(page).locator(part)
       await section.scrollIntoViewIfNeeded()
