@@ -22,10 +22,10 @@ export interface AccessLevelKey {
 export const accessApi = {
   /**
    * Whether the user may see one gated section: completes when allowed, fails with a `RequestError`
-   * whose envelope says why when refused.
+   * whose envelope says why when refused. `ownRefusal`: the caller offers the membership itself.
    */
-  async check(uri: string, params: string, headers?: RequestOptions['headers']): Promise<void> {
-    await get(accessEndpoints.check, { query: { uri, params }, headers })
+  async check(uri: string, params: string, headers?: RequestOptions['headers'], flags?: Pick<RequestOptions, 'ownRefusal'>): Promise<void> {
+    await get(accessEndpoints.check, { query: { uri, params }, headers, ...flags })
   },
 
   /** The member levels' rights of one service path. */

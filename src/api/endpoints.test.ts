@@ -46,6 +46,24 @@ describe('endpoints', () => {
         '/api/config/v2/diagnosis/info',
         '/api/goods/getList',
         '/api/v3/goods/getList',
+        // Every paged list that a member's row limit ends shows its own member footer.
+        '/api/category/getGoodsRank',
+        '/api/category/getShopRank',
+        '/api/category/getCateRank',
+        '/api/ranking/goods',
+        '/api/ranking/shops',
+        '/api/home/hot',
+        '/api/home/raise',
+        '/api/shop/getList',
+        '/api/v3/goods/getTiktokRank',
+        '/api/v2/video/product/hot/list',
+        '/api/recommend/getPotentialList',
+        '/api/recommend/getQualityList',
+        '/api/recommend/getBoomList',
+        '/api/v3/goods/getRankList',
+        '/api/v2/video/live/list',
+        '/api/super/search',
+        '/api/v3/shop/getList',
       ].sort(),
     )
   })
@@ -53,6 +71,7 @@ describe('endpoints', () => {
   it.each([
     ['an exempt endpoint opens nothing', () => goodsApi.chart({ goods_id: '1' }), []],
     ['any other opens the VIP sheet', () => accessApi.check('u', '{}'), ['showVipBuySheet /api/access/check']],
+    ['an access check whose caller offers the membership itself opens nothing', () => accessApi.check('u', '{}', undefined, { ownRefusal: true }), []],
   ])('on a refusal, %s', async (_name, call, calls) => {
     fakeNetwork(() => ({ body: { code: -2, msg: '会员等级不足' } }))
     await expect(call()).rejects.toMatchObject({ message: '会员等级不足' })

@@ -8,25 +8,25 @@ import type { Query, RequestOptions } from '@/net/ApiClient'
 import { pageRows } from '@/util/paging/pageRows'
 import { endpoint, get, type Endpoint } from './endpoint'
 
-// A refusal here also opens the VIP purchase: the lists show their member notice on top of it.
+// The paged lists end at the member's row limit with their own footer, so their refusal opens no purchase page.
 export const rankingEndpoints = {
-  categoryGoods: endpoint('/api/category/getGoodsRank'),
-  categoryShops: endpoint('/api/category/getShopRank'),
-  cateRank: endpoint('/api/category/getCateRank'),
-  rankedGoods: endpoint('/api/ranking/goods'),
-  hotGoods: endpoint('/api/home/hot'),
-  raisingGoods: endpoint('/api/home/raise'),
-  shopList: endpoint('/api/shop/getList'),
+  categoryGoods: endpoint('/api/category/getGoodsRank', { ownRefusal: true }),
+  categoryShops: endpoint('/api/category/getShopRank', { ownRefusal: true }),
+  cateRank: endpoint('/api/category/getCateRank', { ownRefusal: true }),
+  rankedGoods: endpoint('/api/ranking/goods', { ownRefusal: true }),
+  hotGoods: endpoint('/api/home/hot', { ownRefusal: true }),
+  raisingGoods: endpoint('/api/home/raise', { ownRefusal: true }),
+  shopList: endpoint('/api/shop/getList', { ownRefusal: true }),
   /** The shop sales ranking of the recommended shops. */
-  shops: endpoint('/api/ranking/shops'),
+  shops: endpoint('/api/ranking/shops', { ownRefusal: true }),
   hotItems: endpoint('/api/v2/goods/getHotItem'),
-  tiktokRank: endpoint('/api/v3/goods/getTiktokRank'),
+  tiktokRank: endpoint('/api/v3/goods/getTiktokRank', { ownRefusal: true }),
   videoCategories: endpoint('/api/v2/category/getVideoCategory'),
-  hotVideos: endpoint('/api/v2/video/product/hot/list'),
-  potential: endpoint('/api/recommend/getPotentialList'),
-  quality: endpoint('/api/recommend/getQualityList'),
-  boom: endpoint('/api/recommend/getBoomList'),
-  boomRank: endpoint('/api/v3/goods/getRankList'),
+  hotVideos: endpoint('/api/v2/video/product/hot/list', { ownRefusal: true }),
+  potential: endpoint('/api/recommend/getPotentialList', { ownRefusal: true }),
+  quality: endpoint('/api/recommend/getQualityList', { ownRefusal: true }),
+  boom: endpoint('/api/recommend/getBoomList', { ownRefusal: true }),
+  boomRank: endpoint('/api/v3/goods/getRankList', { ownRefusal: true }),
 }
 
 /** The key the home's boom goods are kept under for the next start: their service path. */

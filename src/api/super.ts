@@ -8,9 +8,9 @@ import { pageRows } from '@/util/paging/pageRows'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { endpoint, get } from './endpoint'
 
-// A refusal here also opens the VIP purchase: the lists show their footer on top of it.
+// Every search list ends at the member's row limit with its own footer.
 export const superEndpoints = {
-  search: endpoint('/api/super/search'),
+  search: endpoint('/api/super/search', { ownRefusal: true }),
 }
 
 type Call = Pick<RequestOptions, 'signal'>

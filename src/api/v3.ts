@@ -7,9 +7,9 @@ import { pageRows } from '@/util/paging/pageRows'
 import { endpoint, get } from './endpoint'
 
 export const v3Endpoints = {
-  // The product list ends at the member limit with its own footer.
+  // Both lists end at the member limit with their own footer.
   goodsList: endpoint('/api/v3/goods/getList', { ownRefusal: true }),
-  shopList: endpoint('/api/v3/shop/getList'),
+  shopList: endpoint('/api/v3/shop/getList', { ownRefusal: true }),
 }
 
 type Call = Pick<RequestOptions, 'signal'>

@@ -6,7 +6,8 @@ import { endpoint, get } from './endpoint'
 
 export const videoEndpoints = {
   liveCategories: endpoint('/api/v2/video/live/category'),
-  liveRooms: endpoint('/api/v2/video/live/list'),
+  // The live lists end at the member limit with their own footer.
+  liveRooms: endpoint('/api/v2/video/live/list', { ownRefusal: true }),
 }
 
 type Call = Pick<RequestOptions, 'signal'>

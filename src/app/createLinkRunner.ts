@@ -43,7 +43,8 @@ export function createLinkRunner(navigator: Navigator): LinkRunner {
       selectTab: (tab) => MainTabs.instance().selectTab(tab),
       fire: (name, event) => appEventBus().fire(name, event),
       after: (ms, run) => void setTimeout(run, ms),
-      openWebPage: (options) => void import('@/components/web/openWebPage').then((m) => m.openWebPage(options)),
+      // A link without a name of its own still gets a bar that says what it is.
+      openWebPage: (options) => void import('@/components/web/openWebPage').then((m) => m.openWebPage({ ...options, title: options.title || '网页' })),
       openMiniProgram: (path) => void wechat.openMiniProgram({ username: user().miniProgramAppId, path, miniProgramType: user().miniProgramType }),
       openCustomerService: (corpId, url) => void wechat.openCustomerService(corpId, url),
       appendTrackingParams,

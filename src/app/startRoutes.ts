@@ -26,5 +26,7 @@ export const startRoutes: readonly RouteDef[] = [
   open('/guide', {
     page: () => import('@/pages/guide/GuidePage.vue'),
     binding: lazyBinding(() => import('@/pages/guide/GuideBinding').then((m) => m.GuideBinding)),
+    // Fetched ahead while the splash shows: the guide never opens on a white page waiting for its pictures.
+    prefetchAlso: () => import('@/pages/guide/guideAhead').then((m) => m.fetchGuideAhead()),
   }),
 ]

@@ -147,7 +147,7 @@ export function fakeAccountDeps(options: { stack?: string[]; profile?: Partial<U
         returnRoute = '/main'
         return (e) => e.kind === 'page' && e.name === name
       },
-      openAgreement: (url) => calls.push(`open ${url}`),
+      openAgreement: (url, title) => calls.push(`open ${url} ${title}`),
     },
     reportEvent: (name, params) => calls.push(`event ${name} ${JSON.stringify(params)}`),
     loginState: (loggedIn) => calls.push(`loginState ${loggedIn}`),

@@ -113,4 +113,23 @@ test.describe('tagged dialogs', () => {
     await dialog(page, 'NoNetworkDialog').getByText('取消').click()
     expect((await opened).result).toBeNull()
   })
+
+  test('every dialog is named after its title, or its first words where it has none', async ({ page }) => {
+    const cases: [string, Record<string, unknown>, string][] = [
+      ['ConfirmDialog', { title: '提示', message: '确定删除该商品吗？' }, '提示'],
+      ['TipDialog', { title: '直播数据说明', buttonText: '我知道了', bodyText: '数据每日更新' }, '直播数据说明'],
+      ['PayCancelDialog', {}, '温馨提示'],
+      ['InputTiktokCodeDialog', {}, '手机验证码'],
+      ['PayDialog', { itemName: '供应商入驻费', amount: '199.00', payMethods: [] }, '支付'],
+      ['ReasonDialog', { issues: [{ desc: '标题含违禁词', isImportant: 'true' }] }, ''],
+    ]
+    for (const [tag, props, title] of cases) {
+      // Each opens over the one before; the covered ones leave the accessibility tree.
+      // Left open: the test ends with them, and their promises with it.
+      openDialog(page, tag, props).catch(() => undefined)
+      await expect(dialog(page, tag)).toHaveAttribute('role', 'dialog')
+      await expect(dialog(page, tag)).toHaveAccessibleName(title || /\S/)
+      if (title) await expect(page.getByRole('dialog', { name: title, exact: true })).toBeVisible()
+    }
+  })
 })

@@ -225,3 +225,41 @@ export async function runUntil(page: Page, ms: number, condition: () => Promise<
     })
     .toBe(true)
 }
+
+/**
+ * Whether any of an element's text is cut: the text's own boxes against the content boxes that hold
+ * it (the element's, and any clipping box inside it), in fractions of a pixel. Scroll and client
+ * widths are rounded, and pass a 72.02 px text in a 71.50 px box.
+ */
+export function textCut(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => {
+    const contentOf = (box: Element) => {
+      const b = box.getBoundingClientRect()
+      const style = getComputedStyle(box)
+      const side = (name: 'Left' | 'Right') => parseFloat(style[`border${name}Width`]) + parseFloat(style[`padding${name}`])
+      return { left: b.left + side('Left'), right: b.right - side('Right') }
+    }
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT)
+    let cut = false
+    for (let node = walker.nextNode(); node && !cut; node = walker.nextNode()) {
+      if (!node.textContent?.trim()) continue
+      const rooms = [contentOf(el)]
+      for (let up = node.parentElement; up && up !== el; up = up.parentElement) {
+        if (getComputedStyle(up).overflowX !== 'visible') rooms.push(contentOf(up))
+      }
+      const range = document.createRange()
+      range.selectNodeContents(node)
+      const boxes = [...range.getClientRects()].filter((box) => box.width > 0)
+      cut = boxes.some((box) => rooms.some((room) => box.left < room.left - 0.01 || box.right > room.right + 0.01))
+    }
+    if (el instanceof HTMLInputElement) {
+      // An input clips its value or hint without telling its scroll width: the text drawn in its font against its content box.
+      const style = getComputedStyle(el)
+      const pen = document.createElement('canvas').getContext('2d')!
+      pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`
+      const room = contentOf(el)
+      cut = pen.measureText(el.value || el.placeholder).width > room.right - room.left + 0.01
+    }
+    return cut
+  })
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openAs, push, settled, top } from './helpers'
+import { openAs, push, settled, textCut, top } from './helpers'
 
 // Every box here is read at the phone size the project tests at (375x812).
 test.describe.configure({ timeout: 90_000 })
@@ -38,8 +38,7 @@ async function onScreen(locator: Locator) {
 /** Its text fits the box: nothing of it is cut or spills sideways. */
 async function fitsItsText(locator: Locator) {
   await expect(locator).toBeVisible()
-  const { scroll, client } = await locator.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }))
-  expect(scroll, `"${await locator.textContent()}" fits its box`).toBeLessThanOrEqual(client)
+  expect(await textCut(locator), `"${await locator.textContent()}" fits its box`).toBe(false)
 }
 
 async function signedIn(page: Page, standIn: StandIn, token: string) {

@@ -1,25 +1,17 @@
 import type { Locator } from '@playwright/test'
 import { test, expect } from './fixture'
-import { openAs, solidPng, top } from './helpers'
+import { openAs, solidPng, textCut, top } from './helpers'
 
 // The boxes the browser lays out at the design width, 375×812.
 test.describe.configure({ timeout: 90_000 })
 const SCREEN = { width: 375, height: 812 }
 
 /** How an element lies: its box, whether its own text is cut, and whether a tap at its middle reaches it. */
-function laidOut(locator: Locator) {
-  return locator.evaluate((el) => {
+async function laidOut(locator: Locator) {
+  const cut = await textCut(locator)
+  return locator.evaluate((el, cut) => {
     const r = el.getBoundingClientRect()
     const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)
-    let cut = el.scrollWidth > el.clientWidth
-    if (el instanceof HTMLInputElement) {
-      // An input clips its value or hint without telling its scroll width: the text drawn in its font against its content box.
-      const style = getComputedStyle(el)
-      const pen = document.createElement('canvas').getContext('2d')!
-      pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`
-      const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)
-      cut = pen.measureText(el.value || el.placeholder).width > room + 0.5
-    }
     return {
       left: r.left,
       right: r.right,
@@ -29,7 +21,7 @@ function laidOut(locator: Locator) {
       reached: hit !== null && el.contains(hit),
       hitName: hit ? `${hit.tagName}.${hit.className}` : null,
     }
-  })
+  }, cut)
 }
 
 /** The content box of an element, where what it holds must lie. */
@@ -147,6 +139,39 @@ test.describe('texts whole at 375 wide', () => {
     await everyCharacterOnTop(label)
   })
 
+  test('the moved-product editor: "店铺：" and the shop\'s name whole in its half of the bar', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1003', '/main', { shops: true })
+    await page.evaluate(() => void window.__tarvikShell!.navigator.push('/moveProductEdit', { id: '10030001' }))
+    const shop = top(page, '/moveProductEdit').getByRole('button', { name: '店铺：好物优选旗舰店' })
+    await shownWhole(shop.locator('.border-text-button__label'), shop)
+  })
+
+  test('the VIP centre\'s 赠送权益: every tool\'s name with its price, and its old price, whole', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1002', '/main', { storage: { guide_mine_work: 'true' } })
+    await page.evaluate(() => void window.__tarvikShell!.navigator.push('/vipCenter'))
+    const gift = top(page, '/vipCenter').getByRole('button', { name: '赠送权益' })
+    const chips = gift.locator('.gift-rights-card__chip')
+    await expect(chips.first()).toBeVisible()
+    await expect(chips.filter({ hasText: '商品上新助手' })).toHaveCount(1)
+    await expect(chips.filter({ hasText: '标题优化' })).toHaveCount(1)
+    for (const chip of await chips.all()) {
+      await chip.scrollIntoViewIfNeeded()
+      for (const part of ['.gift-rights-card__name', '.gift-rights-card__free', '.gift-rights-card__price']) await shownWhole(chip.locator(part), chip)
+      await expect(chip.locator('.gift-rights-card__free')).toHaveText('￥0')
+    }
+  })
+
+  test('the return-address editor: the 座机号 hint whole beside its label', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: 10031 }, storage: { show_tolv_tip_dialog: 'false' }, shops: true })
+    await top(page, '/shopDoctor').locator('[data-test="diagnosis-task-row"]', { hasText: '退货地址' }).click()
+    await page.getByRole('button', { name: '编辑' }).first().click()
+    const row = top(page, '/ReturnAddressEditor').locator('.form-field-row', { hasText: '座机号' })
+    const hint = row.locator('input')
+    await expect(hint).toHaveAttribute('placeholder', '区号-座机号码-（选填）分级号码')
+    await shownWhole(hint, row)
+    await shownWhole(row.getByText('座机号', { exact: true }), row)
+  })
+
   test('"快速发布设置": the stock input inside its card', async ({ page, standIn }) => {
     await openAs(page, standIn.origin, 'tk-1004', '/sourceDetail', { args: { goods_id: '8801' } })
     const detail = top(page, '/sourceDetail')
@@ -226,8 +251,26 @@ test.describe('controls clear at 375 wide', () => {
     await expect(handlesFree).toPass({ timeout: 15_000 })
   })
 
-  test('the supplier directory: the chat float clear of the second card\'s city at first view', async ({ page, standIn }) => {
-    await openAs(page, standIn.origin, 'tk-1003', '/main', { storage: { move_agreement_tool: 'true', show_tolv_tip_dialog: 'false' } })
+  test('the sourcing home at first view: a tap at the middle of the second bag\'s "一键铺货" opens its listing, not the messages', async ({ page, standIn }) => {
+    await standIn.action('setAudit', { target: 'source_change_shop', value: false })
+    const links = page.waitForResponse((r) => r.url().includes('/api/link/getLink'))
+    await openAs(page, standIn.origin, 'tk-1004', '/main', { storage: { show_tolv_tip_dialog: 'false' } })
+    await links
+    await top(page, '/main').getByRole('tablist').getByText('货源', { exact: true }).click()
+    const home = top(page, '/main').locator('.sourcing-tab [data-test="source-home"]')
+    await expect(home.getByText('您有2条消息未读')).toBeVisible()
+    const second = home.locator('[data-test="bag-card"]').nth(1).getByRole('button', { name: '一键铺货' })
+    await expect(second).toBeVisible()
+    await shownWhole(second)
+    const box = (await second.boundingBox())!
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    await expect(page.locator('[data-overlay="OneClickReleaseSheet"]').getByText('铺货确认')).toBeVisible()
+    expect(await page.evaluate(() => window.__tarvikShell!.navigator.stack.map((e) => e.name))).not.toContain('/sourceMsg')
+  })
+
+  for (const [token, who] of [['tk-1003', 'with the ad row'], ['tk-1008', 'without the ad row']]) {
+  test(`the supplier directory ${who}: the chat float clear of the second card's city at first view`, async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, token, '/main', { storage: { move_agreement_tool: 'true', show_tolv_tip_dialog: 'false' } })
     await page.locator('[data-route="/main"] .tab-item', { hasText: '选品' }).click()
     await page.locator('[data-test="selection-tab"] .selection-tab__label', { hasText: '供应商' }).click()
     const directory = page.locator('.supplier-directory')
@@ -238,6 +281,7 @@ test.describe('controls clear at 375 wide', () => {
     await shownWhole(chat.locator('.supplier-chat-button__icon'))
     expect(overlap((await chat.boundingBox())!, (await city.boundingBox())!), 'the chat float over the city').toBe(false)
   })
+  }
 
   test('the shop doctor: a bar comes behind the back button once the page scrolls', async ({ page, standIn }) => {
     await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: 10031 }, storage: { show_tolv_tip_dialog: 'false' }, shops: true })

@@ -144,3 +144,34 @@ test.describe('configured links and the web page', () => {
     await expect.poll(async () => (await standIn.requests('/api/user/coupon/receiveCoupon')).map((r) => r.body)).toEqual([{ code: 'WEB10' }])
   })
 })
+
+test.describe('web pages that tell no title', () => {
+  const barTitle = (page: Page) => webPage(page).locator('.common-app-bar__title')
+
+  test('the agreements of 设置 open under their own names', async ({ page, standIn }) => {
+    await openMain(page, standIn)
+    await page.locator(MAIN).getByRole('tab', { name: '我的' }).click()
+    await page.locator(MAIN).getByRole('button', { name: '设置' }).click()
+    const settings = page.locator('[data-route="/mineInfoPage"]')
+    for (const name of ['用户协议', '隐私政策']) {
+      await settings.getByText(name, { exact: true }).click()
+      await expect(webPage(page).locator('iframe')).toBeVisible()
+      await expect(barTitle(page)).toHaveText(name)
+      await webPage(page).getByLabel('返回').click()
+      await expect(webPage(page)).toHaveCount(0)
+    }
+  })
+
+  test('a hot video of the home opens under the link\'s name', async ({ page, standIn }) => {
+    await openMain(page, standIn)
+    await page.route('https://v.tarvik.cn/**', (route) => route.fulfill({ body: 'video' }))
+    const hot = page.locator(MAIN).locator('[data-test="home-hot-live-video"]')
+    await hot.scrollIntoViewIfNeeded()
+    await hot.getByRole('button', { name: '视频带货榜' }).click()
+    const video = hot.locator('[data-test="home-video-card"]').first()
+    await video.scrollIntoViewIfNeeded()
+    await video.locator('.hot-card__cover').click()
+    await expect(webPage(page).locator('iframe')).toBeVisible()
+    await expect(barTitle(page)).toHaveText('带货视频')
+  })
+})

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { seedMarketGoods } from '../../service/seed/marketGoods'
 import { test, expect, seedStorage, type StandIn } from './fixture'
-import { toastShown } from './helpers'
+import { openAs, push, recordPushes, settled, toastShown } from './helpers'
 
 const goodsId = seedMarketGoods()[1].goodsId
 const detail = (page: Page) => page.locator('[data-route="/productDetailK"]')
@@ -152,5 +152,24 @@ test.describe('K product detail page', () => {
       .poll(async () => (await pushed(page)).filter((r) => r.name === '/openVip').map((r) => r.args.viewName))
       .toContain('商品详情k-直播列表-查看更多')
     await expect(page.locator('[data-route="/ProductLiveListPage"]')).toHaveCount(0)
+  })
+
+  test('level 1: the purchase page opens once per opening; the sections scrolled into view after it show their locks and open none', async ({ page, standIn }) => {
+    await page.setViewportSize({ width: 375, height: 812 })
+    await openAs(page, standIn.origin, 'tk-1002', '/main', { storage: { show_tolv_tip_dialog: 'false' } })
+    await recordPushes(page)
+    await push(page, '/productDetailK', { goods_id: goodsId, goods_tag: 'x', headers: { 'providers-int': 1 } })
+    const stackNames = () => page.evaluate(() => window.__tarvikShell!.navigator.stack.map((e) => e.name))
+    await expect.poll(async () => (await stackNames()).at(-1), SLOW).toBe('/openVip')
+    await page.goBack()
+    await expect.poll(async () => (await stackNames()).at(-1), SLOW).toBe('/productDetailK')
+    for (const part of ['.product-talent-section', '.product-live-section', '.product-video-section']) {
+      const section = detail(page).locator(part)
+      await section.scrollIntoViewIfNeeded()
+      await expect(section.getByText('暂无权限查看该数据').first()).toBeVisible(SLOW)
+    }
+    await settled(page)
+    expect((await page.evaluate(() => window.__pushedRoutes ?? [])).filter((r) => r.name === '/openVip')).toHaveLength(1)
+    expect((await stackNames()).at(-1)).toBe('/productDetailK')
   })
 })

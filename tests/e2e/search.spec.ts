@@ -109,7 +109,7 @@ test.describe('search', () => {
     await expect(list.getByText('暂无权限查看该数据')).toBeVisible()
   })
 
-  test('"/searchLive" searches "abc" as live rooms; a room shows its views in ten thousands', async ({ page, standIn }) => {
+  test('"/searchLive" searches "abc" as live rooms: no result is the empty state alone; a room shows its views in ten thousands', async ({ page, standIn }) => {
     await start(page, standIn)
     await push(page, '/searchLive')
     const live = page.locator('[data-route="/searchLive"]')
@@ -121,6 +121,9 @@ test.describe('search', () => {
     await live.locator('input').press('Enter')
     await expect.poll(async () => (await queries(standIn, '/api/super/search')).at(-1)).toEqual({ page_size: '10', search: 'abc', search_type: '3', page: '1' })
     await expect(live.locator('.empty-view, .van-empty')).toBeVisible()
+    // The empty state alone, as on the other tabs: no list footer under its picture.
+    await expect(live.getByText('暂时没有任何数据')).toBeVisible()
+    await expect(live.getByText('没有更多数据了')).toHaveCount(0)
 
     await live.locator('input').fill('直播间')
     await live.locator('input').press('Enter')

@@ -128,12 +128,18 @@ test.describe('picture search', () => {
     await expect(history.locator('.empty-view')).toBeVisible()
   })
 
-  test('a platform list that does not read shows the error, not a spinner', async ({ page, standIn }) => {
+  test('a platform list that does not read shows the error in the app\'s words, not a spinner, and "重新加载" asks again', async ({ page, standIn }) => {
     await start(page, standIn)
-    await standIn.force({ path: '/api/v2/onebound/product/tags', code: 1, data: [{ platform: 1 }] })
+    await standIn.force({ path: '/api/v2/onebound/product/tags', code: 1, data: [{ platform: 5 }] })
     await push(page, '/cameraSearch', { url: 'https://example.com/a.jpg' })
-    await expect(page.locator('[data-route="/cameraSearch"]').getByText('A error occurred: 未知错误')).toBeVisible()
-    await expect(page.locator('[data-route="/cameraSearch"]')).not.toContainText('not a string')
+    const search = page.locator('[data-route="/cameraSearch"]')
+    await expect(search.getByText('未知错误')).toBeVisible()
+    await expect(search).not.toContainText('error')
+    await expect(search).not.toContainText('not a string')
+    await standIn.clear('/api/v2/onebound/product/tags')
+    await search.getByRole('button', { name: '重新加载', exact: true }).click()
+    await expect(search.getByRole('tab')).toHaveText(PICTURE_PLATFORMS.map((p) => p.platform_txt))
+    await expect.poll(async () => (await standIn.requests('/api/v2/onebound/product/tags')).length).toBe(2)
   })
 })
 

@@ -59,6 +59,8 @@ test.describe('the sourcing home', () => {
     const code = dialog(page, 'ShopAuthCodeDialog')
     await expect(code.getByText('验证码', { exact: true })).toBeVisible({ timeout: 15_000 })
     await expect(code.getByText('验证码已发送至138****1003')).toBeVisible()
+    // The service waits for the user now: no spinner stays over the code dialog.
+    await expect(pill).toHaveCount(0)
     await expect.poll(() => standIn.action('sourceAuthCode', { userId: 1003, clientShopId: 10031 })).not.toBeNull()
     const input = code.getByPlaceholder('请输入短信验证码')
     await input.fill('000000')
@@ -70,8 +72,8 @@ test.describe('the sourcing home', () => {
       await code.getByRole('button', { name: '确定' }).click({ timeout: 1000 })
       await expect(code).toHaveCount(0, { timeout: 1000 })
     }).toPass()
-    await expect(pill).toHaveCount(0)
     await expect(view.getByRole('tab', { name: '一键铺货' })).toHaveAttribute('aria-selected', 'true')
+    await expect(pill).toHaveCount(0)
     // The code went back under the log entry's own shop id; the verify code stays out of the log.
     const [sent] = await bodies(standIn, '/api/source/doudian/shop/service/send/code')
     expect(sent).toEqual({ shop_id: '10031', account_id: '10931' })
@@ -166,6 +168,19 @@ test.describe('the sourcing home', () => {
       await expect(dialog(page, 'SourceAuthOpenTip').first()).toBeVisible()
       await expect(dialog(page, 'SourceAuthOpenTip')).toHaveCount(1)
     })
+  })
+
+  test('the sync\'s toast belongs to the home: a page opened over it takes it away', async ({ page, standIn }) => {
+    const view = await openSourcing(page, standIn, { token: 'tk-1004' })
+    await view.getByRole('tab', { name: '选品铺货' }).click()
+    const card = view.locator('[data-test="goods-card"]').first()
+    await expect(card).toBeVisible()
+    const toast = page.locator('.van-toast').getByText('货源订单数量已同步')
+    await expect(toast).toBeVisible({ timeout: 15_000 })
+    await card.click()
+    await expect(top(page, '/sourceDetail')).toBeVisible()
+    // Gone as the page opens (its fade aside), long before its own 3.5 s would end it.
+    await expect(toast).toBeHidden({ timeout: 1_000 })
   })
 
   test('a sync that ends while another page is open tells nothing there; its counts show on the way back', async ({ page, standIn }) => {

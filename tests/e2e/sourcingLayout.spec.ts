@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixture'
-import { openAs, top } from './helpers'
+import { openAs, textCut, top } from './helpers'
 
 // Checked by the boxes the browser lays out at 375×812.
 const WIDTH = 375
@@ -22,12 +22,12 @@ async function expectWholeText(box: Locator, lines: number) {
     const style = getComputedStyle(el)
     const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.4
     const padding = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom)
-    return { left: rect.left, right: rect.right, top: rect.top, lines: Math.round((rect.height - padding) / lineHeight), cut: el.scrollWidth > el.clientWidth + 1 }
+    return { left: rect.left, right: rect.right, top: rect.top, lines: Math.round((rect.height - padding) / lineHeight) }
   })
   expect(laid.left).toBeGreaterThanOrEqual(0)
   expect(laid.right).toBeLessThanOrEqual(WIDTH)
   expect(laid.top).toBeGreaterThanOrEqual(0)
-  expect(laid.cut).toBe(false)
+  expect(await textCut(box), 'no text cut').toBe(false)
   expect(laid.lines).toBe(lines)
 }
 

@@ -7,10 +7,15 @@ const layer = (route: string) => `[data-route="${route}"]`
 
 test.describe('first launch', () => {
   test('consent, own splash, guide, then the five tabs; opening the app again skips consent and guide', async ({ page, standIn }) => {
+    const guidePictures: string[] = []
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.startsWith('/media/guide/')) guidePictures.push(r.url())
+    })
     await page.goto(standIn.origin + '/')
 
     const consent = page.locator('[data-overlay="PrivacyConsentDialog"]')
     await expect(consent.getByText('Tarvik数据隐私政策')).toBeVisible()
+    await expect(page.getByRole('dialog', { name: 'Tarvik数据隐私政策' })).toBeVisible()
     // A tap outside the card does nothing.
     await page.mouse.click(5, 5)
     await expect(consent).toBeVisible()
@@ -26,6 +31,9 @@ test.describe('first launch', () => {
     await expect(splash.getByText('跳过4')).toBeVisible({ timeout: 2500 })
     await expect(splash.getByText('已WiFi预加载')).toBeVisible()
     await expect(splash.getByText('点击了解会员权益')).toBeVisible()
+    // The guide's three pictures come while the splash shows, so the guide never opens white.
+    await expect.poll(() => new Set(guidePictures).size).toBe(3)
+    await expect(page.locator(layer('/guide'))).toHaveCount(0)
     await splash.getByText(/^跳过\d$/).click()
 
     const guide = page.locator(layer('/guide'))
@@ -33,6 +41,7 @@ test.describe('first launch', () => {
     // The guide notes itself seen in its ready hook, which may run after its first paint.
     await expect.poll(() => storedItem(page, 'showGuide')).toBe('true')
     await expect(guide.locator('.guide__page')).toHaveCount(3)
+    await expect.poll(() => guide.locator('.guide__page img').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
     await expect(guide.getByText('立即体验')).toBeHidden()
     await guide.locator('.guide__pager').evaluate((el) => el.scrollTo({ left: el.scrollWidth }))
     await expect(guide.getByText('立即体验')).toBeVisible()

@@ -62,7 +62,7 @@ export function appImageSearchGoodsActions(events: ImageSearchGoodsEvents): Imag
           return false
         }
       },
-      openWebPage: (url) => void import('@/components/web/openWebPage').then((m) => m.openWebPage({ url })),
+      openWebPage: (url) => void import('@/components/web/openWebPage').then((m) => m.openWebPage({ url, title: '商品详情' })),
       copy: (text) => copyToClipboard(text),
     },
     appSide(),

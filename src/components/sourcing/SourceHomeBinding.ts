@@ -21,6 +21,7 @@ import { find } from '@/core/registry'
 import { SessionStore } from '@/net/SessionStore'
 import { appSide } from '@/services/appSide/AppSide'
 import { showAppDialog } from '@/services/dialogs'
+import { showOwnToast, toastDuration } from '@/services/toast/toast'
 import { runLink } from '@/services/links/runLink'
 import { MainTabs } from '@/services/mainTabs/MainTabs'
 import { openSourcingHome, SourcingHomeRequests } from '@/services/mainTabs/sourcingHome'
@@ -47,7 +48,7 @@ function mainPage(): SourceHomeMain | null {
   }
 }
 
-function orderSummaryDeps(user: UserController): Omit<SourceOrderSummaryDeps, 'homeOnScreen'> {
+function orderSummaryDeps(user: UserController): Omit<SourceOrderSummaryDeps, 'homeOnScreen' | 'toastWhileOnTop'> {
   return {
     doudian: doudianApi,
     source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
@@ -96,6 +97,16 @@ function createSourceHomeController(entry: StackEntry): SourceHomeController {
       providersSwitchOn: () => user.state.sourceProvidersSwitch,
       orderSummary: orderSummaryDeps(user),
       pageOnTop: () => currentNavigator().topPage === entry,
+      toastWhileOnTop: (text) => {
+        const navigator = currentNavigator()
+        const toast = showOwnToast(text)
+        const stop = navigator.onRouting(() => {
+          if (navigator.topPage === entry) return
+          toast.close()
+          stop()
+        })
+        setTimeout(stop, toastDuration())
+      },
       coupons: serviceCoupons((type) => void user.runLinkByType(type)),
     },
     appSide(),

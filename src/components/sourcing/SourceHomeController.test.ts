@@ -90,6 +90,7 @@ function home(options: Options = {}) {
     providersSwitchOn: () => true,
     orderSummary: {} as SourceOrderSummaryDeps,
     pageOnTop: () => true,
+    toastWhileOnTop: (text) => calls.push(`toast ${text}`),
     coupons: {
       openSheet: async () => (options.coupon?.option ? CouponOption.read(options.coupon.option) : undefined),
       create: async (uri, clientShopId) => {
@@ -176,6 +177,17 @@ describe('the authorisation log of the shops last submitted', () => {
     expect(t.controller.state.authNotices).toHaveLength(notices)
     if (log.length === 2) expect(t.controller.state.authNotices[0].reason).toBe('：已过期')
     if (log[0].type === 1) expect(t.controller.state.authorising).toBe(false)
+    t.controller.dispose()
+  })
+
+  it('"0" spins until "2" asks for the code: no spinner over the code dialog', async () => {
+    const t = home({ log: [entry('0')] })
+    await t.start()
+    expect(t.controller.state.authorising).toBe(true)
+    t.state.log = [entry('2')]
+    await t.controller.checkAuthLog()
+    expect(t.calls.filter((c) => c.startsWith('ShopAuthCodeDialog'))).toHaveLength(1)
+    expect(t.controller.state.authorising).toBe(false)
     t.controller.dispose()
   })
 

@@ -78,9 +78,11 @@ export interface SourceHomeDeps {
   reportPageEnter(): void
   /** The switch "source_providers": the order summary asks for the order permission. */
   providersSwitchOn(): boolean
-  orderSummary: Omit<SourceOrderSummaryDeps, 'homeOnScreen'>
+  orderSummary: Omit<SourceOrderSummaryDeps, 'homeOnScreen' | 'toastWhileOnTop'>
   /** No other page lies over the home's own. */
   pageOnTop(): boolean
+  /** A toast of the home's own, taken back once another page comes over the home. */
+  toastWhileOnTop(text: string): void
   coupons: SourceHomeCoupons
 }
 
@@ -124,7 +126,7 @@ export class SourceHomeController extends Controller<SourceHomeState> {
 
   /** What the order summary of the chosen shop works with. */
   get orderSummaryDeps(): SourceOrderSummaryDeps {
-    return { ...this.deps.orderSummary, homeOnScreen: () => this.deps.pageOnTop() && this.viewInSight() }
+    return { ...this.deps.orderSummary, homeOnScreen: () => this.deps.pageOnTop() && this.viewInSight(), toastWhileOnTop: (text) => this.deps.toastWhileOnTop(text) }
   }
 
   get providersSwitchOn(): boolean {
@@ -281,6 +283,8 @@ export class SourceHomeController extends Controller<SourceHomeState> {
         }
         return
       case '2':
+        // The service waits for the user's code: no spinner while the code is asked.
+        this.state.authorising = false
         this.state.authDoneArmed = false
         this.openOnce('ShopAuthCodeDialog', async () => {
           const verified = await this.deps.dialogs.openAuthCode({ accountId: entry.accountId, shopId: entry.shopId, phone: sourceShopAuthPhone(entry) })

@@ -59,6 +59,7 @@ function fakes(options: { statuses?: string[]; authorised?: boolean; stored?: nu
     orderLink: () => null,
     runLink: (link) => calls.push(`link ${link.url}`),
     homeOnScreen: () => options.onScreen ?? true,
+    toastWhileOnTop: (text) => calls.push(`toast ${text}`),
   }
   const app = fakeAppSide({ now: NOW })
   app.showToast.mockImplementation((text) => void calls.push(`toast ${text}`))

@@ -26,6 +26,8 @@ export interface SourceOrderSummaryDeps {
   runLink(link: LinkEntry): void
   /** The sourcing home is what the user sees now: no other page over it, its tab shown. */
   homeOnScreen(): boolean
+  /** A toast of the home's own, taken back once another page comes over the home. */
+  toastWhileOnTop(text: string): void
 }
 
 export interface SourceOrderSummaryState {
@@ -195,7 +197,7 @@ export class SourceOrderSummaryModel {
     if (end === null || this.closed) return
     this.state.spinning = false
     if (end.status === 'done') {
-      if (this.deps.homeOnScreen()) this.app.showToast('货源订单数量已同步')
+      if (this.deps.homeOnScreen()) this.deps.toastWhileOnTop('货源订单数量已同步')
       void this.loadWaitingCount()
       void this.loadStatusCounts()
     } else if (end.status === 'fail' && end.remark) {

@@ -7,7 +7,7 @@ const openWebPage = vi.fn(async () => undefined)
 vi.mock('@/components/web/openWebPage', () => ({ openWebPage: (...a: unknown[]) => openWebPage(...(a as [])) }))
 
 describe('ThirdStoreIconRow', () => {
-  it('opens only a linked icon, as a web page with its address; grey ones take no tap', async () => {
+  it('opens only a linked icon, as a web page with its address under the platform\'s name; grey ones take no tap', async () => {
     const links = ThirdStoreLink.readList([
       { type: 4, url: 'https://pdd.example/s/1' },
       { type: 2, url: 'javascript:alert(1)' },
@@ -18,6 +18,6 @@ describe('ThirdStoreIconRow', () => {
     expect(icons.map((b) => b.classes('is-grey'))).toEqual([false, true, true, true, true])
     for (const icon of icons) await icon.trigger('click')
     expect(openWebPage).toHaveBeenCalledTimes(1)
-    expect(openWebPage).toHaveBeenCalledWith({ url: 'https://pdd.example/s/1' })
+    expect(openWebPage).toHaveBeenCalledWith({ url: 'https://pdd.example/s/1', title: '拼多多' })
   })
 })

@@ -1,3 +1,4 @@
+import { AGREEMENT_NAMES } from './signIn/agreements'
 import { adviseApi } from '@/api/advise'
 import { commonApi } from '@/api/common'
 import { userApi } from '@/api/user'
@@ -54,7 +55,7 @@ function appNav(navigator: Navigator): AccountNav {
     },
     returnRoutePredicate: () => RouteTracker.instance().returnRoutePredicate(),
     // The in-app web page, loaded with its first use.
-    openAgreement: (url) => void import('@/components/web/openWebPage').then((m) => m.openWebPage({ url })),
+    openAgreement: (url, title) => void import('@/components/web/openWebPage').then((m) => m.openWebPage({ url, title })),
   }
 }
 
@@ -110,7 +111,7 @@ export function accountDeps(): AccountDeps {
         (await dialogOf<boolean>('PrivacyDialog', () => import('./components/PrivacyDialog.vue'), {
           onOpenAgreement: (type: '1' | '2') => {
             const url = (user.state.agreements[type] as { url?: unknown } | undefined)?.url
-            if (typeof url === 'string' && url) nav.openAgreement(url)
+            if (typeof url === 'string' && url) nav.openAgreement(url, AGREEMENT_NAMES[type])
             else showToast('协议加载中，请稍后再试')
           },
         })) === true,

@@ -189,14 +189,14 @@ describe('the settings page', () => {
     expect(birthdayOf(text) !== null).toBe(isDay)
   })
 
-  it('the agreements open their addresses; before they load the user is told', () => {
+  it('the agreements open their addresses under their names; before they load the user is told', () => {
     const { deps, app, calls, user } = fakeAccountDeps()
     const c = new MineInfoController(deps, app)
     c.openUserAgreement()
     c.openPrivacyPolicy()
     user.agreements = {}
     c.openUserAgreement()
-    expect(calls).toEqual(['click xieyi', 'open https://pages.test/user', 'click ys', 'open https://pages.test/privacy', 'click xieyi', 'toast 协议加载中，请稍后再试'])
+    expect(calls).toEqual(['click xieyi', 'open https://pages.test/user 用户协议', 'click ys', 'open https://pages.test/privacy 隐私政策', 'click xieyi', 'toast 协议加载中，请稍后再试'])
   })
 })
 

@@ -43,7 +43,7 @@ export const ProductDetailBinding: Binding = (args, prefetch = NO_PREFETCH) =>
       showRemainingDetailViews,
       openInDouyin: openDouyinProduct,
       // Loaded on first use; a video's page is no own page, so the web page gives it no script bridge.
-      openVideo: (url) => void import('@/components/web/openWebPage').then((m) => m.openWebPage({ url })),
+      openVideo: (url) => void import('@/components/web/openWebPage').then((m) => m.openWebPage({ url, title: '带货视频' })),
       scale,
     },
     appSide(),

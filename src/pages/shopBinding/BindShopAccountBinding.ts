@@ -47,7 +47,7 @@ export const BindShopAccountBinding: Binding = (args) => {
         }),
       showBackTip: async () => (await showAppDialog<boolean>({ tag: 'BindBackTipDialog', component: BindBackTipDialog, transitionMs: 0 })) === true,
       runLink: (type) => user.runLinkByType(type),
-      openWebPage: (url) => void import('@/components/web/openWebPage').then((m) => m.openWebPage({ url })),
+      openWebPage: (url) => void import('@/components/web/openWebPage').then((m) => m.openWebPage({ url, title: 'Tarvik服务协议' })),
     },
     app,
   )

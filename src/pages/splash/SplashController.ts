@@ -245,6 +245,8 @@ export class SplashController extends Controller<SplashState> {
 
   private async delayThenProceed(): Promise<void> {
     this.shown()
+    // The guide's pictures come during the wait, so it opens on them.
+    if (!this.deps.guideSeen.read()) this.deps.prefetch('/guide')
     if (this.deps.signedIn()) await this.deps.user.loadProfile(STARTUP_READ_TIMEOUT_MS).catch(() => undefined)
     if (this.isClosed || this.state.leaving) return
     this.stopDelay = this.every(1000, () => {

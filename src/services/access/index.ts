@@ -1,4 +1,4 @@
-export { checkAccess } from './checkAccess'
+export { checkAccess, checkAccessOfferingOnce } from './checkAccess'
 export { checkLinkAccess } from './checkLinkAccess'
 export type { LinkAccessOptions } from './checkLinkAccess'
 export { showVipBuySheet } from './showVipBuySheet'

@@ -4,7 +4,7 @@ import { isCancelled } from '@/net/cancellation'
 import { RequestError } from '@/net/RequestError'
 import { isEmptyValue } from '../../util/isEmpty'
 import { withToasts } from './toastKit'
-import { takeToastLayer } from './toastLayer'
+import { holdsToastLayer, takeToastLayer } from './toastLayer'
 
 export type ToastLength = 'long' | 'short'
 
@@ -12,9 +12,22 @@ const DURATION_MS: Record<ToastLength, number> = { long: 3500, short: 2000 }
 
 /** A short message at the bottom of the screen; long unless the caller asks for short. */
 export function showToast(text: string, length: ToastLength = 'long'): void {
-  takeToastLayer()
-  withToasts((t) => t.showToast({ message: text, position: 'bottom', duration: DURATION_MS[length] }))
+  showOwnToast(text, length)
 }
+
+/** The same message, which its caller may take back; taking it back leaves a newer toast or overlay alone. */
+export function showOwnToast(text: string, length: ToastLength = 'long'): { close(): void } {
+  const mark = takeToastLayer()
+  withToasts((t) => t.showToast({ message: text, position: 'bottom', duration: DURATION_MS[length] }))
+  return {
+    close: () => {
+      if (holdsToastLayer(mark)) withToasts((t) => t.closeToast())
+    },
+  }
+}
+
+/** How long a toast of that length shows. */
+export const toastDuration = (length: ToastLength = 'long') => DURATION_MS[length]
 
 /** An information message in the middle of the screen, an information icon above the text, for 2 s. */
 export function showInfoMessage(text: string): void {

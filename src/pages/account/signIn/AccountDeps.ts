@@ -38,8 +38,8 @@ export interface AccountNav {
   pushAndRemoveUntil(name: string, predicate: EntryPredicate, args?: RouteArgs): void
   /** The route the sign-in returns to ("/main" when none was remembered); taking it forgets it. */
   returnRoutePredicate(): EntryPredicate
-  /** Opens an agreement's address. */
-  openAgreement(url: string): void
+  /** Opens an agreement's address under its name. */
+  openAgreement(url: string, title: string): void
 }
 
 /** The dialogs and pickers the account pages open; each answers what the user chose. */

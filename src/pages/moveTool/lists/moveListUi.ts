@@ -23,6 +23,6 @@ export function moveListUi(findLink: (type: string) => { url: string | null } | 
     },
     checkAccess: (uri) => checkAccess(uri),
     isRefusal: (error) => refusalMessage(error) !== null,
-    openWebPage: (url) => void import('@/components/web/openWebPage').then((m) => m.openWebPage({ url })),
+    openWebPage: (url) => void import('@/components/web/openWebPage').then((m) => m.openWebPage({ url, title: '采集链接' })),
   }
 }

@@ -4,7 +4,7 @@ import { supplierEndpoints } from '@/api/supplier'
 import { v3GoodsApi } from '@/api/v3Goods'
 import { scale } from '@/components/ui/layout'
 import { UserController } from '@/services/session/UserController'
-import { checkAccess } from '@/services/access'
+import { checkAccess, checkAccessOfferingOnce } from '@/services/access'
 import { appSide } from '@/services/appSide/AppSide'
 import { MoveCartService } from '@/services/moveCart/MoveCartService'
 import { openDouyinProduct, openShopDetail } from '@/services/routeTracker'
@@ -25,7 +25,7 @@ export const ProductDetailKBinding: Binding = (args) =>
       openShopDetail,
       sections: {
         v3Goods: v3GoodsApi,
-        checkAccess: (uri) => checkAccess(uri),
+        checkAccess: checkAccessOfferingOnce(),
         openList: (kind, goodsId) => void openSellingList(kind, goodsId, v3GoodsApi),
       },
       bar: {

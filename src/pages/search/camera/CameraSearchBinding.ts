@@ -2,7 +2,7 @@ import { oneboundApi } from '@/api/onebound'
 import { currentNavigator, type Binding } from '@/core/navigator'
 import { appSide } from '@/services/appSide/AppSide'
 import { cameraHistoryBox } from '@/services/cameraHistory'
-import { apiErrorText } from '@/services/toast/toast'
+import { failureText } from '@/services/toast/toast'
 import { CameraSearchController } from './CameraSearchController'
 
 export const CameraSearchBinding: Binding = (args) => {
@@ -17,7 +17,7 @@ export const CameraSearchBinding: Binding = (args) => {
         const pages = navigator.stack.filter((e) => e.kind === 'page')
         return pages.at(-2)?.name ?? null
       },
-      errorText: apiErrorText,
+      errorText: failureText,
     },
     appSide(),
   )

@@ -8,9 +8,11 @@ export interface CameraSearchDeps {
   onebound: Pick<typeof oneboundApi, 'productTags'>
   /** The page below this one. */
   previousRoute(): string | null
-  /** The text of a failure, as the error toast words it. */
-  errorText(error: unknown): string | null
+  /** The words of a failure, the service's own when it gave any, else `own`. */
+  errorText(error: unknown, own: string): string
 }
+
+const PLATFORMS_FAILED = '识图服务暂时不可用，请稍后重试'
 
 /** One picture search: the platforms it can run on, each a tab of results. */
 export class CameraSearchController extends Controller<CameraSearchState> {
@@ -36,11 +38,17 @@ export class CameraSearchController extends Controller<CameraSearchState> {
       platforms = await this.deps.onebound.productTags({ signal: this.signal })
     } catch (error) {
       // A reply that does not read fails as well: an error, not loading for ever.
-      if (!this.isClosed) this.setStatus({ kind: 'error', message: this.deps.errorText(error) ?? '' })
+      if (!this.isClosed) this.setStatus({ kind: 'error', message: this.deps.errorText(error, PLATFORMS_FAILED) })
       return
     }
     this.state.platforms = platforms
     this.setStatus(platforms.length === 0 ? { kind: 'empty' } : { kind: 'success' })
+  }
+
+  /** The error's "重新加载": the platforms are asked again. */
+  retry(): Promise<void> {
+    this.setStatus({ kind: 'loading' })
+    return this.loadPlatforms()
   }
 
   selectTab(index: number): void {

@@ -9,6 +9,9 @@ import { plainNumberText } from '@/util/format/numbers'
 /** The agreements of the purchase: "7" the member service agreement, "6" the auto-renew agreement. */
 export type VipAgreement = '6' | '7'
 
+/** Each agreement's name, as its link reads, for the web page's bar. */
+const AGREEMENT_NAMES: Record<VipAgreement, string> = { '6': '自动续费协议', '7': '会员服务协议' }
+
 /** What the purchase pages hold of the user's choice. */
 export interface VipPurchaseState {
   /** Sent with the order. */
@@ -27,7 +30,7 @@ export interface VipPurchaseDeps {
   openPaySheet(level: VipLevel, price: VipPrice, viewName: string): Promise<boolean | undefined>
   /** The agreement's address, empty when it has none. */
   agreementUrl(type: VipAgreement): string
-  openWebPage(url: string): void
+  openWebPage(url: string, title: string): void
 }
 
 /** The choice of level and term, its estimate, the agreement and the pay sheet, as both purchase pages have them. */
@@ -71,7 +74,7 @@ export abstract class VipPurchaseController<S extends VipPurchaseState> extends 
   }
 
   openAgreement(type: VipAgreement): void {
-    this.purchase.openWebPage(this.purchase.agreementUrl(type))
+    this.purchase.openWebPage(this.purchase.agreementUrl(type), AGREEMENT_NAMES[type])
   }
 
   /** No estimate without a term or coupon, or for an auto-renewing term; only the last one asked is taken. */

@@ -21,7 +21,7 @@ export const OpenVipBinding: Binding = (args) => {
       vip: vipApi,
       openPaySheet: openVipPaySheet,
       agreementUrl: (type) => asText(asMap(user.state.agreements[type]).url, ''),
-      openWebPage: (url) => void import('@/components/web/openWebPage').then((m) => m.openWebPage({ url })),
+      openWebPage: (url, title) => void import('@/components/web/openWebPage').then((m) => m.openWebPage({ url, title })),
     },
     appSide(),
     initialOpenVipState(args),

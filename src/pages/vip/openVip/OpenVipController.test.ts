@@ -179,12 +179,12 @@ describe('OpenVipController', () => {
   })
 
   it.each([
-    ['7', 'https://pages.test/7'],
-    ['6', ''],
-  ] as const)('agreement %s opens the web page on %j', async (type, url) => {
+    ['7', 'https://pages.test/7', '会员服务协议'],
+    ['6', '', '自动续费协议'],
+  ] as const)('agreement %s opens the web page on %j under its name', async (type, url, title) => {
     const { controller, deps } = await loaded()
     controller.openAgreement(type)
-    expect(deps.openWebPage).toHaveBeenCalledWith(url)
+    expect(deps.openWebPage).toHaveBeenCalledWith(url, title)
   })
 
   it('"会员中心 >" reports and replaces the page; a failed load leaves no levels', async () => {

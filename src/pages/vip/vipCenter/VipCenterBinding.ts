@@ -24,7 +24,7 @@ export const VipCenterBinding: Binding = () => {
       user: userApi,
       openPaySheet: openVipPaySheet,
       agreementUrl: (type) => asText(asMap(user.state.agreements[type]).url, ''),
-      openWebPage: (url) => void import('@/components/web/openWebPage').then((m) => m.openWebPage({ url })),
+      openWebPage: (url, title) => void import('@/components/web/openWebPage').then((m) => m.openWebPage({ url, title })),
       setStatusBarIcons: (icons) => statusBar.setIcons(icons),
     },
     appSide(),

@@ -80,11 +80,11 @@ describe('VideoSalesRankModel', () => {
 
 describe('video links', () => {
   it.each([
-    ['a web address', 'https://www.douyin.com/video/1', { url: 'https://www.douyin.com/video/1', showShare: false }],
+    ['a web address, under the link\'s name', 'https://www.douyin.com/video/1', { url: 'https://www.douyin.com/video/1', showShare: false, title: '连衣裙上身' }],
     ['no address', '', null],
     ['another scheme', 'javascript:alert(1)', null],
     ['an app link', 'snssdk1128://aweme/detail/1', null],
   ])('%s', (_, url, options) => {
-    expect(videoWebPage(url, false)).toEqual(options)
+    expect(videoWebPage(url, false, '连衣裙上身')).toEqual(options)
   })
 })
