@@ -175,6 +175,31 @@ test.describe('chat', () => {
   })
 })
 
+test.describe('one message, one time', () => {
+  test("a conversation's time in the list is its newest message's time in the chat, also for a message that just arrived", async ({ page, standIn }) => {
+    await signIn(page, standIn, 1004)
+    await push(page, '/chatList')
+    const list = top(page, '/chatList')
+    const row = list.locator(`[data-friend="${OTHER_SUPPLIER}"]`)
+    const listed = row.locator('.chat-list-page__time')
+    await expect(listed).toHaveText(/^\d{2}:\d{2}$/)
+    const newest = async () => {
+      await row.click()
+      const times = top(page, '/chat').locator('.chat-message-row__time')
+      await expect(times.first()).toBeVisible()
+      // Newest first, drawn lowest.
+      const shown = await times.first().textContent()
+      await page.goBack()
+      await expect(top(page, '/chatList')).toBeVisible()
+      return shown
+    }
+    expect(await newest()).toBe(await listed.textContent())
+    await standIn.action('chatSay', { from: OTHER_SUPPLIER, to: 1004, content: '刚到的新款' })
+    await expect(row).toContainText('刚到的新款')
+    expect(await newest()).toBe(await listed.textContent())
+  })
+})
+
 test.describe('message centre and shop alerts', () => {
   test('shows both entries with badges; expanding an unread card reads it and "全部已读" clears the rest', async ({ page, standIn }) => {
     await signIn(page, standIn, 1003)
