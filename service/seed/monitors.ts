@@ -93,7 +93,8 @@ export const MONITORING_USERS: readonly number[] = [1004, 1007]
 export function seedOwnMonitors(userId: number): SeedMonitor[] {
   return LEAVES.map((category_id, i) =>
     rule(userId * 100 + i + 1, {
-      title: `监控${i + 1}`,
+      // Named after what it watches, as users name their rules.
+      title: `${findCategory(category_id)?.node.name ?? ''}选品`,
       category_id,
       hundreds: i + 1,
       range_day: (i % 7) + 1,

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, boundShopsLoaded, type StandIn } from './fixture'
+import { seedSourceFavourites } from '../../service/seed/mine'
 import { openAs, openMain, toastShown, top } from './helpers'
 
 const MANAGER = '/orderManagerPage'
@@ -208,7 +209,8 @@ test.describe('the product manager', () => {
     await expect(sheet.locator('.source-bind-sheet__row')).toHaveCount(3)
 
     // The new source is the product's from now on: its SKUs are bound afresh and the list shows it.
-    await expect(sheet).toContainText('货源商品1 一件代发')
+    const kept = String(seedSourceFavourites()[0].product_name)
+    await expect(sheet).toContainText(kept)
     const rows = sheet.locator('.source-bind-sheet__row')
     for (let i = 0; i < 3; i += 1) {
       await expect(rows.nth(i)).toContainText('请选择')
@@ -221,9 +223,9 @@ test.describe('the product manager', () => {
       await expect(sheet).toHaveCount(0, { timeout: 1000 })
     }).toPass()
     const row = onSale.locator('.linked-row').nth(2)
-    await expect(row).toContainText('货源商品1 一件代发')
+    await expect(row).toContainText(kept)
     await row.getByText('编辑规格').click()
-    await expect(sheet).toContainText('货源商品1 一件代发')
+    await expect(sheet).toContainText(kept)
     await expect(sheet.locator('.source-bind-sheet__row').nth(2)).toContainText('默认规格')
   })
 })

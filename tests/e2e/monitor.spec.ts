@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { MONITOR_RUN_MS } from '../../service/seed/monitors'
+import { MONITOR_RUN_MS, seedOwnMonitors } from '../../service/seed/monitors'
 import { expect, test, type StandIn } from './fixture'
 import { holdPurchasePage, openAs, pushed, recordPushes, routesOnStack, settled, toastShown, top } from './helpers'
 
@@ -13,6 +13,8 @@ async function openList(page: Page, standIn: StandIn, token: string) {
 }
 
 const cards = (page: Page) => list(page).locator('[data-test="monitor-card"]')
+/** The titles of tk-1004's rules, in the list's order. */
+const TITLES = seedOwnMonitors(1004).map((r) => r.title!)
 
 test.describe('product-selection monitoring', () => {
   test('a new user gets the sample monitor once, sees it pending until it is ready, then the recommended ones', async ({ page, standIn }) => {
@@ -96,7 +98,7 @@ test.describe('product-selection monitoring', () => {
     await openList(page, standIn, 'tk-1004')
     await holdPurchasePage(page)
     await recordPushes(page)
-    await cards(page).filter({ hasText: '监控1' }).first().click()
+    await cards(page).filter({ hasText: TITLES[0] }).first().click()
     const rows = result(page).locator('[data-test="monitor-result-row"]')
     await expect(rows).toHaveCount(3)
     await expect(result(page).getByText('暂无权限查看更多数据')).toBeVisible()
@@ -150,8 +152,8 @@ test.describe('product-selection monitoring', () => {
   test("a rule's results each sold more than its daily threshold over its window", async ({ page, standIn }) => {
     await openList(page, standIn, 'tk-1004')
     await holdPurchasePage(page)
-    // 监控3: more than 300 new sales a day on one of the three days before today.
-    await cards(page).filter({ hasText: '监控3' }).first().click()
+    // The third rule: more than 300 new sales a day on one of the three days before today.
+    await cards(page).filter({ hasText: TITLES[2] }).first().click()
     const sales = result(page).locator('[data-test="monitor-result-row"] .monitor-result-row__sales strong')
     await expect(sales.first()).toBeVisible()
     await expect.poll(async () => (await sales.allTextContents()).every((t) => Number(t) > 300)).toBe(true)
@@ -159,7 +161,7 @@ test.describe('product-selection monitoring', () => {
 
   test('pausing reloads the list card, deleting closes the page and drops the card', async ({ page, standIn }) => {
     await openList(page, standIn, 'tk-1004')
-    const first = cards(page).filter({ hasText: '监控1' }).first()
+    const first = cards(page).filter({ hasText: TITLES[0] }).first()
     // The rule opens in the editor filled from it; leaving asks in the edit mode's words.
     await first.locator('[data-test="monitor-rule-edit"]').click()
     await expect(editor(page).getByText('编辑智能选品')).toBeVisible()
@@ -180,7 +182,7 @@ test.describe('product-selection monitoring', () => {
     await page.getByText('删除监控').click()
     await toastShown(page, '删除成功')
     await expect.poll(() => routesOnStack(page)).not.toContain('/monitorResult')
-    await expect(cards(page).filter({ hasText: '监控1' }).filter({ hasNotText: '监控10' }).filter({ hasNotText: '监控11' }).filter({ hasNotText: '监控12' })).toHaveCount(0)
+    await expect(cards(page).filter({ hasText: TITLES[0] })).toHaveCount(0)
   })
 
   test('a member who never monitored finds the sample by taps from the Mine tab, ready by itself a few seconds on', async ({ page, standIn }) => {
@@ -198,7 +200,7 @@ test.describe('product-selection monitoring', () => {
   test('a failed first page of results shows the error view, whose retry loads them', async ({ page, standIn }) => {
     await openList(page, standIn, 'tk-1004')
     await standIn.force({ path: '/api/monitor/outcome', status: 500 })
-    await cards(page).filter({ hasText: '监控2' }).filter({ hasNotText: '监控12' }).first().click()
+    await cards(page).filter({ hasText: TITLES[1] }).first().click()
     await expect(result(page).getByRole('button', { name: '重新加载', exact: true })).toBeVisible()
     await expect(result(page).getByText('暂时没有监控数据哦')).toHaveCount(0)
     await standIn.clear('/api/monitor/outcome')

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, boundShopsLoaded, type StandIn } from './fixture'
+import { seedOwnMonitors } from '../../service/seed/monitors'
 import { openAs, pictures, settled, TIPS_SEEN, toastShown, toastsShown, top } from './helpers'
 
 // One thing, one record: what a page writes or counts reads the same on every other page that shows it.
@@ -101,7 +102,7 @@ test.describe('a monitor', () => {
 
   test('paused from its results, its menu offers "开启监控", which runs it again', async ({ page, standIn }) => {
     await openAs(page, standIn.origin, 'tk-1004', '/monitorList')
-    await list(page).locator('[data-test="monitor-card"]').filter({ hasText: '监控1' }).first().click()
+    await list(page).locator('[data-test="monitor-card"]').filter({ hasText: seedOwnMonitors(1004)[0].title! }).first().click()
     await expect(result(page).locator('[data-test="monitor-result-row"]').first()).toBeVisible()
     await result(page).locator('[data-test="monitor-actions"]').click()
     await page.getByText('暂停监控').click()

@@ -78,10 +78,12 @@ test.describe('picture search', () => {
     await cards.first().getByRole('button', { name: '复制链接' }).click()
     await toastShown(page, '复制成功')
     const first = pictureMatches('1688', url)[0]
-    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(first.goods_url)
+    // The platform's product page, as the stand-in's pages serve it.
+    const productPage = new URL(first.goods_url, standIn.pagesOrigin).href
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(productPage)
 
     await cards.first().getByRole('button', { name: '商品搬家' }).click()
-    await expect.poll(() => lastPush(page)).toEqual({ name: '/moveToolPage', args: { urls: [first.goods_url] } })
+    await expect.poll(() => lastPush(page)).toEqual({ name: '/moveToolPage', args: { urls: [productPage] } })
     await expect(page.locator('[data-route="/moveToolPage"]')).toBeVisible()
     await page.evaluate(() => window.__tarvikShell!.navigator.popUntil((e) => e.name === '/cameraSearch'))
     await expect(page.locator('[data-route="/moveToolPage"]')).toHaveCount(0)
