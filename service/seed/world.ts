@@ -113,7 +113,7 @@ const SHOP_KINDS: Record<string, string> = {
 }
 const SHOP_TYPE_NAMES = ['', '小店', '旗舰店', '专卖店', '专营店']
 const HOSTS = ['小鹿', '晴天', '木子', '悦然', '山野']
-const TALENT_NAMES = ['小鹿爱分享', '阿杰好物', '甜甜的衣橱', '老王测评', '宝妈日记', '潮流小哥', '居家达人', '美食探店']
+const TALENT_NAMES = ['小鹿爱分享', '阿杰好物', '甜甜的衣橱', '老王测评', '宝妈日记', '潮流小哥', '暖暖的小家', '美食探店']
 const TALENT_TAGS = ['服饰内衣', '美妆', '食品饮料', '家居日用']
 
 export const WORLD_SHOPS = 36
