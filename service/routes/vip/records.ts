@@ -4,7 +4,7 @@ import { pageOf } from '../../listQuery'
 import { ordersOf } from '../../payments'
 import { dateText, dateTimeText } from '../../seed/dateTime'
 import type { PayOrder, PayOrderKind } from '../../seed/payOrders'
-import { seedPurchaseRecords, type PurchaseKind } from '../../seed/purchaseRecords'
+import { seedPurchaseRecords, type PastMembership, type PurchaseKind } from '../../seed/purchaseRecords'
 import { pastMembershipsOf } from '../../stores/memberships'
 import { seedVipLevels } from '../../seed/vipOffer'
 import type { SeedUser } from '../../seed/users'
@@ -28,17 +28,7 @@ const paidOf = (state: State, user: SeedUser, kind: PayOrderKind) =>
     .sort((a, b) => b.paidAt - a.paidAt)
 
 /** A membership bought, paid here or before the demo began, as both record lists show it. */
-interface Membership {
-  orderSn: string
-  levelId: number
-  dayTxt: string
-  amount: string
-  payName: string
-  payTime: string
-  effect: string
-  expired: string
-  refunded: boolean
-}
+type Membership = Omit<PastMembership, 'days'>
 
 const offerNameOf = (levelId: number) => seedVipLevels().find((l) => l.levelId === levelId)?.levelName
 
