@@ -1,5 +1,5 @@
-import type { Locator } from '@playwright/test'
-import { test, expect } from './fixture'
+import type { Locator, Page } from '@playwright/test'
+import { test, expect, type StandIn } from './fixture'
 import { openAs, solidPng, textCut, top } from './helpers'
 
 // The boxes the browser lays out at the design width, 375×812.
@@ -210,14 +210,20 @@ test.describe('controls clear at 375 wide', () => {
     await shownWhole(release)
   })
 
-  test('the sourcing home: the floats\' empty corners pass taps to the bags, and the last "一键铺货" scrolls clear of them', async ({ page, standIn }) => {
+  /** The sourcing tab's home (tab 3, "source_change_shop" off) of the user, once its unread bubble shows. */
+  async function openSourcingHome(page: Page, standIn: StandIn, token: string) {
     await standIn.action('setAudit', { target: 'source_change_shop', value: false })
     const links = page.waitForResponse((r) => r.url().includes('/api/link/getLink'))
-    await openAs(page, standIn.origin, 'tk-1003', '/main', { storage: { show_tolv_tip_dialog: 'false' } })
+    await openAs(page, standIn.origin, token, '/main', { storage: { show_tolv_tip_dialog: 'false' } })
     await links
     await top(page, '/main').getByRole('tablist').getByText('货源', { exact: true }).click()
     const home = top(page, '/main').locator('.sourcing-tab [data-test="source-home"]')
     await expect(home.getByText('您有2条消息未读')).toBeVisible()
+    return home
+  }
+
+  test('the sourcing home: the floats\' empty corners pass taps to the bags, and the last "一键铺货" scrolls clear of them', async ({ page, standIn }) => {
+    const home = await openSourcingHome(page, standIn, 'tk-1003')
     const bags = home.locator('[data-test="bag-card"]')
     await expect(bags.first()).toBeVisible()
     const handles = bags.getByRole('button', { name: '一键铺货' })
@@ -252,13 +258,7 @@ test.describe('controls clear at 375 wide', () => {
   })
 
   test('the sourcing home at first view: a tap at the middle of the second bag\'s "一键铺货" opens its listing, not the messages', async ({ page, standIn }) => {
-    await standIn.action('setAudit', { target: 'source_change_shop', value: false })
-    const links = page.waitForResponse((r) => r.url().includes('/api/link/getLink'))
-    await openAs(page, standIn.origin, 'tk-1004', '/main', { storage: { show_tolv_tip_dialog: 'false' } })
-    await links
-    await top(page, '/main').getByRole('tablist').getByText('货源', { exact: true }).click()
-    const home = top(page, '/main').locator('.sourcing-tab [data-test="source-home"]')
-    await expect(home.getByText('您有2条消息未读')).toBeVisible()
+    const home = await openSourcingHome(page, standIn, 'tk-1004')
     const second = home.locator('[data-test="bag-card"]').nth(1).getByRole('button', { name: '一键铺货' })
     await expect(second).toBeVisible()
     await shownWhole(second)

@@ -79,7 +79,7 @@ test.describe('picture search', () => {
     await toastShown(page, '复制成功')
     const first = pictureMatches('1688', url)[0]
     // The platform's product page, as the stand-in's pages serve it.
-    const productPage = new URL(first.goods_url, standIn.pagesOrigin).href
+    const productPage = new URL(String(first.goods_url), standIn.pagesOrigin).href
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(productPage)
 
     await cards.first().getByRole('button', { name: '商品搬家' }).click()
