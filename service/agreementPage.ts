@@ -1,28 +1,26 @@
-import type { FastifyInstance } from 'fastify'
-import { agreementTitle } from './seed/agreements'
+import type { FastifyInstance, FastifyReply } from 'fastify'
+import { AGREEMENT_TEXTS, agreementTitle } from './seed/agreements'
 import { queryOf } from './requestReaders'
 import { HELP_PAGES, type HelpPage } from './seed/helpPages'
 
-const BODY: Record<string, string> = {
-  隐私政策: '本政策说明Tarvik如何收集、使用、存储您的个人信息，以及您拥有的权益。',
-  用户协议: '欢迎使用Tarvik。本协议说明您使用本应用服务时的权利与义务。',
-  专人辅导开店:
-    '开店遇到难题？Tarvik开店顾问一对一辅导：店铺资料与装修、选品铺货、营销活动设置、出单与售后。添加客服微信，说明您的店铺名称，顾问会在工作日24小时内联系您。',
-}
+const NOT_FOUND = '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8"><title>页面不存在</title></head><body><p>页面不存在</p></body></html>'
+const notFound = (reply: FastifyReply) => reply.code(404).type('text/html; charset=utf-8').send(NOT_FOUND)
 
-/** The agreement page of the service's web site (one document per type, titled after it), and its help pages. */
+/** The agreement page of the service's web site (one document per type or name, titled after it), and its help pages. */
 export function registerAgreementPage(pages: FastifyInstance): void {
   registerHelpPages(pages)
   pages.get('/agreement.html', async (req, reply) => {
-    // Only titles from the table reach the page, never the query text itself.
+    // Only titles from the table reach the page, never the query text itself; a document it lacks is not found.
     const title = agreementTitle(queryOf(req))
-    const body = BODY[title] ?? `本页为Tarvik${title}的全文。`
+    const text = title === undefined ? undefined : AGREEMENT_TEXTS[title]
+    if (title === undefined || !text) return notFound(reply)
+    const clauses = text.clauses.map((clause, i) => `<p style="line-height:1.7">${i + 1}. ${escapeHtml(clause)}</p>`).join('\n')
     return reply
       .type('text/html; charset=utf-8')
       .send(
         '<!doctype html>\n<html lang="zh-CN"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
           `<title>Tarvik${title}</title></head>\n<body style="font-family: sans-serif; padding: 16px; color: #333">\n` +
-          `<h2 style="color:#0064FF">Tarvik${title}</h2>\n<p>${body}</p>\n</body></html>`,
+          `<h2 style="color:#0064FF">Tarvik${title}</h2>\n<p style="line-height:1.7">${escapeHtml(text.lead)}</p>\n${clauses}\n</body></html>`,
       )
   })
 }
@@ -49,7 +47,7 @@ function registerHelpPages(pages: FastifyInstance): void {
   pages.get('/help.html', async (req, reply) => {
     const name = String(queryOf(req).page ?? '')
     const page = Object.hasOwn(HELP_PAGES, name) ? HELP_PAGES[name] : undefined
-    if (!page) return reply.code(404).type('text/html; charset=utf-8').send('<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8"><title>页面不存在</title></head><body><p>页面不存在</p></body></html>')
+    if (!page) return notFound(reply)
     return reply.type('text/html; charset=utf-8').send(helpHtml(page))
   })
 }

@@ -5,7 +5,7 @@ import { drawnArtwork } from '../seed/drawnPictures'
 
 /** The configured links, the same for everyone; types are what pages look links up by. */
 function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>[] {
-  const page = (name: string) => `${pagesOrigin}/agreement.html?page=${name}`
+  const agreement = (name: string) => `${pagesOrigin}/agreement.html?page=${name}`
   const help = (name: string) => `${pagesOrigin}/help.html?page=${name}`
   const serviceQr = `${origin}/media/service-qr.svg`
   const bridge = (name: string) => `${pagesOrigin}/bridge.html?page=${name}`
@@ -15,16 +15,16 @@ function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>
     { id: 690, name: '入驻提交标记', icon: '', url: 'step=reviewing，step=result', type: 'tiktok_settled_in_audit_tag', describe: '', identify: '' },
     { id: 691, name: '入驻拦截', icon: '', url: 'step=blocked', type: 'tiktok_website_intercept', describe: '', identify: '' },
     // The open-shop guide's gifts, coaching and upgrade.
-    { id: 692, name: '开店资料大礼包', icon: '', url: page('openShopGift'), type: 'shop_open_gift', describe: '', identify: '' },
-    { id: 693, name: '抖店实用工具礼包', icon: '', url: page('openShopTool'), type: 'shop_open_tool', describe: '', identify: '' },
+    { id: 692, name: '开店资料大礼包', icon: '', url: help('openShopGift'), type: 'shop_open_gift', describe: '', identify: '' },
+    { id: 693, name: '抖店实用工具礼包', icon: '', url: help('openShopTool'), type: 'shop_open_tool', describe: '', identify: '' },
     { id: 694, name: '专人指导开店', icon: '', url: help('guideOpen'), type: 'shop_guide_open', describe: '', identify: '' },
-    { id: 695, name: '专人辅导开店', icon: '', url: page('guideDiagnosis'), type: 'shop_guide_diagnosis', describe: '', identify: '' },
+    { id: 695, name: '专人辅导开店', icon: '', url: help('guideDiagnosis'), type: 'shop_guide_diagnosis', describe: '', identify: '' },
     { id: 696, name: '升级个体店', icon: '', url: help('upgradeShop'), type: 'shop_guide_update', describe: '', identify: '' },
     { id: 2, name: '客服微信', icon: '', url: serviceQr, type: 'wechat_service_img', describe: '', identify: '' },
-    { id: 3, name: '搬家协议', icon: '', url: page('move'), type: 'move_agreement', describe: '', identify: '' },
-    { id: 4, name: '专人辅导开店', icon: '', url: page('guideDiagnosis'), type: 'diagnosis_float_button', describe: '', identify: '' },
+    { id: 3, name: '搬家协议', icon: '', url: agreement('move'), type: 'move_agreement', describe: '', identify: '' },
+    { id: 4, name: '专人辅导开店', icon: '', url: help('guideDiagnosis'), type: 'diagnosis_float_button', describe: '', identify: '' },
     { id: 5, name: '商家指南', icon: '', url: help('guide'), type: 'merchant_guide', describe: '', identify: '' },
-    { id: 6, name: '限售说明', icon: '', url: page('limit'), type: 'limit_sales', describe: '', identify: '' },
+    { id: 6, name: '限售说明', icon: '', url: help('limit'), type: 'limit_sales', describe: '', identify: '' },
     { id: 11, name: '直播数据报告', icon: '', url: `${pagesOrigin}/liveReport.html`, type: 'live_detail', describe: '', identify: '' },
     { id: 10, name: '提升体验分', icon: '', url: help('improve'), type: 'improve_experience', describe: '', identify: '' },
     { id: 12, name: '微信客服', icon: '', url: 'weChatService://?corpId=ww-tarvik&url=https%3A%2F%2Fwork.weixin.example%2Fkfid%2Fkf-tarvik', type: 'wechat_service_url', describe: '', identify: '' },
@@ -37,21 +37,21 @@ function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>
     // Where a batch held back publishes faster: the web back office's move list, a page of the service's own site.
     { id: 36, name: '搬家提速', icon: '', url: `${pagesOrigin}/migrate/productList.html`, type: 'speed_up_collect', describe: '', identify: '' },
     { id: 14, name: 'PC网页版', icon: '', url: outsidePage('pc.html'), type: 'source_website', describe: '', identify: '' },
-    { id: 26, name: '供应商交流群', icon: '', url: page('supplierGroup'), type: 'supplier_group', describe: '', identify: '' },
-    { id: 27, name: '供应商费用说明', icon: '', url: page('supplierFee'), type: 'supplier_apply_desc', describe: '', identify: '' },
+    { id: 26, name: '供应商交流群', icon: '', url: help('supplierGroup'), type: 'supplier_group', describe: '', identify: '' },
+    { id: 27, name: '供应商费用说明', icon: '', url: help('supplierFee'), type: 'supplier_apply_desc', describe: '', identify: '' },
     { id: 35, name: '供应商后台', icon: '', url: outsidePage('pc.html', { page: 'supplier' }), type: 'supplier_url', describe: '', identify: '' },
-    { id: 15, name: '公众号领会员', icon: '', url: page('expert'), type: 'popup_expert', describe: '', identify: '' },
+    { id: 15, name: '公众号领会员', icon: '', url: help('expert'), type: 'popup_expert', describe: '', identify: '' },
     // Sourcing: its web back office, order manager and customer service, the bag tab's switch, the shop deposit.
     { id: 20, name: '货源商品管理', icon: '', url: outsidePage('pc.html', { page: 'source-goods' }), type: 'source_goods_manage', describe: '', identify: '' },
-    { id: 21, name: '货源订单', icon: '', url: page('sourceOrders'), type: 'source_order_manager_h5', describe: '', identify: '' },
-    { id: 22, name: '货源客服', icon: '', url: page('sourceService'), type: 'source_service', describe: '', identify: '' },
+    { id: 21, name: '货源订单', icon: '', url: help('sourceOrders'), type: 'source_order_manager_h5', describe: '', identify: '' },
+    { id: 22, name: '货源客服', icon: '', url: help('sourceService'), type: 'source_service', describe: '', identify: '' },
     { id: 23, name: '一键铺货', icon: '', url: '', type: 'product_bag_switch', describe: '', identify: '' },
     // Drop-ship purchases: the back office's address book, and the supply service's order management.
     { id: 32, name: '抖店地址库', icon: '', url: outsidePage('doudian/address.html'), type: 'logistics_address', describe: '', identify: '' },
     { id: 33, name: '供应链订单管理', icon: '', url: outsidePage('supply/orders.html'), type: 'order_manage_index', describe: '', identify: '' },
-    { id: 24, name: '缴纳保证金', icon: '', url: page('deposit'), type: 'pay_shop_deposit', describe: '', identify: '' },
+    { id: 24, name: '缴纳保证金', icon: '', url: help('deposit'), type: 'pay_shop_deposit', describe: '', identify: '' },
     { id: 25, name: '升级个体店', icon: '', url: help('upgradeShop'), type: 'upgrade_shop_type', describe: '', identify: '' },
-    { id: 29, name: '开店技巧', icon: '', url: page('openShopTips'), type: 'create_coupon_success', describe: '', identify: '' },
+    { id: 29, name: '开店技巧', icon: '', url: help('openShopTips'), type: 'create_coupon_success', describe: '', identify: '' },
     // Own pages that talk to the app over the bridge, some behind access gates.
     { id: 7, name: '会员权益', icon: '', url: `${bridge('vip')}&isLogin=1`, type: 'vip_web_page', describe: '', identify: '', coupon_status: '1', coupon_list: ['WEB10', 'WEB30'] },
     { id: 8, name: '店铺工具', icon: '', url: `${bridge('shop')}&d_shop=1`, type: 'shop_web_page', describe: '', identify: '' },

@@ -138,7 +138,7 @@ describe('the float\'s offer of help', () => {
     const links = (await api.get('/api/link/getLink')).data as { type: string; url: string }[]
     const float = links.find((l) => l.type === 'diagnosis_float_button')!
     const html = await fetch(float.url).then((r) => r.text())
-    expect(html).toContain('<h2 style="color:#0064FF">Tarvik专人辅导开店</h2>')
+    expect(html).toContain('<title>专人辅导开店</title>')
     expect(html).toContain('开店顾问一对一辅导')
     expect(html).not.toContain('本协议说明')
   })

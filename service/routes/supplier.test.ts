@@ -31,6 +31,18 @@ describe('agreement pages', () => {
     expect(html).toContain(`<h2 style="color:#0064FF">${title}</h2>`)
   })
 
+  it.each(['?page=openShopGift', '?page=__proto__', '?type=99', '?type=2&page=move&type=1'])('%s names no document it has: not found, never the user agreement', async (query) => {
+    const res = await fetch(`${api.server().pagesOrigin}/agreement.html${query}`)
+    expect(res.status).toBe(404)
+    expect(await res.text()).not.toContain('用户协议')
+  })
+
+  it('a named document holds its own text', async () => {
+    const html = await fetch(`${api.server().pagesOrigin}/agreement.html?page=move`).then((r) => r.text())
+    expect(html).toContain('商品搬家会复制您选择的店铺或链接中的商品')
+    expect(html).not.toContain('欢迎使用Tarvik')
+  })
+
   it('never writes the query into the page', async () => {
     const html = await fetch(`${api.server().pagesOrigin}/agreement.html?type=%3Cscript%3E&page=%3Cb%3E`).then((r) => r.text())
     expect(html).not.toMatch(/<script|<b>/)
