@@ -260,9 +260,12 @@ test.describe('the home\'s hot lists', () => {
   test('a word of 抖音热搜 reads as a word and finds goods named by it', async ({ page, standIn }) => {
     await openHome(page, standIn, { token: 'tk-1002' })
     const lists = section(page, 'home-hot-lists')
-    await lists.scrollIntoViewIfNeeded()
     const first = lists.locator('[data-test="hot-list-page"]').first().locator('[data-test="hot-word-row"]').first()
-    await expect(first).toBeVisible()
+    // The sections above may still grow as their pictures arrive: the section is brought into view until its rows show.
+    await expect(async () => {
+      await lists.scrollIntoViewIfNeeded()
+      await expect(first).toBeVisible({ timeout: 2_000 })
+    }).toPass({ timeout: 30_000 })
     await expect(first).not.toContainText(/热搜词\d|行业\d/)
     const word = hotWordRows('hot', null, 0)[0].original_text
     await expect(first).toContainText(word)

@@ -51,9 +51,15 @@ test.describe('a moved product and its shop', () => {
       await published.click()
       const shopList = panel(manager(page), tab)
       await expect(manager(page).getByRole('tab', { name: new RegExp(`^${tabName}`), selected: true })).toBeVisible()
-      // Newest first: the product just published heads the shop's list.
-      const card = shopList.locator('.shop-product-card').first()
-      await expect(card).toContainText(title)
+      // Newest first: the product just published comes before every product the shop had; another
+      // publish of the seller's that ended since may stand above it.
+      const card = shopList.locator('.shop-product-card', { hasText: title })
+      await expect(card).toBeVisible()
+      const above = await shopList.locator('.shop-product-card').evaluateAll((cards, title) => {
+        const at = cards.findIndex((c) => c.textContent?.includes(title))
+        return cards.slice(0, at).map((c) => c.textContent ?? '')
+      }, title)
+      expect(above.every((text) => text.includes('销量 0 '))).toBe(true)
       // The same drawing, whatever address the stand-in serves it under.
       await expect.poll(async () => drawingAt(page, (await pictures(card).first().getAttribute('src')) ?? '')).toBe(await drawingAt(page, picture!))
     })
