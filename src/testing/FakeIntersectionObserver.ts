@@ -18,8 +18,13 @@ export class FakeIntersectionObserver {
 
   /** Reports the visible fraction to every observer that watches something. */
   static show(ratio: number) {
+    FakeIntersectionObserver.report(ratio)
+  }
+
+  /** One report of several observations of each target, oldest first, as a busy page hands them in together. */
+  static report(...ratios: number[]) {
     for (const o of [...FakeIntersectionObserver.live]) {
-      const entries = o.targets.map((target) => ({ target, isIntersecting: ratio > 0, intersectionRatio: ratio }) as IntersectionObserverEntry)
+      const entries = o.targets.flatMap((target) => ratios.map((ratio) => ({ target, isIntersecting: ratio > 0, intersectionRatio: ratio }) as IntersectionObserverEntry))
       o.callback(entries, o as unknown as IntersectionObserver)
     }
   }

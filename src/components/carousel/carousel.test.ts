@@ -80,6 +80,14 @@ describe('ExposureTracker', () => {
     expect(w.emitted('firstVisible')).toHaveLength(1)
     expect(Fake.live).toHaveLength(0)
   })
+
+  it('counts a section on screen for one frame, reported together with its leaving', async () => {
+    const w = mount(ExposureTracker, { props: { trackingKey: 'product_detail_talent' }, slots: { default: () => 'talent' } })
+    await flushPromises()
+    Fake.report(0.4, 0)
+    await flushPromises()
+    expect(w.emitted('firstVisible')).toHaveLength(1)
+  })
 })
 
 describe('PageDots', () => {

@@ -41,9 +41,12 @@ export function useVisibleFraction(
     }
     observer = new IntersectionObserver(
       (entries) => {
-        const entry = entries[entries.length - 1]
-        observed = entry.isIntersecting ? entry.intersectionRatio : 0
-        publish()
+        // On a busy page one report can bring a sighting and its end together (on screen for a frame,
+        // pushed out by content that arrived): each is published in turn, so a sync watcher sees both.
+        for (const entry of entries) {
+          observed = entry.isIntersecting ? entry.intersectionRatio : 0
+          publish()
+        }
       },
       { threshold: options.threshold ?? [0, 1], root: options.root?.() ?? null, rootMargin: options.rootMargin },
     )
