@@ -2,11 +2,6 @@ import Big from 'big.js'
 import { dateText } from './seed/dateTime'
 import type { VipLevelSeed, VipTermSeed } from './seed/vipOffer'
 
-const MEMBERSHIP_NAMES: Record<number, string> = { 0: '普通用户', 1: '体验会员', 2: '高级会员', 3: '至尊会员', 4: '标准版会员', 5: '基础版会员', 6: '专业版会员', 7: '钻石会员', 8: '旗舰版会员' }
-
-/** A membership level's name as the profile gives it. */
-export const membershipName = (levelId: number): string => MEMBERSHIP_NAMES[levelId] ?? ''
-
 /** A term on sale with its level. */
 export interface PricedTerm {
   level: VipLevelSeed

@@ -6,6 +6,7 @@ import { seedAccessItems, seedAccessRightItems, seedHighlights } from '../seed/v
 import { seedMonitorRights } from '../seed/monitors'
 import { MOVE_QUOTAS } from '../seed/moveQuotas'
 import { queryOf } from '../requestReaders'
+import { levelName } from '../vipLevels'
 
 /** The gated sections of a shop's K detail page. */
 export const K_SHOP_SECTIONS = ['getBasicsData', 'getCoreData', 'getTrend', 'getRecommend', 'getAuthorDist', 'getAuthorList', 'getLiveStat', 'getLives', 'getVideoStat', 'getVideos'].map(
@@ -64,14 +65,14 @@ export function seedAccessLevels(): Record<string, number> {
 /** The rows a day each level may see of a ranking; the free levels stop after two pages. */
 export function seedListRights(): Record<string, unknown>[] {
   // Role type 1 are the free levels; role type 3 the paid ones, which the notice offers to upgrade to.
-  const levels: [number, string, string, number][] = [
-    [0, '免费版', '20', 1],
-    [1, '个人版', '20', 1],
-    [2, '高级版', '200', 3],
-    [3, '企业版', '1000', 3],
+  const levels: [level: number, limit: string, roleType: number][] = [
+    [0, '20', 1],
+    [1, '20', 1],
+    [2, '200', 3],
+    [3, '1000', 3],
   ]
-  return levels.map(([id, name, value, role]) => ({
-    level_name: name,
+  return levels.map(([id, value, role]) => ({
+    level_name: levelName(id),
     role_type: role,
     level_id: id,
     params: [{ name: 'limit', name_zh: '查看条数', sort: '1', input_type: 'input', value }],
@@ -81,8 +82,8 @@ export function seedListRights(): Record<string, unknown>[] {
 const WATERMARK_PATH = '/api/goods/video/mark/move'
 /** The removals a day of each level, as the member notice of the watermark tool lists them. */
 function watermarkRights(): Record<string, unknown>[] {
-  return WATERMARK_LIMITS.map(([id, name, limit]) => ({
-    level_name: name,
+  return WATERMARK_LIMITS.map(([id, limit]) => ({
+    level_name: levelName(id),
     role_type: id < 2 ? 1 : 3,
     level_id: id,
     params: [{ name: 'limit', name_zh: '去水印次数', sort: '1', input_type: 'input', value: String(limit) }],

@@ -19,7 +19,7 @@ import { sourceShopRoutes } from './user/sourceShops'
 import { shopAccountRoutes } from './user/shopAccounts'
 import { shopStandingRoutes } from './user/shopStanding'
 import { userOf } from '../signIn'
-import { membershipName } from '../vipPricing'
+import { levelName } from '../vipLevels'
 import { bodyOf, queryOf, queryTexts, textOnly } from '../requestReaders'
 
 function profileJson(user: SeedUser, tags: Record<string, unknown>[], supplier: Record<string, unknown>): Record<string, unknown> {
@@ -32,7 +32,7 @@ function profileJson(user: SeedUser, tags: Record<string, unknown>[], supplier: 
     header: user.header,
     birthday: user.birthday,
     level_id: user.vipLevel,
-    level_name: membershipName(user.vipLevel),
+    level_name: levelName(user.vipLevel),
     role_type: user.roleType,
     role_type_txt: user.roleType > 0 ? '商家版' : '',
     had_pwd: user.passwordHash !== null,

@@ -7,6 +7,7 @@ import { seedSourceGoods } from './sourceGoods'
 import { seedSupplierGoods, type SupplierGoodsSeed } from './supplierGoods'
 import { seedSupplierStores, type SeedSupplierStore } from './supplierStores'
 import { seedShowcaseProducts } from './showcase'
+import { onSaleLevelNames } from './vipOffer'
 
 // The Mine area of a seeded user: feedback, coupons, browse history and favourites.
 
@@ -71,7 +72,7 @@ export function seedUserCoupons(user: SeedUser, nowMs: number): Record<string, u
     start_time: at(-240),
     stop_time: at(stopHours),
     period_desc: at(stopHours).slice(0, 10),
-    level_ids_txt: ['高级会员', '至尊会员'],
+    level_ids_txt: onSaleLevelNames(),
     ...extra,
   })
   return [

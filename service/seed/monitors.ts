@@ -1,4 +1,5 @@
 import { seedCategories, type SeedCategory } from './categories'
+import { levelName } from '../vipLevels'
 
 /** A monitoring rule as the service keeps it. */
 export interface SeedMonitor {
@@ -28,17 +29,17 @@ export const MONITOR_RUN_MS = 5000
 
 /** The rows-a-day limit of a level on the monitor results; from level 5 there is none. */
 export function seedMonitorRights(): Record<string, unknown>[] {
-  const levels: [number, string, number, string | null][] = [
-    [0, '免费版', 1, '3'],
-    [1, '个人版', 1, '3'],
-    [2, '高级版', 3, '3'],
-    [3, '企业版', 3, '3'],
-    [5, '季度会员', 3, null],
-    [6, '年度会员', 3, null],
-    [7, '至尊会员', 3, null],
+  const levels: [level: number, roleType: number, limit: string | null][] = [
+    [0, 1, '3'],
+    [1, 1, '3'],
+    [2, 3, '3'],
+    [3, 3, '3'],
+    [5, 3, null],
+    [6, 3, null],
+    [7, 3, null],
   ]
-  return levels.map(([id, name, role, limit]) => ({
-    level_name: name,
+  return levels.map(([id, role, limit]) => ({
+    level_name: levelName(id),
     role_type: role,
     level_id: id,
     params: limit === null ? [] : [{ name: 'limit', name_zh: '查看条数', sort: '1', input_type: 'input', value: limit }],

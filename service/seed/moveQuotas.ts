@@ -1,4 +1,5 @@
 import type { SeedUser } from './users'
+import { levelName } from '../vipLevels'
 
 /** The moves a membership level brings: the free levels' once in all (role type 1), the paid ones' each month (role type 3). */
 export interface MoveQuota {
@@ -10,15 +11,14 @@ export interface MoveQuota {
 
 /**
  * The one table of move quotas: the move tool's quota and its member notice, the cart and the
- * membership offer all read it. Its paid levels are those on sale, 5, 6 and 7, by the names
- * "/openVip" sells them under.
+ * membership offer all read it. Its paid levels are those on sale, 5, 6 and 7.
  */
 export const MOVE_QUOTAS: readonly MoveQuota[] = [
-  { levelId: 0, levelName: '免费版', moves: 20, roleType: 1 },
-  { levelId: 1, levelName: '个人版', moves: 50, roleType: 1 },
-  { levelId: 5, levelName: '基础版', moves: 500, roleType: 3 },
-  { levelId: 6, levelName: '专业版', moves: 1000, roleType: 3 },
-  { levelId: 7, levelName: '旗舰版', moves: 3000, roleType: 3 },
+  { levelId: 0, levelName: levelName(0), moves: 20, roleType: 1 },
+  { levelId: 1, levelName: levelName(1), moves: 50, roleType: 1 },
+  { levelId: 5, levelName: levelName(5), moves: 500, roleType: 3 },
+  { levelId: 6, levelName: levelName(6), moves: 1000, roleType: 3 },
+  { levelId: 7, levelName: levelName(7), moves: 3000, roleType: 3 },
 ]
 
 /** Paid levels no longer on sale move as the level on sale that took their place. */

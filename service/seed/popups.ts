@@ -1,6 +1,7 @@
 import { bigId } from '../envelope'
 import { douyinId } from './random'
 import { WELFARE_OFFER } from './vipOffer'
+import { levelName } from '../vipLevels'
 import { drawnIcon, drawnLogo } from './drawnPictures'
 
 /** One pop-up as "/api/common/popup/list" sends it. */
@@ -42,8 +43,8 @@ export function seedPopupDetails(pagesOrigin = ''): Record<string, unknown> {
   return {
     welfare: { ...WELFARE_OFFER },
     supplier_cert: { audit_status: 2, store_name: '优品服饰源头工厂', reason: '' },
-    vip_expiring: { type: '商家版', level: '高级', days: 3 },
-    vip_expired: { type: '商家版', level: '高级', days: 0 },
+    vip_expiring: { type: '商家版', level: levelName(2), days: 3 },
+    vip_expired: { type: '商家版', level: levelName(2), days: 0 },
     identity_tag_v2: [
       { id: 1, name: '我是商家', type: 'merchant', url: '', identify: 'popup_supplier', describe: '我有抖店，想卖得更好' },
       { id: 2, name: '我想开店', type: 'open_shop', url: '', identify: 'popup_open', describe: '还没有抖店，想开一家' },

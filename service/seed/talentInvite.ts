@@ -1,6 +1,7 @@
 import type { BoundShopSeed } from './boundShops'
 import { between, pick, rng } from './random'
 import { drawnLogo, drawnProduct } from './drawnPictures'
+import { levelName } from '../vipLevels'
 
 /** The talents offered to every shop: 60 rows, a few already in today's batch ("1") or sent ("2"). */
 export const TALENT_COUNT = 60
@@ -92,12 +93,12 @@ export const categoryOfCode = (code: string): string | undefined => CATEGORIES[N
  */
 export function invitePermissionRows() {
   return [
-    { level_id: 2, level_name: '高级会员', role_type: 2, num_day: '30', show_talent_num: '40' },
-    { level_id: 3, level_name: '至尊会员', role_type: 2, num_day: '50', show_talent_num: '60' },
-    { level_id: 5, level_name: '商家标准版', role_type: 3, num_day: '100', show_talent_num: '200' },
-    { level_id: 6, level_name: '商家高级版', role_type: 3, num_day: '200', show_talent_num: '500' },
-    { level_id: 7, level_name: '商家旗舰版', role_type: 3, num_day: '500', show_talent_num: '1000' },
-  ]
+    { level_id: 2, role_type: 2, num_day: '30', show_talent_num: '40' },
+    { level_id: 3, role_type: 2, num_day: '50', show_talent_num: '60' },
+    { level_id: 5, role_type: 3, num_day: '100', show_talent_num: '200' },
+    { level_id: 6, role_type: 3, num_day: '200', show_talent_num: '500' },
+    { level_id: 7, role_type: 3, num_day: '500', show_talent_num: '1000' },
+  ].map(({ level_id, ...row }) => ({ level_id, level_name: levelName(level_id), ...row }))
 }
 
 /** Invitations a shop may send per day. */

@@ -6,6 +6,7 @@
 import { LosslessNumber } from 'lossless-json'
 import { moveQuotaMark, moveQuotaOfLevel } from './moveQuotas'
 import { drawnArtwork } from './drawnPictures'
+import { levelName } from '../vipLevels'
 
 /** A drawn picture whose own size is its view box, so that a fit to its width keeps its shape. */
 const svgData = (viewBox: string, body: string) => {
@@ -66,16 +67,19 @@ const term = (id: string, dayTxt: string, nowPrice: string, marketPrice: string,
 /** Each level has one item: an auto-renewing month first, then two plain terms. */
 export function seedVipLevels(): VipLevelSeed[] {
   return [
-    { levelId: 5, levelName: '基础版', terms: [term('501', '连续包月', '29.9', '59', '29.9', 31, true), term('502', '季卡', '79', '177', '26.3', 92), term('503', '年卡', '199', '708', '16.6', 366)] },
+    { levelId: 5, levelName: levelName(5), terms: [term('501', '连续包月', '29.9', '59', '29.9', 31, true), term('502', '季卡', '79', '177', '26.3', 92), term('503', '年卡', '199', '708', '16.6', 366)] },
     {
       levelId: 6,
-      levelName: '专业版',
+      levelName: levelName(6),
       terms: [term('601', '连续包月', '59.9', '99', '59.9', 31, true), term('602', '季卡', '159', '297', '53', 92), { ...term('603', '年卡', '399', '1188', '33.3', 366), estimateWithoutAmount: true }],
     },
     // A term whose id is not a whole number.
-    { levelId: 7, levelName: '旗舰版', terms: [term('701', '连续包月', '99', '199', '99', 31, true), term('702', '季卡', '269', '597', '89.7', 92), term('7.3', '年卡', '699', '2388', '58.3', 366)] },
+    { levelId: 7, levelName: levelName(7), terms: [term('701', '连续包月', '99', '199', '99', 31, true), term('702', '季卡', '269', '597', '89.7', 92), term('7.3', '年卡', '699', '2388', '58.3', 366)] },
   ]
 }
+
+/** The names of the levels on sale: what a coupon that takes off any of them names as its levels. */
+export const onSaleLevelNames = (): string[] => seedVipLevels().map((l) => l.levelName)
 
 export function vipTermJson(t: VipTermSeed, index: number): Record<string, unknown> {
   return {
@@ -167,10 +171,10 @@ const privilege = (title: string, mark: Mark, children?: Record<string, unknown>
 })
 
 /** A level's rights groups as its items; `groups` of them, from the first. */
-function accessLevelJson(levelId: number, levelName: string, column: 0 | 1 | 2, groups: number): Record<string, unknown> {
+function accessLevelJson(levelId: number, column: 0 | 1 | 2, groups: number): Record<string, unknown> {
   return {
     level_id: levelId,
-    level_name: levelName,
+    level_name: levelName(levelId),
     level_item: GROUPS.slice(0, groups).map((g, i) => ({
       sn: `group_${i + 1}`,
       name: g.title,
@@ -183,8 +187,8 @@ function accessLevelJson(levelId: number, levelName: string, column: 0 | 1 | 2, 
 
 /** "/api/access/getAccessItem" by key: the base level lists fewer groups than the others. */
 export function seedAccessItems(levelSn: string, type: number): Record<string, unknown>[] | null {
-  if (levelSn === 'advanced' && type === 1) return [accessLevelJson(5, '基础版', 0, 3), accessLevelJson(6, '专业版', 1, 5)]
-  if (levelSn === 'professional' && type === 3) return [accessLevelJson(7, '旗舰版', 2, 5)]
+  if (levelSn === 'advanced' && type === 1) return [accessLevelJson(5, 0, 3), accessLevelJson(6, 1, 5)]
+  if (levelSn === 'professional' && type === 3) return [accessLevelJson(7, 2, 5)]
   if (levelSn === 'luxury' && type === 2) return []
   return null
 }
@@ -193,9 +197,9 @@ export function seedAccessItems(levelSn: string, type: number): Record<string, u
 export function seedHighlights(): Record<string, unknown>[] {
   const right = (id: number, levelId: number, title: string, content: string, bars: number[]) => ({ id, level_id: String(levelId), title, content, image: card(bars), sort: String(id) })
   return [
-    { id: '5', name: '基础版', rights: [right(51, 5, '爆款选品', '每日更新热销榜单', [60, 90, 120, 150]), right(52, 5, '店铺诊断', '一键体检店铺问题', [100, 70, 130, 90])] },
-    { id: '6', name: '专业版', rights: [right(61, 6, '商品搬家', `每月${moveQuotaOfLevel(6).moves}次一键搬家`, [80, 120, 100, 160]), right(62, 6, '达人邀约', '批量邀约带货达人', [50, 110, 140, 170]), right(63, 6, '直播排行', '实时直播数据', [150, 90, 60, 120])] },
-    { id: '7', name: '旗舰版', rights: [right(71, 7, '不限次数', '全部工具不限次数', [170, 170, 170, 170])] },
+    { id: '5', name: levelName(5), rights: [right(51, 5, '爆款选品', '每日更新热销榜单', [60, 90, 120, 150]), right(52, 5, '店铺诊断', '一键体检店铺问题', [100, 70, 130, 90])] },
+    { id: '6', name: levelName(6), rights: [right(61, 6, '商品搬家', `每月${moveQuotaOfLevel(6).moves}次一键搬家`, [80, 120, 100, 160]), right(62, 6, '达人邀约', '批量邀约带货达人', [50, 110, 140, 170]), right(63, 6, '直播排行', '实时直播数据', [150, 90, 60, 120])] },
+    { id: '7', name: levelName(7), rights: [right(71, 7, '不限次数', '全部工具不限次数', [170, 170, 170, 170])] },
   ]
 }
 
@@ -231,4 +235,4 @@ export function seedAccessRightItems(): Record<string, Record<string, unknown>[]
 }
 
 /** The new-user welfare offer: a trial term of the base level at a reduced price. */
-export const WELFARE_OFFER = { id: 9001, level_id: '5', version_id: 1, day_num: 7, count_down: 1800, market_price: '29.9', now_price: '9.9', level_name: '基础版', welfare_id: 9001 }
+export const WELFARE_OFFER = { id: 9001, level_id: '5', version_id: 1, day_num: 7, count_down: 1800, market_price: '29.9', now_price: '9.9', level_name: levelName(5), welfare_id: 9001 }

@@ -149,7 +149,7 @@ test.describe('main-page prompts', () => {
     await recordPushes(page)
     await showPopups(page, standIn, 'vip_expiring')
     const notice = dialog(page, 'VipExpiryDialog')
-    await expect(notice).toContainText('您购买的商家版高级会员还剩')
+    await expect(notice).toContainText('您购买的商家版高级版会员还剩')
     await notice.getByRole('button', { name: '立即续费' }).click()
     await expect.poll(() => pushed(page)).toEqual([{ name: '/vipCenter', args: { view_name: '运营弹窗-会员到期续费按钮' } }])
     // The VIP centre opens over the notice; back from it, the notice is still there.

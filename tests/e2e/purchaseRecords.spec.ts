@@ -19,7 +19,7 @@ test.describe('purchase records', () => {
     const cards = top(page, '/mineMemberRecordsPage').locator('[data-test="vip-record"]')
     await expect(cards).toHaveCount(10, { timeout: START_TIMEOUT })
     // tk-1002's membership, which runs to 2027-01-31, is the newest order's, and runs today.
-    await expect(cards.first()).toContainText('商家版-体验会员-季卡')
+    await expect(cards.first()).toContainText('商家版-个人版-季卡')
     await expect(cards.first()).toContainText('有效期：2026-11-01至2027-01-31')
     await expect(cards.first()).toContainText('支付时间: 2026-10-31 20:10:00')
     await expect(cards.first()).toContainText('生效中')

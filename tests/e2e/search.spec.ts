@@ -88,7 +88,7 @@ test.describe('search', () => {
     })
     await standIn.force({ path: '/api/super/search', code: -2, msg: '今日次数已用完', once: true })
     await tab.locator('.search-pull-list').evaluate((el) => (el.scrollTop = el.scrollHeight))
-    await expect(tab.locator('.member-list-limit-footer')).toContainText('尊敬的钻石会员会员')
+    await expect(tab.locator('.member-list-limit-footer')).toContainText('尊敬的旗舰版会员')
     await expect(tab.locator('.shop-brief-card')).toHaveCount(10)
     await expect(tab.locator('.search-shop-tab__record')).toHaveCount(0)
   })

@@ -47,7 +47,7 @@ test.describe('talent invitation', () => {
     const [asked] = await standIn.received(`${TALENT}/list`)
     expect(asked.query).toEqual({ shop_id: FIRST, page_size: '20', page: '1' })
     await expect.poll(async () => (await standIn.requests(`${TALENT}/msg/permission`)).map((r) => r.query)).toEqual([{ level_id: '0', shop_id: FIRST }])
-    await expect(page.locator('.quota-offer__row')).toHaveText(['商家标准版 VIP专享 100人/日', '商家高级版 VIP专享 200人/日', '商家旗舰版 VIP专享 500人/日'])
+    await expect(page.locator('.quota-offer__row')).toHaveText(['基础版 VIP专享 100人/日', '专业版 VIP专享 200人/日', '旗舰版 VIP专享 500人/日'])
     // The invitable rows of the first page are chosen; the two already in a batch are not.
     await expect(page.locator('.message-bar__count')).toHaveText('已选 18 人')
 

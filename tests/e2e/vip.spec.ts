@@ -191,7 +191,7 @@ test.describe('the pay sheet', () => {
     await expect.poll(async () => (await standIn.events()).find((e) => e.event === 'Pay')).toMatchObject({ money: '71.10', type_name: '购买会员' })
     await expect.poll(async () => (await standIn.requests('/api/user/profile')).length).toBeGreaterThan(0)
     await top(page, '/main').getByRole('tab', { name: '我的' }).click()
-    await expect(top(page, '/main').getByText('基础版会员')).toBeVisible()
+    await expect(top(page, '/main').locator('[data-badge]')).toHaveText('基础版')
   })
 
   test('a cancelled Alipay payment leaves the sheet open, and the next tap pays a new order', async ({ page, standIn }) => {

@@ -8,13 +8,13 @@ import { userOf } from '../../signIn'
 import { bodyOf } from '../../requestReaders'
 
 /** Removals a day by level: the free levels, then the paid ones. */
-export const WATERMARK_LIMITS: [number, string, number][] = [
-  [0, '免费版', 3],
-  [1, '个人版', 5],
-  [2, '高级版', 20],
-  [3, '企业版', 100],
+export const WATERMARK_LIMITS: [level: number, limit: number][] = [
+  [0, 3],
+  [1, 5],
+  [2, 20],
+  [3, 100],
 ]
-const dailyLimit = (level: number) => [...WATERMARK_LIMITS].reverse().find(([id]) => level >= id)?.[2] ?? 3
+const dailyLimit = (level: number) => [...WATERMARK_LIMITS].reverse().find(([id]) => level >= id)?.[1] ?? 3
 
 /** A share link of the short-video apps the tool knows, wherever it stands in a pasted share text. */
 const SUPPORTED = /https?:\/\/(?:v\.douyin\.com|v\.kuaishou\.com)\/([A-Za-z0-9]+)\/?(?![\w.\/?#-])/

@@ -6,12 +6,11 @@ import { dateText, dateTimeText } from '../../seed/dateTime'
 import type { PayOrder, PayOrderKind } from '../../seed/payOrders'
 import { seedPurchaseRecords, type PastMembership, type PurchaseKind } from '../../seed/purchaseRecords'
 import { pastMembershipsOf } from '../../stores/memberships'
-import { seedVipLevels } from '../../seed/vipOffer'
 import type { SeedUser } from '../../seed/users'
 import type { State } from '../../state'
 import { userOf } from '../../signIn'
 import { queryTexts } from '../../requestReaders'
-import { membershipName } from '../../vipPricing'
+import { levelName } from '../../vipLevels'
 
 const PURCHASE_PATHS: Record<PurchaseKind, string> = {
   member: '/api/user/buyOrder/getMemberList',
@@ -30,25 +29,18 @@ const paidOf = (state: State, user: SeedUser, kind: PayOrderKind) =>
 /** A membership bought, paid here or before the demo began, as both record lists show it. */
 type Membership = Omit<PastMembership, 'days'>
 
-const offerNameOf = (levelId: number) => seedVipLevels().find((l) => l.levelId === levelId)?.levelName
-
-/** A level as a membership order names it: the offer's name where the level is on sale. */
-const orderLevelName = (levelId: number) => offerNameOf(levelId) ?? membershipName(levelId)
 /** A level as a purchase record names it. */
-const recordLevelName = (levelId: number) => {
-  const offered = offerNameOf(levelId)
-  return offered ? `${offered}会员` : membershipName(levelId)
-}
+const recordLevelName = (levelId: number) => `${levelName(levelId)}会员`
 
 function paidMembership(order: PayOrder & { paidAt: number }): Membership {
   const levelId = order.levelId ?? 0
-  const levelName = orderLevelName(levelId)
+  const name = levelName(levelId)
   // The days the payment added to the membership, as the card and the profile count them.
   const { effect, expired } = order.term ?? { effect: dateText(order.paidAt), expired: dateText(order.paidAt + (order.dayNum ?? 0) * DAY_MS) }
   return {
     orderSn: order.orderSn,
     levelId,
-    dayTxt: order.subject.startsWith(levelName) ? order.subject.slice(levelName.length) : order.subject,
+    dayTxt: order.subject.startsWith(name) ? order.subject.slice(name.length) : order.subject,
     amount: order.money,
     payName: order.paidWith === 'wechat' ? '微信支付' : '支付宝',
     payTime: dateTimeText(order.paidAt),
@@ -74,7 +66,7 @@ function standing(m: Membership, today: string): { status: number; text: string 
 function vipOrderJson(m: Membership, today: string): Record<string, unknown> {
   const { status, text } = standing(m, today)
   return {
-    level_name: orderLevelName(m.levelId),
+    level_name: levelName(m.levelId),
     day_txt: m.dayTxt,
     pay_time: m.payTime,
     effect_time: m.effect,

@@ -115,7 +115,7 @@ describe('the developer log panel', () => {
     const panel = screen.find('.debug-panel__lines').text()
     expect(panel).toContain(`Request\nGET:${server.origin}/api/user/profile`)
     expect(panel).toContain(`Response\nGET：${server.origin}/api/user/profile`)
-    expect(panel).toContain('普通用户')
+    expect(panel).toContain('免费版')
 
     await screen.findAll('.debug-panel__text--tappable')[1].trigger('click')
     const detail = screen.find('.debug-panel__card').text()

@@ -1,0 +1,23 @@
+/**
+ * The one table of membership level names, which every answer naming a level reads. Names carry
+ * no "会员": the app appends it where a text needs it ("尊敬的旗舰版会员", "基础版会员季卡").
+ * Levels 5 to 7 are those on sale; 0 and 1 are free; 2 to 4 are older paid levels no longer sold;
+ * 8 is the supplier's membership, beside the merchant levels rather than above them.
+ */
+const LEVEL_NAMES: Readonly<Record<number, string>> = {
+  0: '免费版',
+  1: '个人版',
+  2: '高级版',
+  3: '企业版',
+  4: '标准版',
+  5: '基础版',
+  6: '专业版',
+  7: '旗舰版',
+  8: '供应商版',
+}
+
+/** The level ids the table names. */
+export const LEVEL_IDS: readonly number[] = Object.keys(LEVEL_NAMES).map(Number)
+
+/** A level's name; an unknown level has none. */
+export const levelName = (levelId: number): string => LEVEL_NAMES[levelId] ?? ''
