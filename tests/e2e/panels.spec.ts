@@ -21,11 +21,17 @@ async function openApp(page: Page, standIn: StandIn) {
   await expect(page.locator('[data-route="/newsPage"]')).toBeVisible()
 }
 
-function panels(page: Page, ...call: PanelCall) {
-  return page.evaluate(async ([name, ...args]) => {
-    const hook = (await window.__tarvikShell!.panels()) as unknown as Record<string, (...a: unknown[]) => unknown>
-    return hook[name](...args)
-  }, call as unknown as [string, ...unknown[]])
+type HookWindow = Window & { __panelsLoad?: Promise<unknown>; __panelsHook?: Record<string, (...a: unknown[]) => unknown> }
+
+async function panels(page: Page, ...call: PanelCall) {
+  // The hook's chunk is loaded once and held on the window, so a busy browser cannot collect the
+  // pending load under an evaluate that awaits it.
+  await page.evaluate(() => {
+    const w = window as HookWindow
+    w.__panelsLoad ??= window.__tarvikShell!.panels().then((hook) => (w.__panelsHook = hook as unknown as HookWindow['__panelsHook']))
+  })
+  await page.waitForFunction(() => (window as HookWindow).__panelsHook !== undefined)
+  return page.evaluate(([name, ...args]) => (window as HookWindow).__panelsHook![name](...args), call as unknown as [string, ...unknown[]])
 }
 
 const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
