@@ -1,7 +1,9 @@
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import { boundShopOf, boundShopsOf } from '../stores/boundShops'
-import { newLinkId, seedMoveCopyStore, type MoveCopyStore } from '../seed/moveCopy'
+import { newLinkId } from '../seed/moveCopy'
+import { moveCartOf } from '../stores/moveCart'
+import { moveCopyOf } from '../stores/movedProducts'
 import { moveLimitOf } from '../seed/moveQuotas'
 import { seedMarketGoods } from '../seed/marketGoods'
 import { goodsPriceText } from '../seed/goodsDetail'
@@ -13,28 +15,12 @@ import { userOf } from '../signIn'
 import { bodyOf, idText, queryOf } from '../requestReaders'
 import { douyinProductPage } from '../seed/outsideLinks'
 
-interface CartItem {
-  id: number
-  product_id: string
-  goods_price: number
-  image: string
-  goods_name: string
-  add_sell_num: string
-}
-
-interface CartStore {
-  nextId: number
-  items: CartItem[]
-  /** Batches sent to a shop: {shop_id, commit, ids}. */
-  issued: { shop_id: number; commit: string; ids: number[] }[]
-}
-
 const idList = (v: unknown): number[] | null =>
   Array.isArray(v) && v.every((x) => /^\d+$/.test(idText(x))) ? v.map((x) => Number(idText(x))) : null
 
 /** The move cart ("搬家车"): products a user collects to copy into one of the bound shops. */
 const carRoutes: RouteModule = ({ signedIn, state, control }) => {
-  const cartOf = (user: SeedUser) => state.perUser<CartStore>(user, 'moveCart', () => ({ nextId: user.id * 1000 + 1, items: [], issued: [] }))
+  const cartOf = (user: SeedUser) => moveCartOf(state, user)
   const goods = () => state.shared('market-goods', () => seedMarketGoods())
 
   signedIn.post('/api/v2/car/add', async (req, reply) => {
@@ -87,7 +73,7 @@ const carRoutes: RouteModule = ({ signedIn, state, control }) => {
     const items = cart.items.filter((i) => ids.includes(i.id))
     if (items.length === 0) return sendJson(reply, failure('没有搬家商品'))
     // Each product moved spends one of the month's moves, as a pasted link does.
-    const moves = state.perUser<MoveCopyStore>(user, 'moveCopy', seedMoveCopyStore)
+    const moves = moveCopyOf(state, user)
     if (moves.useNum + items.length > moveLimitOf(user)) return sendJson(reply, fail(-2, '搬家次数已用完'))
     moves.useNum += items.length
     const now = dateTimeText()

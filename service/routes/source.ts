@@ -10,6 +10,7 @@ import {
   setLogState,
   setSeededAuthorisations,
   sourceAuthorisations,
+  toldErpStatuses,
 } from '../stores/sourceAuthorisations'
 import { productBagRoutes } from './source/productBags'
 import { firstListingRoutes } from './source/firstListing'
@@ -49,7 +50,7 @@ const sourceRoutes: RouteModule = (ctx) => {
     const json = (a: ReturnType<typeof sourceAuthorisations>[number]) => ({ ...authorisationJson(a), erp_status: erpStatusOf(user).get(a.shop.id) ?? a.erpStatus })
     return sendJson(reply, ok(sourceAuthorisations(state, user).map(json)))
   })
-  const erpStatusOf = (user: SeedUser) => state.perUser(user, 'sourceErpStatus', () => new Map<number, string>())
+  const erpStatusOf = (user: SeedUser) => toldErpStatuses(state, user)
   /** {userId, clientShopId, erpStatus}: the sourcing service's authorisation state of one shop ("0" withdrawn). */
   ctx.control.action('sourceErpStatus', (body) => {
     erpStatusOf(state.namedUser(body)).set(Number(body.clientShopId), String(body.erpStatus))

@@ -100,3 +100,12 @@ export function cancelPurchase(state: State, user: SeedUser, id: string): 'done'
   }
   return 'none'
 }
+
+/** The after-sales phone of each site's return address, by site code; a purchase from a site without one is refused. */
+export const returnMobilesOf = (state: State, user: SeedUser) => state.perUser(user, 'purchaseReturnMobiles', () => new Map<string, string>())
+
+/** How many purchase submits the user made: each numbers the purchases it makes. */
+export const purchaseSubmitsOf = (state: State, user: SeedUser): { n: number } => state.perUser(user, 'purchaseSubmits', () => ({ n: 0 }))
+
+/** Where the newest code guarding a shop's purchase receivers went, kept for the control API. */
+export const lastReceiverCodeOf = (state: State, user: SeedUser): { address: string } => state.perUser(user, 'purchaseReceiverCode', () => ({ address: '' }))

@@ -14,6 +14,18 @@ const editorInfos = (state: State, user: SeedUser) => state.perUser(user, 'moveP
 /** Addresses registered by "img/add", with the picture ids they were given. */
 export const registeredPictures = (state: State, user: SeedUser) => state.perUser(user, 'moveRegisteredPictures', () => new Map<string, string>())
 
+/** One SKU as "/api/move/product/sku/save" stores it. */
+export interface SeedSku {
+  spec_id: string
+  name: string
+  price: string
+  stock_num: string
+  product_code: string
+}
+
+/** The figures of each product's SKUs as last saved, by product id; a product never saved shows the defaults. */
+export const savedSkusOf = (state: State, user: SeedUser) => state.perUser(user, 'moveSavedSkus', () => new Map<string, SeedSku[]>())
+
 /** The editor's product of an id: a seeded one, or one of the move lists' products, made complete on first opening. */
 export function editedProduct(state: State, user: SeedUser, id: string): SeedMovedProduct | null {
   const store = moveEditorStore(state, user)

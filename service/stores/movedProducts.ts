@@ -49,11 +49,20 @@ interface Collecting {
   since: Map<string, number>
 }
 
+/** The move tool's record of a user: the month's moves spent, the pasted links, the copy filters and the issue rules. */
+export const moveCopyOf = (state: State, user: SeedUser): MoveCopyStore => state.perUser<MoveCopyStore>(user, 'moveCopy', seedMoveCopyStore)
+
+/** The user's keyword texts by type (title, SKU, filter), as typed. */
+export const moveSensitiveWordsOf = (state: State, user: SeedUser) => state.perUser(user, 'moveSensitiveWords', () => new Map<string, string>())
+
+/** on: a test has the user's link pages answer each "id" as text, which the app must not read. */
+export const moveLinkIdsAsText = (state: State, user: SeedUser): { on: boolean } => state.perUser(user, 'moveLinkIdsAsText', () => ({ on: false }))
+
 /** The move lists' per-user state: the pasted links, the moved products and how both move on. */
 export function moveListStore(state: State, user: SeedUser) {
   const progress = () => state.perUser<MoveProgress>(user, 'moveProgress', seedMoveProgress)
   const copy = () => {
-    const store = state.perUser<MoveCopyStore>(user, 'moveCopy', seedMoveCopyStore)
+    const store = moveCopyOf(state, user)
     // The links collected elsewhere are rows of the list like the pasted ones, behind them.
     const { collecting } = progress()
     const shop = boundShopsOf(state, user)[0]

@@ -45,6 +45,9 @@ interface SourceAuthBook {
 const bookOf = (state: State, user: SeedUser) =>
   state.perUser<SourceAuthBook>(user, 'sourceAuth', () => ({ seededCount: null, added: [], deleted: new Set(), log: new Map() }))
 
+/** Authorisation states of shops at the sourcing service as a test told them ("0" withdrawn), by record id; they stand over the seeded ones. */
+export const toldErpStatuses = (state: State, user: SeedUser) => state.perUser(user, 'sourceErpStatus', () => new Map<number, string>())
+
 /** The first seeded shop has not granted the order permission, the second may not be listed into. */
 const seededAuthorisation = (shop: BoundShopSeed, index: number): SourceAuthorisation => ({
   shop,

@@ -9,6 +9,7 @@ import { addShopProduct, changeLater, shopProductsRecord } from '../stores/shopP
 import { seedSourceGoods } from '../seed/sourceGoods'
 import { sourceAuthorisations } from './sourceAuthorisations'
 import { seededListingDrafts } from '../seed/sourceDraftsSeed'
+import { seedEditableDrafts } from '../seed/sourceDraftEditor'
 import type { SeedUser } from '../seed/users'
 
 /**
@@ -115,6 +116,22 @@ export function bagListingsOf(state: State, user: SeedUser): BagListing[] {
   settleByTime(state, user, Date.now())
   return storeOf(state, user).listings
 }
+
+/** The category check of a bag for a shop, by "shopId/bagId": each runs by time from its mission. */
+export const bagCategoryChecksOf = (state: State, user: SeedUser) => state.perUser(user, 'bagCategoryChecks', () => new Map<string, TimedTask>())
+
+/** The source editor's own drafts and the id its next picture takes. */
+export interface EditableDraftStore {
+  drafts: Record<string, unknown>[]
+  nextImg: number
+}
+
+/** The source editor's drafts, seeded on first use for the first shop then authorised for sourcing. */
+export const editableDraftsOf = (state: State, user: SeedUser, pictureUrl: (name: string) => string): EditableDraftStore =>
+  state.perUser<EditableDraftStore>(user, 'editableSourceDrafts', () => {
+    const shop = sourceAuthorisations(state, user)[0]?.shop
+    return { drafts: shop ? seedEditableDrafts(shop, pictureUrl) : [], nextImg: 9500 }
+  })
 
 export function addSourceDraft(state: State, user: SeedUser, draft: Omit<SourceDraft, 'id' | 'createdAt'> & { createdAt?: string }): SourceDraft {
   const store = storeOf(state, user)

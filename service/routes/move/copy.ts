@@ -2,7 +2,8 @@ import type { FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { fail, failure, ok, sendJson } from '../../envelope'
 import { boundShopsOf } from '../../stores/boundShops'
-import { ISSUE_CONFIG_TEXT_KEYS, linksPerCopy, newLinkId, seedMoveCopyStore, type MoveCopyStore } from '../../seed/moveCopy'
+import { ISSUE_CONFIG_TEXT_KEYS, linksPerCopy, newLinkId } from '../../seed/moveCopy'
+import { moveCopyOf } from '../../stores/movedProducts'
 import { moveLimitOf } from '../../seed/moveQuotas'
 import type { SeedUser } from '../../seed/users'
 import { dateTimeText } from '../../seed/dateTime'
@@ -23,7 +24,7 @@ function issueConfigFault(body: Body): string | null {
 
 /** The copy of pasted links into a bound shop, its monthly quota, and the copy and issue rules. */
 export function moveCopyRoutes({ signedIn, state }: RouteContext): void {
-  const storeOf = (user: SeedUser) => state.perUser<MoveCopyStore>(user, 'moveCopy', seedMoveCopyStore)
+  const storeOf = (user: SeedUser) => moveCopyOf(state, user)
   const withUser = (handler: (user: SeedUser, req: FastifyRequest) => unknown) => async (req: FastifyRequest, reply: Parameters<typeof sendJson>[0]) => {
     const user = userOf(req)
     return sendJson(reply, handler(user, req))

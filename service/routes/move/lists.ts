@@ -3,7 +3,7 @@ import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { boundShopsOf } from '../../stores/boundShops'
 import type { SeedUser } from '../../seed/users'
-import { movedRowView, moveListStore } from '../../stores/movedProducts'
+import { movedRowView, moveLinkIdsAsText, moveListStore } from '../../stores/movedProducts'
 import { moveProductActionRoutes } from './productActions'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
@@ -22,8 +22,7 @@ export function moveListRoutes(ctx: RouteContext): void {
     return sendJson(reply, handler(user, req))
   }
   moveProductActionRoutes(ctx)
-  // Whether the user's link pages answer each "id" as text, which the app must not read.
-  const textIdsOf = (user: SeedUser) => state.perUser(user, 'moveLinkIdsAsText', () => ({ on: false }))
+  const textIdsOf = (user: SeedUser) => moveLinkIdsAsText(state, user)
 
   // The links collected elsewhere and the pasted ones alike: the count is the rows of the list.
   signedIn.get(

@@ -6,20 +6,12 @@ import { COLOUR_FAMILIES } from '../../seed/moveSpecRules'
 import { douyinId } from '../../seed/random'
 import type { MoveStore, SeedMovedProduct } from '../../seed/opsMove'
 import type { SeedUser } from '../../seed/users'
+import { savedSkusOf, type SeedSku } from '../../stores/moveEditor'
 import type { State } from '../../state'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf, text } from '../../requestReaders'
 
 type Body = Record<string, unknown>
-
-/** One SKU as "/api/move/product/sku/save" stores it. */
-export interface SeedSku {
-  spec_id: string
-  name: string
-  price: string
-  stock_num: string
-  product_code: string
-}
 
 type Sku = Record<string, unknown>
 
@@ -29,8 +21,6 @@ const SOURCE_COLOURS = [
   { key: '1627207:2', name: '白色', picture: 'square-22', price: '49.90', quantity: '86' },
   { key: '1627207:3', name: '灰色', picture: '', price: '52.00', quantity: '0' },
 ]
-
-const savedSkusOf = (state: State, user: SeedUser) => state.perUser(user, 'moveSavedSkus', () => new Map<string, SeedSku[]>())
 
 /** Keeps the figures of a product's SKUs, each under its code (its values' ids joined by ","). */
 export function saveSkus(state: State, user: SeedUser, productId: string, skus: unknown[]): void {

@@ -9,6 +9,7 @@ import type { SeedUser } from '../../seed/users'
 import { cancelPurchase, dropShipOrdersOf } from '../../stores/dropShipOrders'
 import { startExport } from '../../stores/orderExports'
 import { saveSkuMapping, skuMappingOf, sourceSkusOf } from '../../stores/sourceSkuBindings'
+import { sourceFavouritesOf } from '../../stores/sourceFavourites'
 import { shopMission } from '../../stores/orderMissions'
 import { userOf } from '../../signIn'
 import { bodyOf, queryTexts } from '../../requestReaders'
@@ -21,7 +22,7 @@ const statusesOf = (text: string) => (text === '' ? null : text.split(',').map(N
  * Drop-ship orders of a shop's order sync and the binding of their lines to source SKUs; every path
  * names the shop by its Douyin id.
  */
-export function dropShipRoutes({ signedIn, state, origin }: RouteContext, sourceFavourites: (user: SeedUser) => Record<string, unknown>[]): void {
+export function dropShipRoutes({ signedIn, state, origin }: RouteContext): void {
   const ordersOf = (user: SeedUser, shop: ShopProducts) => dropShipOrdersOf(state, user, shop)
   const picture = (productId: string) => `${origin()}/media/product/${productId}-1.svg`
 
@@ -94,7 +95,7 @@ export function dropShipRoutes({ signedIn, state, origin }: RouteContext, source
     const shop = shopOf(user, b.shop_id)
     const link = shop?.linked.find((l) => l.productId === String(b.dd_product_id ?? ''))
     if (!shop || !link || String(link.id) !== String(b.product_id ?? '')) return sendJson(reply, failure('商品不存在'))
-    const chosen = sourceFavourites(user).find((f) => String(f.id) === String(b.collect_id ?? ''))
+    const chosen = sourceFavouritesOf(state, user).find((f) => String(f.id) === String(b.collect_id ?? ''))
     if (!chosen) return sendJson(reply, failure('货源不存在'))
     link.id = Math.max(...shop.linked.map((l) => l.id)) + 1
     link.title = String(chosen.product_name ?? link.title)

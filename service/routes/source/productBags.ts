@@ -4,13 +4,14 @@ import { failure, ok, sendJson } from '../../envelope'
 import { boundShopByDouyinId, type BoundShopSeed } from '../../stores/boundShops'
 import { BAG_SITES, bagCategoryTree, bagGoods, bagProductDetail, COUPON_OPTIONS, defaultIssueConfig, seedBags, unlistableCount } from '../../seed/productBags'
 import { seedSourceGoods } from '../../seed/sourceGoods'
-import { addSourceDraft, bagListingHandled, bagListingsOf, startBagListing } from '../../stores/sourceDrafts'
+import { addSourceDraft, bagCategoryChecksOf, bagListingHandled, bagListingsOf, startBagListing } from '../../stores/sourceDrafts'
+import { bagListingRulesOf } from '../../stores/sourceListingRules'
 import { authorisationJson, sourceAuthorisations } from '../../stores/sourceAuthorisations'
 import type { SeedUser } from '../../seed/users'
 import { optionalUser } from '../../state'
 import { userOf } from '../../signIn'
 import { bodyOf, queryTexts } from '../../requestReaders'
-import { startTimedTask, timedTaskEnded, timedTaskRan, type TimedTask } from '../../timedTask'
+import { startTimedTask, timedTaskEnded, timedTaskRan } from '../../timedTask'
 
 /** A bag's category check for a shop takes the service this long from its mission, however often it is read. */
 export const CATEGORY_CHECK_MS = 4000
@@ -86,7 +87,7 @@ export function productBagRoutes({ app, signedIn, state }: RouteContext, authori
   signedIn.post('/api/source/v2/product/package/one/product/single/issue', addBagProduct('6'))
 
   // The category check of a bag for a shop, by shop and bag: after a mission, "undo", then "doing", then the counts, by the clock.
-  const checks = (user: SeedUser) => state.perUser(user, 'bagCategoryChecks', () => new Map<string, TimedTask>())
+  const checks = (user: SeedUser) => bagCategoryChecksOf(state, user)
   const checkOf = (user: SeedUser, req: FastifyRequest) => {
     const b = bodyOf(req)
     const shop = shopByDouyinId(user, b.shop_id)
@@ -148,7 +149,7 @@ export function productBagRoutes({ app, signedIn, state }: RouteContext, authori
   })
 
   // A shop's listing rule; a save changes the keys it sends and keeps the others.
-  const rules = (user: SeedUser) => state.perUser(user, 'issueConfigs', () => new Map<string, Record<string, unknown>>())
+  const rules = (user: SeedUser) => bagListingRulesOf(state, user)
   signedIn.get('/api/source/v2/tarvik/product/issue/config', async (req, reply) => {
     const user = userOf(req)
     const shop = shopByDouyinId(user, queryTexts(req).shop_id)

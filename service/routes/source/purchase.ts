@@ -19,7 +19,16 @@ import { productsByDouyinId, type ShopProducts } from '../../stores/shopProducts
 import type { LinkedProductSeed } from '../../seed/shopProducts'
 import type { SeedUser } from '../../seed/users'
 import { shopMission } from '../../stores/orderMissions'
-import { addPurchasePayOrder, allDropShipOrders, dropShipOrdersOf, payBatch, purchaseOf as storedPurchaseOf } from '../../stores/dropShipOrders'
+import {
+  addPurchasePayOrder,
+  allDropShipOrders,
+  dropShipOrdersOf,
+  lastReceiverCodeOf,
+  payBatch,
+  purchaseOf as storedPurchaseOf,
+  purchaseSubmitsOf,
+  returnMobilesOf,
+} from '../../stores/dropShipOrders'
 import { boundSourceSku, sourceSkusOf } from '../../stores/sourceSkuBindings'
 import { userOf } from '../../signIn'
 import { bodyOf, queryTexts } from '../../requestReaders'
@@ -53,11 +62,11 @@ const offShelf = (link: LinkedProductSeed) => link.binding.goods_status === 'off
  * decryption. Shops are named by their Douyin id.
  */
 export function purchaseRoutes({ signedIn, state, control, origin }: RouteContext): void {
-  const returnMobiles = (user: SeedUser) => state.perUser(user, 'purchaseReturnMobiles', () => new Map<string, string>())
-  /** Where the code guarding a shop's purchase receivers went; the newest is kept for the control API. */
+  const returnMobiles = (user: SeedUser) => returnMobilesOf(state, user)
+  /** Where the code guarding a shop's purchase receivers goes. */
   const receiverCodeAddress = (user: SeedUser, shopId: number) => `purchase-receiver:${user.id}:${shopId}`
-  const lastReceiverCode = (user: SeedUser) => state.perUser(user, 'purchaseReceiverCode', () => ({ address: '' }))
-  const counter = (user: SeedUser) => state.perUser(user, 'purchaseSubmits', () => ({ n: 0 }))
+  const lastReceiverCode = (user: SeedUser) => lastReceiverCodeOf(state, user)
+  const counter = (user: SeedUser) => purchaseSubmitsOf(state, user)
   const withEventId = (req: FastifyRequest, reply: FastifyReply) => {
     if (req.headers['doudian-event-id'] === EVENT_ID) return true
     sendJson(reply, failure('非法请求'))

@@ -4,12 +4,12 @@ import { failure, ok, sendJson } from '../../envelope'
 import {
   addSizeChart,
   categoriesWithCharts,
-  emptySizeChartStore,
   initialiseSizeCharts,
   isSizeChartLeaf,
   sizeChartCategoryTree,
   type SizeChartStore,
 } from '../../seed/sizeCharts'
+import { sizeChartsOf } from '../../stores/sizeCharts'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf, queryTexts } from '../../requestReaders'
 
@@ -19,7 +19,7 @@ const idText = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number
 export function sizeChartRoutes({ signedIn, state, origin }: RouteContext): void {
   const withStore = (handler: (store: SizeChartStore, req: FastifyRequest) => unknown) => async (req: FastifyRequest, reply: FastifyReply) => {
     const user = userOf(req)
-    return sendJson(reply, handler(state.perUser<SizeChartStore>(user, 'sizeCharts', emptySizeChartStore), req))
+    return sendJson(reply, handler(sizeChartsOf(state, user), req))
   }
 
   // The catalogue without the categories that need no size chart; "is_need_tmp" asks for that cut.

@@ -2,11 +2,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { bigId, failure, ok, sendJson } from '../../envelope'
 import { boundShopByDouyinId, type BoundShopSeed } from '../../stores/boundShops'
-import { listedView, sourceDraftsOf } from '../../stores/sourceDrafts'
+import { editableDraftsOf, listedView, sourceDraftsOf } from '../../stores/sourceDrafts'
 import {
   editableDraft,
   isSourceCategory,
-  seedEditableDrafts,
   SOURCE_RECOMMENDATIONS,
   SOURCE_SALES_SERVICES,
   sourceCategoryLevel,
@@ -32,22 +31,13 @@ function parsedList(v: unknown): unknown[] {
   }
 }
 
-interface DraftStore {
-  drafts: Map[]
-  nextImg: number
-}
-
 /**
  * The source editor's drafts and the category data of the sourcing service. Every path answers
  * only for the Douyin "shop_id" of one of the user's authorised shops, and a draft only for its own shop.
  */
 export function sourceDraftRoutes({ signedIn, state, origin }: RouteContext, authorisedShops: (user: SeedUser) => BoundShopSeed[]): DraftAccess {
   const pictureUrl = (name: string) => `${origin()}/move-pictures/${name}.svg`
-  const storeOf = (user: SeedUser) =>
-    state.perUser<DraftStore>(user, 'editableSourceDrafts', () => {
-      const shop = authorisedShops(user)[0]
-      return { drafts: shop ? seedEditableDrafts(shop, pictureUrl) : [], nextImg: 9500 }
-    })
+  const storeOf = (user: SeedUser) => editableDraftsOf(state, user, pictureUrl)
   const shopOf = (user: SeedUser, id: unknown) => boundShopByDouyinId(authorisedShops(user), id)
   const draftOf = (user: SeedUser, id: unknown) => storeOf(user).drafts.find((d) => String(d.id) === text(id)) ?? fromListingList(user, id)
   // A good added to the listing list is editable too: its draft is made complete on first opening,

@@ -1,9 +1,11 @@
 import type { RouteContext } from '../../context'
 import { dropShipRoutes } from './dropShip'
 import { failure, ok, sendJson } from '../../envelope'
-import { seedSourceFavourites } from '../../seed/mine'
 import { addSourceDraft, sourceDraftsOf } from '../../stores/sourceDrafts'
-import { categoryLevel, filterSourceGoods, seedSourceGoods, seedSourceMessages, seedSourceSites, sourceGoodsDetail } from '../../seed/sourceGoods'
+import { categoryLevel, filterSourceGoods, seedSourceGoods, seedSourceSites, sourceGoodsDetail } from '../../seed/sourceGoods'
+import { sourceFavouritesOf } from '../../stores/sourceFavourites'
+import { sourceMessagesOf } from '../../stores/sourceMessages'
+import { quickListingRulesOf } from '../../stores/sourceListingRules'
 import { boundShopByDouyinId, type BoundShopSeed } from '../../stores/boundShops'
 import type { SeedUser } from '../../seed/users'
 import { optionalUser } from '../../state'
@@ -28,8 +30,8 @@ export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: See
   const { app, signedIn, state } = ctx
   const goodsById = (id: unknown) => seedSourceGoods().find((g) => String(g.goods_id) === String(id ?? ''))
   const shopByDouyinId = (user: SeedUser, id: unknown) => boundShopByDouyinId(authorisedShops(user), id)
-  const sourceFavourites = (user: SeedUser) => state.perUser(user, 'sourceFavourites', seedSourceFavourites)
-  dropShipRoutes(ctx, sourceFavourites)
+  const sourceFavourites = (user: SeedUser) => sourceFavouritesOf(state, user)
+  dropShipRoutes(ctx)
   const page = (q: Query) => [Math.max(1, Number(q.page) || 1), Math.max(1, Number(q.page_size) || 10)]
 
   app.get('/api/source/common/site/getList', async (_req, reply) => sendJson(reply, ok(seedSourceSites())))
@@ -120,7 +122,7 @@ export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: See
   })
 
   // A shop's quick-listing rule: a list until the first one is stored, then the stored object.
-  const quickRules = (user: SeedUser) => state.perUser(user, 'quickListingRules', () => new Map<string, Record<string, unknown>>())
+  const quickRules = (user: SeedUser) => quickListingRulesOf(state, user)
   signedIn.get('/api/source/tarvik/product/pre/issue/config', async (req, reply) => {
     const user = userOf(req)
     const shop = shopByDouyinId(user, queryTexts(req).shop_id)
@@ -147,7 +149,7 @@ export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: See
     return sendJson(reply, ok({ list, total: list.length }))
   })
 
-  const messagesOf = (user: SeedUser) => state.perUser(user, 'sourceMessages', seedSourceMessages)
+  const messagesOf = (user: SeedUser) => sourceMessagesOf(state, user)
   signedIn.get('/api/source/getSourceMessage', async (req, reply) => {
     const user = userOf(req)
     const [p, size] = page(queryTexts(req))
