@@ -6,14 +6,10 @@ import { failure, ok, sendJson } from '../../envelope'
 import { seedLimitedCoupons } from '../../seed/homeSections'
 import { seedVipRedeemCodes } from '../../seed/redeemCodes'
 import type { SeedUser } from '../../seed/users'
-import { type State } from '../../state'
-import { userCouponsOf } from '../../stores/coupons'
+import { limitedTakenOf, userCouponsOf } from '../../stores/coupons'
 import { extendMembership } from '../../vipPricing'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
-
-/** The limited coupons a user has exchanged. */
-export const limitedTakenOf = (state: State, user: SeedUser) => state.perUser(user, 'limitedCouponsTaken', () => new Set<string>())
 
 type RedeemRefusal = 'refuse' | 'relogin' | null
 
