@@ -5,7 +5,7 @@ import { optionalUser } from '../state'
 import { shopDiagnosisRoutes } from './shop/diagnosis'
 import { openGuideRoutes } from './shop/openGuide'
 import type { SeedUser } from '../seed/users'
-import { boundShopOf, boundShopsOf } from '../stores/boundShops'
+import { boundShopOf, boundShopsOf, shopsWithoutAddressOf } from '../stores/boundShops'
 import { QUICK_ADDRESSES } from '../seed/diagnosisFixes'
 import { seedMarketGoods } from '../seed/marketGoods'
 import { seedMarketShops, type MarketShop } from '../seed/marketShops'
@@ -148,7 +148,7 @@ const shopRoutes: RouteModule = (ctx) => {
 
 
   // Whether a bound shop, named by its record id, has a shipping and return address; each has one unless a test took it away.
-  const withoutAddress = (user: SeedUser) => state.perUser(user, 'shopsWithoutAddress', () => new Set<number>())
+  const withoutAddress = (user: SeedUser) => shopsWithoutAddressOf(state, user)
   signedIn.get('/api/shop/douDian/ownAddress', async (req, reply) => {
     const user = userOf(req)
     const shop = boundShopOf(boundShopsOf(state, user), queryOf(req).shop_id)
