@@ -16,6 +16,7 @@ import { watermarkRoutes } from './goods/watermark'
 import { recommendPromote, SLOW_PROMOTE_INDEX, SLOW_PROMOTE_MS } from '../seed/sameProducts'
 import { userOf } from '../signIn'
 import { queryOf } from '../requestReaders'
+import { detailViewsOf } from '../stores/dailyUses'
 
 const REFUSED = '当前会员等级无权查看，请升级会员'
 
@@ -24,7 +25,7 @@ const REFUSED = '当前会员等级无权查看，请升级会员'
  * the answer's headers, how many are left; false when none were left (the refusal is sent).
  */
 export function countDetailView(state: State, user: SeedUser, reply: FastifyReply): boolean {
-  const count = state.perUser(user, 'detailViews', () => ({ day: '', used: 0 }))
+  const count = detailViewsOf(state, user)
   const today = shanghaiDate(0)
   if (count.day !== today) Object.assign(count, { day: today, used: 0 })
   const limit = dailyDetailViews(user.vipLevel)

@@ -8,6 +8,7 @@ import { shanghaiDate } from '../seed/marketSeries'
 import type { SeedUser } from '../seed/users'
 import { seedAccessLevels } from './access'
 import { collectIdOf } from '../stores/favourites'
+import { detailViewsOf } from '../stores/dailyUses'
 import { userOf } from '../signIn'
 import { digitsOr, queryOf } from '../requestReaders'
 
@@ -26,7 +27,7 @@ function pageOf<T>(rows: readonly T[], q: Query): T[] {
 const v3GoodsRoutes: RouteModule = ({ signedIn, state }) => {
   const goods = () => state.shared('market-goods', () => seedMarketGoods())
   const levels = () => state.shared('accessLevels', seedAccessLevels)
-  const views = (user: SeedUser) => state.perUser(user, 'detailViews', () => ({ day: '', used: 0 }))
+  const views = (user: SeedUser) => detailViewsOf(state, user)
   const find = (q: Query): MarketGoods | undefined => goods().find((g) => g.goodsId === String(q.goods_id ?? ''))
 
   /** The product and the user when the user's level may see the path; else the refusal is sent. */
