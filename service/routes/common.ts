@@ -9,7 +9,8 @@ import { seedIntroVideos } from '../seed/intro'
 import { signInAnswer } from '../signIn'
 import { optionalUser } from '../state'
 import type { SeedUser } from '../seed/users'
-import { IDENTITY_POPUP, NEWCOMER_ID, seedPopupDetails, seedPopups, WELFARE_POPUP, type PopupSeed } from '../seed/popups'
+import { IDENTITY_POPUP, NEWCOMER_ID, seedPopupDetails, WELFARE_POPUP, type PopupSeed } from '../seed/popups'
+import { popupsOf } from '../stores/popups'
 import { seedNavItems, seedNavModules, STANDIN_BUILD_CODE } from '../seed/home'
 import { captchaIdOf, clientOf, codeTicketOf, setCaptchaCookie, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
 import { captchaPng } from '../captchaPicture'
@@ -27,17 +28,9 @@ import { outsidePage } from '../seed/outsideLinks'
 const INTRO_CLIP_PATH = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'media', 'intro-clip.webm')
 const HELP = seedHelpEntries()
 
-interface PopupState {
-  scenes: Record<string, PopupSeed[]>
-  details: Record<string, unknown>
-  /** Pop-ups reported as shown, per user id. */
-  responses: { userId: number; id: unknown; frequency: unknown }[]
-}
-
 /** Server pop-ups by scene, their details by mode, and the report of a shown pop-up. */
 const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, pagesOrigin }) => {
-  const popups = () =>
-    state.shared<PopupState>('popups', () => ({ scenes: seedPopups(), details: seedPopupDetails(pagesOrigin()), responses: [] }))
+  const popups = () => popupsOf(state, pagesOrigin())
 
   // The coupons behind a page's codes, for anyone; unknown codes are left out.
   app.post('/api/common/getCoupon', async (req, reply) => {

@@ -3,6 +3,7 @@ import { bigId, failure, ok, sendJson } from '../envelope'
 import type { SeedUser } from '../seed/users'
 import { douyinId } from '../seed/random'
 import { moveEditorStore } from '../stores/moveEditor'
+import { moveSensitiveWordsOf } from '../stores/moveSensitiveWords'
 import { moveBatchEditRoutes } from './move/batchEdit'
 import { moveCopyRoutes } from './move/copy'
 import { moveEditorRoutes } from './move/editor'
@@ -31,8 +32,7 @@ const moveRoutes: RouteModule = (ctx) => {
   const storeOf = (user: SeedUser) => moveEditorStore(state, user)
   moveEditorRoutes(ctx, moveSpecRoutes(ctx, storeOf))
 
-  // One text of keywords per type, stored as typed.
-  const wordsOf = (user: SeedUser) => state.perUser(user, 'moveSensitiveWords', () => new Map<string, string>())
+  const wordsOf = (user: SeedUser) => moveSensitiveWordsOf(state, user)
   const WORD_TYPES = ['sensitive_words_title', 'sensitive_words_sku', 'sensitive_words_filter']
   signedIn.get('/api/move/product/sensitive/words/get', async (req, reply) => {
     const user = userOf(req)
