@@ -3,7 +3,7 @@ import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import { optionalUser, type State } from '../state'
 import { dateFilter, hotCategories, hotWords } from '../seed/search'
-import { seedMarketGoods, type MarketGoods } from '../seed/marketGoods'
+import type { MarketGoods } from '../seed/marketGoods'
 import { salesChart, salesTable, type Query } from '../seed/marketStats'
 import { dailyDetailViews, goodsInfo, goodsMedia, goodsPriceText, goodsPromote, goodsRecommend } from '../seed/goodsDetail'
 import { shanghaiDate } from '../seed/marketSeries'
@@ -17,6 +17,7 @@ import { recommendPromote, SLOW_PROMOTE_INDEX, SLOW_PROMOTE_MS } from '../seed/s
 import { userOf } from '../signIn'
 import { queryOf } from '../requestReaders'
 import { detailViewsOf } from '../stores/dailyUses'
+import { marketGoodsOf } from '../stores/marketLists'
 
 const REFUSED = '当前会员等级无权查看，请升级会员'
 
@@ -43,7 +44,7 @@ const goodsRoutes: RouteModule = (ctx) => {
   const { app, signedIn, state } = ctx
   selectionListRoutes(ctx)
   watermarkRoutes(ctx)
-  const goods = () => state.shared('market-goods', () => seedMarketGoods())
+  const goods = () => marketGoodsOf(state)
   const levels = () => state.shared('accessLevels', seedAccessLevels)
   const find = (query: Query): MarketGoods | undefined => goods().find((g) => g.goodsId === String(query.goods_id ?? ''))
 
