@@ -1,6 +1,8 @@
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
-import { answer, feedbackRecord, seedFeedback, type FeedbackSeed } from '../seed/mine'
+import { answer, feedbackRecord } from '../seed/mine'
+import type { SeedUser } from '../seed/users'
+import { feedbackOf } from '../stores/feedback'
 import { userOf } from '../signIn'
 import { bodyOf, digitsOr, queryOf } from '../requestReaders'
 
@@ -8,7 +10,7 @@ const MOBILE = /^1\d{10}$/
 
 /** Feedback ("建议反馈"): the user's records, newest first, and the replies the service gives. */
 const adviseRoutes: RouteModule = ({ signedIn, state, control }) => {
-  const recordsOf = (user: Parameters<typeof seedFeedback>[0]) => state.perUser<FeedbackSeed[]>(user, 'feedback', () => seedFeedback(user, Date.now()))
+  const recordsOf = (user: SeedUser) => feedbackOf(state, user)
 
   signedIn.post('/api/advise/submit', async (req, reply) => {
     const user = userOf(req)

@@ -5,7 +5,7 @@ import { newLinkId } from '../seed/moveCopy'
 import { moveCartOf } from '../stores/moveCart'
 import { moveCopyOf } from '../stores/movedProducts'
 import { moveLimitOf } from '../seed/moveQuotas'
-import { seedMarketGoods } from '../seed/marketGoods'
+import { marketGoodsOf } from '../stores/marketLists'
 import { goodsPriceText } from '../seed/goodsDetail'
 import type { SeedUser } from '../seed/users'
 import { dateTimeText } from '../seed/dateTime'
@@ -21,7 +21,7 @@ const idList = (v: unknown): number[] | null =>
 /** The move cart ("搬家车"): products a user collects to copy into one of the bound shops. */
 const carRoutes: RouteModule = ({ signedIn, state, control }) => {
   const cartOf = (user: SeedUser) => moveCartOf(state, user)
-  const goods = () => state.shared('market-goods', () => seedMarketGoods())
+  const goods = () => marketGoodsOf(state)
 
   signedIn.post('/api/v2/car/add', async (req, reply) => {
     const user = userOf(req)

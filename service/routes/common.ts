@@ -9,7 +9,8 @@ import { seedIntroVideos } from '../seed/intro'
 import { signInAnswer } from '../signIn'
 import { optionalUser } from '../state'
 import type { SeedUser } from '../seed/users'
-import { IDENTITY_POPUP, NEWCOMER_ID, seedPopupDetails, seedPopups, WELFARE_POPUP, type PopupSeed } from '../seed/popups'
+import { IDENTITY_POPUP, NEWCOMER_ID, seedPopupDetails, WELFARE_POPUP, type PopupSeed } from '../seed/popups'
+import { popupsOf } from '../stores/popups'
 import { seedNavItems, seedNavModules, STANDIN_BUILD_CODE } from '../seed/home'
 import { captchaIdOf, clientOf, codeTicketOf, setCaptchaCookie, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
 import { captchaPng } from '../captchaPicture'
@@ -17,6 +18,7 @@ import { boundShopsOf } from '../stores/boundShops'
 
 const MOBILE = /^1\d{10}$/
 import { seedCoupons } from '../seed/coupons'
+import { takenCouponsOf } from '../stores/coupons'
 import { seedCouriers, seedNews } from '../seed/homeSections'
 import { regionsUnder } from '../seed/regions'
 import { userOf } from '../signIn'
@@ -26,24 +28,16 @@ import { outsidePage } from '../seed/outsideLinks'
 const INTRO_CLIP_PATH = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'media', 'intro-clip.webm')
 const HELP = seedHelpEntries()
 
-interface PopupState {
-  scenes: Record<string, PopupSeed[]>
-  details: Record<string, unknown>
-  /** Pop-ups reported as shown, per user id. */
-  responses: { userId: number; id: unknown; frequency: unknown }[]
-}
-
 /** Server pop-ups by scene, their details by mode, and the report of a shown pop-up. */
 const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, pagesOrigin }) => {
-  const popups = () =>
-    state.shared<PopupState>('popups', () => ({ scenes: seedPopups(), details: seedPopupDetails(pagesOrigin()), responses: [] }))
+  const popups = () => popupsOf(state, pagesOrigin())
 
   // The coupons behind a page's codes, for anyone; unknown codes are left out.
   app.post('/api/common/getCoupon', async (req, reply) => {
     const codes = bodyOf(req).codes
     const wanted = Array.isArray(codes) ? codes.map(String) : []
     const user = optionalUser(state, req)
-    const taken = user ? state.perUser(user, 'takenCoupons', () => new Set<string>()) : new Set<string>()
+    const taken = user ? takenCouponsOf(state, user) : new Set<string>()
     const list = seedCoupons()
       .filter((c) => wanted.includes(String(c.code)))
       .map((c) => (taken.has(String(c.code)) ? { ...c, coupon_sn: `CP${user?.id}${c.code}` } : c))

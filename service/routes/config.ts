@@ -1,6 +1,6 @@
 import type { RouteModule } from '../context'
 import { ok, sendJson } from '../envelope'
-import { drawnGift } from '../seed/drawnPictures'
+import { auditOf, homeGiftOf } from '../stores/appConfig'
 import { shopAnalysisRoutes } from './config/shopAnalysis'
 import { diagnosisTaskRoutes } from './config/diagnosisTasks'
 import { diagnosisProductRoutes } from './config/diagnosisProducts'
@@ -9,31 +9,8 @@ import { queryOf } from '../requestReaders'
 import { optionalUser } from '../state'
 import type { SeedUser } from '../seed/users'
 
-/**
- * The service's switches and small configurations by "target". Boolean switches answer true or
- * false; the others answer their own payload. An unknown target answers false.
- */
-export function seedAudit(): Record<string, unknown> {
-  return {
-    app_audit: false,
-    providers_int: { providers_int: 1 },
-    mini_program_use: { path: 'pages/index/index', app_id: 'gh_tarvik_mini' },
-    move_car: true,
-    source_change_shop: true,
-    source_providers: true,
-    hot_video: true,
-    welfare_popup: false,
-    zovo_revarevida_dav: false,
-    navigation_switch: true,
-    is_csj: false,
-    firefly_ad: false,
-    csj_priority: true,
-    is_comment: false,
-    home_desc: { status: '1', txt: '数据来源于抖音公开信息，仅供参考' },
-    quality_supplier: true,
-    ds_tools_cabinet_entitlement: true,
-  }
-}
+/** The starting switches, for the tests that read them. */
+export { seedAudit } from '../seed/appConfig'
 
 /**
  * The registration welfare is switched on for new accounts, which an SMS sign-in made and which
@@ -45,7 +22,7 @@ const ACCOUNT_SWITCHES: Record<number, Record<string, unknown>> = { 1012: { sour
 
 const configRoutes: RouteModule = (ctx) => {
   const { app, state, control } = ctx
-  const audit = () => state.shared('audit', seedAudit)
+  const audit = () => auditOf(state)
   app.get('/api/config/app/audit', async (req, reply) => {
     const target = String(queryOf(req).target ?? '')
     const user = optionalUser(state, req)
@@ -54,7 +31,7 @@ const configRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok(target in table ? table[target] : false))
   })
 
-  const gift = () => state.shared<{ value: unknown }>('homeGift', () => ({ value: { id: 1, name: '新人礼包', status: 'normal', icon: drawnGift(), url: 'com.halvix.tarvik://main?tab=4' } }))
+  const gift = () => homeGiftOf(state)
   app.get('/api/config/app/home/gift/info', async (_req, reply) => sendJson(reply, ok(gift().value)))
   control.action('homeGift', (body) => (gift().value = body.value ?? null))
 

@@ -3,7 +3,7 @@ import { ok, sendJson } from '../envelope'
 import { seedLimitedCoupons } from '../seed/homeSections'
 import { seedRegisterCoupons } from '../seed/startupPrompts'
 import { optionalUser } from '../state'
-import { limitedTakenOf } from './vip'
+import { limitedTakenOf, registerCouponsClaimedOf } from '../stores/coupons'
 import { userOf } from '../signIn'
 import { bodyOf } from '../requestReaders'
 
@@ -24,7 +24,7 @@ const couponRoutes: RouteModule = ({ app, signedIn, state }) => {
   signedIn.post('/api/coupon/exchange/batch/submit', async (req, reply) => {
     const user = userOf(req)
     const codes = bodyOf(req).codes
-    const claimed = state.perUser(user, 'registerCoupons', () => new Set<string>())
+    const claimed = registerCouponsClaimedOf(state, user)
     const results = (Array.isArray(codes) ? codes.map(String) : []).map((code) => {
       const coupon = seedRegisterCoupons().find((c) => c.content === code)
       if (!coupon) return { coupon_code: code, success: 'false', data: null, message: '优惠券不存在' }

@@ -3,7 +3,8 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { RouteModule } from '../context'
 import { fail, ok, sendJson } from '../envelope'
-import { courseVideoJson, seedCourses, type CourseSeed } from '../seed/courses'
+import { courseVideoJson, type CourseSeed } from '../seed/courses'
+import { coursesOf, videoPlaysOf } from '../stores/courses'
 import { signedAddress, signedUserOf } from '../signedAddress'
 import type { SeedUser } from '../seed/users'
 import { userOf } from '../signIn'
@@ -27,7 +28,7 @@ const paged = <T>(rows: T[], page: number, size: number) => ({
  */
 /** Courses, their videos, the play counts and the popular courses. */
 const courseRoutes: RouteModule = ({ app, signedIn, state, origin }) => {
-  const courses = () => state.shared('courses', seedCourses)
+  const courses = () => coursesOf(state)
   const courseOf = (id: unknown) => courses().find((c) => String(c.json.id) === String(id ?? ''))
   const videoUrl = (user: SeedUser, course: CourseSeed, position: number) =>
     position >= course.paidFrom
@@ -58,7 +59,7 @@ const courseRoutes: RouteModule = ({ app, signedIn, state, origin }) => {
   signedIn.post('/api/course/video/increase', async (req, reply) => {
     const videoId = String(queryTexts(req).video_id ?? '')
     if (!/^\d+$/.test(videoId)) return sendJson(reply, fail(-4, '参数错误'))
-    const counts = state.shared('videoPlays', () => new Map<string, number>())
+    const counts = videoPlaysOf(state)
     counts.set(videoId, (counts.get(videoId) ?? 0) + 1)
     return sendJson(reply, ok(null))
   })

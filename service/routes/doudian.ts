@@ -2,8 +2,7 @@ import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { SHOWCASE_CATEGORIES, type ShowcaseSeedProduct } from '../seed/showcase'
 import { showcaseProductsOf } from '../stores/showcaseProducts'
-import type { SeedUser } from '../seed/users'
-import { type State } from '../state'
+import { showcaseAuthOf } from '../stores/showcaseAccounts'
 import { favouritesOf } from '../stores/favourites'
 import { orderSyncRoutes } from './doudian/orderSync'
 import { dropShipCounts } from '../stores/dropShipOrders'
@@ -16,37 +15,6 @@ import { queryTexts } from '../requestReaders'
 import { outsidePage } from '../seed/outsideLinks'
 
 type Query = Record<string, string | undefined>
-
-interface ShowcaseAccount {
-  id: number
-  avatar: string
-  nickname: string
-  created_at: string
-}
-
-interface ShowcaseAuth {
-  nextId: number
-  accounts: ShowcaseAccount[]
-  /** Tokens of the codes shown, and whether each has been scanned. */
-  tokens: Map<string, boolean>
-  /** What went into the showcases: account id and product id. */
-  added: { id: number; product_id: string }[]
-}
-
-// User 1004 starts with two authorised accounts; the others with none.
-const authOf = (state: State, user: SeedUser) =>
-  state.perUser<ShowcaseAuth>(user, 'showcase-auth', () => ({
-    nextId: user.id * 10 + 1,
-    accounts:
-      user.id === 1004
-        ? [
-            { id: 90041, avatar: drawnLogo('晴天好物分享'), nickname: '晴天好物分享', created_at: '2024-05-01 10:00:00' },
-            { id: 90042, avatar: drawnLogo('木子的小橱窗'), nickname: '木子的小橱窗', created_at: '2024-05-03 12:30:00' },
-          ]
-        : [],
-    tokens: new Map(),
-    added: [],
-  }))
 
 const page = (q: Query) => Math.max(1, Number(q.page ?? 1) || 1)
 const size = (q: Query) => Math.max(1, Number(q.page_size ?? 10) || 10)
@@ -113,12 +81,12 @@ const doudianRoutes: RouteModule = (ctx) => {
   // ---- showcase accounts ----
   signedIn.get('/api/doudian/vostrel/oauth/getList', async (req, reply) => {
     const user = userOf(req)
-    return sendJson(reply, ok({ list: slice(authOf(state, user).accounts, queryTexts(req)) }))
+    return sendJson(reply, ok({ list: slice(showcaseAuthOf(state, user).accounts, queryTexts(req)) }))
   })
 
   signedIn.post('/api/doudian/vostrel/oauth/delOauth', async (req, reply) => {
     const user = userOf(req)
-    const auth = authOf(state, user)
+    const auth = showcaseAuthOf(state, user)
     const id = Number(queryTexts(req).id)
     if (!auth.accounts.some((a) => a.id === id)) return sendJson(reply, failure('账号不存在'))
     auth.accounts = auth.accounts.filter((a) => a.id !== id)
@@ -127,7 +95,7 @@ const doudianRoutes: RouteModule = (ctx) => {
 
   signedIn.get('/api/doudian/vostrel/oauth/getQrCode', async (req, reply) => {
     const user = userOf(req)
-    const auth = authOf(state, user)
+    const auth = showcaseAuthOf(state, user)
     const token = `qr-${user.id}-${auth.tokens.size + 1}`
     auth.tokens.set(token, false)
     return sendJson(reply, ok({ data: { qrcode_index_url: outsidePage('douyin/qr.html', { token }), token } }))
@@ -136,7 +104,7 @@ const doudianRoutes: RouteModule = (ctx) => {
   // Fails until the code has been scanned (a control step stands for the Douyin app).
   signedIn.get('/api/doudian/vostrel/oauth/checkOauth', async (req, reply) => {
     const user = userOf(req)
-    const scanned = authOf(state, user).tokens.get(queryTexts(req).token ?? '')
+    const scanned = showcaseAuthOf(state, user).tokens.get(queryTexts(req).token ?? '')
     if (scanned === undefined) return sendJson(reply, failure('二维码已失效'))
     if (!scanned) return sendJson(reply, failure('等待扫码授权'))
     return sendJson(reply, ok(null))
@@ -145,7 +113,7 @@ const doudianRoutes: RouteModule = (ctx) => {
   signedIn.post('/api/doudian/shopWindow/collect', async (req, reply) => {
     const user = userOf(req)
     const q = queryTexts(req)
-    const auth = authOf(state, user)
+    const auth = showcaseAuthOf(state, user)
     const id = Number(q.id)
     if (!auth.accounts.some((a) => a.id === id)) return sendJson(reply, failure('请先授权抖音账号'))
     const product = products().find((p) => p.product_id === q.product_id)
@@ -158,7 +126,7 @@ const doudianRoutes: RouteModule = (ctx) => {
   control.action('showcaseScan', (body) => {
     const user = state.users.find((u) => u.id === Number(body.userId))
     if (!user) throw new Error('no such user')
-    const auth = authOf(state, user)
+    const auth = showcaseAuthOf(state, user)
     const token = [...auth.tokens.keys()].at(-1)
     if (!token) throw new Error('no code shown')
     auth.tokens.set(token, true)
@@ -169,7 +137,7 @@ const doudianRoutes: RouteModule = (ctx) => {
   })
   control.action('showcaseAdded', (body) => {
     const user = state.users.find((u) => u.id === Number(body.userId))
-    return user ? authOf(state, user).added : []
+    return user ? showcaseAuthOf(state, user).added : []
   })
 }
 

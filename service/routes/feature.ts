@@ -2,12 +2,12 @@ import type { RouteModule } from '../context'
 import { ok, sendJson } from '../envelope'
 import { seedFeatures } from '../seed/home'
 import { boundShopsOf } from '../stores/boundShops'
+import { featureCountOf } from '../stores/appConfig'
 import { optionalUser } from '../state'
 
 /** The home feature icons; a test sets how many with the control action "features" ({count}). */
 const featureRoutes: RouteModule = ({ app, state, control }) => {
-  // All of them until a test sets a count.
-  const count = () => state.shared<{ value: number | null }>('featureCount', () => ({ value: null }))
+  const count = () => featureCountOf(state)
   app.get('/api/feature/getFeature', async (req, reply) => {
     const user = optionalUser(state, req)
     const shop = user ? boundShopsOf(state, user)[0] : undefined

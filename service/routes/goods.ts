@@ -3,7 +3,7 @@ import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import { optionalUser, type State } from '../state'
 import { dateFilter, hotCategories, hotWords } from '../seed/search'
-import { seedMarketGoods, type MarketGoods } from '../seed/marketGoods'
+import type { MarketGoods } from '../seed/marketGoods'
 import { salesChart, salesTable, type Query } from '../seed/marketStats'
 import { dailyDetailViews, goodsInfo, goodsMedia, goodsPriceText, goodsPromote, goodsRecommend } from '../seed/goodsDetail'
 import { shanghaiDate } from '../seed/marketSeries'
@@ -16,6 +16,8 @@ import { watermarkRoutes } from './goods/watermark'
 import { recommendPromote, SLOW_PROMOTE_INDEX, SLOW_PROMOTE_MS } from '../seed/sameProducts'
 import { userOf } from '../signIn'
 import { queryOf } from '../requestReaders'
+import { detailViewsOf } from '../stores/dailyUses'
+import { marketGoodsOf } from '../stores/marketLists'
 
 const REFUSED = '当前会员等级无权查看，请升级会员'
 
@@ -24,7 +26,7 @@ const REFUSED = '当前会员等级无权查看，请升级会员'
  * the answer's headers, how many are left; false when none were left (the refusal is sent).
  */
 export function countDetailView(state: State, user: SeedUser, reply: FastifyReply): boolean {
-  const count = state.perUser(user, 'detailViews', () => ({ day: '', used: 0 }))
+  const count = detailViewsOf(state, user)
   const today = shanghaiDate(0)
   if (count.day !== today) Object.assign(count, { day: today, used: 0 })
   const limit = dailyDetailViews(user.vipLevel)
@@ -42,7 +44,7 @@ const goodsRoutes: RouteModule = (ctx) => {
   const { app, signedIn, state } = ctx
   selectionListRoutes(ctx)
   watermarkRoutes(ctx)
-  const goods = () => state.shared('market-goods', () => seedMarketGoods())
+  const goods = () => marketGoodsOf(state)
   const levels = () => state.shared('accessLevels', seedAccessLevels)
   const find = (query: Query): MarketGoods | undefined => goods().find((g) => g.goodsId === String(query.goods_id ?? ''))
 

@@ -4,33 +4,14 @@ import type { RouteModule } from '../context'
 import { fail, failure, ok, ownAddresses, sendJson } from '../envelope'
 import type { State } from '../state'
 import type { SeedUser } from '../seed/users'
-import { SUPPLIER_CHAT_USERS, seedChatHistory, seedUnread, type ChatRecord, type ChatUserSeed } from '../seed/chat'
+import { SUPPLIER_CHAT_USERS, seedChatHistory, type ChatRecord, type ChatUserSeed } from '../seed/chat'
 import { bodyOf, queryOf } from '../requestReaders'
 import { filesOf } from '../fileStore'
 import { signedAddress, signedUserOf } from '../signedAddress'
-import { chatMessagesOf, HISTORY_PAGE } from '../stores/chatMessages'
+import { chatBookOf, chatMessagesOf, conversationUnreadOf, deletedConversationsOf, HISTORY_PAGE } from '../stores/chatMessages'
 
-/** Open chat sockets and unread counts, per chat user. */
-interface ChatState {
-  sockets: Map<number, Set<WebSocket>>
-  /** Unread counts added by the control API, beside the conversations' own. */
-  unread: Map<number, number>
-  /** Text frames the app sent, in order. */
-  received: { userId: number; frame: unknown }[]
-  /** By owner: the unread count of each conversation, by the other party. */
-  conversationUnread: Map<number, Map<number, number>>
-  /** By owner: the other parties whose conversation was deleted (a new message brings it back). */
-  deleted: Map<number, Set<number>>
-}
-
-const chatOf = (state: State) =>
-  state.shared<ChatState>('chat', () => ({
-    sockets: new Map(),
-    unread: new Map(),
-    received: [],
-    conversationUnread: new Map(),
-    deleted: new Map(),
-  }))
+/** Open chat sockets, per chat user: connections, not records, so they stay with the chat server. */
+const socketsOf = (state: State) => state.shared('chatSockets', () => new Map<number, Set<WebSocket>>())
 
 const PICTURE_TYPES: { type: string; ext: string; test: (b: Buffer) => boolean }[] = [
   { type: 'image/jpeg', ext: 'jpg', test: (b) => b[0] === 0xff && b[1] === 0xd8 },
@@ -70,15 +51,11 @@ const imRoutes: RouteModule = ({ app, state, control, origin, pagesOrigin, test 
     return historyOf(user.id).between(user.id, peer).length > 0 ? who : undefined
   }
 
-  const ownerMap = <T>(maps: Map<number, T>, owner: number, make: () => T): T => {
-    if (!maps.has(owner)) maps.set(owner, make())
-    return maps.get(owner)!
-  }
   const unreadOf = (owner: number) => {
     historyOf(owner)
-    return ownerMap(chatOf(state).conversationUnread, owner, () => seedUnread(owner))
+    return conversationUnreadOf(state, owner)
   }
-  const deletedOf = (owner: number) => ownerMap(chatOf(state).deleted, owner, () => new Set<number>())
+  const deletedOf = (owner: number) => deletedConversationsOf(state, owner)
 
   /** The chat server's messages; an app user's seeded history joins them on first use. */
   const historyOf = (owner: number) => {
@@ -98,7 +75,7 @@ const imRoutes: RouteModule = ({ app, state, control, origin, pagesOrigin, test 
 
   /** Stores a message, counts it unread for the receiver and pushes it to both parties' sockets. */
   const deliver = (record: ChatRecord) => {
-    const chat = chatOf(state)
+    const sockets = socketsOf(state)
     const stored = withSender(record)
     historyOf(record.receive_id)
     historyOf(record.user_id).add(stored)
@@ -112,7 +89,7 @@ const imRoutes: RouteModule = ({ app, state, control, origin, pagesOrigin, test 
         event: 'event_talk',
         data: { send_user: record.user_id, receive_user: record.receive_id, source_type: 1, text_message: stored.content ?? '', data: forReader(stored, uid) },
       }), { app: origin(), pages: pagesOrigin() })
-      for (const socket of chat.sockets.get(uid) ?? []) socket.send(frame)
+      for (const socket of sockets.get(uid) ?? []) socket.send(frame)
     }
     return stored
   }
@@ -179,7 +156,7 @@ const imRoutes: RouteModule = ({ app, state, control, origin, pagesOrigin, test 
     const user = imUserOf(state, req)
     if (!user) return sendJson(reply, fail(401, '请先登录'), 401)
     const own = [...unreadOf(user.id).values()].reduce((sum, n) => sum + n, 0)
-    return sendJson(reply, ok({ unread_num: (chatOf(state).unread.get(user.id) ?? 0) + own }))
+    return sendJson(reply, ok({ unread_num: (chatBookOf(state).unread.get(user.id) ?? 0) + own }))
   })
 
   app.get('/im/api/v1/talk/open', async (req, reply) => {
@@ -280,7 +257,7 @@ const imRoutes: RouteModule = ({ app, state, control, origin, pagesOrigin, test 
   /** Only a test run keeps the frames the app sent, and only the newest. */
   const keepFrame = (userId: number, frame: unknown) => {
     if (!test) return
-    const { received } = chatOf(state)
+    const { received } = chatBookOf(state)
     received.push({ userId, frame })
     if (received.length > FRAMES_KEPT) received.splice(0, received.length - FRAMES_KEPT)
   }
@@ -297,9 +274,9 @@ const imRoutes: RouteModule = ({ app, state, control, origin, pagesOrigin, test 
     },
     (socket, req) => {
       const user = state.userByImToken(socketTokenOf(req))!
-      const chat = chatOf(state)
-      const mine = chat.sockets.get(user.id) ?? new Set<WebSocket>()
-      chat.sockets.set(user.id, mine)
+      const all = socketsOf(state)
+      const mine = all.get(user.id) ?? new Set<WebSocket>()
+      all.set(user.id, mine)
       mine.add(socket)
       socket.on('message', (data, isBinary) => {
         if (isBinary) return
@@ -342,27 +319,27 @@ const imRoutes: RouteModule = ({ app, state, control, origin, pagesOrigin, test 
   /** {userId | token, frame}: sends the frame (an object is sent as its JSON) to every open socket of the user; counts one unread. */
   control.action('chatPush', (body) => {
     const id = userIdOf(body)
-    const chat = chatOf(state)
+    const { unread } = chatBookOf(state)
     const text = typeof body.frame === 'string' ? body.frame : JSON.stringify(body.frame ?? null)
-    const sockets = [...(chat.sockets.get(id) ?? [])]
+    const sockets = [...(socketsOf(state).get(id) ?? [])]
     for (const socket of sockets) socket.send(text)
-    chat.unread.set(id, (chat.unread.get(id) ?? 0) + 1)
+    unread.set(id, (unread.get(id) ?? 0) + 1)
     return { sent: sockets.length }
   })
   /** {userId | token}: the server closes the user's sockets. */
   control.action('chatClose', (body) => {
-    const sockets = [...(chatOf(state).sockets.get(userIdOf(body)) ?? [])]
+    const sockets = [...(socketsOf(state).get(userIdOf(body)) ?? [])]
     for (const socket of sockets) socket.close(1001, 'server closed')
     return { closed: sockets.length }
   })
   /** {userId | token}: how many sockets of the user are open. */
-  control.action('chatSockets', (body) => chatOf(state).sockets.get(userIdOf(body))?.size ?? 0)
+  control.action('chatSockets', (body) => socketsOf(state).get(userIdOf(body))?.size ?? 0)
   /** {userId | token, count}: the user's unread chat count. */
   control.action('chatUnread', (body) => {
-    chatOf(state).unread.set(userIdOf(body), Number(body.count) || 0)
+    chatBookOf(state).unread.set(userIdOf(body), Number(body.count) || 0)
     return null
   })
-  control.action('chatReceived', () => chatOf(state).received)
+  control.action('chatReceived', () => chatBookOf(state).received)
 }
 
 export default imRoutes

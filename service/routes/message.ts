@@ -1,35 +1,15 @@
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { boundShopOf, boundShopsOf } from '../stores/boundShops'
-import { seedBoundShops } from '../seed/boundShops'
-import { seedShopNotices, seedSystemMessages, type ShopNoticeSeed, type SystemMessageSeed } from '../seed/messages'
+import type { ShopCounts } from '../seed/messages'
+import { messageCountsOf, shopNoticesOf, systemMessagesOf } from '../stores/messages'
 import type { SeedUser } from '../seed/users'
 import { userOf } from '../signIn'
 import { bodyOf, queryOf } from '../requestReaders'
 
-interface ShopCounts {
-  shop_diagnosis: number
-  good_pool: number
-  good_clear: number
-  shop_message: number
-}
-
-interface MessageCounts {
-  system: number
-  /** By bound-shop record id. */
-  shops: Record<number, ShopCounts>
-}
-
-const seedCounts = (user: SeedUser): MessageCounts => ({
-  system: user.id === 1001 ? 0 : 2,
-  shops: Object.fromEntries(
-    seedBoundShops(user).map((shop, i) => [shop.id, { shop_diagnosis: i + 1, good_pool: 3, good_clear: 0, shop_message: i === 0 ? 4 : 0 }]),
-  ),
-})
-
 /** Counts behind the main page's badges: unread system messages and each bound shop's to-dos. */
 const messageRoutes: RouteModule = ({ signedIn, state, control }) => {
-  const countsOf = (user: SeedUser) => state.perUser<MessageCounts>(user, 'messageCounts', () => seedCounts(user))
+  const countsOf = (user: SeedUser) => messageCountsOf(state, user)
 
   signedIn.get('/api/user/system/message/num', async (req, reply) => {
     const user = userOf(req)
@@ -42,13 +22,7 @@ const messageRoutes: RouteModule = ({ signedIn, state, control }) => {
     return sendJson(reply, ok(list))
   })
 
-  const systemMessagesOf = (user: SeedUser) => state.perUser<SystemMessageSeed[]>(user, 'systemMessages', () => seedSystemMessages(user))
-  const noticesOf = (user: SeedUser) => state.perUser<Map<number, ShopNoticeSeed[]>>(user, 'shopNotices', () => new Map())
-  const noticesOfShop = (user: SeedUser, shopId: number) => {
-    const all = noticesOf(user)
-    if (!all.has(shopId)) all.set(shopId, seedShopNotices(user, shopId, countsOf(user).shops[shopId]?.shop_message ?? 0))
-    return all.get(shopId)!
-  }
+  const noticesOfShop = (user: SeedUser, shopId: number) => shopNoticesOf(state, user, shopId)
   const pageOf = <T>(rows: T[], query: Record<string, unknown>) => {
     const size = Math.max(1, Number(query.page_size) || 10)
     const page = Math.max(1, Number(query.page) || 1)
@@ -57,13 +31,13 @@ const messageRoutes: RouteModule = ({ signedIn, state, control }) => {
 
   signedIn.get('/api/user/system/message/list', async (req, reply) => {
     const user = userOf(req)
-    return sendJson(reply, ok(pageOf(systemMessagesOf(user), queryOf(req))))
+    return sendJson(reply, ok(pageOf(systemMessagesOf(state, user), queryOf(req))))
   })
 
   signedIn.post('/api/user/system/message/read', async (req, reply) => {
     const user = userOf(req)
     const id = bodyOf(req).id
-    const messages = systemMessagesOf(user)
+    const messages = systemMessagesOf(state, user)
     if (id === -1) for (const m of messages) m.is_read = 1
     else {
       const message = messages.find((m) => m.id === id)

@@ -4,13 +4,14 @@ import { failure, ok, sendJson } from '../envelope'
 import { queryText } from '../listQuery'
 import { findCategory, MONITOR_RUN_MS, monitorRowLimit, type SeedMonitor } from '../seed/monitors'
 import { commonMonitors, monitorEvaluation, monitorsOf } from '../stores/monitors'
-import { seedMarketGoods, type MarketGoods } from '../seed/marketGoods'
+import type { MarketGoods } from '../seed/marketGoods'
 import type { WorldProduct } from '../seed/world'
 import { demoWorld } from '../stores/marketWorld'
 import type { SeedUser } from '../seed/users'
 import { dateTimeText } from '../seed/dateTime'
 import { userOf } from '../signIn'
 import { bodyOf, queryOf, queryTexts } from '../requestReaders'
+import { marketGoodsOf } from '../stores/marketLists'
 
 type Body = Record<string, unknown>
 
@@ -132,7 +133,7 @@ function readRule(body: Body): RuleFields | string {
 const monitorRoutes: RouteModule = ({ signedIn, state, control }) => {
   const storeOf = (user: SeedUser) => monitorsOf(state, user)
   const common = () => commonMonitors(state)
-  const found = (rule: SeedMonitor) => matches(rule, state.shared('market-goods', () => seedMarketGoods()))
+  const found = (rule: SeedMonitor) => matches(rule, marketGoodsOf(state))
   const evaluation = () => monitorEvaluation(state)
   /** A rule as it stands by the clock: its evaluation done once its time is up. */
   const settled = (rule: SeedMonitor): SeedMonitor => {

@@ -4,7 +4,7 @@ import { failure, ok, sendJson } from '../envelope'
 import { pageOf } from '../listQuery'
 import { boundShopByDouyinId, boundShopOf, boundShopsOf, controlledShop } from '../stores/boundShops'
 import { COURIERS, maskedReceiver, orderPayCents as payCents, STATUS_TEXT, TAB_STATUSES, type RegionRef, type ShopOrderSeed } from '../seed/shopOrders'
-import { shopOrdersOf } from '../stores/shopOrders'
+import { editedReceiversOf, orderReceiverCodeOf, orderStepsOf, shopOrdersOf } from '../stores/shopOrders'
 import { exportFiles, exportStatus, exportsOf, finishExports, startExport, type OrderExport } from '../stores/orderExports'
 import type { SeedUser } from '../seed/users'
 import { logisticsRegions } from '../seed/regions'
@@ -31,10 +31,10 @@ const TAB_LABELS: Record<string, string> = { all: '全部', stock_up: '待发货
 /** The orders of the user's bound shops, named by the binding's record id: lists by tab, detail, receivers, shipping and tracking. */
 const orderRoutes: RouteModule = (ctx) => {
   const { app, signedIn, state, control, origin } = ctx
-  const steps = (user: SeedUser) => state.perUser(user, 'orderSteps', () => ({ createTimeAsText: false }))
+  const steps = (user: SeedUser) => orderStepsOf(state, user)
   /** Where the code guarding one order's receiver went; the newest is kept for the control API. */
   const receiverCodeAddress = (user: SeedUser, o: ShopOrderSeed) => `order-receiver:${user.id}:${o.orderId}`
-  const lastReceiverCode = (user: SeedUser) => state.perUser(user, 'orderReceiverCode', () => ({ address: '' }))
+  const lastReceiverCode = (user: SeedUser) => orderReceiverCodeOf(state, user)
 
   /** The shop's orders, or why there are none: an unknown shop, or a shop whose order authorisation lapsed. */
   function ordersOf(user: SeedUser, shopId: unknown): ShopOrderSeed[] | string {
@@ -193,8 +193,7 @@ const orderRoutes: RouteModule = (ctx) => {
   /** {userId, on}: the first row of every order page sends its create_time as a text. */
   control.action('orderCreateTimeAsText', (b) => void (steps(state.namedUser(b)).createTimeAsText = b.on !== false))
 
-  /** The receiver a shop saved for an order, over the seeded one. */
-  const editedReceivers = (user: SeedUser) => state.perUser(user, 'editedReceivers', () => new Map<string, Record<string, unknown>>())
+  const editedReceivers = (user: SeedUser) => editedReceiversOf(state, user)
 
   signedIn.get('/api/v2/logistics/region', async (req, reply) => {
     const user = userOf(req)

@@ -2,10 +2,11 @@ import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { userOf } from '../signIn'
 import { bodyOf } from '../requestReaders'
+import { pushTokensOf } from '../stores/pushTokens'
 
 /** The device's push token, kept per user. */
 const pushRoutes: RouteModule = ({ signedIn, state, control }) => {
-  const tokens = () => state.shared('pushTokens', () => new Map<number, string>())
+  const tokens = () => pushTokensOf(state)
 
   signedIn.put('/api/user/renewPush', async (req, reply) => {
     const user = userOf(req)

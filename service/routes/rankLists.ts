@@ -2,12 +2,13 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import { beyondRowLimit, inRange, pageOf, queryNumber, queryText, sortedBy, validPeriod, type ListQuery } from '../listQuery'
-import { hotGoodsOfTwoHours, seedCateRank, seedHotGoods, seedHotVideos, VIDEO_CATEGORIES, type HotGoodsSeed } from '../seed/rankLists'
-import { searchGoodsOf, seedSearchGoods, seedSearchShops, type SearchGoods } from '../seed/search'
+import { hotGoodsOfTwoHours, seedHotVideos, VIDEO_CATEGORIES, type HotGoodsSeed } from '../seed/rankLists'
+import { searchGoodsOf, type SearchGoods } from '../seed/search'
 import { categoryProducts } from '../stores/marketWorld'
 import { optionalUser, type State } from '../state'
 import { queryTexts } from '../requestReaders'
 import { yuan } from '../money'
+import { cateRankOf, hotGoodsOf, marketSearchGoodsOf, marketSearchShopsOf } from '../stores/marketLists'
 
 /** Levels 0 and 1 (and signed-out users) see the rows of the first two pages of every ranking. */
 const FREE_PAGES = 2
@@ -29,10 +30,10 @@ const hotPrice = (g: HotGoodsSeed) => yuan(g.price).replace(/\.00$/, '')
  * home and the hub, the Douyin hot sales, the recommended and K rankings and the video sales.
  */
 const rankListRoutes: RouteModule = ({ app, state }) => {
-  const goods = () => state.shared('search-goods', seedSearchGoods)
-  const shops = () => state.shared('search-shops', seedSearchShops)
-  const cateRank = () => state.shared('cate-rank', seedCateRank)
-  const hotGoods = () => state.shared('hot-goods', seedHotGoods)
+  const goods = () => marketSearchGoodsOf(state)
+  const shops = () => marketSearchShopsOf(state)
+  const cateRank = () => cateRankOf(state)
+  const hotGoods = () => hotGoodsOf(state)
 
   /**
    * A paged list: the free levels see the rows of its first two pages and are refused past them,

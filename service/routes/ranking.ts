@@ -1,15 +1,15 @@
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
-import { seedSearchShops } from '../seed/search'
 import { classicShopRow } from '../seed/shopLists'
 import { optionalUser } from '../state'
 import { filterShops, shopRowLimit, SHOP_LIMIT_MSG } from './shop'
 import { beyondRowLimit, pageOf } from '../listQuery'
 import { queryTexts } from '../requestReaders'
+import { marketSearchShopsOf } from '../stores/marketLists'
 
 /** The shop sales ranking: the classic shop list's filters, by new sales at most. */
 const rankingRoutes: RouteModule = ({ app, state }) => {
-  const shops = () => state.shared('search-shops', seedSearchShops)
+  const shops = () => marketSearchShopsOf(state)
 
   app.get('/api/ranking/shops', async (req, reply) => {
     const q = queryTexts(req)

@@ -5,13 +5,12 @@ import { optionalUser } from '../state'
 import { shopDiagnosisRoutes } from './shop/diagnosis'
 import { openGuideRoutes } from './shop/openGuide'
 import type { SeedUser } from '../seed/users'
-import { boundShopOf, boundShopsOf } from '../stores/boundShops'
+import { boundShopOf, boundShopsOf, shopsWithoutAddressOf } from '../stores/boundShops'
 import { QUICK_ADDRESSES } from '../seed/diagnosisFixes'
-import { seedMarketGoods } from '../seed/marketGoods'
-import { seedMarketShops, type MarketShop } from '../seed/marketShops'
+import type { MarketShop } from '../seed/marketShops'
 import { salesChart, salesTable, type Query } from '../seed/marketStats'
-import { seedSearchShops, type SearchShop } from '../seed/search'
-import { classicShopRow, seedRecordableShops, seedShopGoods, type RecordableShop } from '../seed/shopLists'
+import type { SearchShop } from '../seed/search'
+import { classicShopRow, seedShopGoods } from '../seed/shopLists'
 import { beyondRowLimit, inRange, pageOf, sortedBy as sorted, validPeriod } from '../listQuery'
 
 type Texts = Record<string, string | undefined>
@@ -42,6 +41,7 @@ import { collectIdOf } from '../stores/favourites'
 import { countDetailView } from './goods'
 import { userOf } from '../signIn'
 import { bodyOf, queryOf, queryTexts } from '../requestReaders'
+import { marketGoodsOf, marketSearchShopsOf, marketShopsOf, recordableShopsOf } from '../stores/marketLists'
 
 const FAVOURITE_SHOP = 1
 const HOT_PRODUCTS = 4
@@ -51,7 +51,7 @@ const shopRoutes: RouteModule = (ctx) => {
   const { app, signedIn, state, control } = ctx
   shopDiagnosisRoutes(ctx)
   openGuideRoutes(ctx)
-  const shops = () => state.shared('market-shops', () => seedMarketShops())
+  const shops = () => marketShopsOf(state)
   const find = (query: Query): MarketShop | undefined => shops().find((s) => s.shopId === String(query.shop_id ?? ''))
 
   for (const [path, answer] of [
@@ -67,7 +67,7 @@ const shopRoutes: RouteModule = (ctx) => {
   }
 
   // ---- shop lists ----
-  const marketShops = () => state.shared('search-shops', seedSearchShops)
+  const marketShops = () => marketSearchShopsOf(state)
   app.get('/api/shop/getList', async (req, reply) => {
     const q = queryTexts(req)
     const level = optionalUser(state, req)?.vipLevel ?? 0
@@ -92,7 +92,7 @@ const shopRoutes: RouteModule = (ctx) => {
   })
 
   // ---- recording a shop ----
-  const recordable = () => state.shared<RecordableShop[]>('recordable-shops', seedRecordableShops)
+  const recordable = () => recordableShopsOf(state)
   signedIn.get('/api/shop/search/employ', async (req, reply) => {
     const key = String(queryTexts(req).key ?? '').trim()
     return sendJson(reply, ok(recordable().filter((s) => key === '' || s.name.includes(key))))
@@ -141,14 +141,14 @@ const shopRoutes: RouteModule = (ctx) => {
   signedIn.get('/api/shop/getRecommend', async (req, reply) => {
     const hit = gated('/api/shop/getRecommend', req, reply)
     if (!hit) return reply
-    const goods = state.shared('market-goods', () => seedMarketGoods()).filter((g) => g.shopId === hit.shop.shopId)
-    const all = goods.length >= HOT_PRODUCTS ? goods : state.shared('market-goods', () => seedMarketGoods())
+    const goods = marketGoodsOf(state).filter((g) => g.shopId === hit.shop.shopId)
+    const all = goods.length >= HOT_PRODUCTS ? goods : marketGoodsOf(state)
     return sendJson(reply, ok({ list: classicShopHotProducts(all, HOT_PRODUCTS) }))
   })
 
 
   // Whether a bound shop, named by its record id, has a shipping and return address; each has one unless a test took it away.
-  const withoutAddress = (user: SeedUser) => state.perUser(user, 'shopsWithoutAddress', () => new Set<number>())
+  const withoutAddress = (user: SeedUser) => shopsWithoutAddressOf(state, user)
   signedIn.get('/api/shop/douDian/ownAddress', async (req, reply) => {
     const user = userOf(req)
     const shop = boundShopOf(boundShopsOf(state, user), queryOf(req).shop_id)

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { bodyOf } from '../requestReaders'
+import { deviceReportsOf } from '../stores/deviceReports'
 
 /** The newest device reports a test run keeps. */
 export const REPORTS_KEPT = 200
@@ -12,7 +13,7 @@ const LONGEST_FIELD = 1000
  * can read what the app sent. Anyone may report, so nothing of it may grow with the reports.
  */
 const statsRoutes: RouteModule = ({ app, state, control, test }) => {
-  const reports = () => state.shared<Record<string, unknown>[]>('deviceReports', () => [])
+  const reports = () => deviceReportsOf(state)
   app.post('/api/stats/device/report', async (req, reply) => {
     const body = bodyOf(req)
     if (Object.keys(body).length > 50 || Object.values(body).some((v) => JSON.stringify(v ?? null).length > LONGEST_FIELD)) return sendJson(reply, failure('上报内容过长'))

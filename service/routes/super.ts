@@ -1,10 +1,10 @@
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
-import { seedSearchGoods, seedSearchLives, seedSearchShops } from '../seed/search'
 import { demoWorld } from '../stores/marketWorld'
 import { beyondRowLimit, inRange, pageOf, queryNumber, queryText, sortedBy, validPeriod } from '../listQuery'
 import { userOf } from '../signIn'
 import { queryTexts } from '../requestReaders'
+import { marketSearchGoodsOf, marketSearchLivesOf, marketSearchShopsOf } from '../stores/marketLists'
 
 /** Free levels (0 and 1) see the first 20 rows (two pages) of every search. */
 const FREE_ROWS = 20
@@ -20,9 +20,9 @@ const sorted = sortedBy
  * applied; levels 0 and 1 get no row past the 20th, whatever the page size.
  */
 const superRoutes: RouteModule = ({ signedIn, state }) => {
-  const goods = () => state.shared('search-goods', seedSearchGoods)
-  const shops = () => state.shared('search-shops', seedSearchShops)
-  const lives = () => state.shared('search-lives', seedSearchLives)
+  const goods = () => marketSearchGoodsOf(state)
+  const shops = () => marketSearchShopsOf(state)
+  const lives = () => marketSearchLivesOf(state)
   const productOf = (id: string) => demoWorld().products.find((p) => p.goods_id === id)
 
   signedIn.get('/api/super/search', async (req, reply) => {

@@ -4,7 +4,7 @@ import type { SeedUser } from '../seed/users'
 import { talentAccountDataRoutes } from './talent/accountData'
 import { talentProfileRoutes } from './talent/profile'
 import { userOf } from '../signIn'
-import { seedTalentAccounts } from '../seed/talentData'
+import { talentAccountsOf } from '../stores/talentAccounts'
 import { outsidePage } from '../seed/outsideLinks'
 
 const BIND_LIMITS = [3, 5, 5, 0]
@@ -21,7 +21,7 @@ const talentRoutes: RouteModule = ({ app, signedIn, state, control, foreignPages
     return sendJson(reply, ok({ auth_url: foreignHttp ? `${foreignPagesOrigin()}${page}` : page }))
   })
 
-  const accountsOf = (user: SeedUser) => state.perUser(user, 'talentAccounts', () => seedTalentAccounts(user))
+  const accountsOf = (user: SeedUser) => talentAccountsOf(state, user)
 
   signedIn.get('/api/talent/account/list', async (req, reply) => {
     const user = userOf(req)

@@ -4,12 +4,7 @@ import { userOf } from '../signIn'
 import { filesOf } from '../fileStore'
 import { signedAddress, signedUserOf } from '../signedAddress'
 import { optionalUser, type State } from '../state'
-
-interface UploadStore {
-  count: number
-  /** Ordinals (1-based, counted from when they were set) of uploads that a test makes fail. */
-  failing: Set<number>
-}
+import { uploadCountsOf } from '../stores/uploads'
 
 const SIGNATURES: { type: string; ext: string; test: (b: Buffer) => boolean }[] = [
   { type: 'image/jpeg', ext: 'jpg', test: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
@@ -42,7 +37,7 @@ export function isOwnUpload(state: State, origin: string, userId: number, url: s
 }
 
 const uploadRoutes: RouteModule = ({ app, signedIn, state, control, origin }) => {
-  const store = () => state.shared<UploadStore>('uploads', () => ({ count: 0, failing: new Set() }))
+  const store = () => uploadCountsOf(state)
 
   control.action('failUpload', (body) => {
     const s = store()

@@ -6,7 +6,9 @@ import { seedCoupons } from '../seed/coupons'
 import { optionalUser, type State } from '../state'
 import { boundShopJson, boundShopOf, boundShopsOf } from '../stores/boundShops'
 import { hashPassword, passwordMatches } from '../seed/passwords'
-import { seedUserTagIds, type SeedUser } from '../seed/users'
+import type { SeedUser } from '../seed/users'
+import { accountBookOf, userTagIdsOf, type AccountBook } from '../stores/users'
+import { takenCouponsOf } from '../stores/coupons'
 import { captchaIdOf, clientOf, codeTicketOf, verificationOf } from '../verification'
 import { pageOf } from '../listQuery'
 import { mineRoutes } from './user/mine'
@@ -57,15 +59,7 @@ function openSession(user: SeedUser): string {
   return token
 }
 
-interface Accounts {
-  nextId: number
-  /** Phones of cancelled accounts: they cannot register again. */
-  cancelled: Set<string>
-  /** Third-party account ids ("wx:…", "qq:…") to user ids. */
-  linked: Map<string, number>
-}
-
-function register(state: State, accounts: Accounts, phone: string, nickname: string): SeedUser {
+function register(state: State, accounts: AccountBook, phone: string, nickname: string): SeedUser {
   const id = accounts.nextId++
   const user: SeedUser = {
     id,
@@ -110,7 +104,7 @@ const showsAsName = (name: string) => !HIDDEN_CHARACTERS.test(name) && VISIBLE_L
 const userRoutes: RouteModule = (ctx) => {
   const { app, signedIn, state, control, test } = ctx
   shopTalentRoutes(ctx)
-  const accounts = () => state.shared<Accounts>('accounts', () => ({ nextId: 5001, cancelled: new Set(), linked: new Map() }))
+  const accounts = () => accountBookOf(state)
   const verification = () => verificationOf(state)
   const byPhone = (phone: string) => state.users.find((u) => u.phone !== '' && u.phone === phone)
   const sessionAnswer = (user: SeedUser, isRegister: boolean) => ({ token: openSession(user), is_register: isRegister ? 1 : 0 })
@@ -290,7 +284,7 @@ const userRoutes: RouteModule = (ctx) => {
     const list = seedPopupDetails('').identity_tag_v2 as Record<string, unknown>[]
     return list.flatMap((entry) => [entry, ...((entry.sub_tags as Record<string, unknown>[] | undefined) ?? [])])
   }
-  const tagIdsOf = (user: SeedUser) => state.perUser(user, 'userTags', () => seedUserTagIds(user))
+  const tagIdsOf = (user: SeedUser) => userTagIdsOf(state, user)
   const tagsOf = (user: SeedUser) =>
     tagIdsOf(user).flatMap((id) => {
       const tag = identities().find((entry) => String(entry.id) === id)
@@ -330,7 +324,7 @@ const userRoutes: RouteModule = (ctx) => {
     const user = userOf(req)
     const code = String(bodyOf(req).code ?? '')
     if (!seedCoupons().some((c) => c.code === code)) return sendJson(reply, failure('优惠券不存在'))
-    const taken = state.perUser(user, 'takenCoupons', () => new Set<string>())
+    const taken = takenCouponsOf(state, user)
     if (taken.has(code)) return sendJson(reply, failure('您已领取过该优惠券'))
     taken.add(code)
     return sendJson(reply, ok(null))

@@ -1,13 +1,13 @@
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import { beyondRowLimit, inRange, pageOf, queryNumber, queryText, sortedBy } from '../listQuery'
-import { periodSales, seedSelectionGoods, type SelectionGoods } from '../seed/selectionGoods'
-import { seedSearchShops } from '../seed/search'
+import { periodSales, type SelectionGoods } from '../seed/selectionGoods'
 import { kShopRow } from '../seed/shopLists'
 import { optionalUser } from '../state'
 import { FREE_LIST_MSG, selectionRowLimit } from './goods/selectionList'
 import { shopRowLimit, SHOP_LIMIT_MSG } from './shop'
 import { queryTexts } from '../requestReaders'
+import { marketSearchShopsOf, selectionGoodsOf } from '../stores/marketLists'
 
 const SORTS: Record<string, (g: SelectionGoods, listType: string) => number> = {
   sales: periodSales,
@@ -18,8 +18,8 @@ const SORTS: Record<string, (g: SelectionGoods, listType: string) => number> = {
 
 /** The second data source's lists of goods and shops: rows already in the keys their rows show. */
 const v3Routes: RouteModule = ({ app, state }) => {
-  const goods = () => state.shared('selection-goods', seedSelectionGoods)
-  const shops = () => state.shared('search-shops', seedSearchShops)
+  const goods = () => selectionGoodsOf(state)
+  const shops = () => marketSearchShopsOf(state)
 
   app.get('/api/v3/goods/getList', async (req, reply) => {
     const q = queryTexts(req)

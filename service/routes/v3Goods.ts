@@ -1,15 +1,17 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
-import { seedMarketGoods, type MarketGoods } from '../seed/marketGoods'
+import type { MarketGoods } from '../seed/marketGoods'
 import { dailyDetailViews } from '../seed/goodsDetail'
 import { kAuthors, kBasics, kCoreData, kGoodsDetail, kLives, kTrend, kVideos, narrowed } from '../seed/goodsK'
 import { shanghaiDate } from '../seed/marketSeries'
 import type { SeedUser } from '../seed/users'
 import { seedAccessLevels } from './access'
 import { collectIdOf } from '../stores/favourites'
+import { detailViewsOf } from '../stores/dailyUses'
 import { userOf } from '../signIn'
 import { digitsOr, queryOf } from '../requestReaders'
+import { marketGoodsOf } from '../stores/marketLists'
 
 type Query = Record<string, unknown>
 const REFUSED = '当前会员等级无权查看，请升级会员'
@@ -24,9 +26,9 @@ function pageOf<T>(rows: readonly T[], q: Query): T[] {
 
 /** The K product page's market data: the product, its figures and trend, and the lives, talents and videos that sell it. */
 const v3GoodsRoutes: RouteModule = ({ signedIn, state }) => {
-  const goods = () => state.shared('market-goods', () => seedMarketGoods())
+  const goods = () => marketGoodsOf(state)
   const levels = () => state.shared('accessLevels', seedAccessLevels)
-  const views = (user: SeedUser) => state.perUser(user, 'detailViews', () => ({ day: '', used: 0 }))
+  const views = (user: SeedUser) => detailViewsOf(state, user)
   const find = (q: Query): MarketGoods | undefined => goods().find((g) => g.goodsId === String(q.goods_id ?? ''))
 
   /** The product and the user when the user's level may see the path; else the refusal is sent. */

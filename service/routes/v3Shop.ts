@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import type { SeedUser } from '../seed/users'
-import { seedMarketShops, type MarketShop } from '../seed/marketShops'
+import type { MarketShop } from '../seed/marketShops'
 import type { Query } from '../seed/marketStats'
 import {
   kAuthorDist,
@@ -23,12 +23,13 @@ import { collectIdOf } from '../stores/favourites'
 import { countDetailView } from './goods'
 import { userOf } from '../signIn'
 import { queryOf } from '../requestReaders'
+import { marketShopsOf } from '../stores/marketLists'
 
 const FAVOURITE_SHOP = 1
 
 /** Market shop data of the K detail page: the shop and its gated sections (market shop ids). */
 const v3ShopRoutes: RouteModule = ({ signedIn, state }) => {
-  const shops = () => state.shared('market-shops', () => seedMarketShops())
+  const shops = () => marketShopsOf(state)
   const levels = () => state.shared('accessLevels', seedAccessLevels)
   const find = (query: Query): MarketShop | undefined => shops().find((s) => s.shopId === String(query.shop_id ?? ''))
 

@@ -1,18 +1,19 @@
 import type { RouteModule } from '../context'
 import { fail, ok, sendJson } from '../envelope'
-import { LIVE_CATEGORIES, seedSearchLives } from '../seed/search'
+import { LIVE_CATEGORIES } from '../seed/search'
 import { optionalUser } from '../state'
 import { beyondRowLimit, pageOf } from '../listQuery'
 import { queryTexts } from '../requestReaders'
 import { drawnLogo } from '../seed/drawnPictures'
 import { dateTimeText } from '../seed/dateTime'
+import { marketSearchLivesOf } from '../stores/marketLists'
 
 /** Levels 0 and 1 see the first 20 hot live rooms (two pages). */
 const FREE_ROWS = 20
 
 /** Live rooms by category, level and time range: the live search and the hot live list. */
 const videoRoutes: RouteModule = ({ app, state }) => {
-  const lives = () => state.shared('search-lives', seedSearchLives)
+  const lives = () => marketSearchLivesOf(state)
 
   app.get('/api/v2/video/live/category', async (_req, reply) => sendJson(reply, ok(LIVE_CATEGORIES)))
 

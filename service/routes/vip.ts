@@ -5,9 +5,6 @@ import { purchaseRecordRoutes } from './vip/records'
 import { redeemRoutes } from './vip/redeem'
 import { welfareRoutes } from './vip/welfare'
 
-/** The limited coupons a user has exchanged. */
-export { limitedTakenOf } from './vip/redeem'
-
 const vipRoutes: RouteModule = (ctx) => {
   const { payEndpoint, agreementEndpoint } = payments(ctx)
   payEndpoint('/api/vip/pay', ['vip'])

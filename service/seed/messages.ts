@@ -1,4 +1,5 @@
 import type { SeedUser } from './users'
+import { seedBoundShops } from './boundShops'
 import { drawnArtwork } from './drawnPictures'
 
 export interface SystemMessageSeed {
@@ -57,3 +58,24 @@ export function seedShopNotices(user: SeedUser, shopId: number, unread: number):
     }
   })
 }
+
+export interface ShopCounts {
+  shop_diagnosis: number
+  good_pool: number
+  good_clear: number
+  shop_message: number
+}
+
+/** The counts behind the main page's badges. */
+export interface MessageCounts {
+  system: number
+  /** By bound-shop record id. */
+  shops: Record<number, ShopCounts>
+}
+
+export const seedMessageCounts = (user: SeedUser): MessageCounts => ({
+  system: user.id === 1001 ? 0 : 2,
+  shops: Object.fromEntries(
+    seedBoundShops(user).map((shop, i) => [shop.id, { shop_diagnosis: i + 1, good_pool: 3, good_clear: 0, shop_message: i === 0 ? 4 : 0 }]),
+  ),
+})

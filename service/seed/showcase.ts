@@ -1,5 +1,5 @@
 import { between, douyinId, pick, rng } from './random'
-import { drawnProduct } from './drawnPictures'
+import { drawnLogo, drawnProduct } from './drawnPictures'
 import { douyinProductPage } from './outsideLinks'
 
 /** A product of the showcase service, as its product list and detail answer it. */
@@ -58,4 +58,22 @@ export function seedShowcaseProducts(now: number = Date.now()): ShowcaseSeedProd
     if (i === 1) delete product.imgs
     return product
   })
+}
+
+/** A showcase account a user authorised. */
+export interface ShowcaseAccount {
+  id: number
+  avatar: string
+  nickname: string
+  created_at: string
+}
+
+/** User 1004 starts with two authorised accounts; the others with none. */
+export function seedShowcaseAccounts(userId: number): ShowcaseAccount[] {
+  return userId === 1004
+    ? [
+        { id: 90041, avatar: drawnLogo('晴天好物分享'), nickname: '晴天好物分享', created_at: '2024-05-01 10:00:00' },
+        { id: 90042, avatar: drawnLogo('木子的小橱窗'), nickname: '木子的小橱窗', created_at: '2024-05-03 12:30:00' },
+      ]
+    : []
 }

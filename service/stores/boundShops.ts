@@ -8,6 +8,9 @@ export type { BoundShopSeed }
 /** The user's bound shops as the stand-in holds them: seeded on first use, then kept per user. */
 export const boundShopsOf = (state: State, user: SeedUser): BoundShopSeed[] => state.perUser(user, 'boundShops', () => seedBoundShops(user))
 
+/** The record ids of the user's bound shops without a shipping and return address: none, until a test takes one away. */
+export const shopsWithoutAddressOf = (state: State, user: SeedUser): Set<number> => state.perUser(user, 'shopsWithoutAddress', () => new Set<number>())
+
 /** The user's bound shop named by a request; only the record id finds it, never the Douyin id. */
 export function boundShopOf(shops: BoundShopSeed[], requested: unknown): BoundShopSeed | undefined {
   const id = typeof requested === 'number' ? requested : typeof requested === 'string' && /^\d+$/.test(requested) ? Number(requested) : NaN

@@ -1,4 +1,4 @@
-import type { ChatRecord } from '../seed/chat'
+import { seedUnread, type ChatRecord } from '../seed/chat'
 import type { State } from '../state'
 
 /** Messages a conversation keeps: the oldest go first, so no one can grow the memory by chatting without end. */
@@ -68,3 +68,29 @@ export class ChatMessages {
 }
 
 export const chatMessagesOf = (state: State) => state.shared('chatMessages', () => new ChatMessages())
+
+/** What the chat server keeps beside the messages, per chat user. */
+export interface ChatBook {
+  /** Unread counts added by the control API, beside the conversations' own. */
+  unread: Map<number, number>
+  /** Text frames the app sent, in order. */
+  received: { userId: number; frame: unknown }[]
+  /** By owner: the unread count of each conversation, by the other party. */
+  conversationUnread: Map<number, Map<number, number>>
+  /** By owner: the other parties whose conversation was deleted (a new message brings it back). */
+  deleted: Map<number, Set<number>>
+}
+
+export const chatBookOf = (state: State) =>
+  state.shared<ChatBook>('chat', () => ({ unread: new Map(), received: [], conversationUnread: new Map(), deleted: new Map() }))
+
+const ownerEntry = <T>(maps: Map<number, T>, owner: number, make: () => T): T => {
+  if (!maps.has(owner)) maps.set(owner, make())
+  return maps.get(owner)!
+}
+
+/** The owner's unread count of each conversation, by the other party; a user's seeded ones on first use. */
+export const conversationUnreadOf = (state: State, owner: number) => ownerEntry(chatBookOf(state).conversationUnread, owner, () => seedUnread(owner))
+
+/** The other parties whose conversation the owner deleted. */
+export const deletedConversationsOf = (state: State, owner: number) => ownerEntry(chatBookOf(state).deleted, owner, () => new Set<number>())

@@ -7,3 +7,6 @@ export const supplierShopsOf = (state: State, user: SeedUser): SupplierShopSeed[
 
 /** The orders of every supplier shop of the user, newest first. */
 export const supplierOrdersOf = (state: State, user: SeedUser): SupplierOrderSeed[] => state.perUser(user, 'supplierOrders', () => seedSupplierOrders(supplierShopsOf(state, user)))
+
+/** The sync requests the user's supplier shops received, in order; each brings one new order. */
+export const supplierOrderSyncsOf = (state: State, user: SeedUser): Record<string, unknown>[] => state.perUser(user, 'supplierOrderSyncs', () => [] as Record<string, unknown>[])

@@ -4,10 +4,9 @@ import { fileURLToPath } from 'node:url'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf, controlledShop, type BoundShopSeed } from '../../stores/boundShops'
-import { seedCustomerPhone, seedShopAddresses } from '../../seed/diagnosisFixes'
+import { shopFixesOf, type ShopFixes } from '../../stores/shopDiagnosis'
 import { couponsByStatus, flashSalesByStatus, shopMarketingOf } from '../../stores/shopMarketing'
 import type { SeedUser } from '../../seed/users'
-import type { State } from '../../state'
 import { userOf } from '../../signIn'
 import { clientOf, codesOf } from '../../verification'
 import { dateTimeText } from '../../seed/dateTime'
@@ -18,11 +17,6 @@ const MOBILE = /^1\d{10}$/
 const PAGE = 10
 
 type Row = Record<string, unknown>
-export interface ShopFixes {
-  addresses: Row[]
-  nextAddressId: number
-  customer: Row | null
-}
 
 /** What a fix code proves: a return address's or a customer phone's mobile. */
 type CodeKind = 'address' | 'customer'
@@ -37,10 +31,6 @@ interface Asker {
   shop: BoundShopSeed
   client: string
 }
-
-/** What the user set up in a bound shop through the fix pages: its address library and its customer phone. */
-export const shopFixesOf = (state: State, user: SeedUser, shop: BoundShopSeed): ShopFixes =>
-  state.perUser<ShopFixes>(user, `diagnosisFixes:${shop.id}`, () => ({ addresses: seedShopAddresses(shop.id), nextAddressId: shop.id * 100 + 50, customer: seedCustomerPhone(shop.id) }))
 
 /** The fix pages' service: the shop's address library, its customer phone, coupons and limited-time sales. */
 export function diagnosisFixRoutes({ app, signedIn, state, control }: RouteContext): void {

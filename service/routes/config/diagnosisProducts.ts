@@ -1,11 +1,11 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../stores/boundShops'
-import { seedDiagnosisFindings, type DiagnosisFinding } from '../../seed/diagnosisFixes'
+import { boundShopOf, boundShopsOf } from '../../stores/boundShops'
+import type { DiagnosisFinding } from '../../seed/diagnosisFixes'
+import { diagnosisFindingsOf } from '../../stores/shopDiagnosis'
 import { shopProductsRecord } from '../../stores/shopProducts'
 import { PRODUCT_STATUS, productImage, type ShopProductSeed } from '../../seed/shopProducts'
 import type { SeedUser } from '../../seed/users'
-import { type State } from '../../state'
 import { userOf } from '../../signIn'
 import { argsOf } from '../../requestReaders'
 
@@ -14,11 +14,6 @@ const OPERATES: Record<string, keyof DiagnosisFinding> = {
   product_off_shelve: 'is_off_shelve',
   product_ignore: 'is_ignore',
   product_edit: 'is_edited',
-}
-
-/** What the product checks found in a bound shop, by task code: findings on the shop's products as its record held them when first checked. */
-export function diagnosisFindingsOf(state: State, user: SeedUser, shop: BoundShopSeed): Map<string, DiagnosisFinding[]> {
-  return state.perUser(user, `diagnosisProducts:${shop.id}`, () => seedDiagnosisFindings(shopProductsRecord(state, user, shop).products))
 }
 
 interface CheckedProduct {

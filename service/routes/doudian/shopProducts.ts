@@ -1,30 +1,15 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../stores/boundShops'
+import { boundShopOf, boundShopsOf } from '../../stores/boundShops'
 import { changeLater, onSaleProducts, productsByRecordId, warehouseProducts, lowQualityProducts, type ShopProducts } from '../../stores/shopProducts'
 import { PRODUCT_STATUS, productImage, type ShopProductSeed } from '../../seed/shopProducts'
 import type { SeedUser } from '../../seed/users'
-import { type State } from '../../state'
+import { doctorJobsOf, type BatchJob } from '../../stores/shopDiagnosis'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
 
 /** How long a batch job of the doctor takes over each of its products. */
 export const JOB_STEP_MS = 1000
-
-/** A batch job on the shop's products; it ends by time, one product a step. */
-interface BatchJob {
-  total: number
-  startedAt: number
-}
-
-export interface DoctorJobs {
-  shelving: BatchJob | null
-  optimisation: BatchJob | null
-}
-
-/** The doctor's running jobs of a bound shop; the products they work on are the shop's products record. */
-export const doctorJobsOf = (state: State, user: SeedUser, shop: BoundShopSeed): DoctorJobs =>
-  state.perUser(user, `doctorJobs:${shop.id}`, () => ({ shelving: null, optimisation: null }))
 
 /** Starts a job over the products: each changes when its step is over, so every page sees it at the same time. */
 export function startJob(shop: ShopProducts, products: ShopProductSeed[], change: (p: ShopProductSeed) => void): BatchJob {

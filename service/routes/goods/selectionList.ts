@@ -1,10 +1,10 @@
 import type { RouteContext } from '../../context'
 import { fail, failure, ok, sendJson } from '../../envelope'
 import { beyondRowLimit, inRange, pageOf, queryNumber, queryText, sortedBy, validPeriod } from '../../listQuery'
-import { seedSelectionGoods } from '../../seed/selectionGoods'
 import type { SeedUser } from '../../seed/users'
 import { optionalUser } from '../../state'
 import { queryTexts } from '../../requestReaders'
+import { selectionGoodsOf } from '../../stores/marketLists'
 
 export const FREE_LIST_MSG = '免费版可查看前10条数据'
 
@@ -16,7 +16,7 @@ export const selectionRowLimit = (user: SeedUser | undefined) => ((user?.vipLeve
  * offers), a category (0 is all), the price, 30-day sales and new-sales ranges, and exactly one sort.
  */
 export function selectionListRoutes({ app, state }: RouteContext): void {
-  const goods = () => state.shared('selection-goods', seedSelectionGoods)
+  const goods = () => selectionGoodsOf(state)
 
   app.get('/api/goods/getList', async (req, reply) => {
     const q = queryTexts(req)

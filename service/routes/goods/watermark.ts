@@ -6,6 +6,7 @@ import { demoVideo } from '../../seed/demoVideos'
 import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
 import { bodyOf } from '../../requestReaders'
+import { watermarkUsesOf } from '../../stores/dailyUses'
 
 /** Removals a day by level: the free levels, then the paid ones. */
 export const WATERMARK_LIMITS: [level: number, limit: number][] = [
@@ -27,7 +28,7 @@ export function sharedVideoKey(text: unknown): string | null {
 /** The video watermark tool: a daily quota by level and the clean video of a supported share link. */
 export function watermarkRoutes({ signedIn, state }: RouteContext): void {
   const usesOf = (user: SeedUser) => {
-    const uses = state.perUser(user, 'watermarkUses', () => ({ day: '', used: 0 }))
+    const uses = watermarkUsesOf(state, user)
     const today = shanghaiDate(0)
     if (uses.day !== today) Object.assign(uses, { day: today, used: 0 })
     return uses

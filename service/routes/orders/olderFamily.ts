@@ -2,7 +2,7 @@ import type { RouteContext } from '../../context'
 import { bigId, failure, ok, sendJson } from '../../envelope'
 import { pageOf } from '../../listQuery'
 import { supplierOrderDetailJson, supplierOrderJson, type SupplierOrderSeed } from '../../seed/supplierOrders'
-import { supplierOrdersOf, supplierShopsOf } from '../../stores/supplierOrders'
+import { supplierOrderSyncsOf, supplierOrdersOf, supplierShopsOf } from '../../stores/supplierOrders'
 import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
 import { bodyOf, queryTexts } from '../../requestReaders'
@@ -43,7 +43,7 @@ export function olderOrderRoutes({ signedIn, state, control }: RouteContext): vo
     return sendJson(reply, ok({ list: pageOf(rows, q).map((o) => supplierOrderJson(shop, o)), total: rows.length }))
   })
 
-  const syncs = (user: SeedUser) => state.perUser(user, 'supplierOrderSyncs', () => [] as Record<string, unknown>[])
+  const syncs = (user: SeedUser) => supplierOrderSyncsOf(state, user)
   /** {userId}: the sync requests the user's shops received, in order. */
   control.action('supplierOrderSyncs', (b) => syncs(state.namedUser(b)))
   // A sync takes the range and the status position, and brings one new order awaiting shipment.

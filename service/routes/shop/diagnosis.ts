@@ -1,11 +1,10 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf, controlledShop, type BoundShopSeed } from '../../stores/boundShops'
-import { DIAGNOSIS_OPTIONS, MARKS, SHOP_OWN_OPTIONS, type DiagnosisOptionSeed, type MarkSn } from '../../seed/diagnosis'
-import { shopFixesOf } from '../config/diagnosisFixes'
+import { DIAGNOSIS_OPTIONS, MARKS, type DiagnosisOptionSeed, type MarkSn } from '../../seed/diagnosis'
+import { advanceTasks, diagnosisOf, diagnosisReadsOf, endsAfterReads, endSections, hoursAgo, shopFixesOf, type DiagnosisState } from '../../stores/shopDiagnosis'
 import type { SeedUser } from '../../seed/users'
 import { type State } from '../../state'
-import { dateTimeText } from '../../seed/dateTime'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
 import { drawnIcon } from '../../seed/drawnPictures'
@@ -15,35 +14,6 @@ import { sensitiveWordsOf } from '../../seed/diagnosisFixes'
 import { couponsByStatus, flashSalesByStatus, shopMarketingOf } from '../../stores/shopMarketing'
 import { lowQualityProducts, onSaleProducts, warehouseProducts } from '../../stores/shopProducts'
 
-/** A re-run task: "1" for a few result reads, then "2" with a fresh verdict, unless a control step ends it. */
-interface TaskState {
-  status: string
-  readsLeft: number
-  /** When it ends whatever is read. */
-  endsAt: number
-}
-
-/** Section statuses: "1" diagnosing, "2" diagnosed, "3" ended without a verdict. */
-export interface DiagnosisState {
-  status: Record<MarkSn, string>
-  missions: number
-  tasks: Map<string, TaskState>
-  /** Options the user declared set up by hand: diagnosed as in order from then on. */
-  settled: Set<string>
-  /** Step-one checks a test added to this shop, after the seeded ones. */
-  extra: DiagnosisOptionSeed[]
-  /** When the sections last ended, as the service writes a date-time. */
-  updatedAt: string
-  /** Result reads left before a fresh full diagnosis ends; undefined when none runs. */
-  fullReadsLeft?: number
-  /** When a running full diagnosis ends whatever is read. */
-  fullEndsAt?: number
-  /** Result reads left before a section diagnosed again ends. */
-  sectionReadsLeft: Partial<Record<MarkSn, number>>
-  /** When each section diagnosed again ends whatever is read. */
-  sectionEndsAt?: Partial<Record<MarkSn, number>>
-}
-
 /** The verdict of a check that reads what the shop has set up now, not what was seeded. */
 interface LiveVerdict {
   abnormal: boolean
@@ -51,19 +21,6 @@ interface LiveVerdict {
   detail?: unknown
 }
 type LiveVerdicts = Map<string, LiveVerdict>
-
-/** Reads a fresh diagnosis (full or of one section) stays running, unless a control step says otherwise. */
-export const FULL_DIAGNOSIS_READS = 3
-/** The merchant's second shop was last diagnosed two days ago, so the workbench starts a fresh one. */
-const STALE_SHOP_ID = 10122
-
-const hoursAgo = (hours: number) => dateTimeText(Date.now() - hours * 3600_000)
-
-export const TASK_READS = 2
-/** A running diagnosis or task ends after this long for each result read it was to last, whatever is read. */
-export const READ_MS = 2000
-/** When a diagnosis or a task started now ends by time, as long as that many result reads. */
-export const endsAfterReads = (reads: number) => Date.now() + reads * READ_MS
 
 const missionIdOf = (shop: BoundShopSeed, d: DiagnosisState) => String(shop.id * 1000 + d.missions)
 
@@ -177,48 +134,6 @@ function reportJson(shop: BoundShopSeed, d: DiagnosisState, live: LiveVerdicts):
   }
 }
 
-/** The diagnosis of one user's bound shop: a shop's record id is the user's own, so the user is part of the key. */
-export function diagnosisOf(state: State, user: SeedUser, shop: BoundShopSeed): DiagnosisState {
-  const all = state.perUser<Map<number, DiagnosisState>>(user, 'shopDiagnosis', () => new Map())
-  if (!all.has(shop.id)) {
-    const updatedAt = hoursAgo(shop.id === STALE_SHOP_ID ? 48 : 2)
-    const extra = [...(SHOP_OWN_OPTIONS[shop.id] ?? [])]
-    all.set(shop.id, { status: { basis: '2', product: '3', activity: '2' }, missions: 0, tasks: new Map(), settled: new Set(), extra, updatedAt, sectionReadsLeft: {} })
-  }
-  const d = all.get(shop.id) as DiagnosisState
-  endDue(d, Date.now())
-  return d
-}
-
-/** Ends what has run its time, so a diagnosis nobody reads ends all the same. */
-function endDue(d: DiagnosisState, now: number): void {
-  if (d.fullEndsAt !== undefined && now >= d.fullEndsAt) endSections(d, '2', d.fullEndsAt)
-  for (const mark of MARKS) {
-    const at = d.sectionEndsAt?.[mark]
-    if (at !== undefined && now >= at) endSection(d, mark, at)
-  }
-  for (const task of d.tasks.values()) if (task.status === '1' && now >= task.endsAt) task.status = '2'
-}
-
-/** Each read brings a running task, a section diagnosed again and a running full diagnosis nearer its verdict. */
-function advanceTasks(d: DiagnosisState): void {
-  if (d.fullReadsLeft !== undefined) {
-    if (d.fullReadsLeft > 1) d.fullReadsLeft -= 1
-    else endSections(d, '2')
-  }
-  for (const mark of MARKS) {
-    const left = d.sectionReadsLeft[mark]
-    if (left === undefined) continue
-    if (left > 1) d.sectionReadsLeft[mark] = left - 1
-    else endSection(d, mark)
-  }
-  for (const task of d.tasks.values()) {
-    if (task.status !== '1') continue
-    if (task.readsLeft > 0) task.readsLeft -= 1
-    else task.status = '2'
-  }
-}
-
 export const optionsOfMark = (d: DiagnosisState, mark: MarkSn) => (mark === 'basis' ? [...DIAGNOSIS_OPTIONS.basis, ...d.extra] : DIAGNOSIS_OPTIONS[mark])
 export const optionSeedOf = (option: unknown, d?: DiagnosisState) =>
   MARKS.flatMap((m) => DIAGNOSIS_OPTIONS[m]).find((o) => o.option === option) ?? d?.extra.find((o) => o.option === option)
@@ -231,7 +146,7 @@ export function shopOfMission(state: State, user: SeedUser, missionId: unknown):
 /** The diagnosis of the user's bound shops, asked by the binding's record id; its missions run until a control step ends them. */
 export function shopDiagnosisRoutes({ signedIn, state, control }: RouteContext): void {
   const shopOf = (req: { body?: unknown }, user: SeedUser) => boundShopOf(boundShopsOf(state, user), bodyOf(req).shop_id)
-  const diagnosisReads = () => state.shared<{ reads: number }>('fullDiagnosisReads', () => ({ reads: FULL_DIAGNOSIS_READS })).reads
+  const diagnosisReads = () => diagnosisReadsOf(state).reads
 
   signedIn.post('/api/shop/diagnosis/result', async (req, reply) => {
     const user = userOf(req)
@@ -305,7 +220,7 @@ export function shopDiagnosisRoutes({ signedIn, state, control }: RouteContext):
   control.action('fullDiagnosisReads', (body) => {
     const reads = Number(body.reads)
     if (!Number.isInteger(reads) || reads < 1) return null
-    state.shared<{ reads: number }>('fullDiagnosisReads', () => ({ reads })).reads = reads
+    diagnosisReadsOf(state).reads = reads
     return reads
   })
 
@@ -315,20 +230,4 @@ export function shopDiagnosisRoutes({ signedIn, state, control }: RouteContext):
     if (!found || !Number.isFinite(Number(body.hours))) return null
     return (diagnosisOf(state, found.user, found.shop).updatedAt = hoursAgo(Number(body.hours)))
   })
-}
-
-function endSections(d: DiagnosisState, status: '2' | '3', at = Date.now()): void {
-  for (const m of MARKS) if (d.status[m] === '1') d.status[m] = status
-  d.fullReadsLeft = undefined
-  d.fullEndsAt = undefined
-  d.sectionReadsLeft = {}
-  d.sectionEndsAt = {}
-  d.updatedAt = dateTimeText(at)
-}
-
-function endSection(d: DiagnosisState, mark: MarkSn, at = Date.now()): void {
-  if (d.status[mark] === '1') d.status[mark] = '2'
-  delete d.sectionReadsLeft[mark]
-  delete d.sectionEndsAt?.[mark]
-  d.updatedAt = dateTimeText(at)
 }

@@ -4,16 +4,10 @@ import { GUIDE_STEPS, GUIDE_SUB_STEPS, isGuideStepId, openGuideJson } from '../.
 import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
+import { openGuideStepsOf, shopReviewOf } from '../../stores/openGuide'
 
 /** What the fake settle-in site writes into its page once the user has sent an application. */
 const SUBMITTED_MARK = 'data-application="submitted"'
-
-/** A user's review: the asks still answered "1" before the status shows, and how often it was asked. */
-interface ReviewState {
-  status: string
-  runsLeft: number
-  asked: number
-}
 
 /**
  * The open-shop guide of each user (its steps are done as the app finishes them) and the review of
@@ -21,7 +15,7 @@ interface ReviewState {
  * and a test moves it on.
  */
 export function openGuideRoutes({ signedIn, state, control }: RouteContext): void {
-  const doneOf = (user: SeedUser) => state.perUser(user, 'openGuideSteps', () => new Set<number>())
+  const doneOf = (user: SeedUser) => openGuideStepsOf(state, user)
 
   signedIn.get('/api/shop/doudian/v3/getGuide', async (req, reply) => {
     const user = userOf(req)
@@ -36,7 +30,7 @@ export function openGuideRoutes({ signedIn, state, control }: RouteContext): voi
     return sendJson(reply, ok(null))
   })
 
-  const reviewOf = (user: SeedUser) => state.perUser<ReviewState>(user, 'shopReview', () => ({ status: '0', runsLeft: 0, asked: 0 }))
+  const reviewOf = (user: SeedUser) => shopReviewOf(state, user)
   signedIn.post('/api/shop/doudian/reviewStatus', async (req, reply) => {
     const user = userOf(req)
     const review = reviewOf(user)

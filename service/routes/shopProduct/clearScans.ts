@@ -7,7 +7,8 @@ import { dateTimeText } from '../../seed/dateTime'
 import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
-import { startTimedTask, timedTaskEnded, type TimedTask } from '../../timedTask'
+import { startTimedTask, timedTaskEnded } from '../../timedTask'
+import { clearScansOf } from '../../stores/shopProductScans'
 
 /** Scans need a merchant member. */
 export const SCAN_LEVEL = 5
@@ -15,15 +16,6 @@ export const SCAN_LEVEL = 5
 export const SCAN_MS = 5000
 /** Info reads while a scan runs before it finishes. */
 const READS_TO_FINISH = 3
-
-interface Scan {
-  status: 1 | 2
-  reads: number
-  run: TimedTask
-  createdAt: string
-}
-
-type Kind = 'noorder' | 'similar'
 
 const item = (p: ShopProductSeed) => ({
   product_id: p.productId,
@@ -62,7 +54,7 @@ function similarData(shop: ShopProducts) {
 
 /** The clearing scans of a bound shop: start one, then read where it stands until it has finished. */
 export function clearScanRoutes({ signedIn, state }: RouteContext): void {
-  const scansOf = (user: SeedUser, shop: ShopProducts) => state.perUser(user, `clearScans:${shop.shop.id}`, () => new Map<Kind, Scan>())
+  const scansOf = (user: SeedUser, shop: ShopProducts) => clearScansOf(state, user, shop.shop)
 
   for (const kind of ['noorder', 'similar'] as const) {
     signedIn.post(`/api/v2/user/product/clear/${kind}/create`, async (req, reply) => {

@@ -8,15 +8,8 @@ import { dateTimeText } from '../../seed/dateTime'
 import { SCAN_LEVEL, SCAN_MS } from './clearScans'
 import { userOf } from '../../signIn'
 import { bodyOf, queryTexts } from '../../requestReaders'
-import { startTimedTask, timedTaskEnded, type TimedTask } from '../../timedTask'
-
-interface Mission {
-  id: number
-  status: 'undo' | 'doing' | 'done'
-  reads: number
-  run: TimedTask
-  createdAt: string
-}
+import { startTimedTask, timedTaskEnded } from '../../timedTask'
+import { goodsPoolMissionsOf, type Mission } from '../../stores/shopProductScans'
 
 const STATUS_TEXTS = ['售卖中', '封禁中', '已下架', '已删除']
 /** The pool's status of a product by its status in the shop: on sale, banned, taken off, deleted; the others are not scanned. */
@@ -84,7 +77,7 @@ const RULE_PICTURE = drawnSvg(
 
 /** The goods-pool scan of a bound shop. */
 export function goodsPoolRoutes({ app, signedIn, state }: RouteContext): void {
-  const missionsOf = (user: SeedUser, shop: ShopProducts) => state.perUser(user, `goodsPool:${shop.shop.id}`, () => [] as Mission[])
+  const missionsOf = (user: SeedUser, shop: ShopProducts) => goodsPoolMissionsOf(state, user, shop.shop)
   let nextId = 7001
 
   signedIn.post('/api/v2/user/product/makeGoodsPool', async (req, reply) => {

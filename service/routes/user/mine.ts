@@ -1,7 +1,8 @@
 import type { RouteContext } from '../../context'
 import { fail, failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf } from '../../stores/boundShops'
-import { seedViewLogs, shopCounters, type ViewLogSeed } from '../../seed/mine'
+import { shopCounters } from '../../seed/mine'
+import { viewLogsOf } from '../../stores/viewLogs'
 import { compassHomepage } from '../../seed/compassFigures'
 import { userCouponsOf } from '../../stores/coupons'
 import { compassPeriodDays } from '../../seed/compass'
@@ -25,7 +26,7 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/
 /** The Mine area's "/api/user/..." paths: coupons, browse history and the data compass of a bound shop. */
 export function mineRoutes({ app, signedIn, state }: RouteContext): void {
   const couponsOf = (user: SeedUser) => userCouponsOf(state, user)
-  const logsOf = (user: SeedUser, type: number) => state.perUser<ViewLogSeed[]>(user, `viewLogs${type}`, () => seedViewLogs(user, type, Date.now()))
+  const logsOf = (user: SeedUser, type: number) => viewLogsOf(state, user, type)
 
   signedIn.get('/api/user/coupon/getUnusedNum', async (req, reply) => {
     const user = userOf(req)

@@ -5,13 +5,7 @@ import { sameProductGoods, sameProductRecommends } from '../../seed/sameProducts
 import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
-
-/** The background search of a user's same-style products: refusals still to send while it "runs". */
-interface SameSearch {
-  pending: number
-  /** A refusal that ends the search ("…失败"), sent until a new search starts. */
-  failMsg: string | null
-}
+import { sameSearchOf } from '../../stores/sameProductSearch'
 
 export const SEARCHING_MSG = '同款商品搜索中，请稍后'
 
@@ -20,7 +14,7 @@ export const SEARCHING_MSG = '同款商品搜索中，请稍后'
  * recommendation pop-up hands it on.
  */
 export function sameProductRoutes({ signedIn, state, control }: RouteContext): void {
-  const searchOf = (user: SeedUser) => state.perUser<SameSearch>(user, 'sameSearch', () => ({ pending: 0, failMsg: null }))
+  const searchOf = (user: SeedUser) => sameSearchOf(state, user)
   const shopOf = (user: SeedUser, shopId: unknown) => boundShopByDouyinId(boundShopsOf(state, user), shopId)
 
   signedIn.get('/api/user/third/shop/recommend/goodsDetail', async (req, reply) => {

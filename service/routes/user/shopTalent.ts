@@ -9,13 +9,11 @@ import {
   FANS_RANGES,
   invitePermissionRows,
   seedInviteProducts,
-  seedOwnTexts,
-  seedTalents,
   talentFilterOptions,
   templateTexts,
   type OwnText,
-  type TalentSeed,
 } from '../../seed/talentInvite'
+import { talentInvitesOf, type ShopInvites } from '../../stores/talentInvites'
 import { userOf } from '../../signIn'
 import { anyText, bodyOf, queryOf } from '../../requestReaders'
 import { dateTimeText } from '../../seed/dateTime'
@@ -26,21 +24,6 @@ const TALENT = '/api/user/third/shop/talent'
 /** Info requests after a send before the batch reports all sent. */
 const POLLS_TO_FINISH = 2
 const REPLIES = 14
-
-interface Batch {
-  sn: string
-  ids: number[]
-  polls: number
-}
-
-interface ShopInvites {
-  talents: TalentSeed[]
-  texts: OwnText[]
-  nextTextId: number
-  sent: number
-  batch: Batch | null
-  batches: number
-}
 
 const int = (value: unknown, fallback: number) => (Number.isInteger(Number(value)) && anyText(value) !== '' ? Number(value) : fallback)
 
@@ -55,11 +38,7 @@ const chosen = (query: Query, group: string) =>
  * user's bound shops; a shop that has not opened the app's service cannot send (no alliance right).
  */
 export function shopTalentRoutes({ signedIn, state }: Pick<RouteContext, 'app' | 'signedIn' | 'state'>): void {
-  const invitesOf = (user: SeedUser, shop: BoundShopSeed) =>
-    state.perUser<ShopInvites>(user, `talentInvites:${shop.id}`, () => {
-      const texts = seedOwnTexts(shop)
-      return { talents: seedTalents(shop), texts, nextTextId: texts.at(-1)!.id + 1, sent: 0, batch: null, batches: 0 }
-    })
+  const invitesOf = (user: SeedUser, shop: BoundShopSeed) => talentInvitesOf(state, user, shop)
 
   const route = (method: 'GET' | 'POST', path: string, answer: (ctx: { user: SeedUser; shop: BoundShopSeed; q: Query; invites: ShopInvites }) => unknown) =>
     (method === 'GET' ? signedIn.get : signedIn.post)(path, async (req: FastifyRequest, reply: FastifyReply) => {

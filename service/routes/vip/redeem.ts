@@ -1,35 +1,29 @@
 import type { FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
-import { PasswordGuard } from '../../stores/codes'
+import { redeemGuessesOf, redeemRefusalOf, usedVipRedeemCodesOf } from '../../stores/redeemCodes'
 import { clientOf } from '../../verification'
 import { failure, ok, sendJson } from '../../envelope'
 import { seedLimitedCoupons } from '../../seed/homeSections'
 import { seedVipRedeemCodes } from '../../seed/redeemCodes'
 import type { SeedUser } from '../../seed/users'
-import { type State } from '../../state'
-import { userCouponsOf } from '../../stores/coupons'
+import { limitedTakenOf, userCouponsOf } from '../../stores/coupons'
 import { extendMembership } from '../../vipPricing'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
-
-/** The limited coupons a user has exchanged. */
-export const limitedTakenOf = (state: State, user: SeedUser) => state.perUser(user, 'limitedCouponsTaken', () => new Set<string>())
-
-type RedeemRefusal = 'refuse' | 'relogin' | null
 
 /**
  * Redeem codes: a look-up answers what a code grants (type "1" a membership, "2" a coupon) and
  * refuses an unknown or used one; a redeem grants it once.
  */
 export function redeemRoutes({ signedIn, state, control }: RouteContext): void {
-  const usedVipCodes = () => state.shared('usedVipRedeemCodes', () => new Set<string>())
-  const nextRefusal = () => state.shared('redeemRefusal', () => ({ mode: null as RedeemRefusal }))
+  const usedVipCodes = () => usedVipRedeemCodesOf(state)
+  const nextRefusal = () => redeemRefusalOf(state)
   const codeOf = (value: unknown) => (typeof value === 'string' ? value : '')
 
   // Codes are guessed no faster than passwords: misses count per user and per client, and lock a while.
   // A hit clears nothing: some codes are public (a limited coupon's), and one between guesses would
   // reset the count; misses wear off with time in the guard instead.
-  const guesses = () => state.shared('redeemGuesses', () => new PasswordGuard('兑换码'))
+  const guesses = () => redeemGuessesOf(state)
   const known = (code: string) => seedVipRedeemCodes().some((c) => c.code === code) || seedLimitedCoupons().some((c) => c.code === code)
   /** The wait refusal, or null once the code is counted (a miss only). */
   const guessed = (req: FastifyRequest, user: SeedUser, code: string): string | null => {

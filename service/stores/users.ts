@@ -1,0 +1,16 @@
+import { seedUserTagIds, type SeedUser } from '../seed/users'
+import type { State } from '../state'
+
+/** What the accounts beside the seeded users hold: the next id, and who may register or sign in again. */
+export interface AccountBook {
+  nextId: number
+  /** Phones of cancelled accounts: they cannot register again. */
+  cancelled: Set<string>
+  /** Third-party account ids ("wx:…", "qq:…") to user ids. */
+  linked: Map<string, number>
+}
+
+export const accountBookOf = (state: State): AccountBook => state.shared<AccountBook>('accounts', () => ({ nextId: 5001, cancelled: new Set(), linked: new Map() }))
+
+/** The ids of the identities a user chose, as user tags; a choice replaces them all. */
+export const userTagIdsOf = (state: State, user: SeedUser): string[] => state.perUser(user, 'userTags', () => seedUserTagIds(user))
