@@ -2,24 +2,14 @@ import { randomBytes } from 'node:crypto'
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from './context'
 import { failure, ok, sendJson } from './envelope'
-import { seedPayOrders, type PayOrder, type PayOrderKind } from './seed/payOrders'
+import type { PayOrder, PayOrderKind } from './seed/payOrders'
+import { issuedOf, ordersOf, reservationsOf, type IssuedPayment } from './stores/payOrders'
 import { type State } from './state'
 import type { SeedUser } from './seed/users'
 import { userCouponsOf } from './stores/coupons'
 import { extendMembership } from './vipPricing'
 import { userOf } from './signIn'
 import { bodyOf } from './requestReaders'
-
-/** A payment handed to a provider: paid only when the provider brings back its token. */
-interface IssuedPayment {
-  token: string
-  userId: number
-  orderSn: string
-  provider: 'alipay' | 'wechat'
-}
-
-/** The user's pay orders, paid and waiting. */
-export const ordersOf = (state: State, user: SeedUser) => state.perUser(user, 'payOrders', seedPayOrders)
 
 /** How long an order waits for its payment; after that the service calls it cancelled. */
 export const PENDING_MS = 5 * 60_000
@@ -28,8 +18,6 @@ export const BOUGHT_BY_ANOTHER = '该商品正在被他人购买，请稍后再�
 
 /** A waiting order past its time: the service calls it cancelled. */
 export const lapsed = (order: PayOrder, now = Date.now()) => order.createdAt !== undefined && now - order.createdAt > PENDING_MS
-/** By what a once-only order buys: the order holding it. */
-const reservationsOf = (state: State) => state.shared('onceReservations', () => new Map<string, { userId: number; orderSn: string }>())
 
 /** Whether the order may still be paid: not lapsed, and holding what it buys once. */
 function payable(state: State, user: SeedUser, order: PayOrder): boolean {
@@ -68,7 +56,6 @@ const APPLE = 'apple#app'
 
 /** The user's coupon an order was priced with, while the user still holds it usable. */
 const couponOf = (state: State, user: SeedUser, order: PayOrder) => userCouponsOf(state, user).find((c) => c.coupon_sn === order.couponSn && c.status === '2')
-const issuedOf = (state: State) => state.shared('issuedPayments', () => new Map<string, IssuedPayment>())
 
 function alipayOrderText(order: PayOrder, token: string): string {
   const biz = JSON.stringify({ out_trade_no: order.orderSn, total_amount: order.money, subject: order.subject })

@@ -2,8 +2,8 @@ import type { FastifyRequest } from 'fastify'
 import { seedUsers, type SeedUser } from './seed/users'
 
 /**
- * The stand-in's in-memory state. Route modules keep their per-user state in `perUser`,
- * under their own key, so a reset clears everything at once.
+ * The stand-in's in-memory state. The stores (`service/stores/`) keep their per-user state in
+ * `perUser`, under their own key, so a reset clears everything at once.
  */
 export class State {
   users: SeedUser[] = seedUsers()

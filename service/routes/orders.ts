@@ -15,7 +15,7 @@ import { userOf } from '../signIn'
 import { bodyOf, queryTexts } from '../requestReaders'
 import { cents, yuan } from '../money'
 import { clientOf, codesOf } from '../verification'
-import { revealLog, revealReceiver, setRevealQuota } from '../receiverReveals'
+import { revealLog, revealReceiver, setRevealQuota } from '../stores/receiverReveals'
 import { signedAddress, signedUserOf } from '../signedAddress'
 import { optionalUser } from '../state'
 

@@ -1,6 +1,7 @@
 import type { State } from '../state'
 import { failure, ok } from '../envelope'
-import { BOUGHT_BY_ANOTHER, lapsed, ordersOf, withdrawPayOrder } from '../payments'
+import { BOUGHT_BY_ANOTHER, lapsed, withdrawPayOrder } from '../payments'
+import { ordersOf } from './payOrders'
 import type { PayOrder } from '../seed/payOrders'
 import { supplierAccountOf } from './supplierAccounts'
 import type { SeedSupplierStore } from '../seed/supplierStores'

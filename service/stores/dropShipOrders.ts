@@ -1,4 +1,5 @@
-import { addPayOrder, ordersOf as payOrdersOf, withdrawPayOrder } from '../payments'
+import { addPayOrder, withdrawPayOrder } from '../payments'
+import { ordersOf as payOrdersOf } from './payOrders'
 import { isUnpaid, purchaseAmounts, seedDropShipOrders, type DropShipOrderSeed, type DropShipPurchaseSeed } from '../seed/dropShipOrders'
 import type { ShopProducts } from '../stores/shopProducts'
 import type { SeedUser } from '../seed/users'

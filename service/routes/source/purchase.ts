@@ -34,7 +34,7 @@ import { userOf } from '../../signIn'
 import { bodyOf, queryTexts } from '../../requestReaders'
 import { cents, yuan } from '../../money'
 import { clientOf, codesOf } from '../../verification'
-import { revealReceiver } from '../../receiverReveals'
+import { revealReceiver } from '../../stores/receiverReveals'
 
 const EVENT_ID = '687588'
 const PARTNER_COURIERS = [

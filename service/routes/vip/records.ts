@@ -1,7 +1,7 @@
 import type { RouteContext } from '../../context'
 import { ok, sendJson } from '../../envelope'
 import { pageOf } from '../../listQuery'
-import { ordersOf } from '../../payments'
+import { ordersOf } from '../../stores/payOrders'
 import { dateText, dateTimeText } from '../../seed/dateTime'
 import type { PayOrder, PayOrderKind } from '../../seed/payOrders'
 import { seedPurchaseRecords, type PastMembership, type PurchaseKind } from '../../seed/purchaseRecords'

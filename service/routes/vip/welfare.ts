@@ -1,6 +1,7 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { addPayOrder, ordersOf, PENDING_MS } from '../../payments'
+import { addPayOrder, PENDING_MS } from '../../payments'
+import { ordersOf } from '../../stores/payOrders'
 import { seedPayWays, WELFARE_OFFER } from '../../seed/vipOffer'
 import type { SeedUser } from '../../seed/users'
 import { extendedVipEnd } from '../../vipPricing'

@@ -1,7 +1,7 @@
-import { fail, type Envelope } from './envelope'
-import type { SeedUser } from './seed/users'
-import type { State } from './state'
-import { dateText } from './seed/dateTime'
+import { fail, type Envelope } from '../envelope'
+import type { SeedUser } from '../seed/users'
+import type { State } from '../state'
+import { dateText } from '../seed/dateTime'
 
 /** Reveals of buyers' receivers a shop has a day (Shanghai's); the demo's walk needs far fewer. */
 const REVEALS_PER_SHOP = 200
