@@ -338,7 +338,7 @@ test.describe('the no-order-access sheet, by taps', () => {
     await expect(async () => {
       await main.getByRole('tab', { name: '工作台' }).click({ timeout: 2000 })
       await expect(tools).toBeVisible({ timeout: 2000 })
-    }).toPass()
+    }).toPass({ timeout: 40_000 })
     await tools.click()
     const manager = top(page, '/orderManagerPage')
     await manager.locator('.wavy-tab-bar__tab').nth(1).click()

@@ -44,9 +44,10 @@ const CASES: [string, (page: Page, standIn: StandIn) => Promise<void>, string][]
       await page.evaluate(() => window.__tarvikShell!.navigator.back())
       // The dialog takes its first tap only after its guard against a stray one.
       const leave = page.locator('[data-overlay="BindBackTipDialog"]').getByText('离开', { exact: true })
+      // A tap the guard swallowed is tapped again; one that closed the dialog is not repeated.
       await expect(async () => {
-        await leave.click({ timeout: 1000 })
-        await expect(leave).toHaveCount(0, { timeout: 1000 })
+        if (await leave.isVisible()) await leave.click({ timeout: 1000 })
+        await expect(page.locator('[data-route="/webview"]')).toBeVisible({ timeout: 3000 })
       }).toPass()
     },
     '开店到出单',
