@@ -8,7 +8,7 @@ import { salesChart, salesTable, type Query } from '../seed/marketStats'
 import { dailyDetailViews, goodsInfo, goodsMedia, goodsPriceText, goodsPromote, goodsRecommend } from '../seed/goodsDetail'
 import { shanghaiDate } from '../seed/marketSeries'
 import type { SeedUser } from '../seed/users'
-import { seedAccessLevels } from './access'
+import { accessLevelsOf } from '../stores/switches'
 import { collectIdOf } from '../stores/favourites'
 import { lowerPriceMatches, PICTURE_PLATFORMS, pictureMatches } from '../seed/pictureSearch'
 import { selectionListRoutes } from './goods/selectionList'
@@ -45,7 +45,7 @@ const goodsRoutes: RouteModule = (ctx) => {
   selectionListRoutes(ctx)
   watermarkRoutes(ctx)
   const goods = () => marketGoodsOf(state)
-  const levels = () => state.shared('accessLevels', seedAccessLevels)
+  const levels = () => accessLevelsOf(state)
   const find = (query: Query): MarketGoods | undefined => goods().find((g) => g.goodsId === String(query.goods_id ?? ''))
 
   for (const [path, answer] of [

@@ -6,7 +6,7 @@ import type { State } from '../state'
 import type { SeedUser } from '../seed/users'
 import { SUPPLIER_CHAT_USERS, seedChatHistory, type ChatRecord, type ChatUserSeed } from '../seed/chat'
 import { bodyOf, queryOf } from '../requestReaders'
-import { filesOf } from '../fileStore'
+import { filesOf } from '../stores/files'
 import { signedAddress, signedUserOf } from '../signedAddress'
 import { chatBookOf, chatMessagesOf, conversationUnreadOf, deletedConversationsOf, HISTORY_PAGE } from '../stores/chatMessages'
 

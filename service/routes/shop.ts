@@ -36,7 +36,7 @@ export function filterShops(rows: SearchShop[], q: Texts): SearchShop[] | null {
   return sorted(out, q, { total_sell_num: (s) => s.total_sell_num, add_sell_num: (s) => s.add_sell_num })
 }
 import { classicShopHotProducts, classicShopInfo, classicShopPromote } from '../seed/shopDetail'
-import { seedAccessLevels } from './access'
+import { accessLevelsOf } from '../stores/switches'
 import { collectIdOf } from '../stores/favourites'
 import { countDetailView } from './goods'
 import { userOf } from '../signIn'
@@ -106,7 +106,7 @@ const shopRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok(null))
   })
 
-  const levels = () => state.shared('accessLevels', seedAccessLevels)
+  const levels = () => accessLevelsOf(state)
 
   /** The shop and its user, or the refusal when the user's level may not see the path. */
   const gated = (path: string, req: FastifyRequest, reply: FastifyReply): { user: SeedUser; shop: MarketShop } | undefined => {

@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { userOf } from '../signIn'
-import { filesOf } from '../fileStore'
+import { filesOf } from '../stores/files'
 import { signedAddress, signedUserOf } from '../signedAddress'
 import { optionalUser, type State } from '../state'
 import { uploadCountsOf } from '../stores/uploads'

@@ -6,7 +6,7 @@ import { dailyDetailViews } from '../seed/goodsDetail'
 import { kAuthors, kBasics, kCoreData, kGoodsDetail, kLives, kTrend, kVideos, narrowed } from '../seed/goodsK'
 import { shanghaiDate } from '../seed/marketSeries'
 import type { SeedUser } from '../seed/users'
-import { seedAccessLevels } from './access'
+import { accessLevelsOf } from '../stores/switches'
 import { collectIdOf } from '../stores/favourites'
 import { detailViewsOf } from '../stores/dailyUses'
 import { userOf } from '../signIn'
@@ -27,7 +27,7 @@ function pageOf<T>(rows: readonly T[], q: Query): T[] {
 /** The K product page's market data: the product, its figures and trend, and the lives, talents and videos that sell it. */
 const v3GoodsRoutes: RouteModule = ({ signedIn, state }) => {
   const goods = () => marketGoodsOf(state)
-  const levels = () => state.shared('accessLevels', seedAccessLevels)
+  const levels = () => accessLevelsOf(state)
   const views = (user: SeedUser) => detailViewsOf(state, user)
   const find = (q: Query): MarketGoods | undefined => goods().find((g) => g.goodsId === String(q.goods_id ?? ''))
 

@@ -18,7 +18,7 @@ import {
   kVideoRow,
 } from '../seed/shopDetail'
 import { productsOfShop } from '../stores/marketWorld'
-import { seedAccessLevels } from './access'
+import { accessLevelsOf } from '../stores/switches'
 import { collectIdOf } from '../stores/favourites'
 import { countDetailView } from './goods'
 import { userOf } from '../signIn'
@@ -30,7 +30,7 @@ const FAVOURITE_SHOP = 1
 /** Market shop data of the K detail page: the shop and its gated sections (market shop ids). */
 const v3ShopRoutes: RouteModule = ({ signedIn, state }) => {
   const shops = () => marketShopsOf(state)
-  const levels = () => state.shared('accessLevels', seedAccessLevels)
+  const levels = () => accessLevelsOf(state)
   const find = (query: Query): MarketShop | undefined => shops().find((s) => s.shopId === String(query.shop_id ?? ''))
 
   signedIn.get('/api/v3/shop/getDetail', async (req, reply) => {

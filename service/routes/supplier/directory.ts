@@ -7,7 +7,7 @@ import { collectIdOf, keptByCount } from '../../stores/favourites'
 import { goodsWithStore, supplierGoodsOf } from '../../stores/supplierGoods'
 import { directoryOrder } from '../../stores/adSlots'
 import { listedStores, ownStoreOf, STORE_FAVOURITE } from '../../stores/supplierStores'
-import { seedAccessLevels } from '../access'
+import { accessLevelsOf } from '../../stores/switches'
 import { userOf } from '../../signIn'
 import { bodyOf, digitsOr, queryOf } from '../../requestReaders'
 
@@ -105,7 +105,7 @@ export function supplierDirectoryRoutes({ app, signedIn, state }: RouteContext) 
   // Copies a supplier's product into one of the user's own bound shops, at the level its access names.
   signedIn.post('/api/supplier/product/copy', async (req, reply) => {
     const user = userOf(req)
-    const needed = state.shared('accessLevels', seedAccessLevels)['/api/supplier/product/copy'] ?? 0
+    const needed = accessLevelsOf(state)['/api/supplier/product/copy'] ?? 0
     if (user.vipLevel < needed) return sendJson(reply, fail(-2, '当前会员等级无权使用，请升级会员'))
     const body = bodyOf(req)
     if (!boundShopsOf(state, user).some((s) => String(s.id) === String(body.shop_id ?? ''))) return sendJson(reply, failure('店铺不存在'))

@@ -10,7 +10,7 @@ import {
   seedVisitDays,
 } from '../../seed/talentData'
 import type { SeedUser } from '../../seed/users'
-import { seedAccessLevels } from '../access'
+import { accessLevelsOf } from '../../stores/switches'
 import { userOf } from '../../signIn'
 import { queryTexts } from '../../requestReaders'
 
@@ -24,7 +24,7 @@ const REFUSED = '当前会员等级无权查看达人数据，请升级会员'
 
 /** The data of the user's own talent accounts, by "account_id"; an account of another user is not found. */
 export function talentAccountDataRoutes({ signedIn, state }: Pick<RouteContext, 'app' | 'signedIn' | 'state'>, accountsOf: (user: SeedUser) => Account[]): void {
-  const levels = () => state.shared('accessLevels', seedAccessLevels)
+  const levels = () => accessLevelsOf(state)
 
   const route = (path: string, opts: { period?: boolean }, answer: (account: Account, index: number, days: number) => unknown) =>
     signedIn.get(path, async (req: FastifyRequest, reply: FastifyReply) => {

@@ -9,7 +9,7 @@ import { compassPeriodDays } from '../../seed/compass'
 import { dateText } from '../../seed/dateTime'
 import { TAB_STATUSES } from '../../seed/shopOrders'
 import { shopOrdersOf } from '../../stores/shopOrders'
-import { seedVipLevels } from '../../seed/vipOffer'
+import { vipLevelsOf } from '../../stores/switches'
 import { couponMoney, termByNumber } from '../../vipPricing'
 import { optionalUser } from '../../state'
 import type { SeedUser } from '../../seed/users'
@@ -34,7 +34,7 @@ export function mineRoutes({ app, signedIn, state }: RouteContext): void {
   })
 
   /** The term a coupon request names by its whole-number id. */
-  const termOf = (req: { query: unknown }) => termByNumber(state.shared('vipLevels', seedVipLevels), queryOf(req).cost_id)
+  const termOf = (req: { query: unknown }) => termByNumber(vipLevelsOf(state), queryOf(req).cost_id)
 
   app.get('/api/user/coupon/getAvailableNum', async (req, reply) => {
     const user = optionalUser(state, req)

@@ -2,7 +2,8 @@ import { LosslessNumber } from 'lossless-json'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { addPayOrder } from '../../payments'
-import { seedPayWays, seedVipLevels, vipCostsJson } from '../../seed/vipOffer'
+import { seedPayWays, vipCostsJson } from '../../seed/vipOffer'
+import { vipLevelsOf } from '../../stores/switches'
 import { optionalUser } from '../../state'
 import { userCouponsOf } from '../../stores/coupons'
 import { bestCoupon, couponMoney, extendedVipEnd, orderAmount, termById, termByNumber, type PricedTerm } from '../../vipPricing'
@@ -19,7 +20,7 @@ const moneyNumber = (digits: string) => new LosslessNumber(digits)
  * the order submit. The service prices every order itself from the term and the coupon.
  */
 export function vipOfferRoutes({ app, signedIn, state, control }: RouteContext): void {
-  const levels = () => state.shared('vipLevels', seedVipLevels)
+  const levels = () => vipLevelsOf(state)
   const payWays = () => state.shared('vipPayWays', () => ({ alipay: true }))
   let orderSeq = 0
 

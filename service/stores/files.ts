@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto'
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import type { State } from './state'
+import type { State } from '../state'
 
 /** One folder per run, gone when the run ends. */
 const DIR = mkdtempSync(join(tmpdir(), 'tarvik-files-'))
