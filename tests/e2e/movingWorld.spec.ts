@@ -91,6 +91,8 @@ test.describe('a moved product and its shop', () => {
     const names = ((await (await page.request.get(`${standIn.origin}/api/v2/car/getList?page=1&page_size=10`, { headers: { token: 'tk-1003' } })).json()).data as { goods_name: string }[]).map((i) => i.goods_name)
     await openAs(page, standIn.origin, 'tk-1003', '/moveCar', { storage: { move_agreement_car: 'true', move_agreement_tool: 'true' }, shops: true })
     const cart = top(page, '/moveCar')
+    // 全选 takes the rows shown: both are waited for first.
+    for (const name of names) await expect(cart.getByText(name)).toBeVisible()
     await cart.getByText('全选').click()
     await cart.getByText('商品批量搬家(2)').click()
     const shops = top(page, '/MoveShopSelectPage')
