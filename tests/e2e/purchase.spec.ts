@@ -333,14 +333,17 @@ test.describe('the no-order-access sheet, by taps', () => {
     await expect(home.getByText('上货到:好物优选旗舰店')).toBeVisible()
     await expect(home.getByText('服务授权中，请稍等...')).toHaveCount(0, { timeout: 15_000 })
 
-    // On a busy machine the first tap may land while the sourcing home still settles: tapped until the workbench shows.
+    // Half a second after the authorisation ends the app shows the sourcing home's bags; on a busy
+    // machine that may come after the tap on 工作台, so the taps are repeated until the order manager opens.
     const tools = main.locator('[data-test="workbench-tools"]').getByText('订单管理', { exact: true })
-    await expect(async () => {
-      await main.getByRole('tab', { name: '工作台' }).click({ timeout: 2000 })
-      await expect(tools).toBeVisible({ timeout: 2000 })
-    }).toPass({ timeout: 40_000 })
-    await tools.click()
     const manager = top(page, '/orderManagerPage')
+    await expect(async () => {
+      if ((await manager.count()) === 0) {
+        await main.getByRole('tab', { name: '工作台' }).click({ timeout: 2000 })
+        await tools.click({ timeout: 2000 })
+      }
+      await expect(manager).toBeVisible({ timeout: 3000 })
+    }).toPass({ timeout: 40_000 })
     await manager.locator('.wavy-tab-bar__tab').nth(1).click()
     const tab = tabPage(manager, 1)
     await tab.getByText('显示货源代发订单').click()
