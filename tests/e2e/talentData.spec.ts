@@ -69,16 +69,24 @@ test.describe('talent data', () => {
 })
 
 test.describe('the talent data of a level-1 user', () => {
-  test('the tool grid\'s 达人数据 opens the own account, whose member sections show the lock', async ({ page, standIn }) => {
+  test('the tool grid\'s 达人数据 opens the own account, offers the membership once, and its member sections show the lock', async ({ page, standIn }) => {
     await openAs(page, standIn.origin, 'tk-1002', '/main', { storage: TIPS_SEEN })
     await tuckGiftAway(page)
     await top(page, '/main').locator('[data-test="home-features"]').getByText('达人数据', { exact: true }).click()
+    // The first refused section offers the membership over the page; back shows the page with its locks.
+    await expect.poll(() => routeOnTop(page)).toBe('/openVip')
+    expect(await page.evaluate(() => window.__tarvikShell!.navigator.stack.map((e) => e.name))).toEqual(['/main', '/talentData', '/openVip'])
+    await page.evaluate(() => window.__tarvikShell!.navigator.back())
     await expect.poll(() => routeOnTop(page)).toBe('/talentData')
     const view = top(page, '/talentData')
     const [account] = seedTalentAccounts(seedUsers().find((u) => u.id === 1002)!)
     await expect(view.locator('.talent-account-card.is-selected')).toContainText(account.nickname)
     await expect(view.getByText('暂无权限查看该数据')).toHaveCount(4)
     await expect(view.locator('.talent-overview__figure')).toHaveCount(6)
+    // Scrolling to the other sections brings no second purchase page.
+    await view.locator('.no-permission-card').last().scrollIntoViewIfNeeded()
+    await expect(view.getByText('暂无权限查看该数据').last()).toBeVisible()
+    expect(await routeOnTop(page)).toBe('/talentData')
   })
 })
 
