@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { openAs, pictures, top } from './helpers'
+import { openAs, pictures, settled, top } from './helpers'
 
 const POOL = '/api/v2/user/product/popGoodsPool'
 const pool = (page: Page) => top(page, '/inPool')
@@ -70,6 +70,8 @@ test.describe('the goods pool', () => {
     await view.getByText('入池规则').click()
     const rule = page.locator('[data-overlay="InPoolRule"]')
     await expect(rule.getByText('提示')).toBeVisible()
+    // A read sent just before the rule opened has reached the stand-in before the count.
+    await settled(page)
     const before = (await reads(standIn)).length
     await page.clock.runFor(2000)
     expect((await reads(standIn)).length).toBe(before)
