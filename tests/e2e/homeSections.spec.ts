@@ -258,7 +258,9 @@ test.describe('the home\'s hot lists', () => {
   })
 
   test('a word of 抖音热搜 reads as a word and finds goods named by it', async ({ page, standIn }) => {
-    await openHome(page, standIn, { token: 'tk-1002' })
+    // A member: a free user's pull-up at the home's end offers the membership, which a scroll past
+    // the growing sections above may reach.
+    await openHome(page, standIn, { token: 'tk-1004' })
     const lists = section(page, 'home-hot-lists')
     const first = lists.locator('[data-test="hot-list-page"]').first().locator('[data-test="hot-word-row"]').first()
     // The sections above may still grow as their pictures arrive: the section is brought into view until its rows show.
