@@ -92,7 +92,12 @@ test.describe('the move tool', () => {
     await expect(view.getByText('已选4项')).toBeVisible()
     await view.getByText('过滤配置').click()
     const sheet = page.locator('.move-filter-sheet')
-    await sheet.getByRole('checkbox', { name: /过滤有品牌的商品/ }).click()
+    // A tap while the sheet still slides in is not taken: tapped until the filter is off.
+    const brand = sheet.getByRole('checkbox', { name: /过滤有品牌的商品/ })
+    await expect(async () => {
+      if ((await brand.getAttribute('aria-checked')) === 'true') await brand.click({ timeout: 1000 })
+      await expect(brand).toHaveAttribute('aria-checked', 'false', { timeout: 1000 })
+    }).toPass()
     await sheet.getByRole('button', { name: '编辑关键字 >' }).click()
     const dialog = page.locator('.sensitive-word-dialog')
     await expect(dialog.getByText('敏感词', { exact: true })).toBeVisible()
