@@ -143,7 +143,10 @@ test.describe('product bags and one-click listing', () => {
     const publishingTab = release.locator('.wavy-tab-bar').getByText(/^发布中/)
     await expect(publishingTab).toHaveText(/^发布中\(\d+\)\s*$/)
     const rows = release.locator('[data-test="release-row"]')
-    await expect(rows.filter({ hasText: '家居好物1号' })).toBeVisible()
+    // Each good publishes for some seconds after it is handed on: on a slow machine the first ones may be done already.
+    const bagRow = rows.filter({ hasText: /家居好物\d+号/ }).first()
+    await expect(bagRow).toBeVisible()
+    const publishing = /家居好物\d+号/.exec(await bagRow.innerText())![0]
     await banner.getByText('查看 >').click()
     const progress = overlay(page, 'ProductBagIssueProgress')
     await expect(progress.getByText('家居爆款包')).toBeVisible()
@@ -160,7 +163,7 @@ test.describe('product bags and one-click listing', () => {
     }).toPass({ timeout: 30_000 })
     await expect(rows).toHaveCount(0)
     await release.locator('.wavy-tab-bar').getByText(/^已发布/).click()
-    await expect(rows.filter({ hasText: '家居好物1号' })).toBeVisible()
+    await expect(rows.filter({ hasText: publishing })).toBeVisible()
   })
 
   test('the sheet\'s shop menu lists every authorised shop and "+ 新增店铺" turns to the authorisation', async ({ page, standIn }) => {
