@@ -219,8 +219,8 @@ test.describe('search and ranking pages', () => {
     await expect.poll(async () => (await queries(standIn, '/api/v2/video/live/list')).at(-1)?.first_category_id).toBe('1101')
 
     await hot.locator('.hot-live-room-card').first().click()
+    await expect.poll(async () => (await lastPush(page))?.name).toBe('/liveStreamingDetail')
     const roomId = (await lastPush(page))!.args.live_room_id
-    expect((await lastPush(page))!.name).toBe('/liveStreamingDetail')
     const detail = page.locator('[data-route="/liveStreamingDetail"]')
     await expect(detail.getByText('直播数据报告-Tarvik')).toBeVisible()
     const frame = detail.locator('iframe')
