@@ -126,6 +126,15 @@ describe('the attribute page', () => {
     expect(c.state.loading).toBe(false)
   })
 
+  it('fetched before the editor merged them, a required brand without a check is "无品牌" while other required choices take their first option', async () => {
+    const { c, deps } = setup([])
+    const material = { property_id: '1001', type: 'select', required: '1', options: [{ name: '棉', value_id: '1' }, { name: '涤纶', value_id: '2' }] }
+    deps.sourceDraft.categoryProperties.mockResolvedValueOnce([brand(true), material].map((p) => SourceCategoryProperty.read(p)))
+    await c.load()
+    expect(c.state.brand!.options!.map((o) => [o.name, o.select])).toEqual([['甲牌', false], ['无品牌', true]])
+    expect(c.state.required[0].options!.map((o) => o.select)).toEqual([true, false])
+  })
+
   it.each([
     ['no options: "无品牌" alone, checked', [], [['无品牌', true]]],
     ['a checked brand: "无品牌" appended unchecked', [{ name: '甲牌', brand_id: '77', checked: '1' }], [['甲牌', true], ['无品牌', false]]],

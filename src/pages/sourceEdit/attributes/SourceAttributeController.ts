@@ -64,10 +64,12 @@ export class SourceAttributeController extends Controller<SourceAttributeState> 
       props = await this.fetchProperties()
       if (this.isClosed) return
     }
-    normaliseSourceProperties(props)
+    // The brand is apart before the required choices take their first option: without a check it is
+    // "无品牌", as in the editor, however soon the page was opened.
     const brandAt = props.findIndex((p) => p.propertyId === BRAND_PROPERTY_ID)
     const brand = brandAt >= 0 ? props.splice(brandAt, 1)[0] : null
     if (brand) withNoBrandOption(brand, noBrandBrandOption)
+    normaliseSourceProperties(props)
     this.state.brand = brand
     this.state.required = props.filter((p) => p.required === '1')
     this.state.other = props.filter((p) => p.required !== '1')
