@@ -75,7 +75,7 @@ test.describe('the talent data of a level-1 user', () => {
     await top(page, '/main').locator('[data-test="home-features"]').getByText('达人数据', { exact: true }).click()
     // The first refused section offers the membership over the page; back shows the page with its locks.
     await expect.poll(() => routeOnTop(page)).toBe('/openVip')
-    expect(await page.evaluate(() => window.__tarvikShell!.navigator.stack.map((e) => e.name))).toEqual(['/main', '/talentData', '/openVip'])
+    await expect.poll(() => page.evaluate(() => window.__tarvikShell!.navigator.stack.map((e) => e.name))).toEqual(['/main', '/talentData', '/openVip'])
     await page.evaluate(() => window.__tarvikShell!.navigator.back())
     await expect.poll(() => routeOnTop(page)).toBe('/talentData')
     const view = top(page, '/talentData')
