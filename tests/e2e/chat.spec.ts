@@ -182,7 +182,8 @@ test.describe('one message, one time', () => {
     const list = top(page, '/chatList')
     const row = list.locator(`[data-friend="${OTHER_SUPPLIER}"]`)
     const listed = row.locator('.chat-list-page__time')
-    await expect(listed).toHaveText(/^\d{2}:\d{2}$/)
+    // Seeded an hour ago: just after midnight that is 昨天, which the chat shows with its time.
+    await expect(listed).toHaveText(/^(\d{2}:\d{2}|昨天)$/)
     const newest = async () => {
       await row.click()
       const times = top(page, '/chat').locator('.chat-message-row__time')
@@ -193,9 +194,11 @@ test.describe('one message, one time', () => {
       await expect(top(page, '/chatList')).toBeVisible()
       return shown
     }
-    expect(await newest()).toBe(await listed.textContent())
+    const sameTime = (inChat: string | null, inList: string | null) => expect(inChat).toMatch(new RegExp(`^${inList}( \\d{2}:\\d{2})?$`))
+    sameTime(await newest(), await listed.textContent())
     await standIn.action('chatSay', { from: OTHER_SUPPLIER, to: 1004, content: '刚到的新款' })
     await expect(row).toContainText('刚到的新款')
+    await expect(listed).toHaveText(/^\d{2}:\d{2}$/)
     expect(await newest()).toBe(await listed.textContent())
   })
 })
