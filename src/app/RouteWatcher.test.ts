@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
 import { AppEventBus } from '@/core/eventBus'
 import { Navigator, RouteTable } from '@/core/navigator'
+import { WEB_PAGE_ROUTE } from '@/components/web/WebPageState'
 import { RouteWatcher, type RoutingSinks } from './RouteWatcher'
 import { flush } from '@/testing/requestFakes'
 
-const Page = defineComponent({ name: 'WebViewWidget', render: () => null })
+const Page = defineComponent({ name: 'WebPage', render: () => null })
 const page = async () => Page
 const routes = new RouteTable(['/main', '/a', '/b', '/c'].map((name) => ({ name, page, guard: false })))
 
@@ -89,9 +90,9 @@ describe('RouteWatcher', () => {
     const { nav, calls, changed } = setup()
     await flush()
     calls.length = 0
-    void nav.pushPage({ component: Page })
+    void nav.pushPage({ component: Page, name: WEB_PAGE_ROUTE })
     await flush()
-    expect(changed).toEqual(['/main', '/WebViewWidget'])
+    expect(changed).toEqual(['/main', WEB_PAGE_ROUTE])
     expect(calls).toEqual([])
   })
 

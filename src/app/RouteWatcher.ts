@@ -1,5 +1,6 @@
 import { appEventBus, type AppEventBus } from '@/core/eventBus'
 import type { Routing } from '@/core/navigator'
+import { WEB_PAGE_ROUTE } from '@/components/web/WebPageState'
 
 /** What the watcher tells about pages and dialogs; the event reporter and the analytics SDK. */
 export interface RoutingSinks {
@@ -11,8 +12,6 @@ export interface RoutingSinks {
   pageEnd(name: string): void
 }
 
-/** The in-app web page is a page of its own for the bus, but not for the usage events. */
-const WEB_PAGE = '/WebViewWidget'
 
 /**
  * Turns every change of the navigator into `RouteChangedEvent` and the page and dialog enter and
@@ -42,7 +41,8 @@ export class RouteWatcher {
     const page = routing.current
     if (page !== this.shownPage) this.bus.fire('RouteChangedEvent', { routing })
     this.shownPage = page
-    if (page === WEB_PAGE) return
+    // The in-app web page is a page of its own for the bus; its usage events it reports itself, with its address.
+    if (page === WEB_PAGE_ROUTE) return
     if (isBack) {
       if (overlay || this.lastWasOverlay) {
         this.sinks.reportDialogClose(page, this.openDialogName ?? '')

@@ -62,8 +62,8 @@ test.describe('configured links and the web page', () => {
   test('an own page pays an auto-renewing membership through the bridge with Alipay and hears of the success', async ({ page, standIn }) => {
     await openMain(page, standIn)
     await openBridgePage(page, standIn.pagesOrigin)
-    // Its address carries the login parameters; the event endpoint hears of it without them.
-    await expect.poll(async () => (await standIn.events()).find((e) => e.event === 'pageInit_webview')?.url).toBe(`${standIn.pagesOrigin}/bridge.html?page=demo`)
+    // Its address carries the login parameters; the event endpoint hears of it without them, once.
+    await expect.poll(async () => (await standIn.events()).filter((e) => e.event === 'pageInit_webview').map((e) => e.url)).toEqual([`${standIn.pagesOrigin}/bridge.html?page=demo`])
 
     await bridgeFrame(page).getByRole('button', { name: '自动续费开会员' }).click()
     await expect(bridgeFrame(page).getByText("收到 getWebviewInfo('success');")).toBeVisible()

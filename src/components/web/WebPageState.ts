@@ -20,6 +20,8 @@ export interface WebPageState {
 }
 
 export const WEB_PAGE_NAME = 'webview'
+/** The route the web page is pushed under: the page reports its own enter and leave, with its address. */
+export const WEB_PAGE_ROUTE = '/webview'
 
 export function initialWebPageState(shareDesc: string): WebPageState {
   return {

@@ -1,6 +1,7 @@
 import { currentNavigator } from '@/core/navigator'
 import type { WebPageOptions } from '@/services/links/WebPageOptions'
 import { createWebPageController } from './WebPageBinding'
+import { WEB_PAGE_ROUTE } from './WebPageState'
 
 /**
  * Pushes the web page over the current page; no address goes into the navigator's arguments. The
@@ -8,5 +9,5 @@ import { createWebPageController } from './WebPageBinding'
  */
 export async function openWebPage(options: WebPageOptions & { title: string }): Promise<void> {
   const { default: WebPage } = await import('./WebPage.vue')
-  await currentNavigator().pushPage({ component: WebPage, name: '/webview', controller: createWebPageController(options) }, { allowDuplicate: true })
+  await currentNavigator().pushPage({ component: WebPage, name: WEB_PAGE_ROUTE, controller: createWebPageController(options) }, { allowDuplicate: true })
 }
