@@ -44,15 +44,19 @@ test.describe('the goods tabs of the sourcing home', () => {
     // The seeded draft being published ends by itself within seconds; the count is steady from then on.
     const publishing = async () => (await (await page.request.get(`${standIn.origin}/api/source/tarvik/product/num?status_arr%5B0%5D=6`, { headers: { token: 'tk-1004' } })).json()).data
     await expect.poll(publishing, { timeout: 15_000 }).toBe(0)
+    // The app's own count reads, not the test's above; the badge read 6 before too, while the seeded draft was publishing.
+    const appCounts = async () => (await standIn.requests('/api/source/tarvik/product/num')).filter((r) => r.query.channel !== undefined)
+    await settled(page)
+    const readsBefore = (await appCounts()).length
     await goods.locator('[data-test="goods-card"]').first().locator('[data-test="goods-add"]').click()
     await toastShown(page, '已加入上货列表')
     const adds = (await standIn.requests('/api/source/v2/tarvik/product/add')).map((r) => r.body)
     expect(adds).toEqual([{ shop_id: '7300001004000000003', goods_id: '8801', channel: 'e-commerce' }])
     // The listing list's float counts the drafts to fix, to publish and being published, the new one with them, and pops its badge in.
+    await expect.poll(async () => (await appCounts()).length).toBeGreaterThan(readsBefore)
     const release = home(page).locator('[data-test="source-release-float"]')
     await expect(release.locator('.unread-badge')).toHaveText('6')
-    const counts = await standIn.requests('/api/source/tarvik/product/num')
-    expect(counts.at(-1)!.query).toEqual({ channel: 'product', 'status_arr[0]': '1', 'status_arr[1]': '2', 'status_arr[2]': '6' })
+    expect((await appCounts()).at(-1)!.query).toEqual({ channel: 'product', 'status_arr[0]': '1', 'status_arr[1]': '2', 'status_arr[2]': '6' })
   })
 
   test('the message float tells the unread messages; the centre marks one or all read, and runs no script', async ({ page, standIn }) => {
