@@ -11,6 +11,8 @@ export const codesOf = (state: State) => state.shared('codes', () => new CodeBoo
 export type SmsScene = 'login' | 'bind_mobile' | 'logoff' | 'forget_login_pwd'
 /** The refusal of an SMS sign-in or reset to a device the account does not know, once the number's wrong codes of the day are spent. */
 export const CODE_GUESSES_USED_UP = '验证码错误次数过多，请使用密码登录，或在登录过该账号的设备上操作'
+/** The refusal of a binding once the number's wrong codes of the day are spent: a number to bind has no account, so no device of its own. */
+export const BINDING_GUESSES_USED_UP = '该手机号验证码错误次数过多，请明天再试'
 export const SMS_SCENES: readonly SmsScene[] = ['login', 'bind_mobile', 'logoff', 'forget_login_pwd']
 
 /** Wrong passwords in a row after which every sign-in of the account must pass the picture captcha. */
@@ -36,7 +38,7 @@ interface ClientCaptchas {
   newest?: { id: string; png: Buffer }
 }
 
-/** Account SMS scenes whose code signs in or takes the number, refused to unknown devices once the number's wrong codes are spent. */
+/** Account SMS scenes whose code signs in or takes the number: past the number's wrong codes only its account's devices go on. */
 const GUESSED_SCENES: readonly SmsScene[] = ['login', 'forget_login_pwd', 'bind_mobile']
 
 /**
@@ -67,7 +69,7 @@ export class Verification {
 
   /** The refusal of a send that no picture captcha lifts, else null: the number's wrong codes spent, the ticket's own sends, the ceilings. */
   sendRefusal(phone: string, scene: SmsScene, client: string, ticket: string, known: boolean, now = Date.now()): string | null {
-    return (GUESSED_SCENES.includes(scene) ? this.codeRefusal(phone, known, now) : null) ?? this.codes.refusal(phone, client, now, { ticket, known })
+    return this.codeRefusal(phone, scene, known, now) ?? this.codes.refusal(phone, client, now, { ticket, known })
   }
 
   /**
@@ -84,9 +86,14 @@ export class Verification {
     return this.sendRefusal(phone, scene, client, ticket, known, now) === null && this.codes.sharedSpent(phone, client, now, ticket)
   }
 
-  /** The refusal of a code's try by a device the account does not know, once the number's wrong codes of the day are spent; else null. */
-  codeRefusal(phone: string, known: boolean, now = Date.now()): string | null {
-    return !known && this.codes.guessesSpent(phone, now) ? CODE_GUESSES_USED_UP : null
+  /**
+   * The refusal of a code for the scene once the number's wrong codes of the day are spent, else
+   * null: a sign-in or reset by a device the account does not know, any binding of the number.
+   */
+  codeRefusal(phone: string, scene: SmsScene, known: boolean, now = Date.now()): string | null {
+    if (!GUESSED_SCENES.includes(scene) || !this.codes.guessesSpent(phone, now)) return null
+    if (scene === 'bind_mobile') return BINDING_GUESSES_USED_UP
+    return known ? null : CODE_GUESSES_USED_UP
   }
 
   lastCode(phone: string): string | null {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { later } from '../testing/clock'
 import { useRouteClient, withQuery } from '../testing/routeClient'
 import { SENDS_USED_UP } from '../stores/codes'
-import { CODE_GUESSES_USED_UP } from '../verification'
+import { BINDING_GUESSES_USED_UP, CODE_GUESSES_USED_UP } from '../verification'
 
 // The service stands behind a proxy on loopback: each test client is named by the address it forwards.
 const api = useRouteClient({ token: null, trustedProxies: ['127.0.0.1'] })
@@ -76,6 +76,23 @@ describe('a stranger guessing a chosen account\'s SMS code under ever new device
     const right = await lastCode(PHONE)
     expect((await USES.login(STRANGER, 'forged-0', right)).msg).toBe(CODE_GUESSES_USED_UP)
     expect((await USES.login(OWNER, 'owner-phone', right)).code).toBe(1)
+  })
+})
+
+describe('a signed-in stranger binding a number that is no one\'s', () => {
+  it('gets ten wrong codes a day for it under all devices, then no code and no try', async () => {
+    const number = '13912340000'
+    const bind = (device: string, code: string) => from(STRANGER, device, 'POST', '/api/user/bindMobile', { phone: number, sms_code: code }, { token: 'tk-1005' })
+    const answers: string[] = []
+    for (let i = 0; i < 3; i++) {
+      later(61_000)
+      const sent = await from(STRANGER, `forged-${i}`, 'POST', '/api/common/sendSms', { phone: number, scene: 'bind_mobile' }, { token: 'tk-1005' })
+      answers.push(sent.msg)
+      if (sent.code === 1) for (let t = 0; t < 5; t++) answers.push((await bind(`forged-${i}`, '000000')).msg)
+    }
+    expect(answers.filter((msg) => msg === '验证码错误或已失效')).toHaveLength(10)
+    expect(answers.at(-1)).toBe(BINDING_GUESSES_USED_UP)
+    expect((await bind('forged-0', '000000')).msg).toBe(BINDING_GUESSES_USED_UP)
   })
 })
 

@@ -134,7 +134,7 @@ const userRoutes: RouteModule = (ctx) => {
     const body = bodyOf(req)
     const phone = textOnly(body.phone)
     if (!MOBILE.test(phone)) return sendJson(reply, fail(-4, '请输入正确的手机号'))
-    const refusal = verification().codeRefusal(phone, verification().knows(phone, deviceOf(req)))
+    const refusal = verification().codeRefusal(phone, 'login', verification().knows(phone, deviceOf(req)))
     if (refusal) return sendJson(reply, fail(-4, refusal))
     if (!verification().consume(phone, 'login', body.sms_code, codeTicketOf(req))) return sendJson(reply, fail(-4, '验证码错误或已失效'))
     // A code sent to the phone proves its owner: the password locks of the account end.
@@ -189,7 +189,7 @@ const userRoutes: RouteModule = (ctx) => {
     const phone = textOnly(body.phone)
     if (!MOBILE.test(phone)) return sendJson(reply, fail(-4, '请输入正确的手机号'))
     if (byPhone(phone)) return sendJson(reply, fail(-4, '该手机号已被绑定'))
-    const refusal = verification().codeRefusal(phone, false)
+    const refusal = verification().codeRefusal(phone, 'bind_mobile', false)
     if (refusal) return sendJson(reply, fail(-4, refusal))
     if (!verification().consume(phone, 'bind_mobile', body.sms_code, codeTicketOf(req))) return sendJson(reply, fail(-4, '验证码错误或已失效'))
     user.phone = phone
@@ -249,7 +249,7 @@ const userRoutes: RouteModule = (ctx) => {
     if (!user) return sendJson(reply, fail(-4, '该手机号未注册'))
     if (next.length < 6 || next.length > 18) return sendJson(reply, fail(-4, '密码长度为6至18位'))
     if (next !== textOnly(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
-    const refusal = verification().codeRefusal(phone, verification().knows(phone, deviceOf(req)))
+    const refusal = verification().codeRefusal(phone, 'forget_login_pwd', verification().knows(phone, deviceOf(req)))
     if (refusal) return sendJson(reply, fail(-4, refusal))
     if (!verification().consume(phone, 'forget_login_pwd', body.sms_code, codeTicketOf(req))) return sendJson(reply, fail(-4, '验证码错误或已失效'))
     user.passwordHash = hashPassword(next)
