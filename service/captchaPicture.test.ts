@@ -19,19 +19,21 @@ describe('the captcha picture', () => {
 })
 
 describe('captcha pictures kept', () => {
-  it('are bounded per client, so one client asking for many ends none of another\'s', () => {
+  const MINUTE = 60_000
+
+  it('are drawn a few a minute and kept a few per client, so one client asking for many ends none of another\'s', () => {
     const verification = new Verification(() => undefined, new CodeBook())
-    const mine = verification.newCaptcha('login', '10.0.0.1')
-    for (let i = 0; i < 5000; i++) verification.newCaptcha('login', '10.0.0.2')
-    expect(verification.checkCaptcha(mine.id, 'login', mine.text, '10.0.0.1')).toBe(true)
-    const flooding = verification.newCaptcha('login', '10.0.0.2')
-    for (let i = 0; i < 5; i++) verification.newCaptcha('login', '10.0.0.2')
-    expect(verification.checkCaptcha(flooding.id, 'login', flooding.text, '10.0.0.2')).toBe(false)
+    const mine = verification.newCaptcha('login', '10.0.0.1', 0)!
+    for (let i = 0; i < 5000; i++) verification.newCaptcha('login', '10.0.0.2', i)
+    expect(verification.checkCaptcha(mine.id, 'login', mine.text, '10.0.0.1', 5000)).toBe(true)
+    const flooding = verification.newCaptcha('login', '10.0.0.2', 2 * MINUTE)!
+    for (let i = 1; i <= 5; i++) verification.newCaptcha('login', '10.0.0.2', 2 * MINUTE + i * 15_000)
+    expect(verification.checkCaptcha(flooding.id, 'login', flooding.text, '10.0.0.2', 4 * MINUTE)).toBe(false)
   })
 
   it('answer only the client they were shown to', () => {
     const verification = new Verification(() => undefined, new CodeBook())
-    const picture = verification.newCaptcha('login', '10.0.0.1')
+    const picture = verification.newCaptcha('login', '10.0.0.1')!
     expect(verification.checkCaptcha(picture.id, 'login', picture.text, '10.0.0.9')).toBe(false)
   })
 })

@@ -1,4 +1,4 @@
-import { randomInt } from 'node:crypto'
+import { randomBytes, randomInt } from 'node:crypto'
 import { rgbPng } from './png'
 
 /** Stroke shapes of the captcha's characters in a 10 × 16 box. */
@@ -100,24 +100,62 @@ function distanceToSegment([px, py]: Point, [[ax, ay], [bx, by]]: [Point, Point]
   return Math.hypot(px - ax - t * dx, py - ay - t * dy)
 }
 
+/** Room around the picture for the wave, which reads a little beyond its edges. */
+const MARGIN = 4
+const GRID_WIDTH = WIDTH + 2 * MARGIN + 1
+const GRID_HEIGHT = HEIGHT + 2 * MARGIN + 1
+
+/** The ink of strokes `width` wide, on a grid of whole points: each segment touches only the points near it. */
+function inkGrid(segments: [Point, Point][], width: number, grid: Float32Array = new Float32Array(GRID_WIDTH * GRID_HEIGHT)): Float32Array {
+  for (const segment of segments) {
+    const [[ax, ay], [bx, by]] = segment
+    const [x0, x1] = [Math.max(0, Math.floor(Math.min(ax, bx) - width) + MARGIN), Math.min(GRID_WIDTH - 1, Math.ceil(Math.max(ax, bx) + width) + MARGIN)]
+    const [y0, y1] = [Math.max(0, Math.floor(Math.min(ay, by) - width) + MARGIN), Math.min(GRID_HEIGHT - 1, Math.ceil(Math.max(ay, by) + width) + MARGIN)]
+    for (let gy = y0; gy <= y1; gy++) {
+      for (let gx = x0; gx <= x1; gx++) {
+        const ink = width - distanceToSegment([gx - MARGIN, gy - MARGIN], segment)
+        const at = gy * GRID_WIDTH + gx
+        if (ink > grid[at]) grid[at] = Math.min(1, ink)
+      }
+    }
+  }
+  return grid
+}
+
+/** The grid's ink at a point between its points, blended from the four around it. */
+function inkAt(grid: Float32Array, [x, y]: Point): number {
+  const [gx, gy] = [Math.max(0, Math.min(GRID_WIDTH - 2, x + MARGIN)), Math.max(0, Math.min(GRID_HEIGHT - 2, y + MARGIN))]
+  const [ix, iy] = [Math.floor(gx), Math.floor(gy)]
+  const [fx, fy] = [gx - ix, gy - iy]
+  const at = iy * GRID_WIDTH + ix
+  const top = grid[at] * (1 - fx) + grid[at + 1] * fx
+  const bottom = grid[at + GRID_WIDTH] * (1 - fx) + grid[at + GRID_WIDTH + 1] * fx
+  return top * (1 - fy) + bottom * fy
+}
+
 /**
  * The captcha as a raster picture: its characters and lines across in one ink, bent by a wave,
  * on a speckled ground. The file holds pixels only, so the text cannot be read from its structure.
+ * The strokes are inked once on a grid and the wave reads it, so a picture costs a few milliseconds.
  */
 export function captchaPng(text: string): Buffer {
-  const [letters, noise] = [textSegments(text), noiseSegments()]
-  const inkAt = (source: Point, segments: [Point, Point][], width: number) => Math.max(0, Math.min(1, width - Math.min(...segments.map((s) => distanceToSegment(source, s)))))
+  const ink = inkGrid(noiseSegments(), 1.6, inkGrid(textSegments(text), 2.1))
   const [waveX, waveY, phaseX, phaseY] = [randomInt(15, 30) / 10, randomInt(10, 25) / 10, randomInt(0, 628) / 100, randomInt(0, 628) / 100]
+  // Six random bytes a pixel: the ink's strength, whether and how dark a speckle, the ink's three colours.
+  const noise = randomBytes(WIDTH * HEIGHT * 6)
   const rows: Buffer[] = []
   for (let y = 0; y < HEIGHT; y++) {
     const row = Buffer.alloc(1 + WIDTH * 3)
     for (let x = 0; x < WIDTH; x++) {
+      const n = (y * WIDTH + x) * 6
       const source: Point = [x + waveX * Math.sin(y / 5 + phaseX), y + waveY * Math.sin(x / 9 + phaseY)]
-      const ink = Math.max(inkAt(source, letters, 2.1), inkAt(source, noise, 1.6)) * (0.75 + randomInt(0, 26) / 100)
-      const speckle = randomInt(0, 100) < 7 ? randomInt(60, 160) : 0
+      const strength = inkAt(ink, source) * (0.75 + (noise[n] % 26) / 100)
+      const speckle = noise[n + 1] < 18 ? 60 + (noise[n + 2] % 100) : 0
       const ground = [231 - speckle, 240 - speckle, 255 - speckle / 2]
-      const inkColour = [0, 100, 255].map((c) => c * (0.6 + randomInt(0, 40) / 100))
-      for (let c = 0; c < 3; c++) row[1 + x * 3 + c] = Math.round(ground[c] * (1 - ink) + inkColour[c] * ink)
+      for (let c = 0; c < 3; c++) {
+        const inkColour = [0, 100, 255][c] * (0.6 + (noise[n + 3 + c] % 40) / 100)
+        row[1 + x * 3 + c] = Math.round(ground[c] * (1 - strength) + inkColour * strength)
+      }
     }
     rows.push(row)
   }

@@ -1,21 +1,27 @@
 import { randomBytes, randomInt } from 'node:crypto'
 import type { FastifyReply, FastifyRequest } from 'fastify'
+import type { SeedUser } from './seed/users'
 import type { State } from './state'
-import { CodeBook, PasswordGuard } from './stores/codes'
+import { captchaPng } from './captchaPicture'
+import { AgingRecords, CodeBook, PasswordGuard } from './stores/codes'
 
 /** The one book of sent codes of the service, which every code path uses. */
 export const codesOf = (state: State) => state.shared('codes', () => new CodeBook())
 
 export type SmsScene = 'login' | 'bind_mobile' | 'logoff' | 'forget_login_pwd'
+/** The refusal of an SMS sign-in or reset to a device the account does not know, once the number's wrong codes of the day are spent. */
+export const CODE_GUESSES_USED_UP = '验证码错误次数过多，请使用密码登录，或在登录过该账号的设备上操作'
+/** The refusal of a binding once the number's wrong codes of the day are spent: a number to bind has no account, so no device of its own. */
+export const BINDING_GUESSES_USED_UP = '该手机号验证码错误次数过多，请明天再试'
 export const SMS_SCENES: readonly SmsScene[] = ['login', 'bind_mobile', 'logoff', 'forget_login_pwd']
 
 /** Wrong passwords in a row after which every sign-in of the account must pass the picture captcha. */
 export const CAPTCHA_AFTER_FAILURES = 3
 const CAPTCHA_CHARS = 'ABCDEFGHJKMNPQRSTUVWXYZ23456789'
 const CAPTCHA_LIFETIME_MS = 5 * 60_000
-/** Pictures kept per client, and clients kept: the oldest go first, so asking for pictures cannot fill the memory nor end another client's picture. */
+/** Pictures drawn for one client in a minute, and kept for it: past them it is shown its newest again, or waits. */
 const CAPTCHAS_PER_CLIENT = 5
-const CAPTCHA_CLIENTS_KEPT = 10_000
+const MINUTE_MS = 60_000
 /** The cookie that names the picture a client was shown. */
 const CAPTCHA_COOKIE = 'captcha_id'
 
@@ -25,13 +31,25 @@ interface Captcha {
   at: number
 }
 
+/** A client's pictures by the id they were handed out with, when the last minute's were drawn, and the newest one's file. */
+interface ClientCaptchas {
+  pictures: Map<string, Captcha>
+  draws: number[]
+  newest?: { id: string; png: Buffer }
+}
+
+/** Account SMS scenes whose code signs in or takes the number: past the number's wrong codes only its account's devices go on. */
+const GUESSED_SCENES: readonly SmsScene[] = ['login', 'forget_login_pwd', 'bind_mobile']
+
 /**
  * Verification state of the account's own sign-in: SMS codes by phone (kept in the one code kit),
  * picture captchas by client and the id their picture was handed out with, and wrong passwords.
+ * Devices an account knows (those that signed in to it) are held back by no limit a stranger can
+ * spend: the ceilings of the number's and the client's sends, and the number's wrong codes.
  */
 export class Verification {
-  /** By client, its pictures by the id they were handed out with. */
-  private readonly captchas = new Map<string, Map<string, Captcha>>()
+  /** By client, its pictures; they age out with the newest. */
+  private readonly captchas = new AgingRecords<ClientCaptchas>(CAPTCHA_LIFETIME_MS)
   /** The newest picture's text of each scene, for the control API. */
   private readonly newestCaptcha = new Map<string, string>()
   readonly passwords = new PasswordGuard()
@@ -40,22 +58,42 @@ export class Verification {
 
   /** @param accountOf the account a typed phone or login name belongs to, if any */
   constructor(
-    private readonly accountOf: (phone: string) => number | undefined,
+    private readonly accountOf: (phone: string) => Pick<SeedUser, 'id' | 'knownDevices'> | undefined,
     private readonly codes: CodeBook,
   ) {}
+
+  /** Whether the device ("android-id") has signed in to the phone's account. */
+  knows(phone: string, device: string | null): boolean {
+    return device !== null && (this.accountOf(phone)?.knownDevices.includes(device) ?? false)
+  }
+
+  /** The refusal of a send that no picture captcha lifts, else null: the number's wrong codes spent, the ticket's own sends, the ceilings. */
+  sendRefusal(phone: string, scene: SmsScene, client: string, ticket: string, known: boolean, now = Date.now()): string | null {
+    return this.codeRefusal(phone, scene, known, now) ?? this.codes.refusal(phone, client, now, { ticket, known })
+  }
 
   /**
    * Sends a code unless the kit's limits refuse; answers the refusal text. The code belongs to the
    * ticket that asked (`codeTicketOf`); `captchaPassed` lets what others spent no longer refuse, and
    * `counted` spends the limits without a code (a number with nowhere to send to).
    */
-  send(phone: string, scene: SmsScene, client: string, ticket: string, keys: { captchaPassed?: boolean; counted?: boolean } = {}, now = Date.now()): string | null {
-    return this.codes.send(phone, scene, client, now, { ...keys, ticket })
+  send(phone: string, scene: SmsScene, client: string, ticket: string, keys: { captchaPassed?: boolean; counted?: boolean; known?: boolean } = {}, now = Date.now()): string | null {
+    return this.sendRefusal(phone, scene, client, ticket, keys.known ?? false, now) ?? this.codes.send(phone, scene, client, now, { ...keys, ticket })
   }
 
-  /** Whether this ticket's next send to the phone, which its own sends allow, must pass the picture captcha: others spent the phone's or the client's sends. */
-  sendNeedsCaptcha(phone: string, client: string, ticket: string, now = Date.now()): boolean {
-    return this.codes.ownRefusal(phone, now, { ticket }) === null && this.codes.sharedSpent(phone, client, now, ticket)
+  /** Whether this ticket's next send to the phone, which nothing else refuses, must pass the picture captcha: others spent the phone's or the client's sends. */
+  sendNeedsCaptcha(phone: string, scene: SmsScene, client: string, ticket: string, known: boolean, now = Date.now()): boolean {
+    return this.sendRefusal(phone, scene, client, ticket, known, now) === null && this.codes.sharedSpent(phone, client, now, ticket)
+  }
+
+  /**
+   * The refusal of a code for the scene once the number's wrong codes of the day are spent, else
+   * null: a sign-in or reset by a device the account does not know, any binding of the number.
+   */
+  codeRefusal(phone: string, scene: SmsScene, known: boolean, now = Date.now()): string | null {
+    if (!GUESSED_SCENES.includes(scene) || !this.codes.guessesSpent(phone, now)) return null
+    if (scene === 'bind_mobile') return BINDING_GUESSES_USED_UP
+    return known ? null : CODE_GUESSES_USED_UP
   }
 
   lastCode(phone: string): string | null {
@@ -69,26 +107,37 @@ export class Verification {
 
   /** Failures count against the account the phone names, or against the typed text when it names none. */
   private failureKey(phone: string): string {
-    const id = this.accountOf(phone)
-    return id === undefined ? `phone:${phone}` : accountKey(id)
+    const account = this.accountOf(phone)
+    return account === undefined ? `phone:${phone}` : accountKey(account.id)
   }
 
   captchaRequired(phone: string): boolean {
     return this.captchaPhones.has(phone) || this.passwords.failures(this.failureKey(phone)) >= CAPTCHA_AFTER_FAILURES
   }
 
-  /** A new picture for one client: its id and text. */
-  newCaptcha(scene: string, client: string, now = Date.now()): { id: string; text: string } {
+  /**
+   * A picture for one client: its id, text and file. A client is drawn a few a minute; past them (or
+   * while its misses make it wait) it is handed its newest again while that is unanswered, else
+   * nothing. Each ask counts with the client's misses.
+   */
+  newCaptcha(scene: SmsScene, client: string, now = Date.now()): { id: string; text: string; png: Buffer } | null {
+    const own = this.captchas.get(client, now) ?? { pictures: new Map<string, Captcha>(), draws: [] }
+    own.draws = own.draws.filter((at) => now - at < MINUTE_MS)
+    this.passwords.clientMissed(client, now)
+    if (own.draws.length >= CAPTCHAS_PER_CLIENT || this.passwords.clientWaitMs(client, now) > 0) {
+      const newest = own.newest && own.pictures.get(own.newest.id)
+      return own.newest && newest?.scene === scene && now - newest.at <= CAPTCHA_LIFETIME_MS ? { id: own.newest.id, text: newest.text, png: own.newest.png } : null
+    }
     const id = randomBytes(16).toString('hex')
     const text = Array.from({ length: 4 }, () => CAPTCHA_CHARS[randomInt(CAPTCHA_CHARS.length)]).join('')
-    const own = this.captchas.get(client) ?? new Map<string, Captcha>()
-    this.captchas.delete(client)
-    this.captchas.set(client, own)
-    own.set(id, { scene, text, at: now })
-    while (own.size > CAPTCHAS_PER_CLIENT) own.delete(own.keys().next().value!)
-    while (this.captchas.size > CAPTCHA_CLIENTS_KEPT) this.captchas.delete(this.captchas.keys().next().value!)
+    const png = captchaPng(text)
+    own.pictures.set(id, { scene, text, at: now })
+    while (own.pictures.size > CAPTCHAS_PER_CLIENT) own.pictures.delete(own.pictures.keys().next().value!)
+    own.draws.push(now)
+    own.newest = { id, png }
+    this.captchas.set(client, own, now)
     this.newestCaptcha.set(scene, text)
-    return { id, text }
+    return { id, text, png }
   }
 
   captchaText(scene: string): string | null {
@@ -97,7 +146,7 @@ export class Verification {
 
   /** The picture's text, in any letter case, for the scene it was made for; a picture is good for one answer, right or wrong. */
   checkCaptcha(id: string | null, scene: string, answer: unknown, client: string, now = Date.now()): boolean {
-    const own = this.captchas.get(client)
+    const own = this.captchas.get(client, now)?.pictures
     const captcha = id === null ? undefined : own?.get(id)
     if (!captcha) return false
     own!.delete(id!)
@@ -136,7 +185,7 @@ export class Verification {
 const accountKey = (userId: number) => `user:${userId}`
 
 export const verificationOf = (state: State) =>
-  state.shared('verification', () => new Verification((phone) => state.users.find((u) => phone !== '' && (u.account === phone || u.phone === phone))?.id, codesOf(state)))
+  state.shared('verification', () => new Verification((phone) => state.users.find((u) => phone !== '' && (u.account === phone || u.phone === phone)), codesOf(state)))
 
 /** The id of the picture this client was shown, from its cookie. */
 export function captchaIdOf(req: FastifyRequest): string | null {
@@ -154,16 +203,37 @@ export function setCaptchaCookie(reply: FastifyReply, id: string): void {
  * where trusted proxies are configured (`trustedProxies` of the server), the client their
  * "X-Forwarded-For" names for a request that came through one of them.
  */
-export const clientOf = (req: FastifyRequest): string => req.ip
+export const clientOf = (req: FastifyRequest): string => networkOf(req.ip)
+
+/**
+ * The network an address belongs to: an IPv4 address itself, an IPv6 one its /64, which one
+ * subscriber holds whole and can name any address of.
+ */
+export function networkOf(ip: string): string {
+  const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(ip)?.[1]
+  if (mapped || !ip.includes(':')) return mapped ?? ip
+  const [head, tail] = ip.split('%')[0].split('::')
+  const groups = (part: string | undefined) => (part ? part.split(':') : [])
+  // An IPv4 tail stands for two groups.
+  const width = (list: string[]) => list.length + (list.at(-1)?.includes('.') ? 1 : 0)
+  const filled = tail === undefined ? groups(head) : [...groups(head), ...Array<string>(8 - width(groups(head)) - width(groups(tail))).fill('0'), ...groups(tail)]
+  return `${filled.slice(0, 4).map((g) => parseInt(g, 16).toString(16)).join(':')}::/64`
+}
 
 /** The device id the app sends with every request: a text of letters, digits and a few marks. */
 const DEVICE_ID = /^[\w.:-]{1,64}$/
+
+/** The device a request names ("android-id"), or null. */
+export function deviceOf(req: FastifyRequest): string | null {
+  const device = req.headers['android-id']
+  return typeof device === 'string' && DEVICE_ID.test(device) ? device : null
+}
 
 /**
  * Whose account SMS code a request asks for or tries: the device that sends it (its "android-id"),
  * wherever it is, so a change of network keeps the code; a request naming no device is its client's.
  */
 export function codeTicketOf(req: FastifyRequest): string {
-  const device = req.headers['android-id']
-  return typeof device === 'string' && DEVICE_ID.test(device) ? `device:${device}` : `client:${clientOf(req)}`
+  const device = deviceOf(req)
+  return device !== null ? `device:${device}` : `client:${clientOf(req)}`
 }

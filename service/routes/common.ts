@@ -12,8 +12,7 @@ import type { SeedUser } from '../seed/users'
 import { IDENTITY_POPUP, NEWCOMER_ID, seedPopupDetails, WELFARE_POPUP, type PopupSeed } from '../seed/popups'
 import { popupsOf } from '../stores/popups'
 import { seedNavItems, seedNavModules, STANDIN_BUILD_CODE } from '../seed/home'
-import { captchaIdOf, clientOf, codeTicketOf, setCaptchaCookie, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
-import { captchaPng } from '../captchaPicture'
+import { captchaIdOf, clientOf, codeTicketOf, deviceOf, setCaptchaCookie, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
 import { boundShopsOf } from '../stores/boundShops'
 
 const MOBILE = /^1\d{10}$/
@@ -168,9 +167,14 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
     if (!SMS_SCENES.includes(scene)) return sendJson(reply, fail(-4, '发送场景不正确'))
     const client = clientOf(req)
     const ticket = codeTicketOf(req)
+    const known = verification().knows(phone, deviceOf(req))
+    // What no picture lifts refuses first: the number's wrong codes spent (but for its account's
+    // devices), this device's own sends, the ceilings of the number's and the client's sends.
+    const refused = verification().sendRefusal(phone, scene, client, ticket, known)
+    if (refused) return sendJson(reply, fail(-4, refused))
     // Past what others may spend (the phone's sends of the day, another device's code just now, the
-    // client's sends), a send asks for the picture captcha rather than refusing: the owner always gets one.
-    const captchaNeeded = verification().captchaRequired(phone) || verification().sendNeedsCaptcha(phone, client, ticket)
+    // client's sends), a send asks for the picture captcha rather than refusing: the owner gets one.
+    const captchaNeeded = verification().captchaRequired(phone) || verification().sendNeedsCaptcha(phone, scene, client, ticket, known)
     if (captchaNeeded && textOnly(body.captcha) === '') return sendJson(reply, fail(-4, '请输入图形验证码'))
     if (captchaNeeded && !verification().checkCaptcha(captchaIdOf(req), scene, body.captcha, client)) return sendJson(reply, fail(-4, '图形验证码错误'))
     if (scene === 'bind_mobile' || scene === 'logoff') {
@@ -182,23 +186,27 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
     }
     // A reset for a number nobody has is counted as a send, so asking which numbers are known costs what sending does.
     const unknown = scene === 'forget_login_pwd' && !state.users.some((u) => u.phone === phone)
-    const refusal = verification().send(phone, scene, client, ticket, { captchaPassed: captchaNeeded, counted: unknown })
+    const refusal = verification().send(phone, scene, client, ticket, { captchaPassed: captchaNeeded, counted: unknown, known })
     if (refusal) return sendJson(reply, fail(-4, refusal))
     return sendJson(reply, unknown ? fail(-4, '该手机号未注册') : ok(null, '发送成功'))
   })
 
   app.get('/api/common/checkCaptcha', async (req, reply) => {
     const phone = String(queryOf(req).phone ?? '')
-    return sendJson(reply, ok(verification().captchaRequired(phone) || verification().sendNeedsCaptcha(phone, clientOf(req), codeTicketOf(req))))
+    const known = verification().knows(phone, deviceOf(req))
+    return sendJson(reply, ok(verification().captchaRequired(phone) || verification().sendNeedsCaptcha(phone, 'login', clientOf(req), codeTicketOf(req), known)))
   })
 
   // The address ends in the time only to defeat caches. Each picture is its own: its id goes to
-  // this client in a cookie, and the answer counts only for that picture and its scene.
+  // this client in a cookie, and the answer counts only for that picture and its scene. A client
+  // asking past its few a minute is shown its newest again, or told to wait.
   app.get('/api/common/captcha', async (req, reply) => {
-    const scene = String(queryOf(req).scene ?? '')
-    const { id, text } = verification().newCaptcha(scene, clientOf(req))
-    setCaptchaCookie(reply, id)
-    return reply.code(200).header('cache-control', 'no-store').type('image/png').send(captchaPng(text))
+    const scene = String(queryOf(req).scene ?? '') as SmsScene
+    if (!SMS_SCENES.includes(scene)) return sendJson(reply, fail(-4, '参数错误'), 400)
+    const picture = verification().newCaptcha(scene, clientOf(req))
+    if (!picture) return sendJson(reply, fail(-4, '图形验证码获取过于频繁，请稍后再试'), 429)
+    setCaptchaCookie(reply, picture.id)
+    return reply.code(200).header('cache-control', 'no-store').type('image/png').send(picture.png)
   })
 
   /** {phone}: the last SMS code sent to it. */

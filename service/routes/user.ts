@@ -1,5 +1,6 @@
 import { drawnLogo } from '../seed/drawnPictures'
 import { randomBytes } from 'node:crypto'
+import type { FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import { seedCoupons } from '../seed/coupons'
@@ -7,9 +8,9 @@ import { optionalUser, type State } from '../state'
 import { boundShopJson, boundShopOf, boundShopsOf } from '../stores/boundShops'
 import { hashPassword, passwordMatches } from '../seed/passwords'
 import type { SeedUser } from '../seed/users'
-import { accountBookOf, userTagIdsOf, type AccountBook } from '../stores/users'
+import { accountBookOf, noteKnownDevice, userTagIdsOf, type AccountBook } from '../stores/users'
 import { takenCouponsOf } from '../stores/coupons'
-import { captchaIdOf, clientOf, codeTicketOf, verificationOf } from '../verification'
+import { captchaIdOf, clientOf, codeTicketOf, deviceOf, verificationOf } from '../verification'
 import { pageOf } from '../listQuery'
 import { mineRoutes } from './user/mine'
 import { seedPopupDetails } from '../seed/popups'
@@ -52,10 +53,11 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/
 /** A token no one can guess or derive from another: 160 random bits. */
 const randomToken = (prefix: string) => `${prefix}-${randomBytes(20).toString('hex')}`
 
-/** A fresh sign-in token; the seeded one keeps working beside it. */
-function openSession(user: SeedUser): string {
+/** A fresh sign-in token, from the device the request names; the seeded one keeps working beside it. */
+function openSession(user: SeedUser, req: FastifyRequest): string {
   const token = randomToken('tk')
   user.sessions.push(token)
+  noteKnownDevice(user, deviceOf(req))
   return token
 }
 
@@ -72,6 +74,7 @@ function register(state: State, accounts: AccountBook, phone: string, nickname: 
     birthday: '',
     passwordHash: null,
     sessions: [],
+    knownDevices: [],
     vipLevel: 0,
     roleType: 0,
     vipEnd: '',
@@ -107,34 +110,36 @@ const userRoutes: RouteModule = (ctx) => {
   const accounts = () => accountBookOf(state)
   const verification = () => verificationOf(state)
   const byPhone = (phone: string) => state.users.find((u) => u.phone !== '' && u.phone === phone)
-  const sessionAnswer = (user: SeedUser, isRegister: boolean) => ({ token: openSession(user), is_register: isRegister ? 1 : 0 })
+  const sessionAnswer = (user: SeedUser, req: FastifyRequest, isRegister: boolean) => ({ token: openSession(user, req), is_register: isRegister ? 1 : 0 })
   const bannedReply = (user: SeedUser) => (user.banned ? fail(-3, '账号被禁用') : null)
 
   /** Signs in the phone's account, registering the phone when no account has it. */
-  const phoneSignIn = (phone: string) => {
+  const phoneSignIn = (phone: string, req: FastifyRequest) => {
     if (accounts().cancelled.has(phone)) return fail(-4, '该手机号已注销，无法注册')
     const known = byPhone(phone)
     const user = known ?? register(state, accounts(), phone, `用户${accounts().nextId}`)
-    return bannedReply(user) ?? ok(sessionAnswer(user, !known))
+    return bannedReply(user) ?? ok(sessionAnswer(user, req, !known))
   }
 
   /** Signs in the account linked to a third-party id, creating one without a phone the first time. */
-  const linkedSignIn = (key: string, nickname: string) => {
+  const linkedSignIn = (key: string, nickname: string, req: FastifyRequest) => {
     const linkedId = accounts().linked.get(key)
     const known = state.users.find((u) => u.id === linkedId)
     const user = known ?? register(state, accounts(), '', nickname)
     if (!known) accounts().linked.set(key, user.id)
-    return bannedReply(user) ?? ok(sessionAnswer(user, !known))
+    return bannedReply(user) ?? ok(sessionAnswer(user, req, !known))
   }
 
   app.post('/api/user/smsLogin', async (req, reply) => {
     const body = bodyOf(req)
     const phone = textOnly(body.phone)
     if (!MOBILE.test(phone)) return sendJson(reply, fail(-4, '请输入正确的手机号'))
+    const refusal = verification().codeRefusal(phone, 'login', verification().knows(phone, deviceOf(req)))
+    if (refusal) return sendJson(reply, fail(-4, refusal))
     if (!verification().consume(phone, 'login', body.sms_code, codeTicketOf(req))) return sendJson(reply, fail(-4, '验证码错误或已失效'))
     // A code sent to the phone proves its owner: the password locks of the account end.
     verification().passwordPassed(phone)
-    return sendJson(reply, phoneSignIn(phone))
+    return sendJson(reply, phoneSignIn(phone, req))
   })
 
   app.post('/api/user/pwdLogin', async (req, reply) => {
@@ -151,7 +156,7 @@ const userRoutes: RouteModule = (ctx) => {
       return sendJson(reply, fail(-4, '账号或密码错误'))
     }
     verification().passwordPassed(phone)
-    return sendJson(reply, bannedReply(user) ?? ok(sessionAnswer(user, false)))
+    return sendJson(reply, bannedReply(user) ?? ok(sessionAnswer(user, req, false)))
   })
 
   // The simulated carrier, WeChat and QQ sign-ins answer only in test runs: no browser build can use
@@ -161,21 +166,21 @@ const userRoutes: RouteModule = (ctx) => {
     const body = bodyOf(req)
     const phone = /^cm-(1\d{10})$/.exec(textOnly(body.token))?.[1]
     if (!test || !phone || body.system !== 2) return sendJson(reply, fail(-4, '一键登录校验失败，请使用验证码登录'))
-    return sendJson(reply, phoneSignIn(phone))
+    return sendJson(reply, phoneSignIn(phone, req))
   })
 
   // WeChat's authorisation code names the WeChat account: "wx-<openid>" in the stand-in.
   app.post('/api/user/wxLogin', async (req, reply) => {
     const openId = /^wx-(\w+)$/.exec(textOnly(bodyOf(req).code))?.[1]
     if (!test || !openId) return sendJson(reply, fail(-4, '微信授权失败'))
-    return sendJson(reply, linkedSignIn(`wx:${openId}`, '微信用户'))
+    return sendJson(reply, linkedSignIn(`wx:${openId}`, '微信用户', req))
   })
 
   app.post('/api/user/qqLogin', async (req, reply) => {
     const body = bodyOf(req)
     const openId = /^qq-(\w+)$/.exec(textOnly(body.access_token))?.[1]
     if (!test || !openId || body.app_sn !== 'tkv') return sendJson(reply, fail(-4, 'QQ授权失败'))
-    return sendJson(reply, linkedSignIn(`qq:${openId}`, 'QQ用户'))
+    return sendJson(reply, linkedSignIn(`qq:${openId}`, 'QQ用户', req))
   })
 
   signedIn.post('/api/user/bindMobile', async (req, reply) => {
@@ -184,6 +189,8 @@ const userRoutes: RouteModule = (ctx) => {
     const phone = textOnly(body.phone)
     if (!MOBILE.test(phone)) return sendJson(reply, fail(-4, '请输入正确的手机号'))
     if (byPhone(phone)) return sendJson(reply, fail(-4, '该手机号已被绑定'))
+    const refusal = verification().codeRefusal(phone, 'bind_mobile', false)
+    if (refusal) return sendJson(reply, fail(-4, refusal))
     if (!verification().consume(phone, 'bind_mobile', body.sms_code, codeTicketOf(req))) return sendJson(reply, fail(-4, '验证码错误或已失效'))
     user.phone = phone
     if (!user.account) user.account = phone
@@ -242,6 +249,8 @@ const userRoutes: RouteModule = (ctx) => {
     if (!user) return sendJson(reply, fail(-4, '该手机号未注册'))
     if (next.length < 6 || next.length > 18) return sendJson(reply, fail(-4, '密码长度为6至18位'))
     if (next !== textOnly(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
+    const refusal = verification().codeRefusal(phone, 'forget_login_pwd', verification().knows(phone, deviceOf(req)))
+    if (refusal) return sendJson(reply, fail(-4, refusal))
     if (!verification().consume(phone, 'forget_login_pwd', body.sms_code, codeTicketOf(req))) return sendJson(reply, fail(-4, '验证码错误或已失效'))
     user.passwordHash = hashPassword(next)
     verification().passwordPassed(phone)

@@ -23,6 +23,8 @@ export interface SeedUser {
   passwordHash: string | null
   /** Tokens handed out by sign-ins, besides the seeded one. */
   sessions: string[]
+  /** The devices ("android-id") that signed in to the account, the newest last. */
+  knownDevices: string[]
   vipLevel: number
   roleType: number
   vipEnd: string
@@ -49,6 +51,7 @@ const base = (id: number, nickname: string, vipLevel: number, roleType: number, 
   vipEnd,
   banned: false,
   expired: false,
+  knownDevices: [],
 })
 
 export function seedUsers(): SeedUser[] {

@@ -6,16 +6,66 @@ const DAY_MS = 24 * 60 * MINUTE_MS
 const RESEND_MS = MINUTE_MS
 /** Codes one ticket is sent to one address in 24 hours; past as many to the address in all, every other send to it is shared. */
 const SENDS_PER_DAY = 10
-/** Codes one client has sent in 24 hours, to any address. */
+/** Codes to one address in 24 hours past which no picture captcha sends more: only the tickets its owner is known by. */
+const ADDRESS_CEILING_PER_DAY = 30
+/** Codes one client has sent in 24 hours, to any address; past them a picture captcha lifts the cap once, up to the ceiling. */
 const CLIENT_SENDS_PER_DAY = 50
-/** Keys whose sends are counted: the stalest go first, so naming made-up addresses cannot fill the memory. */
-const KEYS_KEPT = 10_000
+const CLIENT_CEILING_PER_DAY = 100
+/** Wrong codes tried for one address in 24 hours, from every ticket and client, past which only the tickets its owner is known by may go on. */
+const WRONG_CODES_PER_DAY = 10
 /** A code is good for five minutes and for this many wrong tries; then it is dead. */
 export const CODE_LIFETIME_MS = 5 * MINUTE_MS
 export const CODE_TRIES = 5
 
 export const SENT_TOO_OFTEN = '验证码发送过于频繁，请稍后再试'
 export const SENDS_USED_UP = '今日验证码发送次数已达上限，请明天再试'
+
+/**
+ * Records by key, in the order they were last set; each is let go once it was last set `keepMs`
+ * ago. Records age out by time only and never push one another out, so a flood of made-up names
+ * cannot erase a real one's count: the caps on what one client may add bound the memory.
+ */
+export class AgingRecords<V> {
+  private readonly records = new Map<string, { at: number; value: V }>()
+
+  constructor(private readonly keepMs: number) {}
+
+  get(key: string, now: number): V | undefined {
+    this.age(now)
+    return this.records.get(key)?.value
+  }
+
+  set(key: string, value: V, now: number): void {
+    this.age(now)
+    this.records.delete(key)
+    this.records.set(key, { at: now, value })
+  }
+
+  delete(key: string): void {
+    this.records.delete(key)
+  }
+
+  private age(now: number): void {
+    for (const [key, record] of this.records) {
+      if (now - record.at <= this.keepMs) return
+      this.records.delete(key)
+    }
+  }
+}
+
+/** Times of the last day's events by key, at most `cap` of them: once a key holds its cap, it waits for them to age. */
+class DayTimes {
+  private readonly times = new AgingRecords<number[]>(DAY_MS)
+
+  recent(key: string, now: number): number[] {
+    return (this.times.get(key, now) ?? []).filter((at) => now - at < DAY_MS)
+  }
+
+  add(key: string, now: number, cap = Infinity): void {
+    const recent = this.recent(key, now)
+    if (recent.length < cap) this.times.set(key, [...recent, now], now)
+  }
+}
 
 interface SentCode {
   code: string
@@ -32,26 +82,12 @@ export interface SendKeys {
   ticket?: string
   /** Further addresses whose sends for the ticket are spaced and capped as the address's are (one number behind several addresses). */
   also?: readonly string[]
-  /** The sender passed the picture captcha: what others did to the address and client no longer refuses. */
+  /** The sender passed the picture captcha: what others did to the address and client no longer refuses, below the ceilings. */
   captchaPassed?: boolean
+  /** The ticket is one the address's owner is known by (a device that signed in to its account): no ceiling holds it back, only its own sends. */
+  known?: boolean
   /** Counted as a send, but no code is made (a send that has nowhere to go spends the limits all the same). */
   counted?: boolean
-}
-
-/** Times of the last day's sends by key; the keys touched longest ago go first once there are too many. */
-class SendTimes {
-  private readonly times = new Map<string, number[]>()
-
-  recent(key: string, now: number): number[] {
-    return (this.times.get(key) ?? []).filter((at) => now - at < DAY_MS)
-  }
-
-  add(key: string, now: number): void {
-    const recent = [...this.recent(key, now), now]
-    this.times.delete(key)
-    this.times.set(key, recent)
-    while (this.times.size > KEYS_KEPT) this.times.delete(this.times.keys().next().value!)
-  }
 }
 
 /**
@@ -65,46 +101,50 @@ class SendTimes {
  * (live or ended by wrong tries; a used code frees the next) and ten a day: only the ticket spends
  * them. What others spend (a code for another ticket to the address within the minute, ten to the
  * address in all, fifty from the client) is shared: where a picture captcha can be asked, it is asked
- * and then passes; elsewhere it refuses. So a stranger's sends never leave the owner refused.
+ * and then passes; elsewhere it refuses. No captcha lifts the ceilings (thirty to the address, a
+ * hundred from the client a day): past them only the tickets the address's owner is known by are
+ * sent codes. Wrong codes count per address too, whoever tries them, for the callers that stop
+ * strangers' tries past ten a day.
  */
 export class CodeBook {
   /** By address, the live code of each ticket. */
-  private readonly codes = new Map<string, Map<string, SentCode>>()
-  private readonly sends = new SendTimes()
-  /** By address, when each ticket was last sent a code there, within the spacing; the addresses touched longest ago go first. */
-  private readonly lastSent = new Map<string, Map<string, number>>()
+  private readonly codes = new AgingRecords<Map<string, SentCode>>(CODE_LIFETIME_MS)
+  private readonly sends = new DayTimes()
+  /** By address, when each ticket was last sent a code there, within the spacing. */
+  private readonly lastSent = new AgingRecords<Map<string, number>>(RESEND_MS)
+  /** By address, the day's wrong codes. */
+  private readonly wrongCodes = new DayTimes()
 
   /** Sends a fresh code unless the limits refuse; answers the refusal text, or null when sent. */
   send(to: string, scene: string, client: string, now = Date.now(), keys: SendKeys = {}): string | null {
     const ticket = keys.ticket ?? ''
-    const addresses = [to, ...(keys.also ?? [])]
-    const own = this.ownRefusal(to, now, keys)
-    if (own) return own
+    const refusal = this.refusal(to, client, now, keys)
+    if (refusal) return refusal
     if (!keys.captchaPassed && this.sharedSpent(to, client, now, ticket)) return this.sharedFull(to, client, now) ? SENDS_USED_UP : SENT_TOO_OFTEN
-    for (const address of addresses) {
+    for (const address of [to, ...(keys.also ?? [])]) {
       this.sends.add(ticketKey(address, ticket), now)
       this.sends.add(`to:${address}`, now)
-      const last = this.lastSentOf(address, now)
-      last.set(ticket, now)
-      this.lastSent.delete(address)
-      this.lastSent.set(address, last)
+      this.lastSent.set(address, this.lastSentOf(address, now).set(ticket, now), now)
     }
     this.sends.add(`client:${client}`, now)
-    while (this.lastSent.size > KEYS_KEPT) this.lastSent.delete(this.lastSent.keys().next().value!)
     if (keys.counted) return null
     const tickets = this.liveTickets(to, now)
     tickets.set(ticket, { code: String(randomInt(100000, 1000000)), scene, at: now, wrongTries: 0, also: keys.also ?? [] })
-    this.codes.set(to, tickets)
+    this.codes.set(to, tickets, now)
     return null
   }
 
-  /** The refusal the ticket's own sends earn (a minute apart, ten a day), else null. */
-  ownRefusal(to: string, now = Date.now(), keys: Pick<SendKeys, 'ticket' | 'also'> = {}): string | null {
+  /**
+   * The refusal no captcha lifts, else null: the ticket's own sends (a minute apart, ten a day), and,
+   * but for a known ticket, the ceilings of the address and the client.
+   */
+  refusal(to: string, client: string, now = Date.now(), keys: Pick<SendKeys, 'ticket' | 'also' | 'known'> = {}): string | null {
     const ticket = keys.ticket ?? ''
     const addresses = [to, ...(keys.also ?? [])]
     if (addresses.some((address) => this.lastSentOf(address, now).has(ticket))) return SENT_TOO_OFTEN
     if (addresses.some((address) => this.sends.recent(ticketKey(address, ticket), now).length >= SENDS_PER_DAY)) return SENDS_USED_UP
-    return null
+    const ceilingReached = this.sends.recent(`to:${to}`, now).length >= ADDRESS_CEILING_PER_DAY || this.sends.recent(`client:${client}`, now).length >= CLIENT_CEILING_PER_DAY
+    return !keys.known && ceilingReached ? SENDS_USED_UP : null
   }
 
   /**
@@ -120,19 +160,22 @@ export class CodeBook {
     return this.sends.recent(`to:${to}`, now).length >= SENDS_PER_DAY || this.sends.recent(`client:${client}`, now).length >= CLIENT_SENDS_PER_DAY
   }
 
-  /** The address's tickets sent a code within the spacing; older ones are let go. */
+  /** Whether the address's wrong codes of the day, from every ticket and client, are spent. */
+  guessesSpent(to: string, now = Date.now()): boolean {
+    return this.wrongCodes.recent(to, now).length >= WRONG_CODES_PER_DAY
+  }
+
+  /** The address's tickets sent a code within the spacing. */
   private lastSentOf(to: string, now: number): Map<string, number> {
-    const last = this.lastSent.get(to) ?? new Map<string, number>()
+    const last = this.lastSent.get(to, now) ?? new Map<string, number>()
     for (const [ticket, at] of last) if (now - at >= RESEND_MS) last.delete(ticket)
-    if (last.size === 0) this.lastSent.delete(to)
     return last
   }
 
-  /** The address's codes still within their lifetime; dead ones are let go. */
+  /** The address's codes still within their lifetime. */
   private liveTickets(to: string, now: number): Map<string, SentCode> {
-    const tickets = this.codes.get(to) ?? new Map<string, SentCode>()
+    const tickets = this.codes.get(to, now) ?? new Map<string, SentCode>()
     for (const [ticket, sent] of tickets) if (now - sent.at > CODE_LIFETIME_MS) tickets.delete(ticket)
-    if (tickets.size === 0) this.codes.delete(to)
     return tickets
   }
 
@@ -149,19 +192,14 @@ export class CodeBook {
     if (!sent) return false
     if (sent.scene !== scene || typeof code !== 'string' && typeof code !== 'number' || String(code) !== sent.code) {
       sent.wrongTries += 1
-      if (sent.wrongTries >= CODE_TRIES) this.dropTicket(to, ticket)
+      if (sent.wrongTries >= CODE_TRIES) tickets.delete(ticket)
+      this.wrongCodes.add(to, now, WRONG_CODES_PER_DAY)
       return false
     }
-    this.dropTicket(to, ticket)
+    tickets.delete(ticket)
     // Only the one who got the code can use it, so the ticket's next send (another reveal, another step) need not wait.
-    for (const address of [to, ...sent.also]) this.lastSent.get(address)?.delete(ticket)
+    for (const address of [to, ...sent.also]) this.lastSent.get(address, now)?.delete(ticket)
     return true
-  }
-
-  private dropTicket(to: string, ticket: string): void {
-    const tickets = this.codes.get(to)
-    tickets?.delete(ticket)
-    if (tickets?.size === 0) this.codes.delete(to)
   }
 }
 
@@ -175,8 +213,6 @@ const FIRST_LOCK_MS = MINUTE_MS
 const LONGEST_LOCK_MS = 15 * MINUTE_MS
 /** A client gets this many misses in a minute, whatever accounts they name. */
 const CLIENT_FAILURES_PER_MINUTE = 20
-/** Accounts whose misses are kept: the oldest go first, so naming made-up accounts cannot fill the memory. */
-const ACCOUNTS_KEPT = 10_000
 
 interface Failures {
   /** When each miss of the last quarter hour was. */
@@ -189,40 +225,48 @@ interface Failures {
  * of an hour: after five a client is locked out of that account for a minute, and each further miss
  * doubles its lock, up to a quarter of an hour, while the account stays open to everyone else. Across
  * clients the account's misses only ask for more care (the picture captcha), never lock it. A client
- * that misses more than twenty a minute, whatever it names, waits out the minute.
+ * that misses more than twenty a minute, whatever it names, waits out the minute. Misses age out by
+ * time alone: no flood of made-up names pushes an account's out.
  */
 export class PasswordGuard {
-  /** By account, its misses by client. */
-  private readonly accounts = new Map<string, Map<string, Failures>>()
-  private readonly clients = new Map<string, number[]>()
+  /** By account, its misses by client; a lock never outlasts the quarter hour of the miss that set it. */
+  private readonly accounts = new AgingRecords<Map<string, Failures>>(MISS_WINDOW_MS)
+  private readonly clients = new AgingRecords<number[]>(MINUTE_MS)
 
   /** @param what what is guessed, as the refusal names it */
   constructor(private readonly what = '密码') {}
 
   /** The refusal text while this client must wait before trying the account again, else null. */
   refusal(account: string, client: string, now = Date.now()): string | null {
-    const locked = this.accounts.get(account)?.get(client)?.lockedUntil ?? 0
-    const recent = this.clientMisses(client, now)
-    const waitMs = Math.max(locked - now, recent.length >= CLIENT_FAILURES_PER_MINUTE ? recent[0] + MINUTE_MS - now : 0)
+    const locked = this.accounts.get(account, now)?.get(client)?.lockedUntil ?? 0
+    const waitMs = Math.max(locked - now, this.clientWaitMs(client, now))
     return waitMs > 0 ? `${this.what}错误次数过多，请${Math.ceil(waitMs / 1000)}秒后再试` : null
   }
 
   failed(account: string, client: string, now = Date.now()): void {
-    const byClient = this.accounts.get(account) ?? new Map<string, Failures>()
-    this.accounts.delete(account)
-    this.accounts.set(account, byClient)
-    while (this.accounts.size > ACCOUNTS_KEPT) this.accounts.delete(this.accounts.keys().next().value!)
+    const byClient = this.accounts.get(account, now) ?? new Map<string, Failures>()
     const f = byClient.get(client) ?? { misses: [], lockedUntil: 0 }
     f.misses = [...f.misses.filter((at) => now - at < MISS_WINDOW_MS), now]
     if (f.misses.length >= FREE_FAILURES) f.lockedUntil = now + Math.min(LONGEST_LOCK_MS, FIRST_LOCK_MS * 2 ** (f.misses.length - FREE_FAILURES))
     byClient.set(client, f)
-    this.clients.set(client, [...this.clientMisses(client, now), now])
+    this.accounts.set(account, byClient, now)
+    this.clientMissed(client, now)
+  }
+
+  /** A miss of the client's alone, whatever it names (an ask that costs the service, as a picture does). */
+  clientMissed(client: string, now = Date.now()): void {
+    const recent = this.clientMisses(client, now)
+    if (recent.length < CLIENT_FAILURES_PER_MINUTE) this.clients.set(client, [...recent, now], now)
+  }
+
+  /** How long the client waits out its minute of misses, or 0. */
+  clientWaitMs(client: string, now = Date.now()): number {
+    const recent = this.clientMisses(client, now)
+    return recent.length >= CLIENT_FAILURES_PER_MINUTE ? recent[0] + MINUTE_MS - now : 0
   }
 
   private clientMisses(client: string, now: number): number[] {
-    const recent = (this.clients.get(client) ?? []).filter((at) => now - at < MINUTE_MS)
-    if (recent.length === 0) this.clients.delete(client)
-    return recent
+    return (this.clients.get(client, now) ?? []).filter((at) => now - at < MINUTE_MS)
   }
 
   /** The account is proven (the right password, a code sent to its phone): its misses and locks end, from every client. */
@@ -233,7 +277,7 @@ export class PasswordGuard {
   /** The account's misses of the last quarter hour, from every client. */
   failures(account: string, now = Date.now()): number {
     let count = 0
-    for (const f of this.accounts.get(account)?.values() ?? []) count += f.misses.filter((at) => now - at < MISS_WINDOW_MS).length
+    for (const f of this.accounts.get(account, now)?.values() ?? []) count += f.misses.filter((at) => now - at < MISS_WINDOW_MS).length
     return count
   }
 }

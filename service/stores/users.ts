@@ -14,3 +14,12 @@ export const accountBookOf = (state: State): AccountBook => state.shared<Account
 
 /** The ids of the identities a user chose, as user tags; a choice replaces them all. */
 export const userTagIdsOf = (state: State, user: SeedUser): string[] => state.perUser(user, 'userTags', () => seedUserTagIds(user))
+
+/** Devices an account keeps as known: a new one past them lets the longest unseen go. */
+const KNOWN_DEVICES_KEPT = 20
+
+/** The device signed in to the account: the limits a stranger can spend no longer hold it back there. */
+export function noteKnownDevice(user: SeedUser, device: string | null): void {
+  if (device === null) return
+  user.knownDevices = [...user.knownDevices.filter((d) => d !== device), device].slice(-KNOWN_DEVICES_KEPT)
+}

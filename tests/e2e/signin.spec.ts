@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test'
+import { request } from 'node:http'
 import { test, expect, type StandIn } from './fixture'
+import { CODE_GUESSES_USED_UP } from '../../service/verification'
 import { expectNoScriptRan, openMain, pictures, push, routesOnStack, solidPng, toastShown, toastsShown, top } from './helpers'
 
 const consented = { agreeBool: 'true' }
@@ -37,6 +39,22 @@ async function enterSmsCode(page: Page, standIn: StandIn, route: string, phone: 
   const code = (await standIn.action('lastSmsCode', { phone })) as string
   await typeInto(page, route, 'sms-code', code)
   return code
+}
+
+/**
+ * A request from another machine: sent from the loopback address `address` rather than the
+ * browser's, so the stand-in counts it as another client.
+ */
+function fromMachine(address: string, url: string, options: { method?: string; headers?: Record<string, string>; body?: string } = {}) {
+  return new Promise<{ cookie: string; json: () => any }>((resolve, reject) => {
+    const sent = request(url, { method: options.method ?? 'GET', headers: options.headers, localAddress: address }, (res) => {
+      const chunks: Buffer[] = []
+      res.on('data', (chunk: Buffer) => chunks.push(chunk))
+      res.on('end', () => resolve({ cookie: String(res.headers['set-cookie'] ?? '').split(';')[0], json: () => JSON.parse(Buffer.concat(chunks).toString()) }))
+    })
+    sent.on('error', reject)
+    sent.end(options.body)
+  })
 }
 
 /** A signed-out guarded entry falls through the one-click page (no carrier in a browser) to the SMS-code page. */
@@ -106,17 +124,17 @@ test.describe('signing in', () => {
 
   test('a stranger\'s sends to a phone without a password leave its owner the picture captcha, never a wait', async ({ page, standIn }) => {
     const phone = '13800131006'
-    // From other devices, passing each picture: ten codes to the phone in seconds, the day's share of others.
+    // From other machines and devices, passing each picture: ten codes to the phone in seconds, the day's share of others.
     for (let i = 0; i < 10; i++) {
-      const picture = await fetch(`${standIn.origin}/api/common/captcha?scene=login&t=${i}`)
-      const cookie = (picture.headers.get('set-cookie') ?? '').split(';')[0]
+      const machine = `127.0.0.${10 + i}`
+      const { cookie } = await fromMachine(machine, `${standIn.origin}/api/common/captcha?scene=login&t=${i}`)
       const captcha = (await standIn.action('captchaText', { scene: 'login' })) as string
-      const sent = await fetch(`${standIn.origin}/api/common/sendSms`, {
+      const sent = await fromMachine(machine, `${standIn.origin}/api/common/sendSms`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', cookie, 'android-id': `stranger-${i}` },
         body: JSON.stringify({ phone, scene: 'login', captcha }),
       })
-      expect((await sent.json()).msg).toBe('发送成功')
+      expect(sent.json().msg).toBe('发送成功')
     }
     await reachCodeLogin(page, standIn)
     await typeInto(page, '/codeLoginPage', 'phone', phone)
@@ -131,6 +149,35 @@ test.describe('signing in', () => {
     await top(page, '/codeLoginPage').getByRole('button', { name: '登录', exact: true }).click()
     await toastShown(page, '登录成功')
     await expect.poll(async () => standIn.action('tokenOwner', { token: await storedToken(page) })).toBe(1006)
+  })
+
+  test('past the number\'s wrong codes of the day a new device reads why it is sent none, and signs in by password', async ({ page, standIn }) => {
+    const phone = '13800131002'
+    // Two strangers on other machines, each passing a picture for a code of its own and trying five wrong ones.
+    for (let i = 0; i < 2; i++) {
+      const machine = `127.0.0.${30 + i}`
+      const device = { 'content-type': 'application/json', 'android-id': `stranger-${i}` }
+      const { cookie } = await fromMachine(machine, `${standIn.origin}/api/common/captcha?scene=login&t=${i}`)
+      const captcha = (await standIn.action('captchaText', { scene: 'login' })) as string
+      const sent = await fromMachine(machine, `${standIn.origin}/api/common/sendSms`, { method: 'POST', headers: { ...device, cookie }, body: JSON.stringify({ phone, scene: 'login', captcha }) })
+      expect(sent.json().msg).toBe('发送成功')
+      for (let t = 0; t < 5; t++) {
+        const tried = await fromMachine(machine, `${standIn.origin}/api/user/smsLogin`, { method: 'POST', headers: device, body: JSON.stringify({ phone, sms_code: '000000' }) })
+        expect(tried.json().msg).toBe('验证码错误或已失效')
+      }
+    }
+    await reachCodeLogin(page, standIn)
+    await typeInto(page, '/codeLoginPage', 'phone', phone)
+    await top(page, '/codeLoginPage').getByRole('button', { name: '获取短信验证码' }).click()
+    await expect.poll(() => toastsShown(page)).toContain(CODE_GUESSES_USED_UP)
+    expect(await standIn.action('lastSmsCode', { phone })).toBeNull()
+    await top(page, '/codeLoginPage').getByRole('button', { name: '手机密码登录' }).click()
+    await typeInto(page, '/loginPage', 'phone', phone)
+    await typeInto(page, '/loginPage', 'password', PASSWORD)
+    await top(page, '/loginPage').getByRole('checkbox', { name: '同意协议' }).click()
+    await top(page, '/loginPage').getByRole('button', { name: '登录', exact: true }).click()
+    await toastShown(page, '登录成功')
+    await expect.poll(async () => standIn.action('tokenOwner', { token: await storedToken(page) })).toBe(1002)
   })
 
   test('an agreement whose address is a script opens the web page in its error state and runs nothing', async ({ page, standIn }) => {

@@ -1,0 +1,89 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { later } from '../testing/clock'
+import { useRouteClient, withQuery } from '../testing/routeClient'
+
+// The service stands behind a proxy on loopback: each test client is named by the address it forwards.
+const api = useRouteClient({ token: null, trustedProxies: ['127.0.0.1'] })
+beforeEach(() => {
+  api.server().state.reset()
+  vi.useFakeTimers({ toFake: ['Date'] })
+})
+afterEach(() => vi.useRealTimers())
+
+const PHONE = '13800131002'
+const inject = async (client: string, method: 'GET' | 'POST', url: string, payload?: Record<string, unknown>, headers: Record<string, string> = {}) =>
+  api.server().app.inject({ method, url, payload, headers: { 'x-forwarded-for': client, ...headers } })
+const call = async (client: string, method: 'GET' | 'POST', url: string, payload?: Record<string, unknown>, headers: Record<string, string> = {}) =>
+  (await inject(client, method, url, payload, headers)).json()
+const captchaAsked = async (client: string, device: string) => (await call(client, 'GET', withQuery('/api/common/checkCaptcha', { phone: PHONE }), undefined, { 'android-id': device })).data
+const madeUp = (client: number, i: number) => `137${String(client).padStart(4, '0')}${String(i).padStart(4, '0')}`
+const CLIENTS = (count: number) => Array.from({ length: count }, (_, c) => c)
+
+describe('the counts guarding a number or an account, under a flood of made-up names', () => {
+  it('keep a spent number\'s sends and each client\'s cap', async () => {
+    for (let i = 0; i < 10; i++) {
+      expect((await call('10.0.0.66', 'POST', '/api/common/sendSms', { phone: PHONE, scene: 'login' }, { 'android-id': 'stranger' })).code).toBe(1)
+      later(61_000)
+    }
+    expect(await captchaAsked('10.0.0.1', 'owner-phone')).toBe(true)
+    // 140 addresses, each sending its fifty to numbers no account has.
+    await Promise.all(
+      CLIENTS(140).map(async (c) => {
+        for (let i = 0; i < 50; i++) expect((await call(`10.1.${c >> 8}.${c & 255}`, 'POST', '/api/common/sendSms', { phone: madeUp(c, i), scene: 'forget_login_pwd' })).msg).toBe('该手机号未注册')
+      }),
+    )
+    expect(await captchaAsked('10.0.0.1', 'owner-phone')).toBe(true)
+    expect((await call('10.1.0.0', 'POST', '/api/common/sendSms', { phone: madeUp(0, 50), scene: 'forget_login_pwd' })).msg).toBe('请输入图形验证码')
+  })
+
+  it('keep an account\'s wrong passwords, and the captcha they switched on', async () => {
+    for (let i = 0; i < 3; i++) expect((await call('10.0.0.66', 'POST', '/api/user/pwdLogin', { phone: PHONE, password: 'wrong', captcha: '' })).msg).toBe('账号或密码错误')
+    expect(await captchaAsked('10.0.0.1', 'owner-phone')).toBe(true)
+    // 520 addresses, each missing its twenty a minute on numbers no account has.
+    await Promise.all(
+      CLIENTS(520).map(async (c) => {
+        for (let i = 0; i < 20; i++) await call(`10.2.${c >> 8}.${c & 255}`, 'POST', '/api/user/pwdLogin', { phone: madeUp(c, i), password: 'wrong', captcha: '' })
+        expect((await call(`10.2.${c >> 8}.${c & 255}`, 'POST', '/api/user/pwdLogin', { phone: madeUp(c, 20), password: 'wrong', captcha: '' })).msg).toMatch(/^密码错误次数过多/)
+      }),
+    )
+    expect(await captchaAsked('10.0.0.1', 'owner-phone')).toBe(true)
+    expect((await call('10.0.0.1', 'POST', '/api/user/pwdLogin', { phone: PHONE, password: 'tarvik123', captcha: '' })).msg).toBe('图形验证码错误')
+  })
+
+  it('count a client by its network: addresses of one IPv6 /64 share one cap', async () => {
+    for (let i = 0; i < 50; i++) expect((await call(`2001:db8:5:6::${(i + 1).toString(16)}`, 'POST', '/api/common/sendSms', { phone: madeUp(0, i), scene: 'login' })).code).toBe(1)
+    expect((await call('2001:db8:5:6:ffff:1:2:3', 'POST', '/api/common/sendSms', { phone: madeUp(0, 50), scene: 'login' })).msg).toBe('请输入图形验证码')
+    expect((await call('2001:db8:5:7::1', 'POST', '/api/common/sendSms', { phone: madeUp(0, 50), scene: 'login' })).code).toBe(1)
+  })
+})
+
+describe('picture captchas', () => {
+  const picture = (client: string) => inject(client, 'GET', withQuery('/api/common/captcha', { scene: 'login', t: Math.random() }))
+  const pictureId = (res: Awaited<ReturnType<typeof picture>>) => String(res.headers['set-cookie'] ?? '').split(';')[0]
+
+  it('are drawn a few a minute per client, then its last one again or a wait, while another client is answered at once', async () => {
+    const flood = await Promise.all(Array.from({ length: 32 }, () => picture('10.0.0.66')))
+    expect(flood.every((res) => res.statusCode === 200 && res.headers['content-type'] === 'image/png')).toBe(true)
+    expect(new Set(flood.map(pictureId)).size).toBeLessThanOrEqual(5)
+    const other = await picture('10.0.0.1')
+    expect(other.headers['content-type']).toBe('image/png')
+    expect(flood.map(pictureId)).not.toContain(pictureId(other))
+    // The flood's asks count with its misses: it waits out the minute, the other client signs in.
+    expect((await call('10.0.0.66', 'POST', '/api/user/pwdLogin', { phone: PHONE, password: 'tarvik123', captcha: '' })).msg).toMatch(/^密码错误次数过多，请\d+秒后再试$/)
+    expect((await call('10.0.0.1', 'POST', '/api/user/pwdLogin', { phone: PHONE, password: 'tarvik123', captcha: '' })).code).toBe(1)
+  })
+
+  it('past the rate, once the last one is answered, tell the client to wait until the minute is out', async () => {
+    await api.control('requireCaptcha', { phone: PHONE })
+    let last = await picture('10.0.0.66')
+    for (let i = 1; i < 5; i++) last = await picture('10.0.0.66')
+    const text = (await api.control('captchaText', { scene: 'login' })).data as string
+    expect((await call('10.0.0.66', 'POST', '/api/common/sendSms', { phone: PHONE, scene: 'login', captcha: text }, { cookie: pictureId(last) })).code).toBe(1)
+    const refused = await picture('10.0.0.66')
+    expect(refused.statusCode).toBe(429)
+    expect(refused.json()).toMatchObject({ code: -4, msg: '图形验证码获取过于频繁，请稍后再试' })
+    later(60_000)
+    expect((await picture('10.0.0.66')).headers['content-type']).toBe('image/png')
+  })
+})
