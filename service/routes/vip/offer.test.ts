@@ -120,7 +120,7 @@ describe('the member comparisons and sections', () => {
     const [base] = (await get('/api/access/getAccessItem', { level_sn: 'advanced', type: '1' })).json.data
     const rights = base.level_item[0].child_list
     expect(rights[0]).toMatchObject({ title: '商品排行', is_auth: '1', remark: 'yes', child_list: [{ remark: 'yes' }, { remark: 'no', is_auth: '0' }] })
-    expect(rights[1].remark).toBe('20条/天')
+    expect(rights[1].remark).toBe('200条/天')
   })
 
   it('answers the highlights, the questions and the gifted tools', async () => {
