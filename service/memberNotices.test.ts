@@ -29,7 +29,8 @@ const NOTICES = [
 ] as const
 
 describe('a member notice', () => {
-  it.each([...NOTICES.map(([name, uri]) => [name, uri] as const), ['去水印', '/api/goods/video/mark/move'], ['the move tool', '/api/move/product/copy']])(
+  const NOTICE_PATHS: [string, string][] = [...NOTICES.map(([name, uri]): [string, string] => [name, uri]), ['去水印', '/api/goods/video/mark/move'], ['the move tool', '/api/move/product/copy']]
+  it.each(NOTICE_PATHS)(
     '%s names the free levels and the levels on sale, by the names "/openVip" sells them',
     async (_name, uri) => {
       const onSale = (await get('/api/vip/costs?type=3')).data.map((l: { level_name: string }) => l.level_name)
