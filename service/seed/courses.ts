@@ -1,5 +1,6 @@
 import { drawnLessonCover, drawnLogo } from './drawnPictures'
 import { outsidePage } from './outsideLinks'
+import { demoVideoFile } from './demoVideos'
 
 /**
  * The learning material: courses in the kinds the service sends (some ids as numbers, is_paid as
@@ -63,7 +64,7 @@ export function courseVideoJson(course: CourseSeed, position: number, url: strin
     title: `${course.json.name} 第${position + 1}集`,
     is_paid: position >= course.paidFrom ? '1' : '0',
     url,
-    duration: 4,
+    duration: Math.round(demoVideoFile().seconds),
     sort: position,
     status: 1,
     created_at: '2026-11-01 10:00:00',
