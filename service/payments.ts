@@ -180,10 +180,10 @@ export function paymentProvider({ app, state, test }: RouteContext) {
     if (order.once) reservationsOf(state).delete(order.once)
     order.onPaid?.()
     if (coupon) coupon.status = '3'
-    if (order.levelId !== undefined && order.levelId > user.vipLevel) user.vipLevel = order.levelId
     // The tier comes with the package bought, not from its level.
     if (order.roleType !== undefined && order.roleType > user.roleType) user.roleType = order.roleType
-    if (order.dayNum !== undefined) order.term = extendMembership(user, order.dayNum, Date.now())
+    if (order.levelId !== undefined && order.dayNum !== undefined) order.term = extendMembership(user, order.levelId, order.dayNum, Date.now())
+    else if (order.levelId !== undefined && order.levelId > user.vipLevel) user.vipLevel = order.levelId
     return reply.send({ paid: true, order_sn: order.orderSn })
   })
 }

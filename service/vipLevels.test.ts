@@ -64,8 +64,9 @@ describe('membership level names', () => {
     expect(listed.length).toBeGreaterThan(0)
     for (const levels of listed) expect(levels).toEqual(onSale)
     // A purchase record names the membership as the level and "会员".
-    const records = (await get('/api/user/buyOrder/getMemberList?page=1&page_size=50', 'tk-1002')).data.list
-    const orders = (await get('/api/vip/orders?page=1&page_size=50', 'tk-1002')).data.list
+    const records = (await get('/api/user/buyOrder/getMemberList?page=1&page_size=50', 'tk-1003')).data.list
+    const orders = (await get('/api/vip/orders?page=1&page_size=50', 'tk-1003')).data.list
+    expect(records.length).toBeGreaterThan(0)
     expect(records.map((r: { level: string }) => r.level)).toEqual(orders.map((o: { level_name: string }) => `${o.level_name}会员`))
   })
 })

@@ -21,3 +21,15 @@ export const LEVEL_IDS: readonly number[] = Object.keys(LEVEL_NAMES).map(Number)
 
 /** A level's name; an unknown level has none. */
 export const levelName = (levelId: number): string => LEVEL_NAMES[levelId] ?? ''
+
+/** The levels on sale, in the order the VIP page sells them. */
+export const LEVELS_ON_SALE: readonly number[] = [5, 6, 7]
+
+/** Levels 0 and 1 are free: no membership runs at them, whatever end a record keeps. */
+export const isPaidLevel = (levelId: number): boolean => levelId >= 2
+
+/** The level on sale that took the place of a paid level no longer sold. */
+const SOLD_AS: Readonly<Record<number, number>> = { 2: 5, 3: 6, 4: 6 }
+
+/** The level on sale whose rights a level has: its own, or the one that took its place. */
+export const levelSoldAs = (levelId: number): number => SOLD_AS[levelId] ?? levelId

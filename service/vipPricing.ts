@@ -1,5 +1,6 @@
 import Big from 'big.js'
 import { dateText } from './seed/dateTime'
+import { isPaidLevel } from './vipLevels'
 import type { VipLevelSeed, VipTermSeed } from './seed/vipOffer'
 
 /** A term on sale with its level. */
@@ -59,15 +60,25 @@ export function orderAmount(priced: PricedTerm, money: Big | null): Big {
 
 const DAY_MS = 86_400_000
 
-/** The end of a membership ("yyyy-MM-dd HH:mm:ss", Shanghai) while it still runs at `nowMs`; none once it ended or never began. */
-function runningEnd(vipEnd: string, nowMs: number): number | undefined {
-  const end = vipEnd ? Date.parse(`${vipEnd.replace(' ', 'T')}+08:00`) : NaN
+/** A user's membership: its level and its end ("yyyy-MM-dd HH:mm:ss", Shanghai). */
+export interface Membership {
+  vipLevel: number
+  vipEnd: string
+}
+
+/**
+ * The end of the membership a term of `levelId` runs on from, while it still runs at `nowMs`:
+ * only a paid membership of that same level is run on; a term of another level takes effect at once.
+ */
+function runningEnd(member: Membership, levelId: number, nowMs: number): number | undefined {
+  if (!isPaidLevel(member.vipLevel) || member.vipLevel !== levelId) return undefined
+  const end = member.vipEnd ? Date.parse(`${member.vipEnd.replace(' ', 'T')}+08:00`) : NaN
   return Number.isFinite(end) && end > nowMs ? end : undefined
 }
 
-/** The end of a membership extended by `days`: from its end while it runs, else from now; the last second of that day. */
-export function extendedVipEnd(current: string, days: number, nowMs: number): string {
-  const from = runningEnd(current, nowMs) ?? nowMs
+/** The end of the membership once a term of `levelId` and `days` is bought: the last second of its last day. */
+export function boughtVipEnd(member: Membership, levelId: number, days: number, nowMs: number): string {
+  const from = runningEnd(member, levelId, nowMs) ?? nowMs
   return `${dateText(from + days * DAY_MS)} 23:59:59`
 }
 
@@ -78,12 +89,14 @@ export interface MembershipTerm {
 }
 
 /**
- * Adds days to the user's membership, whose one end the card and the profile read, and answers
- * the days they cover: from the day after a running membership ends, else from today.
+ * Gives the user a bought term, which the card and the profile read at once, and answers the days
+ * it covers: from the day after a running membership of its level ends, else from today, when it
+ * becomes the membership and ends what ran at another level.
  */
-export function extendMembership(member: { vipEnd: string }, days: number, nowMs: number): MembershipTerm {
-  const running = runningEnd(member.vipEnd, nowMs)
+export function extendMembership(member: Membership, levelId: number, days: number, nowMs: number): MembershipTerm {
+  const running = runningEnd(member, levelId, nowMs)
   const effect = dateText(running === undefined ? nowMs : running + 1000)
-  member.vipEnd = extendedVipEnd(member.vipEnd, days, nowMs)
+  member.vipEnd = boughtVipEnd(member, levelId, days, nowMs)
+  member.vipLevel = levelId
   return { effect, expired: member.vipEnd.slice(0, 10) }
 }

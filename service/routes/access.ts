@@ -1,4 +1,3 @@
-import { WATERMARK_LIMITS } from './goods/watermark'
 import type { RouteModule } from '../context'
 import { fail, ok, sendJson } from '../envelope'
 import { optionalUser } from '../state'
@@ -6,36 +5,15 @@ import { seedAccessItems, seedAccessRightItems, seedHighlights } from '../seed/v
 import { seedMonitorRights } from '../seed/monitors'
 import { MOVE_QUOTAS } from '../seed/moveQuotas'
 import { queryOf } from '../requestReaders'
-import { levelName } from '../vipLevels'
+import { allowanceRights, RANK_ROWS, WATERMARK_REMOVALS } from '../seed/memberAllowances'
 import { accessLevelsOf } from '../stores/switches'
 
-/** The rows a day each level may see of a ranking; the free levels stop after two pages. */
-export function seedListRights(): Record<string, unknown>[] {
-  // Role type 1 are the free levels; role type 3 the paid ones, which the notice offers to upgrade to.
-  const levels: [level: number, limit: string, roleType: number][] = [
-    [0, '20', 1],
-    [1, '20', 1],
-    [2, '200', 3],
-    [3, '1000', 3],
-  ]
-  return levels.map(([id, value, role]) => ({
-    level_name: levelName(id),
-    role_type: role,
-    level_id: id,
-    params: [{ name: 'limit', name_zh: '查看条数', sort: '1', input_type: 'input', value }],
-  }))
-}
+/** The rows a day each level may see of a ranking, as the ranking lets them through. */
+export const seedListRights = (): Record<string, unknown>[] => allowanceRights(RANK_ROWS, { name: 'limit', name_zh: '查看条数' })
 
 const WATERMARK_PATH = '/api/goods/video/mark/move'
-/** The removals a day of each level, as the member notice of the watermark tool lists them. */
-function watermarkRights(): Record<string, unknown>[] {
-  return WATERMARK_LIMITS.map(([id, limit]) => ({
-    level_name: levelName(id),
-    role_type: id < 2 ? 1 : 3,
-    level_id: id,
-    params: [{ name: 'limit', name_zh: '去水印次数', sort: '1', input_type: 'input', value: String(limit) }],
-  }))
-}
+/** The removals a day of each level, as the watermark tool counts them. */
+const watermarkRights = (): Record<string, unknown>[] => allowanceRights(WATERMARK_REMOVALS, { name: 'limit', name_zh: '去水印次数' })
 
 /** The moves of each level, from the one quota table: the free levels' as a total, the paid ones' per month. */
 export function seedMoveRights(): Record<string, unknown>[] {

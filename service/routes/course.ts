@@ -1,16 +1,14 @@
-import { readFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
 import type { RouteModule } from '../context'
 import { fail, ok, sendJson } from '../envelope'
 import { courseVideoJson, type CourseSeed } from '../seed/courses'
+import { demoVideoFile } from '../seed/demoVideos'
+import { sendVideo } from '../videoAnswer'
 import { coursesOf, videoPlaysOf } from '../stores/courses'
 import { signedAddress, signedUserOf } from '../signedAddress'
 import type { SeedUser } from '../seed/users'
 import { userOf } from '../signIn'
 import { queryTexts } from '../requestReaders'
 
-const CLIP_PATH = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'media', 'intro-clip.webm')
 /** A course answers at most this many videos a page. */
 const MAX_PAGE = 100
 const MEMBER_LEVEL = 2
@@ -80,7 +78,7 @@ const courseRoutes: RouteModule = ({ app, signedIn, state, origin }) => {
       const user = userId === null ? undefined : state.users.find((u) => u.id === userId)
       if (!user || user.vipLevel < MEMBER_LEVEL) return reply.code(403).send()
     }
-    return reply.type('video/webm').header('cache-control', 'no-cache').send(readFileSync(CLIP_PATH))
+    return sendVideo(req, reply, demoVideoFile().webm, 'no-cache')
   })
 }
 

@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto'
-import { readFileSync } from 'node:fs'
 import type { RouteModule } from '../context'
 import { DRAWN_PATH, drawnSvg } from '../seed/drawnPictures'
-import { DEMO_CLIP_FILE, VIDEO_PATH } from '../seed/demoVideos'
+import { demoVideoFile, VIDEO_PATH } from '../seed/demoVideos'
+import { sendVideo } from '../videoAnswer'
 
 /** A drawing never changes under its address: kept a day, then revalidated by its tag. */
 const DRAWING_CACHE = 'public, max-age=86400'
@@ -22,7 +22,7 @@ const mediaRoutes: RouteModule = ({ app }) => {
 
   app.get(`${VIDEO_PATH}:name`, async (req, reply) => {
     if (!/^[^/]+\.webm$/.test((req.params as { name: string }).name)) return reply.code(404).type('text/plain; charset=utf-8').send('not found')
-    return reply.type('video/webm').header('cache-control', DRAWING_CACHE).send(readFileSync(DEMO_CLIP_FILE))
+    return sendVideo(req, reply, demoVideoFile().webm, DRAWING_CACHE)
   })
 }
 

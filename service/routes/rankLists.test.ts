@@ -59,8 +59,8 @@ describe('ranking lists', () => {
     expect(pages.map((p) => p.data.length)).toEqual([15, 15, 10, 0])
   })
 
-  it('the levels\' daily limits of a list path', async () => {
+  it('the levels\' daily limits of a list path: the free levels and the levels on sale', async () => {
     const rights = (await call('/api/access/right/uri', { uri: '/api/home/hot' })).data
-    expect(rights.map((r: { level_id: number; role_type: number }) => [r.level_id, r.role_type])).toEqual([[0, 1], [1, 1], [2, 3], [3, 3]])
+    expect(rights.map((r: { level_id: number; role_type: number }) => [r.level_id, r.role_type])).toEqual([[0, 1], [1, 1], [5, 3], [6, 3], [7, 3]])
   })
 })

@@ -5,7 +5,10 @@ import { beyondRowLimit, inRange, pageOf, queryNumber, queryText, sortedBy, vali
 import { hotGoodsOfTwoHours, seedHotVideos, VIDEO_CATEGORIES, type HotGoodsSeed } from '../seed/rankLists'
 import { searchGoodsOf, type SearchGoods } from '../seed/search'
 import { categoryProducts } from '../stores/marketWorld'
-import { optionalUser, type State } from '../state'
+import { optionalUser } from '../state'
+import type { SeedUser } from '../seed/users'
+import { allowanceOf, RANK_ROWS } from '../seed/memberAllowances'
+import { isPaidLevel, levelName } from '../vipLevels'
 import { queryTexts } from '../requestReaders'
 import { yuan } from '../money'
 import { cateRankOf, hotGoodsOf, marketSearchGoodsOf, marketSearchShopsOf } from '../stores/marketLists'
@@ -14,6 +17,14 @@ import { cateRankOf, hotGoodsOf, marketSearchGoodsOf, marketSearchShopsOf } from
 const FREE_PAGES = 2
 const PAGE_SIZE = 10
 export const RANK_LIMIT_MSG = '免费版可查看前20条数据'
+
+/** The rows of a ranking the user's level sees: the free levels' first two pages, a paid level's rows a day. */
+function rankRowLimit(user: SeedUser | undefined, pageSize: number): { rows: number; refusal: string } {
+  const level = user?.vipLevel ?? 0
+  if (!isPaidLevel(level)) return { rows: FREE_PAGES * pageSize, refusal: RANK_LIMIT_MSG }
+  const rows = allowanceOf(RANK_ROWS, level)
+  return { rows, refusal: `${levelName(level)}可查看前${rows}条数据，升级会员查看更多` }
+}
 
 const goodsRow = ({ categoryPath: _, ...g }: SearchGoods) => ({ ...g, total_sell_num: String(g.sell_num), add_sell_num: String(g.add_sell_num) })
 
@@ -36,15 +47,15 @@ const rankListRoutes: RouteModule = ({ app, state }) => {
   const hotGoods = () => hotGoodsOf(state)
 
   /**
-   * A paged list: the free levels see the rows of its first two pages and are refused past them,
-   * whatever page size they ask for. A list with a `pageSize` of its own ignores the one asked.
+   * A paged list: the free levels see the rows of its first two pages, the paid ones their rows a
+   * day, and are refused past them, whatever page size they ask for. A list with a `pageSize` of its own ignores the one asked.
    */
   const paged = (path: string, answer: (q: ListQuery, rowLimit: number) => unknown | null, pageSize?: number) =>
     app.get(path, async (req: FastifyRequest, reply: FastifyReply) => {
       const asked = queryTexts(req)
       const q = pageSize === undefined ? asked : { ...asked, page_size: String(pageSize) }
-      const rowLimit = isFree(state, req) ? FREE_PAGES * (pageSize ?? PAGE_SIZE) : Infinity
-      if (beyondRowLimit(q, rowLimit)) return sendJson(reply, fail(-2, RANK_LIMIT_MSG))
+      const { rows: rowLimit, refusal } = rankRowLimit(optionalUser(state, req), pageSize ?? PAGE_SIZE)
+      if (beyondRowLimit(q, rowLimit)) return sendJson(reply, fail(-2, refusal))
       const data = answer(q, rowLimit)
       return sendJson(reply, data === null ? failure('参数不正确') : ok(data))
     })
@@ -159,10 +170,6 @@ const rankListRoutes: RouteModule = ({ app, state }) => {
     },
     15,
   )
-}
-
-function isFree(state: State, req: FastifyRequest): boolean {
-  return (optionalUser(state, req)?.vipLevel ?? 0) <= 1
 }
 
 export default rankListRoutes

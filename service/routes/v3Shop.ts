@@ -63,7 +63,7 @@ const v3ShopRoutes: RouteModule = ({ signedIn, state }) => {
   section('getLiveStat', (shop, q) => kMediaStat('live', shop, q.period))
   section('getLives', (_shop, q) => kPage(q, kLiveRow))
   section('getVideoStat', (shop, q) => kMediaStat('video', shop, q.period))
-  section('getVideos', (_shop, q) => kPage(q, kVideoRow))
+  section('getVideos', (shop, q) => kPage(q, (i) => kVideoRow(shop, i)))
 }
 
 export default v3ShopRoutes

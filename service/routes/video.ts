@@ -7,6 +7,7 @@ import { queryTexts } from '../requestReaders'
 import { drawnLogo } from '../seed/drawnPictures'
 import { dateTimeText } from '../seed/dateTime'
 import { marketSearchLivesOf } from '../stores/marketLists'
+import { liveGrowthText } from '../seed/world'
 
 /** Levels 0 and 1 see the first 20 hot live rooms (two pages). */
 const FREE_ROWS = 20
@@ -40,7 +41,7 @@ const videoRoutes: RouteModule = ({ app, state }) => {
       live_room_viewer_nums: l.num,
       live_room_max_viewer_num: String(l.maxViewers),
       live_room_total_gmv: l.gmv,
-      live_room_time_range_gmv: '+12%',
+      live_room_time_range_gmv: liveGrowthText(l),
       live_room_start_time: dateTimeText(Date.now() - l.startedMinutesAgo * 60_000).slice(0, 16),
       live_room_hour: String(Math.floor(l.runMinutes / 60)),
       live_room_minute: String(l.runMinutes % 60),

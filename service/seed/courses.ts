@@ -1,5 +1,6 @@
 import { drawnLessonCover, drawnLogo } from './drawnPictures'
 import { outsidePage } from './outsideLinks'
+import { demoVideoFile } from './demoVideos'
 
 /**
  * The learning material: courses in the kinds the service sends (some ids as numbers, is_paid as
@@ -11,10 +12,14 @@ export interface CourseSeed {
   videoCount: number
   /** Episodes from this position on are members only. */
   paidFrom: number
+  /** A paid course's price in yuan, as its order and its purchase record name it; none for a free one. */
+  price: string | null
 }
 
 const NAMES = ['抖店从零开店', '选品的底层逻辑', '短视频带货实操', '直播间话术', '店铺体验分提升', '精准投流入门', '达人合作攻略', '爆款标题写法', '售后与客服', '店铺装修', '年货节备货', '数据复盘方法']
 const COUNTS = [10, 23, 11, 130, 3, 4, 5, 6, 2, 3, 4, 5]
+/** The prices of the paid courses, every second one. */
+const PRICES: Record<number, string> = { 1: '19.9', 3: '39.9', 5: '29.9', 7: '9.9', 9: '49.9', 11: '59.9' }
 
 export function seedCourses(): CourseSeed[] {
   return NAMES.map((name, i) => {
@@ -24,6 +29,7 @@ export function seedCourses(): CourseSeed[] {
       videoCount: COUNTS[i],
       // Paid courses open their first episode to all; the longer free ones keep their later episodes for members.
       paidFrom: paid ? 1 : COUNTS[i] >= 10 ? 5 : Number.POSITIVE_INFINITY,
+      price: PRICES[i] ?? null,
       json: {
         id: i % 3 === 0 ? id : String(id),
         name,
@@ -47,6 +53,9 @@ export function seedCourses(): CourseSeed[] {
   })
 }
 
+/** The paid course every user has ordered and not paid yet (order C1); the other paid ones were bought before. */
+export const orderedCourse = (): CourseSeed => seedCourses().find((c) => c.price !== null)!
+
 export function courseVideoJson(course: CourseSeed, position: number, url: string): Record<string, unknown> {
   const courseId = String(course.json.id)
   return {
@@ -55,7 +64,7 @@ export function courseVideoJson(course: CourseSeed, position: number, url: strin
     title: `${course.json.name} 第${position + 1}集`,
     is_paid: position >= course.paidFrom ? '1' : '0',
     url,
-    duration: 4,
+    duration: Math.round(demoVideoFile().seconds),
     sort: position,
     status: 1,
     created_at: '2026-11-01 10:00:00',

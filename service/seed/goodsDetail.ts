@@ -1,5 +1,6 @@
+import Big from 'big.js'
 import { bigId } from '../envelope'
-import { between, rng } from './random'
+import { between, rng, skipDraws } from './random'
 import { shanghaiDate } from './marketSeries'
 import { MASKED, MEMBER_LEVEL } from './marketStats'
 import type { MarketGoods } from './marketGoods'
@@ -73,6 +74,13 @@ export function goodsInfo(g: MarketGoods, index: number, level: number, collectI
   }
 }
 
+/** A product's selling price, its commission rate (percent) and the commission it pays a sale: the price times the rate. */
+export function promotionOf(g: MarketGoods): { price: string; ratio: string; commission: string } {
+  const rate = demoWorld().products.find((p) => p.goods_id === g.goodsId)?.cosRatio ?? 0
+  const price = new Big(g.goodsPrice)
+  return { price: price.toFixed(2), ratio: String(rate), commission: price.times(rate).div(100).round(2).toFixed(2) }
+}
+
 /** "/api/goods/getPromote": the eight 30-day figures, their daily chart and the selling videos. */
 export function goodsPromote(g: MarketGoods, now: number = Date.now()): Record<string, unknown> {
   const r = rng(seedOf(g) + 1)
@@ -82,11 +90,15 @@ export function goodsPromote(g: MarketGoods, now: number = Date.now()): Record<s
     visit_num: between(r, 1000, 30000),
     kol_num: between(r, 1, 60),
   }))
+  const expScore = (between(r, 40, 50) / 10).toFixed(1)
+  // Price and commission are the product's own.
+  skipDraws(r, [[20, 300], [100, 5000], [5, 40]])
+  const { price, ratio, commission } = promotionOf(g)
   return {
-    exp_score: (between(r, 40, 50) / 10).toFixed(1),
-    sell_price: `${between(r, 20, 300)}.90`,
-    cos_fee: (between(r, 100, 5000) / 100).toFixed(2),
-    cos_ratio: String(between(r, 5, 40)),
+    exp_score: expScore,
+    sell_price: price,
+    cos_fee: commission,
+    cos_ratio: ratio,
     kol_num_30day: String(between(r, 50, 900)),
     visit_num_30day: String(between(r, 30000, 900000)),
     sell_num_30day: String(between(r, 1500, 60000)),

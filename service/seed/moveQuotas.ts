@@ -1,5 +1,5 @@
 import type { SeedUser } from './users'
-import { levelName } from '../vipLevels'
+import { levelName, levelSoldAs } from '../vipLevels'
 
 /** The moves a membership level brings: the free levels' once in all (role type 1), the paid ones' each month (role type 3). */
 export interface MoveQuota {
@@ -21,12 +21,9 @@ export const MOVE_QUOTAS: readonly MoveQuota[] = [
   { levelId: 7, levelName: levelName(7), moves: 3000, roleType: 3 },
 ]
 
-/** Paid levels no longer on sale move as the level on sale that took their place. */
-const MOVES_AS: Record<number, number> = { 2: 5, 3: 6, 4: 6 }
-
-/** The quota of a level: its own row, the row of the level it moves as, else that of the nearest level below it. */
+/** The quota of a level: its own row, the row of the level on sale that took its place, else that of the nearest level below it. */
 export function moveQuotaOfLevel(level: number): MoveQuota {
-  const as = MOVES_AS[level] ?? level
+  const as = levelSoldAs(level)
   return [...MOVE_QUOTAS].reverse().find((q) => q.levelId <= as) ?? MOVE_QUOTAS[0]
 }
 

@@ -1,4 +1,5 @@
 import { levelName } from '../vipLevels'
+import { orderedCourse } from './courses'
 
 /** Orders the service has created and that wait for payment; every user starts with the same set. */
 export type PayOrderKind = 'vip' | 'course' | 'single' | 'batch' | 'supplier'
@@ -35,10 +36,11 @@ export interface PayOrder {
 }
 
 export function seedPayOrders(): PayOrder[] {
+  const course = orderedCourse()
   return [
     { orderSn: 'S1', kind: 'vip', money: '99', subject: `${levelName(2)}月卡`, levelId: 2, roleType: 2, paid: false },
     { orderSn: 'S2', kind: 'vip', money: '299', subject: `${levelName(3)}季卡`, levelId: 3, roleType: 3, paid: false },
-    { orderSn: 'C1', kind: 'course', money: '19.9', subject: '抖店运营入门课', paid: false },
+    { orderSn: 'C1', kind: 'course', money: course.price!, subject: String(course.json.name), paid: false },
     { orderSn: 'P1', kind: 'single', money: '35.5', subject: '代发采购单', paid: false },
     { orderSn: 'B1', kind: 'batch', money: '128', subject: '批量代发采购单', paid: false },
   ]

@@ -3,6 +3,8 @@
  * purchase records both show), courses and supplier purchases.
  */
 import type { SeedUser } from './users'
+import { isPaidLevel } from '../vipLevels'
+import { orderedCourse, seedCourses } from './courses'
 
 /** A membership the user bought before the demo began: its level and term, its price and the days it covered. */
 export interface PastMembership {
@@ -39,10 +41,10 @@ const dayOf = (ms: number) => new Date(ms).toISOString().slice(0, 10)
 /**
  * The memberships a member bought, newest first: back to back, the newest ending on the day the
  * membership ends, so the one running today is the profile's; one bought in between was refunded.
- * A user who is no member has bought none.
+ * A user at a free level has bought none.
  */
 export function seedPastMemberships(user: SeedUser): PastMembership[] {
-  if (user.vipLevel < 1 || !user.vipEnd) return []
+  if (!isPaidLevel(user.vipLevel) || !user.vipEnd) return []
   const out: PastMembership[] = []
   let end = user.vipEnd.slice(0, 10)
   for (let i = 0; i < PAST_MEMBERSHIPS; i++) {
@@ -70,18 +72,18 @@ export function seedPastMemberships(user: SeedUser): PastMembership[] {
 
 export type PurchaseKind = 'member' | 'course' | 'supplier'
 
-/** The course and supplier purchase records: 13 of each, the numbers sent as numbers; one course row without its course. */
-export function seedPurchaseRecords(user: SeedUser, kind: Exclude<PurchaseKind, 'member'>): Record<string, unknown>[] {
+/** A purchase record in the kinds the service sends, the numbers as numbers. */
+function purchaseRecord(user: SeedUser, kind: Exclude<PurchaseKind, 'member'>, i: number, fields: { courseId?: number | string; course?: string; amount: string | number }): Record<string, unknown> {
   const prefix = { course: 'VC', supplier: 'VS' }[kind]
-  return Array.from({ length: 13 }, (_, i) => ({
+  return {
     id: i + 1,
     order_sn: `${prefix}${user.id}${String(i + 1).padStart(4, '0')}`,
-    course_id: kind === 'course' ? 300 + i : '',
-    order_amount: kind === 'supplier' ? 35.5 + i : String(99 + i),
+    course_id: fields.courseId ?? '',
+    order_amount: fields.amount,
     pay_name: i % 2 === 0 ? '支付宝' : '微信支付',
     pay_time: `2026-10-${String(28 - i).padStart(2, '0')} 09:00:00`,
     order_status: 1,
-    course: kind === 'course' ? (i === 0 ? '' : `抖店运营第${i}课`) : '',
+    course: fields.course ?? '',
     order_status_str: '已完成',
     pay_status: 1,
     level_new: '',
@@ -89,5 +91,22 @@ export function seedPurchaseRecords(user: SeedUser, kind: Exclude<PurchaseKind, 
     order_type: kind === 'supplier' ? 2 : '',
     top_rank: '',
     order_type_str: kind === 'supplier' ? '代发采购单' : '',
-  }))
+  }
 }
+
+/**
+ * The course purchase records: each paid course bought once, at its price, but the one still to
+ * pay; the newest of a course taken down since, which keeps its order and amount but no name.
+ */
+export function seedCourseRecords(user: SeedUser): Record<string, unknown>[] {
+  const ordered = orderedCourse()
+  const bought = seedCourses().filter((c) => c.price !== null && c.json.id !== ordered.json.id)
+  return [
+    purchaseRecord(user, 'course', 0, { amount: '29.9' }),
+    ...bought.map((c, i) => purchaseRecord(user, 'course', i + 1, { courseId: c.json.id as number | string, course: String(c.json.name), amount: c.price! })),
+  ]
+}
+
+/** The supplier purchase records: 13 drop-ship purchases. */
+export const seedSupplierRecords = (user: SeedUser): Record<string, unknown>[] =>
+  Array.from({ length: 13 }, (_, i) => purchaseRecord(user, 'supplier', i, { amount: 35.5 + i }))

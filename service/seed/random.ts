@@ -13,5 +13,10 @@ export function rng(seed: number): () => number {
 export const pick = <T>(r: () => number, list: readonly T[]): T => list[Math.floor(r() * list.length)]
 export const between = (r: () => number, min: number, max: number) => Math.floor(min + r() * (max - min + 1))
 
+/** Draws figures no longer sent and drops them, so that the figures drawn after them stay as they were. */
+export const skipDraws = (r: () => number, ranges: readonly (readonly [number, number])[]): void => {
+  for (const [min, max] of ranges) between(r, min, max)
+}
+
 /** A 19-digit id as text, unique per (prefix, n). */
 export const douyinId = (prefix: number, n: number) => `${7300000000000000000n + BigInt(prefix) * 1000000000n + BigInt(n)}`

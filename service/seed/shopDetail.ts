@@ -1,5 +1,6 @@
 import { bigId } from '../envelope'
-import { between, rng } from './random'
+import { cents, yuan } from '../money'
+import { between, rng, skipDraws } from './random'
 import { MEMBER_LEVEL } from './marketStats'
 import type { MarketGoods } from './marketGoods'
 import type { MarketShop } from './marketShops'
@@ -18,6 +19,9 @@ const MASKED_NUMBER = '-1314502'
 const companyOf = (shop: MarketShop) => `${shop.shopName.replace(/(旗舰店|专卖店|专营店|小店)$/, '')}商贸有限公司`
 
 const seedOf = (shop: MarketShop) => Number(shop.shopId.slice(-3)) + 900
+
+/** Yuan as the shop pages write large amounts: "12.3w" from ten thousand on. */
+const wanText = (yuan: number) => (yuan >= 10000 ? `${(yuan / 10000).toFixed(1)}w` : yuan.toFixed(2))
 /** The shop's id on Douyin, a text unlike its market id. */
 export const secShopId = (shop: MarketShop) => `sec${shop.shopId.slice(-6)}Tv`
 
@@ -38,20 +42,34 @@ export function classicShopInfo(shop: MarketShop, _index: number, level: number,
     new_main_business: [...shop.categoryNames],
     collect_id: collectId,
     score: { complex: between(r, 40, 50) / 10, product: between(r, 40, 50) / 10, logistics: between(r, 40, 50) / 10, shop: between(r, 40, 50) / 10 },
-    add_sell_price: figure(`${between(r, 1, 90)}.${between(r, 0, 9)}w`),
+    // The latest day of the shop's series, as its chart and its table show that day.
+    add_sell_price: figure(wanText(Number(latest.addSellMoney))),
     add_sell_num: figure(String(latest.addSellNum)),
-    custom_single_price: figure(`${between(r, 20, 200)}.50`),
-    sell_add_rate: figure(`${between(r, -20, 80)}%`),
+    custom_single_price: figure(orderValue(Number(latest.addSellMoney), latest.addSellNum)),
+    sell_add_rate: figure(growthText(shop.history.at(-2)?.addSellNum ?? 0, latest.addSellNum)),
   }
 }
 
-/** "/api/shop/getPromote": six 30-day promotion figures. */
+/** The amount of an order on average: the sales amount over the sales, in yuan of two decimals. */
+const orderValue = (amount: number, sales: number) => (sales > 0 ? (amount / sales).toFixed(2) : '0.00')
+
+/** The change from one day's sales to the next, in whole percent. */
+const growthText = (before: number, after: number) => `${before > 0 ? Math.round(((after - before) / before) * 100) : 0}%`
+
+/** The shop's last 30 days, which the promotion figures add up. */
+const PROMOTION_DAYS = 30
+
+/** "/api/shop/getPromote": six 30-day promotion figures; sales, their amount and the order value are its days'. */
 export function classicShopPromote(shop: MarketShop): Record<string, unknown> {
   const r = rng(seedOf(shop) + 1)
+  skipDraws(r, [[10, 900], [0, 9], [1000, 90000], [20, 200]])
+  const days = shop.history.slice(-PROMOTION_DAYS)
+  const amount = days.reduce((sum, d) => sum + Number(d.addSellMoney), 0)
+  const sales = days.reduce((sum, d) => sum + d.addSellNum, 0)
   return {
-    add_month_sell_price: `${between(r, 10, 900)}.${between(r, 0, 9)}w`,
-    add_month_sell_num: String(between(r, 1000, 90000)),
-    promote_custom_single_price: `${between(r, 20, 200)}.90`,
+    add_month_sell_price: wanText(amount),
+    add_month_sell_num: String(sales),
+    promote_custom_single_price: orderValue(amount, sales),
     coo_kol_num: between(r, 10, 900),
     sales_30day: String(between(r, 500, 60000)),
     avg_cos_ratio: between(r, 50, 300) / 10,
@@ -109,8 +127,6 @@ const periodDays = (shop: MarketShop, days: unknown) => shop.history.slice(-peri
 /** A day's sales amount in whole yuan, as the trend draws it. */
 const dayAmount = (d: SalesDay) => Math.round(Number(d.addSellMoney))
 
-/** Yuan as the K page writes large amounts: "12.3w" from ten thousand on. */
-const wanText = (yuan: number) => (yuan >= 10000 ? `${(yuan / 10000).toFixed(1)}w` : yuan.toFixed(2))
 
 /** "/api/v3/shop/getCoreData": five figures of the period; sales and amount are its trend's days added up. */
 export function kCoreData(shop: MarketShop, days: unknown): Record<string, unknown> {
@@ -155,15 +171,18 @@ export function kPage<T>(query: Record<string, unknown>, make: (i: number) => T,
 export const kProductRow = (shop: MarketShop, i: number) => {
   const r = rng(seedOf(shop) + 10 + i)
   const product = productsOfShop(shop.shopId)[i]
+  const views = between(r, 1000, 90000)
+  // The price and the rate are the product's.
+  skipDraws(r, [[1000, 20000], [10, 200]])
   return {
     product_id: bigId(product.goods_id),
     source: 1,
-    cos_ratio: [0.2, 0.125, 0.3, 0.05][i % 4],
-    views: between(r, 1000, 90000),
+    cos_ratio: product.cosRatio / 100,
+    views,
     title: product.goods_name,
     cover: product.image,
-    price: between(r, 1000, 20000),
-    price_str: `${between(r, 10, 200)}.90`,
+    price: cents(product.goods_price),
+    price_str: yuan(cents(product.goods_price)),
     sales: String(between(r, 100, 9000)),
     gmv: `${between(r, 1, 90)}.${between(r, 0, 9)}w`,
     users: between(r, 1, 300),
@@ -221,18 +240,32 @@ export const kLiveRow = (i: number) => ({
   fans_count: `${between(rng(i + 44), 1, 99)}w`,
 })
 
-export const kVideoRow = (i: number) => ({
-  cover: drawnCover(`shop-video-${i}`),
-  title: `${talent(i + 10).nickName}的好物分享`,
-  desc: `${talent(i + 10).tag}好物，${between(rng(i + 54), 2, 9)}件都在这里`,
-  avatar: drawnLogo(talent(i + 10).nickName),
-  nick_name: talent(i + 10).nickName,
-  fans_count: `${between(rng(i + 50), 1, 99)}w`,
-  pub_time: kRowTime(i),
-  like_count: String(between(rng(i + 51), 100, 90000)),
-  interactive_ratio: `${between(rng(i + 52), 1, 30)}%`,
-  gmv: `${between(rng(i + 53), 1, 90)}.5w`,
-})
+/** The talents' tags by the first-level category a shop sells. */
+const TALENT_TAGS: Record<string, string> = { 服饰内衣: '服饰内衣', 美妆护肤: '美妆', 食品饮料: '食品饮料', 家居用品: '家居日用' }
+
+/** The talents who sell a shop's goods in videos: those of its kind, when the market has some. */
+function shopTalents(shop: MarketShop) {
+  const own = demoWorld().talents.filter((t) => t.tag === TALENT_TAGS[shop.categoryNames[0] ?? ''])
+  return own.length > 0 ? own : demoWorld().talents
+}
+
+/** Row i of the shop's videos: talents of its kind selling what the shop sells. */
+export const kVideoRow = (shop: MarketShop, i: number) => {
+  const talents = shopTalents(shop)
+  const maker = talents[(i + 10) % talents.length]
+  return {
+    cover: drawnCover(`shop-video-${i}`),
+    title: `${maker.nickName}的好物分享`,
+    desc: `${shop.categoryNames.at(-1) ?? ''}好物，${between(rng(i + 54), 2, 9)}件都在这里`,
+    avatar: drawnLogo(maker.nickName),
+    nick_name: maker.nickName,
+    fans_count: `${between(rng(i + 50), 1, 99)}w`,
+    pub_time: kRowTime(i),
+    like_count: String(between(rng(i + 51), 100, 90000)),
+    interactive_ratio: `${between(rng(i + 52), 1, 30)}%`,
+    gmv: `${between(rng(i + 53), 1, 90)}.5w`,
+  }
+}
 
 /** "/api/v3/shop/getLiveStat" and "/api/v3/shop/getVideoStat": four headline figures of the period. */
 export function kMediaStat(kind: 'live' | 'video', shop: MarketShop, days: unknown): Record<string, string> {

@@ -57,7 +57,8 @@ const base = (id: number, nickname: string, vipLevel: number, roleType: number, 
 export function seedUsers(): SeedUser[] {
   return [
     base(1001, '林小满开店', 0, 0, ''),
-    base(1002, '周一鸣选品', 1, 1, '2027-01-31 23:59:59'),
+    // A free level: no membership runs, so none ends.
+    base(1002, '周一鸣选品', 1, 1, ''),
     base(1003, '可欣的小店', 2, 2, '2027-06-30 23:59:59'),
     base(1004, '大力优选', 3, 3, '2027-12-31 23:59:59'),
     // An older account whose login name is a number but that never bound a phone.

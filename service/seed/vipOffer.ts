@@ -6,7 +6,8 @@
 import { LosslessNumber } from 'lossless-json'
 import { moveQuotaMark, moveQuotaOfLevel } from './moveQuotas'
 import { drawnArtwork } from './drawnPictures'
-import { levelName } from '../vipLevels'
+import { LEVELS_ON_SALE, levelName } from '../vipLevels'
+import { allowanceOf, RANK_ROWS } from './memberAllowances'
 
 /** A drawn picture whose own size is its view box, so that a fit to its width keeps its shape. */
 const svgData = (viewBox: string, body: string) => {
@@ -130,7 +131,7 @@ const GROUPS: { title: string; sign: string; rights: RightSeed[] }[] = [
     sign: '<path d="M12 27V18M20 27V12M28 27v-6" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/>',
     rights: [
       { title: '商品排行', marks: ['yes', 'yes', 'yes'], subs: [{ title: '日榜', marks: ['yes', 'yes', 'yes'] }, { title: '月榜', marks: ['no', 'yes', 'yes'] }] },
-      { title: '店铺排行', marks: ['20条/天', '200条/天', '不限'] },
+      { title: '店铺排行', marks: LEVELS_ON_SALE.map((id) => `${allowanceOf(RANK_ROWS, id)}条/天`) as [Mark, Mark, Mark] },
       { title: '直播排行', marks: ['no', 'yes', 'yes'] },
     ],
   },

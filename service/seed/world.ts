@@ -88,6 +88,8 @@ export interface WorldLiveRoom {
   runMinutes: number
   maxViewers: number
   gmv: string
+  /** Its sales amount by quarter hour of its run, in yuan, adding up to its `gmv`. */
+  gmvByQuarter: number[]
 }
 
 export interface World {
@@ -337,6 +339,8 @@ function liveRooms(): WorldLiveRoom[] {
     const secondId = LIVE_CATEGORIES[i % LIVE_CATEGORIES.length].second_category?.[Math.floor(i / 3) % 2]?.id ?? 0
     const words = LIVE_WORDS[secondId]
     const word = words[Math.floor(i / 6) % words.length]
+    // A live room went on air within the last few hours; an ended one ran for two and a half hours, the day before.
+    const runMinutes = i % 4 !== 3 ? 20 + ((i * 37) % 280) : 150
     return {
     room_id: douyinId(53, i + 1),
     nick_name: `${HOSTS[i % HOSTS.length]}${word}直播间`,
@@ -349,13 +353,29 @@ function liveRooms(): WorldLiveRoom[] {
     level: i % 8,
     timeRanges: [1, 2, 3, 4].filter((t) => t <= 3 + (i % 2)),
     live: i % 4 !== 3,
-    // A live room went on air within the last few hours; an ended one ran for two and a half hours, the day before.
-    startedMinutesAgo: i % 4 !== 3 ? 20 + ((i * 37) % 280) : 1440 + ((i * 37) % 600),
-    runMinutes: i % 4 !== 3 ? 20 + ((i * 37) % 280) : 150,
+    startedMinutesAgo: i % 4 !== 3 ? runMinutes : 1440 + ((i * 37) % 600),
+    runMinutes,
     maxViewers: between(r, 100, 90000),
-    gmv: `${between(r, 1, 900)}w`,
+    ...liveGmv(i, between(r, 1, 900), runMinutes),
     }
   })
+}
+
+/** A room's sales amount, `wan` ten thousand yuan, spread over the quarter hours of its run. */
+function liveGmv(i: number, wan: number, runMinutes: number): { gmv: string; gmvByQuarter: number[] } {
+  const r = rng(600 + i)
+  const weights = Array.from({ length: Math.max(2, Math.ceil(runMinutes / 15)) }, () => between(r, 40, 160))
+  const sum = weights.reduce((a, b) => a + b, 0)
+  const quarters = weights.map((w) => Math.floor((wan * 10000 * w) / sum))
+  quarters[quarters.length - 1] += wan * 10000 - quarters.reduce((a, b) => a + b, 0)
+  return { gmv: `${wan}w`, gmvByQuarter: quarters }
+}
+
+/** How a room's sales amount moved in its last quarter hour against the one before, as "+12%". */
+export function liveGrowthText(room: WorldLiveRoom): string {
+  const [before, last] = room.gmvByQuarter.slice(-2)
+  const change = Math.round(((last - before) / before) * 100)
+  return `${change >= 0 ? '+' : ''}${change}%`
 }
 
 /** The demo market as it starts; the same on every start. */

@@ -64,7 +64,13 @@ test.describe('the learning material', () => {
     await expect(course(page).getByRole('tablist', { name: '选集' }).getByRole('tab')).toHaveText(['1-10集', '11-20集', '21-23集'])
 
     await expect.poll(async () => (await standIn.requests('/api/course/video/increase')).map((r) => r.query)).toEqual([{ video_id: '302001' }])
-    // The clip ends by itself and the second episode plays.
+    // An episode plays long enough to be watched: a minute, its record's length, and it stays while it plays.
+    const video = player(page).locator('video')
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.duration), { timeout: 20_000 }).toBeGreaterThanOrEqual(60)
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 20_000 }).toBeGreaterThan(3)
+    await expect(course(page).getByText('选品的底层逻辑 第1集')).toBeVisible()
+    // Played on to its end, the episode ends by itself and the second one plays.
+    await video.evaluate((v: HTMLVideoElement) => (v.currentTime = v.duration - 1))
     await expect(course(page).getByText('选品的底层逻辑 第2集')).toBeVisible({ timeout: 30_000 })
     await expect.poll(async () => (await standIn.requests('/api/course/video/increase')).map((r) => r.query.video_id)).toEqual(['302001', '302002'])
 

@@ -1,12 +1,17 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
 import { openAs, push, top } from './helpers'
+import { seedPastMemberships } from '../../service/seed/purchaseRecords'
+import { seedUsers } from '../../service/seed/users'
 
 const START_TIMEOUT = 20_000
 test.describe.configure({ timeout: 60_000 })
 
+// A 标准版 member, whose memberships bought before fill two pages.
+const MEMBER = seedUsers().find((u) => u.token === 'tk-1008')!
+
 async function signedIn(page: Page, standIn: StandIn) {
-  await openAs(page, standIn.origin, 'tk-1002', '/main', { storage: { guide_mine_work: 'true' } })
+  await openAs(page, standIn.origin, MEMBER.token, '/main', { storage: { guide_mine_work: 'true' } })
 }
 
 /** Scrolls the list's last row into view, which asks for the next page. */
@@ -18,11 +23,11 @@ test.describe('purchase records', () => {
     await push(page, '/mineMemberRecordsPage')
     const cards = top(page, '/mineMemberRecordsPage').locator('[data-test="vip-record"]')
     await expect(cards).toHaveCount(10, { timeout: START_TIMEOUT })
-    // tk-1002's membership, which runs to 2027-01-31, is the newest order's, and runs today.
-    await expect(cards.first()).toContainText('商家版-个人版-季卡')
-    await expect(cards.first()).toContainText('有效期：2026-11-01至2027-01-31')
-    await expect(cards.first()).toContainText('支付时间: 2026-10-31 20:10:00')
-    await expect(cards.first()).toContainText('生效中')
+    // The membership, which runs to 2027-03-31, is the newest order's.
+    const [newest] = seedPastMemberships(MEMBER)
+    await expect(cards.first()).toContainText('商家版-标准版-季卡')
+    await expect(cards.first()).toContainText(`有效期：${newest.effect}至${newest.expired}`)
+    await expect(cards.first()).toContainText(`支付时间: ${newest.payTime}`)
     await toEnd(cards)
     await expect(cards).toHaveCount(12)
     await expect.poll(async () => (await standIn.requests('/api/vip/orders')).map((r) => r.query)).toEqual([
@@ -39,7 +44,7 @@ test.describe('purchase records', () => {
     const rows = records.locator('[data-test="pay-record"]')
     await expect(rows).toHaveCount(10, { timeout: START_TIMEOUT })
     await expect(rows.first()).toContainText('会员购买')
-    await expect(rows.first()).toContainText('订单号：M10020001')
+    await expect(rows.first()).toContainText('订单号：M10080001')
 
     await standIn.force({ path: '/api/user/buyOrder/getMemberList', status: 500 })
     await toEnd(rows)
@@ -56,6 +61,8 @@ test.describe('purchase records', () => {
     const courses = records.locator('[data-test="pay-record"]:visible')
     await expect(courses.first()).toContainText('课程购买')
     await expect(courses.first()).not.toContainText('课程名称')
-    await expect(courses.nth(1)).toContainText('课程名称：抖店运营第1课')
+    // The courses bought are the seeded paid ones.
+    await expect(courses.nth(1)).toContainText('课程名称：直播间话术')
+    await expect(courses.nth(1)).toContainText('实付：39.9')
   })
 })

@@ -58,7 +58,7 @@ test.describe('the workbench and the order manager', () => {
 
 test.describe('a membership bought', () => {
   test('reads the same term on its record, the Mine card and the VIP centre', async ({ page, standIn }) => {
-    // tk-1002's membership runs to 2027-01-31; a 季卡 adds 92 days after it.
+    // tk-1002's level is free and runs no membership: a 季卡 runs 92 days from today, at once.
     await mainTabs(page, standIn, 'tk-1002')
     await main(page).getByRole('tab', { name: '我的' }).click()
     await main(page).locator('.mine-tab__card').click()
@@ -74,13 +74,15 @@ test.describe('a membership bought', () => {
     await toastShown(page, '支付成功')
     await expect(centre).toHaveCount(0)
 
-    await expect(main(page).locator('.mine-tab__card')).toContainText('到期时间：2027-05-03')
+    const [today, end] = [shanghaiDay(Date.now()), shanghaiDay(Date.now() + 92 * 86_400_000)]
+    await expect(main(page).locator('.mine-tab__card')).toContainText(`到期时间：${end}`)
     await main(page).locator('.mine-tab__card').click()
-    await expect(centre.locator('[data-test="vip-user-card"]')).toContainText('到期时间:2027-05-03')
+    await expect(centre.locator('[data-test="vip-user-card"]')).toContainText(`到期时间:${end}`)
     await centre.getByRole('button', { name: '购买记录' }).click()
     const record = top(page, '/mineMemberRecordsPage').locator('[data-test="vip-record"]').first()
-    await expect(record).toContainText('季卡')
-    await expect(record).toContainText('有效期：2027-02-01至2027-05-03')
+    await expect(record).toContainText('基础版-季卡')
+    await expect(record).toContainText(`有效期：${today}至${end}`)
+    await expect(record).toContainText('生效中')
   })
 })
 

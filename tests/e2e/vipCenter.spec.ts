@@ -6,12 +6,12 @@ import { openAs, push, settled, toastShown, top } from './helpers'
 const START_TIMEOUT = 20_000
 test.describe.configure({ timeout: 60_000 })
 
-/** Signed in as the level-1 user who holds coupons, with WeChat installed. */
-async function signedIn(page: Page, standIn: StandIn) {
+/** Signed in, by default as the level-1 user who holds coupons, with WeChat installed. */
+async function signedIn(page: Page, standIn: StandIn, token = 'tk-1002') {
   await page.addInitScript(() => {
     ;(window as any).__tarvikPlatform = { alipay: { installed: true, resultStatus: '9000' }, wechat: { installed: true } }
   })
-  await openAs(page, standIn.origin, 'tk-1002', '/main', { storage: { guide_mine_work: 'true' } })
+  await openAs(page, standIn.origin, token, '/main', { storage: { guide_mine_work: 'true' } })
 }
 
 const centre = (page: Page) => top(page, '/vipCenter')
@@ -114,7 +114,8 @@ test.describe('the VIP centre', () => {
   })
 
   test('opens the rights comparison and the purchase records', async ({ page, standIn }) => {
-    await signedIn(page, standIn)
+    // A member, who has bought memberships before.
+    await signedIn(page, standIn, 'tk-1003')
     await openCentre(page)
     await centre(page).getByRole('button', { name: '权益对比 >' }).click()
     await expect(top(page, '/VipRightsComparePage')).toBeVisible()

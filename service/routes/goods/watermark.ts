@@ -7,15 +7,9 @@ import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
 import { bodyOf } from '../../requestReaders'
 import { watermarkUsesOf } from '../../stores/dailyUses'
+import { allowanceOf, WATERMARK_REMOVALS } from '../../seed/memberAllowances'
 
-/** Removals a day by level: the free levels, then the paid ones. */
-export const WATERMARK_LIMITS: [level: number, limit: number][] = [
-  [0, 3],
-  [1, 5],
-  [2, 20],
-  [3, 100],
-]
-const dailyLimit = (level: number) => [...WATERMARK_LIMITS].reverse().find(([id]) => level >= id)?.[1] ?? 3
+const dailyLimit = (level: number) => allowanceOf(WATERMARK_REMOVALS, level)
 
 /** A share link of the short-video apps the tool knows, wherever it stands in a pasted share text. */
 const SUPPORTED = /https?:\/\/(?:v\.douyin\.com|v\.kuaishou\.com)\/([A-Za-z0-9]+)\/?(?![\w.\/?#-])/

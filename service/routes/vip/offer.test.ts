@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
+import { dateText } from '../../seed/dateTime'
 import { useRouteClient, withQuery } from '../../testing/routeClient'
 
 const api = useRouteClient({ token: 'tk-1002' })
@@ -71,12 +72,10 @@ describe('the membership offer', () => {
     expect(decodeURIComponent(orderText)).toContain('"total_amount":"169.00"')
     expect((await call('POST', '/__pay/notify', { body: { provider: 'alipay', order: orderText } })).json).toEqual({ paid: true, order_sn: orderSn })
     expect((await call('POST', '/__pay/notify', { body: { provider: 'alipay', order: orderText } })).status).toBe(400)
-    // A year added to the membership (from its end while it runs), to the end of that day.
+    // A year of the level bought, from today (a free level runs no membership), to the end of that day.
     const after = await profile()
     expect(after.level_id).toBe(5)
-    expect(after.vip_end).toMatch(/ 23:59:59$/)
-    const year = 365 * 86_400_000
-    expect(Date.parse(`${after.vip_end.replace(' ', 'T')}+08:00`)).toBeGreaterThanOrEqual(Math.max(Date.parse('2027-01-31T23:59:59+08:00'), Date.now()) + year)
+    expect(after.vip_end).toBe(`${dateText(Date.now() + 366 * 86_400_000)} 23:59:59`)
     const coupons = (await get('/api/user/coupon/getCouponList', { 'status[1]': '3' })).json.data.list
     expect(coupons.map((c: { coupon_sn: string }) => c.coupon_sn)).toContain('CS2')
     expect((await call('POST', '/api/vip/pay', { body: { order_sn: orderSn, pay_code: 'ali#app' } })).json).toMatchObject({ code: -4, msg: '订单已支付' })
@@ -121,7 +120,7 @@ describe('the member comparisons and sections', () => {
     const [base] = (await get('/api/access/getAccessItem', { level_sn: 'advanced', type: '1' })).json.data
     const rights = base.level_item[0].child_list
     expect(rights[0]).toMatchObject({ title: '商品排行', is_auth: '1', remark: 'yes', child_list: [{ remark: 'yes' }, { remark: 'no', is_auth: '0' }] })
-    expect(rights[1].remark).toBe('20条/天')
+    expect(rights[1].remark).toBe('200条/天')
   })
 
   it('answers the highlights, the questions and the gifted tools', async () => {

@@ -6,7 +6,7 @@ import { seedPayWays, vipCostsJson } from '../../seed/vipOffer'
 import { vipLevelsOf } from '../../stores/switches'
 import { optionalUser } from '../../state'
 import { userCouponsOf } from '../../stores/coupons'
-import { bestCoupon, couponMoney, extendedVipEnd, orderAmount, termById, termByNumber, type PricedTerm } from '../../vipPricing'
+import { bestCoupon, couponMoney, boughtVipEnd, orderAmount, termById, termByNumber, type PricedTerm } from '../../vipPricing'
 import type { SeedUser } from '../../seed/users'
 import { welfareEstimateJson } from './welfare'
 import { userOf } from '../../signIn'
@@ -66,7 +66,7 @@ export function vipOfferRoutes({ app, signedIn, state, control }: RouteContext):
         day_num: term.dayNum,
         day_txt: term.dayTxt,
         cost_name: `${level.levelName}${term.dayTxt}`,
-        expired_time: extendedVipEnd(user.vipEnd, term.dayNum, Date.now()).slice(0, 10),
+        expired_time: boughtVipEnd(user, level.levelId, term.dayNum, Date.now()).slice(0, 10),
         coupon_id: chosen ? Number(String(chosen.coupon.coupon_sn).replace(/\D/g, '')) : 0,
         coupon_money: moneyNumber((money ?? 0).toString()),
         present_give: 0,

@@ -21,8 +21,8 @@ describe('purchase records', () => {
     const orderSn = await buy('502')
     const unpaid = (await post('/api/vip/submit?cost_id=601', {})).data.order_sn
     const [order] = (await get('/api/vip/orders?page=1&page_size=10')).data.list
-    // tk-1004's membership runs to the end of next year: the term bought follows it.
-    expect(order).toMatchObject({ order_sn: orderSn, level_id: 5, level_name: '基础版', day_txt: '季卡', order_amount: '79.00', order_status: 1, order_status_txt: '待生效' })
+    // tk-1004's membership is of another level: the term bought takes effect at once.
+    expect(order).toMatchObject({ order_sn: orderSn, level_id: 5, level_name: '基础版', day_txt: '季卡', order_amount: '79.00', order_status: 100, order_status_txt: '生效中', effect_time: dateText() })
     const [record] = (await get('/api/user/buyOrder/getMemberList?page=1&page_size=10')).data.list
     expect(record).toMatchObject({ order_sn: orderSn, level: '基础版会员', pay_name: '支付宝', order_amount: '79.00', order_status_str: '已完成' })
     const all = [...(await get('/api/vip/orders?page=1&page_size=50')).data.list, ...(await get('/api/user/buyOrder/getMemberList?page=1&page_size=50')).data.list]
@@ -30,17 +30,17 @@ describe('purchase records', () => {
   })
 
   it('shows a bought term as the days it adds to the membership, on the record, the card and the profile alike', async () => {
-    // tk-1002's membership runs to 2027-01-31: a 季卡 of 92 days follows it.
-    const before = (await get('/api/user/profile', 'tk-1002')).data.vip_end
-    const estimate = (await get('/api/vip/estimate?cost_id=502', 'tk-1002')).data.expired_time
-    const orderSn = (await post('/api/vip/submit?cost_id=502', {}, 'tk-1002')).data.order_sn
-    const pay = await post('/api/vip/pay', { order_sn: orderSn, pay_code: 'ali#app' }, 'tk-1002')
+    // tk-1009's 基础版 runs to 2027-04-30: a 基础版 季卡 of 92 days follows it.
+    const before = (await get('/api/user/profile', 'tk-1009')).data.vip_end
+    const estimate = (await get('/api/vip/estimate?cost_id=502', 'tk-1009')).data.expired_time
+    const orderSn = (await post('/api/vip/submit?cost_id=502', {}, 'tk-1009')).data.order_sn
+    const pay = await post('/api/vip/pay', { order_sn: orderSn, pay_code: 'ali#app' }, 'tk-1009')
     await api.send('POST', '/__pay/notify', { provider: 'alipay', order: pay.data.pay_params }, null)
-    const profile = (await get('/api/user/profile', 'tk-1002')).data
-    const [order] = (await get('/api/vip/orders?page=1&page_size=10', 'tk-1002')).data.list
-    expect(before).toBe('2027-01-31 23:59:59')
-    expect([profile.vip_end, profile.expire_date, estimate]).toEqual(['2027-05-03 23:59:59', '2027-05-03', '2027-05-03'])
-    expect(order).toMatchObject({ order_sn: orderSn, effect_time: '2027-02-01', expired_time: '2027-05-03', valid_period: '2027-02-01至2027-05-03' })
+    const profile = (await get('/api/user/profile', 'tk-1009')).data
+    const [order] = (await get('/api/vip/orders?page=1&page_size=10', 'tk-1009')).data.list
+    expect(before).toBe('2027-04-30 23:59:59')
+    expect([profile.vip_end, profile.expire_date, estimate]).toEqual(['2027-07-31 23:59:59', '2027-07-31', '2027-07-31'])
+    expect(order).toMatchObject({ order_sn: orderSn, effect_time: '2027-05-01', expired_time: '2027-07-31', valid_period: '2027-05-01至2027-07-31', order_status_txt: '待生效' })
     expect(order.pay_time.slice(0, 10)).toBe(dateText())
   })
 

@@ -4,7 +4,7 @@ import { pageOf } from '../../listQuery'
 import { ordersOf } from '../../stores/payOrders'
 import { dateText, dateTimeText } from '../../seed/dateTime'
 import type { PayOrder, PayOrderKind } from '../../seed/payOrders'
-import { seedPurchaseRecords, type PastMembership, type PurchaseKind } from '../../seed/purchaseRecords'
+import { seedCourseRecords, seedSupplierRecords, type PastMembership, type PurchaseKind } from '../../seed/purchaseRecords'
 import { pastMembershipsOf } from '../../stores/memberships'
 import type { SeedUser } from '../../seed/users'
 import type { State } from '../../state'
@@ -54,17 +54,20 @@ function paidMembership(order: PayOrder & { paidAt: number }): Membership {
 /** The user's memberships, the ones paid here first, then those bought before, newest first. */
 const membershipsOf = (state: State, user: SeedUser): Membership[] => [...paidOf(state, user, 'vip').map(paidMembership), ...pastMembershipsOf(state, user)]
 
-/** Where a membership stands today: refunded, over, running or still to come. */
-function standing(m: Membership, today: string): { status: number; text: string } {
-  if (m.refunded) return { status: 3, text: '已失效' }
+/**
+ * Where a membership stands today: refunded, or ended by a term of another level bought since (the
+ * user's level is the one bought last), over, running or still to come.
+ */
+function standing(m: Membership, today: string, levelId: number): { status: number; text: string } {
+  if (m.refunded || (m.levelId !== levelId && m.expired >= today)) return { status: 3, text: '已失效' }
   if (m.expired < today) return { status: 3, text: '已过期' }
   if (m.effect > today) return { status: 1, text: '待生效' }
   return { status: 100, text: '生效中' }
 }
 
 /** A membership as the VIP order list shows it. */
-function vipOrderJson(m: Membership, today: string): Record<string, unknown> {
-  const { status, text } = standing(m, today)
+function vipOrderJson(m: Membership, today: string, levelId: number): Record<string, unknown> {
+  const { status, text } = standing(m, today, levelId)
   return {
     level_name: levelName(m.levelId),
     day_txt: m.dayTxt,
@@ -128,7 +131,8 @@ function purchaseJson(order: PayOrder & { paidAt: number }, kind: Exclude<Purcha
 export function purchaseRecordRoutes({ signedIn, state }: RouteContext): void {
   signedIn.get('/api/vip/orders', async (req, reply) => {
     const today = dateText()
-    const rows = membershipsOf(state, userOf(req)).map((m) => vipOrderJson(m, today))
+    const user = userOf(req)
+    const rows = membershipsOf(state, user).map((m) => vipOrderJson(m, today, user.vipLevel))
     return sendJson(reply, ok({ list: pageOf(rows, queryTexts(req)) }))
   })
 
@@ -141,7 +145,7 @@ export function purchaseRecordRoutes({ signedIn, state }: RouteContext): void {
     signedIn.get(PURCHASE_PATHS[kind], async (req, reply) => {
       const user = userOf(req)
       const paid = paidOf(state, user, ORDER_KINDS[kind]).map((o, i, all) => purchaseJson(o, kind, 1000 + all.length - i))
-      return sendJson(reply, ok({ list: pageOf([...paid, ...seedPurchaseRecords(user, kind)], queryTexts(req)) }))
+      return sendJson(reply, ok({ list: pageOf([...paid, ...(kind === 'course' ? seedCourseRecords(user) : seedSupplierRecords(user))], queryTexts(req)) }))
     })
   }
 }

@@ -59,9 +59,7 @@ export function redeemRoutes({ signedIn, state, control }: RouteContext): void {
     if (vip) {
       if (usedVipCodes().has(code)) return sendJson(reply, failure('该兑换码已被使用'))
       usedVipCodes().add(code)
-      const level = Number(vip.level_id)
-      if (level > user.vipLevel) user.vipLevel = level
-      extendMembership(user, vip.day_num, Date.now())
+      extendMembership(user, Number(vip.level_id), vip.day_num, Date.now())
       return sendJson(reply, ok({ ...vip }))
     }
     const seed = seedLimitedCoupons().find((c) => c.code === code)

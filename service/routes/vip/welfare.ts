@@ -4,7 +4,7 @@ import { addPayOrder, PENDING_MS } from '../../payments'
 import { ordersOf } from '../../stores/payOrders'
 import { seedPayWays, WELFARE_OFFER } from '../../seed/vipOffer'
 import type { SeedUser } from '../../seed/users'
-import { extendedVipEnd } from '../../vipPricing'
+import { boughtVipEnd } from '../../vipPricing'
 import { userOf } from '../../signIn'
 import { queryOf } from '../../requestReaders'
 
@@ -56,7 +56,7 @@ export function welfareEstimateJson(user: SeedUser, welfareId: unknown): Record<
     day_num: WELFARE_OFFER.day_num,
     day_txt: `${WELFARE_OFFER.day_num}天`,
     cost_name: `${WELFARE_OFFER.level_name}${WELFARE_OFFER.day_num}天体验`,
-    expired_time: extendedVipEnd(user.vipEnd, WELFARE_OFFER.day_num, Date.now()).slice(0, 10),
+    expired_time: boughtVipEnd(user, Number(WELFARE_OFFER.level_id), WELFARE_OFFER.day_num, Date.now()).slice(0, 10),
     order_amount: WELFARE_OFFER.now_price,
     total_amount: WELFARE_OFFER.market_price,
     pay_way: seedPayWays(true).filter((w) => w.code !== 'apple#app'),
