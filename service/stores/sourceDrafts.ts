@@ -74,11 +74,14 @@ interface DraftStore {
   listingsHeld: boolean
 }
 
+/** The shops then authorised for sourcing that listed before the demo: a shop bound only now has listed nothing. */
+const shopsListedBefore = (state: State, user: SeedUser) => sourceAuthorisations(state, user).filter((a) => !a.shop.newlyBound)
+
 /** The user's store, seeded on first use over the shops then authorised for sourcing. */
 const storeOf = (state: State, user: SeedUser) =>
   state.perUser<DraftStore>(user, 'sourceDrafts', () => {
     const store: DraftStore = { nextId: 70001, drafts: [], nextListingId: 1, listings: [], listingsHeld: false }
-    const shops = sourceAuthorisations(state, user).map((a) => a.shop.shopId)
+    const shops = shopsListedBefore(state, user).map((a) => a.shop.shopId)
     const now = Date.now()
     for (const draft of seededListingDrafts(shops, seedSourceGoods().map((g) => String(g.goods_id)))) {
       const made: SourceDraft = { id: store.nextId++, ...draft }
@@ -129,7 +132,7 @@ export interface EditableDraftStore {
 /** The source editor's drafts, seeded on first use for the first shop then authorised for sourcing. */
 export const editableDraftsOf = (state: State, user: SeedUser, pictureUrl: (name: string) => string): EditableDraftStore =>
   state.perUser<EditableDraftStore>(user, 'editableSourceDrafts', () => {
-    const shop = sourceAuthorisations(state, user)[0]?.shop
+    const shop = shopsListedBefore(state, user)[0]?.shop
     return { drafts: shop ? seedEditableDrafts(shop, pictureUrl) : [], nextImg: 9500 }
   })
 
