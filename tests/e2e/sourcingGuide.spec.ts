@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { test, expect, boundShopsLoaded } from './fixture'
-import { openMain, TIPS_SEEN, top } from './helpers'
+import { freezeClock, openMain, TIPS_SEEN, top } from './helpers'
 
 const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
 
@@ -10,20 +10,29 @@ const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}
 test.describe('the sourcing guide, as the demo starts', () => {
   test('tk-1009 authorises its new shop, lists a bag and is offered the coupon once the listing ends', async ({ page, standIn }) => {
     test.setTimeout(120_000)
+    await page.clock.install()
     await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1009', ...TIPS_SEEN })
     await boundShopsLoaded(page)
     const main = top(page, '/main')
     await main.getByRole('tablist').getByText('选品', { exact: true }).click()
     const start = page.getByRole('dialog', { name: '铺货引导' })
+    // The bubbles of steps 0 and 1 come a fixed while after their taps and find only what is on screen
+    // by then: the app's clock moves in small steps here, so a busy machine has built the home and
+    // loaded the dialog's shops before that while is over.
+    await freezeClock(page)
+    const stepped = (target: Locator) => expect.poll(async () => (await target.isVisible()) || (await page.clock.runFor(50), target.isVisible())).toBe(true)
     await start.getByRole('button', { name: '开始铺货' }).click()
     await expect(start).toHaveCount(0)
 
     // Step 0 points at the authorisation; step 1 at the shops to authorise.
     const home = main.locator('[data-tab="1"] [data-test="source-home"]')
+    await stepped(home.locator('[data-guide-step="0"]'))
     await expect(home.locator('[data-guide-step="0"]')).toContainText('点击这里先授权店铺吧')
     await home.getByRole('button', { name: '店铺授权使用' }).click()
     const auth = overlay(page, 'SourceShopAuthDialog')
+    await stepped(auth.locator('[data-guide-step="1"]'))
     await expect(auth.locator('[data-guide-step="1"]')).toContainText('选择要授权的店铺')
+    await page.clock.resume()
     await auth.getByRole('checkbox', { name: '暖暖家居小店' }).click()
     await auth.getByRole('button', { name: '确定授权' }).click()
     await expect(home.getByText('上货到:暖暖家居小店')).toBeVisible()
