@@ -68,3 +68,34 @@ test.describe('the sourcing guide, as the demo starts', () => {
     expect(created).toEqual({ coupon_uri: 'market_coupon_create', client_shop_id: '10091' })
   })
 })
+
+test.describe('one-click listing, as the demo starts', () => {
+  test('tk-1004 → 选品 → 货源 → 一键铺货 → 确认铺货: the bag is listed under 发布中 for a while, then its goods head 已发布', async ({ page, standIn }) => {
+    test.setTimeout(90_000)
+    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1004', ...TIPS_SEEN })
+    const main = top(page, '/main')
+    await main.getByRole('tablist').getByText('选品', { exact: true }).click()
+    await main.locator('[data-test="selection-tab"] .selection-tab__label', { hasText: '货源' }).click()
+    const home = main.locator('[data-tab="1"] [data-test="source-home"]')
+    await expect(home.getByText('上货到:家居生活馆')).toBeVisible()
+    await home.locator('[data-test="bag-card"]').first().getByRole('button', { name: '一键铺货' }).click()
+    const sheet = overlay(page, 'OneClickReleaseSheet')
+    await expect(sheet.locator('[data-test="category-line"]')).toHaveText(/其中可发布的商品23个/, { timeout: 30_000 })
+    await sheet.getByRole('button', { name: '确认铺货' }).click()
+    await page.locator('[data-test="listing-started-tip"]').getByText('查看详情>').click()
+
+    const release = top(page, '/sourceReleaseList')
+    const rows = release.locator('[data-test="release-row"]')
+    await expect(release.locator('[data-test="listing-banner"]')).toContainText('有1个商品包正在一键铺货中')
+    await expect(rows.filter({ hasText: /家居好物\d+号/ }).first()).toBeVisible()
+    // The banner leaves with the listing; the goods then publish for some seconds more.
+    await expect(release.locator('[data-test="listing-banner"]')).toHaveCount(0, { timeout: 30_000 })
+    const publishingTab = release.locator('.wavy-tab-bar').getByText(/^发布中/)
+    await expect(async () => {
+      await release.getByText('刷新', { exact: true }).click()
+      await expect(publishingTab).toHaveText(/^发布中\s*$/, { timeout: 2_000 })
+    }).toPass({ timeout: 30_000 })
+    await release.locator('.wavy-tab-bar').getByText(/^已发布/).click()
+    await expect(rows.first()).toContainText(/家居好物\d+号/)
+  })
+})
