@@ -25,7 +25,8 @@ export function registerAgreementPage(pages: FastifyInstance): void {
   })
 }
 
-const escapeHtml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
+/** Text as HTML shows it, markup and all: nothing of it runs or opens. */
+export const escapeHtml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
 
 function helpHtml(page: HelpPage): string {
   const sections = page.sections

@@ -12,6 +12,7 @@ import { addAppSecurityHeaders, addCompression, addPagesSecurityHeaders, refuseC
 import { State } from './state'
 import { registerAgreementPage } from './agreementPage'
 import { registerOutsidePages } from './outsidePages'
+import { registerDropShipOrdersPage } from './dropShipOrdersPage'
 import type { RouteContext, RouteModule } from './context'
 import { signInKit, type RouteRef } from './signIn'
 import { fail, ownAddresses, ownPathsIn, sendJson } from './envelope'
@@ -167,6 +168,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   }
 
   registerAgreementPage(pages)
+  registerDropShipOrdersPage(pages, state)
   registerOutsidePages(pages)
   registerOutsidePages(foreignPages)
   if (existsSync(join(here, 'pages'))) await pages.register(fastifyStatic, { root: join(here, 'pages'), prefix: '/' })

@@ -22,7 +22,6 @@ const HELP_LINKS: [string, string, string][] = [
   ['diagnosis_float_button', '专人辅导开店', '店铺资料与装修'],
   ['limit_sales', '限售说明：优惠券与限时限量购设置', '新建优惠券'],
   ['popup_expert', '关注公众号领会员', 'Pelmora优选'],
-  ['source_order_manager_h5', '货源订单', '发起代发'],
   ['source_service', '货源客服', '代发订单的下单'],
   ['pay_shop_deposit', '缴纳店铺保证金', '保证金标准'],
   ['create_coupon_success', '开店技巧：用好店铺优惠券', '用券技巧'],

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context'
 import { ok, sendJson } from '../envelope'
 import { outsidePage } from '../seed/outsideLinks'
+import { DROP_SHIP_ORDERS_PAGE } from '../dropShipOrdersPage'
 import { drawnArtwork } from '../seed/drawnPictures'
 
 /** The configured links, the same for everyone; types are what pages look links up by. */
@@ -43,7 +44,7 @@ function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>
     { id: 15, name: '公众号领会员', icon: '', url: help('expert'), type: 'popup_expert', describe: '', identify: '' },
     // Sourcing: its web back office, order manager and customer service, the bag tab's switch, the shop deposit.
     { id: 20, name: '货源商品管理', icon: '', url: outsidePage('pc.html', { page: 'source-goods' }), type: 'source_goods_manage', describe: '', identify: '' },
-    { id: 21, name: '货源订单', icon: '', url: help('sourceOrders'), type: 'source_order_manager_h5', describe: '', identify: '' },
+    { id: 21, name: '货源订单', icon: '', url: outsidePage(DROP_SHIP_ORDERS_PAGE), type: 'source_order_manager_h5', describe: '', identify: '' },
     { id: 22, name: '货源客服', icon: '', url: help('sourceService'), type: 'source_service', describe: '', identify: '' },
     { id: 23, name: '一键铺货', icon: '', url: '', type: 'product_bag_switch', describe: '', identify: '' },
     // Drop-ship purchases: the back office's address book, and the supply service's order management.

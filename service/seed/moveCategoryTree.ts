@@ -1,3 +1,5 @@
+import { titleHoldsWord } from './titleWords'
+
 /**
  * A Douyin category tree of four levels as the move editor walks it: T恤 and 衬衫 under 上装, a
  * 连帽卫衣 leaf that sends no "is_leaf", and 速干短裤 one branch over.
@@ -8,6 +10,8 @@ interface TreeNode {
   parent: string | null
   /** Left out of the node when undefined. */
   isLeaf?: 'true' | 'false'
+  /** Words of a product title that the category search finds the leaf by. */
+  words?: readonly string[]
 }
 
 const NODES: TreeNode[] = [
@@ -16,12 +20,12 @@ const NODES: TreeNode[] = [
   { id: '20', name: '女装', parent: '1', isLeaf: 'false' },
   { id: '201', name: '上装', parent: '20', isLeaf: 'false' },
   { id: '202', name: '卫衣绒衫', parent: '20', isLeaf: 'false' },
-  { id: '20101', name: 'T恤', parent: '201', isLeaf: 'true' },
-  { id: '20102', name: '衬衫', parent: '201', isLeaf: 'true' },
-  { id: '20201', name: '连帽卫衣', parent: '202' },
+  { id: '20101', name: 'T恤', parent: '201', isLeaf: 'true', words: ['T恤', '短袖'] },
+  { id: '20102', name: '衬衫', parent: '201', isLeaf: 'true', words: ['衬衫'] },
+  { id: '20201', name: '连帽卫衣', parent: '202', words: ['卫衣'] },
   { id: '30', name: '运动服', parent: '3', isLeaf: 'false' },
   { id: '301', name: '运动裤', parent: '30', isLeaf: 'false' },
-  { id: '30101', name: '速干短裤', parent: '301', isLeaf: 'true' },
+  { id: '30101', name: '速干短裤', parent: '301', isLeaf: 'true', words: ['短裤', '速干'] },
 ]
 
 const levelOf = (node: TreeNode): number => (node.parent === null ? 1 : levelOf(NODES.find((n) => n.id === node.parent)!) + 1)
@@ -89,11 +93,18 @@ export function skuBuild(categoryId: string): unknown {
   return { product_id: null, category_id: categoryId, props: [{ prop_key: 'c', prop_val: '颜色', spec_item: [{ spec_key: '1', spec_val: '黑色' }, { spec_key: '2', spec_val: '灰色' }] }, { prop_key: 's', prop_val: '尺码' }] }
 }
 
-/** Categories found for any title: the hooded sweatshirt's full path, and a path whose fourth level is "0". */
-export const CATEGORY_HITS = [
-  { id: '20201', name: '连帽卫衣', first_cid: '1', second_cid: '20', third_cid: '202', fourth_cid: '20201', first_name: '服饰内衣', second_name: '女装', third_name: '卫衣绒衫', fourth_name: '连帽卫衣', is_leaf: true, enable: true, highlight_levels: ['4'] },
-  { id: '30101', name: '速干短裤', first_cid: '3', second_cid: '30', third_cid: '30101', fourth_cid: '0', first_name: '运动户外', second_name: '运动服', third_name: '速干短裤', fourth_name: '', is_leaf: true },
-]
+const LEVEL_KEYS = ['first', 'second', 'third', 'fourth'] as const
+
+/** A leaf as the category search answers it: its path's ids and names by level, "0" and empty below a shorter path. */
+function categoryHit(leaf: TreeNode): Record<string, unknown> {
+  const path: TreeNode[] = []
+  for (let node: TreeNode | undefined = leaf; node; node = NODES.find((n) => n.id === node!.parent)) path.unshift(node)
+  const levels = Object.fromEntries(LEVEL_KEYS.flatMap((key, i) => [[`${key}_cid`, path[i]?.id ?? '0'], [`${key}_name`, path[i]?.name ?? '']]))
+  return { id: leaf.id, name: leaf.name, parent_cid: leaf.parent ?? '0', level: String(path.length), enable: true, ...levels, is_leaf: true, highlight_levels: [String(path.length)] }
+}
+
+/** The leaves a product title names, in the tree's order: "韩版条纹T恤" finds T恤, a title no leaf's words are in finds none. */
+export const categoryHits = (title: string): Record<string, unknown>[] => NODES.filter((n) => titleHoldsWord(title, n.words ?? [])).map(categoryHit)
 
 /** Brands of the hooded sweatshirt: the shop must pick one it is authorised for. */
 export const BRANDS = {

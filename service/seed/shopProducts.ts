@@ -70,6 +70,7 @@ const TITLES_WITH_SENSITIVE_WORDS: Record<number, Record<number, string>> = {
 const SIMILAR_GROUPS: Record<number, Record<number, number>> = { 1: { 9: 1, 10: 1, 11: 2 }, 3: { 0: 3 }, 4: { 0: 3 }, 5: { 0: 4 }, 6: { 0: 5, 1: 5 } }
 
 export function seedShopProducts(shop: BoundShopSeed): ShopProductSeed[] {
+  if (shop.newlyBound) return []
   let n = 0
   return COUNTS.flatMap((count, s) =>
     Array.from({ length: count }, (_, i) => {

@@ -1,5 +1,6 @@
 import type { BoundShopSeed } from './boundShops'
 import { BOOK_CATEGORY, bookCategoryProperties, bookDraft } from './sourceBookDraft'
+import { titleHoldsWord } from './titleWords'
 
 /*
  * The listing drafts that open in the source editor, and the Douyin category data of the sourcing
@@ -11,24 +12,32 @@ interface SourceCategory {
   name: string
   parent: string | null
   leaf: boolean
+  /** Words of a goods title that place the goods in this leaf. */
+  words?: readonly string[]
 }
 
 const CATEGORIES: SourceCategory[] = [
   { id: '400', name: '服饰内衣', parent: null, leaf: false },
   { id: '401', name: '女装', parent: '400', leaf: false },
-  { id: '40101', name: 'T恤', parent: '401', leaf: true },
-  { id: '40102', name: '衬衫', parent: '401', leaf: true },
+  { id: '40101', name: 'T恤', parent: '401', leaf: true, words: ['T恤', '短袖'] },
+  { id: '40102', name: '衬衫', parent: '401', leaf: true, words: ['衬衫'] },
   // Not opened by any shop: its parent's list leaves it out.
   { id: '40199', name: '卫衣', parent: '401', leaf: true },
   { id: '500', name: '家居日用', parent: null, leaf: false },
-  { id: '50101', name: '收纳盒', parent: '500', leaf: true },
+  { id: '50101', name: '收纳盒', parent: '500', leaf: true, words: ['收纳'] },
   BOOK_CATEGORY,
+  { id: '50103', name: '床品套件', parent: '500', leaf: true, words: ['四件套', '床品'] },
+  { id: '50104', name: '饭盒', parent: '500', leaf: true, words: ['饭盒'] },
 ]
 const CLOSED = new Set(['40199'])
 
 export const sourceCategoryParent = (id: string): string | null => CATEGORIES.find((c) => c.id === id)?.parent ?? null
 export const isSourceCategory = (id: string) => CATEGORIES.some((c) => c.id === id && c.leaf)
 export const sourceCategoryName = (id: string) => CATEGORIES.find((c) => c.id === id)?.name ?? ''
+
+/** The open leaf a goods title places the goods in; none when no leaf's words are in it. */
+export const sourceCategoryOfTitle = (title: string): SourceCategory | undefined =>
+  CATEGORIES.find((c) => c.leaf && !CLOSED.has(c.id) && titleHoldsWord(title, c.words ?? []))
 
 /** One level of the tree as the shop sees it; the top level without a parent. */
 export function sourceCategoryLevel(parentId: string | null): Record<string, unknown>[] {
@@ -66,7 +75,8 @@ const MATERIAL = (checked: string | null) => ({
 /** The properties of a category as the service lists them, nothing chosen. */
 export function sourceCategoryProperties(categoryId: string): Record<string, unknown>[] | null {
   if (categoryId === '40101' || categoryId === '40102' || categoryId === '40199') return [BRAND(null), MATERIAL(null)]
-  if (categoryId === '50101') return [{ property_id: '2001', property_name: '容量', type: 'text', required: '0', value: '' }]
+  if (categoryId === '50101' || categoryId === '50104') return [{ property_id: '2001', property_name: '容量', type: 'text', required: '0', value: '' }]
+  if (categoryId === '50103') return [MATERIAL(null)]
   if (categoryId === BOOK_CATEGORY.id) return bookCategoryProperties()
   return null
 }
@@ -141,6 +151,16 @@ export function editableDraft(shop: BoundShopSeed, picture: (name: string) => st
     ...sourceProductSpecs(picture),
     ...over,
   }
+}
+
+/**
+ * What a draft made from listed goods takes of their title: the seeded draft's T恤 with its chosen
+ * properties, another leaf with its properties still to fill, or no category when no leaf fits.
+ */
+export function categoryOfListedTitle(title: string): Record<string, unknown> {
+  const leaf = sourceCategoryOfTitle(title)
+  if (leaf?.id === '40101') return {}
+  return { cate_id: leaf ? Number(leaf.id) : 0, cate_name: leaf?.name ?? '', cate_format: [] }
 }
 
 /** The drafts of a shop, by id: complete, without category, in a category without a brand, one the app cannot read, and a picture book. */

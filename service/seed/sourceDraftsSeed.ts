@@ -17,13 +17,13 @@ const SEEDED_ISSUED_AT = '2026-12-21 09:30:00'
 
 /**
  * A user's listing drafts as the demo starts, over the Douyin ids of the shops authorised for
- * sourcing: three waiting in the first shop (one of the goods also in the second shop), two to fix,
- * one being published and one of each published status. They joined the list before the demo's
- * day; the published ones were published the day after.
+ * sourcing: three waiting (one of the first shop's goods also in the second shop, or with one shop a
+ * third of its goods), two to fix, one being published and one of each published status. They
+ * joined the list before the demo's day; the published ones were published the day after.
  */
 export function seededListingDrafts(shops: string[], goods: string[]): SeededListingDraft[] {
   if (shops.length === 0) return []
-  const [first, second = first] = shops
+  const [first, second] = shops
   const draft = (shopId: string, n: number, status: string, extra: Partial<SeededListingDraft> = {}): SeededListingDraft => ({
     shopId,
     goodsId: goods[n % goods.length]!,
@@ -35,7 +35,7 @@ export function seededListingDrafts(shops: string[], goods: string[]): SeededLis
   return [
     draft(first, 0, '2'),
     draft(first, 1, '2'),
-    draft(second, 0, '2'),
+    second ? draft(second, 0, '2') : draft(first, 11, '2'),
     draft(first, 2, '1', { editNum: '3', reasonJson: ISSUES, reason: MARKUP_REASON }),
     draft(first, 3, '1', { editNum: '0', reason: '类目属性缺失' }),
     draft(first, 4, '6'),

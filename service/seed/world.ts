@@ -260,8 +260,11 @@ function ownProductLeaf(leaves: { path: number[]; names: string[] }[], name: str
 
 /** The seeded users' own Douyin shops, with their on-sale products, as the market knows them. */
 function ownShops(): { shops: WorldShop[]; products: WorldProduct[] } {
-  // The merchant's shops came later and stay out of the market, which the demo world fixes.
-  const bound = seedUsers().filter((user) => user.id !== SCANNING_MERCHANT_ID).flatMap((user) => seedBoundShops(user))
+  // The merchant's shops came later and stay out of the market, which the demo world fixes; a shop bound only now is not in it yet.
+  const bound = seedUsers()
+    .filter((user) => user.id !== SCANNING_MERCHANT_ID)
+    .flatMap((user) => seedBoundShops(user))
+    .filter((shop) => !shop.newlyBound)
   const leaves = leafPaths()
   const products = bound.flatMap((shop) =>
     seedShopProducts(shop)

@@ -27,11 +27,18 @@ const DROP_SHIP_COUNTS = {
   shipped: (o: DropShipOrderSeed) => o.purchases.some((p) => p.status === 'shipped'),
 }
 
-/** How many of a shop's drop-ship orders each count holds, read from the same records as the lists. */
-export function dropShipCounts(state: State, user: SeedUser, shop: ShopProducts): Record<keyof typeof DROP_SHIP_COUNTS, number> {
+type DropShipCount = keyof typeof DROP_SHIP_COUNTS
+
+/** The drop-ship orders each count of a shop holds. */
+export function dropShipCounted(state: State, user: SeedUser, shop: ShopProducts): Record<DropShipCount, DropShipOrderSeed[]> {
   const orders = dropShipOrdersOf(state, user, shop)
-  const count = (holds: (o: DropShipOrderSeed) => boolean) => orders.filter(holds).length
-  return { waiting: count(DROP_SHIP_COUNTS.waiting), shipping: count(DROP_SHIP_COUNTS.shipping), shipped: count(DROP_SHIP_COUNTS.shipped) }
+  return { waiting: orders.filter(DROP_SHIP_COUNTS.waiting), shipping: orders.filter(DROP_SHIP_COUNTS.shipping), shipped: orders.filter(DROP_SHIP_COUNTS.shipped) }
+}
+
+/** How many of a shop's drop-ship orders each count holds: the lengths of the lists they count. */
+export function dropShipCounts(state: State, user: SeedUser, shop: ShopProducts): Record<DropShipCount, number> {
+  const { waiting, shipping, shipped } = dropShipCounted(state, user, shop)
+  return { waiting: waiting.length, shipping: shipping.length, shipped: shipped.length }
 }
 
 /** A purchase of the user's drop-ship orders by its own number, with the order and shop it belongs to. */

@@ -40,9 +40,11 @@ export interface ShopMarketing {
 export function shopMarketingOf(state: State, user: SeedUser, shop: BoundShopSeed): ShopMarketing {
   return state.perUser<ShopMarketing>(user, `shopMarketing:${shop.id}`, () => {
     const now = Math.floor(Date.now() / 1000)
+    // A shop bound only now has created no coupon or sale yet.
+    const seeded = <T>(rows: Record<string, T[]>) => (shop.newlyBound ? [] : Object.entries(rows))
     return {
-      coupons: Object.entries(seedShopCoupons(now)).flatMap(([status, rows]) => rows.map((row) => ({ row, status }))),
-      flashSales: Object.entries(seedFlashSales(now)).flatMap(([status, rows]) => rows.map((row) => ({ row, status, ready: null }))),
+      coupons: seeded(seedShopCoupons(now)).flatMap(([status, rows]) => rows.map((row) => ({ row, status }))),
+      flashSales: seeded(seedFlashSales(now)).flatMap(([status, rows]) => rows.map((row) => ({ row, status, ready: null }))),
       creations: new Map(),
       created: 0,
     }

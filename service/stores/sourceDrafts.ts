@@ -74,11 +74,14 @@ interface DraftStore {
   listingsHeld: boolean
 }
 
+/** The shops then authorised for sourcing that listed before the demo: a shop bound only now has listed nothing. */
+const shopsListedBefore = (state: State, user: SeedUser) => sourceAuthorisations(state, user).filter((a) => !a.shop.newlyBound)
+
 /** The user's store, seeded on first use over the shops then authorised for sourcing. */
 const storeOf = (state: State, user: SeedUser) =>
   state.perUser<DraftStore>(user, 'sourceDrafts', () => {
     const store: DraftStore = { nextId: 70001, drafts: [], nextListingId: 1, listings: [], listingsHeld: false }
-    const shops = sourceAuthorisations(state, user).map((a) => a.shop.shopId)
+    const shops = shopsListedBefore(state, user).map((a) => a.shop.shopId)
     const now = Date.now()
     for (const draft of seededListingDrafts(shops, seedSourceGoods().map((g) => String(g.goods_id)))) {
       const made: SourceDraft = { id: store.nextId++, ...draft }
@@ -129,7 +132,7 @@ export interface EditableDraftStore {
 /** The source editor's drafts, seeded on first use for the first shop then authorised for sourcing. */
 export const editableDraftsOf = (state: State, user: SeedUser, pictureUrl: (name: string) => string): EditableDraftStore =>
   state.perUser<EditableDraftStore>(user, 'editableSourceDrafts', () => {
-    const shop = sourceAuthorisations(state, user)[0]?.shop
+    const shop = shopsListedBefore(state, user)[0]?.shop
     return { drafts: shop ? seedEditableDrafts(shop, pictureUrl) : [], nextImg: 9500 }
   })
 
@@ -140,15 +143,28 @@ export function addSourceDraft(state: State, user: SeedUser, draft: Omit<SourceD
     made.publishingSince ??= Date.now()
     settleLater(state, user, made.shopId, made.publishingSince + PUBLISH_MS)
   }
-  store.drafts.push(made)
+  store.drafts.unshift(made)
   return made
+}
+
+/** The draft entered the list of its status just now: the lists show the newest first. */
+function toFront(store: DraftStore, draft: SourceDraft): void {
+  store.drafts.splice(store.drafts.indexOf(draft), 1)
+  store.drafts.unshift(draft)
 }
 
 /** The draft starts being published now. */
 export function startPublishing(state: State, user: SeedUser, draft: SourceDraft, commit: number | undefined): void {
   const now = Date.now()
   Object.assign(draft, { status: '6', commit, publishingSince: now })
+  toFront(storeOf(state, user), draft)
   settleLater(state, user, draft.shopId, now + PUBLISH_MS)
+}
+
+/** A publication still running is taken back: the draft waits again, as the newest of them. */
+export function cancelPublishing(state: State, user: SeedUser, draft: SourceDraft): void {
+  Object.assign(draft, { status: '2', commit: undefined, publishingSince: undefined })
+  toFront(storeOf(state, user), draft)
 }
 
 /** A bag starts being listed into a shop now. */
@@ -207,10 +223,8 @@ export function listedView(d: SourceDraft): ListedGoods {
   }
 }
 
-function endPublication(state: State, user: SeedUser, d: SourceDraft, at: number): void {
-  const commit = d.commit
-  Object.assign(d, { status: publishedStatus(commit), commit: undefined, publishingSince: undefined, issuedAt: dateTimeText(at) })
-  // The published product is one of the shop's products from now on.
+/** The published draft's product joins the shop's products, under the status its target leads to. */
+function addPublishedProduct(state: State, user: SeedUser, d: SourceDraft, commit: number | undefined): void {
   const shop = boundShopByDouyinId(boundShopsOf(state, user), d.shopId)
   if (!shop) return
   const view = listedView(d)
@@ -238,7 +252,7 @@ function settleByTime(state: State, user: SeedUser, now: number): void {
     for (const handed = Math.min(goods.length, bagListingHandled(listing, now)); listing.placed < handed; listing.placed++) {
       const at = handedOnAt(listing, listing.placed)
       const unlistable = isUnlistableInBag(listing.placed, goods.length)
-      store.drafts.push({
+      store.drafts.unshift({
         id: store.nextId++,
         shopId: listing.shopId,
         goodsId: String(goods[listing.placed].json.product_id),
@@ -250,7 +264,16 @@ function settleByTime(state: State, user: SeedUser, now: number): void {
     }
   }
   store.listings = store.listings.filter((l) => store.listingsHeld || !timedTaskEnded(l.run, now))
-  for (const d of store.drafts) if (d.status === '6' && now - (d.publishingSince ?? now) >= PUBLISH_MS) endPublication(state, user, d, (d.publishingSince ?? now) + PUBLISH_MS)
+  const ended = (d: SourceDraft) => (d.publishingSince ?? now) + PUBLISH_MS
+  const due = store.drafts.filter((d) => d.status === '6' && ended(d) <= now).sort((a, b) => ended(a) - ended(b) || a.id - b.id)
+  // All end before any reaches the shop's products, whose read settles this again.
+  const published = due.map((d) => {
+    const { commit } = d
+    Object.assign(d, { status: publishedStatus(commit), commit: undefined, issuedAt: dateTimeText(ended(d)), publishingSince: undefined })
+    toFront(store, d)
+    return { d, commit }
+  })
+  for (const { d, commit } of published) addPublishedProduct(state, user, d, commit)
 }
 
 /**

@@ -7,22 +7,27 @@ const addressOf = (address: string) => new RegExp(`^${address.replace(/[.*+?^${}
 const frame = (page: Page) => page.locator('[data-route="/webview"] iframe')
 const webBody = (page: Page) => page.frameLocator('[data-route="/webview"] iframe').locator('body')
 
+/** tk-1004's sourcing home, with the drop-ship summary of its authorised shop once the configured links are in. */
+async function sourceOrderSummary(page: Page, standIn: StandIn) {
+  const links = page.waitForResponse((r) => r.url().includes('/api/link/getLink'))
+  await openAs(page, standIn.origin, 'tk-1004', '/main', { storage: { show_tolv_tip_dialog: 'false' }, shops: true })
+  await links
+  const main = top(page, '/main')
+  await main.getByRole('tab', { name: '选品' }).click()
+  await main.locator('[data-test="selection-tab"] .selection-tab__label', { hasText: '货源' }).click()
+  return main.locator('[data-test="source-order-summary"]')
+}
+
 /** Configured links as a user reaches them, the page each opens, and words only that page holds. */
 const CASES: [string, (page: Page, standIn: StandIn) => Promise<void>, string, string][] = [
   [
     'the sourcing home\'s "查看订单"',
     async (page, standIn) => {
-      const links = page.waitForResponse((r) => r.url().includes('/api/link/getLink'))
-      await openAs(page, standIn.origin, 'tk-1004', '/main', { storage: { show_tolv_tip_dialog: 'false' }, shops: true })
-      await links
-      const main = top(page, '/main')
-      await main.getByRole('tab', { name: '选品' }).click()
-      await main.locator('[data-test="selection-tab"] .selection-tab__label', { hasText: '货源' }).click()
-      const summary = main.locator('[data-test="source-order-summary"]')
+      const summary = await sourceOrderSummary(page, standIn)
       await summary.getByRole('button', { name: '查看订单' }).click()
     },
-    'help.html?page=sourceOrders&tab=1',
-    '等待代发：买家已付款、还没有向供应商下单的订单',
+    'web/source/orders.html?tab=1',
+    '等待代发 3 · 代发中 1 · 已代发 1',
   ],
   [
     'the open-shop guide\'s gift of its first step',
@@ -46,4 +51,22 @@ test.describe('configured links open pages of their own', () => {
       await expect(frame(page)).toHaveAttribute('src', addressOf(`${standIn.pagesOrigin}/${address}`))
     })
   }
+})
+
+test.describe('the drop-ship orders page of the sourcing home', () => {
+  test('each count cell opens the shop\'s own drop-ship orders at its tab, the very orders it counts', async ({ page, standIn }) => {
+    const summary = await sourceOrderSummary(page, standIn)
+    const cell = (label: string) => summary.locator('.source-order-summary__cell', { hasText: label })
+    await expect(cell('等待代发')).toContainText('3')
+    const rows = page.frameLocator('[data-route="/webview"] iframe').locator('[data-order]')
+    for (const [label, tab, shown] of [['等待代发', '0', ['等待代发', '等待代发', '等待代发']], ['已代发', '1', ['代发中', '已代发']]] as const) {
+      await cell(label).click()
+      await expect(frame(page)).toHaveAttribute('src', addressOf(`${standIn.pagesOrigin}/web/source/orders.html?tab=${tab}`))
+      await expect(webBody(page)).toContainText('家居生活馆')
+      await expect(rows).toHaveCount(shown.length)
+      for (const [i, status] of shown.entries()) await expect(rows.nth(i)).toContainText(status)
+      await page.goBack()
+      await expect(page.locator('[data-route="/webview"]')).toHaveCount(0)
+    }
+  })
 })

@@ -24,7 +24,8 @@ test.describe('the moved-product editor, category and attributes', () => {
     const sheet = overlay(page, 'MoveProductCategorySheet')
     await expect(sheet.getByText('选择商品类目')).toBeVisible()
     await expect(sheet.getByText('推荐分类：')).toBeVisible()
-    await expect(sheet.getByText('服饰内衣 > 女装 > 卫衣绒衫 > 连帽卫衣')).toBeVisible()
+    // The title names a T恤: the search finds that one category.
+    await expect(sheet.locator('[data-test="category-recommend"] [role="button"]')).toHaveText(['服饰内衣 > 女装 > 上装 > T恤'])
     await expect.poll(async () => (await standIn.requests('/api/doudian/product/category/search/list'))[0].query).toEqual({ shop_id: '10031', product_name: '纯棉T恤 新标题' })
     const bar = sheet.locator('[data-test="category-level-bar"]')
     const rows = sheet.locator('[data-test="category-row"]')
@@ -60,8 +61,9 @@ test.describe('the moved-product editor, category and attributes', () => {
     await expect(view.getByLabel('商品标题')).toHaveValue('纯棉T恤 新标题')
   })
 
-  test('keeps the category when the tip is dismissed, and takes a recommendation whose fourth level is "0" at once', async ({ page, standIn }) => {
+  test('keeps the category when the tip is dismissed, and takes a recommendation whose build answers no map at once', async ({ page, standIn }) => {
     const view = await openEditor(page, standIn, '10030001')
+    await view.getByLabel('商品标题').fill('云朵连帽卫衣')
     await row(view, '商品类目').click()
     await overlay(page, 'MoveProductCategorySheet').getByText('服饰内衣 > 女装 > 卫衣绒衫 > 连帽卫衣').click()
     const tip = overlay(page, 'UpdateSkuTipSheet')
@@ -70,9 +72,10 @@ test.describe('the moved-product editor, category and attributes', () => {
     await expect(row(view, '商品类目')).toContainText('T恤')
     expect(await standIn.requests('/api/product/category/modify')).toHaveLength(0)
 
+    await view.getByLabel('商品标题').fill('男士速干短裤')
     await row(view, '商品类目').click()
     // Its build answers no map: the change goes without the tip.
-    await overlay(page, 'MoveProductCategorySheet').getByText('运动户外 > 运动服 > 速干短裤').click()
+    await overlay(page, 'MoveProductCategorySheet').getByText('运动户外 > 运动服 > 运动裤 > 速干短裤').click()
     await expect.poll(async () => (await standIn.requests('/api/product/category/modify')).map((r) => r.body)).toEqual([
       { product_id: '10030001', shop_id: 10031, cate_id: '30101', cate_name: '速干短裤' },
     ])

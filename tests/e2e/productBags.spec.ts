@@ -163,7 +163,12 @@ test.describe('product bags and one-click listing', () => {
     }).toPass({ timeout: 30_000 })
     await expect(rows).toHaveCount(0)
     await release.locator('.wavy-tab-bar').getByText(/^已发布/).click()
-    await expect(rows.filter({ hasText: publishing })).toBeVisible()
+    // The newest first: the bag's goods head 已发布, the first one published furthest down, a page or two below.
+    await expect(rows.first()).toContainText(/家居好物\d+号/)
+    await expect(async () => {
+      await rows.last().scrollIntoViewIfNeeded()
+      await expect(rows.filter({ hasText: publishing })).toBeVisible({ timeout: 1_000 })
+    }).toPass({ timeout: 20_000 })
   })
 
   test('the sheet\'s shop menu lists every authorised shop and "+ 新增店铺" turns to the authorisation', async ({ page, standIn }) => {

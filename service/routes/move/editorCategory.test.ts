@@ -14,11 +14,31 @@ describe('the stand-in category data of the move editor', () => {
 
   it('answers searches, brands, SKU builds and SPUs only for a bound shop\'s record id', async () => {
     expect((await get('/api/doudian/product/category/search/list?shop_id=7300001003000000001&product_name=卫衣')).code).toBe(-4)
-    expect((await get('/api/doudian/product/category/search/list?shop_id=10031&product_name=卫衣')).data[1]).toMatchObject({ fourth_cid: '0', third_cid: '30101' })
+    expect((await get('/api/doudian/product/category/search/list?shop_id=10031&product_name=卫衣')).data).toHaveLength(1)
     const brands = await get('/api/doudian/product/category/brand?shop_id=10031&category_id=20201&query=云')
     expect(brands.data).toMatchObject({ auth_required: 'true', auth_brand_list: [{ brand_id: 8801 }], brand_list: [] })
     expect((await post('/api/doudian/product/spu/getList', { shop_id: 10031, category_id: '20201', properties: { product_name: '云朵连帽卫衣', brand_id: null } })).data.spuList).toHaveLength(1)
     expect((await post('/api/doudian/product/spu/getList', { shop_id: 10031, category_id: '20201', properties: { product_name: '别的' } })).data.spuList).toEqual([])
+  })
+
+  const search = async (title: string) => (await get(`/api/doudian/product/category/search/list?shop_id=10031&product_name=${encodeURIComponent(title)}`)).data as Record<string, string>[]
+  const path = (hit: Record<string, string>) => ['first', 'second', 'third', 'fourth'].map((l) => hit[`${l}_name`]).filter(Boolean).join(' > ')
+
+  it.each([
+    ['韩版条纹T恤', ['服饰内衣 > 女装 > 上装 > T恤']],
+    ['云朵连帽卫衣', ['服饰内衣 > 女装 > 卫衣绒衫 > 连帽卫衣']],
+    ['男士速干短裤', ['运动户外 > 运动服 > 运动裤 > 速干短裤']],
+    ['短袖衬衫', ['服饰内衣 > 女装 > 上装 > T恤', '服饰内衣 > 女装 > 上装 > 衬衫']],
+    ['家用多功能料理机', []],
+    ['  ', []],
+  ])('finds for "%s" the categories its title names, each a path of the tree it walks', async (title, paths) => {
+    const hits = await search(title)
+    expect(hits.map(path)).toEqual(paths)
+    for (const hit of hits) {
+      const level = async (parent: string) => ((await get(`/api/doudian/product/category/list?shop_id=10031&parent_id=${parent}`)).data as { id: string; name: string }[])
+      const ids = [hit.first_cid, hit.second_cid, hit.third_cid, hit.fourth_cid]
+      for (let i = 1; i < 4; i++) expect((await level(ids[i - 1])).map((n) => n.id)).toContain(ids[i])
+    }
   })
 
   it('builds the specs of a category for the user\'s own product; 速干短裤 answers no map', async () => {

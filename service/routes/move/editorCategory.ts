@@ -1,6 +1,6 @@
 import { failure, ok } from '../../envelope'
 import type { BoundShopSeed } from '../../stores/boundShops'
-import { BRANDS, CATEGORY_HITS, RICH_CATEGORY, SPU, SPU_PRODUCT_NAME, skuBuild } from '../../seed/moveCategoryTree'
+import { BRANDS, categoryHits, RICH_CATEGORY, SPU, SPU_PRODUCT_NAME, skuBuild } from '../../seed/moveCategoryTree'
 import { moveCategories } from '../../seed/moveProductDetails'
 import type { SeedUser } from '../../seed/users'
 import type { SignedInHandler, SignedInRoutes } from '../../signIn'
@@ -19,7 +19,7 @@ export interface EditorCategoryContext {
 
 /** The move editor's category search, brands, SKU rebuild and standard products. */
 export function moveEditorCategoryRoutes({ signedIn, route, shopRoute, hasProduct }: EditorCategoryContext): void {
-  signedIn.get('/api/doudian/product/category/search/list', shopRoute((_user, q) => (text(q.product_name).trim() === '' ? ok([]) : ok(structuredClone(CATEGORY_HITS)))))
+  signedIn.get('/api/doudian/product/category/search/list', shopRoute((_user, q) => ok(categoryHits(text(q.product_name)))))
 
   signedIn.get('/api/doudian/product/category/brand', shopRoute((_user, q) => {
     if (!(text(q.category_id) in moveCategories)) return failure('类目不存在')

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { PUBLISH_MS } from '../../stores/sourceDrafts'
+import { BAG_LISTING_MS, PUBLISH_MS } from '../../stores/sourceDrafts'
 import { useRouteClient } from '../../testing/routeClient'
 
 const api = useRouteClient({ token: 'tk-1004' })
@@ -78,5 +78,63 @@ describe('a seeded listing draft', () => {
     expect(d.pop_sku_json.sku.length).toBe(4)
     const qualifications = (await api.get(`/api/source/tarvik/product/qualification/list?shop_id=${SHOP}&id=80001&category_id=40101`)).data
     expect(qualifications.length).toBeGreaterThan(0)
+  })
+})
+
+describe('the newest rows of the release list', () => {
+  type ShopRow = { product_name: string }
+  const shopRows = async (status: number): Promise<ShopRow[]> => (await api.get(`/api/v2/user/product/list?shop_id=10043&product_status=${status}&page=1&page_size=100`)).data
+
+  it('come first: a draft added, its publication, and a bag\'s goods once published, in every list that shows them', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    expect((await api.post('/api/source/v2/tarvik/product/add', { shop_id: SHOP, goods_id: 8803, channel: 'e-commerce' })).code).toBe(1)
+    const [added] = await rowsOf('2')
+    expect(added).toMatchObject({ product_id: '8803', title: '宠物自动喂食器' })
+    expect((await rowsOf('1', '2', '3', '5', '6', '8'))[0].id).toBe(added.id)
+
+    expect((await api.post('/api/source/doudian/product/batch/add', { shop_id: SHOP, channel: 'product', commit: 1, products: [{ id: added.id, shop_id: SHOP }] })).code).toBe(1)
+    expect((await rowsOf('6'))[0].id).toBe(added.id)
+    vi.setSystemTime(Date.now() + PUBLISH_MS)
+    expect((await rowsOf('3', '5', '8'))[0].id).toBe(added.id)
+    expect((await shopRows(1))[0].product_name).toBe('宠物自动喂食器')
+
+    // A bag's goods come in over its run; once published, the last of them heads 已发布 and the shop's products.
+    expect((await api.post('/api/source/v2/product/package/one/issue', { shop_id: SHOP, package_id: '2', commit: 1 })).code).toBe(1)
+    vi.setSystemTime(Date.now() + BAG_LISTING_MS + PUBLISH_MS)
+    const published = await rowsOf('3')
+    const fromBag = published.filter((r) => r.source_transform_is_show === 1)
+    expect(published.slice(0, fromBag.length)).toEqual(fromBag)
+    expect(fromBag.length).toBeGreaterThan(0)
+    expect((await shopRows(1)).slice(0, fromBag.length).map((p) => p.product_name)).toEqual(fromBag.map((r) => r.title))
+  })
+})
+
+describe('the seeded listing drafts', () => {
+  type Draft = { title: string; cate_id: number; cate_name: string; cate_format: unknown[] }
+  const draftOf = async (id: number): Promise<Draft> => (await api.get(`/api/source/tarvik/product/info?id=${id}`)).data
+
+  it('wait to be published each once, as one shop holds them', async () => {
+    const waiting = (await rowsOf('2')).map((r) => [r.title, r.product_id])
+    expect(new Set(waiting.map((w) => w.join())).size).toBe(waiting.length)
+    expect(await countOf('2')).toBe(waiting.length)
+  })
+
+  it.each([
+    ['纯棉四件套', '床品套件', '材质'],
+    ['304不锈钢饭盒', '饭盒', '容量'],
+    ['纯色T恤', 'T恤', '品牌'],
+  ])('open %s in the editor under %s, a category whose properties and place in the tree the service knows', async (title, category, property) => {
+    const row = (await rowsOf('1', '2', '3', '5', '6', '8')).find((r) => r.title === title)!
+    const draft = await draftOf(row.id)
+    expect(draft.cate_name).toBe(category)
+    const properties = (await api.get(`/api/source/doudian/product/cate/property/list?shop_id=${SHOP}&category_id=${draft.cate_id}`)).data as { property_name: string }[]
+    expect(properties.map((p) => p.property_name)).toContain(property)
+    const level = (await api.get(`/api/source/doudian/product/category/list?shop_id=${SHOP}&channel=product&parent_id=${draft.cate_id > 50000 ? 500 : 401}`)).data as { id: string; name: string }[]
+    expect(level).toContainEqual(expect.objectContaining({ id: String(draft.cate_id), name: category }))
+  })
+
+  it('opens goods no category fits without one, for the seller to choose', async () => {
+    const row = (await rowsOf('1', '2', '3', '5', '6', '8')).find((r) => r.title === '宠物自动喂食器')!
+    expect(await draftOf(row.id)).toMatchObject({ cate_id: 0, cate_name: '', cate_format: [] })
   })
 })

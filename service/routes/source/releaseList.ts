@@ -1,6 +1,6 @@
 import type { RouteContext } from '../../context'
 import { bigId, failure, ok, sendJson } from '../../envelope'
-import { listedView, sourceDraftsOf, startPublishing, type SourceDraft } from '../../stores/sourceDrafts'
+import { cancelPublishing, listedView, sourceDraftsOf, startPublishing, type SourceDraft } from '../../stores/sourceDrafts'
 import { sourceAuthorisations } from '../../stores/sourceAuthorisations'
 import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
@@ -88,7 +88,7 @@ export function releaseListRoutes(ctx: RouteContext): void {
     const user = userOf(req)
     const ids = bodyOf(req).ids
     if (!Array.isArray(ids) || ids.length === 0) return sendJson(reply, failure('请选择要撤销的商品'))
-    for (const d of draftsOf(user)) if (d.status === '6' && ids.map(String).includes(String(d.id))) Object.assign(d, { status: '2', commit: undefined, publishingSince: undefined })
+    for (const d of draftsOf(user).filter((x) => x.status === '6' && ids.map(String).includes(String(x.id)))) cancelPublishing(state, user, d)
     return sendJson(reply, ok(null))
   })
 

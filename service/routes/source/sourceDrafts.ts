@@ -4,6 +4,7 @@ import { bigId, failure, ok, sendJson } from '../../envelope'
 import { boundShopByDouyinId, type BoundShopSeed } from '../../stores/boundShops'
 import { editableDraftsOf, listedView, sourceDraftsOf } from '../../stores/sourceDrafts'
 import {
+  categoryOfListedTitle,
   editableDraft,
   isSourceCategory,
   SOURCE_RECOMMENDATIONS,
@@ -48,7 +49,11 @@ export function sourceDraftRoutes({ signedIn, state, origin }: RouteContext, aut
     if (!listed || !shop) return undefined
     if (listed.editable) return listed.editable
     const goods = listedView(listed)
-    const draft = editableDraft(shop, pictureUrl, listed.id, { product_id: listed.goodsId, original_price: goods.originalPrice, ...(goods.title ? { title: goods.title } : {}) })
+    const draft = editableDraft(shop, pictureUrl, listed.id, {
+      product_id: listed.goodsId,
+      original_price: goods.originalPrice,
+      ...(goods.title ? { title: goods.title, ...categoryOfListedTitle(goods.title) } : {}),
+    })
     priceSkus(draft, goods.price)
     if (goods.picture) (draft.pic as Map[])[0].origin_img_url = goods.picture
     listed.editable = draft

@@ -116,7 +116,8 @@ describe('a one-click listing of a bag', () => {
     await releaseRows()
     later(PUBLISH_MS)
     const shelf = await shopProducts(productStatus)
-    const before = { rows: (await releaseRows(releaseStatus)).length, toFix: await countOf('1'), products: shelf.length, names: new Set(shelf.map((p) => p.product_name)) }
+    const older = (await releaseRows(releaseStatus)).map((r) => r.id)
+    const before = { toFix: await countOf('1'), products: shelf.length, names: new Set(shelf.map((p) => p.product_name)) }
     await post('/api/source/v2/product/package/category/collect/makeMission', { shop_id: SHOP, package_id: '1' })
     later(CATEGORY_CHECK_MS)
     const { publish, un_publish: unlisted } = (await post('/api/source/v2/product/package/category/collect/result', { shop_id: SHOP, package_id: '1' })).data
@@ -124,7 +125,12 @@ describe('a one-click listing of a bag', () => {
 
     const log = async () => (await get('/api/source/v2/product/package/one/issue/log')).data
     expect(await log()).toMatchObject({ package_num: 1, handle_num: 0, total_num: 25 })
-    const released = async () => (await releaseRows(releaseStatus)).slice(before.rows)
+    // The newly published come first, above the rows published before.
+    const released = async () => {
+      const rows = await releaseRows(releaseStatus)
+      expect(rows.slice(rows.length - older.length).map((r) => r.id)).toEqual(older)
+      return rows.slice(0, rows.length - older.length)
+    }
     // Every moment, each handed-on good is in one place: being published, published, or left to fix; the counts are the lists.
     const expectOneRecord = async (handled: number) => {
       const [publishing, done] = [await releaseRows('6'), await released()]
@@ -154,6 +160,7 @@ describe('a one-click listing of a bag', () => {
     later(PUBLISH_MS)
     const listed = await released()
     expect(listed.length).toBe(publish)
+    expect(listed.map((r) => r.issued_at)).toEqual(listed.map((r) => r.issued_at).sort().reverse())
     expect(await countOf('6')).toBe(0)
     expect(listed.every((r) => r.issued_at.startsWith(dateTimeText().slice(0, 10)) && r.issued_at > r.created_at)).toBe(true)
     // The shop's own products list them under the status the target leads to, by the same name and price.
@@ -203,8 +210,9 @@ describe('a listing draft saved in the editor', () => {
   it('shows its saved SKU price and title on its release row, and publishes with them', async () => {
     expect((await post('/api/source/v2/tarvik/product/add', { shop_id: SHOP, goods_id: 8802, channel: 'e-commerce' })).code).toBe(1)
     const row = async (id: number) => (await releaseRows('2', '3')).find((r) => r.id === id)!
-    // The newest row: a seeded one holds the same goods.
-    const added = (await releaseRows('2')).filter((r) => String(r.product_id) === '8802').at(-1)!
+    // The newest row comes first.
+    const [added] = await releaseRows('2')
+    expect(String(added.product_id)).toBe('8802')
     expect(added).toMatchObject({ title: '304不锈钢饭盒', discount_price: '29.90', created_at: dateTimeText() })
 
     // Opening the editor changes nothing the row shows: the draft is made from the goods.

@@ -1,0 +1,101 @@
+import type { Locator, Page } from '@playwright/test'
+import { test, expect, boundShopsLoaded } from './fixture'
+import { freezeClock, openMain, TIPS_SEEN, top } from './helpers'
+
+const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
+
+// tk-1009 has just bound 暖暖家居小店, with nothing on sale yet: the main page lays the sourcing guide
+// over the selection tab, and its steps lead, by taps, from the shop's authorisation to the first
+// one-click listing and the coupon the sourcing home offers when that listing has ended.
+test.describe('the sourcing guide, as the demo starts', () => {
+  test('tk-1009 authorises its new shop, lists a bag and is offered the coupon once the listing ends', async ({ page, standIn }) => {
+    test.setTimeout(120_000)
+    await page.clock.install()
+    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1009', ...TIPS_SEEN })
+    await boundShopsLoaded(page)
+    const main = top(page, '/main')
+    await main.getByRole('tablist').getByText('选品', { exact: true }).click()
+    const start = page.getByRole('dialog', { name: '铺货引导' })
+    // The bubbles of steps 0 and 1 come a fixed while after their taps and find only what is on screen
+    // by then: the app's clock moves in small steps here, so a busy machine has built the home and
+    // loaded the dialog's shops before that while is over.
+    await freezeClock(page)
+    const stepped = (target: Locator) => expect.poll(async () => (await target.isVisible()) || (await page.clock.runFor(50), target.isVisible())).toBe(true)
+    await start.getByRole('button', { name: '开始铺货' }).click()
+    await expect(start).toHaveCount(0)
+
+    // Step 0 points at the authorisation; step 1 at the shops to authorise.
+    const home = main.locator('[data-tab="1"] [data-test="source-home"]')
+    await stepped(home.locator('[data-guide-step="0"]'))
+    await expect(home.locator('[data-guide-step="0"]')).toContainText('点击这里先授权店铺吧')
+    await home.getByRole('button', { name: '店铺授权使用' }).click()
+    const auth = overlay(page, 'SourceShopAuthDialog')
+    await stepped(auth.locator('[data-guide-step="1"]'))
+    await expect(auth.locator('[data-guide-step="1"]')).toContainText('选择要授权的店铺')
+    await page.clock.resume()
+    await auth.getByRole('checkbox', { name: '暖暖家居小店' }).click()
+    await auth.getByRole('button', { name: '确定授权' }).click()
+    await expect(home.getByText('上货到:暖暖家居小店')).toBeVisible()
+
+    // Once the authorisation ends the home shows its bags, step 3 on the first bag's "一键铺货".
+    const first = home.locator('[data-test="bag-card"]').first()
+    await expect(first.locator('[data-guide-step="3"]')).toContainText('开始铺货，一键铺货', { timeout: 30_000 })
+    await first.getByRole('button', { name: '一键铺货' }).click()
+    const sheet = overlay(page, 'OneClickReleaseSheet')
+    await expect(sheet.locator('[data-guide-step="4"]')).toContainText('注意售卖价加价')
+    await expect(sheet.locator('[data-test="category-line"]')).toHaveText(/其中可发布的商品\d+个/, { timeout: 30_000 })
+    await sheet.getByRole('button', { name: '确认铺货' }).click()
+    await expect(sheet).toHaveCount(0)
+
+    const done = overlay(page, 'SourceIssueGuideDialog')
+    await expect(done.getByText('恭喜，完成了铺货引导')).toBeVisible()
+    await done.getByRole('button', { name: '知道了' }).click()
+    await expect(done).toHaveCount(0)
+    await expect(home.locator('[data-guide-step="6"]')).toContainText('也可以这里挑选')
+    await expect(page.locator('[data-guide-step="7"]')).toContainText('在这里查看铺货进度')
+    // Every step is behind the user but the back-office sign-in's, which only a user with no shop to authorise meets.
+    const finished = () => page.evaluate(() => (JSON.parse(localStorage.getItem('source_guide_step') ?? '[]') as { finish: boolean }[]).map((s) => s.finish))
+    await expect.poll(finished).toEqual([true, true, false, true, true, true, true, true])
+
+    // The home follows the listing log; when the bag is listed it offers the coupon.
+    const notice = home.locator('[data-test="coupon-notice"]')
+    await expect(notice.getByText('一键铺货已完成')).toBeVisible({ timeout: 45_000 })
+    await notice.getByRole('button', { name: '快速创建' }).click()
+    const coupon = overlay(page, 'QuickCreateCouponSheet')
+    await coupon.getByRole('button', { name: '快速创建' }).click()
+    await expect(page.locator('[data-test="coupon-created"]').getByText('优惠券创建成功')).toBeVisible()
+    const [created] = (await standIn.requests('/api/source/doudian/coupon/create/coupon')).map((r) => r.body)
+    expect(created).toEqual({ coupon_uri: 'market_coupon_create', client_shop_id: '10091' })
+  })
+})
+
+test.describe('one-click listing, as the demo starts', () => {
+  test('tk-1004 → 选品 → 货源 → 一键铺货 → 确认铺货: the bag is listed under 发布中 for a while, then its goods head 已发布', async ({ page, standIn }) => {
+    test.setTimeout(90_000)
+    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1004', ...TIPS_SEEN })
+    const main = top(page, '/main')
+    await main.getByRole('tablist').getByText('选品', { exact: true }).click()
+    await main.locator('[data-test="selection-tab"] .selection-tab__label', { hasText: '货源' }).click()
+    const home = main.locator('[data-tab="1"] [data-test="source-home"]')
+    await expect(home.getByText('上货到:家居生活馆')).toBeVisible()
+    await home.locator('[data-test="bag-card"]').first().getByRole('button', { name: '一键铺货' }).click()
+    const sheet = overlay(page, 'OneClickReleaseSheet')
+    await expect(sheet.locator('[data-test="category-line"]')).toHaveText(/其中可发布的商品23个/, { timeout: 30_000 })
+    await sheet.getByRole('button', { name: '确认铺货' }).click()
+    await page.locator('[data-test="listing-started-tip"]').getByText('查看详情>').click()
+
+    const release = top(page, '/sourceReleaseList')
+    const rows = release.locator('[data-test="release-row"]')
+    await expect(release.locator('[data-test="listing-banner"]')).toContainText('有1个商品包正在一键铺货中')
+    await expect(rows.filter({ hasText: /家居好物\d+号/ }).first()).toBeVisible()
+    // The banner leaves with the listing; the goods then publish for some seconds more.
+    await expect(release.locator('[data-test="listing-banner"]')).toHaveCount(0, { timeout: 30_000 })
+    const publishingTab = release.locator('.wavy-tab-bar').getByText(/^发布中/)
+    await expect(async () => {
+      await release.getByText('刷新', { exact: true }).click()
+      await expect(publishingTab).toHaveText(/^发布中\s*$/, { timeout: 2_000 })
+    }).toPass({ timeout: 30_000 })
+    await release.locator('.wavy-tab-bar').getByText(/^已发布/).click()
+    await expect(rows.first()).toContainText(/家居好物\d+号/)
+  })
+})
