@@ -173,7 +173,6 @@ test.describe('browse history and favourites', () => {
   })
 
   test('a 高佣严选 product kept from its page is a card of its own name and price under 收藏 → 高佣', async ({ page, standIn }) => {
-    await standIn.action('setAudit', { target: 'zovo_revarevida_dav', value: true })
     await openMain(page, standIn.origin, { ...signedIn(1003), show_tolv_tip_dialog: 'false' })
     const main = top(page, '/main')
     await main.getByRole('tablist').getByText('选品', { exact: true }).click()
