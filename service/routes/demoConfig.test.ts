@@ -41,9 +41,10 @@ describe('the registration welfare switch', () => {
 })
 
 describe('the 高佣严选 sub-tab of the selection tab', () => {
-  it.each([['tk-1001'], ['tk-1004'], [null]])('is switched on for %s, and its list has products', async (token) => {
+  it.each([['tk-1001'], ['tk-1004'], [null]])('is switched on for %s, whose list has products and categories', async (token) => {
     expect((await get('/api/config/app/audit?target=zovo_revarevida_dav', token)).data).toBe(true)
-    expect((await get('/api/doudian/vostrel/getProductList?page=1&page_size=10&sort_sales=day', 'tk-1001')).data.list.length).toBeGreaterThan(0)
+    expect((await get('/api/doudian/vostrel/getProductList?page=1&page_size=10&sort_sales=day', token)).data.list.length).toBeGreaterThan(0)
+    expect((await get('/api/doudian/vostrel/getCategoryList', token)).data.length).toBeGreaterThan(0)
   })
 })
 

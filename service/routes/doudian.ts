@@ -41,7 +41,7 @@ function sortedProducts(rows: ShowcaseSeedProduct[], q: Query): ShowcaseSeedProd
  * the accounts authorised by QR code, and adding a product to an account's showcase).
  */
 const doudianRoutes: RouteModule = (ctx) => {
-  const { signedIn, state, control } = ctx
+  const { app, signedIn, state, control } = ctx
   orderSyncRoutes(ctx, (user, douyinShopId) => {
     const shop = productsByDouyinId(state, user, douyinShopId)
     return shop ? dropShipCounts(state, user, shop).waiting : 0
@@ -55,12 +55,12 @@ const doudianRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok({ auth_url: outsidePage('doudian/authorize.html', { channel, uid: user.id }) }))
   })
 
-  // ---- showcase products ----
-  signedIn.get('/api/doudian/vostrel/getCategoryList', async (_req, reply) => {
+  // ---- showcase products: listed for anyone, as the selection tab shows them signed out too ----
+  app.get('/api/doudian/vostrel/getCategoryList', async (_req, reply) => {
     return sendJson(reply, ok(SHOWCASE_CATEGORIES))
   })
 
-  signedIn.get('/api/doudian/vostrel/getProductList', async (req, reply) => {
+  app.get('/api/doudian/vostrel/getProductList', async (req, reply) => {
     const q = queryTexts(req)
     const keyword = (q.keyword ?? '').trim()
     let rows = products()
