@@ -12,6 +12,7 @@ import { addAppSecurityHeaders, addCompression, addPagesSecurityHeaders, refuseC
 import { State } from './state'
 import { registerAgreementPage } from './agreementPage'
 import { registerOutsidePages } from './outsidePages'
+import { agreeOnPage } from './stores/outsideAuthorisations'
 import type { RouteContext, RouteModule } from './context'
 import { signInKit, type RouteRef } from './signIn'
 import { fail, ownAddresses, ownPathsIn, sendJson } from './envelope'
@@ -167,7 +168,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   }
 
   registerAgreementPage(pages)
-  registerOutsidePages(pages)
+  registerOutsidePages(pages, (page, ticket) => agreeOnPage(state, page, ticket))
   registerOutsidePages(foreignPages)
   if (existsSync(join(here, 'pages'))) await pages.register(fastifyStatic, { root: join(here, 'pages'), prefix: '/' })
   await pages.listen({ host, port: opts.pagesPort ?? 0 })

@@ -13,6 +13,7 @@ import { dateTimeText } from '../seed/dateTime'
 import { drawnLogo } from '../seed/drawnPictures'
 import { queryTexts } from '../requestReaders'
 import { outsidePage } from '../seed/outsideLinks'
+import { askAuthorisation } from '../stores/outsideAuthorisations'
 
 type Query = Record<string, string | undefined>
 
@@ -52,7 +53,7 @@ const doudianRoutes: RouteModule = (ctx) => {
   signedIn.get('/api/doudian/oauth/getLink', async (req, reply) => {
     const user = userOf(req)
     const channel = String(queryTexts(req).channel ?? '')
-    return sendJson(reply, ok({ auth_url: outsidePage('doudian/authorize.html', { channel, uid: user.id }) }))
+    return sendJson(reply, ok({ auth_url: outsidePage('doudian/authorize.html', { channel, state: askAuthorisation(state, user, 'doudian/authorize.html') }) }))
   })
 
   // ---- showcase products: listed for anyone, as the selection tab shows them signed out too ----
