@@ -24,7 +24,7 @@ const PAGES: Record<string, [title: string, line: string, action?: string]> = {
   'pc.html': ['Tarvik电脑版', '在电脑浏览器打开Tarvik网页版，批量管理商品、搬家与货源。'],
 }
 
-/** What agreeing on a page records, and what the page says then; none where nothing records an agreement. */
+/** Records an agreement on a page by its ticket, and answers what the page says then. */
 export type AgreeOnPage = (page: string, ticket: string) => { agreed: boolean; text: string }
 
 const html = (title: string, body: string) =>

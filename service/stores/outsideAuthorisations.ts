@@ -19,11 +19,13 @@ const AGREED = {
 } satisfies Record<string, (state: State, user: SeedUser) => string | null>
 
 /** How long an authorisation page's ticket can be agreed on. */
-export const AUTHORISATION_TICKET_MS = 30 * 60_000
+const AUTHORISATION_TICKET_MS = 30 * 60_000
+
+type AgreedPage = keyof typeof AGREED
 
 interface AskedAuthorisation {
   userId: number
-  page: string
+  page: AgreedPage
   until: number
 }
 
@@ -31,14 +33,11 @@ interface AskedAuthorisation {
 const askedOf = (state: State) => state.shared('outsideAuthorisations', () => new Map<string, AskedAuthorisation>())
 
 /** A ticket for the user to agree on `page` with, as the address the service hands out carries it. */
-export function askAuthorisation(state: State, user: SeedUser, page: keyof typeof AGREED, nowMs = Date.now()): string {
+export function askAuthorisation(state: State, user: SeedUser, page: AgreedPage, nowMs = Date.now()): string {
   const ticket = randomBytes(16).toString('hex')
   askedOf(state).set(ticket, { userId: user.id, page, until: nowMs + AUTHORISATION_TICKET_MS })
   return ticket
 }
-
-/** Whether `page` records an agreement. */
-const agreesOn = (page: string): boolean => page in AGREED
 
 /**
  * Agreeing on the page with its ticket records the authorisation for the user who asked for it,
@@ -47,8 +46,8 @@ const agreesOn = (page: string): boolean => page in AGREED
 export function agreeOnPage(state: State, page: string, ticket: string, nowMs = Date.now()): { agreed: boolean; text: string } {
   const asked = askedOf(state).get(ticket)
   const user = asked && asked.page === page && asked.until > nowMs ? state.users.find((u) => u.id === asked.userId) : undefined
-  if (!user || !agreesOn(page)) return { agreed: false, text: '授权已失效，请返回Tarvik重新授权' }
+  if (!asked || !user) return { agreed: false, text: '授权已失效，请返回Tarvik重新授权' }
   askedOf(state).delete(ticket)
-  const refusal = AGREED[page as keyof typeof AGREED](state, user)
+  const refusal = AGREED[asked.page](state, user)
   return refusal === null ? { agreed: true, text: '已授权，请返回Tarvik' } : { agreed: false, text: refusal }
 }
