@@ -24,19 +24,46 @@ const PAGES: Record<string, [title: string, line: string, action?: string]> = {
   'pc.html': ['Tarvik电脑版', '在电脑浏览器打开Tarvik网页版，批量管理商品、搬家与货源。'],
 }
 
-/** Serves the pages on `pages`: a fixed page per path, which echoes nothing of its address. */
-export function registerOutsidePages(pages: FastifyInstance): void {
+/** Records an agreement on a page by its ticket, and answers what the page says then. */
+export type AgreeOnPage = (page: string, ticket: string) => { agreed: boolean; text: string }
+
+const html = (title: string, body: string) =>
+  '<!doctype html>\n<html lang="zh-CN"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
+  `<title>${title}</title></head>\n<body style="font-family: sans-serif; padding: 16px; color: #333">\n` +
+  `<h2 style="color:#0064FF">${title}</h2>\n${body}\n</body></html>`
+
+const BUTTON_STYLE = 'margin-top:24px;width:100%;height:44px;border:none;border-radius:22px;background:#0064FF;color:#fff;font-size:16px'
+
+/**
+ * The button posts the agreement to its own address and shows the answer in its place; the page
+ * stays where it is, so the web view's history gains no step.
+ */
+const AGREE_SCRIPT =
+  "const b=this;b.disabled=true;fetch(location.href,{method:'POST'}).then((r)=>r.json()).then((a)=>{b.textContent=a.text;b.disabled=a.agreed}).catch(()=>{b.textContent='网络异常，请重试';b.disabled=false})"
+
+/**
+ * Serves the pages on `pages`: a fixed page per path, which echoes nothing of its address. A page
+ * with an action posts it to its own address, and `agree` records it by the ticket the address
+ * carries as "state"; without `agree` (a foreign site) the page offers no action.
+ */
+export function registerOutsidePages(pages: FastifyInstance, agree?: AgreeOnPage): void {
+  const pageOf = (url: string) => {
+    const path = url.split('?')[0].slice(WEB_PATH.length)
+    const page = PAGES[path]
+    return page ? { path, page } : null
+  }
   pages.get(`${WEB_PATH}*`, async (req, reply) => {
-    const page = PAGES[req.url.split('?')[0].slice(WEB_PATH.length)]
-    if (!page) return reply.code(404).type('text/plain; charset=utf-8').send('not found')
-    const [title, line, action] = page
-    const button = action ? `\n<button type="button" style="margin-top:24px;width:100%;height:44px;border:none;border-radius:22px;background:#0064FF;color:#fff;font-size:16px" onclick="this.textContent='已授权，请返回Tarvik';this.disabled=true">${action}</button>` : ''
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(
-        '<!doctype html>\n<html lang="zh-CN"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
-          `<title>${title}</title></head>\n<body style="font-family: sans-serif; padding: 16px; color: #333">\n` +
-          `<h2 style="color:#0064FF">${title}</h2>\n<p>${line}</p>${button}\n</body></html>`,
-      )
+    const found = pageOf(req.url)
+    if (!found) return reply.code(404).type('text/plain; charset=utf-8').send('not found')
+    const [title, line, action] = found.page
+    const button = action && agree ? `\n<button type="button" style="${BUTTON_STYLE}" onclick="${AGREE_SCRIPT}">${action}</button>` : ''
+    return reply.type('text/html; charset=utf-8').send(html(title, `<p>${line}</p>${button}`))
+  })
+  if (!agree) return
+  pages.post(`${WEB_PATH}*`, async (req, reply) => {
+    const found = pageOf(req.url)
+    if (!found?.page[2]) return reply.code(404).type('text/plain; charset=utf-8').send('not found')
+    const answer = agree(found.path, new URLSearchParams(req.url.split('?')[1] ?? '').get('state') ?? '')
+    return reply.code(answer.agreed ? 200 : 409).send(answer)
   })
 }

@@ -13,6 +13,7 @@ import { State } from './state'
 import { registerAgreementPage } from './agreementPage'
 import { registerOutsidePages } from './outsidePages'
 import { registerDropShipOrdersPage } from './dropShipOrdersPage'
+import { agreeOnPage } from './stores/outsideAuthorisations'
 import type { RouteContext, RouteModule } from './context'
 import { signInKit, type RouteRef } from './signIn'
 import { fail, ownAddresses, ownPathsIn, sendJson } from './envelope'
@@ -169,7 +170,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
 
   registerAgreementPage(pages)
   registerDropShipOrdersPage(pages, state)
-  registerOutsidePages(pages)
+  registerOutsidePages(pages, (page, ticket) => agreeOnPage(state, page, ticket))
   registerOutsidePages(foreignPages)
   if (existsSync(join(here, 'pages'))) await pages.register(fastifyStatic, { root: join(here, 'pages'), prefix: '/' })
   await pages.listen({ host, port: opts.pagesPort ?? 0 })

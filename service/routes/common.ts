@@ -17,7 +17,7 @@ import { boundShopsOf } from '../stores/boundShops'
 
 const MOBILE = /^1\d{10}$/
 import { seedCoupons } from '../seed/coupons'
-import { takenCouponsOf } from '../stores/coupons'
+import { couponSnOf, heldCouponOf } from '../stores/coupons'
 import { seedCouriers, seedNews } from '../seed/homeSections'
 import { regionsUnder } from '../seed/regions'
 import { userOf } from '../signIn'
@@ -36,10 +36,10 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
     const codes = bodyOf(req).codes
     const wanted = Array.isArray(codes) ? codes.map(String) : []
     const user = optionalUser(state, req)
-    const taken = user ? takenCouponsOf(state, user) : new Set<string>()
+    // A coupon the user took reads as the user's own, with its number.
     const list = seedCoupons()
       .filter((c) => wanted.includes(String(c.code)))
-      .map((c) => (taken.has(String(c.code)) ? { ...c, coupon_sn: `CP${user?.id}${c.code}` } : c))
+      .map((c) => (user && heldCouponOf(state, user, couponSnOf.page(user, String(c.code)))) || c)
     return sendJson(reply, ok(list))
   })
 

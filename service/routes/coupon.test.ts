@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { useRouteClient } from '../testing/routeClient'
 
-const { get, post } = useRouteClient({ token: null })
+const { get, post, control } = useRouteClient({ token: null })
 
 describe('start-up prompts', () => {
   it('lists the registration coupons signed out, and claims each once per user', async () => {
@@ -14,6 +14,41 @@ describe('start-up prompts', () => {
     expect(first.map((r) => r.success)).toEqual(['true', 'true', 'true'])
     const again = (await post('/api/coupon/exchange/batch/submit', { codes: [codes[0]] }, 'tk-1002')).data as { success: string; data: unknown }[]
     expect(again).toEqual([{ coupon_code: codes[0], success: 'false', data: null, message: '已领取' }])
+  })
+
+  describe('a coupon taken is the user\'s coupon wherever coupons are read', () => {
+    beforeEach(() => control('reset'))
+    const sns = (list: { coupon_sn: string }[]) => list.map((c) => c.coupon_sn)
+
+    it.each([
+      ['a registration coupon of the welfare offer', () => post('/api/coupon/exchange/batch/submit', { codes: ['REG-DISCOUNT'] }, 'tk-1001'), 'RG-1001-REG-DISCOUNT'],
+      ["a page's coupon", () => post('/api/user/coupon/receiveCoupon', { code: 'WEB10' }, 'tk-1001'), 'CP1001WEB10'],
+      ['a limited coupon by its code', () => post('/api/vip/exchange/submit', { code: 'LC-REDUCTION' }, 'tk-1001'), 'EX-1001-LC-REDUCTION'],
+    ])('%s: listed unused, counted, offered by the pay sheet, and taken once', async (_name, take, sn) => {
+      expect((await take()).code).toBe(1)
+      const unused = (await get('/api/user/coupon/getCouponList?status[0]=2&page=1&page_size=10', 'tk-1001')).data
+      expect({ sns: sns(unused.list), total: unused.total }).toEqual({ sns: [sn], total: 1 })
+      expect((await get('/api/user/coupon/getUnusedNum', 'tk-1001')).data).toEqual({ number: 1 })
+      // A year of the first level on sale: every one of these fits it.
+      expect((await get('/api/user/coupon/getAvailableNum?cost_id=503', 'tk-1001')).data).toEqual({ number: 1 })
+      expect(sns((await get('/api/user/coupon/getCouponItem?cost_id=503', 'tk-1001')).data.available.item)).toEqual([sn])
+      expect((await get('/api/vip/coupon/getPrime?cost_id=503', 'tk-1001')).data.best_coupon.coupon_sn).toBe(sn)
+      const again = await take()
+      expect(again.code === 1 ? again.data[0].success : again.code).not.toBe('true')
+      expect((await get('/api/user/coupon/getUnusedNum', 'tk-1001')).data).toEqual({ number: 1 })
+    })
+
+    it('the registration coupons claimed at once are all the newcomer\'s, each until a week from the claim', async () => {
+      const codes = ['REG-DISCOUNT', 'REG-REDUCTION', 'REG-PRESENT']
+      const claimed = (await post('/api/coupon/exchange/batch/submit', { codes }, 'tk-1006')).data as { data: { coupon_sn: string; stop_time: string } }[]
+      const list = (await get('/api/user/coupon/getCouponList?status[0]=2&page=1&page_size=10', 'tk-1006')).data.list
+      expect(list).toEqual(claimed.map((r) => r.data))
+      expect(sns(list)).toEqual(codes.map((c) => `RG-1006-${c}`))
+      const days = (Date.parse(`${list[0].stop_time.replace(' ', 'T')}+08:00`) - Date.now()) / 86_400_000
+      expect(days).toBeGreaterThan(6.9)
+      expect(days).toBeLessThanOrEqual(7)
+      expect((await get('/api/user/coupon/getUnusedNum', 'tk-1006')).data).toEqual({ number: 3 })
+    })
   })
 
   it('a chosen tag shows in the profile; a tag that is not a list text is refused', async () => {

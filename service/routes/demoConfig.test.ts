@@ -40,6 +40,14 @@ describe('the registration welfare switch', () => {
   })
 })
 
+describe('the 高佣严选 sub-tab of the selection tab', () => {
+  it.each([['tk-1001'], ['tk-1004'], [null]])('is switched on for %s, whose list has products and categories', async (token) => {
+    expect((await get('/api/config/app/audit?target=zovo_revarevida_dav', token)).data).toBe(true)
+    expect((await get('/api/doudian/vostrel/getProductList?page=1&page_size=10&sort_sales=day', token)).data.list.length).toBeGreaterThan(0)
+    expect((await get('/api/doudian/vostrel/getCategoryList', token)).data.length).toBeGreaterThan(0)
+  })
+})
+
 describe('the workbench intro videos', () => {
   it('are clips the stand-in serves', async () => {
     const videos = (await get('/api/common/introduce/list?show_type=work_home')).data as { video_url: string }[]

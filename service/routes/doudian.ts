@@ -13,6 +13,7 @@ import { dateTimeText } from '../seed/dateTime'
 import { drawnLogo } from '../seed/drawnPictures'
 import { queryTexts } from '../requestReaders'
 import { outsidePage } from '../seed/outsideLinks'
+import { askAuthorisation } from '../stores/outsideAuthorisations'
 
 type Query = Record<string, string | undefined>
 
@@ -41,7 +42,7 @@ function sortedProducts(rows: ShowcaseSeedProduct[], q: Query): ShowcaseSeedProd
  * the accounts authorised by QR code, and adding a product to an account's showcase).
  */
 const doudianRoutes: RouteModule = (ctx) => {
-  const { signedIn, state, control } = ctx
+  const { app, signedIn, state, control } = ctx
   orderSyncRoutes(ctx, (user, douyinShopId) => {
     const shop = productsByDouyinId(state, user, douyinShopId)
     return shop ? dropShipCounts(state, user, shop).waiting : 0
@@ -52,15 +53,15 @@ const doudianRoutes: RouteModule = (ctx) => {
   signedIn.get('/api/doudian/oauth/getLink', async (req, reply) => {
     const user = userOf(req)
     const channel = String(queryTexts(req).channel ?? '')
-    return sendJson(reply, ok({ auth_url: outsidePage('doudian/authorize.html', { channel, uid: user.id }) }))
+    return sendJson(reply, ok({ auth_url: outsidePage('doudian/authorize.html', { channel, state: askAuthorisation(state, user, 'doudian/authorize.html') }) }))
   })
 
-  // ---- showcase products ----
-  signedIn.get('/api/doudian/vostrel/getCategoryList', async (_req, reply) => {
+  // ---- showcase products: listed for anyone, as the selection tab shows them signed out too ----
+  app.get('/api/doudian/vostrel/getCategoryList', async (_req, reply) => {
     return sendJson(reply, ok(SHOWCASE_CATEGORIES))
   })
 
-  signedIn.get('/api/doudian/vostrel/getProductList', async (req, reply) => {
+  app.get('/api/doudian/vostrel/getProductList', async (req, reply) => {
     const q = queryTexts(req)
     const keyword = (q.keyword ?? '').trim()
     let rows = products()

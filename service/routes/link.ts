@@ -32,7 +32,8 @@ function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>
     { id: 40, name: '入池规则', icon: '', url: `${origin}/media/in-pool-rule.svg`, type: 'in_pool_rule', describe: '', identify: '' },
     { id: 41, name: '提体验分', icon: '', url: help('improve'), type: 'in_pool_score', describe: '', identify: '' },
     { id: 13, name: '使用教程', icon: '', url: help('course'), type: 'course', describe: '', identify: '' },
-    // The move tool: where extra moves are bought, and its desktop version.
+    // The move tool: the Mine tab's entry to it, where extra moves are bought, and its desktop version.
+    { id: 37, name: '搬家工具', icon: '', url: 'com.halvix.tarvik:///moveToolPage?isLogin=1', type: 'supplier_tools', describe: '', identify: '' },
     { id: 30, name: '购买搬家次数', icon: '', url: outsidePage('pc.html', { page: 'migrate-buy' }), type: 'move_tool_count', describe: '', identify: '' },
     { id: 31, name: '电脑版搬家', icon: '', url: outsidePage('pc.html', { page: 'migrate' }), type: 'start_migrate', describe: '', identify: '' },
     // Where a batch held back publishes faster: the web back office's move list, a page of the service's own site.

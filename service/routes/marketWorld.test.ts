@@ -150,6 +150,18 @@ describe('market records that fit themselves and their neighbours', () => {
     }
   })
 
+  it('each hot list, on the home and on its own page, is in rank order by figures of its own', async () => {
+    const figures = (list: { num: string }[]) => list.map((w) => Number(w.num))
+    const ranked = (list: { num: string }[]) => expect(figures(list)).toEqual([...figures(list)].sort((a, b) => b - a))
+    const home = (await get('/api/home/index')).data
+    const lists = [home.tiktok_sale_v2, home.industry_indices_v2, home.week_hot_v2]
+    for (const list of lists) ranked(list)
+    expect(new Set(lists.map((list) => figures(list).join())).size).toBe(3)
+    for (const type of ['week', 'hot', 'num']) {
+      for (const { id } of (await get('/api/category/getHotSearchCategory', { type })).data) ranked((await get('/api/goods/getHotSearch', { type, category_id: id })).data)
+    }
+  })
+
   it('the home\'s Douyin hot sales are the first rows of the hot sales list, with their figures', async () => {
     const card = (await get('/api/home/index')).data.recommend.goods_v4
     const list = (await get('/api/v2/goods/getHotItem', { from_id: '0', type: 4 })).data

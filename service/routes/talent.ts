@@ -4,10 +4,9 @@ import type { SeedUser } from '../seed/users'
 import { talentAccountDataRoutes } from './talent/accountData'
 import { talentProfileRoutes } from './talent/profile'
 import { userOf } from '../signIn'
-import { talentAccountsOf } from '../stores/talentAccounts'
+import { talentAccountsOf, talentBindLimitOf } from '../stores/talentAccounts'
+import { askAuthorisation } from '../stores/outsideAuthorisations'
 import { outsidePage } from '../seed/outsideLinks'
-
-const BIND_LIMITS = [3, 5, 5, 0]
 
 /** The talent accounts users bind, with their data. */
 const talentRoutes: RouteModule = ({ app, signedIn, state, control, foreignPagesOrigin }) => {
@@ -17,7 +16,7 @@ const talentRoutes: RouteModule = ({ app, signedIn, state, control, foreignPages
 
   signedIn.get('/api/talent/account/auth/code', async (req, reply) => {
     const user = userOf(req)
-    const page = outsidePage('douyin/oauth.html', { client_key: 'tarvik', state: user.id })
+    const page = outsidePage('douyin/oauth.html', { client_key: 'tarvik', state: askAuthorisation(state, user, 'douyin/oauth.html') })
     return sendJson(reply, ok({ auth_url: foreignHttp ? `${foreignPagesOrigin()}${page}` : page }))
   })
 
@@ -35,7 +34,7 @@ const talentRoutes: RouteModule = ({ app, signedIn, state, control, foreignPages
   // How many talent accounts a level may bind; 0 is no limit. User 1005 (level 0, 3 accounts) has reached it.
   signedIn.get('/api/talent/account/access/bind/num', async (req, reply) => {
     const user = userOf(req)
-    return sendJson(reply, ok({ num: BIND_LIMITS[user.vipLevel] ?? 0 }))
+    return sendJson(reply, ok({ num: talentBindLimitOf(user) }))
   })
 }
 

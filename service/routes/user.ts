@@ -9,7 +9,7 @@ import { boundShopJson, boundShopOf, boundShopsOf } from '../stores/boundShops'
 import { hashPassword, passwordMatches } from '../seed/passwords'
 import type { SeedUser } from '../seed/users'
 import { accountBookOf, noteKnownDevice, userTagIdsOf, type AccountBook } from '../stores/users'
-import { takenCouponsOf } from '../stores/coupons'
+import { couponSnOf, heldCouponOf, takeCoupon } from '../stores/coupons'
 import { captchaIdOf, clientOf, codeTicketOf, deviceOf, verificationOf } from '../verification'
 import { pageOf } from '../listQuery'
 import { mineRoutes } from './user/mine'
@@ -332,10 +332,11 @@ const userRoutes: RouteModule = (ctx) => {
   signedIn.post('/api/user/coupon/receiveCoupon', async (req, reply) => {
     const user = userOf(req)
     const code = String(bodyOf(req).code ?? '')
-    if (!seedCoupons().some((c) => c.code === code)) return sendJson(reply, failure('优惠券不存在'))
-    const taken = takenCouponsOf(state, user)
-    if (taken.has(code)) return sendJson(reply, failure('您已领取过该优惠券'))
-    taken.add(code)
+    const coupon = seedCoupons().find((c) => c.code === code)
+    if (!coupon) return sendJson(reply, failure('优惠券不存在'))
+    const sn = couponSnOf.page(user, code)
+    if (heldCouponOf(state, user, sn)) return sendJson(reply, failure('您已领取过该优惠券'))
+    takeCoupon(state, user, sn, coupon)
     return sendJson(reply, ok(null))
   })
 

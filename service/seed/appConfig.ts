@@ -14,7 +14,7 @@ export function seedAudit(): Record<string, unknown> {
     source_providers: true,
     hot_video: true,
     welfare_popup: false,
-    zovo_revarevida_dav: false,
+    zovo_revarevida_dav: true,
     navigation_switch: true,
     is_csj: false,
     firefly_ad: false,

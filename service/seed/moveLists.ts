@@ -37,16 +37,20 @@ const PLATFORMS: [string, string][] = [
   ['1688', '1688'],
 ]
 
+/** The listed product whose third main picture failed to process on the service: user 1003's first to fix. */
+export const FAILED_PICTURE_ROW_ID = '3610030000000000001'
+
 /**
  * What the editor opens for a row of the move lists: a complete product of its shop, its first main
  * picture the one its row shows, but a row to
  * fix lacks its brand and its 货号, and one without category lacks that too.
  */
-export function moveListRowDetail(row: Pick<SeedMoveListProduct, 'thumb' | 'status' | 'shop_id' | 'cate_name'>): SeedMoveDetail {
+export function moveListRowDetail(row: Pick<SeedMoveListProduct, 'id' | 'thumb' | 'status' | 'shop_id' | 'cate_name'>): SeedMoveDetail {
   // Its first main picture is the product's own drawing, which its row shows.
   const base = completeMoveDetail(row.shop_id)
   const own = movedPictureName(row.thumb)
-  const detail = own ? { ...base, main: [{ name: own }, ...base.main.slice(1)] } : base
+  const main = (own ? [{ name: own }, ...base.main.slice(1)] : base.main).map((m, i) => (row.id === FAILED_PICTURE_ROW_ID && i === 2 ? { ...m, status: '4' } : m))
+  const detail = { ...base, main }
   if (row.status !== 1) return detail
   return { ...detail, brandChecked: false, itemNumber: '', ...(row.cate_name === '' ? { cateId: '0', cateName: '' } : {}) }
 }

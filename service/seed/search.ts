@@ -89,18 +89,21 @@ const HOT_FIGURES: Record<string, (p: WorldProduct) => number> = {
   num: (p) => p.users,
 }
 
-/** The hot words of a hot list in a first-level category (null: the whole market), at most twelve. */
+/**
+ * The hot words of a hot list in a first-level category (null: the whole market), at most twelve,
+ * in rank order: each with the list's own figure, which ranks it.
+ */
 export function hotWordRows(type: string, rootName: string | null, seed: number): Record<string, string>[] {
   const r = rng(90 + seed)
   return marketWords(rootName, HOT_FIGURES[type] ?? HOT_FIGURES.hot)
     .slice(0, 12)
-    .map(({ word }) => ({
+    .map(({ word, sales }) => ({
       original_text: word,
       show_text: `${pick(r, ADJ)}${word}`,
       pic_url: drawnProduct(word, word),
       reason_text: `${between(r, 1, 99)}万人在搜`,
       text: word,
-      num: String(between(r, 100, 99999)),
+      num: String(sales),
     }))
 }
 

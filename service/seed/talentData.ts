@@ -11,6 +11,9 @@ export function periodDays(days: number, now = new Date()): string[] {
 
 const ACCOUNT_NAMES = ['米粒的好物分享', '晴天穿搭日记', '木子居家好物', '小鹿美妆笔记', '阿杰数码测评', '甜甜宝妈日常', '山野美食记', '橙子的衣橱']
 
+/** The name of the user's talent account at `index`, in the order they were bound. */
+export const talentAccountName = (userId: number, index: number) => ACCOUNT_NAMES[(userId + index) % ACCOUNT_NAMES.length]
+
 /** A talent account a user bound, as "/api/talent/account/list" sends it. */
 export interface TalentAccountSeed {
   id: number
@@ -29,7 +32,7 @@ export interface TalentAccountSeed {
 export function seedTalentAccounts(user: { id: number }): TalentAccountSeed[] {
   const count = user.id === 1002 ? 1 : Math.max(0, user.id - 1002)
   return Array.from({ length: count }, (_, i) => {
-    const nickname = ACCOUNT_NAMES[(user.id + i) % ACCOUNT_NAMES.length]
+    const nickname = talentAccountName(user.id, i)
     return { id: user.id * 100 + i + 1, logo: drawnLogo(nickname), nickname, status: 1, created_at: '2024-05-01 10:00:00', total_fans: String(12000 * (i + 1)), auth_status: 1 }
   })
 }

@@ -136,3 +136,18 @@ export function authorisationJson(a: SourceAuthorisation): Record<string, unknow
     erp_status: a.erpStatus,
   }
 }
+
+/** The log states of an authorisation that failed or expired, which the user grants again on the web. */
+const ENDED_LOG_STATES = new Set(['3', '4', '5'])
+
+/**
+ * The shop service market's authorisation, agreed on the web back office: each bound shop gives the
+ * product authorisation, and a sourcing authorisation that failed or expired is granted again.
+ */
+export function authoriseFromServiceMarket(state: State, user: SeedUser, nowMs = Date.now()): void {
+  for (const shop of boundShopsOf(state, user)) if (!shop.providers.includes('open')) shop.providers.push('open')
+  for (const { shop } of sourceAuthorisations(state, user)) {
+    const entry = logStateOf(state, user, shop.id)
+    if (ENDED_LOG_STATES.has(entry.status)) Object.assign(entry, { status: '1', reason: '', createdAt: dateTimeText(nowMs) })
+  }
+}

@@ -180,7 +180,7 @@ test.describe('the tabs on every start', () => {
       // The switches answer late on purpose; a busy machine adds to it.
       await expect(bar.getByText('小店', { exact: true }), start).toBeVisible({ timeout: 15_000 })
       await bar.getByText('选品', { exact: true }).click()
-      await expect(subTabs, start).toHaveText(['选品', '货源', '供应商'], { timeout: 15_000 })
+      await expect(subTabs, start).toHaveText(['选品', '货源', '供应商', '高佣严选'], { timeout: 15_000 })
       await expect(bar.getByText('货源', { exact: true }), start).toHaveCount(0)
     }
   })

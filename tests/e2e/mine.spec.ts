@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, boundShopsLoaded } from './fixture'
-import { openMain, push, pushed, recordPushes, solidPng, toastShown, top } from './helpers'
+import { openMain, push, pushed, recordPushes, routesOnStack, solidPng, toastShown, top } from './helpers'
 import { indexedShops } from '../../service/stores/marketWorld'
 
 const signedIn = (userId: number) => ({ agreeBool: 'true', token: `tk-${userId}`, guide_mine_work: 'true' })
@@ -21,6 +21,28 @@ test.describe('the Mine tab', () => {
     await expect(mine.locator('[data-test="coupon-entry"]')).toContainText('2张可用')
     await expect(mine.locator('[data-test="feedback-dot"]')).toBeVisible()
     await page.screenshot({ path: 'test-results/mine-tab.png' })
+  })
+})
+
+test.describe('常用工具 → 搬家工具', () => {
+  const openMoveTool = async (page: Page, origin: string, userId: number) => {
+    await openMain(page, origin, signedIn(userId))
+    const mine = await openMineTab(page)
+    await mine.getByRole('button', { name: '搬家工具', exact: true }).click()
+    await page.getByRole('button', { name: '同意并开始使用' }).click()
+  }
+
+  test('opens the move tool, which copies into the bound shop', async ({ page, standIn }) => {
+    await openMoveTool(page, standIn.origin, 1003)
+    const tool = top(page, '/moveToolPage')
+    await expect(tool.getByText('④ 开始商品搬家')).toBeVisible()
+    await expect(tool.getByText('好物优选旗舰店')).toBeVisible()
+  })
+
+  test('a member without a bound shop is told "请先绑定店铺" there and sent to bind one', async ({ page, standIn }) => {
+    await openMoveTool(page, standIn.origin, 1007)
+    await toastShown(page, '请先绑定店铺')
+    await expect.poll(() => routesOnStack(page)).toContain('/shopAddAccountPage')
   })
 })
 
@@ -151,7 +173,6 @@ test.describe('browse history and favourites', () => {
   })
 
   test('a 高佣严选 product kept from its page is a card of its own name and price under 收藏 → 高佣', async ({ page, standIn }) => {
-    await standIn.action('setAudit', { target: 'zovo_revarevida_dav', value: true })
     await openMain(page, standIn.origin, { ...signedIn(1003), show_tolv_tip_dialog: 'false' })
     const main = top(page, '/main')
     await main.getByRole('tablist').getByText('选品', { exact: true }).click()

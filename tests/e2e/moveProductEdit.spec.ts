@@ -104,6 +104,23 @@ test.describe('the moved-product editor', () => {
     await expect(view.locator('[data-test="main-count"]')).toHaveText('2/5')
   })
 
+  test('user 1003\'s first product to fix, from the Mine tab\'s 搬家工具, has a failed picture that "重试" registers again', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1003', '/main', { storage: { guide_mine_work: 'true' } })
+    await top(page, '/main').getByRole('tab', { name: '我的' }).click()
+    await top(page, '/main').locator('.mine-tab').getByRole('button', { name: '搬家工具', exact: true }).click()
+    await page.getByRole('button', { name: '同意并开始使用' }).click()
+    const tool = top(page, '/moveToolPage')
+    await tool.getByRole('tab', { name: '搬家列表' }).click()
+    await tool.getByRole('tab', { name: /^待修改/ }).click()
+    await tool.locator('.move-item').first().getByText('修改', { exact: true }).click()
+    const failed = editor(page).locator('[data-test="main-pictures"] .product-image-tile').nth(2)
+    await expect(failed.getByText('重试')).toBeVisible()
+    await failed.getByText('重试').click()
+    await expect(failed.getByText('重试')).toHaveCount(0)
+    const [retried] = await standIn.received('/api/move/product/img/add')
+    expect(retried.body).toMatchObject({ product_id: '3610030000000000001', image_type: '1', image_url: expect.stringContaining('/move-pictures/square-3.svg') })
+  })
+
   test('offers a retry for a failed picture and asks for the qualification pictures', async ({ page, standIn }) => {
     const view = await openEditor(page, standIn, '10030005')
     const failed = view.locator('[data-test="main-pictures"] .product-image-tile').nth(2)

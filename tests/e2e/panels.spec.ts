@@ -256,7 +256,7 @@ test.describe('shared panels and dialogs', () => {
   test('the talent authorisation page shows the service\'s own authorisation page, and nothing for another site\'s http one', async ({ page, standIn }) => {
     await panels(page, 'talentAuthPage')
     const frame = page.locator('.talent-auth__frame')
-    await expect(frame).toHaveAttribute('src', `${standIn.pagesOrigin}/web/douyin/oauth.html?client_key=tarvik&state=1003`)
+    await expect(frame).toHaveAttribute('src', new RegExp(`^${standIn.pagesOrigin}/web/douyin/oauth\\.html\\?client_key=tarvik&state=[0-9a-f]{32}$`))
     await expect(page.frameLocator('.talent-auth__frame').getByRole('button', { name: '同意授权' })).toBeVisible()
     await page.goBack()
     await expect(page.locator('.talent-auth')).toHaveCount(0)

@@ -93,7 +93,6 @@ test.describe('shop lists', () => {
 
 test.describe('showcase', () => {
   test('高佣严选 asks for 24-hour sales; 价格低到高 sends only its sort', async ({ page, standIn }) => {
-    await standIn.action('setAudit', { target: 'zovo_revarevida_dav', value: true })
     await openMain(page, standIn, 1003)
     const main = page.locator(MAIN)
     await main.getByRole('tablist').getByText('选品', { exact: true }).click()

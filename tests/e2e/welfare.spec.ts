@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openAs, toastShown } from './helpers'
+import { openAs, routeOnTop, toastShown, top } from './helpers'
 
 test.describe.configure({ timeout: 60_000 })
 
@@ -112,5 +112,31 @@ test.describe('the new-user welfare offer', () => {
     await expect(coupons).toHaveCount(0)
     const mask = page.locator('[data-test="shop-open-overlay"]')
     await expect(mask.getByText('去开店')).toBeVisible()
+  })
+
+  test('the registration coupons the newcomer claims are its own: the pay sheet takes one, the Mine count and 优惠券 → 未使用 list them', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1006', '/main', { storage: { guide_mine_work: 'true' } })
+    const offer = dialog(page, 'NewWelfareDialog')
+    await offer.getByRole('button', { name: '关闭' }).click()
+    await offer.getByRole('button', { name: '放弃购买' }).click()
+    await dialog(page, 'IdentityChoiceDialog').getByRole('button', { name: '关闭' }).click()
+    const coupons = dialog(page, 'NewUserWelfareDialog')
+    await coupons.getByRole('button', { name: '一键领取' }).click()
+    await expect(coupons).toContainText('优惠券时间不多，快去使用吧')
+    await coupons.getByRole('button', { name: '去使用' }).click()
+    // The quarter at ￥79 with the 8.5折 coupon the centre picks for it.
+    const centre = top(page, '/vipCenter')
+    await centre.getByRole('radio', { name: /季卡/ }).click()
+    await expect(centre.getByRole('button', { name: /^立即购买/ })).toHaveText('立即购买￥67.15')
+    await page.goBack()
+    await expect.poll(() => routeOnTop(page)).toBe('/main')
+
+    await top(page, '/main').getByRole('tab', { name: '我的' }).click()
+    const entry = top(page, '/main').locator('[data-test="coupon-entry"]')
+    await expect(entry).toContainText('3张可用')
+    await entry.click()
+    const unused = top(page, '/coupon').locator('.coupon-card')
+    await expect(unused).toHaveCount(3)
+    await expect(unused.first()).toContainText('新人折扣券')
   })
 })

@@ -144,6 +144,23 @@ test.describe('the talent workbench', () => {
     await expect(talent.getByRole('button', { name: '绑定抖音号' })).toBeVisible()
   })
 
+  test('"绑定抖音号" → "同意授权" on Douyin\'s page binds the account: back on the workbench it shows it, and offers no binding', async ({ page, standIn }) => {
+    await openMain(page, standIn.origin, signedIn(1001))
+    await main(page).getByRole('tab', { name: '工作台' }).click()
+    await role(page, '达人').click()
+    const talent = workbench(page).locator('[data-test="workbench-talent"]')
+    await talent.getByRole('button', { name: '绑定抖音号' }).click()
+    const douyin = page.frameLocator('.talent-auth__frame')
+    await douyin.getByRole('button', { name: '同意授权' }).click()
+    await expect(douyin.getByText('已授权，请返回Tarvik')).toBeVisible()
+    await page.goBack()
+    await expect(page.locator('.talent-auth')).toHaveCount(0)
+    await expect(talent.getByRole('button', { name: '绑定抖音号' })).toHaveCount(0)
+    const [account] = (await (await fetch(`${standIn.origin}/api/talent/account/list?page=1&page_size=100`, { headers: { token: 'tk-1001' } })).json()).data.list
+    await expect(talent.locator('[data-test="talent-fans"]')).not.toContainText('7874')
+    expect(account.auth_status).toBe(1)
+  })
+
   test('an expert opens the workbench on the talent tab', async ({ page, standIn }) => {
     await openMain(page, standIn.origin, signedIn(1013))
     await main(page).getByRole('tab', { name: '工作台' }).click()

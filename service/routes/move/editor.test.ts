@@ -25,6 +25,19 @@ describe('the stand-in moved-product editor', () => {
     expect((await get('/api/move/product/info?id=10030001')).data.title).toBe('新标题')
   })
 
+  it('opens user 1003\'s first row to fix with its third main picture failed, which a retry and a save replace', async () => {
+    const id = '3610030000000000001'
+    const main = async (productId = id) => (await get(`/api/move/product/info?id=${productId}`)).data.main_list as { id: string; dd_img_url: string; origin_img_url: string; status?: string }[]
+    expect((await main()).map((p) => p.status)).toEqual(['2', '2', '4'])
+    expect((await main('3610030000000000002')).map((p) => p.status)).toEqual(['2', '2', '2'])
+    const [first, second, failed] = await main()
+    const retried = (await post('/api/move/product/img/add', { shop_id: 10031, product_id: id, image_url: failed.origin_img_url, image_type: '1' })).data
+    expect((await post('/api/move/product/img/del', { product_id: id, image_id: failed.id })).code).toBe(1)
+    const pic = [first.dd_img_url, second.dd_img_url, retried.dd_img_url]
+    expect((await post('/api/move/product/edit', { id, shop_id: 10031, title: '法式纯棉短袖T恤', pic, cate_id: '20101' })).code).toBe(1)
+    expect((await main()).map((p) => [p.dd_img_url, p.status])).toEqual(pic.map((url) => [url, '2']))
+  })
+
   it('opens the move lists\' own products as complete products of their shop', async () => {
     const info = await get('/api/move/product/info?id=3610030000000000001')
     expect(info.data).toMatchObject({ id: '3610030000000000001', title: '法式纯棉短袖T恤', shop_id: 10031, cate_id: '20101' })

@@ -6,7 +6,7 @@ import { failure, ok, sendJson } from '../../envelope'
 import { seedLimitedCoupons } from '../../seed/homeSections'
 import { seedVipRedeemCodes } from '../../seed/redeemCodes'
 import type { SeedUser } from '../../seed/users'
-import { limitedTakenOf, userCouponsOf } from '../../stores/coupons'
+import { couponSnOf, heldCouponOf, takeCoupon } from '../../stores/coupons'
 import { extendMembership } from '../../vipPricing'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
@@ -64,12 +64,9 @@ export function redeemRoutes({ signedIn, state, control }: RouteContext): void {
     }
     const seed = seedLimitedCoupons().find((c) => c.code === code)
     if (!seed) return sendJson(reply, failure('兑换码不存在'))
-    const taken = limitedTakenOf(state, user)
-    if (taken.has(code)) return sendJson(reply, failure('您已领取过该优惠券'))
-    taken.add(code)
-    const coupon = { ...seed.coupon, status: '2', coupon_sn: `EX-${user.id}-${code}` }
-    userCouponsOf(state, user).push(coupon)
-    return sendJson(reply, ok(coupon))
+    const sn = couponSnOf.limited(user, code)
+    if (heldCouponOf(state, user, sn)) return sendJson(reply, failure('您已领取过该优惠券'))
+    return sendJson(reply, ok(takeCoupon(state, user, sn, seed.coupon)))
   })
 
   /** {mode: "refuse" | "relogin"}: the next redeem is refused, or answered "请重新登录". */
