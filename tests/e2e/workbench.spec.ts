@@ -133,15 +133,16 @@ test.describe('the supplier workbench', () => {
 })
 
 test.describe('the talent workbench', () => {
-  test('without a talent account it shows the sample fans data and the binding action', async ({ page, standIn }) => {
+  test('signed in without a talent account it shows no sample figures, only the binding action', async ({ page, standIn }) => {
     // The user without a membership has no talent account, and no bound shop to wait for.
     await openMain(page, standIn.origin, signedIn(1001))
     await main(page).getByRole('tab', { name: '工作台' }).click()
     await expect(workbench(page).locator('.workbench')).toBeVisible()
     await role(page, '达人').click()
     const talent = workbench(page).locator('[data-test="workbench-talent"]')
-    await expect(talent.locator('[data-test="talent-fans"]')).toContainText('粉丝')
+    await expect(talent.locator('[data-test="talent-fans"]')).toContainText('粉丝数据')
     await expect(talent.getByRole('button', { name: '绑定抖音号' })).toBeVisible()
+    await expect(talent.locator('[data-test="talent-fans"]')).not.toContainText('7874')
   })
 
   test('"绑定抖音号" → "同意授权" on Douyin\'s page binds the account: back on the workbench it shows it, and offers no binding', async ({ page, standIn }) => {
