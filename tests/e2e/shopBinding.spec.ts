@@ -115,6 +115,29 @@ test.describe('signing in to a shop back office', () => {
     await expect(notice).toBeHidden()
   })
 
+  test('a server error of the phone sign-in, begun from the workbench, leaves "确定" live for another try', async ({ page, standIn }) => {
+    await page.clock.install()
+    await openAs(page, standIn.origin, 'tk-1001')
+    // The count-down stands still: "确定" must not come back only because a new code may be asked for.
+    await freezeClock(page)
+    const main = top(page, '/main')
+    await main.getByRole('tab', { name: '工作台' }).click()
+    await main.getByRole('button', { name: '绑定店铺' }).click()
+    const view = signIn(page)
+    await expect(view.getByRole('tab', { name: '手机号登录' })).toBeVisible()
+    const code = await sendPhoneCode(page, standIn)
+    await view.locator('input[name="shop-sms-code"]').fill(code)
+    await view.getByRole('button', { name: '同意协议' }).click()
+    await standIn.force({ path: '/api/user/account/sms/login', status: 500, once: true })
+    await confirm(page)
+    await toastShown(page, '服务器内部异常，请稍后重试')
+    const button = view.getByRole('button', { name: '确定' })
+    await expect(button).toHaveAttribute('aria-disabled', 'false')
+    await confirm(page)
+    await expect(selection(page).getByText('当前登陆账号已绑定如下店铺')).toBeVisible()
+    expect(await standIn.requests('/api/user/account/sms/login')).toHaveLength(2)
+  })
+
   test('by e-mail: the service asks for the e-mail code, which goes with its ticket', async ({ page, standIn }) => {
     const view = await openSignIn(page, standIn)
     await view.getByRole('tab', { name: '邮箱登录' }).click()

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { fakeAppSide } from '@/testing/fakeAppSide'
-import { refused as refusedWith } from '@/testing/requestFakes'
+import { refused as refusedWith, serverError, timedOut } from '@/testing/requestFakes'
 import { ShopAccountSignIn, ShopAccountSmsReply } from '@/models/shops/ShopAccountSignIn'
 import { BindShopAccountController, confirmEnabled, emailFormProblem, phoneFormProblem, restoredCountdown, type BindShopAccountDeps } from './BindShopAccountController'
 import { initialBindShopAccountState, type BindShopAccountState } from './BindShopAccountState'
@@ -43,9 +43,9 @@ describe('"确定"', () => {
     ['phone with both fields', { phone: '138 0013 8000', smsCode: '1' }, true],
     ['phone without a code', { phone: '138 0013 8000' }, false],
     ['phone of blanks only', { phone: '  ', smsCode: '1' }, false],
-    ['phone after a retry-later refusal', { phone: '138 0013 8000', smsCode: '1', lastPhoneError: '请稍后重试' }, false],
-    ['phone after another refusal', { phone: '138 0013 8000', smsCode: '1', lastPhoneError: '验证码错误' }, true],
-    ['e-mail after a retry-later refusal', { mode: 'email', email: 'a', password: 'p', lastPhoneError: '请稍后重试' }, true],
+    ['phone after a retry-later refusal', { phone: '138 0013 8000', smsCode: '1', lastPhoneRefusal: '请稍后重试' }, false],
+    ['phone after another refusal', { phone: '138 0013 8000', smsCode: '1', lastPhoneRefusal: '验证码错误' }, true],
+    ['e-mail after a retry-later refusal', { mode: 'email', email: 'a', password: 'p', lastPhoneRefusal: '请稍后重试' }, true],
     ['e-mail without the password', { mode: 'email', email: 'a' }, false],
     ['e-mail once the code is asked, without it', { mode: 'email', email: 'a', password: 'p', emailCodeAsked: true }, false],
     ['e-mail with the asked code', { mode: 'email', email: 'a', password: 'p', emailCodeAsked: true, emailCode: '1' }, true],
@@ -62,6 +62,19 @@ describe('"确定"', () => {
     expect(c.confirmEnabled).toBe(false)
     await c.sendSmsCode()
     expect(c.confirmEnabled).toBe(true)
+  })
+
+  // The app's own words for these say "稍后重试" too; only the service's refusal holds the button.
+  it.each([
+    ['a server error', serverError, '服务器内部异常，请稍后重试'],
+    ['a time-out', timedOut, '未知异常，请稍后重试'],
+  ])('stays live after %s, whose words are shown', async (_name, failure, shown) => {
+    const { c, deps, app } = setup()
+    vi.mocked(deps.shopAccount.smsLogin).mockRejectedValue(failure())
+    Object.assign(c.state, { phone: '138 0013 8000', smsCode: '123456', agreed: true })
+    await c.confirmMobile()
+    expect(app.showToast).toHaveBeenCalledWith(shown)
+    expect([c.confirmEnabled, c.state.failedPhoneLogins]).toEqual([true, 1])
   })
 })
 

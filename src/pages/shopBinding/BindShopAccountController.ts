@@ -4,6 +4,7 @@ import type { ShopAccountSignIn } from '@/models/shops/ShopAccountSignIn'
 import { SmsCountdown } from '@/components/inputs/countdown/SmsCountdown'
 import type { AppSide } from '@/services/appSide/AppSide'
 import type { StoredValue } from '@/services/storedValues/storedValue'
+import { serviceRefusalWords } from '@/services/access/refusal'
 import { apiErrorText } from '@/services/toast/toast'
 import { isMobileNumber } from '@/util/format/phone'
 import { isMap } from '@/util/json/scalars'
@@ -19,7 +20,7 @@ const digitsOf = (phone: string) => phone.replace(/\s/g, '')
 
 /** Whether "确定" is live; the agreement is tested by the tap. */
 export function confirmEnabled(s: BindShopAccountState): boolean {
-  if (s.mode === 'phone') return !(s.lastPhoneError ?? '').includes(RETRY_LATER) && digitsOf(s.phone) !== '' && s.smsCode !== ''
+  if (s.mode === 'phone') return !(s.lastPhoneRefusal ?? '').includes(RETRY_LATER) && digitsOf(s.phone) !== '' && s.smsCode !== ''
   return s.email !== '' && s.password !== '' && (!s.emailCodeAsked || s.emailCode !== '')
 }
 
@@ -142,7 +143,7 @@ export class BindShopAccountController extends Controller<BindShopAccountState> 
       this.state.codeFocus += 1
       this.countdown.start({ seconds: sent.retryTime })
       this.state.mobileTicket = sent.mobileTicket ?? ''
-      this.state.lastPhoneError = null
+      this.state.lastPhoneRefusal = null
     } catch (error) {
       this.app.showApiError(error)
     } finally {
@@ -167,11 +168,12 @@ export class BindShopAccountController extends Controller<BindShopAccountState> 
       const reply = await deps.shopAccount.smsLogin({ mobile: digitsOf(state.phone), code: state.smsCode, mobileTicket: state.mobileTicket })
       if (reply.accountId) this.onAccountAdded(reply.accountId)
       else app.showToast(BAD_REPLY)
-      state.lastPhoneError = null
+      state.lastPhoneRefusal = null
     } catch (error) {
       state.failedPhoneLogins += 1
-      state.lastPhoneError = apiErrorText(error) ?? BAD_REPLY
-      app.showToast(state.lastPhoneError)
+      // Only the service's own "稍后重试" holds "确定" back: the app's words for a server error say it too.
+      state.lastPhoneRefusal = serviceRefusalWords(error)
+      app.showToast(apiErrorText(error) ?? BAD_REPLY)
     } finally {
       loading.close()
     }

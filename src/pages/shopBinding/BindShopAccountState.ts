@@ -22,7 +22,8 @@ export interface BindShopAccountState {
   agreed: boolean
   /** Never reset while the page lives. */
   failedPhoneLogins: number
-  lastPhoneError: string | null
+  /** The service's words when it last refused a phone sign-in; a failure of the server or the network brings none. */
+  lastPhoneRefusal: string | null
   backTipWanted: boolean
   /** The user chose to leave through the prompt. */
   left: boolean
@@ -54,7 +55,7 @@ export function initialBindShopAccountState(args: JsonMap, phonePicture: string 
     emailCodeAsked: false,
     agreed: false,
     failedPhoneLogins: 0,
-    lastPhoneError: null,
+    lastPhoneRefusal: null,
     backTipWanted: false,
     left: false,
     firstBind: false,
