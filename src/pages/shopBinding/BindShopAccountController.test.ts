@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { refused as refusedWith, serverError, timedOut } from '@/testing/requestFakes'
 import { ShopAccountSignIn, ShopAccountSmsReply } from '@/models/shops/ShopAccountSignIn'
@@ -115,9 +116,9 @@ describe('the saved count-down', () => {
   })
 
   it('is saved only on leaving through the prompt while it runs, and restored on the next visit', async () => {
-    const { c, deps, stored } = setup()
+    const { c, deps, stored } = setup({}, { levelId: () => 0 })
     c.countdown.isCounting = true
-    Object.assign(c.state, { phone: '138 0013 8000', lastSeconds: 42, backTipWanted: true, mobileTicket: 'mt-1' })
+    Object.assign(c.state, { phone: '138 0013 8000', lastSeconds: 42, mobileTicket: 'mt-1' })
     expect(c.allowBack()).toBe(false)
     await vi.waitFor(() => expect(c.state.left).toBe(true))
     expect(deps.runLink).toHaveBeenCalledWith('merchant_guide')
@@ -128,6 +129,38 @@ describe('the saved count-down', () => {
     const start = vi.spyOn(next.c.countdown, 'start')
     next.c.restoreSmsCountdown()
     expect([next.c.state.phone, start.mock.calls[0]?.[0], next.c.state.mobileTicket]).toEqual(['138 0013 8000', { seconds: 32 }, 'mt-1'])
+  })
+})
+
+describe('back', () => {
+  /** The page after its first frame, the first-binding check held until the test answers it. */
+  function opened(level: number) {
+    let answer!: (first: boolean) => void
+    const h = setup({}, { levelId: () => level, checkShopAccount: () => new Promise<boolean>((done) => (answer = done)) })
+    h.c.onReady()
+    return { ...h, answer: async (first: boolean) => (answer(first), await flushPromises()) }
+  }
+
+  it('prompts a free user at once, before the check has answered', async () => {
+    const { c, deps } = opened(1)
+    expect(c.allowBack()).toBe(false)
+    await flushPromises()
+    expect(deps.showBackTip).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['a first binding: the prompt', true, 1, false],
+    ['a later one: the page leaves', false, 0, true],
+  ])('of a member waits for the check; then, for %s', async (_name, first, prompts, leftWithout) => {
+    const { c, deps, answer } = opened(2)
+    vi.mocked(deps.showBackTip).mockResolvedValue(false)
+    expect([c.allowBack(), c.allowBack()]).toEqual([false, false])
+    await flushPromises()
+    expect([vi.mocked(deps.showBackTip).mock.calls.length, c.state.left]).toEqual([0, false])
+    await answer(first)
+    expect([vi.mocked(deps.showBackTip).mock.calls.length, c.state.left]).toEqual([prompts, leftWithout])
+    // Once the check has answered, a back decides at once.
+    expect(c.allowBack()).toBe(!first)
   })
 })
 

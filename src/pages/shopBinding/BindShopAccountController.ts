@@ -78,6 +78,9 @@ export interface BindShopAccountDeps {
 /** "/shopAddAccountPage": signs the service in to a Douyin shop back office by phone or by e-mail. */
 export class BindShopAccountController extends Controller<BindShopAccountState> {
   readonly countdown = new SmsCountdown()
+  private firstBindCheck: Promise<boolean> | null = null
+  private firstBindKnown = false
+  private backWaiting = false
 
   constructor(
     initial: BindShopAccountState,
@@ -89,11 +92,17 @@ export class BindShopAccountController extends Controller<BindShopAccountState> 
 
   override onReady(): void {
     this.restoreSmsCountdown()
-    void this.deps.checkShopAccount().then((first) => {
-      if (this.isClosed) return
+    void this.checkFirstBind()
+  }
+
+  /** Whether this is the user's first binding, asked once. */
+  private checkFirstBind(): Promise<boolean> {
+    this.firstBindCheck ??= this.deps.checkShopAccount().then((first) => {
       this.state.firstBind = first
-      this.state.backTipWanted = first || this.deps.levelId() < 2
+      this.firstBindKnown = true
+      return first
     })
+    return this.firstBindCheck
   }
 
   get confirmEnabled(): boolean {
@@ -217,11 +226,28 @@ export class BindShopAccountController extends Controller<BindShopAccountState> 
     this.app.showToast('操作成功，如您收到短信提醒，请放心使用。')
   }
 
-  /** Every back asks here: a free user or a first binding gets the leave prompt first. */
+  /**
+   * Every back asks here: a free user or a first binding gets the leave prompt first. The level is
+   * known at once; a member's back waits for the check, however slow, and then prompts or leaves.
+   */
   allowBack(): boolean {
-    if (this.state.left || !this.state.backTipWanted) return true
-    void this.showBackTip()
+    if (this.state.left) return true
+    if (this.deps.levelId() < 2 || (this.firstBindKnown && this.state.firstBind)) {
+      void this.showBackTip()
+      return false
+    }
+    if (this.firstBindKnown) return true
+    if (!this.backWaiting) void this.backAfterCheck()
     return false
+  }
+
+  private async backAfterCheck(): Promise<void> {
+    this.backWaiting = true
+    const first = await this.checkFirstBind()
+    this.backWaiting = false
+    if (this.isClosed) return
+    if (first) void this.showBackTip()
+    else this.state.left = true
   }
 
   async showBackTip(): Promise<void> {

@@ -24,9 +24,9 @@ export interface BindShopAccountState {
   failedPhoneLogins: number
   /** The service's words when it last refused a phone sign-in; a failure of the server or the network brings none. */
   lastPhoneRefusal: string | null
-  backTipWanted: boolean
-  /** The user chose to leave through the prompt. */
+  /** The page closes itself: the user chose to leave through the prompt, or a back waited for the first-binding check. */
   left: boolean
+  /** Whether this is the user's first binding; false until the check answers, and on its failure. */
   firstBind: boolean
   /** Moves on each time the SMS code field should take the focus. */
   codeFocus: number
@@ -56,7 +56,6 @@ export function initialBindShopAccountState(args: JsonMap, phonePicture: string 
     agreed: false,
     failedPhoneLogins: 0,
     lastPhoneRefusal: null,
-    backTipWanted: false,
     left: false,
     firstBind: false,
     codeFocus: 0,
