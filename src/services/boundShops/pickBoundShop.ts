@@ -1,6 +1,6 @@
 import type { ShopItem } from '@/models/shops/ShopItem'
-import type { BoundShops } from './BoundShops'
 import { isMap } from '@/util/json/scalars'
+import type { BoundShops } from './BoundShops'
 import { requestShopId } from './requestShopId'
 
 /** The bound shop a page of one shop opens on, and the id its requests send. */
