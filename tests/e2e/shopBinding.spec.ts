@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test'
 import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
-import { freezeClock, openAs, push, routesOnStack, toastShown, top } from './helpers'
+import { freezeClock, holdNextReply, openAs, push, routesOnStack, toastShown, top } from './helpers'
 
 const dialog = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
 const signIn = (page: Page) => top(page, '/shopAddAccountPage')
 const selection = (page: Page) => top(page, '/shopThirdListPage')
+const FIRST_BIND_CHECK = '/api/common/shop/account/check'
 const bodies = async (standIn: StandIn, path: string) => (await standIn.requests(path)).map((r) => r.body)
 
 /** Taps "确定" past the button's guard against double taps, which counts on the app's clock. */
@@ -114,6 +115,44 @@ test.describe('signing in to a shop back office', () => {
     await expect(view.locator('input[name="shop-email"]')).toBeVisible()
     await expect(notice).toBeHidden()
   })
+
+  test('a server error of the phone sign-in, begun from the workbench, leaves "确定" live for another try', async ({ page, standIn }) => {
+    await page.clock.install()
+    await openAs(page, standIn.origin, 'tk-1001')
+    const main = top(page, '/main')
+    await main.getByRole('tab', { name: '工作台' }).click()
+    await main.getByRole('button', { name: '绑定店铺' }).click()
+    const view = signIn(page)
+    await expect(view.getByRole('tab', { name: '手机号登录' })).toBeVisible()
+    const code = await sendPhoneCode(page, standIn)
+    await view.locator('input[name="shop-sms-code"]').fill(code)
+    await view.getByRole('button', { name: '同意协议' }).click()
+    await standIn.force({ path: '/api/user/account/sms/login', status: 500, once: true })
+    await confirm(page)
+    await toastShown(page, '服务器内部异常，请稍后重试')
+    const button = view.getByRole('button', { name: '确定' })
+    await expect(button).toHaveAttribute('aria-disabled', 'false')
+    await confirm(page)
+    await expect(selection(page).getByText('当前登陆账号已绑定如下店铺')).toBeVisible()
+    expect(await standIn.requests('/api/user/account/sms/login')).toHaveLength(2)
+  })
+
+  // The first-binding check answers late: a free user is asked at once, a member once the check tells a first binding.
+  for (const [who, token, askedAfterCheck] of [['a free user', 'tk-1001', false], ['a member without shops', 'tk-1007', true]] as const) {
+    test(`${who}: a back while the first-binding check is slow, begun from the workbench, is asked first`, async ({ page, standIn }) => {
+      await openAs(page, standIn.origin, token)
+      const check = await holdNextReply(page, FIRST_BIND_CHECK)
+      const main = top(page, '/main')
+      await main.getByRole('tab', { name: '工作台' }).click()
+      await main.getByRole('button', { name: '绑定店铺' }).click()
+      await check.asked()
+      await signIn(page).getByRole('img', { name: '返回' }).click()
+      if (askedAfterCheck) check.release()
+      await expect(dialog(page, 'BindBackTipDialog').getByText('离开', { exact: true })).toBeVisible()
+      await expect(signIn(page)).toBeVisible()
+      check.release()
+    })
+  }
 
   test('by e-mail: the service asks for the e-mail code, which goes with its ticket', async ({ page, standIn }) => {
     const view = await openSignIn(page, standIn)

@@ -40,8 +40,9 @@ const CASES: [string, (page: Page, standIn: StandIn) => Promise<void>, string][]
       const main = await openAs(page, standIn.origin, 'tk-1001')
       await main.getByRole('tab', { name: '工作台' }).click()
       await main.getByRole('button', { name: '绑定店铺' }).click()
-      await expect(top(page, '/shopAddAccountPage').getByRole('tab', { name: '手机号登录' })).toBeVisible()
-      await page.evaluate(() => window.__tarvikShell!.navigator.back())
+      const signIn = top(page, '/shopAddAccountPage')
+      await expect(signIn.getByRole('tab', { name: '手机号登录' })).toBeVisible()
+      await signIn.getByRole('img', { name: '返回' }).click()
       // The dialog takes its first tap only after its guard against a stray one.
       const leave = page.locator('[data-overlay="BindBackTipDialog"]').getByText('离开', { exact: true })
       // A tap the guard swallowed is tapped again; one that closed the dialog is not repeated.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
-import { freezeClock, holdPurchasePage, openAs, push, pushed, recordPushes, runUntil, toastShown, top } from './helpers'
+import { freezeClock, holdNextReply, holdPurchasePage, openAs, push, pushed, recordPushes, runUntil, toastShown, top } from './helpers'
 
 const guide = (page: Page) => top(page, '/shopOpenGuide')
 const settleIn = (page: Page) => top(page, '/OpenShopSettleInPage')
@@ -83,6 +83,18 @@ test.describe('the open-shop guide without a shop', () => {
 })
 
 test.describe('the open-shop guide with a bound shop', () => {
+  test('a done guide left before its steps have come closes without asking', async ({ page, standIn }) => {
+    await standIn.action('openGuideSteps', { userId: 1003, ids: [1, 2, 3, 4, 31, 32, 33] })
+    await openAs(page, standIn.origin, 'tk-1003', '/main', { shops: true })
+    const steps = await holdNextReply(page, '/api/shop/doudian/v3/getGuide')
+    await push(page, '/shopOpenGuide')
+    await steps.asked()
+    await guide(page).getByRole('button', { name: '返回' }).click()
+    steps.release()
+    await expect(guide(page)).toHaveCount(0)
+    await expect(overlay(page, 'BindBackTipDialog')).toHaveCount(0)
+  })
+
   test('finishes opening and binding by itself; below level 2 "直接发布" opens the membership', async ({ page, standIn }) => {
     const view = await openGuide(page, standIn, 'tk-1002', true)
     // The shop's report may finish a sub-step too once its diagnosis ends.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { freezeClock, openAs, pictures, push, solidPng, toastShown, toastsShown, top } from './helpers'
+import { freezeClock, holdNextReply, openAs, pictures, push, solidPng, toastShown, toastsShown, top } from './helpers'
 
 const APPLY = '/supplierApplyPage'
 const toast = (page: Page) => page.locator('.van-toast')
@@ -136,6 +136,17 @@ test.describe('becoming a supplier', () => {
     await page.evaluate(() => (window as any).__tarvikPlatform.wechat.respond({ kind: 'pay', errCode: 0, prepayId: 'wx-elsewhere' }))
     await expect(toast(page).getByText('支付成功')).toHaveCount(0)
     expect(await standIn.requests('/api/supplier/submit')).toEqual([])
+  })
+
+  test('left before its application has come, the page of a user who applied closes without asking', async ({ page, standIn }) => {
+    await signIn(page, standIn, 1002)
+    const application = await holdNextReply(page, '/api/supplier/info')
+    await push(page, APPLY)
+    await application.asked()
+    await apply(page).getByRole('img', { name: '返回' }).click()
+    application.release()
+    await expect(apply(page)).toHaveCount(0)
+    await expect(page.locator('[data-overlay="ConfirmDialog"]')).toHaveCount(0)
   })
 
   test('a refused application shows its reason and is sent again under its number', async ({ page, standIn }) => {

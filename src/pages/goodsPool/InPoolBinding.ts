@@ -7,19 +7,17 @@ import { appSide } from '@/services/appSide/AppSide'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import { showAppDialog } from '@/services/dialogs'
 import { UserController } from '@/services/session/UserController'
-import { pickBoundShop } from '@/services/boundShops/pickBoundShop'
+import { routeShop } from '@/services/boundShops/pickBoundShop'
 import InPoolRuleDialog from './components/InPoolRuleDialog.vue'
 import { InPoolController } from './InPoolController'
-import { initialInPoolState } from './InPoolState'
 
 /** The top bar the shop switch hangs under; the page sets it. */
 export const poolTopBar: { el: Element | null } = { el: null }
 
 export const InPoolBinding: Binding = (args) => {
   const user = find(UserController)
-  const { shop, shopId } = pickBoundShop(args, find(BoundShops).shops)
   return new InPoolController(
-    initialInPoolState(shop, shopId),
+    routeShop(args, find(BoundShops)),
     {
       shopProduct: shopProductApi,
       shopStanding: shopStandingApi,

@@ -8,6 +8,7 @@ import InPoolScanPanel from './components/InPoolScanPanel.vue'
 import { InPoolController, type InPoolDeps } from './InPoolController'
 import { initialInPoolState } from './InPoolState'
 import { inPoolCaption, nextSort, shownInPool, type PoolFilter } from './poolLists'
+import { routeShopOf } from '@/testing/boundShopsWith'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 
 const product = (id: string, over: Record<string, unknown> = {}) => ({ product_id: id, is_enter: 1, product_status: 0, display_num: 10, sale_num: 1, ...over })
@@ -32,7 +33,7 @@ function harness(replies: GoodsPoolResult[], { makeGoodsPool, ...over }: Over = 
   }
   const shop = shopId === null ? null : ShopItem.read({ id: Number(shopId) })
   const app = fakeAppSide()
-  return { c: new InPoolController(initialInPoolState(shop, shopId), deps, app), deps, app }
+  return { c: new InPoolController(routeShopOf(shop), deps, app), deps, app }
 }
 
 beforeEach(() => vi.useFakeTimers())
@@ -89,11 +90,13 @@ describe('InPoolController', () => {
 
   it('level 4 gets the membership page; a refused scan falls back to the start view', async () => {
     const low = harness([], { levelId: () => 4 })
+    low.c.onReady()
     await low.c.startScan()
     expect(low.app.showVipBuySheet).toHaveBeenCalledWith('入池诊断-开始扫描商品按钮')
     expect(low.deps.shopProduct.makeGoodsPool).not.toHaveBeenCalled()
     const error = new Error('refused')
     const refused = harness([], { makeGoodsPool: vi.fn(async () => Promise.reject(error)) })
+    refused.c.onReady()
     await refused.c.startScan()
     expect([refused.c.state.scanState, vi.mocked(refused.app.showApiError).mock.calls[0][0]]).toEqual([ScanStatus.def, error])
   })

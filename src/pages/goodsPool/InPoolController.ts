@@ -6,8 +6,9 @@ import { DropdownMenuController } from '@/components/filters/dropdown/DropdownMe
 import { GoodsPoolProduct, type GoodsPoolResult } from '@/models/market/GoodsPoolResult'
 import type { ShopItem } from '@/models/shops/ShopItem'
 import { isCancelled } from '@/net/cancellation'
+import type { RouteShop } from '@/services/boundShops/pickBoundShop'
 import { requestShopId } from '@/services/boundShops/requestShopId'
-import type { InPoolState } from './InPoolState'
+import { initialInPoolState, type InPoolState } from './InPoolState'
 import { FILTER_LABELS, nextSort, type PoolFilter } from './poolLists'
 import type { AppSide } from '@/services/appSide/AppSide'
 
@@ -43,25 +44,29 @@ export class InPoolController extends Controller<InPoolState> {
   private waitingRead: { missionId: string | null } | null = null
 
   constructor(
-    initial: InPoolState,
+    private readonly routeShop: RouteShop,
     private readonly deps: InPoolDeps,
     private readonly app: AppSide,
   ) {
-    super(initial)
+    super(initialInPoolState())
   }
 
   override onReady(): void {
     void this.deps.ruleUrl().then((url) => {
       if (!this.isClosed) this.state.ruleUrl = url
     })
-    void this.deps.shopStanding.markRead(this.state.shopId, POOL_NOTICES).catch(() => undefined)
-    if (this.state.shopId === null) {
-      this.state.loaded = true
-      return
-    }
-    void this.loadComposite()
-    void this.loadPool(1, null)
-    void this.loadTopProducts()
+    this.routeShop.open(({ shop, shopId }) => {
+      if (this.isClosed || !this.state.shopPending) return
+      Object.assign(this.state, { shopPending: false, shop, shopId })
+      void this.deps.shopStanding.markRead(shopId, POOL_NOTICES).catch(() => undefined)
+      if (shopId === null) {
+        this.state.loaded = true
+        return
+      }
+      void this.loadComposite()
+      void this.loadPool(1, null)
+      void this.loadTopProducts()
+    })
   }
 
   override onClose(): void {
@@ -191,7 +196,7 @@ export class InPoolController extends Controller<InPoolState> {
     // The old shop's request and its pending read end here: they would go out with the old mission id.
     this.stopPolling()
     this.cancelLatest('pool')
-    Object.assign(this.state, { loaded: false, scanState: ScanStatus.def, shop, shopId: requestShopId(shop) })
+    Object.assign(this.state, { shopPending: false, loaded: false, scanState: ScanStatus.def, shop, shopId: requestShopId(shop) })
     this.resetResults()
     void this.loadTopProducts()
     void this.loadComposite()

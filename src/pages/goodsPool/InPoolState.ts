@@ -6,6 +6,8 @@ import type { ShopItem } from '@/models/shops/ShopItem'
 import type { PoolFilter, PoolSort } from './poolLists'
 
 export interface InPoolState {
+  /** Until the route's shop is known: the bound shops may not be listed yet. */
+  shopPending: boolean
   shop: ShopItem | null
   /** The shop's record id as text; none without a bound shop. */
   shopId: string | null
@@ -26,10 +28,11 @@ export interface InPoolState {
 
 export const POOL_TAB_TITLES = ['已入池', '未入池'] as const
 
-export function initialInPoolState(shop: ShopItem | null, shopId: string | null): InPoolState {
+export function initialInPoolState(): InPoolState {
   return {
-    shop,
-    shopId,
+    shopPending: true,
+    shop: null,
+    shopId: null,
     ruleUrl: null,
     scanState: ScanStatus.def,
     topProducts: null,

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { fakeAppSide } from '@/testing/fakeAppSide'
-import { refused as refusedWith } from '@/testing/requestFakes'
+import { refused as refusedWith, serverError, timedOut } from '@/testing/requestFakes'
 import { ShopAccountSignIn, ShopAccountSmsReply } from '@/models/shops/ShopAccountSignIn'
 import { BindShopAccountController, confirmEnabled, emailFormProblem, phoneFormProblem, restoredCountdown, type BindShopAccountDeps } from './BindShopAccountController'
 import { initialBindShopAccountState, type BindShopAccountState } from './BindShopAccountState'
@@ -43,9 +44,9 @@ describe('"确定"', () => {
     ['phone with both fields', { phone: '138 0013 8000', smsCode: '1' }, true],
     ['phone without a code', { phone: '138 0013 8000' }, false],
     ['phone of blanks only', { phone: '  ', smsCode: '1' }, false],
-    ['phone after a retry-later refusal', { phone: '138 0013 8000', smsCode: '1', lastPhoneError: '请稍后重试' }, false],
-    ['phone after another refusal', { phone: '138 0013 8000', smsCode: '1', lastPhoneError: '验证码错误' }, true],
-    ['e-mail after a retry-later refusal', { mode: 'email', email: 'a', password: 'p', lastPhoneError: '请稍后重试' }, true],
+    ['phone after a retry-later refusal', { phone: '138 0013 8000', smsCode: '1', lastPhoneRefusal: '请稍后重试' }, false],
+    ['phone after another refusal', { phone: '138 0013 8000', smsCode: '1', lastPhoneRefusal: '验证码错误' }, true],
+    ['e-mail after a retry-later refusal', { mode: 'email', email: 'a', password: 'p', lastPhoneRefusal: '请稍后重试' }, true],
     ['e-mail without the password', { mode: 'email', email: 'a' }, false],
     ['e-mail once the code is asked, without it', { mode: 'email', email: 'a', password: 'p', emailCodeAsked: true }, false],
     ['e-mail with the asked code', { mode: 'email', email: 'a', password: 'p', emailCodeAsked: true, emailCode: '1' }, true],
@@ -62,6 +63,19 @@ describe('"确定"', () => {
     expect(c.confirmEnabled).toBe(false)
     await c.sendSmsCode()
     expect(c.confirmEnabled).toBe(true)
+  })
+
+  // The app's own words for these say "稍后重试" too; only the service's refusal holds the button.
+  it.each([
+    ['a server error', serverError, '服务器内部异常，请稍后重试'],
+    ['a time-out', timedOut, '未知异常，请稍后重试'],
+  ])('stays live after %s, whose words are shown', async (_name, failure, shown) => {
+    const { c, deps, app } = setup()
+    vi.mocked(deps.shopAccount.smsLogin).mockRejectedValue(failure())
+    Object.assign(c.state, { phone: '138 0013 8000', smsCode: '123456', agreed: true })
+    await c.confirmMobile()
+    expect(app.showToast).toHaveBeenCalledWith(shown)
+    expect([c.confirmEnabled, c.state.failedPhoneLogins]).toEqual([true, 1])
   })
 })
 
@@ -102,9 +116,9 @@ describe('the saved count-down', () => {
   })
 
   it('is saved only on leaving through the prompt while it runs, and restored on the next visit', async () => {
-    const { c, deps, stored } = setup()
+    const { c, deps, stored } = setup({}, { levelId: () => 0 })
     c.countdown.isCounting = true
-    Object.assign(c.state, { phone: '138 0013 8000', lastSeconds: 42, backTipWanted: true, mobileTicket: 'mt-1' })
+    Object.assign(c.state, { phone: '138 0013 8000', lastSeconds: 42, mobileTicket: 'mt-1' })
     expect(c.allowBack()).toBe(false)
     await vi.waitFor(() => expect(c.state.left).toBe(true))
     expect(deps.runLink).toHaveBeenCalledWith('merchant_guide')
@@ -115,6 +129,38 @@ describe('the saved count-down', () => {
     const start = vi.spyOn(next.c.countdown, 'start')
     next.c.restoreSmsCountdown()
     expect([next.c.state.phone, start.mock.calls[0]?.[0], next.c.state.mobileTicket]).toEqual(['138 0013 8000', { seconds: 32 }, 'mt-1'])
+  })
+})
+
+describe('back', () => {
+  /** The page after its first frame, the first-binding check held until the test answers it. */
+  function opened(level: number) {
+    let answer!: (first: boolean) => void
+    const h = setup({}, { levelId: () => level, checkShopAccount: () => new Promise<boolean>((done) => (answer = done)) })
+    h.c.onReady()
+    return { ...h, answer: async (first: boolean) => (answer(first), await flushPromises()) }
+  }
+
+  it('prompts a free user at once, before the check has answered', async () => {
+    const { c, deps } = opened(1)
+    expect(c.allowBack()).toBe(false)
+    await flushPromises()
+    expect(deps.showBackTip).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['a first binding: the prompt', true, 1, false],
+    ['a later one: the page leaves', false, 0, true],
+  ])('of a member waits for the check; then, for %s', async (_name, first, prompts, leftWithout) => {
+    const { c, deps, answer } = opened(2)
+    vi.mocked(deps.showBackTip).mockResolvedValue(false)
+    expect([c.allowBack(), c.allowBack()]).toEqual([false, false])
+    await flushPromises()
+    expect([vi.mocked(deps.showBackTip).mock.calls.length, c.state.left]).toEqual([0, false])
+    await answer(first)
+    expect([vi.mocked(deps.showBackTip).mock.calls.length, c.state.left]).toEqual([prompts, leftWithout])
+    // Once the check has answered, a back decides at once.
+    expect(c.allowBack()).toBe(!first)
   })
 })
 

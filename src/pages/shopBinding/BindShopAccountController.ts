@@ -4,6 +4,7 @@ import type { ShopAccountSignIn } from '@/models/shops/ShopAccountSignIn'
 import { SmsCountdown } from '@/components/inputs/countdown/SmsCountdown'
 import type { AppSide } from '@/services/appSide/AppSide'
 import type { StoredValue } from '@/services/storedValues/storedValue'
+import { serviceRefusalWords } from '@/services/access/refusal'
 import { apiErrorText } from '@/services/toast/toast'
 import { isMobileNumber } from '@/util/format/phone'
 import { isMap } from '@/util/json/scalars'
@@ -19,7 +20,7 @@ const digitsOf = (phone: string) => phone.replace(/\s/g, '')
 
 /** Whether "确定" is live; the agreement is tested by the tap. */
 export function confirmEnabled(s: BindShopAccountState): boolean {
-  if (s.mode === 'phone') return !(s.lastPhoneError ?? '').includes(RETRY_LATER) && digitsOf(s.phone) !== '' && s.smsCode !== ''
+  if (s.mode === 'phone') return !(s.lastPhoneRefusal ?? '').includes(RETRY_LATER) && digitsOf(s.phone) !== '' && s.smsCode !== ''
   return s.email !== '' && s.password !== '' && (!s.emailCodeAsked || s.emailCode !== '')
 }
 
@@ -77,6 +78,9 @@ export interface BindShopAccountDeps {
 /** "/shopAddAccountPage": signs the service in to a Douyin shop back office by phone or by e-mail. */
 export class BindShopAccountController extends Controller<BindShopAccountState> {
   readonly countdown = new SmsCountdown()
+  private firstBindCheck: Promise<boolean> | null = null
+  private firstBindKnown = false
+  private backWaiting = false
 
   constructor(
     initial: BindShopAccountState,
@@ -88,11 +92,17 @@ export class BindShopAccountController extends Controller<BindShopAccountState> 
 
   override onReady(): void {
     this.restoreSmsCountdown()
-    void this.deps.checkShopAccount().then((first) => {
-      if (this.isClosed) return
+    void this.checkFirstBind()
+  }
+
+  /** Whether this is the user's first binding, asked once. */
+  private checkFirstBind(): Promise<boolean> {
+    this.firstBindCheck ??= this.deps.checkShopAccount().then((first) => {
       this.state.firstBind = first
-      this.state.backTipWanted = first || this.deps.levelId() < 2
+      this.firstBindKnown = true
+      return first
     })
+    return this.firstBindCheck
   }
 
   get confirmEnabled(): boolean {
@@ -142,7 +152,7 @@ export class BindShopAccountController extends Controller<BindShopAccountState> 
       this.state.codeFocus += 1
       this.countdown.start({ seconds: sent.retryTime })
       this.state.mobileTicket = sent.mobileTicket ?? ''
-      this.state.lastPhoneError = null
+      this.state.lastPhoneRefusal = null
     } catch (error) {
       this.app.showApiError(error)
     } finally {
@@ -167,11 +177,12 @@ export class BindShopAccountController extends Controller<BindShopAccountState> 
       const reply = await deps.shopAccount.smsLogin({ mobile: digitsOf(state.phone), code: state.smsCode, mobileTicket: state.mobileTicket })
       if (reply.accountId) this.onAccountAdded(reply.accountId)
       else app.showToast(BAD_REPLY)
-      state.lastPhoneError = null
+      state.lastPhoneRefusal = null
     } catch (error) {
       state.failedPhoneLogins += 1
-      state.lastPhoneError = apiErrorText(error) ?? BAD_REPLY
-      app.showToast(state.lastPhoneError)
+      // Only the service's own "稍后重试" holds "确定" back: the app's words for a server error say it too.
+      state.lastPhoneRefusal = serviceRefusalWords(error)
+      app.showToast(apiErrorText(error) ?? BAD_REPLY)
     } finally {
       loading.close()
     }
@@ -215,11 +226,28 @@ export class BindShopAccountController extends Controller<BindShopAccountState> 
     this.app.showToast('操作成功，如您收到短信提醒，请放心使用。')
   }
 
-  /** Every back asks here: a free user or a first binding gets the leave prompt first. */
+  /**
+   * Every back asks here: a free user or a first binding gets the leave prompt first. The level is
+   * known at once; a member's back waits for the check, however slow, and then prompts or leaves.
+   */
   allowBack(): boolean {
-    if (this.state.left || !this.state.backTipWanted) return true
-    void this.showBackTip()
+    if (this.state.left) return true
+    if (this.deps.levelId() < 2 || (this.firstBindKnown && this.state.firstBind)) {
+      void this.showBackTip()
+      return false
+    }
+    if (this.firstBindKnown) return true
+    if (!this.backWaiting) void this.backAfterCheck()
     return false
+  }
+
+  private async backAfterCheck(): Promise<void> {
+    this.backWaiting = true
+    const first = await this.checkFirstBind()
+    this.backWaiting = false
+    if (this.isClosed) return
+    if (first) void this.showBackTip()
+    else this.state.left = true
   }
 
   async showBackTip(): Promise<void> {

@@ -22,10 +22,11 @@ export interface BindShopAccountState {
   agreed: boolean
   /** Never reset while the page lives. */
   failedPhoneLogins: number
-  lastPhoneError: string | null
-  backTipWanted: boolean
-  /** The user chose to leave through the prompt. */
+  /** The service's words when it last refused a phone sign-in; a failure of the server or the network brings none. */
+  lastPhoneRefusal: string | null
+  /** The page closes itself: the user chose to leave through the prompt, or a back waited for the first-binding check. */
   left: boolean
+  /** Whether this is the user's first binding; false until the check answers, and on its failure. */
   firstBind: boolean
   /** Moves on each time the SMS code field should take the focus. */
   codeFocus: number
@@ -54,8 +55,7 @@ export function initialBindShopAccountState(args: JsonMap, phonePicture: string 
     emailCodeAsked: false,
     agreed: false,
     failedPhoneLogins: 0,
-    lastPhoneError: null,
-    backTipWanted: false,
+    lastPhoneRefusal: null,
     left: false,
     firstBind: false,
     codeFocus: 0,

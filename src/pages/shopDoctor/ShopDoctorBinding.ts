@@ -32,7 +32,7 @@ import type { IssueFrequencyTileDeps } from './products/issueFrequencyTiles'
 import type { ListingProgressNoticeDeps } from './products/ListingProgressNoticeModel'
 import { openLowQualityPanel, openOfflinePanel, type ProductPanelsDeps } from './products/openProductPanels'
 import { ShopDoctorController } from './ShopDoctorController'
-import { initialShopDoctorState } from './ShopDoctorState'
+import { doctorShopOf, initialShopDoctorState } from './ShopDoctorState'
 import type { DoctorStepDeps } from './steps/DoctorStepDeps'
 import { openManualSetupGuide } from './steps/openManualSetupGuide'
 
@@ -77,10 +77,17 @@ function doctorStepDeps(user: UserController, app: AppSide): DoctorStepDeps {
 
 export const ShopDoctorBinding: Binding = (args) => {
   const user = find(UserController)
+  const bound = find(BoundShops)
   const app = appSide()
+  const routeArgs = isMap(args) ? args : {}
   return new ShopDoctorController(
-    initialShopDoctorState(isMap(args) ? args : {}, find(BoundShops).shops),
-    { shop: shopApi, runLink: (type) => void user.runLinkByType(type), steps: doctorStepDeps(user, app) },
+    initialShopDoctorState(routeArgs, bound.state.listed ? bound.shops : null),
+    {
+      shop: shopApi,
+      runLink: (type) => void user.runLinkByType(type),
+      listedShop: async () => doctorShopOf(routeArgs, await bound.whenListed()),
+      steps: doctorStepDeps(user, app),
+    },
     app,
   )
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
 import { ShopItem } from '@/models/shops/ShopItem'
 import { ShopDoctorController, type ShopDoctorDeps } from './ShopDoctorController'
-import { initialShopDoctorState } from './ShopDoctorState'
+import { doctorShopOf, initialShopDoctorState } from './ShopDoctorState'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { fakeDoctorSteps } from '@/testing/fakeDoctorSteps'
 
@@ -33,21 +33,39 @@ describe('the poll', () => {
 
   const report = (...statuses: string[]) => ShopDiagnosisReport.read({ basis: { status: statuses[0] }, product: { status: statuses[1] }, activity: { status: statuses[2] } })
 
-  function setup() {
+  /** The doctor on `args`, the bound shops listed already, or (`listed` false) only once the test lists them. */
+  function setup(args: Record<string, unknown> = { shop_id: 5 }, listed = true) {
     const replies: ShopDiagnosisReport[] = [report('1', '3', '2')]
+    let list!: () => void
+    const shopsListed = listed ? Promise.resolve() : new Promise<void>((done) => (list = done))
     const deps: ShopDoctorDeps = {
       shop: {
         diagnosisResult: vi.fn(async () => replies[0]),
         makeDiagnosisMission: vi.fn(async () => undefined),
       },
       runLink: vi.fn(),
+      listedShop: async () => (await shopsListed, doctorShopOf(args, bound)),
       steps: fakeDoctorSteps(),
     }
     const app = fakeAppSide()
-    const c = new ShopDoctorController(initialShopDoctorState({ shop_id: 5 }, bound), deps, app)
+    const c = new ShopDoctorController(initialShopDoctorState(args, listed ? bound : null), deps, app)
     const reads = () => vi.mocked(deps.shop.diagnosisResult).mock.calls.length
-    return { c, deps, app, replies, reads }
+    return { c, deps, app, replies, reads, list }
   }
+
+  it.each([
+    ['names its shop: read at once, the record comes with the list', { shop_id: 7 }, 1, 7],
+    ['names none: read once the first bound shop is known', {}, 0, 5],
+  ])('opened before the bound shops are listed, a route that %s', async (_name, args, readsBefore, recordId) => {
+    const { c, deps, reads, list } = setup(args, false)
+    c.onReady()
+    await vi.advanceTimersByTimeAsync(0)
+    expect([reads(), c.state.shop]).toEqual([readsBefore, null])
+    list()
+    await vi.advanceTimersByTimeAsync(0)
+    expect([reads(), c.state.shop?.id, c.state.shopPending]).toEqual([1, recordId, false])
+    expect(vi.mocked(deps.shop.diagnosisResult).mock.calls[0][0]).toBe(String(recordId))
+  })
 
   it('reads once on opening when every section has ended', async () => {
     const { c, replies, reads } = setup()

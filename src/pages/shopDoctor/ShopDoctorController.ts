@@ -3,7 +3,7 @@ import type { shopApi } from '@/api/shop'
 import { ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { PollChain } from '@/services/paging'
-import type { ShopDoctorState } from './ShopDoctorState'
+import type { DoctorShop, ShopDoctorState } from './ShopDoctorState'
 import type { DoctorStepDeps, DoctorSteps } from './steps/DoctorStepDeps'
 
 export type MarkSn = 'basis' | 'product' | 'activity'
@@ -12,6 +12,8 @@ export const POLL_MS = 3000
 export interface ShopDoctorDeps {
   shop: Pick<typeof shopApi, 'diagnosisResult' | 'makeDiagnosisMission'>
   runLink(type: string): void
+  /** The route's shop once the bound shops are listed (at once when they are). */
+  listedShop(): Promise<DoctorShop>
   /** What the steps and their rows need of the app. */
   steps: DoctorStepDeps
 }
@@ -33,6 +35,19 @@ export class ShopDoctorController extends Controller<ShopDoctorState> {
   }
 
   override onReady(): void {
+    if (!this.state.shopPending) this.loadOnOpening()
+    // A page restored by a reload opens before the bound shops are listed: the shop record, and
+    // the shop itself when the route names none, come with them.
+    void this.deps.listedShop().then(({ shopId, shop }) => {
+      if (this.isClosed) return
+      this.state.shop = shop
+      if (!this.state.shopPending) return
+      Object.assign(this.state, { shopPending: false, shopId })
+      this.loadOnOpening()
+    })
+  }
+
+  private loadOnOpening(): void {
     void this.loadResult().then((done) => {
       // A re-diagnosis started before the page was last closed is followed to its end.
       if (done === false) this.after(POLL_MS, () => this.startPolling())

@@ -168,10 +168,29 @@ describe('the open-shop guide', () => {
   ])('back: %s', async (_name, done, leave, closed) => {
     const { c, deps, closePage } = setup()
     c.state.steps = readOpenShopStepList(Array.from({ length: 4 }, (_, i) => ({ step: i + 1, step_status: i < done ? '1' : '0' })))
+    c.state.load = 'ready'
     vi.mocked(deps.showBindBackTip).mockResolvedValue(leave)
     await c.onBack()
     expect(deps.showBindBackTip).toHaveBeenCalledTimes(done >= 4 ? 0 : 1)
     expect(closePage).toHaveBeenCalledTimes(closed ? 1 : 0)
+  })
+
+  it.each([
+    ['a done guide leaves without asking', 4, 0, 1],
+    ['an unfinished one asks', 3, 1, 0],
+  ])('a back before the steps have come waits for them: %s', async (_name, done, asked, closed) => {
+    let answer!: () => void
+    const { c, deps, closePage } = setup({ guide: Array.from({ length: 4 }, (_, i) => ({ step: i + 1, step_status: i < done ? '1' : '0' })) })
+    const guide = vi.mocked(deps.shop.openGuide).getMockImplementation()!
+    vi.mocked(deps.shop.openGuide).mockImplementationOnce((...args) => new Promise((held) => (answer = () => held(guide(...args)))))
+    c.onInit()
+    void c.onBack()
+    void c.onBack()
+    await flush()
+    expect([vi.mocked(deps.showBindBackTip).mock.calls.length, closePage.mock.calls.length]).toEqual([0, 0])
+    answer()
+    await flush()
+    expect([vi.mocked(deps.showBindBackTip).mock.calls.length, closePage.mock.calls.length]).toEqual([asked, closed])
   })
 
   it('closing stops the count-down, the diagnosis poll and the site read, and reports the stay', async () => {

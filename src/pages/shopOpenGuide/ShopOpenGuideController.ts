@@ -64,6 +64,8 @@ export class ShopOpenGuideController extends Controller<ShopOpenGuideState> {
   private readerKey = 0
   /** Closes the guide's own entry; its view hands it over. */
   private closePage: () => void = () => undefined
+  /** Backs waiting for the steps, told once a load has answered. */
+  private stepsWaiters: (() => void)[] = []
   private readonly diagnosisPoll = new PollChain(DIAGNOSIS_POLL_MS, (signal) => this.pollDiagnosisOnce(signal))
 
   constructor(
@@ -133,10 +135,12 @@ export class ShopOpenGuideController extends Controller<ShopOpenGuideState> {
       steps = await this.latest('guide', (signal) => this.deps.shop.openGuide({ signal }))
     } catch (error) {
       if (!isCancelled(error) && this.state.load !== 'ready') this.state.load = 'failed'
+      if (!isCancelled(error)) this.tellStepsWaiters()
       return
     }
     this.state.steps = steps
     this.state.load = 'ready'
+    this.tellStepsWaiters()
     const shop = this.firstShop
     if (!shop && !isDone(stepNamed(steps, OPEN_SHOP))) void this.checkReviewStatus()
     for (const id of stepsToFinish(steps, shop !== null)) void this.finishStep(id)
@@ -363,7 +367,19 @@ export class ShopOpenGuideController extends Controller<ShopOpenGuideState> {
     void this.app.push('/shopAddAccountPage', { bind_source: '1', platform: 'source', return_route: GUIDE_ROUTE })
   }
 
+  private tellStepsWaiters(): void {
+    const waiters = this.stepsWaiters
+    this.stepsWaiters = []
+    waiters.forEach((tell) => tell())
+  }
+
+  /** The steps decide whether leaving is asked first: a back before they have come waits for them, once. */
   async onBack(): Promise<void> {
+    if (this.state.load === 'loading') {
+      if (this.stepsWaiters.length > 0) return
+      await new Promise<void>((told) => this.stepsWaiters.push(told))
+      if (this.isClosed) return
+    }
     if (this.guideDone || (await this.deps.showBindBackTip())) this.closePage()
   }
 }

@@ -32,6 +32,16 @@ export function isLevelRefusal(error: unknown): boolean {
 }
 
 /**
+ * The service's own words when it refused a request: its envelope's msg. None for a failure that
+ * brings no envelope (a server error, a time-out, a lost connection) or an answer that does not read:
+ * the words shown for those are the app's own.
+ */
+export function serviceRefusalWords(error: unknown): string | null {
+  const envelope = envelopeOf(error)
+  return envelope && isServiceAnswer(envelope) ? envelope.msg : null
+}
+
+/**
  * The service's reason when a failure is a real refusal (code -2, or the access check answering
  * with an envelope); none for a time-out, a lost connection, a cancel, an unreadable body or another
  * path's envelope, which are errors and never a member lock. An empty reason is still a refusal.

@@ -1,5 +1,6 @@
 import axios from 'axios'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { resetRegistry } from '@/core/registry'
 import { ShopItem } from '@/models/shops/ShopItem'
 import { resetApiClient } from '@/net/ApiClient'
@@ -7,6 +8,7 @@ import { SessionStore } from '@/net/SessionStore'
 import { boundShopsWith } from '@/testing/boundShopsWith'
 import { fakeNetwork, type FakeAnswer } from '@/testing/fakeNetwork'
 import { BoundShops } from './BoundShops'
+import { routeShop, type PickedShop } from './pickBoundShop'
 import { requestShopId } from './requestShopId'
 
 const defaultAdapter = axios.defaults.adapter
@@ -41,6 +43,68 @@ describe('loading the bound shops', () => {
     const sent = fakeNetwork(() => ok(null))
     await new BoundShops().load()
     expect(sent).toEqual([])
+  })
+})
+
+describe('waiting for the list', () => {
+  /** The network answers the list only when the test says so. */
+  function heldList() {
+    SessionStore.setToken('tk')
+    const answers: ((a: FakeAnswer) => void)[] = []
+    const sent = fakeNetwork(() => new Promise<FakeAnswer>((answer) => answers.push(answer)))
+    const answer = async (a: FakeAnswer) => {
+      await vi.waitFor(() => expect(answers.length).toBeGreaterThan(0))
+      answers.shift()!(a)
+    }
+    return { sent, answer }
+  }
+  const listOf = (...ids: number[]) => ok({ list: ids.map((id) => ({ id, shop_id: 7300000001000000000 + id })) })
+
+  it('takes the answer of the load on its way, and asks nothing more', async () => {
+    const { sent, answer } = heldList()
+    const bound = new BoundShops()
+    const load = bound.load()
+    const listed = bound.whenListed()
+    await answer(listOf(11))
+    await load
+    expect((await listed).map((s) => s.id)).toEqual([11])
+    expect(sent).toHaveLength(1)
+  })
+
+  it('asks for the list when no load is on its way, and once listed answers at once', async () => {
+    const { sent, answer } = heldList()
+    const bound = new BoundShops()
+    const listed = bound.whenListed()
+    await answer(listOf(11, 12))
+    expect((await listed).map((s) => s.id)).toEqual([11, 12])
+    expect((await bound.whenListed()).map((s) => s.id)).toEqual([11, 12])
+    expect(sent).toHaveLength(1)
+  })
+
+  it('gives what it holds after a failed load, and asks again after the session ends', async () => {
+    const { sent, answer } = heldList()
+    const bound = new BoundShops()
+    const listed = bound.whenListed()
+    await answer({ status: 500 })
+    expect(await listed).toEqual([])
+    bound.clear()
+    const again = bound.whenListed()
+    await answer(listOf(11))
+    expect((await again).map((s) => s.id)).toEqual([11])
+    expect(sent).toHaveLength(2)
+  })
+
+  it('hands a page its shop once the list is in when it opens before it', async () => {
+    const { answer } = heldList()
+    const bound = new BoundShops()
+    const opened: PickedShop[] = []
+    routeShop({ shop_id: '12' }, bound).open((picked) => opened.push(picked))
+    await flushPromises()
+    expect(opened).toEqual([])
+    await answer(listOf(11, 12))
+    await vi.waitFor(() => expect(opened.map((p) => p.shopId)).toEqual(['12']))
+    routeShop({}, bound).open((picked) => opened.push(picked))
+    expect(opened.map((p) => p.shopId)).toEqual(['12', '11'])
   })
 })
 

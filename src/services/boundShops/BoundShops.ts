@@ -8,6 +8,8 @@ const LIST_PAGE_SIZE = 100
 export interface BoundShopsState {
   /** The signed-in user's bound shops, as the service last listed them. */
   shops: ShopItem[]
+  /** The service has listed them since the session began; until then `shops` is no answer yet. */
+  listed: boolean
 }
 
 /**
@@ -15,7 +17,8 @@ export interface BoundShopsState {
  * session loads them with the profile and clears them when it ends.
  */
 export class BoundShops {
-  readonly state: BoundShopsState = reactive({ shops: [] })
+  readonly state: BoundShopsState = reactive({ shops: [], listed: false })
+  private loading: Promise<void> | null = null
 
   static makeAppInstance(): BoundShops {
     return new BoundShops()
@@ -32,12 +35,31 @@ export class BoundShops {
   /** Loads the whole list; a reply without one keeps the last list. Signed out, nothing is asked. */
   async load(): Promise<void> {
     if (!SessionStore.isSignedIn) return
-    const shops = await userSessionApi.shops(1, LIST_PAGE_SIZE)
-    if (shops) this.state.shops = shops
+    const load = userSessionApi.shops(1, LIST_PAGE_SIZE).then((shops) => {
+      if (shops) this.state.shops = shops
+      this.state.listed = true
+    })
+    this.loading = load
+    try {
+      await load
+    } finally {
+      if (this.loading === load) this.loading = null
+    }
+  }
+
+  /**
+   * The shops once the service has listed them: at once when it has, else after the load on its way
+   * (one is asked for when none is). A page restored by a reload opens before the start-up's load
+   * has answered. After a failed load, the shops held; signed out, none.
+   */
+  async whenListed(): Promise<readonly ShopItem[]> {
+    if (!this.state.listed) await (this.loading ?? this.load()).catch(() => undefined)
+    return this.state.shops
   }
 
   clear(): void {
     this.state.shops = []
+    this.state.listed = false
   }
 
   /** The bound shop that a route names by its record id, compared as text; of equal ids the last. */

@@ -9,7 +9,7 @@ import { BoundShops } from '@/services/boundShops/BoundShops'
 import { appSide } from '@/services/appSide/AppSide'
 import { showOverlay } from '@/services/dialogs/overlays'
 import { scaledPx } from '@/util/format/textStyles'
-import { pickBoundShop } from '@/services/boundShops/pickBoundShop'
+import { routeShop } from '@/services/boundShops/pickBoundShop'
 import { initialTabOf } from '../shopProductsArgs'
 import { confirmPieces, type BatchTask } from './batchConfirm'
 import BatchTaskTip from './BatchTaskTip.vue'
@@ -27,9 +27,8 @@ function confirmContent(task: BatchTask, n: number): Component {
 }
 
 export const ProductBatchOperateBinding: Binding = (args) => {
-  const { shop } = pickBoundShop(args, find(BoundShops).shops)
   return new ProductBatchOperateController(
-    shop,
+    routeShop(args, find(BoundShops)),
     initialTabOf(args),
     {
       lists: { shopProduct: shopProductApi },

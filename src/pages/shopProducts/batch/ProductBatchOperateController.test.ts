@@ -5,6 +5,7 @@ import { ShopItem } from '@/models/shops/ShopItem'
 import { ShopProductCounts } from '@/models/shops/ShopProductCounts'
 import BatchTaskTip from './BatchTaskTip.vue'
 import type { MeshBatchTarget } from '@/api/shopProduct'
+import { routeShopOf } from '@/testing/boundShopsWith'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import type { BatchTask } from './batchConfirm'
 import { ProductBatchOperateController, type ProductBatchOperateDeps } from './ProductBatchOperateController'
@@ -33,7 +34,7 @@ function harness({ runTask: run = async () => undefined, confirmed = true, ...ov
   }
   const app = fakeAppSide()
   app.answerConfirms(confirmed)
-  const c = new ProductBatchOperateController(shop(12), 0, deps, app)
+  const c = new ProductBatchOperateController(routeShopOf(shop(12)), 0, deps, app)
   c.onInit()
   return { c, deps, app, runTask, tip, lists: () => c.state.lists! }
 }

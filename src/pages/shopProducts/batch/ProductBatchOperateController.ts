@@ -3,6 +3,7 @@ import { Controller } from '@/core/controller'
 import type { MeshBatchTarget, shopProductApi } from '@/api/shopProduct'
 import type { ShopItem } from '@/models/shops/ShopItem'
 import type { AppSide } from '@/services/appSide/AppSide'
+import type { RouteShop } from '@/services/boundShops/pickBoundShop'
 import { BatchProductListModel, type BatchProductListDeps } from './BatchProductListModel'
 import { confirmTitle, idsOfOneRun, taskWord, type BatchTask } from './batchConfirm'
 import type { BatchLists, ProductBatchOperateState } from './ProductBatchOperateState'
@@ -29,16 +30,23 @@ export class ProductBatchOperateController extends Controller<ProductBatchOperat
   private listsAborter = new AbortController()
 
   constructor(
-    shop: ShopItem | null,
+    private readonly routeShop: RouteShop,
     tab: 0 | 1,
     private readonly deps: ProductBatchOperateDeps,
     private readonly app: AppSide,
   ) {
-    super({ tab, selectedShop: shop, lists: null, onSaleTrigger: 0, takenOffTrigger: 0 })
+    super({ tab, selectedShop: null, lists: null, onSaleTrigger: 0, takenOffTrigger: 0 })
   }
 
   override onInit(): void {
-    this.state.lists = this.makeLists(this.state.selectedShop)
+    this.routeShop.open(({ shop }) => {
+      if (!this.isClosed && this.state.lists === null) this.showShop(shop)
+    })
+  }
+
+  private showShop(shop: ShopItem | null): void {
+    this.state.selectedShop = shop
+    this.state.lists = this.makeLists(shop)
   }
 
   override onClose(): void {
@@ -73,8 +81,7 @@ export class ProductBatchOperateController extends Controller<ProductBatchOperat
     this.app.reportClick('shop')
     const shop = await this.deps.pickShop(this.state.selectedShop)
     if (!shop || this.isClosed) return
-    this.state.selectedShop = shop
-    this.state.lists = this.makeLists(shop)
+    this.showShop(shop)
   }
 
   /** A batch of one tab: on every product of its status (`all`), or on the chosen ones, at most one run's worth. */

@@ -11,7 +11,7 @@ export interface BatchLists {
 export interface ProductBatchOperateState {
   tab: 0 | 1
   selectedShop: ShopItem | null
-  /** Made when the page opens. */
+  /** None until the route's shop is known: the bound shops may not be listed yet. */
   lists: BatchLists | null
   /** Bumped to refresh a tab's list. */
   onSaleTrigger: number

@@ -7,7 +7,7 @@ import { find } from '@/core/registry'
 import { appSide } from '@/services/appSide/AppSide'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import { UserController } from '@/services/session/UserController'
-import { pickBoundShop } from '@/services/boundShops/pickBoundShop'
+import { routeShop } from '@/services/boundShops/pickBoundShop'
 import { initialTabOf } from '../shopProductsArgs'
 import { ProductClearController } from './ProductClearController'
 
@@ -16,9 +16,8 @@ export const clearTopBar: { el: Element | null } = { el: null }
 
 export const ProductClearBinding: Binding = (args) => {
   const user = find(UserController)
-  const { shop } = pickBoundShop(args, find(BoundShops).shops)
   return new ProductClearController(
-    shop,
+    routeShop(args, find(BoundShops)),
     initialTabOf(args),
     {
       scans: { shopProduct: shopProductApi, levelId: () => user.profile.levelId ?? 0 },

@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { HelpQuestion } from '@/models/content/LinkEntry'
 import { ProductScanInfo } from '@/models/shops/ProductScanInfo'
 import { ShopItem } from '@/models/shops/ShopItem'
+import { routeShopOf } from '@/testing/boundShopsWith'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { ProductClearController, type ProductClearDeps } from './ProductClearController'
 
@@ -25,7 +26,7 @@ function harness(first: ShopItem | null, over: Partial<ProductClearDeps> = {}) {
     ...over,
   }
   const app = fakeAppSide()
-  return { c: new ProductClearController(first, 0, deps, app), deps, app }
+  return { c: new ProductClearController(routeShopOf(first), 0, deps, app), deps, app }
 }
 
 describe('ProductClearController', () => {

@@ -4,6 +4,7 @@ import type { shopStandingApi } from '@/api/user'
 import { Controller } from '@/core/controller'
 import type { ShopItem } from '@/models/shops/ShopItem'
 import type { AppSide } from '@/services/appSide/AppSide'
+import type { RouteShop } from '@/services/boundShops/pickBoundShop'
 import { requestShopId } from '@/services/boundShops/requestShopId'
 import { DuplicateProductScan } from './DuplicateProductScan'
 import type { ScanDeps } from './scanDeps'
@@ -19,6 +20,8 @@ export interface ClearScans {
 export interface ProductClearState {
   tab: 0 | 1
   shop: ShopItem | null
+  /** Until the route's shop is known: the bound shops may not be listed yet. */
+  shopPending: boolean
   /** None without a bound shop: both tabs show their empty view and ask nothing. */
   scans: ClearScans | null
   helpAvailable: boolean
@@ -36,18 +39,22 @@ export const CLEAR_TAB_TITLES = ['未出单商品', '重复商品'] as const
 /** "/tiktokProductClear": a bound shop's unsold and duplicate products, found by scans on the service. */
 export class ProductClearController extends Controller<ProductClearState> {
   constructor(
-    shop: ShopItem | null,
+    private readonly routeShop: RouteShop,
     tab: 0 | 1,
     private readonly deps: ProductClearDeps,
     private readonly app: AppSide,
   ) {
-    super({ tab, shop, scans: null, helpAvailable: false })
+    super({ tab, shop: null, shopPending: true, scans: null, helpAvailable: false })
   }
 
   override onInit(): void {
-    this.state.scans = this.makeScans(this.state.shop)
-    const shopId = requestShopId(this.state.shop)
-    if (shopId !== null) void this.deps.shopStanding.markRead(shopId, 3).catch(() => undefined)
+    this.routeShop.open(({ shop, shopId }) => {
+      if (this.isClosed || !this.state.shopPending) return
+      this.state.shopPending = false
+      this.state.shop = shop
+      this.state.scans = this.makeScans(shop)
+      if (shopId !== null) void this.deps.shopStanding.markRead(shopId, 3).catch(() => undefined)
+    })
     void this.loadHelpFlag()
   }
 
@@ -88,6 +95,7 @@ export class ProductClearController extends Controller<ProductClearState> {
     const shop = await this.deps.pickShop(this.state.shop)
     if (!shop || this.isClosed || requestShopId(shop) === requestShopId(this.state.shop)) return
     this.disposeScans()
+    this.state.shopPending = false
     this.state.shop = shop
     this.state.scans = this.makeScans(shop)
   }

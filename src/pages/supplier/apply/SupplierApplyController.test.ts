@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { SupplierProfile } from '@/models/supplier/SupplierProfile'
 import { SupplierPaymentInfo } from '@/models/supplier/SupplierProduct'
 import type { SupplierPayFlow, SupplierPayParams } from '../pay/SupplierPayFlow'
@@ -134,6 +135,22 @@ describe('leaving', () => {
     held.controller.state.application = application({ audit_status: 1 })
     expect(held.controller.allowBack()).toBe(true)
     expect(held.app.confirm).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['an application held: leaves without asking', application({ audit_status: 1 }), 0],
+    ['none: asks', null, 1],
+  ])('a back before the application has come waits for it; then, with %s', async (_name, reply, asked) => {
+    let answer!: () => void
+    const info = vi.fn(() => new Promise<SupplierProfile | null>((held) => (answer = () => held(reply))))
+    const { controller, app } = setUp({ supplier: { info } })
+    controller.onInit()
+    expect([controller.allowBack(), controller.allowBack()]).toEqual([false, false])
+    await flushPromises()
+    expect([app.confirm.mock.calls.length, app.back.mock.calls.length]).toEqual([0, 0])
+    answer()
+    await vi.waitFor(() => expect(app.back).toHaveBeenCalledTimes(1))
+    expect(app.confirm).toHaveBeenCalledTimes(asked)
   })
 })
 

@@ -34,6 +34,9 @@ export class SupplierApplyController extends Controller<SupplierApplyState> {
   readonly storeForm: StoreProfileFormController
   private submitting = false
   private leaving = false
+  /** The application's load on its way, which a back waits for. */
+  private applicationLoad: Promise<void> | null = null
+  private backWaiting = false
 
   constructor(
     private readonly deps: SupplierApplyDeps,
@@ -62,6 +65,13 @@ export class SupplierApplyController extends Controller<SupplierApplyState> {
   }
 
   async loadApplication(showIntroWhenNew = false): Promise<void> {
+    const load = this.fetchApplication(showIntroWhenNew)
+    this.applicationLoad = load
+    await load
+    if (this.applicationLoad === load) this.applicationLoad = null
+  }
+
+  private async fetchApplication(showIntroWhenNew: boolean): Promise<void> {
     const s = this.state
     s.load.data = null
     s.load.setLoading()
@@ -180,6 +190,18 @@ export class SupplierApplyController extends Controller<SupplierApplyState> {
   }
 
   private async askLeave(): Promise<void> {
+    // The application decides: a back before it has come waits for it, and leaves one held without asking.
+    if (this.applicationLoad) {
+      if (this.backWaiting) return
+      this.backWaiting = true
+      await this.applicationLoad
+      this.backWaiting = false
+      if (this.isClosed) return
+      if (this.state.application) {
+        this.leave()
+        return
+      }
+    }
     const leave = await this.app.confirm({ title: '确定要离开吗？', message: '已填写的内容未保存将丢失，确定离开吗？' })
     if (leave && !this.isClosed) this.leave()
   }
