@@ -66,6 +66,11 @@ export class TalentFansDataModel extends Controller<TalentFansDataViewState> {
       this.loadOverview()
       return
     }
+    // Without an account there is nothing to show, nor a right worth checking (a refusal would offer the membership).
+    if (this.options.accountId === null) {
+      this.state.noData = true
+      return
+    }
     await Promise.all([this.checked(this.deps.uris.fansOverview, 'overview'), this.checked(this.deps.uris.fansChart, 'portrait')])
   }
 

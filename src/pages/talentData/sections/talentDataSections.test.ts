@@ -158,6 +158,16 @@ describe('fans data', () => {
     expect(fans.state.series).toHaveLength(31)
   })
 
+  it('signed in without an account shows no data, and neither checks a right nor offers the membership', async () => {
+    const d = deps()
+    const fans = model(d, { accountId: null })
+    await fans.start()
+    expect(d.checkAccess).not.toHaveBeenCalled()
+    expect(d.api.fansOverview).not.toHaveBeenCalled()
+    expect(fans.state.noData).toBe(true)
+    expect(fans.state.series).toEqual([])
+  })
+
   it.each([
     ['a count above 3000 shows the portrait', 5200, '12000', '5200', true],
     ['a count of 0 keeps the account count', 0, '12000', '12000', true],
