@@ -156,11 +156,8 @@ test.describe('product bags and one-click listing', () => {
     await expect(progress).toHaveCount(0, { timeout: 30_000 })
     await toastShown(page, '发布完成')
     await expect(banner).toHaveCount(0)
-    // Each "刷新" reads the counts again, until nothing is publishing.
-    await expect(async () => {
-      await release.getByText('刷新', { exact: true }).click()
-      await expect(publishingTab).toHaveText(/^发布中\s*$/, { timeout: 2_000 })
-    }).toPass({ timeout: 30_000 })
+    // The page follows the publications by itself: the count and the rows leave together, without a tap.
+    await expect(publishingTab).toHaveText(/^发布中\s*$/, { timeout: 30_000 })
     await expect(rows).toHaveCount(0)
     await release.locator('.wavy-tab-bar').getByText(/^已发布/).click()
     await expect(rows.filter({ hasText: publishing })).toBeVisible()
