@@ -163,6 +163,19 @@ test.describe('product bags and one-click listing', () => {
     await expect(rows.filter({ hasText: publishing })).toBeVisible()
   })
 
+  test('a searched bag page hands its one-click sheet the whole bag it lists, not the goods the search shows', async ({ page, standIn }) => {
+    const view = await openSourcing(page, standIn, 'tk-1004')
+    await view.locator('[data-test="bag-card"]').first().getByText('家居爆款包').click()
+    const bag = top(page, '/productBagDetail')
+    await expect(bag.locator('[data-test="package-goods"]')).toHaveCount(10)
+    await bag.getByPlaceholder('搜索商品').fill('好物2')
+    await bag.getByPlaceholder('搜索商品').press('Enter')
+    await expect(bag.locator('[data-test="package-goods"]')).toHaveCount(7)
+    await bag.getByRole('button', { name: '一键铺货' }).click()
+    const sheet = overlay(page, 'OneClickReleaseSheet')
+    await expect(sheet.locator('[data-test="category-line"]')).toHaveText(/商品包内25件商品，其中可发布的商品23个/, { timeout: 20_000 })
+  })
+
   test('the sheet\'s shop menu lists every authorised shop and "+ 新增店铺" turns to the authorisation', async ({ page, standIn }) => {
     const view = await openSourcing(page, standIn, 'tk-1004')
     await view.locator('[data-test="bag-card"]').first().getByRole('button', { name: '一键铺货' }).click()
