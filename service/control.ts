@@ -7,6 +7,7 @@ import { bodyOf, queryOf, textOnly } from './requestReaders'
 
 /** A forced answer for one path, set by a test. */
 export interface ForceRule {
+  /** The path it answers, or "*" for every path that no rule of its own names. */
   path: string
   code?: number
   msg?: string
@@ -78,7 +79,8 @@ export class Control {
   /** Applies a forced rule to a request; true when the rule has answered. */
   async apply(req: FastifyRequest, reply: FastifyReply): Promise<boolean> {
     const path = req.url.split('?')[0]
-    const idx = this.rules.findIndex((r) => r.path === path)
+    const own = this.rules.findIndex((r) => r.path === path)
+    const idx = own >= 0 ? own : this.rules.findIndex((r) => r.path === '*')
     if (idx < 0) return this.answerBadly(req, reply, path)
     const rule = this.rules[idx]
     if (rule.once) this.rules.splice(idx, 1)

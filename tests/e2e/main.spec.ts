@@ -185,3 +185,40 @@ test.describe('the tabs on every start', () => {
     }
   })
 })
+
+declare global {
+  interface Window {
+    /** What the main page showed at any moment since the start. */
+    __mainSeen?: { loginBar: boolean; sourcingSlot: boolean }
+  }
+}
+
+/** Notes, on every change of the page, whether the main page asks to sign in and whether slot 4 of its bar reads "货源". */
+function recordMainSeen() {
+  const seen: { loginBar: boolean; sourcingSlot: boolean } = (window.__mainSeen = { loginBar: false, sourcingSlot: false })
+  const note = () => {
+    const main = document.querySelector('[data-route="/main"]')
+    if (!main) return
+    if (main.textContent?.includes('立即登录')) seen.loginBar = true
+    if ([...main.querySelectorAll('.main-bar *')].some((el) => el.childElementCount === 0 && el.textContent?.trim() === '货源')) seen.sourcingSlot = true
+  }
+  new MutationObserver(note).observe(document, { subtree: true, childList: true, characterData: true })
+}
+
+test.describe('a signed-in start on a slow service', () => {
+  test('with every answer 3 s late, the main page never asks to sign in nor names slot 4 "货源", and settles signed in', async ({ page, standIn }) => {
+    await standIn.force({ path: '*', delayMs: 3000 })
+    await page.addInitScript(recordMainSeen)
+    await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1002' })
+    await page.goto(standIn.origin + '/')
+    await skipSplash(page)
+    const main = page.locator(MAIN)
+    const bar = main.getByRole('tablist')
+    await expect(bar.getByText('小店', { exact: true })).toBeVisible({ timeout: 30_000 })
+    await bar.getByText('我的', { exact: true }).click()
+    await expect(main.locator('[data-tab="4"]').getByText('周一鸣选品')).toBeVisible({ timeout: 30_000 })
+    await bar.getByText('首页', { exact: true }).click()
+    await expect(main.locator('[data-tab="0"]')).toBeVisible()
+    expect(await page.evaluate(() => window.__mainSeen)).toEqual({ loginBar: false, sourcingSlot: false })
+  })
+})

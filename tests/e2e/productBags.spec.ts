@@ -156,11 +156,8 @@ test.describe('product bags and one-click listing', () => {
     await expect(progress).toHaveCount(0, { timeout: 30_000 })
     await toastShown(page, '发布完成')
     await expect(banner).toHaveCount(0)
-    // Each "刷新" reads the counts again, until nothing is publishing.
-    await expect(async () => {
-      await release.getByText('刷新', { exact: true }).click()
-      await expect(publishingTab).toHaveText(/^发布中\s*$/, { timeout: 2_000 })
-    }).toPass({ timeout: 30_000 })
+    // The page follows the publications by itself: the count and the rows leave together, without a tap.
+    await expect(publishingTab).toHaveText(/^发布中\s*$/, { timeout: 30_000 })
     await expect(rows).toHaveCount(0)
     await release.locator('.wavy-tab-bar').getByText(/^已发布/).click()
     // The newest first: the bag's goods head 已发布, the first one published furthest down, a page or two below.
@@ -169,6 +166,19 @@ test.describe('product bags and one-click listing', () => {
       await rows.last().scrollIntoViewIfNeeded()
       await expect(rows.filter({ hasText: publishing })).toBeVisible({ timeout: 1_000 })
     }).toPass({ timeout: 20_000 })
+  })
+
+  test('a searched bag page hands its one-click sheet the whole bag it lists, not the goods the search shows', async ({ page, standIn }) => {
+    const view = await openSourcing(page, standIn, 'tk-1004')
+    await view.locator('[data-test="bag-card"]').first().getByText('家居爆款包').click()
+    const bag = top(page, '/productBagDetail')
+    await expect(bag.locator('[data-test="package-goods"]')).toHaveCount(10)
+    await bag.getByPlaceholder('搜索商品').fill('好物2')
+    await bag.getByPlaceholder('搜索商品').press('Enter')
+    await expect(bag.locator('[data-test="package-goods"]')).toHaveCount(7)
+    await bag.getByRole('button', { name: '一键铺货' }).click()
+    const sheet = overlay(page, 'OneClickReleaseSheet')
+    await expect(sheet.locator('[data-test="category-line"]')).toHaveText(/商品包内25件商品，其中可发布的商品23个/, { timeout: 20_000 })
   })
 
   test('the sheet\'s shop menu lists every authorised shop and "+ 新增店铺" turns to the authorisation', async ({ page, standIn }) => {

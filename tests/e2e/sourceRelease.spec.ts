@@ -136,6 +136,29 @@ test.describe('the release list', () => {
     await expectNoScriptRan(page, '__releaseReasonRan')
   })
 
+  test('after a row\'s "发布" the counts follow its publication to its end without a tap', async ({ page, standIn }) => {
+    await openReleaseList(page, standIn)
+    const tabs = releasePage(page).locator('.wavy-tab-bar')
+    await expect(tabs.getByText('待发布(3)')).toBeVisible()
+    await rows(page).nth(0).getByRole('button', { name: '发布', exact: true }).click()
+    await overlay(page, 'BatchPushSheet').getByText('发布到“仓库中”').click()
+    await toastShown(page, '发布中')
+    await expect(tabs.getByText('待发布(2)')).toBeVisible()
+    // A publication takes the service some seconds; the page reads the counts again until none runs.
+    await expect(tabs.getByText(/^发布中/)).toHaveText(/^发布中\s*$/, { timeout: 30_000 })
+  })
+
+  test('"一键删除无类目" takes its rows out of the tab\'s count as well', async ({ page, standIn }) => {
+    await openReleaseList(page, standIn, { index: 1 })
+    const tabs = releasePage(page).locator('.wavy-tab-bar')
+    await expect(tabs.getByText('待修改(2)')).toBeVisible()
+    await releasePage(page).getByText('一键删除无类目').click()
+    await overlay(page, 'ConfirmDialog').getByText('确认').click()
+    await toastShown(page, '删除成功')
+    await expect(rows(page)).toHaveCount(1)
+    await expect(tabs.getByText('待修改(1)')).toBeVisible()
+  })
+
   test('"撤销发布" asks, then the item waits again', async ({ page, standIn }) => {
     await openReleaseList(page, standIn, { index: 2 })
     await rows(page).first().getByText('撤销发布').click()

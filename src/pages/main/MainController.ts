@@ -94,7 +94,8 @@ export class MainController extends Controller<MainState> {
     return this.deps.user
   }
 
-  private get signedIn(): boolean {
+  /** A login token is held: the user is signed in, whether or not the profile has come yet. */
+  get signedIn(): boolean {
     return this.deps.loginToken() !== ''
   }
 

@@ -8,7 +8,7 @@ import type { SourceSite } from '@/models/sourcing/SourceSite'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator, pageQuery, type PageOutcome } from '@/services/paging'
 import { BagCategoryWalk } from './BagCategoryWalk'
-import { BAG_PAGE_SIZE, bagQuery } from './bagQuery'
+import { BAG_PAGE_SIZE, bagQuery, wholeBag, type BagFilters } from './bagQuery'
 import type { ProductBagDetailState } from './ProductBagDetailState'
 
 export interface ProductBagDetailDeps {
@@ -45,30 +45,37 @@ export class ProductBagDetailController extends Controller<ProductBagDetailState
     void this.refresh()
   }
 
-  query(): Record<string, unknown> {
+  private filters(): BagFilters {
     const s = this.state
-    return bagQuery({ packageId: s.packageId, category: s.selectedCategory, searchText: s.searchText, site: s.selectedSite })
+    return { packageId: s.packageId, category: s.selectedCategory, searchText: s.searchText, site: s.selectedSite }
+  }
+
+  query(): Record<string, unknown> {
+    return bagQuery(this.filters())
   }
 
   /** Page 1 again, and the authorised shops afresh. */
   refresh(): Promise<unknown> {
     this.state.loadFailed = false
     void this.loadAuthorisedShops()
-    return this.pages.refresh().then((outcome) => this.take(outcome))
+    const whole = wholeBag(this.filters())
+    return this.pages.refresh().then((outcome) => this.take(outcome, whole))
   }
 
   loadMore(): Promise<unknown> {
-    return this.pages.loadMore().then((outcome) => this.take(outcome))
+    const whole = wholeBag(this.filters())
+    return this.pages.loadMore().then((outcome) => this.take(outcome, whole))
   }
 
-  private take(outcome: PageOutcome<ProductPackageContent>): void {
+  /** `whole`: the page was asked without a filter. */
+  private take(outcome: PageOutcome<ProductPackageContent>, whole: boolean): void {
     if (outcome.kind === 'failed' && this.state.bag === null) this.state.loadFailed = true
     if (outcome.kind !== 'page') return
     const content = outcome.reply
     const s = this.state
     s.bag ??= content.info
     s.sites = [s.allSites, ...(content.siteList ?? [])]
-    s.total = content.total
+    if (whole) s.bagTotal = content.total
     if (s.categoryTree.length === 0) s.categoryTree = content.categoryTree ?? []
     // A page that does not name its bag has nothing to show above the goods: the retry, never the spinner.
     s.loadFailed = s.bag === null
@@ -98,7 +105,7 @@ export class ProductBagDetailController extends Controller<ProductBagDetailState
       this.deps.openShopAuth()
       return
     }
-    this.deps.openOneClick({ packageId: this.state.packageId ?? '', productCount: this.state.total, shops: this.state.authorisedShops })
+    this.deps.openOneClick({ packageId: this.state.packageId ?? '', productCount: this.state.bagTotal, shops: this.state.authorisedShops })
   }
 
   openProduct(goods: PackageGoods): void {

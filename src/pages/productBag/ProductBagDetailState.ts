@@ -5,8 +5,8 @@ import { SourceSite } from '@/models/sourcing/SourceSite'
 
 export interface ProductBagDetailState {
   packageId: string | null
-  /** "total" of the last page, asked with the filters then in force. */
-  total: string | null
+  /** "total" of the last page asked without a filter: the bag's whole count, which a one-click listing lists. */
+  bagTotal: string | null
   /** A load failed while the bag was not known yet. */
   loadFailed: boolean
   /** Set once, from the first answer that carries it. */
@@ -27,7 +27,7 @@ export function initialProductBagDetailState(args: RouteArgs): ProductBagDetailS
   const allSites = SourceSite.named('全部')
   return {
     packageId: text(args.id),
-    total: null,
+    bagTotal: null,
     loadFailed: false,
     bag: null,
     categoryTree: [],

@@ -10,6 +10,9 @@ export interface BagFilters {
   site: SourceSite
 }
 
+/** No filter is in force: a page's total counts the whole bag. */
+export const wholeBag = (f: BagFilters): boolean => !f.category && f.searchText === '' && !f.site.siteCode
+
 /** A bag page's query in its key order; a filter not in force leaves its keys out. */
 export function bagQuery(f: BagFilters): Record<string, unknown> {
   const query: Record<string, unknown> = { package_id: f.packageId, channel: 'product', page_size: BAG_PAGE_SIZE }

@@ -91,7 +91,7 @@ describe('the bag page', () => {
     ...extra,
   })
 
-  it('drops a reply that arrives after a newer filter; the total handed on is the newer one', async () => {
+  it('drops a reply that arrives after a newer filter; the one-click listing is handed the whole bag\'s count', async () => {
     let release!: () => void
     const held = new Promise<void>((resolve) => (release = resolve))
     const { c, calls } = page([answer(25, 10), async () => (await held, answer(25, 10)()), answer(3, 3)])
@@ -101,9 +101,23 @@ describe('the bag page', () => {
     release()
     await stale
     expect(c.pages.state.rows).toHaveLength(3)
-    expect(c.state.total).toBe('3')
     c.openOneClickListing()
-    expect(calls).toEqual(['sheet 5 3 1'])
+    expect(calls).toEqual(['sheet 5 25 1'])
+  })
+
+  it.each([
+    ['a search', (c: ProductBagDetailController) => ((c.state.searchText = '好物'), c.refresh())],
+    ['a category', (c: ProductBagDetailController) => c.selectCategory({ ddCid: '31', level: '1' } as PackageCategoryNode)],
+  ])('under %s the one-click listing still counts the whole bag, and the bag\'s total again once the filter is gone', async (_case, filter) => {
+    const { c, calls } = page([answer(25, 10), answer(1, 1), answer(24, 10)])
+    await c.refresh()
+    await filter(c)
+    expect(c.pages.state.rows).toHaveLength(1)
+    c.openOneClickListing()
+    Object.assign(c.state, { searchText: '', selectedCategory: null })
+    await c.refresh()
+    c.openOneClickListing()
+    expect(calls).toEqual(['sheet 5 25 1', 'sheet 5 24 1'])
   })
 
   it.each([

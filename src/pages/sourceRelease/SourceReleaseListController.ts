@@ -1,15 +1,18 @@
-import { markRaw, shallowRef } from 'vue'
+import { computed, markRaw, shallowRef, watch } from 'vue'
 import type { sourceReleaseApi } from '@/api/sourceRelease'
 import type { sourceShopAuthApi } from '@/api/sourceShopAuth'
 import { Controller } from '@/core/controller'
 import { RequestCancelled } from '@/core/latestRequests'
 import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
 import type { AppSide } from '@/services/appSide/AppSide'
+import { PollChain } from '@/services/paging'
 import { ReleaseList, type ReleaseListKind } from './lists/ReleaseList'
 import type { ReleaseListDeps } from './lists/releaseListDeps'
-import type { SourceReleaseListState } from './SourceReleaseListState'
+import { releaseTabTitles, type SourceReleaseListState } from './SourceReleaseListState'
 
 const KINDS: readonly ReleaseListKind[] = ['pending', 'toFix', 'publishing', 'released']
+/** While the service is at work the counts are read again this long after each reply. */
+export const RELEASE_FOLLOW_MS = 2000
 
 export interface SourceReleaseListDeps {
   source: Pick<typeof sourceReleaseApi, 'releaseCount'> & Pick<typeof sourceShopAuthApi, 'authShopList'>
@@ -30,6 +33,14 @@ export interface SourceReleaseListDeps {
 export class SourceReleaseListController extends Controller<SourceReleaseListState> {
   /** The list of the tab shown; a new one each time a tab is shown. */
   readonly list = shallowRef<ReleaseList | null>(null)
+  /**
+   * Publications and bag listings end on the service's time, not on a tap: while one runs the counts
+   * are read again and again, and the list shown reloads whenever they moved.
+   */
+  private readonly follower = new PollChain(RELEASE_FOLLOW_MS, () => this.followWork())
+  /** The counts the last follow read saw, so the next one can tell whether they moved. */
+  private followedCounts: string | null = null
+  private readonly working = computed(() => this.state.publishingCount > 0 || (this.list.value?.banner.state.entries.length ?? 0) > 0)
 
   constructor(
     initial: SourceReleaseListState,
@@ -45,8 +56,15 @@ export class SourceReleaseListController extends Controller<SourceReleaseListSta
   }
 
   override onReady(): void {
-    this.track(this.deps.onStateChanged(() => this.loadCounts()))
-    this.loadCounts()
+    this.track(this.deps.onStateChanged(() => void this.loadCounts()))
+    this.track(() => this.follower.dispose())
+    // Work seen by any read (a publication just started, a bag being listed) is followed from then on.
+    this.track(
+      watch(this.working, (busy) => {
+        if (busy) this.follower.startDelayed()
+      }),
+    )
+    this.follower.start()
     if (!this.state.shop) void this.loadShop()
   }
 
@@ -72,8 +90,8 @@ export class SourceReleaseListController extends Controller<SourceReleaseListSta
     void list.start()
   }
 
-  /** The three counted tabs, each written as its answer arrives; a failure counts 0. */
-  loadCounts(): void {
+  /** The three counted tabs, each written as its answer arrives; a failure counts 0. Settles once all three have. */
+  loadCounts(): Promise<unknown> {
     const write = (status: number, key: 'pendingCount' | 'toFixCount' | 'publishingCount') =>
       this.latest(`count${status}`, (signal) => this.deps.source.releaseCount(status, { signal })).then(
         (n) => (this.state[key] = n),
@@ -81,14 +99,21 @@ export class SourceReleaseListController extends Controller<SourceReleaseListSta
           if (!(error instanceof RequestCancelled)) this.state[key] = 0
         },
       )
-    void write(2, 'pendingCount')
-    void write(1, 'toFixCount')
-    void write(6, 'publishingCount')
+    return Promise.all([write(2, 'pendingCount'), write(1, 'toFixCount'), write(6, 'publishingCount')])
+  }
+
+  /** One read of the work under way: the counts, and the list shown again when they moved; goes on while work runs. */
+  private async followWork(): Promise<boolean> {
+    await this.loadCounts()
+    const counts = releaseTabTitles(this.state).join()
+    if (this.followedCounts !== null && counts !== this.followedCounts) void this.list.value?.reloadRows()
+    this.followedCounts = counts
+    return this.working.value
   }
 
   /** "刷新": the counts and the list shown. */
   refreshAll(): void {
-    this.loadCounts()
+    void this.loadCounts()
     this.deps.fireRefreshAll()
   }
 

@@ -190,6 +190,25 @@ describe('account', () => {
     expect(user.headerUser().boundShopCount).toBe(1)
   })
 
+  it('a start that stops waiting for a slow profile leaves its read going: the late profile lands, asked once', async () => {
+    vi.useFakeTimers()
+    SessionStore.setToken('tk')
+    let answer!: () => void
+    const late = new Promise<void>((resolve) => (answer = resolve))
+    const sent = fakeNetwork(async (c) => (c.url === '/api/user/profile' ? (await late, ok({ id: 7 })) : ok(null)))
+    const waited = user.loadProfile(3000).then(
+      () => 'profile',
+      () => 'gave up',
+    )
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(await waited).toBe('gave up')
+    expect(user.profile.id).toBeNull()
+    answer()
+    vi.useRealTimers()
+    await vi.waitFor(() => expect(user.profile.id).toBe('7'))
+    expect(sent.filter((c) => c.url === '/api/user/profile')).toHaveLength(1)
+  })
+
   it('a sign-in ends only once the bound shops are in, so the next request says "has-shop"', async () => {
     SessionStore.setToken('tk')
     answers['/api/user/profile'] = ok({ id: 7 })

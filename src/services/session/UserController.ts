@@ -187,14 +187,18 @@ export class UserController extends Controller<UserState> {
 
   /**
    * Loads the signed-in user's profile; bound shops and talent accounts follow without being waited
-   * for. Start-up gives it a short time-out, so a hung service never holds the splash.
+   * for. Start-up waits only `waitMs` for it, so a hung service never holds the splash; the read
+   * goes on, and a late profile still lands.
    */
-  async loadProfile(timeoutMs?: number): Promise<UserProfile> {
-    this.state.profile = await userSessionApi.profile(timeoutMs ? { timeoutMs } : undefined)
-    if (SessionStore.isSignedIn && this.state.profile.id) analytics.profileSignIn(this.state.profile.id)
-    this.boundShops.load().catch(() => undefined)
-    this.loadTalentAccounts()
-    return this.state.profile
+  loadProfile(waitMs?: number): Promise<UserProfile> {
+    const load = userSessionApi.profile().then((profile) => {
+      this.state.profile = profile
+      if (SessionStore.isSignedIn && profile.id) analytics.profileSignIn(profile.id)
+      this.boundShops.load().catch(() => undefined)
+      this.loadTalentAccounts()
+      return profile
+    })
+    return waitMs ? Promise.race([load, new Promise<never>((_, late) => setTimeout(late, waitMs))]) : load
   }
 
   /**

@@ -135,6 +135,15 @@ describe('the other lists', () => {
     expect(list.rows.map((r) => r.status)).toEqual(['6'])
   })
 
+  it('"一键删除无类目" tells the page its counts moved, and reloads', async () => {
+    const { list, api, deps } = listOf('toFix', [item(1, '1')])
+    await list.refresh()
+    api.releaseList.mockClear()
+    await list.deleteWithoutCategory()
+    expect(deps.changed).toHaveBeenCalledOnce()
+    expect(api.releaseList.mock.calls.map((c) => c[1])).toEqual([1])
+  })
+
   it('"一键删除无类目" waits for the page\'s shop', async () => {
     const { list, api, deps } = listOf('toFix', [item(1, '1')])
     deps.pageShopId = () => ''

@@ -81,6 +81,11 @@ export class ReleaseList {
     return this.pages.refresh()
   }
 
+  /** The first page again, as the page saw the counts move: they are read already. */
+  reloadRows(): Promise<unknown> {
+    return this.pages.refresh()
+  }
+
   loadMore(): Promise<unknown> {
     if (this.kind === 'publishing') this.deps.changed()
     return this.pages.loadMore()
@@ -198,6 +203,7 @@ export class ReleaseList {
       return
     }
     this.deps.app.showToast('删除成功')
+    this.deps.changed()
     await this.pages.refresh()
   }
 
