@@ -187,6 +187,23 @@ test.describe('texts whole at 375 wide', () => {
     expect(input.right, '"9999" ends inside its card').toBeLessThanOrEqual(card.right - 12 + 0.5)
     await shownWhole(stock, sheet.locator('label.release-setting__line'))
   })
+
+  test('"/openVip": each level\'s three price cards fit the screen inside its margins, the row still', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1004', '/openVip')
+    const view = top(page, '/openVip')
+    const row = view.locator('.vip-price-list')
+    const tabs = view.locator('.vip-level-tabs__tab')
+    await expect(row).toBeVisible()
+    expect(await tabs.count()).toBeGreaterThan(0)
+    for (const tab of await tabs.all()) {
+      await tab.click()
+      await expect(tab).toHaveClass(/is-selected/)
+      await expect(row.locator('.vip-price-card')).toHaveCount(3)
+      const laid = await row.evaluate((el) => ({ scroll: el.scrollWidth, width: el.clientWidth, right: el.lastElementChild!.getBoundingClientRect().right }))
+      expect(laid.scroll, `${await tab.textContent()}: the row does not scroll sideways`).toBeLessThanOrEqual(laid.width)
+      expect(laid.right, `${await tab.textContent()}: the last card keeps the right margin`).toBeLessThanOrEqual(SCREEN.width - 15 + 0.5)
+    }
+  })
 })
 
 test.describe('controls clear at 375 wide', () => {
