@@ -43,6 +43,9 @@ test.describe('the merchant workbench', () => {
 
   test('a finger\'s taps on the intro float are the float\'s alone: the bar slides in, then unfolds, and the tile under it stays shut', async ({ page, standIn }) => {
     await openWorkbench(page, standIn, 1004)
+    // The slid-in bar slides away again 1.5 s on: the app's clock waits for the test's taps.
+    await page.clock.install()
+    await freezeClock(page)
     const float = workbench(page).getByTestId('intro-float')
     const slide = float.locator('.intro-float__slide')
     await expect(slide).toHaveClass(/intro-float__slide--away/)
