@@ -92,6 +92,19 @@ test.describe('tagged dialogs', () => {
     expect((await quit).result).toBeNull()
   })
 
+  test('a toast is announced as a status, not as a dialog without a name', async ({ page }) => {
+    const opened = openDialog(page, 'InputTiktokCodeDialog')
+    const codeDialog = dialog(page, 'InputTiktokCodeDialog')
+    await codeDialog.getByText('确定').click()
+    const toast = page.locator('.van-toast', { hasText: '验证码不能为空' })
+    await expect(toast).toBeVisible()
+    await expect(toast).toHaveAttribute('role', 'status')
+    await expect(page.getByRole('status').filter({ hasText: '验证码不能为空' })).toBeVisible()
+    await codeDialog.locator('input').fill('572931')
+    await codeDialog.getByText('确定').click()
+    expect((await opened).result).toBe('572931')
+  })
+
   test('the code dialog ignores a tap outside, refuses an empty code and answers the code', async ({ page }) => {
     const opened = openDialog(page, 'InputTiktokCodeDialog')
     const codeDialog = dialog(page, 'InputTiktokCodeDialog')

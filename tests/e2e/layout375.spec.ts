@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openAs, solidPng, textCut, top } from './helpers'
+import { freezeClock, openAs, solidPng, textCut, TIPS_SEEN, top } from './helpers'
 
 // The boxes the browser lays out at the design width, 375×812.
 test.describe.configure({ timeout: 90_000 })
@@ -84,6 +84,38 @@ async function everyCharacterOnTop(locator: Locator) {
 
 type Box = { x: number; y: number; width: number; height: number }
 const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
+
+/** Scrolls the list to its very end, again as long as its end moves on (rows load, room is made). */
+async function scrollToEnd(scroller: Locator) {
+  await expect(async () => {
+    const [top, end] = await scroller.evaluate((el) => {
+      el.scrollTo(0, el.scrollHeight)
+      return [el.scrollTop, el.scrollHeight - el.clientHeight]
+    })
+    expect(top).toBeGreaterThanOrEqual(end - 1)
+    await expect.poll(() => scroller.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop), { timeout: 1_500 }).toBeLessThanOrEqual(1)
+  }).toPass({ timeout: 30_000 })
+}
+
+/** The part of an element on screen, a slid-away float's visible end among them. */
+async function shownBox(locator: Locator): Promise<Box> {
+  const b = (await locator.boundingBox())!
+  const left = Math.max(b.x, 0)
+  return { x: left, y: b.y, width: Math.min(b.x + b.width, SCREEN.width) - left, height: b.height }
+}
+
+/** None of the floats drawn over the target, once the page stands still. */
+async function clearOfFloats(target: Locator, floats: Locator) {
+  await expect(target).toBeVisible()
+  const name = (await target.textContent())?.trim()
+  await expect(async () => {
+    const box = (await target.boundingBox())!
+    for (const float of await floats.all()) {
+      if (!(await float.isVisible())) continue
+      expect(overlap(box, await shownBox(float)), `"${name}" under ${await float.getAttribute('class')}`).toBe(false)
+    }
+  }).toPass({ timeout: 15_000 })
+}
 
 // The boxes mean what a user sees only where Chinese is drawn in a Chinese font, a full em a character, not a narrow box.
 test.beforeEach(async ({ page }) => {
@@ -187,6 +219,23 @@ test.describe('texts whole at 375 wide', () => {
     expect(input.right, '"9999" ends inside its card').toBeLessThanOrEqual(card.right - 12 + 0.5)
     await shownWhole(stock, sheet.locator('label.release-setting__line'))
   })
+
+  test('"/openVip": each level\'s three price cards fit the screen inside its margins, the row still', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1004', '/openVip')
+    const view = top(page, '/openVip')
+    const row = view.locator('.vip-price-list')
+    const tabs = view.locator('.vip-level-tabs__tab')
+    await expect(row).toBeVisible()
+    expect(await tabs.count()).toBeGreaterThan(0)
+    for (const tab of await tabs.all()) {
+      await tab.click()
+      await expect(tab).toHaveClass(/is-selected/)
+      await expect(row.locator('.vip-price-card')).toHaveCount(3)
+      const laid = await row.evaluate((el) => ({ scroll: el.scrollWidth, width: el.clientWidth, right: el.lastElementChild!.getBoundingClientRect().right }))
+      expect(laid.scroll, `${await tab.textContent()}: the row does not scroll sideways`).toBeLessThanOrEqual(laid.width)
+      expect(laid.right, `${await tab.textContent()}: the last card keeps the right margin`).toBeLessThanOrEqual(SCREEN.width - 15 + 0.5)
+    }
+  })
 })
 
 test.describe('controls clear at 375 wide', () => {
@@ -228,16 +277,17 @@ test.describe('controls clear at 375 wide', () => {
     await expect(bags.first()).toBeVisible()
     const handles = bags.getByRole('button', { name: '一键铺货' })
     const floats = home.locator('.home-floats__bubble, .home-floats__button, .back-to-top')
-    /** Every "一键铺货" in the window whose middle no float is drawn over takes a tap there. */
+    /** Every "一键铺货" in the window, below the home's sticky tab row, whose middle no float is drawn over takes a tap there. */
     const handlesFree = async () => {
       const drawn = await floats.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as { left: number; right: number; top: number; bottom: number }))
-      const blocked = await handles.evaluateAll((els, drawn) => els.flatMap((el, i) => {
+      const below = (await home.locator('.source-home__tabs').boundingBox())!
+      const blocked = await handles.evaluateAll((els, [drawn, tabsEnd]) => els.flatMap((el, i) => {
         const r = el.getBoundingClientRect()
         const [x, y] = [r.x + r.width / 2, r.y + r.height / 2]
-        if (y < 0 || y > window.innerHeight || drawn.some((f) => x >= f.left && x <= f.right && y >= f.top && y <= f.bottom)) return []
+        if (y < tabsEnd || y > window.innerHeight || drawn.some((f) => x >= f.left && x <= f.right && y >= f.top && y <= f.bottom)) return []
         const hit = document.elementFromPoint(x, y)
         return hit && el.contains(hit) ? [] : [`bag ${i + 1} under ${hit ? `${hit.tagName}.${hit.className}` : 'nothing'}`]
-      }), drawn)
+      }), [drawn, below.y + below.height] as const)
       expect(blocked).toEqual([])
     }
     await expect(handlesFree).toPass({ timeout: 15_000 })
@@ -328,5 +378,129 @@ test.describe('controls clear at 375 wide', () => {
       return (l1! + 0.05) / (l2! + 0.05)
     })
     expect(contrast, 'the red word against its own opaque background').toBeGreaterThanOrEqual(3)
+  })
+})
+
+test.describe('floats clear of what the page rests on at 375 wide', () => {
+  /** The sourcing home in the selection tab's "货源", once its unread bubble shows. */
+  async function sourcingInSelection(page: Page, standIn: StandIn, storage: Record<string, string> = {}) {
+    await openAs(page, standIn.origin, 'tk-1004', '/main', { storage: { ...TIPS_SEEN, ...storage } })
+    await top(page, '/main').locator('.tab-item', { hasText: '选品' }).click()
+    await page.locator('[data-test="selection-tab"] .selection-tab__label', { hasText: '货源' }).click()
+    const home = page.locator('[data-sub-tab="tolv"] [data-test="source-home"]')
+    await expect(home.getByText('您有2条消息未读')).toBeVisible()
+    return home
+  }
+
+  test('the sourcing home at first view: the "功能介绍 >" bar at the right edge, clear of the notice\'s last line', async ({ page, standIn }) => {
+    const home = await sourcingInSelection(page, standIn)
+    // Slid in, the bar slides away again 1.5 s on: the app's clock waits for the test's reads.
+    await page.clock.install()
+    await freezeClock(page)
+    const slide = home.getByTestId('intro-float').locator('.intro-float__slide')
+    await expect(slide).toHaveClass(/intro-float__slide--away/)
+    await expect.poll(() => slide.evaluate((el) => el.getAnimations().length)).toBe(0)
+    const bar = (await slide.boundingBox())!
+    expect(bar.x, 'the slid-away bar peeks in at the right edge').toBeGreaterThan(SCREEN.width / 2)
+    expect(bar.x, 'the slid-away bar peeks in at the right edge').toBeLessThan(SCREEN.width)
+    // The notice's last line, by the boxes of its characters.
+    const notice = home.locator('[data-test="shop-type-limit"]')
+    await expect(notice).toContainText('店铺需')
+    const lastLine = await notice.evaluate((el) => {
+      const range = document.createRange()
+      range.selectNodeContents(el)
+      const rects = [...range.getClientRects()].filter((r) => r.width > 0)
+      const bottom = Math.max(...rects.map((r) => r.bottom))
+      const line = rects.filter((r) => r.bottom > bottom - 4)
+      const left = Math.min(...line.map((r) => r.left))
+      const top = Math.min(...line.map((r) => r.top))
+      return { x: left, y: top, width: Math.max(...line.map((r) => r.right)) - left, height: bottom - top }
+    })
+    expect(overlap(lastLine, await shownBox(slide)), 'the bar over the notice\'s last line').toBe(false)
+    // Slid in by a tap, its label shows whole inside the screen.
+    await slide.tap({ position: { x: 20, y: 20 } })
+    await expect(slide).not.toHaveClass(/intro-float__slide--away/)
+    await expect.poll(() => slide.evaluate((el) => el.getAnimations().length)).toBe(0)
+    const label = (await home.getByTestId('intro-float').getByText('功能介绍 >').boundingBox())!
+    expect(label.x, 'the label starts inside the screen').toBeGreaterThanOrEqual(0)
+    expect(label.x + label.width, 'the label ends inside the screen').toBeLessThanOrEqual(SCREEN.width)
+  })
+
+  test('the sourcing home at its end: the last bag\'s "一键铺货" and "查看 >" clear of the floats', async ({ page, standIn }) => {
+    const home = await sourcingInSelection(page, standIn)
+    // The intro bar stands high on the page, where the list's end cannot be kept clear of it.
+    const floats = home.locator('.home-floats__bubble, .home-floats__button, .back-to-top')
+    const scroll = home.locator('.source-home__scroll')
+    await expect(async () => {
+      await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      await expect(home.locator('[data-test="bag-list"]').getByText('没有更多了')).toBeVisible({ timeout: 1_000 })
+    }).toPass({ timeout: 20_000 })
+    await scrollToEnd(scroll)
+    const last = home.locator('[data-test="bag-card"]').last()
+    await clearOfFloats(last.getByRole('button', { name: '一键铺货' }), floats)
+    await clearOfFloats(last.getByText('查看 >'), floats)
+  })
+
+  // 已下架 holds two products today and 售卖中 a page of them: the same list, short and long.
+  for (const [status, action] of [['已下架', '上架'], ['售卖中', '下架']]) {
+  test(`the product manager's ${status} at its end: the last card's "${action}" clear of the pool float`, async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1004', '/main', { storage: TIPS_SEEN, shops: true })
+    await top(page, '/main').locator('.tab-item', { hasText: '工作台' }).click()
+    await top(page, '/main').locator('[data-test="workbench-merchant"]').getByText('商品管理', { exact: true }).click()
+    const manager = top(page, '/productManager')
+    const tab = manager.getByRole('tab', { name: new RegExp(`^${status}`) })
+    await tab.click()
+    await expect(tab).toHaveAttribute('aria-selected', 'true')
+    // The status pages lie side by side: the one of the tab's place.
+    const place = (await manager.getByRole('tab').allTextContents()).findIndex((name) => name.startsWith(status))
+    const list = manager.locator('[role="tabpanel"]').nth(place).locator('.paged-product-list')
+    await expect(list.locator('.shop-product-card').first()).toBeVisible()
+    await expect(async () => {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      await expect(list.getByText('没有更多数据了~')).toBeVisible({ timeout: 1_000 })
+    }).toPass({ timeout: 30_000 })
+    await scrollToEnd(list)
+    await clearOfFloats(list.locator('.shop-product-card').last().getByText(action, { exact: true }), manager.locator('.pool-float'))
+  })
+  }
+
+  test('the home at its end: the last store\'s "更多 >" clear of the back-to-top button', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1004', '/main', { storage: TIPS_SEEN })
+    const home = top(page, '/main').locator('[data-test="home"]')
+    const list = home.locator('[data-test="home-list"]')
+    await expect(async () => {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      await expect(home.locator('[data-test="supplier-card"]').last()).toBeInViewport({ timeout: 1_000 })
+      await expect(home.locator('.back-to-top')).toBeVisible({ timeout: 1_000 })
+    }).toPass({ timeout: 30_000 })
+    await scrollToEnd(list)
+    await clearOfFloats(home.locator('[data-test="supplier-card"]').last().locator('.supplier-card__more'), home.locator('.back-to-top, [data-test="float-gift"]'))
+  })
+
+  test('Mine at its end: "声明" clear of the raised 工作台 button and the service button', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1004', '/main', { storage: TIPS_SEEN })
+    await top(page, '/main').locator('.tab-item', { hasText: '我的' }).click()
+    const list = top(page, '/main').locator('.mine-tab__list')
+    await expect(list.getByText(/^声明：/)).toBeVisible()
+    await scrollToEnd(list)
+    await clearOfFloats(list.getByText(/^声明：/), page.locator('.tab-item--raised, .mine-tab__service'))
+  })
+
+  test('the floats lie under the 验证码 dialog\'s mask', async ({ page, standIn }) => {
+    await standIn.action('sourceAuthLog', { userId: 1004, clientShopId: 10043, status: '2' })
+    const home = await sourcingInSelection(page, standIn, { source_auth_last_shop: '["家居生活馆"]' })
+    const code = page.locator('[data-overlay="ShopAuthCodeDialog"]')
+    await expect(code.getByText('验证码', { exact: true })).toBeVisible()
+    for (const float of ['.home-floats__bubble', '.home-floats__button', '.home-floats__release', '.intro-float__slide']) {
+      const target = home.locator(float).first()
+      await expect(target).toBeAttached()
+      await expect
+        .poll(() => target.evaluate((el) => {
+          const r = el.getBoundingClientRect()
+          const x = Math.min(Math.max(r.x + r.width / 2, 1), window.innerWidth - 1)
+          return document.elementFromPoint(x, r.y + r.height / 2)?.className ?? null
+        }), float)
+        .toBe('nav-barrier')
+    }
   })
 })

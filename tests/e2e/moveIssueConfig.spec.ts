@@ -36,6 +36,15 @@ test.describe('the publishing configuration', () => {
     await expect.poll(async () => (await standIn.requests('/api/move/product/sensitive/words/set')).map((r) => r.body)).toEqual([{ type: 'sensitive_words_title', sensitive_words: '正品,包邮' }])
   })
 
+  test('the rules\' headings read 14 px in the body text colour', async ({ page, standIn }) => {
+    const view = await openConfig(page, standIn)
+    for (const heading of ['超出30字时', '超出5张时', '不足3张时，补图来源', '超出50张时']) {
+      const text = view.getByText(heading, { exact: true })
+      await expect(text, heading).toHaveCSS('font-size', '14px')
+      await expect(text, heading).toHaveCSS('color', 'rgb(51, 51, 51)')
+    }
+  })
+
   test('keeps "保存" off while the rules cannot be read, and reloads them', async ({ page, standIn }) => {
     await standIn.force({ path: '/api/move/product/batch/issue/config', code: -4, msg: '服务繁忙', once: true })
     await openAs(page, standIn.origin, 'tk-1003', '/moveIssueConfig')

@@ -41,6 +41,26 @@ test.describe('the merchant workbench', () => {
     await expect.poll(() => lastPush(page)).toEqual({ name: '/moveToolPage', args: { index: 0, shop_id: 10032 } })
   })
 
+  test('a finger\'s taps on the intro float are the float\'s alone: the bar slides in, then unfolds, and the tile under it stays shut', async ({ page, standIn }) => {
+    await openWorkbench(page, standIn, 1004)
+    // The slid-in bar slides away again 1.5 s on: the app's clock waits for the test's taps.
+    await page.clock.install()
+    await freezeClock(page)
+    const float = workbench(page).getByTestId('intro-float')
+    const slide = float.locator('.intro-float__slide')
+    await expect(slide).toHaveClass(/intro-float__slide--away/)
+    await expect.poll(() => slide.evaluate((el) => el.getAnimations().length)).toBe(0)
+    await recordPushes(page)
+    // What shows of the slid-away bar: its left end, at the screen's edge.
+    await slide.tap({ position: { x: 20, y: 20 } })
+    await expect(slide).not.toHaveClass(/intro-float__slide--away/)
+    await expect.poll(() => slide.evaluate((el) => el.getAnimations().length)).toBe(0)
+    await float.getByText('功能介绍 >').tap()
+    await expect(float.locator('.intro-float__cover')).toBeVisible()
+    await expect.poll(() => page.evaluate(() => window.__tarvikShell!.navigator.stack.map((e) => e.name))).toEqual(['/main'])
+    expect(await pushed(page)).toEqual([])
+  })
+
   test('the compass card opens the compass on its period without a metric', async ({ page, standIn }) => {
     await openWorkbench(page, standIn, 1003)
     await recordPushes(page)

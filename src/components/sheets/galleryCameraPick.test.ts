@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/services/pictures/pick', () => ({ pickImages: vi.fn(), pickImageFromCamera: vi.fn() }))
 vi.mock('@/services/pictures/upload', () => ({ uploadImage: vi.fn(), uploadImages: vi.fn() }))
-vi.mock('vant', () => ({ showToast: vi.fn(), showLoadingToast: vi.fn(), closeToast: vi.fn() }))
+vi.mock('vant', () => ({ showToast: vi.fn(), showLoadingToast: vi.fn(), closeToast: vi.fn(), setToastDefaultOptions: vi.fn() }))
 
 import { pickImages } from '@/services/pictures/pick'
 import { uploadImages } from '@/services/pictures/upload'

@@ -9,7 +9,7 @@ import { DataTableSheetController, tableGetOf } from './DataTableSheetController
 
 const showApiError = vi.fn()
 vi.mock('@/services/toast/toast', async (original) => ({ ...(await original<object>()), showApiError: (e: unknown) => showApiError(e) }))
-vi.mock('vant', () => ({ showLoadingToast: vi.fn(), closeToast: vi.fn(), showToast: vi.fn() }))
+vi.mock('vant', () => ({ showLoadingToast: vi.fn(), closeToast: vi.fn(), showToast: vi.fn(), setToastDefaultOptions: vi.fn() }))
 import { loadToasts } from '@/services/toast/toastKit'
 
 // Vant's toasts load on first use; the mocked ones are in place before any test shows one.

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-vi.mock('vant', () => ({ showLoadingToast: vi.fn(), closeToast: vi.fn(), showToast: vi.fn(), showFailToast: vi.fn() }))
+vi.mock('vant', () => ({ showLoadingToast: vi.fn(), closeToast: vi.fn(), showToast: vi.fn(), showFailToast: vi.fn(), setToastDefaultOptions: vi.fn() }))
 import { closeToast, showFailToast, showLoadingToast } from 'vant'
 import { showToast } from '../toast/toast'
 import { showLoading, type LoadingHandle } from './loadingOverlay'

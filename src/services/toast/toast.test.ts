@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse } from 'axios'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-vi.mock('vant', () => ({ showToast: vi.fn() }))
+vi.mock('vant', () => ({ showToast: vi.fn(), setToastDefaultOptions: vi.fn() }))
 import { showToast as vantToast } from 'vant'
 import { RequestCancelled } from '@/core/latestRequests'
 import { RecordError } from '@/models/kit'
