@@ -28,6 +28,28 @@ describe('the market figures', () => {
     }
   })
 
+  it("a product's days sell at its price or a discount of it, and its header's month and growth are its own days'", async () => {
+    for (const product of indexedProducts()) {
+      const query = { goods_id: product.goods_id }
+      const info = (await get(withQuery('/api/goods/getInfo', query))).data
+      const rows: { date: string; add_sell_num: string; add_sell_money: string }[] = (await get(withQuery('/api/goods/getTable', { ...query, page: 1, page_size: 50 }))).data.list
+      const price = Number(info.goods_price)
+      const where = product.goods_name
+      for (const row of rows.filter((d) => Number(d.add_sell_num) > 0)) {
+        const unit = Number(row.add_sell_money) / Number(row.add_sell_num)
+        expect(unit, `${where} ${row.date}`).toBeLessThanOrEqual(price + 0.01)
+        expect(unit, `${where} ${row.date}`).toBeGreaterThanOrEqual(price * 0.85 - 0.01)
+      }
+      const [last, before] = rows.map((d) => Number(d.add_sell_num))
+      expect(Number(info.add_sell_num), where).toBe(last)
+      expect(info.add_sell_num_fee, where).toBe(before > 0 ? (((last - before) / before) * 100).toFixed(1) : '0.0')
+      const month = rows[0].date.slice(0, 7)
+      const monthRows = rows.filter((d) => d.date.startsWith(month))
+      // The table shows at most 50 days, more than a month.
+      expect(Number(info.add_month_sell_num), where).toBe(monthRows.reduce((sum, d) => sum + Number(d.add_sell_num), 0))
+    }
+  })
+
   it("a shop's header is its latest day's row and chart, and its promotion figures its last 30 days'", async () => {
     for (const shop of indexedShops()) {
       const query = { shop_id: shop.shop_id }

@@ -1,7 +1,7 @@
 import Big from 'big.js'
 import { bigId } from '../envelope'
 import { between, rng, skipDraws } from './random'
-import { shanghaiDate } from './marketSeries'
+import { shanghaiDate, type SalesDay } from './marketSeries'
 import { MASKED, MEMBER_LEVEL } from './marketStats'
 import type { MarketGoods } from './marketGoods'
 import { drawnCover, drawnLogo } from './drawnPictures'
@@ -33,6 +33,18 @@ function detailPrice(g: MarketGoods) {
 /** The selling price text of the product's detail page. */
 export const goodsPriceText = (g: MarketGoods): string => detailPrice(g).text
 
+/** Sales of this month in Shanghai, as the product's days have them (yesterday's month on the first). */
+function monthSales(days: readonly SalesDay[]): number {
+  const month = days[days.length - 1].date.slice(0, 7)
+  return days.filter((d) => d.date.startsWith(month)).reduce((sum, d) => sum + d.addSellNum, 0)
+}
+
+/** The latest day's sales against the day before, in percent with one decimal; "0.0" after a day without sales. */
+function salesGrowth(days: readonly SalesDay[]): string {
+  const [before, last] = days.slice(-2).map((d) => d.addSellNum)
+  return before > 0 ? (((last - before) / before) * 100).toFixed(1) : '0.0'
+}
+
 /** "/api/goods/getInfo": the product as the detail page reads it; `collectId` is the user's favourite entry (0 when none). */
 export function goodsInfo(g: MarketGoods, index: number, level: number, collectId: number): Record<string, unknown> {
   const { r, price, text } = detailPrice(g)
@@ -52,9 +64,9 @@ export function goodsInfo(g: MarketGoods, index: number, level: number, collectI
     third_cid: g.categoryPath[2] ?? 0,
     fourth_cid: 0,
     total_sell_num: masked ? MASKED : String(latest.totalSellNum),
-    add_month_sell_num: String(between(r, 1000, 20000)),
+    add_month_sell_num: String(monthSales(g.history)),
     add_sell_num: String(latest.addSellNum),
-    add_sell_num_fee: (between(r, -300, 900) / 10).toFixed(1),
+    add_sell_num_fee: salesGrowth(g.history),
     comment_num: String(between(r, 100, 9000)),
     good_count: String(between(r, 80, 8000)),
     bad_count: String(between(r, 0, 90)),

@@ -46,10 +46,14 @@ export function salesHistory(seed: number, scale: number, now: number = Date.now
 /** The daily sales of the market's shop at `index` (in the market's order): all its products together. */
 export const shopSalesHistory = (index: number, now: number = Date.now()): SalesDay[] => salesHistory(2000 + index, 40 * ((index % 4) + 1), now)
 
+/** Cheapest and dearest a product sells on a day, as parts of its price: a day's discounts, never above the price. */
+const DAY_PRICE_FROM = 0.85
+
 /**
  * The days as a product's own record has them: its latest day adds `lastAdd` and brings it to
  * `total`, the figures every list of the product shows; the days before keep their shape, scaled
- * down where they would add up past the total, and each day its own price.
+ * down where they would add up past the total, and each day sells at the product's price or a
+ * discount of it.
  */
 export function anchoredHistory(days: readonly SalesDay[], total: number, lastAdd: number, price: number): SalesDay[] {
   const last = Math.min(lastAdd, total)
@@ -61,7 +65,9 @@ export function anchoredHistory(days: readonly SalesDay[], total: number, lastAd
   for (let i = days.length - 1; i >= 0; i--) {
     const day = days[i]
     const added = i === days.length - 1 ? last : Math.floor(day.addSellNum * scale)
-    const unit = day.addSellNum > 0 ? Number(day.addSellMoney) / day.addSellNum : price
+    // The history's own day price (9.90 to 199.00) tells only how deep the day's discount was.
+    const depth = day.addSellNum > 0 ? (Number(day.addSellMoney) / day.addSellNum - 9.9) / (199 - 9.9) : 1
+    const unit = price * (DAY_PRICE_FROM + (1 - DAY_PRICE_FROM) * Math.min(1, Math.max(0, depth)))
     out.unshift({ ...day, totalSellNum: running, addSellNum: added, addSellMoney: (added * unit).toFixed(2) })
     running -= added
   }
