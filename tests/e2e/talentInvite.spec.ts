@@ -64,8 +64,8 @@ test.describe('talent invitation', () => {
     const own = new Set(seedTalents(first).map((t) => t.nickname))
     for (const name of await names.allTextContents()) expect(own.has(name), name).toBe(true)
     const [latest] = await page.locator('.chat-tip-sheet__time').allTextContents()
-    const now = await page.evaluate(() => Date.now())
-    const year = new Date(now).getFullYear()
+    // The year of Shanghai's day, as the page reads it, not of the test runner's zone.
+    const [now, year] = await page.evaluate(() => [Date.now(), new Date().getFullYear()])
     const at = Date.parse(`${year}-${latest.replace(' ', 'T')}:00+08:00`)
     const sent = at > now ? Date.parse(`${year - 1}-${latest.replace(' ', 'T')}:00+08:00`) : at
     expect(now - sent).toBeLessThan(86_400_000)
