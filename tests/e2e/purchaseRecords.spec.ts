@@ -65,4 +65,34 @@ test.describe('purchase records', () => {
     await expect(courses.nth(1)).toContainText('课程名称：直播间话术')
     await expect(courses.nth(1)).toContainText('实付：39.9')
   })
+
+  // A level-2 member, whose twelve orders fill two pages.
+  test.describe('a first read that fails shows the error view, whose 重新加载 brings the rows once the service answers', () => {
+    const cases = [
+      { name: '我的 → 购买记录, a 500', path: '/api/user/buyOrder/getMemberList', answer: { status: 500 }, words: '服务器内部异常，请稍后重试', route: '/payRecord', row: 'pay-record' },
+      { name: '会员中心 → 购买记录, "服务繁忙"', path: '/api/vip/orders', answer: { code: -4, msg: '服务繁忙' }, words: '服务繁忙', route: '/mineMemberRecordsPage', row: 'vip-record' },
+    ]
+    for (const c of cases) {
+      test(c.name, async ({ page, standIn }) => {
+        await standIn.force({ path: c.path, ...c.answer })
+        await openAs(page, standIn.origin, 'tk-1003', '/main', { storage: { guide_mine_work: 'true' } })
+        const main = top(page, '/main')
+        await main.getByRole('tab', { name: '我的' }).click()
+        if (c.route === '/payRecord') {
+          await main.getByText('购买记录', { exact: true }).click()
+        } else {
+          await main.locator('.mine-tab__card').click()
+          await top(page, '/vipCenter').getByRole('button', { name: '购买记录' }).click()
+        }
+        const records = top(page, c.route)
+        const failed = records.locator('.network-error-view')
+        await expect(failed).toContainText(c.words, { timeout: START_TIMEOUT })
+        await expect(records.getByText('暂时没有任何数据')).toHaveCount(0)
+        await standIn.clear(c.path)
+        await failed.getByText('重新加载', { exact: true }).click()
+        await expect(records.locator(`[data-test="${c.row}"]`)).toHaveCount(10)
+        await expect(failed).toHaveCount(0)
+      })
+    }
+  })
 })
