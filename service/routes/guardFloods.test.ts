@@ -1,15 +1,11 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { later } from '../testing/clock'
+import { describe, expect, it } from 'vitest'
+import { freshWorldEachTest, later } from '../testing/clock'
 import { useRouteClient, withQuery } from '../testing/routeClient'
 
 // The service stands behind a proxy on loopback: each test client is named by the address it forwards.
 const api = useRouteClient({ token: null, trustedProxies: ['127.0.0.1'] })
-beforeEach(() => {
-  api.server().state.reset()
-  vi.useFakeTimers({ toFake: ['Date'] })
-})
-afterEach(() => vi.useRealTimers())
+freshWorldEachTest(() => api.server().state.reset())
 
 const PHONE = '13800131002'
 const inject = async (client: string, method: 'GET' | 'POST', url: string, payload?: Record<string, unknown>, headers: Record<string, string> = {}) =>

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { useRouteClient, withQuery } from '../../testing/routeClient'
-import { later } from '../../testing/clock'
+import { freshWorldEachTest, later } from '../../testing/clock'
 import { AUTH_RUN_MS } from '../../stores/sourceAuthorisations'
 import { BAG_LISTING_MS, PUBLISH_MS } from '../../stores/sourceDrafts'
 
@@ -11,12 +11,7 @@ import { BAG_LISTING_MS, PUBLISH_MS } from '../../stores/sourceDrafts'
  */
 const api = useRouteClient({ token: 'tk-1009' })
 const { get, post, control } = api
-beforeEach(async () => {
-  await control('reset')
-  vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date('2027-01-05T01:00:00Z'))
-})
-afterEach(() => vi.useRealTimers())
+freshWorldEachTest(() => control('reset'), '2027-01-05T01:00:00Z')
 
 const RECORD = 10091
 const SHOP = '7300001009000000001'

@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { seedAudit } from '../config'
 import { dateTimeText } from '../../seed/dateTime'
 import { AUTH_RUN_MS } from '../../stores/sourceAuthorisations'
 import { BAG_LISTING_MS, PUBLISH_MS } from '../../stores/sourceDrafts'
 import { useRouteClient, withQuery } from '../../testing/routeClient'
-import { later } from '../../testing/clock'
+import { freshWorldEachTest, later } from '../../testing/clock'
 import { CATEGORY_CHECK_MS, CATEGORY_CHECK_WAIT_MS } from './productBags'
 
 /*
@@ -14,12 +14,7 @@ import { CATEGORY_CHECK_MS, CATEGORY_CHECK_WAIT_MS } from './productBags'
  */
 const api = useRouteClient({ token: 'tk-1004' })
 const { get, post, control } = api
-beforeEach(async () => {
-  await control('reset')
-  vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date('2027-01-05T01:00:00Z'))
-})
-afterEach(() => vi.useRealTimers())
+freshWorldEachTest(() => control('reset'), '2027-01-05T01:00:00Z')
 
 /** tk-1004's one authorised shop, by its Douyin id and its record id. */
 const SHOP = '7300001004000000003'
