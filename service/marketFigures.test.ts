@@ -85,6 +85,38 @@ describe('the market figures', () => {
     expect(new Set(growths).size).toBeGreaterThan(growths.length / 2)
   })
 
+  describe('the hot live rooms', () => {
+    const industries = [...new Set(demoWorld().liveRooms.map((room) => room.industryId))]
+    type Row = { live_room_name: string; live_room_viewer_nums: string; live_room_max_viewer_num: string; status: string; live_room_start_time: string; live_room_hour: string; live_room_minute: string }
+    const rowsOf = async (query: Record<string, number>): Promise<Row[]> => {
+      const rows: Row[] = []
+      for (const industry_id of industries) rows.push(...(await get(withQuery('/api/v2/video/live/list', { ...query, industry_id, page: 1, page_size: 100 }))).data.list)
+      return rows
+    }
+
+    it('peak at no more viewers than their total views', async () => {
+      const rows = await rowsOf({})
+      expect(rows).toHaveLength(demoWorld().liveRooms.length)
+      const over = rows.filter((r) => Number(r.live_room_max_viewer_num) > Number(r.live_room_viewer_nums) * 10000)
+      expect(over.map((r) => `${r.live_room_name}: ${r.live_room_max_viewer_num} > ${r.live_room_viewer_nums}w`)).toEqual([])
+    })
+
+    it.each([
+      ['近1小时', 1, 60],
+      ['近24小时', 2, 1440],
+      ['近一周', 3, 7 * 1440],
+      ['近一个月', 4, 30 * 1440],
+    ])('listed under %s were on air within it', async (_name, timeRangeId, minutes) => {
+      // The list's start times are to the minute, in Shanghai.
+      const endedMinutesAgo = (r: Row) => (Date.now() - Date.parse(`${r.live_room_start_time.replace(' ', 'T')}:00+08:00`)) / 60_000 - Number(r.live_room_hour) * 60 - Number(r.live_room_minute)
+      const rows = await rowsOf({ time_range_id: timeRangeId })
+      expect(rows.length).toBeGreaterThan(0)
+      expect(rows.filter((r) => r.status !== '1' && endedMinutesAgo(r) > minutes + 1).map((r) => r.live_room_name)).toEqual([])
+      const onAir = demoWorld().liveRooms.filter((room) => room.live || room.startedMinutesAgo - room.runMinutes <= minutes)
+      expect(rows).toHaveLength(onAir.length)
+    })
+  })
+
   it("a K shop's videos sell what the shop sells", async () => {
     for (const shop of indexedShops().slice(0, 16)) {
       const detail = (await get(withQuery('/api/v3/shop/getDetail', { shop_id: shop.shop_id }))).data

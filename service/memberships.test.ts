@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { dateText } from './seed/dateTime'
+import { dateText, dateTimeText } from './seed/dateTime'
 import { seedCourses } from './seed/courses'
 import { seedUsers } from './seed/users'
 import { useRouteClient } from './testing/routeClient'
@@ -69,6 +69,33 @@ describe('a membership, as the profile, the VIP orders and the purchase records 
     expect(after.profile.level_id).toBe(levelId)
     expect(after.orders[0]).toMatchObject({ level_id: levelId, order_status_txt: status, expired_time: estimate })
     expect(after.profile.expire_date).toBe(estimate)
+  })
+})
+
+describe('the terms of a membership', () => {
+  const daysOf = (o: Order) => (Date.parse(o.expired_time) - Date.parse(o.effect_time)) / 86_400_000 + 1
+
+  it.each(seedUsers().map((u) => [u.token] as const))('%s paid every membership by now, before its term began', async (token) => {
+    const now = dateTimeText()
+    const orders: (Order & { pay_time: string })[] = (await get('/api/vip/orders?page=1&page_size=50', token)).data.list
+    const records: { order_sn: string; pay_time: string }[] = (await get('/api/user/buyOrder/getMemberList?page=1&page_size=50', token)).data.list
+    const late = [
+      ...orders.filter((o) => !(o.pay_time <= now && o.pay_time.slice(0, 10) <= o.effect_time)).map((o) => `${o.order_sn} paid ${o.pay_time} for ${o.effect_time}`),
+      ...records.filter((r) => !(r.pay_time <= now)).map((r) => `record ${r.order_sn} paid ${r.pay_time}`),
+    ]
+    expect(late).toEqual([])
+  })
+
+  it.each([
+    ['a free user buys 基础版 季卡', 'tk-1002'],
+    ['a 基础版 member renews with 季卡', 'tk-1009'],
+  ])('%s, which spans the days of a seeded 季卡', async (_name, token) => {
+    const seeded: Order[] = (await get('/api/vip/orders?page=1&page_size=50', 'tk-1003')).data.list
+    const seededDays = new Set(seeded.filter((o) => (o as Order & { day_txt: string }).day_txt === '季卡').map(daysOf))
+    expect(seededDays).toEqual(new Set([92]))
+    await buy(token, '502')
+    const [bought] = (await membership(token)).orders
+    expect(daysOf(bought)).toBe(92)
   })
 })
 

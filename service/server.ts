@@ -13,6 +13,7 @@ import { State } from './state'
 import { registerAgreementPage } from './agreementPage'
 import { registerOutsidePages } from './outsidePages'
 import { registerDropShipOrdersPage } from './dropShipOrdersPage'
+import { registerLiveReportPage } from './liveReportPage'
 import { agreeOnPage } from './stores/outsideAuthorisations'
 import type { RouteContext, RouteModule } from './context'
 import { signInKit, type RouteRef } from './signIn'
@@ -170,6 +171,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
 
   registerAgreementPage(pages)
   registerDropShipOrdersPage(pages, state)
+  registerLiveReportPage(pages, state)
   registerOutsidePages(pages, (page, ticket) => agreeOnPage(state, page, ticket))
   registerOutsidePages(foreignPages)
   if (existsSync(join(here, 'pages'))) await pages.register(fastifyStatic, { root: join(here, 'pages'), prefix: '/' })
@@ -178,6 +180,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   pagesOrigin = `http://${host}:${typeof pagesAddr === 'object' && pagesAddr ? pagesAddr.port : 0}`
 
   const foreignHost = opts.foreignHost ?? '127.0.0.2'
+  // The foreign copy has its own report page too, which the app opens without a token.
+  registerLiveReportPage(foreignPages, state)
   await foreignPages.register(fastifyStatic, { root: join(here, 'pages'), prefix: '/' })
   await foreignPages.listen({ host: foreignHost, port: 0 })
   const foreignAddr = foreignPages.server.address()

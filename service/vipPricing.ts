@@ -76,10 +76,18 @@ function runningEnd(member: Membership, levelId: number, nowMs: number): number 
   return Number.isFinite(end) && end > nowMs ? end : undefined
 }
 
+/** A term of `days` days ends this long after its first day: its first day is one of them. */
+export const termSpanMs = (days: number) => (days - 1) * DAY_MS
+
+/** The first moment of a term of `levelId` bought at `nowMs`: after a running membership of its level, else now. */
+const termStart = (member: Membership, levelId: number, nowMs: number): number => {
+  const running = runningEnd(member, levelId, nowMs)
+  return running === undefined ? nowMs : running + 1000
+}
+
 /** The end of the membership once a term of `levelId` and `days` is bought: the last second of its last day. */
 export function boughtVipEnd(member: Membership, levelId: number, days: number, nowMs: number): string {
-  const from = runningEnd(member, levelId, nowMs) ?? nowMs
-  return `${dateText(from + days * DAY_MS)} 23:59:59`
+  return `${dateText(termStart(member, levelId, nowMs) + termSpanMs(days))} 23:59:59`
 }
 
 /** What one purchase added to a membership: its first and its last day. */
@@ -94,8 +102,7 @@ export interface MembershipTerm {
  * becomes the membership and ends what ran at another level.
  */
 export function extendMembership(member: Membership, levelId: number, days: number, nowMs: number): MembershipTerm {
-  const running = runningEnd(member, levelId, nowMs)
-  const effect = dateText(running === undefined ? nowMs : running + 1000)
+  const effect = dateText(termStart(member, levelId, nowMs))
   member.vipEnd = boughtVipEnd(member, levelId, days, nowMs)
   member.vipLevel = levelId
   return { effect, expired: member.vipEnd.slice(0, 10) }

@@ -33,6 +33,13 @@ describe('ranking lists', () => {
     expect(rowsOf(await call(path, { ...query, page_size: 100000, page: 1 }, 'tk-1004')).length).toBeGreaterThan(limit)
   })
 
+  it('the boom list ranks by the 24 hours\' sales its rows show', async () => {
+    const rows: { add_sell_num: string }[] = (await call('/api/recommend/getBoomList', { page_size: 20, page: 1 }, 'tk-1004')).data.list
+    const shown = rows.map((r) => Number(r.add_sell_num))
+    expect(shown.length).toBeGreaterThan(1)
+    expect(shown).toEqual([...shown].sort((a, b) => b - a))
+  })
+
   it('the category sales ranking applies its bounds, category and sort', async () => {
     const all = (await call('/api/category/getCateRank', { page_size: 100, sort: 'asc', page: 1 })).data.list
     const sales = all.map((r: { add_sell_num: string }) => Number(r.add_sell_num))

@@ -105,7 +105,8 @@ const rankListRoutes: RouteModule = ({ app, state }) => {
   paged('/api/home/raise', goodsList((g) => g.add_sell_num_fee))
   paged('/api/recommend/getPotentialList', goodsList((g) => g.add_sell_num_fee))
   paged('/api/recommend/getQualityList', goodsList((g) => g.sell_num_30day))
-  paged('/api/recommend/getBoomList', goodsList((g) => g.sell_num))
+  // The boom list ranks by the 24 hours' sales its rows show.
+  paged('/api/recommend/getBoomList', goodsList((g) => g.add_sell_num))
 
   // The K ranking of the hot rankings: row maps, narrowed by the goods tag.
   paged('/api/v3/goods/getRankList', (q, rowLimit) => {

@@ -7,7 +7,7 @@ import { queryTexts } from '../requestReaders'
 import { drawnLogo } from '../seed/drawnPictures'
 import { dateTimeText } from '../seed/dateTime'
 import { marketSearchLivesOf } from '../stores/marketLists'
-import { liveGrowthText } from '../seed/world'
+import { liveGrowthText, onAirWithin } from '../seed/world'
 
 /** Levels 0 and 1 see the first 20 hot live rooms (two pages). */
 const FREE_ROWS = 20
@@ -29,7 +29,7 @@ const videoRoutes: RouteModule = ({ app, state }) => {
     const level = q.level === undefined ? null : Number(q.level)
     const time = q.time_range_id === undefined ? null : Number(q.time_range_id)
     const rooms = lives().filter(
-      (l) => l.industryId === industry && (second === null || l.secondId === second) && (level === null || l.level === level) && (time === null || l.timeRanges.includes(time)),
+      (l) => l.industryId === industry && (second === null || l.secondId === second) && (level === null || l.level === level) && (time === null || onAirWithin(l, time)),
     )
     const list = pageOf(rooms, q, rowLimit).map((l) => ({
       live_room_id: l.room_id,

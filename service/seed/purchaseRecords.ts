@@ -4,6 +4,8 @@
  */
 import type { SeedUser } from './users'
 import { isPaidLevel } from '../vipLevels'
+import { termSpanMs } from '../vipPricing'
+import { dateText } from './dateTime'
 import { orderedCourse, seedCourses } from './courses'
 
 /** A membership the user bought before the demo began: its level and term, its price and the days it covered. */
@@ -43,16 +45,19 @@ const dayOf = (ms: number) => new Date(ms).toISOString().slice(0, 10)
  * membership ends, so the one running today is the profile's; one bought in between was refunded.
  * A user at a free level has bought none.
  */
-export function seedPastMemberships(user: SeedUser): PastMembership[] {
+export function seedPastMemberships(user: SeedUser, nowMs: number = Date.now()): PastMembership[] {
   if (!isPaidLevel(user.vipLevel) || !user.vipEnd) return []
   const out: PastMembership[] = []
   let end = user.vipEnd.slice(0, 10)
+  const yesterday = dayOf(dayMs(dateText(nowMs)) - DAY_MS)
   for (let i = 0; i < PAST_MEMBERSHIPS; i++) {
     const term = TERMS[i % TERMS.length]
     const refunded = i === REFUNDED
-    const effect = dayOf(dayMs(end) - (term.days - 1) * DAY_MS)
-    // Bought the evening before its first day; a refunded one between two that ran on.
-    const paidDay = dayOf(dayMs(effect) - DAY_MS)
+    const effect = dayOf(dayMs(end) - termSpanMs(term.days))
+    // Bought the evening before its first day, a renewal still to come already paid yesterday;
+    // a refunded one between two that ran on.
+    const eveBefore = dayOf(dayMs(effect) - DAY_MS)
+    const paidDay = eveBefore < yesterday ? eveBefore : yesterday
     out.push({
       orderSn: `M${user.id}${String(i + 1).padStart(4, '0')}`,
       levelId: user.vipLevel,

@@ -53,7 +53,7 @@ export function seedSearchShops(): SearchShop[] {
 }
 
 export function seedSearchLives(): SearchLiveRoom[] {
-  return demoWorld().liveRooms.map((room) => ({ ...room, timeRanges: [...room.timeRanges] }))
+  return demoWorld().liveRooms.map((room) => ({ ...room }))
 }
 
 /** What a hot word's text puts before the word. */

@@ -78,14 +78,14 @@ export interface WorldLiveRoom {
   /** Total views, in ten thousands. */
   num: string
   industryId: number
-  /** Second-level category, host level (0 to 7) and the time ranges (1 to 4) it is hot in. */
+  /** Second-level category and host level (0 to 7). */
   secondId: number
   level: number
-  timeRanges: number[]
   live: boolean
   /** How long before now it started, and how long it ran (a live room runs until now). */
   startedMinutesAgo: number
   runMinutes: number
+  /** Its peak audience: some of its total views. */
   maxViewers: number
   gmv: string
   /** Its sales amount by quarter hour of its run, in yuan, adding up to its `gmv`. */
@@ -344,21 +344,21 @@ function liveRooms(): WorldLiveRoom[] {
     const word = words[Math.floor(i / 6) % words.length]
     // A live room went on air within the last few hours; an ended one ran for two and a half hours, the day before.
     const runMinutes = i % 4 !== 3 ? 20 + ((i * 37) % 280) : 150
+    // Total views in ten thousands, the one figure the live list and the search both send.
+    const num = (between(r, 1, 900) / 10).toFixed(1)
     return {
     room_id: douyinId(53, i + 1),
     nick_name: `${HOSTS[i % HOSTS.length]}${word}直播间`,
     cover: drawnCover(douyinId(53, i + 1)),
     name: `${word}专场 ${i + 1}`,
-    // Total views in ten thousands, the one figure the live list and the search both send.
-    num: (between(r, 1, 900) / 10).toFixed(1),
+    num,
     industryId: LIVE_CATEGORIES[i % LIVE_CATEGORIES.length].id,
     secondId,
     level: i % 8,
-    timeRanges: [1, 2, 3, 4].filter((t) => t <= 3 + (i % 2)),
     live: i % 4 !== 3,
     startedMinutesAgo: i % 4 !== 3 ? runMinutes : 1440 + ((i * 37) % 600),
     runMinutes,
-    maxViewers: between(r, 100, 90000),
+    maxViewers: Math.round((Number(num) * 10000 * between(r, 8, 35)) / 100),
     ...liveGmv(i, between(r, 1, 900), runMinutes),
     }
   })
@@ -372,6 +372,15 @@ function liveGmv(i: number, wan: number, runMinutes: number): { gmv: string; gmv
   const quarters = weights.map((w) => Math.floor((wan * 10000 * w) / sum))
   quarters[quarters.length - 1] += wan * 10000 - quarters.reduce((a, b) => a + b, 0)
   return { gmv: `${wan}w`, gmvByQuarter: quarters }
+}
+
+/** The minutes each time range of the live lists ("time_range_id") looks back: an hour, a day, a week, a month. */
+const TIME_RANGE_MINUTES: Record<number, number> = { 1: 60, 2: 1440, 3: 7 * 1440, 4: 30 * 1440 }
+
+/** Whether the room was on air within the time range: live now, or ended no longer ago than it looks back. */
+export function onAirWithin(room: WorldLiveRoom, timeRangeId: number): boolean {
+  const endedMinutesAgo = room.live ? 0 : room.startedMinutesAgo - room.runMinutes
+  return endedMinutesAgo <= (TIME_RANGE_MINUTES[timeRangeId] ?? 0)
 }
 
 /** How a room's sales amount moved in its last quarter hour against the one before, as "+12%". */

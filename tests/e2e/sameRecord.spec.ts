@@ -58,7 +58,7 @@ test.describe('the workbench and the order manager', () => {
 
 test.describe('a membership bought', () => {
   test('reads the same term on its record, the Mine card and the VIP centre', async ({ page, standIn }) => {
-    // tk-1002's level is free and runs no membership: a 季卡 runs 92 days from today, at once.
+    // tk-1002's level is free and runs no membership: a 季卡 runs 92 days from today, today the first of them.
     await mainTabs(page, standIn, 'tk-1002')
     await main(page).getByRole('tab', { name: '我的' }).click()
     await main(page).locator('.mine-tab__card').click()
@@ -74,7 +74,7 @@ test.describe('a membership bought', () => {
     await toastShown(page, '支付成功')
     await expect(centre).toHaveCount(0)
 
-    const [today, end] = [shanghaiDay(Date.now()), shanghaiDay(Date.now() + 92 * 86_400_000)]
+    const [today, end] = [shanghaiDay(Date.now()), shanghaiDay(Date.now() + 91 * 86_400_000)]
     await expect(main(page).locator('.mine-tab__card')).toContainText(`到期时间：${end}`)
     await main(page).locator('.mine-tab__card').click()
     await expect(centre.locator('[data-test="vip-user-card"]')).toContainText(`到期时间:${end}`)

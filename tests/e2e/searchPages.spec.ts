@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { PICTURE_PLATFORMS, pictureMatches } from '../../service/seed/pictureSearch'
+import { demoWorld } from '../../service/stores/marketWorld'
 import { test, expect, type StandIn } from './fixture'
 import { countBridgeMessages, holdNextReply, openAs, push, pushed, recordPushes, toastShown } from './helpers'
 
@@ -227,17 +228,44 @@ test.describe('search and ranking pages', () => {
     await expect(frame).toHaveAttribute('src', `${standIn.pagesOrigin}/liveReport.html?live_room_id=${roomId}&token=tk-1002&version=1.0.0`)
     await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer')
     const report = page.frameLocator('[data-route="/liveStreamingDetail"] iframe')
-    await expect(report.getByText('已登录，显示会员数据')).toBeVisible()
+    // tk-1002 is at a free level: the report offers the member data.
+    await expect(report.getByText('开通会员查看每15分钟销售额')).toBeVisible()
     await report.getByRole('button', { name: '开通会员' }).click()
     await expect.poll(() => lastPush(page)).toEqual({ name: '/openVip', args: { viewName: '直播数据报告-开通会员' } })
+  })
+
+  test("from the home, a hot live room's report shows the figures its card shows, and a top-level member the member data without an offer", async ({ page, standIn }) => {
+    await start(page, standIn, 'tk-1007')
+    const home = page.locator('[data-route="/main"] [data-test="home-hot-live-video"]')
+    await home.scrollIntoViewIfNeeded()
+    await home.getByRole('button', { name: '热门直播' }).click()
+    await expect(home.getByRole('button', { name: '热门直播' })).toHaveAttribute('aria-pressed', 'true')
+    await home.getByRole('button', { name: '查看更多' }).click()
+    const card = page.locator('[data-route="/hotLiveStreaming"] .hot-live-room-card').first()
+    await expect(card).toBeVisible()
+    const figure = (name: string) => card.locator('.hot-live-room-card__figures > div').filter({ hasText: name }).locator('b')
+    const [views, peak] = [await figure('总观看人次').textContent(), await figure('人气峰值').textContent()]
+    const gmv = (await card.locator('.hot-live-room-card__gmv').textContent())!.trim().split(/\s+/)[0]
+    await card.click()
+    const report = page.frameLocator('[data-route="/liveStreamingDetail"] iframe')
+    const shown = (name: string) => report.locator('dl div').filter({ has: report.getByText(name, { exact: true }) }).locator('dd')
+    await expect(shown('总观看人次')).toHaveText(views!.trim())
+    await expect(shown('人气峰值')).toHaveText(peak!.trim())
+    await expect(shown('销售额')).toHaveText(gmv)
+    await expect(report.locator('[data-test="quarters"] li').first()).toBeVisible()
+    await expect(report.getByRole('button', { name: '开通会员' })).toHaveCount(0)
+    // The report's link back to the list runs over the bridge.
+    await report.getByRole('button', { name: '更多热门直播' }).click()
+    await expect.poll(async () => (await pushed(page)).filter((p) => p.name === '/hotLiveStreaming')).toHaveLength(2)
   })
 
   test('a report on a foreign origin gets no token and its messages do nothing', async ({ page, standIn }) => {
     await standIn.force({ path: '/api/link/getLink', code: 1, data: [{ id: 11, name: '直播数据报告', url: `${standIn.foreignPagesOrigin}/liveReport.html`, type: 'live_detail' }] })
     await start(page, standIn)
-    await push(page, '/liveStreamingDetail', { live_room_id: '123' })
+    const roomId = demoWorld().liveRooms[0].room_id
+    await push(page, '/liveStreamingDetail', { live_room_id: roomId })
     const frame = page.locator('[data-route="/liveStreamingDetail"] iframe')
-    await expect(frame).toHaveAttribute('src', `${standIn.foreignPagesOrigin}/liveReport.html?live_room_id=123&version=1.0.0`)
+    await expect(frame).toHaveAttribute('src', `${standIn.foreignPagesOrigin}/liveReport.html?live_room_id=${roomId}&version=1.0.0`)
     const report = page.frameLocator('[data-route="/liveStreamingDetail"] iframe')
     const heard = await countBridgeMessages(page)
     await report.getByRole('button', { name: '开通会员' }).click()

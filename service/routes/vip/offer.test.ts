@@ -72,10 +72,10 @@ describe('the membership offer', () => {
     expect(decodeURIComponent(orderText)).toContain('"total_amount":"169.00"')
     expect((await call('POST', '/__pay/notify', { body: { provider: 'alipay', order: orderText } })).json).toEqual({ paid: true, order_sn: orderSn })
     expect((await call('POST', '/__pay/notify', { body: { provider: 'alipay', order: orderText } })).status).toBe(400)
-    // A year of the level bought, from today (a free level runs no membership), to the end of that day.
+    // A year of the level bought, from today (a free level runs no membership): 366 days, today the first of them, to the end of the last.
     const after = await profile()
     expect(after.level_id).toBe(5)
-    expect(after.vip_end).toBe(`${dateText(Date.now() + 366 * 86_400_000)} 23:59:59`)
+    expect(after.vip_end).toBe(`${dateText(Date.now() + 365 * 86_400_000)} 23:59:59`)
     const coupons = (await get('/api/user/coupon/getCouponList', { 'status[1]': '3' })).json.data.list
     expect(coupons.map((c: { coupon_sn: string }) => c.coupon_sn)).toContain('CS2')
     expect((await call('POST', '/api/vip/pay', { body: { order_sn: orderSn, pay_code: 'ali#app' } })).json).toMatchObject({ code: -4, msg: '订单已支付' })

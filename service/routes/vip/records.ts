@@ -11,6 +11,7 @@ import type { State } from '../../state'
 import { userOf } from '../../signIn'
 import { queryTexts } from '../../requestReaders'
 import { levelName } from '../../vipLevels'
+import { termSpanMs } from '../../vipPricing'
 
 const PURCHASE_PATHS: Record<PurchaseKind, string> = {
   member: '/api/user/buyOrder/getMemberList',
@@ -18,7 +19,6 @@ const PURCHASE_PATHS: Record<PurchaseKind, string> = {
   supplier: '/api/user/buyOrder/getSupplierList',
 }
 const ORDER_KINDS: Record<PurchaseKind, PayOrderKind> = { member: 'vip', course: 'course', supplier: 'supplier' }
-const DAY_MS = 24 * 3600_000
 
 /** The user's orders of a kind that were paid here, the newest first. */
 const paidOf = (state: State, user: SeedUser, kind: PayOrderKind) =>
@@ -36,7 +36,7 @@ function paidMembership(order: PayOrder & { paidAt: number }): Membership {
   const levelId = order.levelId ?? 0
   const name = levelName(levelId)
   // The days the payment added to the membership, as the card and the profile count them.
-  const { effect, expired } = order.term ?? { effect: dateText(order.paidAt), expired: dateText(order.paidAt + (order.dayNum ?? 0) * DAY_MS) }
+  const { effect, expired } = order.term ?? { effect: dateText(order.paidAt), expired: dateText(order.paidAt + termSpanMs(order.dayNum ?? 1)) }
   return {
     orderSn: order.orderSn,
     levelId,
