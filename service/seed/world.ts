@@ -239,21 +239,9 @@ function marketProducts(shops: readonly WorldShop[]): WorldProduct[] {
   })
 }
 
-/** The leaf names the bound shops' product names fall under. */
-const OWN_PRODUCT_LEAVES: [word: string, leaf: string][] = [
-  ['防晒衣', '防晒衣'],
-  ['T恤', 'T恤'],
-  ['料理机', '破壁机'],
-  ['积木', '积木'],
-  ['面膜', '面膜'],
-  ['耳机', '耳机'],
-  ['运动裤', '休闲裤'],
-]
-
-/** The category of a bound shop's product, by its name; the first leaf when no word fits. */
-function ownProductLeaf(leaves: { path: number[]; names: string[] }[], name: string): { path: number[]; names: string[] } {
-  const wanted = OWN_PRODUCT_LEAVES.find(([word]) => name.includes(word))?.[1]
-  return leaves.find((l) => l.names.at(-1) === wanted) ?? leaves[0]
+/** The category of a bound shop's product, as its record names it; the first leaf when it names none the market knows. */
+function ownProductLeaf(leaves: { path: number[]; names: string[] }[], category = ''): { path: number[]; names: string[] } {
+  return leaves.find((l) => l.names.join('>') === category) ?? leaves[0]
 }
 
 /** The seeded users' own Douyin shops, with their on-sale products, as the market knows them. */
@@ -264,7 +252,7 @@ function ownShops(): { shops: WorldShop[]; products: WorldProduct[] } {
   const products = bound.flatMap((shop) =>
     seedShopProducts(shop)
       .filter((p) => p.status === 1)
-      .map((p, n) => ({ p, n, leaf: ownProductLeaf(leaves, p.name) }))
+      .map((p, n) => ({ p, n, leaf: ownProductLeaf(leaves, p.category) }))
       .map(({ p, n, leaf }) => ({
         goods_id: p.productId,
         goods_name: p.name,
