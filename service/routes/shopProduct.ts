@@ -186,7 +186,7 @@ const shopProductRoutes: RouteModule = (ctx) => {
     const name = (req.params as { name: string }).name
     const view = /^(\d+)-(\d+)\.svg$/.exec(name)
     const product = view ? shopProductById(view[1]) : undefined
-    const drawing = view && ((product && drawnSvg(pictureOf(product, Number(view[2])))) ?? drawnSvg(drawnProduct(view[2] === '1' ? view[1] : `${view[1]}-${view[2]}`)))
+    const drawing = view && ((product && drawnSvg(pictureOf(product, Number(view[2])))) ?? drawnSvg(drawnProduct(view[2] === '1' ? view[1] : `${view[1]}-${view[2]}`, '')))
     const svg = view ? (drawing ?? '') : productPicture(name)
     return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg)
   })

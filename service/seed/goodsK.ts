@@ -113,7 +113,7 @@ export function kLives(g: MarketGoods, index: number, now: number = Date.now()):
       back,
       row: {
         title: `${talent(i).nickName}的${pick(r, ['宠粉', '上新', '清仓', '专场'])}直播第${i + 1}场`,
-        cover: drawnCover(room(seedOf(g) + i).room_id),
+        cover: drawnCover(room(seedOf(g) + i).room_id, g.goodsName),
         pub_time: start,
         finish_time: start + minutes * 60,
         watch_user_count: wan(between(r, 1000, 200000)),
@@ -175,9 +175,9 @@ export function kVideos(g: MarketGoods, now: number = Date.now()): Dated[] {
     return {
       back,
       row: {
-        title: `${pick(r, ['开箱', '测评', '穿搭', '好物推荐'])}：${g.goodsName}${i + 1}`,
+        title: `${pick(r, ['开箱', '测评', '穿搭', '好物推荐'])}：${g.goodsName} 第${i + 1}期`,
         desc: `${g.goodsName}真的好用 #${g.categoryNames.at(-1) ?? ''}`,
-        cover: drawnCover(`${g.goodsId}-video-${i}`),
+        cover: drawnCover(`${g.goodsId}-video-${i}`, g.goodsName),
         pub_time: dayStart(back, now) + between(r, 8, 22) * 3600,
         like_count: wan(between(r, 100, 300000)),
         gmv: String(between(r, 100, 300000)),

@@ -77,8 +77,15 @@ export const drawingOfMovedPicture = (path: string) => {
   return name ? movedDrawing(name.slice('product-'.length)) : path
 }
 
-/** A moved product's drawing by its key: a market product's own picture when it was one, else the drawing its key picks. */
-export const movedDrawing = (key: string) => demoWorld().products.find((p) => p.goods_id === key)?.image ?? drawnProduct(key)
+/** The seeded title a moved product's key stands for: its place in the move lists ("36…") or among the collected links ("37…"). */
+function seededMovedTitle(key: string): string {
+  const n = Number(key.slice(-13))
+  if (key.startsWith('36')) return movedTitle(n)
+  return key.startsWith('37') ? COLLECTED_GOODS[(n - 1) % COLLECTED_GOODS.length][0] : ''
+}
+
+/** A moved product's drawing by its key: a market product's own picture when it was one, else the goods its title tells. */
+export const movedDrawing = (key: string) => demoWorld().products.find((p) => p.goods_id === key)?.image ?? drawnProduct(key, seededMovedTitle(key))
 
 const LONG_TITLE = ' 夏季新款纯棉宽松短袖T恤男女同款潮流百搭休闲上衣大码显瘦'
 /** The seeded moved products are T恤 of the shop's kind, each named once: a style and a cut. */

@@ -207,7 +207,7 @@ export const kRowTime = (i: number, total = ROWS, now: number = Date.now()): num
 
 export const kLiveRow = (i: number) => ({
   title: `${talent(i + 5).nickName}的直播专场`,
-  cover: drawnCover(`shop-live-${i}`),
+  cover: drawnCover(`shop-live-${i}`, talent(i + 5).tag),
   pub_time: kRowTime(i),
   finish_time: kRowTime(i) + 7200,
   watch_user_count: between(rng(i + 40), 1000, 90000),
@@ -222,7 +222,7 @@ export const kLiveRow = (i: number) => ({
 })
 
 export const kVideoRow = (i: number) => ({
-  cover: drawnCover(`shop-video-${i}`),
+  cover: drawnCover(`shop-video-${i}`, talent(i + 10).tag),
   title: `${talent(i + 10).nickName}的好物分享`,
   desc: `${talent(i + 10).tag}好物，${between(rng(i + 54), 2, 9)}件都在这里`,
   avatar: drawnLogo(talent(i + 10).nickName),

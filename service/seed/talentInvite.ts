@@ -1,6 +1,7 @@
 import type { BoundShopSeed } from './boundShops'
 import { between, pick, rng } from './random'
 import { drawnLogo, drawnProduct } from './drawnPictures'
+import { variantName } from './goodsNames'
 import { levelName } from '../vipLevels'
 
 /** The talents offered to every shop: 60 rows, a few already in today's batch ("1") or sent ("2"). */
@@ -147,14 +148,14 @@ export function seedInviteProducts(shop: BoundShopSeed, type: 0 | 1) {
   const names = type === 0 ? ['夏季冰丝防晒衣', '便携榨汁杯', '补水保湿面膜', '纯棉四件套'] : ['店铺爆款连衣裙', '家用收纳箱', '无线蓝牙耳机', '儿童保温杯']
   return Array.from({ length: type === 0 ? 23 : 7 }, (_, i) => {
     const price = between(r, 19, 399)
-    const title = `${names[i % names.length]} ${i + 1}号`
+    const title = variantName(names[i % names.length], Math.floor(i / names.length))
     const productId = `${36000000000 + shop.id * 1000 + type * 100 + i + 1}`
     return {
       shop_id: shop.id,
       shop_logo: shop.shopLogo,
       shop_name: shop.shopName,
       product_id: productId,
-      img: drawnProduct(productId),
+      img: drawnProduct(productId, title),
       product_name: title,
       title,
       price: `${price}.00`,
