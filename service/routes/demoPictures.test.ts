@@ -5,6 +5,7 @@ import { seedMarketGoods } from '../seed/marketGoods'
 import { seedMarketShops } from '../seed/marketShops'
 import { drawnProduct, drawnSvg, goodsKindOf } from '../seed/drawnPictures'
 import { sweepReads } from '../testing/readSweep'
+import { DIAGNOSIS_OPTIONS } from '../seed/diagnosis'
 import { isDrawing } from '../testing/drawings'
 
 const api = useRouteClient({ token: 'tk-1004' })
@@ -144,5 +145,35 @@ describe('a drawn product picture', () => {
     ] as string[]
     expect(covers.length).toBeGreaterThan(4)
     expect(covers.filter((c) => !c.includes(`/media/drawn/cover/${kind}/`))).toEqual([])
+  })
+})
+
+describe('a guide picture', () => {
+  it.each(['新手必答', '店铺体验分'])('of %s shows its own step, in the brand colours, one picture a step', async (name) => {
+    const place = DIAGNOSIS_OPTIONS.basis.findIndex((o) => o.name === name) + 1
+    const { imgs } = (await api.post('/api/config/v2/diagnosis/option/info', { id: `basis-${place}` })).data as { imgs: string[] }
+    const steps = DIAGNOSIS_OPTIONS.basis[place - 1].guide!
+    expect(imgs).toHaveLength(steps.length)
+    const drawings = await Promise.all(imgs.map(async (address) => (await servedDrawing(address))!.svg))
+    drawings.forEach((svg, i) => {
+      for (const words of [name, steps[i].title, ...steps[i].lines, steps[i].button]) expect(svg, words).toContain(words)
+      expect(svg).toContain('stop-color="#4892FF"')
+      expect(svg).toContain('#0064FF')
+    })
+  })
+})
+
+describe('a linked product\'s source picture', () => {
+  it('shows the goods the source\'s title tells, as the binding sheet and the linked list read it', async () => {
+    const shop = '7300001004000000001'
+    const linked = (await api.get(withQuery('/api/source/v2/tarvik/product/list', { shop_id: shop, channel: 'product', dy_show_status: 2, page: 1 }))).data.list as { title: string; dy_product_id: string; imgs: { origin_img_url: string }[] }[]
+    expect(linked.length).toBeGreaterThan(0)
+    for (const row of linked) {
+      const bind = (await api.post('/api/source/order/bind', { shop_id: shop, dy_product_id: row.dy_product_id })).data
+      for (const address of [row.imgs[0].origin_img_url, bind.purchase_product_pic]) {
+        const svg = (await servedDrawing(address))!.svg.replace(/<desc>.*<\/desc>/, '')
+        expect(svg, `${row.title}: ${address}`).toBe(drawnSvg(drawnProduct('any', row.title))!.replace(/<desc>.*<\/desc>/, ''))
+      }
+    }
   })
 })

@@ -331,3 +331,28 @@ export function drawnRuleCard(title: string, rules: string[][], note: string[] =
     ),
   )
 }
+
+/**
+ * A guide's picture of one step, 300 by 420: the step's number and title on the gradient band, then
+ * a phone's screen where the step is done, its lines as the screen shows them and the button to tap.
+ */
+export function drawnGuideStep(guide: string, step: number, title: string, lines: string[], button: string): string {
+  const text = lines.map((line, i) => `<text x="62" y="${196 + i * 26}" font-size="14" font-family="sans-serif" fill="#333333">${escapeXml(line)}</text>`).join('')
+  const buttonY = 214 + lines.length * 26
+  return drawnArtwork(
+    svgText(
+      `<text x="24" y="40" font-size="14" font-family="sans-serif" fill="#FFFFFF" opacity="0.85">${escapeXml(guide)}</text>` +
+        `<circle cx="38" cy="76" r="14" fill="#FFFFFF"/><text x="38" y="81" text-anchor="middle" font-size="15" font-weight="700" font-family="sans-serif" fill="#0064FF">${step}</text>` +
+        `<text x="62" y="82" font-size="19" font-weight="700" font-family="sans-serif" fill="#FFFFFF">${escapeXml(title)}</text>` +
+        '<rect x="40" y="112" width="220" height="290" rx="22" fill="#FFFFFF"/><rect x="52" y="126" width="196" height="30" rx="6" fill="#EAF2FF"/>' +
+        `<text x="150" y="146" text-anchor="middle" font-size="13" font-weight="600" font-family="sans-serif" fill="#0064FF">${escapeXml(guide)}</text>` +
+        '<path d="M52 172h196" stroke="#EEEEEE" stroke-width="1"/>' +
+        text +
+        `<rect x="72" y="${buttonY}" width="156" height="36" rx="18" fill="#0064FF"/><text x="150" y="${buttonY + 23}" text-anchor="middle" font-size="14" font-weight="600" font-family="sans-serif" fill="#FFFFFF">${escapeXml(button)}</text>` +
+        `<path d="M196 ${buttonY + 46}l10 22 5-9 10 0z" fill="#4892FF"/>`,
+      300,
+      16,
+      420,
+    ),
+  )
+}
