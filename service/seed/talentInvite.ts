@@ -30,6 +30,8 @@ export interface TalentSeed {
 
 const CATEGORIES = ['服饰内衣', '美妆', '食品饮料', '家居用品', '母婴宠物']
 const NAMES = ['小鹿', '阿杰', '甜甜', '大壮', '可可', '米粒', '橙子', '山风']
+/** What the talents call their channels after their names: each talent by a nickname of its own. */
+const CHANNELS = ['的好物分享', '爱种草', '的穿搭日记', '的小厨房', '带你逛', '测评室', '的宝藏清单', '的生活馆']
 
 export function seedTalents(shop: BoundShopSeed): TalentSeed[] {
   const r = rng(shop.id * 7 + 3)
@@ -38,7 +40,7 @@ export function seedTalents(shop: BoundShopSeed): TalentSeed[] {
     const viewers = between(r, 100, 50_000)
     const low = between(r, 1, 50) * 1000
     const status = i === 2 ? '1' : i === 4 ? '2' : '0'
-    const nickname = `${pick(r, NAMES)}的好物分享${i + 1}`
+    const nickname = `${NAMES[i % NAMES.length]}${CHANNELS[(i + Math.floor(i / NAMES.length)) % CHANNELS.length]}`
     return {
       talent_id: shop.id * 1000 + i + 1,
       author_id: `dy${shop.id}${String(i + 1).padStart(3, '0')}`,

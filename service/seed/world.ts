@@ -128,7 +128,7 @@ export const WORLD_SHOPS = 36
 /** The most products a market shop sells: its goods list runs to two full pages and three on the third. */
 export const PRODUCTS_PER_SHOP = 23
 /** The products market shop i sells: the most for the first, fewer by turns for the others (10 to 23). */
-const productCountOf = (i: number) => PRODUCTS_PER_SHOP - ((i * 7) % 14)
+const productCountOf = (i: number) => PRODUCTS_PER_SHOP - ((i * 5) % 14)
 /** The market lists' products: the first 60, spread over the shops. */
 export const INDEXED_PRODUCTS = 60
 
