@@ -111,7 +111,7 @@ export function seedSupplierStores(): Map<string, SeedSupplierStore> {
       im_uid: 1003,
       user_id: 1003,
       supplier_id: 3,
-      store_name: '义乌好物源头工厂',
+      store_name: '杭州优品源头工厂',
       main_product: '家居百货、收纳用品、厨房小件',
       store_images: photos(501, 'company', 4),
       ...HANGZHOU_COMPANY,
