@@ -2,6 +2,7 @@ import type { SeedMoveLink } from './moveCopy'
 import { judgeMoveProduct } from './moveIssues'
 import { movedProductInfo } from './moveProductDetails'
 import { completeMoveDetail, seedMovedProduct, type SeedMoveDetail } from './opsMove'
+import { moveCategoryOf } from './moveCategoryTree'
 import type { SeedUser } from './users'
 import { drawnProduct } from './drawnPictures'
 import { demoWorld } from '../stores/marketWorld'
@@ -43,8 +44,10 @@ const PLATFORMS: [string, string][] = [
  * fix lacks its brand and its 货号, and one without category lacks that too.
  */
 export function moveListRowDetail(row: Pick<SeedMoveListProduct, 'thumb' | 'status' | 'shop_id' | 'cate_name'>): SeedMoveDetail {
-  // Its first main picture is the product's own drawing, which its row shows.
-  const base = completeMoveDetail(row.shop_id)
+  // Its first main picture is the product's own drawing, which its row shows; it is filed under its row's
+  // category, and left for the seller to file when the editor's tree has no such leaf.
+  const filed = moveCategoryOf(row.cate_name)
+  const base = { ...completeMoveDetail(row.shop_id), ...(filed ? { cateId: filed.id, cateName: filed.name } : { cateId: '0', cateName: '' }) }
   const own = movedPictureName(row.thumb)
   const detail = own ? { ...base, main: [{ name: own }, ...base.main.slice(1)] } : base
   if (row.status !== 1) return detail
@@ -126,8 +129,8 @@ export function seedMoveListProducts(user: SeedUser, shop: { id: number; shopNam
         status,
         status_zh: STATUS_ZH[status],
         thumb: movedProductPicture(id),
-        // A few without a category, which "一键删除无类目" clears.
-        cate_name: n % 10 === 0 ? '' : '女装',
+        // A few without a category, which "一键删除无类目" clears; the others under the leaf their title tells.
+        cate_name: n % 10 === 0 ? '' : (moveCategoryOf(movedTitle(n))?.name ?? ''),
         sku_price: `${(19.9 + n).toFixed(2)}`,
         reason: '',
         reason_json: {},
@@ -181,7 +184,8 @@ export function productFromLink(user: SeedUser, link: SeedMoveLink, shopName: st
     status: toFix ? 1 : 2,
     status_zh: toFix ? '待修改' : '待发布',
     thumb: picture ?? movedProductPicture(id),
-    cate_name: link.known?.category ?? '女装',
+    // The market product's category when it came from the cart, else the leaf its title tells.
+    cate_name: link.known?.category ?? moveCategoryOf(title)?.name ?? '',
     sku_price: price,
     reason: '',
     reason_json: toFix ? { title_arr: [{ desc: '标题含有违禁词', is_important: 'true' }] } : {},

@@ -1,7 +1,7 @@
 import { failure, ok } from '../../envelope'
 import type { BoundShopSeed } from '../../stores/boundShops'
 import { BRANDS, CATEGORY_HITS, RICH_CATEGORY, SPU, SPU_PRODUCT_NAME, skuBuild } from '../../seed/moveCategoryTree'
-import { moveCategories } from '../../seed/moveProductDetails'
+import { moveCategories } from '../../seed/moveCategoryTree'
 import type { SeedUser } from '../../seed/users'
 import type { SignedInHandler, SignedInRoutes } from '../../signIn'
 import { isFields, text } from '../../requestReaders'
