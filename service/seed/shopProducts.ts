@@ -1,5 +1,4 @@
 import { douyinId } from './random'
-import { yuan } from '../money'
 import type { BoundShopSeed } from './boundShops'
 import { drawnProduct } from './drawnPictures'
 
@@ -154,8 +153,7 @@ export function seedLinkedProducts(products: ShopProductSeed[]): LinkedProductSe
     id: 9000 + i + 1,
     productId: p.productId,
     title: `货源·${p.name}`,
-    // The source sells at about three fifths of the shop's price.
-    sourcePrice: yuan(Math.round((p.discountPrice * 0.6) / 10) * 10),
+    sourcePrice: '12.50',
     binding: bindings[i] ?? bindings[2],
   }))
 }
