@@ -35,7 +35,7 @@ const carRoutes: RouteModule = ({ signedIn, state, control }) => {
       id: cart.nextId++,
       product_id: goodsId,
       goods_price: known ? Number(goodsPriceText(known)) : 39.9 + cart.items.length * 10,
-      image: known?.image ?? drawnProduct(goodsId),
+      image: known?.image ?? drawnProduct(goodsId, ''),
       goods_name: known?.goodsName ?? `商品${goodsId.slice(-4)}`,
       add_sell_num: known ? String(known.history[known.history.length - 1].addSellNum) : String(120 + cart.items.length * 7),
     })

@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest'
 import { useRouteClient, withQuery } from '../testing/routeClient'
 import { seedMarketGoods } from '../seed/marketGoods'
 import { seedMarketShops } from '../seed/marketShops'
-import { drawnProduct, drawnSvg } from '../seed/drawnPictures'
+import { drawnProduct, drawnSvg, goodsKindOf } from '../seed/drawnPictures'
+import { sweepReads } from '../testing/readSweep'
+import { DIAGNOSIS_OPTIONS } from '../seed/diagnosis'
 import { isDrawing } from '../testing/drawings'
 
 const api = useRouteClient({ token: 'tk-1004' })
@@ -98,5 +100,80 @@ describe('a drawing\'s address', () => {
     expect(renewed).toMatchObject({ code: 1 })
     const again = (await api.get(withQuery('/api/product/getInfo', { pro_sn: 'P1001' }), 'tk-1003')).data
     expect([again.picture, again.images]).toEqual([quote.picture, quote.images])
+  })
+})
+
+/** The keys that name a record's goods, beside its pictures. */
+const NAME_KEYS = ['product_name', 'goods_name', 'title', 'name', 'productName']
+/** A drawing of a product and the kind of goods it shows. */
+const DRAWN_GOODS = /\/media\/drawn\/product\/(\w+)\//
+
+/** Each drawing of goods in a record that names its goods, with the kind the name tells, record by record. */
+function drawnKindsIn(value: unknown, found: Set<string>): void {
+  if (Array.isArray(value)) return value.forEach((v) => drawnKindsIn(v, found))
+  if (value === null || typeof value !== 'object') return
+  const record = value as Record<string, unknown>
+  const name = NAME_KEYS.map((k) => record[k]).find((v): v is string => typeof v === 'string' && v !== '')
+  if (name !== undefined) {
+    const pictures = Object.values(record).flatMap((v) => (Array.isArray(v) ? v : [v])).filter((v): v is string => typeof v === 'string')
+    for (const picture of pictures) {
+      const kind = DRAWN_GOODS.exec(picture)?.[1]
+      if (kind !== undefined && (kind !== goodsKindOf(name) || kind === 'parcel')) found.add(`${name}: ${kind}`)
+    }
+  }
+  Object.values(record).forEach((v) => drawnKindsIn(v, found))
+}
+
+describe('a drawn product picture', () => {
+  it('shows the kind of goods its record\'s name tells, and every seeded name tells one, on every read of every seeded user', async () => {
+    const found = new Map<string, Set<string>>()
+    await sweepReads(api.server(), (url, res) => {
+      const wrong = found.get(url) ?? new Set<string>()
+      drawnKindsIn(res.json(), wrong)
+      if (wrong.size > 0) found.set(url, wrong)
+    })
+    expect(Object.fromEntries([...found].map(([url, wrong]) => [url, [...wrong].slice(0, 5)]))).toEqual({})
+  }, 120_000)
+
+  it('of a product\'s videos and live rooms is a cover of the product\'s own goods', async () => {
+    const goods = seedMarketGoods()[1]
+    const kind = goodsKindOf(goods.goodsName)
+    const covers = [
+      ...valuesAt((await api.get(withQuery('/api/goods/getMedia', { goods_id: goods.goodsId }))).data, '[].media_image'),
+      ...valuesAt((await api.get(withQuery('/api/v3/goods/getMedia', { goods_id: goods.goodsId, page: 1 }))).data, '[].cover'),
+      ...valuesAt((await api.get(withQuery('/api/v3/goods/getLive', { goods_id: goods.goodsId, page: 1 }))).data, '[].cover'),
+    ] as string[]
+    expect(covers.length).toBeGreaterThan(4)
+    expect(covers.filter((c) => !c.includes(`/media/drawn/cover/${kind}/`))).toEqual([])
+  })
+})
+
+describe('a guide picture', () => {
+  it.each(['新手必答', '店铺体验分'])('of %s shows its own step, in the brand colours, one picture a step', async (name) => {
+    const place = DIAGNOSIS_OPTIONS.basis.findIndex((o) => o.name === name) + 1
+    const { imgs } = (await api.post('/api/config/v2/diagnosis/option/info', { id: `basis-${place}` })).data as { imgs: string[] }
+    const steps = DIAGNOSIS_OPTIONS.basis[place - 1].guide!
+    expect(imgs).toHaveLength(steps.length)
+    const drawings = await Promise.all(imgs.map(async (address) => (await servedDrawing(address))!.svg))
+    drawings.forEach((svg, i) => {
+      for (const words of [name, steps[i].title, ...steps[i].lines, steps[i].button]) expect(svg, words).toContain(words)
+      expect(svg).toContain('stop-color="#4892FF"')
+      expect(svg).toContain('#0064FF')
+    })
+  })
+})
+
+describe('a linked product\'s source picture', () => {
+  it('shows the goods the source\'s title tells, as the binding sheet and the linked list read it', async () => {
+    const shop = '7300001004000000001'
+    const linked = (await api.get(withQuery('/api/source/v2/tarvik/product/list', { shop_id: shop, channel: 'product', dy_show_status: 2, page: 1 }))).data.list as { title: string; dy_product_id: string; imgs: { origin_img_url: string }[] }[]
+    expect(linked.length).toBeGreaterThan(0)
+    for (const row of linked) {
+      const bind = (await api.post('/api/source/order/bind', { shop_id: shop, dy_product_id: row.dy_product_id })).data
+      for (const address of [row.imgs[0].origin_img_url, bind.purchase_product_pic]) {
+        const svg = (await servedDrawing(address))!.svg.replace(/<desc>.*<\/desc>/, '')
+        expect(svg, `${row.title}: ${address}`).toBe(drawnSvg(drawnProduct('any', row.title))!.replace(/<desc>.*<\/desc>/, ''))
+      }
+    }
   })
 })

@@ -118,8 +118,8 @@ describe('market records that fit themselves and their neighbours', () => {
       expect(kGoods.map((g) => g.title).sort()).toEqual(goods.map((g) => g.goods_name).sort())
       for (const g of goods) {
         expect(g.category_names[0]).toBe(kind)
-        // The name ends in the leaf it is filed under: "精选咖啡 70号" is a 咖啡.
-        expect(g.goods_name).toMatch(new RegExp(`${g.category_names.at(-1)} \\d+号$`))
+        // The name ends in the leaf it is filed under, or its variant after it: "精选咖啡 礼盒装" is a 咖啡.
+        expect(g.goods_name).toMatch(new RegExp(`${g.category_names.at(-1)}( [^\\d\\s]+)?$`))
       }
     }
     // A product's own page names the shop that sells it.

@@ -1,6 +1,6 @@
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
-import { boundShopOf, boundShopsOf } from '../stores/boundShops'
+import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../stores/boundShops'
 import type { ShopCounts } from '../seed/messages'
 import { messageCountsOf, shopNoticesOf, systemMessagesOf } from '../stores/messages'
 import type { SeedUser } from '../seed/users'
@@ -22,7 +22,7 @@ const messageRoutes: RouteModule = ({ signedIn, state, control }) => {
     return sendJson(reply, ok(list))
   })
 
-  const noticesOfShop = (user: SeedUser, shopId: number) => shopNoticesOf(state, user, shopId)
+  const noticesOfShop = (user: SeedUser, shop: BoundShopSeed) => shopNoticesOf(state, user, shop)
   const pageOf = <T>(rows: T[], query: Record<string, unknown>) => {
     const size = Math.max(1, Number(query.page_size) || 10)
     const page = Math.max(1, Number(query.page) || 1)
@@ -55,7 +55,7 @@ const messageRoutes: RouteModule = ({ signedIn, state, control }) => {
     if (query.shop_id === undefined || query.shop_id === '') return sendJson(reply, ok([]))
     const shop = boundShopOf(boundShopsOf(state, user), query.shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
-    return sendJson(reply, ok(pageOf(noticesOfShop(user, shop.id), query)))
+    return sendJson(reply, ok(pageOf(noticesOfShop(user, shop), query)))
   })
 
   signedIn.post('/api/user/third/shop/message/read', async (req, reply) => {
@@ -63,7 +63,7 @@ const messageRoutes: RouteModule = ({ signedIn, state, control }) => {
     const body = bodyOf(req)
     const shop = boundShopOf(boundShopsOf(state, user), body.shop_id)
     if (!shop || body.id !== -1) return sendJson(reply, failure('参数错误'))
-    for (const notice of noticesOfShop(user, shop.id)) notice.is_read = 1
+    for (const notice of noticesOfShop(user, shop)) notice.is_read = 1
     const counts = countsOf(user).shops[shop.id]
     if (counts) counts.shop_message = 0
     return sendJson(reply, ok(null))

@@ -153,6 +153,19 @@ describe('the export records of a bound shop', () => {
 })
 
 describe('times and receivers of the orders', () => {
+  it('a bound shop\'s order awaiting shipment is due two days after it was placed: a newer one has more time left', async () => {
+    const tk1004 = seedBoundShops(seedUsers()[3])[0]
+    const rows = (await get(`/api/v2/user/order/list?shop_id=${tk1004.id}&tab=stock_up&page=1&page_size=40`, 'tk-1004')).data.list as { shop_order_id: string; create_time: number | string; exp_ship_time: number }[]
+    expect(rows.length).toBeGreaterThan(10)
+    const now = Date.now() / 1000
+    const byAge = [...rows].sort((a, b) => Number(b.create_time) - Number(a.create_time))
+    for (const o of byAge) expect(o.exp_ship_time - Number(o.create_time), o.shop_order_id).toBeGreaterThanOrEqual(2 * 86_400)
+    const left = byAge.map((o) => o.exp_ship_time - now)
+    expect(left).toEqual([...left].sort((a, b) => b - a))
+    // Only an order placed over two days ago is overdue.
+    for (const o of byAge.filter((r) => r.exp_ship_time < now)) expect(now - Number(o.create_time), o.shop_order_id).toBeGreaterThan(2 * 86_400)
+  })
+
   it('a supplier order came in before now and is due within two days of it, as its countdown says', async () => {
     const [shop] = (await get('/api/common/shop/list?type=2')).data
     const orders = (await get(`/api/supplier/order/list?shop_id=${shop.id}&page=1&page_size=20`)).data.list

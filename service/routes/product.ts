@@ -72,7 +72,7 @@ const productRoutes: RouteModule = ({ app, signedIn, state, control, origin }) =
       created_at: quote.created_at ?? '2026-12-01 10:00:00',
       goods: {
         goods_id: quote.goods_id,
-        image: product?.image ?? drawnProduct(String(quote.goods_id)),
+        image: product?.image ?? drawnProduct(String(quote.goods_id), String(quote.title)),
         goods_name: product?.goods_name ?? quote.title,
         goods_price: product?.goods_price ?? (quote.price_type === 1 ? quote.price : quote.price_min),
         cos_ratio: 20,

@@ -170,23 +170,28 @@ const shopProductRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok({ shop_id: bigId(shop.shopId), shop_name: shop.shopName, shop_logo: shop.shopLogo }))
   })
 
-  /** A bound shop's product by its Douyin id, whoever's shop it is: a product id is unique across shops. */
-  const shopProductById = (productId: string) => {
+  /**
+   * The picture of a bound shop's product by its Douyin id, whoever's shop it is (a product id is unique
+   * across shops), or of the source a linked product is bound to, by the source's id.
+   */
+  const pictureNamed = (id: string, n: number): string | undefined => {
     for (const user of state.users) {
       for (const shop of boundShopsOf(state, user)) {
-        const product = shopProductsRecord(state, user, shop).products.find((p) => p.productId === productId)
-        if (product) return product
+        const record = shopProductsRecord(state, user, shop)
+        const product = record.products.find((p) => p.productId === id)
+        if (product) return pictureOf(product, n)
+        const source = record.linked.find((l) => String(l.id) === id)
+        if (source) return drawnProduct(n === 1 ? id : `${id}-${n}`, source.title)
       }
     }
     return undefined
   }
 
-  // A product's picture by its id ("<id>-1.svg" first, "<id>-<n>.svg" its other views) is the drawn one every list shows.
+  // A product's picture by its id ("<id>-1.svg" first, "<id>-<n>.svg" its other views) is the drawn one every list shows; a source's, the goods its title tells.
   app.get('/media/product/:name', async (req, reply) => {
     const name = (req.params as { name: string }).name
     const view = /^(\d+)-(\d+)\.svg$/.exec(name)
-    const product = view ? shopProductById(view[1]) : undefined
-    const drawing = view && ((product && drawnSvg(pictureOf(product, Number(view[2])))) ?? drawnSvg(drawnProduct(view[2] === '1' ? view[1] : `${view[1]}-${view[2]}`)))
+    const drawing = view && drawnSvg(pictureNamed(view[1], Number(view[2])) ?? drawnProduct(view[2] === '1' ? view[1] : `${view[1]}-${view[2]}`, ''))
     const svg = view ? (drawing ?? '') : productPicture(name)
     return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg)
   })

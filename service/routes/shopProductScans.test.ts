@@ -86,3 +86,47 @@ describe('the goods pool\'s rule', () => {
     expect(svg).toContain('stop-color="#0064FF"')
   })
 })
+
+describe('the scans read the shop\'s products as they stand', () => {
+  type Item = { product_id: string; product_name: string }
+  type Lists = { seven: Item[]; fourteen: Item[]; thirty: Item[] }
+  const unsold = async (shop: number): Promise<{ created_at: string; lists: Lists }> => {
+    let info
+    for (let i = 0; i < 3; i++) info = (await merchant.get(`/api/v2/user/product/clear/noorder/info?shop_id=${shop}`)).data
+    return { created_at: info.created_at, lists: info.data.on_sale_no_order }
+  }
+  const ids = (lists: Lists) => ({ seven: lists.seven.map((p) => p.product_id), fourteen: lists.fourteen.map((p) => p.product_id), thirty: lists.thirty.map((p) => p.product_id) })
+  const pool = async (shop: number) => {
+    const { mission_id: id } = (await merchant.post('/api/v2/user/product/makeGoodsPool', { shop_id: shop })).data
+    let answer
+    for (let i = 0; i < 4; i++) answer = (await merchant.get(`/api/v2/user/product/popGoodsPool?shop_id=${shop}&is_complete=0&mission_id=${id}`)).data
+    return answer.product as { product_id: string; is_enter: number; product_status: number }[]
+  }
+
+  it('a product taken off leaves its unsold list and the pool; the scan read again lists the others as it showed them', async () => {
+    const shop = 10122
+    await merchant.post('/api/v2/user/product/clear/noorder/create', { shop_id: shop })
+    const shown = await unsold(shop)
+    const all = [...shown.lists.seven, ...shown.lists.fourteen, ...shown.lists.thirty].map((p) => p.product_id)
+    // Each product stands under its own period only.
+    expect(new Set(all).size).toBe(all.length)
+    expect([shown.lists.thirty.length, shown.lists.fourteen.length, shown.lists.seven.length]).toEqual([4, 3, 2])
+    const taken = [shown.lists.seven[0].product_id, shown.lists.thirty[1].product_id]
+    expect((await merchant.post('/api/v2/user/product/offline/batch', { shop_id: String(shop), product_ids: taken })).code).toBe(1)
+
+    const again = await unsold(shop)
+    const without = (list: string[]) => list.filter((id) => !taken.includes(id))
+    const before = ids(shown.lists)
+    expect([again.created_at, ids(again.lists)]).toEqual([shown.created_at, { seven: without(before.seven), fourteen: before.fourteen, thirty: without(before.thirty) }])
+    expect(await onSaleIds(shop)).not.toEqual(expect.arrayContaining([taken[0]]))
+
+    const scanned = await pool(shop)
+    const entered = scanned.filter((p) => p.is_enter === 1)
+    expect(entered.length).toBeGreaterThan(0)
+    // The pool holds on-sale products only: "近30天在售商品已入池" counts them all.
+    expect(entered.filter((p) => p.product_status !== 0)).toEqual([])
+    for (const id of taken) expect(scanned.find((p) => p.product_id === id)).toMatchObject({ is_enter: 0, product_status: 2 })
+    const top = (await merchant.get(`/api/v2/user/third/shop/product/flow/top?shop_id=${shop}`)).data as { product_id: string }[]
+    expect(top.map((p) => p.product_id).sort()).toEqual(entered.map((p) => p.product_id).sort())
+  })
+})

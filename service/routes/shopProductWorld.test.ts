@@ -6,7 +6,7 @@ import { boundShopsOf } from '../stores/boundShops'
 import { addShopProduct } from '../stores/shopProducts'
 import { JOB_STEP_MS } from './doudian/shopProducts'
 import { isDrawing } from '../testing/drawings'
-import { drawnSvg } from '../seed/drawnPictures'
+import { drawnSvg, goodsKindOf } from '../seed/drawnPictures'
 
 // The merchant member may run the scans; its first shop is 10121.
 const api = useRouteClient({ token: 'tk-1012' })
@@ -185,5 +185,24 @@ describe('times the product tools write', () => {
     const [account] = ((await get('/api/doudian/vostrel/oauth/getList', { page: 1 })).list as { created_at: string; avatar: string }[]).slice(-1)
     expect([info.created_at, mission.created_at, account.created_at].map(near)).toEqual([true, true, true])
     expect(isDrawing(account.avatar, api.server().origin)).toBe(true)
+  })
+})
+
+describe('a bound shop\'s goods', () => {
+  it('are priced as their kind, not all alike, and the category check advises the category each name tells', async () => {
+    const products = (await api.get(withQuery('/api/v2/user/product/list', { shop_id: 10031, product_status: 1, page: 1, page_size: 50 }), 'tk-1003')).data as Row[]
+    const prices = new Map(products.map((p) => [p.product_name as string, Number(p.discount_price)]))
+    expect(new Set(prices.values()).size).toBeGreaterThan(products.length / 2)
+    expect(prices.get('快充数据线 1米') ?? 19.9).toBeLessThan(prices.get('家用多功能料理机')!)
+    for (const p of products) expect(Number(p.market_price), p.product_name).toBeGreaterThan(Number(p.discount_price))
+
+    const query = { shop_id: '10031', task_sn: 'product_category_misplace', product_state: 'on_shelve', page: 1 }
+    const found = (await api.get(withQuery('/api/config/v2/diagnosis/product/list', query), 'tk-1003')).data.list as { name: string; diagnosis: { category: { cate_name: string }; recommends: { cate_name: string }[] } }[]
+    expect(found.length).toBeGreaterThan(0)
+    for (const f of found) {
+      const advised = f.diagnosis.recommends.map((r) => r.cate_name.split('>').at(-1)!)
+      expect(advised.map((leaf) => goodsKindOf(leaf)), `${f.name} → ${advised}`).toEqual(advised.map(() => goodsKindOf(f.name)))
+      expect(goodsKindOf(f.diagnosis.category.cate_name.split('>').at(-1)!) === goodsKindOf(f.name) && f.diagnosis.category.cate_name === f.diagnosis.recommends[0].cate_name).toBe(false)
+    }
   })
 })

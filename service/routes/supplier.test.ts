@@ -10,7 +10,7 @@ describe('supplier store detail', () => {
   it('answers a seeded store with its record id, pictures and main products', async () => {
     const reply = await detail('501')
     expect(reply.code).toBe(1)
-    expect(reply.data).toMatchObject({ id: 9501, store_name: '义乌好物源头工厂', main_product: '家居百货、收纳用品、厨房小件' })
+    expect(reply.data).toMatchObject({ id: 9501, store_name: '杭州优品源头工厂', main_product: '家居百货、收纳用品、厨房小件' })
     expect(reply.data.store_images).toHaveLength(4)
   })
 

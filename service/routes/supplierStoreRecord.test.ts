@@ -39,7 +39,7 @@ describe('one store record', () => {
     expect((await post('/api/supplier/store/picture/add', { store_id: 501, urls: [picture] }, 'tk-1003')).code).toBe(1)
     expect((await get('/api/supplier/store/third/info?store_id=501')).data).toEqual([{ type: 1, url: 'https://shop.taobao.example/1' }])
     expect((await get('/api/supplier/store/picture/list?store_id=501')).data.map((p: any) => p.url)).toContain(picture)
-    const row = (await get('/api/supplier/store/getList?page_size=10&page=1&keyword=义乌')).data.list[0]
+    const row = (await get('/api/supplier/store/getList?page_size=10&page=1&keyword=优品')).data.list[0]
     expect(row).toMatchObject({ third_stores: [{ type: 1 }] })
     expect(row.pictures).toContain(picture)
   })

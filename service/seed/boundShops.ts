@@ -23,6 +23,8 @@ export const shopTypeStrOf = (shopType: string) => SHOP_TYPES[shopType] ?? '企�
 export const encodeShopIdOf = (douyinShopId: string) => `enc${douyinShopId.slice(-9)}`
 
 const NAMES = ['好物优选旗舰店', '潮流服饰小店', '家居生活馆', '美妆精品店']
+/** Users whose shops bear names of their own, not the ones the others' shops bear. */
+const OWN_NAMES: Record<number, string[]> = { 1002: ['晨光百货小铺'] }
 
 /** The merchant member with two bound shops, the only seeded account above level 3 that has any. */
 export const SCANNING_MERCHANT_ID = 1012
@@ -41,11 +43,12 @@ export function seedBoundShops(user: SeedUser): BoundShopSeed[] {
     const shopId = douyinId(user.id, i + 1)
     // The third shop is a personal one, as its deposit profile tells.
     const shopType = i === 2 ? '11' : '10'
+    const names = OWN_NAMES[user.id] ?? NAMES
     return {
       id: user.id * 10 + i + 1,
       shopId,
-      shopName: NAMES[i % NAMES.length],
-      shopLogo: drawnLogo(NAMES[i % NAMES.length]),
+      shopName: names[i % names.length],
+      shopLogo: drawnLogo(names[i % names.length]),
       providers: i === 0 ? ['open'] : [],
       encodeShopId: encodeShopIdOf(shopId),
       shopType,

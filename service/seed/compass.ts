@@ -99,7 +99,7 @@ export function focusProducts(shop: BoundShopSeed, type: string, page: number): 
       product_info: {
         id: douyinId(shop.id, 500 + n),
         name: FOCUS_NAMES[(n - 1 + t * 3) % FOCUS_NAMES.length],
-        image: drawnProduct(douyinId(shop.id, 500 + n)),
+        image: drawnProduct(douyinId(shop.id, 500 + n), FOCUS_NAMES[(n - 1 + t * 3) % FOCUS_NAMES.length]),
         price: `${between(r, 19, 199)}.90`,
         status: 1,
         desc: '',
@@ -250,7 +250,7 @@ export function rankPage(shop: BoundShopSeed, identity: string, industryId: stri
       entry.product_dimension = {
         product_detail_h5_url: no === 2 ? null : douyinProductPage(douyinId(41, no)),
         product_id: douyinId(41, no),
-        product_img_url: drawnProduct(douyinId(41, no)),
+        product_img_url: drawnProduct(douyinId(41, no), rankProductName(no)),
         product_leaf_category_id: Number(industryId) * 100 + 11,
         product_name: rankProductName(no),
         product_price_bin: `${between(r, 1, 9) * 10}-${between(r, 10, 30) * 10}元`,

@@ -73,6 +73,18 @@ export function courseVideoJson(course: CourseSeed, position: number, url: strin
 }
 
 const MENTOR_NAMES = ['王老师', '李老师', '张老师', '刘老师', '陈老师', '杨老师', '赵老师', '黄老师', '周老师']
+/** What each mentor teaches, by the mentor's place above. */
+const MENTOR_DESCS = [
+  '十年电商运营经验，带出上百家年销千万的抖店。',
+  '前头部服饰品牌直播操盘手，擅长直播间排品与话术。',
+  '专注短视频带货，单条视频最高带货超百万。',
+  '深耕食品类目六年，熟悉类目资质与爆款打造。',
+  '美妆护肤类目操盘手，擅长达人合作与投放。',
+  '擅长新店冷启动，帮助新手一个月内稳定出单。',
+  '精通店铺体验分与售后，帮商家把体验分做到4.8以上。',
+  '家居日用类目源头工厂出身，懂供应链与一件代发。',
+  '数据化选品专家，用数据罗盘找到类目蓝海款。',
+]
 
 /** Three pages of three mentors, with every counter kind and a missing one. */
 export function seedMentors(): Record<string, unknown>[] {
@@ -83,7 +95,7 @@ export function seedMentors(): Record<string, unknown>[] {
     name: MENTOR_NAMES[i],
     wework_url: outsidePage('wework.html', { kfid: `mentor${801 + i}` }),
     avatar: drawnLogo(MENTOR_NAMES[i]),
-    desc: '十年电商运营经验，带出上百家年销千万的抖店。',
+    desc: MENTOR_DESCS[i],
     carousel_info: ['已带学员', '学员总数', '学员累计营收', '学员年营收', '', '已带学员', '学员总数', '已带学员', '学员营收'][i],
     ...(type === undefined ? {} : { carousel_type: type }),
     original_num: i === 1 ? '2.5' : i % 2 === 0 ? '1200' : 36,

@@ -17,8 +17,17 @@ export interface DiagnosisOptionSeed {
   noResult?: boolean
   /** The result detail's "detail" map. */
   detail?: Record<string, unknown>
-  /** Guide pictures that "option/info" answers. */
+  /** How many guide pictures "option/info" answers, for an option without its own steps. */
   guidePictures?: number
+  /** The steps its guide pictures show, one picture a step. */
+  guide?: GuideStep[]
+}
+
+/** One step of an option's guide: what to do, the lines the screen shows, and the button to tap there. */
+export interface GuideStep {
+  title: string
+  lines: string[]
+  button: string
 }
 
 export const DIAGNOSIS_OPTIONS: Record<MarkSn, DiagnosisOptionSeed[]> = {
@@ -26,16 +35,25 @@ export const DIAGNOSIS_OPTIONS: Record<MarkSn, DiagnosisOptionSeed[]> = {
     { option: 'shop_customer_phone', name: '客服电话', subtitle: '买家可通过电话联系到店铺', important: true, abnormal: false, metrics: [['已设置客服电话', false]] },
     { option: 'shop_warehouse_address', name: '退货地址', subtitle: '设置买家退货时寄回的地址', important: true, abnormal: true, desc: '未设置退货地址' },
     { option: 'inviting_talent', name: '达人带货', subtitle: '邀请达人帮店铺带货', abnormal: true, desc: '近7天未邀约达人' },
-    { option: 'novice_answer', name: '新手必答', subtitle: '完成平台新手必答题', abnormal: true, desc: '尚未完成新手必答', guidePictures: 2 },
+    { option: 'novice_answer', name: '新手必答', subtitle: '完成平台新手必答题', abnormal: true, desc: '尚未完成新手必答',
+      guide: [
+        { title: '打开学习中心', lines: ['抖店后台首页', '点击顶部【学习中心】', '找到【新手必答】'], button: '进入新手必答' },
+        { title: '作答并提交', lines: ['逐题阅读规则后作答', '全部答对即完成', '未通过可重新作答'], button: '提交答案' },
+      ] },
     { option: 'flying_pigeons', name: '飞鸽客服', subtitle: '设置客服快捷短语', abnormal: true, status: '3' },
-    { option: 'max_out', name: '极速退款', subtitle: '开通极速退款助手', abnormal: true, noResult: true, guidePictures: 1 },
+    { option: 'max_out', name: '极速退款', subtitle: '开通极速退款助手', abnormal: true, noResult: true,
+      guide: [{ title: '打开极速退款', lines: ['抖店后台【售后】', '进入【售后小助手】', '打开【极速退款】开关'], button: '立即开通' }] },
     // Each of these leads to its own fix page.
     { option: 'product_category_misplace', name: '商品类目', subtitle: '商品放对类目才能被搜到', abnormal: true, desc: '有5个商品放错了类目' },
     { option: 'marketing_coupon_stats', name: '优惠券使用', subtitle: '优惠券即将到期或已用完', abnormal: true, desc: '有2张优惠券即将到期', metrics: [['优惠券剩余不足', true, 'low_left_num'], ['有效期不足3天', true, 'low_day_num']] },
     { option: 'marketing_promote_stats', name: '限时活动', subtitle: '限时活动即将结束', abnormal: true, desc: '有2个活动即将结束' },
     { option: 'product_num_online', name: '商品总数', subtitle: '商品越多，曝光越多', abnormal: true, desc: '商品少于20个' },
     { option: 'product_listing_rate', name: '上新频率', subtitle: '经常上新会带来流量', abnormal: true, desc: '近7天未上新' },
-    { option: 'shop_experience_score', name: '店铺体验分', subtitle: '体验分影响店铺的流量', abnormal: true, desc: '体验分低于80', guidePictures: 2 },
+    { option: 'shop_experience_score', name: '店铺体验分', subtitle: '体验分影响店铺的流量', abnormal: true, desc: '体验分低于80',
+      guide: [
+        { title: '查看体验分', lines: ['抖店后台【店铺】', '进入【店铺体验分】', '看商品、物流、服务得分'], button: '查看扣分项' },
+        { title: '按扣分项改进', lines: ['提升发货及时率', '及时回复买家咨询', '减少差评和售后纠纷'], button: '查看提升建议' },
+      ] },
   ],
   product: [
     { option: 'product_num_online_and_offline', name: '在售商品数量', subtitle: '在售商品越多，曝光越多', important: true, abnormal: true, desc: '在售商品少于10个' },

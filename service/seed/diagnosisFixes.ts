@@ -1,27 +1,15 @@
 import { logisticsPath } from './regions'
 import type { ShopProductSeed } from './shopProducts'
 
-/** What a check found on one of the shop's products, by task code: [on sale when seeded, finding]. */
-type FindingSeed = [boolean, unknown]
+/** A category as the check names it: its last two levels ("女装>T恤"). */
+const checkedCategory = (path = '') => path.split('>').slice(-2).join('>')
 
-const CATEGORY = (current: string, ...recommended: string[]) => ({
+/** A product filed under the wrong category: where it stands, and the one its name tells, as the check advises. */
+const misplaced = (p: ShopProductSeed) => ({
   is_misplace: '1',
-  category: { cate_ids: '1,2', cate_name: current },
-  recommends: recommended.map((name, i) => ({ cate_ids: `1,${i + 3}`, cate_name: name })),
+  category: { cate_ids: '1,2', cate_name: checkedCategory(p.misfiled) },
+  recommends: [{ cate_ids: '1,3', cate_name: checkedCategory(p.category) }],
 })
-
-const FINDINGS: Record<string, FindingSeed[]> = {
-  product_category_misplace: [
-    [true, CATEGORY('女装>裙装', '女装>T恤', '男装>T恤')],
-    [true, CATEGORY('家纺>床品', '厨具>水具')],
-    [true, CATEGORY('男鞋>休闲鞋', '童鞋>运动鞋')],
-    [true, CATEGORY('箱包>钱包', '雨具>雨伞')],
-    [true, CATEGORY('数码>配件', '厨具>餐具')],
-    [false, CATEGORY('女装>外套', '家纺>毯子')],
-    [false, CATEGORY('美妆>工具', '收纳>收纳盒')],
-  ],
-  product_non_material_video: [[true, null]],
-}
 
 /** Words a title must not promise buyers, as the word check looks for them. */
 export const SENSITIVE_WORDS = ['国家级', '第一', '顶级', '最']
@@ -50,22 +38,16 @@ const finding = (p: ShopProductSeed, diagnosis: unknown): DiagnosisFinding => ({
 })
 
 /**
- * The findings of the product checks over the shop's own products: each check takes on-sale and
- * taken-off products in turn; the low-quality check finds the products whose quality score is low.
+ * The findings of the product checks over the shop's own products, each read from the products
+ * themselves: their categories, qualities and titles; the second on-sale one lacks a material video.
  */
 export function seedDiagnosisFindings(products: ShopProductSeed[]): Map<string, DiagnosisFinding[]> {
   const onSale = products.filter((p) => p.status === 1)
   const takenOff = products.filter((p) => p.status === 6)
   const found = new Map<string, DiagnosisFinding[]>()
-  Object.entries(FINDINGS).forEach(([task, rows], t) => {
-    let [on, off] = [t, 0]
-    const list: DiagnosisFinding[] = []
-    for (const [sale, diagnosis] of rows) {
-      const p = sale ? onSale[on++ % onSale.length] : takenOff[off++]
-      if (p && !list.some((f) => f.product_id === p.productId)) list.push(finding(p, diagnosis))
-    }
-    found.set(task, list)
-  })
+  // The category check finds the products filed under a category their name does not tell.
+  found.set('product_category_misplace', [...onSale, ...takenOff].filter((p) => p.misfiled && p.category).map((p) => finding(p, misplaced(p))))
+  found.set('product_non_material_video', onSale.slice(1, 2).map((p) => finding(p, null)))
   found.set('product_num_low_quality', products.filter((p) => p.lowQuality).map((p) => finding(p, null)))
   // The word and short-title checks read the titles themselves, on sale and taken off.
   const checked = [...onSale, ...takenOff]

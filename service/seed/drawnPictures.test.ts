@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { seedBoundShops } from './boundShops'
 import { focusProducts, rankPage } from './compass'
-import { drawnArticleCover, drawnArtwork, drawnBanner, drawnCover, drawnGift, drawnIcon, drawnLessonCover, drawnLogo, drawnProduct, drawnSvg, drawnWideCover, goodsKindOf } from './drawnPictures'
+import { drawnArticleCover, drawnArtwork, drawnBanner, drawnCover, drawnGift, drawnIcon, drawnLessonCover, drawnLogo, drawnPhoto, drawnProduct, drawnSvg, drawnWideCover, goodsKindOf } from './drawnPictures'
 import { goodsInfo, goodsMedia, goodsRecommend } from './goodsDetail'
 import { kAuthors, kGoodsDetail, kLives, kVideos } from './goodsK'
 import { seedMarketGoods } from './marketGoods'
@@ -37,20 +37,22 @@ function emptyPictures(value: unknown, path = ''): string[] {
 
 describe('the demo\'s drawn pictures', () => {
   it('are the same for one id and differ between ids', () => {
-    expect(drawnProduct('3612')).toBe(drawnProduct('3612'))
-    expect(drawnProduct('3612')).toMatch(/^\/media\/drawn\/product\//)
-    const drawn = new Set(Array.from({ length: 20 }, (_, i) => drawnProduct(String(i))))
+    expect(drawnProduct('3612', '纯棉T恤')).toBe(drawnProduct('3612', '纯棉T恤'))
+    expect(drawnProduct('3612', '纯棉T恤')).toMatch(/^\/media\/drawn\/product\//)
+    const drawn = new Set(Array.from({ length: 20 }, (_, i) => drawnProduct(String(i), '纯棉T恤')))
     expect(drawn.size).toBe(20)
-    expect(drawnCover('v1')).not.toBe(drawnProduct('v1'))
+    expect(drawnCover('v1', '纯棉T恤')).not.toBe(drawnProduct('v1', '纯棉T恤'))
   })
 
   it.each<[string, string]>([
     ['a logo', drawnLogo('好物优选旗舰店')],
     ['an icon', drawnIcon('数据罗盘')],
     ['the gift', drawnGift()],
-    ['a product', drawnProduct('7300000051000001', '无线蓝牙降噪耳机1号')],
+    ['a product', drawnProduct('7300000051000001', '无线蓝牙降噪耳机')],
     ['a product with an odd key', drawnProduct('SP1/红色 & ?#', '')],
-    ['a cover', drawnCover('v1')],
+    ['a company photo', drawnPhoto('company', 'company-501-0')],
+    ['a document', drawnPhoto('document', 'licence-1003-0')],
+    ['a cover', drawnCover('v1', '蓝牙耳机')],
     ['a lesson cover', drawnLessonCover('c1', '<抖店>起店第一课', 160, 90)],
     ['an article cover', drawnArticleCover('a1', '选品"技巧"')],
     ['a banner', drawnBanner('会员&福利', 343, 120)],
@@ -87,17 +89,23 @@ describe('the demo\'s drawn pictures', () => {
   })
 
   /** The goods a product's drawing shows, without the key it carries. */
-  const goodsOf = (key: string, name?: string) => drawnSvg(drawnProduct(key, name))!.replace(/<desc>.*<\/desc>/, '')
+  const goodsOf = (key: string, name: string) => drawnSvg(drawnProduct(key, name))!.replace(/<desc>.*<\/desc>/, '')
   it.each([
-    ['无线蓝牙降噪耳机6号', '蓝牙耳机', 'earphones'],
-    ['纯棉宽松短袖T恤2号', '夏季冰丝防晒衣1号', 'clothes'],
-    ['儿童益智积木套装4号', '宠物玩具', 'toy'],
-    ['补水保湿面膜5号', '防晒喷雾', 'cosmetics'],
-    ['家用多功能料理机3号', '破壁机', 'appliance'],
-    ['精选米粉 5号', '坚果炒货', 'food'],
+    ['无线蓝牙降噪耳机', '蓝牙耳机', 'earphones'],
+    ['纯棉宽松短袖T恤', '夏季冰丝防晒衣', 'clothes'],
+    ['儿童益智积木套装', '益智玩具', 'toy'],
+    ['补水保湿面膜 10片装', '防晒喷雾', 'cosmetics'],
+    ['家用多功能料理机', '破壁机', 'appliance'],
+    ['精选米粉', '坚果炒货', 'food'],
+    ['高腰阔腿裤', '速干运动裤', 'trousers'],
+    ['碎花雪纺连衣裙', '百褶半身裙', 'dress'],
+    ['加厚塑料收纳箱', '多层简易鞋架', 'storage'],
+    ['宠物自动喂食器', '猫砂', 'pet'],
+    ['真空保鲜盒 三件套', '304不锈钢饭盒', 'kitchen'],
+    ['网红普洱', '加厚保温杯 500ml', 'drink'],
     ['优选绿茶', '果汁', 'drink'],
-    ['纯棉四件套', '衣架', 'bedding'],
-    ['速干运动裤', '连衣裙', 'clothes'],
+    ['纯棉四件套', '记忆棉枕头', 'bedding'],
+    ['针织开衫 米白', '宽松卫衣', 'clothes'],
     ['数据线', '充电器', 'digital'],
   ])('a product named "%s" is drawn as its kind, as "%s" is (%s), whatever its key', (name, alike, kind) => {
     expect(goodsKindOf(name)).toBe(kind)
@@ -106,7 +114,7 @@ describe('the demo\'s drawn pictures', () => {
   })
 
   it('an earphone is not drawn as a T-shirt, nor a toy as food: the kinds look apart', () => {
-    const names = ['无线蓝牙降噪耳机', '纯棉T恤', '积木', '面膜', '料理机', '米粉', '绿茶', '四件套', '运动鞋', '双肩包', '锅具', '绘本', '手机壳', '无名之物']
+    const names = ['无线蓝牙降噪耳机', '纯棉T恤', '积木', '面膜', '料理机', '米粉', '绿茶', '四件套', '运动鞋', '双肩包', '锅具', '绘本', '手机壳', '阔腿裤', '连衣裙', '收纳箱', '猫砂', '无名之物']
     expect(new Set(names.map((name) => goodsOf('1', name))).size).toBe(names.length)
   })
 

@@ -87,32 +87,38 @@ const GOODS_OF_KIND = {
   bedding: '<rect x="14" y="27" width="52" height="28" rx="11" fill="#FFFFFF"/><path d="M25 41h30" stroke="#4892FF" stroke-width="3" stroke-linecap="round"/>',
   kitchen: '<path d="M20 36h40v15a11 11 0 0 1-11 11H31a11 11 0 0 1-11-11z" fill="#FFFFFF"/><path d="M13 39h7M60 39h7M31 29h18" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/>',
   book: '<path d="M16 22h19a5 5 0 0 1 5 5v35a4 4 0 0 0-4-4H16zM64 22H45a5 5 0 0 0-5 5v35a4 4 0 0 1 4-4h20z" fill="#FFFFFF"/>',
+  trousers: '<path d="M26 14h28l4 50H45l-5-32-5 32H22z" fill="#FFFFFF"/><path d="M26 21h28" stroke="#4892FF" stroke-width="3"/>',
+  dress: '<path d="M33 14h14l-2 12 6 8 9 30H20l9-30 6-8z" fill="#FFFFFF"/><path d="M29 34h22" stroke="#4892FF" stroke-width="3"/>',
+  storage: '<rect x="16" y="24" width="48" height="10" rx="2" fill="#FFFFFF"/><path d="M19 37h42l-3 27H22z" fill="#FFFFFF"/><rect x="34" y="43" width="12" height="5" rx="2" fill="#4892FF"/>',
+  pet: '<circle cx="40" cy="50" r="12" fill="#FFFFFF"/><circle cx="24" cy="34" r="6" fill="#FFFFFF"/><circle cx="34" cy="24" r="6" fill="#FFFFFF"/><circle cx="46" cy="24" r="6" fill="#FFFFFF"/><circle cx="56" cy="34" r="6" fill="#FFFFFF"/>',
 } as const
 
 export type GoodsKind = keyof typeof GOODS_OF_KIND
 
 /**
  * The words that tell a product's kind, first fit wins: the narrow words come before the wide ones
- * ("积木套装" is a toy, "充电器" digital, "防晒喷雾" a cosmetic, "衣架" a household thing, "防晒衣" clothes).
+ * ("积木套装" is a toy, "充电器" digital, "防晒喷雾" a cosmetic, "鞋架" and "收纳袋" storage, "保鲜盒"
+ * kitchen ware, "连衣裙" a dress, "运动裤" trousers, "防晒衣" clothes).
  */
 const KIND_WORDS: [kind: GoodsKind, words: string[]][] = [
   ['toy', ['积木', '玩具', '拼图', '娃娃', '模型', '益智']],
   ['earphones', ['耳机', '耳麦', '音箱']],
   ['digital', ['数据线', '充电', '手机', '移动电源', '数码', '平板', '手表', '键盘', '鼠标']],
-  ['appliance', ['料理机', '破壁机', '电饭煲', '空气炸锅', '吸尘器', '加湿器', '电风扇', '风扇', '吹风机', '电器', '榨汁机', '豆浆机', '微波炉']],
-  ['cosmetics', ['面膜', '精华', '乳液', '面霜', '洁面', '口红', '粉底', '眼影', '香水', '喷雾', '护肤', '美妆', '彩妆', '爽肤水', '防晒霜', '洗发', '沐浴']],
-  ['drink', ['茶', '咖啡', '果汁', '酒', '饮料', '牛奶', '杯']],
-  ['food', ['零食', '坚果', '炒货', '肉干', '肉脯', '饼干', '糕点', '膨化', '米粉', '奶粉', '辅食', '营养品', '大米', '食用油', '调味', '猫粮', '狗粮', '粮', '食品', '生鲜', '水果', '螺蛳粉', '面条']],
+  ['appliance', ['料理机', '破壁机', '电饭煲', '空气炸锅', '吸尘器', '加湿器', '电风扇', '风扇', '吹风机', '电器', '家电', '榨汁机', '豆浆机', '微波炉', '电热水壶']],
+  ['pet', ['宠物', '喂食器', '猫砂', '猫抓板', '狗窝']],
+  ['cosmetics', ['面膜', '洗衣', '清洁', '湿巾', '精华', '乳液', '面霜', '洁面', '口红', '粉底', '眼影', '香水', '喷雾', '护肤', '美妆', '彩妆', '爽肤水', '防晒霜', '洗发', '沐浴']],
+  ['kitchen', ['锅', '刀具', '餐具', '餐盘', '保鲜盒', '饭盒', '碗', '筷', '沥水', '厨房', '调料']],
+  ['drink', ['茶', '普洱', '咖啡', '果汁', '酒', '饮料', '牛奶', '奶瓶', '杯']],
+  ['food', ['零食', '坚果', '炒货', '肉干', '肉脯', '饼干', '糖果', '糕点', '膨化', '米粉', '奶粉', '辅食', '营养品', '大米', '食用油', '调味', '猫粮', '狗粮', '粮', '食品', '生鲜', '水果', '螺蛳粉', '面条']],
   ['book', ['绘本', '科普', '文学', '教辅', '小说', '散文', '图书']],
+  ['storage', ['收纳', '置物架', '鞋架', '衣架', '挂钩', '整理', '百货', '日用']],
   ['shoes', ['鞋', '靴']],
   ['bag', ['包', '行李箱', '钱包']],
-  ['bedding', ['四件套', '被子', '被套', '枕', '床', '毯', '收纳', '衣架', '置物架', '猫砂']],
-  ['kitchen', ['锅', '刀具', '餐具', '保鲜盒', '碗', '厨房']],
-  ['clothes', ['T恤', '衣', '衫', '裙', '裤', '夹克', '外套', '文胸', '袜', '套装', '服饰', '女装', '男装', '童装', '卫衣', '羽绒']],
+  ['bedding', ['四件套', '被子', '被套', '枕', '床', '毯', '凉席', '毛巾', '家纺']],
+  ['dress', ['裙']],
+  ['trousers', ['裤']],
+  ['clothes', ['T恤', '衣', '衫', '夹克', '外套', '文胸', '袜', '套装', '服饰', '女装', '男装', '童装', '卫衣', '羽绒', '围巾', '丝巾', '皮带', '婴儿服', '运动服', 'POLO']],
 ]
-
-/** The kinds a product without a name is drawn as, picked by its key. */
-const NAMELESS_KINDS: GoodsKind[] = ['clothes', 'cosmetics', 'parcel', 'bag', 'drink']
 
 /** The kind of product a name (or a category's name) tells; a parcel when no word fits. */
 export function goodsKindOf(name: string): GoodsKind {
@@ -124,24 +130,35 @@ const ALL_GOODS = Object.values(GOODS_OF_KIND)
 const goodsOf = (key: string) => ALL_GOODS[pickOf(key, ALL_GOODS.length)]
 
 /**
- * A product's picture, full bleed: the goods of the kind its name (or category) tells, or picked by
- * its key when no name is given. The key rides along in the address, so that each product has an
- * address of its own, as a picture host gives it.
+ * A product's picture, full bleed: the goods of the kind its name (or category) tells. The key rides
+ * along in the address, so that each product has an address of its own, as a picture host gives it.
  */
-export function drawnProduct(key: string, name?: string): string {
-  const kind = name === undefined || name.trim() === '' ? NAMELESS_KINDS[pickOf(key, NAMELESS_KINDS.length)] : goodsKindOf(name)
-  return drawnAddress(`product/${kind}`, key)
+export function drawnProduct(key: string, name: string): string {
+  return drawnAddress(`product/${goodsKindOf(name)}`, key)
 }
 
 const productSvg = (kind: GoodsKind, key: string) => svgText(`<desc>${escapeXml(key)}</desc>${GOODS_OF_KIND[kind]}`, 80, 0)
 
-/** A video's or a live room's cover: a play mark over goods picked by its id. */
-export function drawnCover(key: string): string {
-  return drawnAddress('cover', key)
+/** What a store's or a company's photo shows: its building, or one of its documents (a licence, a certificate). */
+const PHOTO_SUBJECTS = {
+  company: '<path d="M14 64V30l16-8v10l16-8v10l20-10v40z" fill="#FFFFFF"/><path d="M22 44h6M22 54h6M36 44h6M36 54h6M50 44h6M50 54h6" stroke="#4892FF" stroke-width="4"/>',
+  document: '<rect x="20" y="14" width="40" height="52" rx="3" fill="#FFFFFF"/><path d="M28 26h24M28 34h24M28 42h14" stroke="#4892FF" stroke-width="3" stroke-linecap="round"/><circle cx="48" cy="54" r="6" fill="none" stroke="#4892FF" stroke-width="3"/>',
+} as const
+
+export type PhotoSubject = keyof typeof PHOTO_SUBJECTS
+
+/** A photo a store or a company uploaded of itself: its building or a document, its key riding along. */
+export function drawnPhoto(subject: PhotoSubject, key: string): string {
+  return drawnAddress(`photo/${subject}`, key)
 }
 
-const coverSvg = (key: string) =>
-  svgText(`<g opacity="0.35">${goodsOf(key)}</g><circle cx="40" cy="40" r="14" fill="#FFFFFF" opacity="0.9"/><path d="M36 33l11 7-11 7z" fill="#0064FF"/>`, 80, 0)
+/** A video's or a live room's cover: a play mark over the goods it is about (a product's name, a category), its id riding along. */
+export function drawnCover(key: string, about: string): string {
+  return drawnAddress(`cover/${goodsKindOf(about)}`, key)
+}
+
+const coverSvg = (kind: GoodsKind, key: string) =>
+  svgText(`<desc>${escapeXml(key)}</desc><g opacity="0.35">${GOODS_OF_KIND[kind]}</g><circle cx="40" cy="40" r="14" fill="#FFFFFF" opacity="0.9"/><path d="M36 33l11 7-11 7z" fill="#0064FF"/>`, 80, 0)
 
 /** A wide picture on the brand gradient, for covers drawn to their own frame. */
 const wideSvg = (width: number, height: number, body: string) => svgText(body, width, 0, height)
@@ -264,8 +281,14 @@ export function drawnSvg(address: string): string | null {
       const [goods, ...keyParts] = rest
       return goods !== undefined && isKind(goods) && keyParts.length > 0 ? productSvg(goods, keyParts.join('/')) : null
     }
-    case 'cover':
-      return rest.length > 0 ? coverSvg(key) : null
+    case 'photo': {
+      const [subject, ...keyParts] = rest
+      return subject !== undefined && Object.hasOwn(PHOTO_SUBJECTS, subject) && keyParts.length > 0 ? svgText(`<desc>${escapeXml(keyParts.join('/'))}</desc>${PHOTO_SUBJECTS[subject as PhotoSubject]}`, 80, 0) : null
+    }
+    case 'cover': {
+      const [goods, ...keyParts] = rest
+      return goods !== undefined && isKind(goods) && keyParts.length > 0 ? coverSvg(goods, keyParts.join('/')) : null
+    }
     case 'lesson':
       return rest.length > 0 ? lessonSvg(key, title, sideOf(q.get('w'), 90), sideOf(q.get('h'), 120)) : null
     case 'article':
@@ -305,6 +328,31 @@ export function drawnRuleCard(title: string, rules: string[][], note: string[] =
       300,
       16,
       height,
+    ),
+  )
+}
+
+/**
+ * A guide's picture of one step, 300 by 420: the step's number and title on the gradient band, then
+ * a phone's screen where the step is done, its lines as the screen shows them and the button to tap.
+ */
+export function drawnGuideStep(guide: string, step: number, title: string, lines: string[], button: string): string {
+  const text = lines.map((line, i) => `<text x="62" y="${196 + i * 26}" font-size="14" font-family="sans-serif" fill="#333333">${escapeXml(line)}</text>`).join('')
+  const buttonY = 214 + lines.length * 26
+  return drawnArtwork(
+    svgText(
+      `<text x="24" y="40" font-size="14" font-family="sans-serif" fill="#FFFFFF" opacity="0.85">${escapeXml(guide)}</text>` +
+        `<circle cx="38" cy="76" r="14" fill="#FFFFFF"/><text x="38" y="81" text-anchor="middle" font-size="15" font-weight="700" font-family="sans-serif" fill="#0064FF">${step}</text>` +
+        `<text x="62" y="82" font-size="19" font-weight="700" font-family="sans-serif" fill="#FFFFFF">${escapeXml(title)}</text>` +
+        '<rect x="40" y="112" width="220" height="290" rx="22" fill="#FFFFFF"/><rect x="52" y="126" width="196" height="30" rx="6" fill="#EAF2FF"/>' +
+        `<text x="150" y="146" text-anchor="middle" font-size="13" font-weight="600" font-family="sans-serif" fill="#0064FF">${escapeXml(guide)}</text>` +
+        '<path d="M52 172h196" stroke="#EEEEEE" stroke-width="1"/>' +
+        text +
+        `<rect x="72" y="${buttonY}" width="156" height="36" rx="18" fill="#0064FF"/><text x="150" y="${buttonY + 23}" text-anchor="middle" font-size="14" font-weight="600" font-family="sans-serif" fill="#FFFFFF">${escapeXml(button)}</text>` +
+        `<path d="M196 ${buttonY + 46}l10 22 5-9 10 0z" fill="#4892FF"/>`,
+      300,
+      16,
+      420,
     ),
   )
 }

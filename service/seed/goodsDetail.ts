@@ -128,7 +128,7 @@ export function goodsMedia(g: MarketGoods): Record<string, unknown>[] {
   return Array.from({ length: 4 }, (_, i) => {
     const maker = talents[(seedOf(g) + i) % talents.length].nickName
     return {
-      media_image: drawnCover(`${g.goodsId}-media-${i}`),
+      media_image: drawnCover(`${g.goodsId}-media-${i}`, g.goodsName),
       play_account: String(between(r, 1000, 900000)),
       video_url: demoVideo(`${g.goodsId.slice(0, 12)}${i}`),
       user_info: { user_name: maker, user_image: drawnLogo(maker), followers: `${between(r, 1, 99)}.${between(r, 0, 9)}w` },

@@ -113,7 +113,7 @@ export function kLives(g: MarketGoods, index: number, now: number = Date.now()):
       back,
       row: {
         title: `${talent(i).nickName}的${pick(r, ['宠粉', '上新', '清仓', '专场'])}直播第${i + 1}场`,
-        cover: drawnCover(room(seedOf(g) + i).room_id),
+        cover: drawnCover(room(seedOf(g) + i).room_id, g.goodsName),
         pub_time: start,
         finish_time: start + minutes * 60,
         watch_user_count: wan(between(r, 1000, 200000)),
@@ -167,6 +167,9 @@ export function kAuthors(g: MarketGoods): (Dated & { type: number })[] {
   }))
 }
 
+/** How a video of a product opens its description. */
+const VIDEO_WORDS = ['真的好用：', '回购三次的', '平价好物：', '实测一周，', '学生党必入的', '宝藏单品：']
+
 /** The videos that sell it. */
 export function kVideos(g: MarketGoods, now: number = Date.now()): Dated[] {
   const r = rng(seedOf(g) + 5)
@@ -175,9 +178,9 @@ export function kVideos(g: MarketGoods, now: number = Date.now()): Dated[] {
     return {
       back,
       row: {
-        title: `${pick(r, ['开箱', '测评', '穿搭', '好物推荐'])}：${g.goodsName}${i + 1}`,
-        desc: `${g.goodsName}真的好用 #${g.categoryNames.at(-1) ?? ''}`,
-        cover: drawnCover(`${g.goodsId}-video-${i}`),
+        title: `${pick(r, ['开箱', '测评', '穿搭', '好物推荐'])}：${g.goodsName} 第${i + 1}期`,
+        desc: `${VIDEO_WORDS[i % VIDEO_WORDS.length]}${g.goodsName} #${g.categoryNames.at(-1) ?? ''}`,
+        cover: drawnCover(`${g.goodsId}-video-${i}`, g.goodsName),
         pub_time: dayStart(back, now) + between(r, 8, 22) * 3600,
         like_count: wan(between(r, 100, 300000)),
         gmv: String(between(r, 100, 300000)),

@@ -27,15 +27,19 @@ export function seedLimitedCoupons(): LimitedCouponSeed[] {
 /** A code that is a membership card, not a coupon. */
 export const MEMBER_CARD_CODE = 'VIP-CARD-1'
 
-const NEWS_TITLES = ['抖店新手开店全流程', '如何选出爆款商品', '直播间转化率提升技巧', '短视频带货避坑指南', '店铺体验分怎么提升', '达人合作的五个要点', '年货节备货攻略']
+const NEWS_TITLES = [
+  '抖店新手开店全流程', '如何选出爆款商品', '直播间转化率提升技巧', '短视频带货避坑指南', '店铺体验分怎么提升', '达人合作的五个要点', '年货节备货攻略',
+  '商品主图怎么拍才吸引人', '新店如何快速破零', '标题优化的三个原则', '一件代发如何控制售后', '巨量千川投放入门', '精选联盟佣金怎么设置', '直播间排品的逻辑',
+  '店铺违规如何申诉', '爆款视频的开头三秒', '如何看懂数据罗盘', '类目资质办理指南', '短标题怎么写', '大促活动报名攻略', '退货率高怎么办', '新品冷启动的流量密码', '商家客服话术模板',
+]
 
 /** Several pages of articles; the second has no view count. */
 export function seedNews(): Record<string, unknown>[] {
   return Array.from({ length: 23 }, (_, i) => ({
     id: 501 + i,
     author_name: 'Tarvik',
-    title: i < 7 ? NEWS_TITLES[i] : `${NEWS_TITLES[i % 7]}（${Math.floor(i / 7) + 1}）`,
-    image_url: drawnArticleCover(`news-${501 + i}`, NEWS_TITLES[i % 7]),
+    title: NEWS_TITLES[i],
+    image_url: drawnArticleCover(`news-${501 + i}`, NEWS_TITLES[i]),
     url: outsidePage('news.html', { id: 501 + i }),
     view_num: i === 1 ? null : String(1200 + i * 37),
     status: 1,

@@ -2,7 +2,7 @@ import { drawnCover } from './drawnPictures'
 
 /** The introduction video of each page kind; an origin is the stand-in's own, where the clip is served. */
 export function seedIntroVideos(origin: string, pagesOrigin: string): Record<string, Record<string, unknown>[]> {
-  const cover = (id: number) => drawnCover(`intro-video-${id}`)
+  const cover = (id: number) => drawnCover(`intro-video-${id}`, '')
   const base = { service_status: 'disable', share_status: 'disable', coupon_status: 'disable', coupon_list: [], created_at: '2024-06-01 10:00:00' }
   return {
     consignment_goods: [

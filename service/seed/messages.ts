@@ -1,5 +1,6 @@
 import type { SeedUser } from './users'
-import { seedBoundShops } from './boundShops'
+import { seedBoundShops, type BoundShopSeed } from './boundShops'
+import { seedShopProducts } from './shopProducts'
 import { drawnArtwork } from './drawnPictures'
 
 export interface SystemMessageSeed {
@@ -13,14 +14,28 @@ export interface SystemMessageSeed {
 
 export type ShopNoticeSeed = Record<string, unknown> & { id: number; is_read: number }
 
-const TOPICS = ['会员权益更新', '铺货功能升级', '平台活动通知', '数据服务维护', '新功能上线', '安全提醒']
+/** The service's notices to its users, newest first, each with a body of its own. */
+const SYSTEM_MESSAGES: [title: string, content: string][] = [
+  ['会员权益升级：搬家额度翻倍', '尊敬的会员，即日起专业版与旗舰版每月搬家额度翻倍，已开通的会员无需操作，额度已自动到账，可在会员中心查看。'],
+  ['一键铺货支持多店同步', '一键铺货现已支持同时铺到多个已授权店铺，在铺货设置中勾选店铺即可，铺货进度可在上货列表中查看。'],
+  ['元旦期间客服时间调整', '1月1日至1月3日在线客服服务时间为 9:00-18:00，其余时间的留言将在次日统一回复，祝您新年快乐。'],
+  ['数据服务维护通知', '12月18日凌晨 2:00-4:00 将进行数据服务维护，期间商品与店铺榜单可能延迟更新，维护结束后自动恢复。'],
+  ['新功能上线：商品入池扫描', '工作台新增“商品池”工具，可扫描店铺近30天在售商品的入池情况，并查看流量最高的入池商品。'],
+  ['账号安全提醒', '近期出现冒充平台客服索要验证码的情况，Tarvik 不会以任何理由向您索要短信验证码或密码，请谨慎辨别。'],
+  ['年货节选品榜单已更新', '年货节热销榜已按类目更新，食品饮料、家居用品等类目新增“飙升榜”，可在选品页查看近7天销量走势。'],
+  ['店铺诊断新增体验分检查', '店铺诊断第一步新增“店铺体验分”检查项，低于80分时会给出扣分项与提升建议。'],
+  ['直播数据新增流量来源', '直播详情页新增流量来源分布，可查看自然推荐、短视频引流与付费投放各自带来的观看人数。'],
+  ['视频去水印次数调整', '免费版每日去水印次数调整为3次，会员不限次数，次数每日零点重置。'],
+  ['抖店授权有效期提醒', '抖店授权到期后订单同步与铺货将暂停，请在到期前于“店铺授权”中重新授权，授权过程约需1分钟。'],
+  ['Tarvik 新版本发布', '新版本优化了商品详情页的加载速度，修复了部分机型上图表显示不全的问题，建议更新到最新版本。'],
+]
 
 /** Twelve system messages, newest first; the first `unread` of them (as the message count says) are unread. */
 export function seedSystemMessages(user: SeedUser): SystemMessageSeed[] {
   const unread = user.id === 1001 ? 0 : 2
-  return Array.from({ length: 12 }, (_, i) => ({
-    title: `${TOPICS[i % TOPICS.length]} ${12 - i}`,
-    content: `尊敬的用户，${TOPICS[i % TOPICS.length]}：本次更新带来更快的铺货速度与更完整的数据展示，详情请查看说明。感谢您一直以来的支持与信任。`,
+  return SYSTEM_MESSAGES.map(([title, content], i) => ({
+    title,
+    content,
     created_at: `2026-12-${String(20 - i).padStart(2, '0')} 10:00:00`,
     is_read: i < unread ? 0 : 1,
     id: user.id * 100 + 12 - i,
@@ -35,10 +50,26 @@ const KINDS = [
 
 const icon = drawnArtwork('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16" width="64" height="64"><circle cx="8" cy="8" r="8" fill="#FF6A3D"/><path d="M8 4v5M8 11v1" stroke="#fff" stroke-width="2"/></svg>')
 
-/** A bound shop's alerts: `unread` unread ones first, then three read ones; contents carry HTML tags. */
-export function seedShopNotices(user: SeedUser, shopId: number, unread: number): ShopNoticeSeed[] {
+/** What an alert of each kind says about the shop's goods, by the product it names; contents carry HTML tags. */
+const ALERT_TEXTS: Record<string, [title: (product: string) => string, content: (shop: string, product: string) => string]> = {
+  goods_violation: [
+    (product) => `商品「${product}」主图违规`,
+    (shop, product) => `<p>您的店铺【${shop}】的商品<b>「${product}」</b>主图含有夸大宣传内容，已被限制推荐，请在3天内修改主图。</p>`,
+  ],
+  order_delay: [
+    (product) => `「${product}」订单即将发货超时`,
+    (shop, product) => `<p>您的店铺【${shop}】有购买<b>「${product}」</b>的订单临近承诺发货时间，请尽快在订单管理中发货，以免影响体验分。</p>`,
+  ],
+}
+
+/** A bound shop's alerts about its own on-sale goods: `unread` unread ones first, then three read ones. */
+export function seedShopNotices(user: SeedUser, shop: BoundShopSeed, unread: number): ShopNoticeSeed[] {
+  const shopId = shop.id
+  const goods = seedShopProducts(shop).filter((p) => p.status === 1)
   return Array.from({ length: unread + 3 }, (_, i) => {
     const kind = KINDS[i % KINDS.length]
+    const [title, content] = ALERT_TEXTS[kind.type_sn]
+    const product = goods[i % goods.length].name
     return {
       id: shopId * 100 + i + 1,
       mission_id: 0,
@@ -46,8 +77,8 @@ export function seedShopNotices(user: SeedUser, shopId: number, unread: number):
       message_sn: `M${shopId}${i + 1}`,
       user_id: user.id,
       shop_id: shopId,
-      title: `${kind.type_name}提醒 ${i + 1}`,
-      content: `<p>店铺 <b>${shopId}</b> 有一条${kind.type_name}消息，请尽快处理。</p>`,
+      title: title(product),
+      content: content(shop.shopName, product),
       type_sn: kind.type_sn,
       type_name: kind.type_name,
       type_icon: icon,

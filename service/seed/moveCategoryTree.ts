@@ -1,8 +1,9 @@
 import { titleHoldsWord } from './titleWords'
 
 /**
- * A Douyin category tree of four levels as the move editor walks it: T恤 and 衬衫 under 上装, a
- * 连帽卫衣 leaf that sends no "is_leaf", and 速干短裤 one branch over.
+ * A Douyin category tree of four levels as the move editor walks it: T恤, 衬衫 and 针织开衫 under 上装,
+ * the skirts and trousers beside them, a 连帽卫衣 leaf that sends no "is_leaf", 速干短裤 one branch over,
+ * and the face masks and toy blocks moved from the market.
  */
 interface TreeNode {
   id: string
@@ -22,11 +23,34 @@ const NODES: TreeNode[] = [
   { id: '202', name: '卫衣绒衫', parent: '20', isLeaf: 'false' },
   { id: '20101', name: 'T恤', parent: '201', isLeaf: 'true', words: ['T恤', '短袖'] },
   { id: '20102', name: '衬衫', parent: '201', isLeaf: 'true', words: ['衬衫'] },
+  { id: '20103', name: '针织开衫', parent: '201', isLeaf: 'true', words: ['开衫'] },
   { id: '20201', name: '连帽卫衣', parent: '202', words: ['卫衣'] },
+  { id: '203', name: '裙装', parent: '20', isLeaf: 'false' },
+  { id: '20301', name: '连衣裙', parent: '203', isLeaf: 'true', words: ['连衣裙'] },
+  { id: '20302', name: '半身裙', parent: '203', isLeaf: 'true', words: ['半身裙'] },
+  { id: '204', name: '裤装', parent: '20', isLeaf: 'false' },
+  { id: '20401', name: '阔腿裤', parent: '204', isLeaf: 'true', words: ['阔腿裤'] },
   { id: '30', name: '运动服', parent: '3', isLeaf: 'false' },
   { id: '301', name: '运动裤', parent: '30', isLeaf: 'false' },
   { id: '30101', name: '速干短裤', parent: '301', isLeaf: 'true', words: ['短裤', '速干'] },
+  { id: '4', name: '美妆护肤', parent: null, isLeaf: 'false' },
+  { id: '40', name: '面部护肤', parent: '4', isLeaf: 'false' },
+  { id: '401', name: '面部护理', parent: '40', isLeaf: 'false' },
+  { id: '40101', name: '面膜', parent: '401', isLeaf: 'true', words: ['面膜'] },
+  { id: '5', name: '玩具乐器', parent: null, isLeaf: 'false' },
+  { id: '50', name: '玩具', parent: '5', isLeaf: 'false' },
+  { id: '501', name: '益智玩具', parent: '50', isLeaf: 'false' },
+  { id: '50101', name: '积木', parent: '501', isLeaf: 'true', words: ['积木'] },
 ]
+
+/** The leaves a moved product can be filed under, by id. */
+export const moveCategories: Record<string, string> = Object.fromEntries(NODES.filter((n) => !NODES.some((c) => c.parent === n.id)).map((n) => [n.id, n.name]))
+
+/** The leaf a moved product's title (or its category's name) tells, the longest name first; none when no leaf fits. */
+export function moveCategoryOf(title: string): { id: string; name: string } | undefined {
+  const fits = Object.entries(moveCategories).filter(([, name]) => title.includes(name)).sort(([, a], [, b]) => b.length - a.length)
+  return fits[0] && { id: fits[0][0], name: fits[0][1] }
+}
 
 const levelOf = (node: TreeNode): number => (node.parent === null ? 1 : levelOf(NODES.find((n) => n.id === node.parent)!) + 1)
 

@@ -2,6 +2,7 @@ import type { SeedMoveLink } from './moveCopy'
 import { judgeMoveProduct } from './moveIssues'
 import { movedProductInfo } from './moveProductDetails'
 import { completeMoveDetail, seedMovedProduct, type SeedMoveDetail } from './opsMove'
+import { moveCategoryOf } from './moveCategoryTree'
 import type { SeedUser } from './users'
 import { drawnProduct } from './drawnPictures'
 import { demoWorld } from '../stores/marketWorld'
@@ -46,8 +47,10 @@ export const FAILED_PICTURE_ROW_ID = '3610030000000000001'
  * fix lacks its brand and its 货号, and one without category lacks that too.
  */
 export function moveListRowDetail(row: Pick<SeedMoveListProduct, 'id' | 'thumb' | 'status' | 'shop_id' | 'cate_name'>): SeedMoveDetail {
-  // Its first main picture is the product's own drawing, which its row shows.
-  const base = completeMoveDetail(row.shop_id)
+  // Its first main picture is the product's own drawing, which its row shows; it is filed under its row's
+  // category, and left for the seller to file when the editor's tree has no such leaf.
+  const filed = moveCategoryOf(row.cate_name)
+  const base = { ...completeMoveDetail(row.shop_id), ...(filed ? { cateId: filed.id, cateName: filed.name } : { cateId: '0', cateName: '' }) }
   const own = movedPictureName(row.thumb)
   const main = (own ? [{ name: own }, ...base.main.slice(1)] : base.main).map((m, i) => (row.id === FAILED_PICTURE_ROW_ID && i === 2 ? { ...m, status: '4' } : m))
   const detail = { ...base, main }
@@ -81,8 +84,15 @@ export const drawingOfMovedPicture = (path: string) => {
   return name ? movedDrawing(name.slice('product-'.length)) : path
 }
 
-/** A moved product's drawing by its key: a market product's own picture when it was one, else the drawing its key picks. */
-export const movedDrawing = (key: string) => demoWorld().products.find((p) => p.goods_id === key)?.image ?? drawnProduct(key)
+/** The seeded title a moved product's key stands for: its place in the move lists ("36…") or among the collected links ("37…"). */
+function seededMovedTitle(key: string): string {
+  const n = Number(key.slice(-13))
+  if (key.startsWith('36')) return movedTitle(n)
+  return key.startsWith('37') ? COLLECTED_GOODS[(n - 1) % COLLECTED_GOODS.length][0] : ''
+}
+
+/** A moved product's drawing by its key: a market product's own picture when it was one, else the goods its title tells. */
+export const movedDrawing = (key: string) => demoWorld().products.find((p) => p.goods_id === key)?.image ?? drawnProduct(key, seededMovedTitle(key))
 
 const LONG_TITLE = ' 夏季新款纯棉宽松短袖T恤男女同款潮流百搭休闲上衣大码显瘦'
 /** The seeded moved products are T恤 of the shop's kind, each named once: a style and a cut. */
@@ -123,8 +133,8 @@ export function seedMoveListProducts(user: SeedUser, shop: { id: number; shopNam
         status,
         status_zh: STATUS_ZH[status],
         thumb: movedProductPicture(id),
-        // A few without a category, which "一键删除无类目" clears.
-        cate_name: n % 10 === 0 ? '' : '女装',
+        // A few without a category, which "一键删除无类目" clears; the others under the leaf their title tells.
+        cate_name: n % 10 === 0 ? '' : (moveCategoryOf(movedTitle(n))?.name ?? ''),
         sku_price: `${(19.9 + n).toFixed(2)}`,
         reason: '',
         reason_json: {},
@@ -178,7 +188,8 @@ export function productFromLink(user: SeedUser, link: SeedMoveLink, shopName: st
     status: toFix ? 1 : 2,
     status_zh: toFix ? '待修改' : '待发布',
     thumb: picture ?? movedProductPicture(id),
-    cate_name: link.known?.category ?? '女装',
+    // The market product's category when it came from the cart, else the leaf its title tells.
+    cate_name: link.known?.category ?? moveCategoryOf(title)?.name ?? '',
     sku_price: price,
     reason: '',
     reason_json: toFix ? { title_arr: [{ desc: '标题含有违禁词', is_important: 'true' }] } : {},

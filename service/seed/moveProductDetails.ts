@@ -1,6 +1,5 @@
 import type { SeedMoveDetail, SeedMovedProduct } from './opsMove'
-
-export const moveCategories: Record<string, string> = { '20101': 'T恤', '20102': '衬衫', '20201': '连帽卫衣', '30101': '速干短裤' }
+import { moveCategories } from './moveCategoryTree'
 
 /** The category that asks for a 货号 (a required text) beside the others' properties. */
 export const ITEM_NUMBER_CATEGORY = '20101'

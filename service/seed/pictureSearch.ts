@@ -19,9 +19,9 @@ export function pictureMatches(platform: string, imageUrl: string): Record<strin
   const count = platform === 'jd' ? 0 : 6
   return Array.from({ length: count }, (_, i) => ({
     show_price: (between(r, 900, 39900) / 100).toFixed(2),
-    goods_name: `${NAMES[i % NAMES.length]} ${platform}-${i + 1}`,
+    goods_name: NAMES[i % NAMES.length],
     goods_id: `${platform}-${i + 1}`,
-    goods_image: drawnProduct(`${platform}-${i + 1}`),
+    goods_image: drawnProduct(`${platform}-${i + 1}`, NAMES[i % NAMES.length]),
     goods_url: outsidePage('mall/item.html', { platform, id: i + 1 }),
     ...(i === 0 ? {} : { sell_num: String(between(r, 10, 90000)) }),
   }))

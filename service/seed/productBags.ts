@@ -1,4 +1,5 @@
 import { drawnIcon, drawnProduct, drawnWideCover } from './drawnPictures'
+import { variantName } from './goodsNames'
 
 /**
  * Product bags: twelve bags of supply products, each with a three-level category tree of its
@@ -45,6 +46,22 @@ const LEAVES: number[][] = [
   [3],
 ]
 
+/** What the goods of each leaf are called, by the leaf's place above: a bag's goods take them in turn. */
+const LEAF_GOODS: string[][] = [
+  ['304不锈钢保温饭盒', '玻璃分格饭盒', '双层便当饭盒', '微波炉加热饭盒', '儿童卡通饭盒'],
+  ['陶瓷餐具套装', '不锈钢筷子 十双装', '竹制餐具收纳盒', '日式陶瓷碗', '儿童分格餐盘'],
+  ['全棉磨毛四件套', '夏季冰丝凉席', '记忆棉枕头', '加厚珊瑚绒毛毯', '全棉被套'],
+  ['法式碎花连衣裙', '高腰阔腿裤', '纯棉宽松T恤', '羊毛针织开衫', '百褶半身裙'],
+  ['宠物自动喂食器', '猫抓板', '宠物梳子', '猫砂盆', '宠物牵引绳'],
+]
+
+/** The i-th goods of a bag: of its leaf in turn, each name once in the bag. */
+const bagGoodsName = (i: number) => {
+  const names = LEAF_GOODS[i % LEAVES.length]
+  const round = Math.floor(i / LEAVES.length)
+  return variantName(names[round % names.length], Math.floor(round / names.length))
+}
+
 export const BAG_SITES = [
   { id: 1, site_id: 'S1', site_name: '广州', site_code: 'gz' },
   { id: 2, site_id: 'S2', site_name: '杭州', site_code: 'hz' },
@@ -69,7 +86,8 @@ export function bagGoods(bagId: number): BagGoods[] {
     const path = LEAVES[i % LEAVES.length].map(ddCid)
     const site = BAG_SITES[i % BAG_SITES.length]
     const productId = 9000 + bagId * 100 + i + 1
-    const picture = drawnProduct(String(productId))
+    const title = bagGoodsName(i)
+    const picture = drawnProduct(String(productId), title)
     return {
       path,
       json: {
@@ -77,7 +95,7 @@ export function bagGoods(bagId: number): BagGoods[] {
         package_id: bagId,
         product_id: productId,
         purveyor_sn: 'dsy',
-        title: `${BAG_NAMES[bagId - 1].slice(0, 2)}好物${i + 1}号`,
+        title,
         discount_price: `${(19.9 + i).toFixed(2)}`,
         original_price: `${(39.9 + i).toFixed(2)}`,
         cate_id: path.at(-1),
@@ -132,8 +150,8 @@ export function bagProductDetail(goods: Record<string, unknown>): Record<string,
     ]),
     is_show: goods.is_show,
     release_time: '2026-12-20',
-    item_imgs: [{ id: 1, origin_img_url: picture }, { id: 2, origin_img_url: drawnProduct(`${String(goods.product_id)}-2`) }],
-    desc_img: [{ id: 3, origin_img_url: drawnProduct(`${String(goods.product_id)}-desc`) }],
+    item_imgs: [{ id: 1, origin_img_url: picture }, { id: 2, origin_img_url: drawnProduct(`${String(goods.product_id)}-2`, String(goods.title)) }],
+    desc_img: [{ id: 3, origin_img_url: drawnProduct(`${String(goods.product_id)}-desc`, String(goods.title)) }],
     sku_list: [{ id: 1, name: '默认', price: goods.discount_price, stock_num: '100', properties_name: '颜色:蓝色' }],
     sku_price: goods.discount_price,
     spec_list: [{ id: 1, name: '颜色', spec_item: [{ id: 11, code: 'c1', name: '蓝色', pic: picture }, { id: 12, code: 'c2', name: '白色', pic: '' }] }],

@@ -108,7 +108,7 @@ export function seedHotVideos(categoryId: number): Record<string, string>[] {
     // Made by the market's talents, each category's from its own place in their list.
     const maker = demoWorld().talents[(categoryId + i) % demoWorld().talents.length].nickName
     return {
-      media_image: drawnCover(`hot-video-${categoryId}-${i + 1}`),
+      media_image: drawnCover(`hot-video-${categoryId}-${i + 1}`, product.goods_name),
       user_image: drawnLogo(maker),
       user_name: maker,
       followers: `${between(r, 1, 900)}w`,

@@ -1,13 +1,15 @@
 import { indexedProducts } from '../stores/marketWorld'
 import { drawnProduct } from './drawnPictures'
 
+const SEARCHED_NAME = '夏季冰丝防晒衣 女款薄款外套'
+
 /** The bound shop's product the same-style search ran for, as the service describes it. */
 export function sameProductGoods(goodsId: string, missionId: string): Record<string, unknown> {
   return {
     product_id: goodsId,
     mission_id: /^\d+$/.test(missionId) ? Number(missionId) : null,
-    product_name: '夏季冰丝防晒衣 女款薄款外套',
-    product_image: drawnProduct(goodsId),
+    product_name: SEARCHED_NAME,
+    product_image: drawnProduct(goodsId, SEARCHED_NAME),
     sale_num: '1260',
     stock_num: '320',
     discount_price: '59.90',
@@ -24,7 +26,7 @@ export function sameProductRecommends(goodsId: string): Record<string, unknown>[
   return [1, 2, 3].map((n) => ({
     add_sell_num_fee: `${12 * n}.5%`,
     image: indexedProducts()[base * 10 + n - 1].image,
-    goods_name: `同款防晒衣 ${n}号`,
+    goods_name: indexedProducts()[base * 10 + n - 1].goods_name,
     goods_price: (49.9 - n * 5).toFixed(2),
     add_sell_num: String(300 * n),
     product_id: indexedProducts()[base * 10 + n - 1].goods_id,

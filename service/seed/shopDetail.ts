@@ -226,7 +226,7 @@ export const kRowTime = (i: number, total = ROWS, now: number = Date.now()): num
 
 export const kLiveRow = (i: number) => ({
   title: `${talent(i + 5).nickName}的直播专场`,
-  cover: drawnCover(`shop-live-${i}`),
+  cover: drawnCover(`shop-live-${i}`, talent(i + 5).tag),
   pub_time: kRowTime(i),
   finish_time: kRowTime(i) + 7200,
   watch_user_count: between(rng(i + 40), 1000, 90000),
@@ -254,7 +254,7 @@ export const kVideoRow = (shop: MarketShop, i: number) => {
   const talents = shopTalents(shop)
   const maker = talents[(i + 10) % talents.length]
   return {
-    cover: drawnCover(`shop-video-${i}`),
+    cover: drawnCover(`shop-video-${i}`, shop.categoryNames.at(-1) ?? maker.tag),
     title: `${maker.nickName}的好物分享`,
     desc: `${shop.categoryNames.at(-1) ?? ''}好物，${between(rng(i + 54), 2, 9)}件都在这里`,
     avatar: drawnLogo(maker.nickName),

@@ -129,7 +129,8 @@ export function seedShopOrders(shop: BoundShopSeed, shopIndex: number, now = Mat
     for (let k = 0; k < mix[status]; k += 1) {
       const n = orders.length
       const orderId = `69${shop.id}${String(n + 1).padStart(6, '0')}`
-      const createTime = now - 3600 * (n + 1)
+      // Two hours apart, newest first: the first shop's oldest awaiting order is two days and more old.
+      const createTime = now - 7200 * (n + 1)
       // The drop-ship view's orders buy linked products; the others the shop's products on sale.
       const place = status === 2 && awaiting < 4 ? awaiting : status === 3 && shippedSeen === 0 ? 4 : undefined
       const plan = place === undefined ? null : SOURCED_ORDERS[place]
@@ -154,8 +155,8 @@ export function seedShopOrders(shop: BoundShopSeed, shopIndex: number, now = Mat
         status,
         createTime,
         payTime: createTime + 60,
-        // One awaiting order is already past its deadline.
-        expShipTime: status === 2 && k === 2 ? now - 3600 : createTime + 48 * 3600 + 61 * k,
+        // Due 48 hours after it was placed: a newer order has more time left, the oldest awaiting one is past its deadline.
+        expShipTime: createTime + 48 * 3600 + 61 * k,
         items,
         packages: shipped ? [{ trackNo: `SF14${shop.id}${String(n).padStart(4, '0')}`, deliverId: `pk${orderId}`, companyName: '顺丰速运', companyCode: 'shunfeng' }] : [],
         guarded: status === 2 && k === 0,

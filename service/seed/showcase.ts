@@ -1,5 +1,6 @@
 import { between, douyinId, pick, rng } from './random'
 import { drawnLogo, drawnProduct } from './drawnPictures'
+import { variantName } from './goodsNames'
 import { douyinProductPage } from './outsideLinks'
 
 /** A product of the showcase service, as its product list and detail answer it. */
@@ -32,14 +33,14 @@ export function seedShowcaseProducts(now: number = Date.now()): ShowcaseSeedProd
     const product: ShowcaseSeedProduct = {
       id: 5000 + i,
       product_id: douyinId(61, i + 1),
-      title: `${pick(r, ['官方', '爆款', '新品', '限时'])}${WORDS[i % WORDS.length]} ${i + 1}号`,
+      title: variantName(`${pick(r, ['官方', '爆款', '新品', '限时'])}${WORDS[i % WORDS.length]}`, Math.floor(i / WORDS.length)),
       price: price.toFixed(2),
       cos_ratio: String(between(r, 5, 20)),
       kol_cos_fee: (price * 0.2).toFixed(2),
       activity_cos_ratio: i % 5 === 4 ? '' : String(between(r, 20, 45)),
       sales: between(r, 100, 90000),
-      cover: drawnProduct(douyinId(61, i + 1)),
-      imgs: [drawnProduct(`${douyinId(61, i + 1)}-2`), drawnProduct(`${douyinId(61, i + 1)}-3`)],
+      cover: drawnProduct(douyinId(61, i + 1), WORDS[i % WORDS.length]),
+      imgs: [drawnProduct(`${douyinId(61, i + 1)}-2`, WORDS[i % WORDS.length]), drawnProduct(`${douyinId(61, i + 1)}-3`, WORDS[i % WORDS.length])],
       detail_url: douyinProductPage(douyinId(61, i + 1)),
       shop_id: douyinId(62, (i % 6) + 1),
       shop_name: `${pick(r, ['悦然', '小鹿', '晴天', '木子'])}${i % 2 ? '旗舰店' : '专营店'}`,

@@ -17,12 +17,12 @@ export function seedRecommendGoods(shop: { shopId: string; shopName: string; sho
       mission_id: Number(missionId),
       product_id: `36${missionId}0000${n}`,
       product_name: n === 1 ? '夏季冰丝防晒衣' : '加厚保温杯 500ml',
-      product_image: drawnProduct(`36${missionId}0000${n}`),
+      product_image: drawnProduct(`36${missionId}0000${n}`, n === 1 ? '夏季冰丝防晒衣' : '加厚保温杯 500ml'),
       discount_price: n === 1 ? '59.90' : '39.00',
       sell_num: n === 1 ? 120 : null,
       recommend_sell_num: n === 1 ? '3.2w' : '8600',
     },
-    recommends: Array.from({ length: n === 1 ? 5 : 1 }, (_, i) => ({ image: indexedProducts()[30 + i].image, goods_name: `同款${i + 1}`, product_id: indexedProducts()[30 + i].goods_id, sell_num: String(1000 * (i + 1)) })),
+    recommends: Array.from({ length: n === 1 ? 5 : 1 }, (_, i) => ({ image: indexedProducts()[30 + i].image, goods_name: indexedProducts()[30 + i].goods_name, product_id: indexedProducts()[30 + i].goods_id, sell_num: String(1000 * (i + 1)) })),
   }))
   return { shop: { on_sale: 26, shop_name: shop.shopName, shop_logo: shop.shopLogo, shop_id: shop.shopId }, good }
 }

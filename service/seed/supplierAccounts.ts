@@ -1,5 +1,5 @@
 import type { SeedUser } from './users'
-import { drawnProduct } from './drawnPictures'
+import { drawnPhoto } from './drawnPictures'
 
 /** A supplier certification as "/api/supplier/info" answers it. */
 export interface SupplierApplication {
@@ -35,7 +35,7 @@ const application = (user: SeedUser, audit: number, refuseReason = ''): Supplier
   intelligence_sn: '91330106MA2KXXXX0X',
   register_address: '浙江省杭州市西湖区文三路 90 号',
   company_address: '浙江省杭州市西湖区文三路 90 号 8 楼',
-  intelligence_images: [0, 1].map((i) => drawnProduct(`licence-${user.id}-${i}`)),
+  intelligence_images: [0, 1].map((i) => drawnPhoto('document', `licence-${user.id}-${i}`)),
   audit_status: audit,
   refuse_reason: refuseReason,
 })

@@ -43,7 +43,7 @@ function goods(s: SeedSupplierStore, n: number, title: string, price: string): S
     platform: 'douyin',
     store_id: s.store_id,
     ...KINDS[s.store_id],
-    desc: [drawnProduct(`SP${id}-desc`)],
+    desc: [drawnProduct(`SP${id}-desc`, title)],
     recommend_remark: '源头工厂直发，支持一件代发。',
     store_send_area: `${province ?? ''}${city ?? ''}`,
     store_info: storeBrief(s),

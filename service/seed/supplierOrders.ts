@@ -93,7 +93,7 @@ export function supplierOrderJson(shop: SupplierShopSeed, o: SupplierOrderSeed) 
     company_name: o.companyName || null,
     logistics_code: o.logisticsCode || null,
     total_product_count: String(o.products.reduce((sum, p) => sum + p.count, 0)),
-    product_list: o.products.map((p, i) => ({ product_name: p.name, product_img: drawnProduct(`${o.orderId}-${i}`), product_sku_spec: [{ name: '规格', value: p.spec }], product_count: p.count, product_combo_amount: p.amount })),
+    product_list: o.products.map((p, i) => ({ product_name: p.name, product_img: drawnProduct(`${o.orderId}-${i}`, p.name), product_sku_spec: [{ name: '规格', value: p.spec }], product_count: p.count, product_combo_amount: p.amount })),
   }
 }
 

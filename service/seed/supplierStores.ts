@@ -1,4 +1,4 @@
-import { drawnLogo, drawnProduct } from './drawnPictures'
+import { drawnLogo, drawnPhoto, drawnProduct, type PhotoSubject } from './drawnPictures'
 import { outsidePage } from './outsideLinks'
 
 /**
@@ -63,9 +63,13 @@ const PLACES = {
   东莞: { province: 440000, city: 441900, district: 0, city_text: '东莞市', delivery_address: '广东省\n东莞市' },
 } as const
 
-/** `count` drawn photos of a store, one kind of them (company photos, documents, album) by `kind`. */
-const photos = (storeId: number, kind: string, count: number) => Array.from({ length: count }, (_, i) => drawnProduct(`${kind}-${storeId}-${i}`))
-const album = (storeId: number, count: number) => photos(storeId, 'album', count).map((url, i) => ({ id: i + 1, type: 1, name: '', url }))
+/** `count` drawn photos of a store: of its company's building, or of its documents. */
+const photos = (storeId: number, subject: PhotoSubject, count: number) => Array.from({ length: count }, (_, i) => drawnPhoto(subject, `${subject}-${storeId}-${i}`))
+/** A store's album: its own goods, as its main products name them in turn. */
+const album = (storeId: number, mainProduct: string, count: number) => {
+  const goods = mainProduct.split('、')
+  return Array.from({ length: count }, (_, i) => ({ id: i + 1, type: 1, name: '', url: drawnProduct(`album-${storeId}-${i}`, goods[i % goods.length]) }))
+}
 
 /** A listed store of a supplier outside the demo's accounts, filled in as its form asks: three company photos and three album pictures. */
 function store(id: number, fields: Partial<SeedSupplierStore> & Pick<SeedSupplierStore, 'store_name' | 'main_product' | 'company_name' | 'category_ids' | 'contact'>): SeedSupplierStore {
@@ -85,7 +89,7 @@ function store(id: number, fields: Partial<SeedSupplierStore> & Pick<SeedSupplie
     view_num: (id * 37) % 500,
     intelligence_images: photos(id, 'document', 1),
     third_stores: [],
-    pictures: album(id, 3),
+    pictures: album(id, fields.main_product ?? '', 3),
     is_add: '0',
     created_time: DIRECTORY_CLOCK_S - 90 * 24 * HOUR,
     ...fields,
@@ -107,7 +111,7 @@ export function seedSupplierStores(): Map<string, SeedSupplierStore> {
       im_uid: 1003,
       user_id: 1003,
       supplier_id: 3,
-      store_name: '义乌好物源头工厂',
+      store_name: '杭州优品源头工厂',
       main_product: '家居百货、收纳用品、厨房小件',
       store_images: photos(501, 'company', 4),
       ...HANGZHOU_COMPANY,
@@ -116,7 +120,7 @@ export function seedSupplierStores(): Map<string, SeedSupplierStore> {
       view_num: 420,
       intelligence_images: photos(501, 'document', 2),
       third_stores: [{ type: 2, url: outsidePage('mall/store.html', { id: 1003 }) }],
-      pictures: album(501, 2),
+      pictures: album(501, '家居百货、收纳用品、厨房小件', 2),
       contact: { contact_name: '王经理', contact_mobile: '13800138000' },
       is_add: '1',
       created_time: DIRECTORY_CLOCK_S - (5 * HOUR + 29 * 60 + 50),

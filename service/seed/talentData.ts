@@ -1,6 +1,7 @@
 import { between, pick, rng } from './random'
 import type { TalentSeed } from './talentInvite'
 import { drawnCover, drawnLogo, drawnProduct } from './drawnPictures'
+import { variantName } from './goodsNames'
 import { dateText } from './dateTime'
 import { douyinProductPage } from './outsideLinks'
 
@@ -205,7 +206,7 @@ export function seedTalentVideos(talent: TalentSeed) {
   return Array.from({ length: 6 }, (_, i) => ({
     title: `${pick(r, WORKS)}第${i + 1}期`,
     desc: `${talent.main_cate[0]}精选，第${i + 1}期`,
-    cover: drawnCover(`${talent.talent_id}-video-${i}`),
+    cover: drawnCover(`${talent.talent_id}-video-${i}`, talent.main_cate[0] ?? ''),
     pub_time: String(now - (i + 1) * 86400 * 2),
     like_count: String(between(r, 100, 90000)),
     gmv: String(between(r, 1000, 500000)),
@@ -232,8 +233,8 @@ export function seedSaleProducts(talent: TalentSeed) {
     const low = between(r, 1, 30) * 100
     const productId = 3600000000000 + talent.talent_id * 100 + i
     return {
-      img: drawnProduct(String(productId)),
-      name: `${category.name}热卖款${i + 1}`,
+      img: drawnProduct(String(productId), category.name),
+      name: variantName(`${category.name}热卖款`, Math.floor(i / categories.length)),
       price: between(r, 990, 29900) / 100,
       related_live_num: between(r, 1, 20),
       sale_status: saleStatus(talent),

@@ -1,6 +1,7 @@
 import type { BoundShopSeed } from './boundShops'
 import { between, pick, rng } from './random'
 import { drawnLogo, drawnProduct } from './drawnPictures'
+import { variantName } from './goodsNames'
 import { levelName } from '../vipLevels'
 
 /** The talents offered to every shop: 60 rows, a few already in today's batch ("1") or sent ("2"). */
@@ -29,6 +30,8 @@ export interface TalentSeed {
 
 const CATEGORIES = ['服饰内衣', '美妆', '食品饮料', '家居用品', '母婴宠物']
 const NAMES = ['小鹿', '阿杰', '甜甜', '大壮', '可可', '米粒', '橙子', '山风']
+/** What the talents call their channels after their names: each talent by a nickname of its own. */
+const CHANNELS = ['的好物分享', '爱种草', '的穿搭日记', '的小厨房', '带你逛', '测评室', '的宝藏清单', '的生活馆']
 
 export function seedTalents(shop: BoundShopSeed): TalentSeed[] {
   const r = rng(shop.id * 7 + 3)
@@ -37,7 +40,7 @@ export function seedTalents(shop: BoundShopSeed): TalentSeed[] {
     const viewers = between(r, 100, 50_000)
     const low = between(r, 1, 50) * 1000
     const status = i === 2 ? '1' : i === 4 ? '2' : '0'
-    const nickname = `${pick(r, NAMES)}的好物分享${i + 1}`
+    const nickname = `${NAMES[i % NAMES.length]}${CHANNELS[(i + Math.floor(i / NAMES.length)) % CHANNELS.length]}`
     return {
       talent_id: shop.id * 1000 + i + 1,
       author_id: `dy${shop.id}${String(i + 1).padStart(3, '0')}`,
@@ -147,14 +150,14 @@ export function seedInviteProducts(shop: BoundShopSeed, type: 0 | 1) {
   const names = type === 0 ? ['夏季冰丝防晒衣', '便携榨汁杯', '补水保湿面膜', '纯棉四件套'] : ['店铺爆款连衣裙', '家用收纳箱', '无线蓝牙耳机', '儿童保温杯']
   return Array.from({ length: type === 0 ? 23 : 7 }, (_, i) => {
     const price = between(r, 19, 399)
-    const title = `${names[i % names.length]} ${i + 1}号`
+    const title = variantName(names[i % names.length], Math.floor(i / names.length))
     const productId = `${36000000000 + shop.id * 1000 + type * 100 + i + 1}`
     return {
       shop_id: shop.id,
       shop_logo: shop.shopLogo,
       shop_name: shop.shopName,
       product_id: productId,
-      img: drawnProduct(productId),
+      img: drawnProduct(productId, title),
       product_name: title,
       title,
       price: `${price}.00`,

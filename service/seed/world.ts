@@ -6,6 +6,7 @@ import { seedUsers } from './users'
 import { yuan } from '../money'
 import { shopSalesHistory } from './marketSeries'
 import { drawnCover, drawnLogo, drawnProduct } from './drawnPictures'
+import { variantName } from './goodsNames'
 
 /**
  * The one demo market that every list and detail answer of the stand-in draws from: its shops,
@@ -115,12 +116,21 @@ const SHOP_KINDS: Record<string, string> = {
 }
 const SHOP_TYPE_NAMES = ['', '小店', '旗舰店', '专卖店', '专营店']
 const HOSTS = ['小鹿', '晴天', '木子', '悦然', '山野']
-const TALENT_NAMES = ['小鹿爱分享', '阿杰好物', '甜甜的衣橱', '老王测评', '宝妈日记', '潮流小哥', '暖暖的小家', '美食探店']
+/** What a live room's session is about, beside the goods it sells. */
+const LIVE_THEMES = ['上新', '宠粉', '清仓', '福利', '爆款', '特惠', '品牌日', '源头好货', '换季']
+/** The market's talents, each by a nickname of its own. */
+const TALENT_NAMES = [
+  '小鹿爱分享', '阿杰好物', '甜甜的衣橱', '老王测评', '宝妈日记', '潮流小哥', '暖暖的小家', '美食探店阿飞', '晴天穿搭', '木子的化妆台',
+  '山野露营记', '悦然生活家', '果果妈育儿', '大刘说数码', '小周爱下厨', '花花种草机', '阿珍好物推荐', '北北健身日常', '一一的书架', '橙子爱旅行',
+  '胖虎吃货', '安安居家收纳', '米粒的美妆间', '老陈钓鱼',
+]
 const TALENT_TAGS = ['服饰内衣', '美妆', '食品饮料', '家居日用']
 
 export const WORLD_SHOPS = 36
-/** Products of each market shop: its goods list runs to two full pages and three on the third. */
+/** The most products a market shop sells: its goods list runs to two full pages and three on the third. */
 export const PRODUCTS_PER_SHOP = 23
+/** The products market shop i sells: the most for the first, fewer by turns for the others (10 to 23). */
+const productCountOf = (i: number) => PRODUCTS_PER_SHOP - ((i * 5) % 14)
 /** The market lists' products: the first 60, spread over the shops. */
 export const INDEXED_PRODUCTS = 60
 
@@ -179,7 +189,7 @@ function marketShops(): WorldShop[] {
       // Its sales are its daily series' latest day; its products, the ones it sells in the market.
       total_sell_num: latest.totalSellNum,
       add_sell_num: latest.addSellNum,
-      product_count: String(PRODUCTS_PER_SHOP),
+      product_count: String(productCountOf(i)),
       expr_score: between(r, 300, 500) / 100,
       new_main_business: leaf.names.slice(0, 2),
       category_name: leaf.names.at(-1) ?? '',
@@ -204,12 +214,16 @@ function productLeaf(byRoot: Map<string, Leaf[]>, k: number): Leaf {
   return rootLeaves[(step + Math.floor(step / rootLeaves.length)) % rootLeaves.length]
 }
 
-/** Product k belongs to shop k mod 36, so the first products spread over every shop. */
+/**
+ * Product k belongs to shop k mod 36, so the first products spread over every shop; a shop that sells
+ * fewer than the most has no products past its count. Goods of one name are told apart by a variant.
+ */
 function marketProducts(shops: readonly WorldShop[]): WorldProduct[] {
   const r = rng(77)
   const extra = rng(79)
   const byRoot = leavesByRoot()
-  return Array.from({ length: WORLD_SHOPS * PRODUCTS_PER_SHOP }, (_, i) => {
+  const named = new Map<string, number>()
+  const all = Array.from({ length: WORLD_SHOPS * PRODUCTS_PER_SHOP }, (_, i) => {
     const shopIndex = i % WORLD_SHOPS
     const leaf = productLeaf(byRoot, i)
     const price = between(r, 9, 399)
@@ -219,8 +233,8 @@ function marketProducts(shops: readonly WorldShop[]): WorldProduct[] {
     const addSellNum = between(r, 10, 9000)
     return {
       goods_id: douyinId(51, i + 1),
-      goods_name: `${pick(r, PRODUCT_ADJ)}${leaf.names.at(-1)} ${i + 1}号`,
-      image: drawnProduct(douyinId(51, i + 1), leaf.names.at(-1)),
+      goods_name: nameOnce(named, `${pick(r, PRODUCT_ADJ)}${leaf.names.at(-1)}`),
+      image: drawnProduct(douyinId(51, i + 1), leaf.names.at(-1) ?? ''),
       goods_price: String(price),
       show_price: String(price),
       // A day's sales are at most a tenth of all it ever sold.
@@ -239,23 +253,19 @@ function marketProducts(shops: readonly WorldShop[]): WorldProduct[] {
       indexed: i < INDEXED_PRODUCTS,
     }
   })
+  return all.filter((_, i) => Math.floor(i / WORLD_SHOPS) < productCountOf(i % WORLD_SHOPS))
 }
 
-/** The leaf names the bound shops' product names fall under. */
-const OWN_PRODUCT_LEAVES: [word: string, leaf: string][] = [
-  ['防晒衣', '防晒衣'],
-  ['T恤', 'T恤'],
-  ['料理机', '破壁机'],
-  ['积木', '积木'],
-  ['面膜', '面膜'],
-  ['耳机', '耳机'],
-  ['运动裤', '休闲裤'],
-]
+/** A name once: the first goods of a name bear it alone, the later ones a variant of it. */
+function nameOnce(named: Map<string, number>, base: string): string {
+  const round = named.get(base) ?? 0
+  named.set(base, round + 1)
+  return variantName(base, round)
+}
 
-/** The category of a bound shop's product, by its name; the first leaf when no word fits. */
-function ownProductLeaf(leaves: { path: number[]; names: string[] }[], name: string): { path: number[]; names: string[] } {
-  const wanted = OWN_PRODUCT_LEAVES.find(([word]) => name.includes(word))?.[1]
-  return leaves.find((l) => l.names.at(-1) === wanted) ?? leaves[0]
+/** The category of a bound shop's product, as its record names it; the first leaf when it names none the market knows. */
+function ownProductLeaf(leaves: { path: number[]; names: string[] }[], category = ''): { path: number[]; names: string[] } {
+  return leaves.find((l) => l.names.join('>') === category) ?? leaves[0]
 }
 
 /** The seeded users' own Douyin shops, with their on-sale products, as the market knows them. */
@@ -269,7 +279,7 @@ function ownShops(): { shops: WorldShop[]; products: WorldProduct[] } {
   const products = bound.flatMap((shop) =>
     seedShopProducts(shop)
       .filter((p) => p.status === 1)
-      .map((p, n) => ({ p, n, leaf: ownProductLeaf(leaves, p.name) }))
+      .map((p, n) => ({ p, n, leaf: ownProductLeaf(leaves, p.category) }))
       .map(({ p, n, leaf }) => ({
         goods_id: p.productId,
         goods_name: p.name,
@@ -320,7 +330,7 @@ function talents(): WorldTalent[] {
   const r = rng(83)
   return Array.from({ length: 24 }, (_, i) => ({
     uid: String(2000 + i),
-    nickName: `${TALENT_NAMES[i % TALENT_NAMES.length]}${i + 1}`,
+    nickName: TALENT_NAMES[i],
     fans: between(r, 1000, 5000000),
     level: between(r, 1, 6),
     tag: TALENT_TAGS[i % TALENT_TAGS.length],
@@ -349,8 +359,8 @@ function liveRooms(): WorldLiveRoom[] {
     return {
     room_id: douyinId(53, i + 1),
     nick_name: `${HOSTS[i % HOSTS.length]}${word}直播间`,
-    cover: drawnCover(douyinId(53, i + 1)),
-    name: `${word}专场 ${i + 1}`,
+    cover: drawnCover(douyinId(53, i + 1), word),
+    name: `${word}${LIVE_THEMES[i % LIVE_THEMES.length]}专场`,
     num,
     industryId: LIVE_CATEGORIES[i % LIVE_CATEGORIES.length].id,
     secondId,

@@ -1,6 +1,7 @@
 import { seedMessageCounts, seedShopNotices, seedSystemMessages, type MessageCounts, type ShopNoticeSeed, type SystemMessageSeed } from '../seed/messages'
 import type { SeedUser } from '../seed/users'
 import type { State } from '../state'
+import type { BoundShopSeed } from './boundShops'
 
 /** A user's unread system messages and each bound shop's to-dos, behind the main page's badges; reading messages lowers them. */
 export const messageCountsOf = (state: State, user: SeedUser): MessageCounts => state.perUser<MessageCounts>(user, 'messageCounts', () => seedMessageCounts(user))
@@ -9,8 +10,8 @@ export const messageCountsOf = (state: State, user: SeedUser): MessageCounts => 
 export const systemMessagesOf = (state: State, user: SeedUser): SystemMessageSeed[] => state.perUser<SystemMessageSeed[]>(user, 'systemMessages', () => seedSystemMessages(user))
 
 /** A bound shop's notices, as many as its count of shop messages when first read. */
-export function shopNoticesOf(state: State, user: SeedUser, shopId: number): ShopNoticeSeed[] {
+export function shopNoticesOf(state: State, user: SeedUser, shop: BoundShopSeed): ShopNoticeSeed[] {
   const all = state.perUser<Map<number, ShopNoticeSeed[]>>(user, 'shopNotices', () => new Map())
-  if (!all.has(shopId)) all.set(shopId, seedShopNotices(user, shopId, messageCountsOf(state, user).shops[shopId]?.shop_message ?? 0))
-  return all.get(shopId)!
+  if (!all.has(shop.id)) all.set(shop.id, seedShopNotices(user, shop, messageCountsOf(state, user).shops[shop.id]?.shop_message ?? 0))
+  return all.get(shop.id)!
 }

@@ -62,7 +62,7 @@ export function exportsOf(state: State, user: SeedUser, shop: BoundShopSeed): Or
     all.set(shopId, [
       { ...job(0, `待发货订单_${compactDay(now)}.xlsx`, 2), run: startTimedTask(EXPORT_RUN_MS, now) },
       job(1, `待发货订单_${compactDay(day(1))}.xlsx`, 2),
-      job(2, `../../订单导出_${compactDay(day(2))}.xlsx`, '2', null, true),
+      job(2, `全部订单_${compactDay(day(2))}.xlsx`, '2', null, true),
       job(3, `已完成订单_${compactDay(day(3))}.xlsx`, 4, '所选时间段内没有订单'),
       job(4, `待发货订单_${compactDay(day(4))}.xlsx`, 5),
     ])

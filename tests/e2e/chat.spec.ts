@@ -240,7 +240,7 @@ test.describe('message centre and shop alerts', () => {
     const alerts = top(page, '/msgAbnormal')
     const cards = alerts.locator('.shop-alert-card')
     await expect(cards).toHaveCount(7)
-    await expect(cards.first().locator('.shop-alert-card__content')).toHaveText('店铺 10031 有一条商品违规消息，请尽快处理。')
+    await expect(cards.first().locator('.shop-alert-card__content')).toHaveText('您的店铺【好物优选旗舰店】的商品「夏季冰丝防晒衣」主图含有夸大宣传内容，已被限制推荐，请在3天内修改主图。')
     const [first] = await standIn.received('/api/user/third/shop/message')
     expect(first.query).toEqual({ shop_id: '10031', page_size: '10', page: '1' })
 

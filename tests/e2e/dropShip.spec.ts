@@ -313,7 +313,7 @@ test.describe('the export records', () => {
     await records.locator('.export-record').nth(2).getByText('下载').click()
     await expect.poll(() => offered(page)).toHaveLength(2)
     const files = await offered(page)
-    expect(files.map((f: { name: string }) => f.name)).toEqual([expect.stringMatching(/^待发货订单_\d{8}\.xlsx$/), expect.stringMatching(/^订单导出_\d{8}\.xlsx$/)])
+    expect(files.map((f: { name: string }) => f.name)).toEqual([expect.stringMatching(/^待发货订单_\d{8}\.xlsx$/), expect.stringMatching(/^全部订单_\d{8}\.xlsx$/)])
     expect(files.every((f: { size: number }) => f.size > 0)).toBe(true)
 
     await standIn.action('exportRecordReady', { userId: 1003, shopId: 10031 })

@@ -34,11 +34,11 @@ test.describe('the moved-product editor, category and attributes', () => {
     await expect(bar).toHaveText(/服饰内衣\s*>\s*二级类目/)
     await rows.filter({ hasText: '女装' }).click()
     await expect(bar).toHaveText(/女装\s*>\s*三级类目/)
-    await expect(rows).toHaveText(['上装', '卫衣绒衫'])
+    await expect(rows).toHaveText(['上装', '卫衣绒衫', '裙装', '裤装'])
     const asked = (await standIn.requests('/api/doudian/product/category/list')).length
     await bar.getByRole('button', { name: '服饰内衣' }).click()
     await expect(bar).toHaveText('一级类目')
-    await expect(rows).toHaveText(['服饰内衣', '运动户外'])
+    await expect(rows).toHaveText(['服饰内衣', '运动户外', '美妆护肤', '玩具乐器'])
     await expect.poll(async () => await standIn.requests('/api/doudian/product/category/list')).toHaveLength(asked)
 
     for (const name of ['服饰内衣', '女装', '卫衣绒衫']) {

@@ -183,7 +183,7 @@ test.describe('shared panels and dialogs', () => {
     await panels(page, 'shareShopSheet', '501')
     await overlay(page, 'ShareShopSheet').getByText('海报分享').click()
     const poster = overlay(page, 'ShopPoster')
-    await expect(poster.getByText('义乌好物源头工厂')).toBeVisible()
+    await expect(poster.getByText('杭州优品源头工厂')).toBeVisible()
     await expect(poster.locator('.shop-poster__brand')).toHaveText('选品铺货就用Tarvik')
     await expect(poster.getByText('长按扫码查看详情')).toBeVisible()
     // Every company photo of the store.

@@ -5,6 +5,8 @@ import { holdNextReply, holdPurchasePage, openAs, openMain, pushed, recordPushes
 const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
 const home = (page: Page) => top(page, '/main').locator('.sourcing-tab [data-test="source-home"]')
 const bodies = async (standIn: StandIn, path: string) => (await standIn.requests(path)).map((r) => r.body)
+/** The goods of the first bag (家居爆款包), as the listing names them. */
+const BAG_GOODS = /饭盒|餐具|筷子|陶瓷碗|餐盘|四件套|凉席|枕头|毛毯|被套|连衣裙|阔腿裤|T恤|开衫|半身裙|喂食器|猫抓板|梳子|猫砂盆|牵引绳/
 
 /** The sourcing tab of a signed-in user; the daily tip stays away. */
 async function openSourcing(page: Page, standIn: StandIn, token: string, storage: Record<string, string> = {}) {
@@ -124,7 +126,7 @@ test.describe('product bags and one-click listing', () => {
     await expect(manager.locator('.current-shop-header')).toHaveText('家居生活馆')
     await manager.locator('.van-tab').nth(5).click()
     // Newest first: the bag's last listable product heads the list.
-    await expect(manager.locator('[role="tabpanel"]').nth(5).locator('.shop-product-card').first()).toContainText('家居好物23号')
+    await expect(manager.locator('[role="tabpanel"]').nth(5).locator('.shop-product-card').first()).toContainText('全棉被套')
   })
 
   test('a listing sits under 发布中 while it runs: the banner, its dialog and the tab counts follow it until its goods are 已发布', async ({ page, standIn }) => {
@@ -144,9 +146,9 @@ test.describe('product bags and one-click listing', () => {
     await expect(publishingTab).toHaveText(/^发布中\(\d+\)\s*$/)
     const rows = release.locator('[data-test="release-row"]')
     // Each good publishes for some seconds after it is handed on: on a slow machine the first ones may be done already.
-    const bagRow = rows.filter({ hasText: /家居好物\d+号/ }).first()
+    const bagRow = rows.filter({ hasText: BAG_GOODS }).first()
     await expect(bagRow).toBeVisible()
-    const publishing = /家居好物\d+号/.exec(await bagRow.innerText())![0]
+    const publishing = await bagRow.locator('.release-row__title').innerText()
     await banner.getByText('查看 >').click()
     const progress = overlay(page, 'ProductBagIssueProgress')
     await expect(progress.getByText('家居爆款包')).toBeVisible()
@@ -251,9 +253,9 @@ test.describe('product bags and one-click listing', () => {
     await expect(picker).toHaveCount(0)
     await expect(bag.getByRole('button', { name: '家居' })).toBeVisible()
     await expect.poll(lastQuery).toMatchObject({ cate_id: '20001', level: '1' })
-    await bag.getByPlaceholder('搜索商品').fill('好物1')
+    await bag.getByPlaceholder('搜索商品').fill('饭盒')
     await bag.getByPlaceholder('搜索商品').press('Enter')
-    await expect.poll(lastQuery).toMatchObject({ cate_id: '20001', level: '1', product_name: '好物1' })
+    await expect.poll(lastQuery).toMatchObject({ cate_id: '20001', level: '1', product_name: '饭盒' })
     await bag.locator('[data-test="package-goods"]').first().click()
     const tip = overlay(page, 'SourceBindTipDialog')
     await expect(tip.getByText('请先绑定抖店店铺')).toBeVisible()

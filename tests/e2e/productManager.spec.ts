@@ -78,7 +78,7 @@ test.describe('product manager', () => {
     // The first linked product is the first on sale: its figures here are the manager's own.
     const card = onSale.locator('.shop-product-card').first()
     await expect(card.locator('.shop-product-row__figures')).toHaveText('销量 10 | 库存 101')
-    await expect(card.locator('.shop-product-row__price')).toHaveText('￥19.90')
+    await expect(card.locator('.shop-product-row__price')).toHaveText('￥69.00')
     const name = await card.locator('.shop-product-row__name').innerText()
     await onSale.getByText('显示已关联货源的商品').click()
     const rows = onSale.locator('.linked-row')
@@ -92,7 +92,7 @@ test.describe('product manager', () => {
     await expect(rows.nth(2).locator('.linked-row__site')).toHaveCount(0)
     // Two spaces on each side of the bar, as they stand (the assertion's own text matching would fold them).
     await expect.poll(() => rows.first().locator('.linked-row__figures').evaluate((el) => el.textContent)).toBe('销量 10  |  库存 101')
-    await expect(rows.first()).toContainText('￥19.9')
+    await expect(rows.first()).toContainText('￥69')
     await expect(rows.first().locator('.linked-row__name').first()).toHaveText(name)
 
     await rows.first().getByText('取消关联').click()
@@ -108,7 +108,7 @@ test.describe('product manager', () => {
     const manager = await openManager(page, standIn)
     await panel(manager, 0).locator('.shop-product-card').first().locator('.shop-product-row__name').click()
     const detail = page.locator('[data-route="/tiktokProductDetail"]')
-    await expect(detail.locator('.tiktok-header__price')).toHaveText('￥19.9-29.9')
+    await expect(detail.locator('.tiktok-header__price')).toHaveText('￥69.0-92.0')
     await expect(detail.locator('.tiktok-shop__count')).toHaveText('商品数量 21')
     await expect(detail.locator('.tiktok-info')).toContainText('材质 棉')
     await detail.getByText('参数').click()

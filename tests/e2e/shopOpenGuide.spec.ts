@@ -104,10 +104,10 @@ test.describe('the open-shop guide with a bound shop', () => {
     await expect.poll(async () => (await standIn.requests('/api/shop/diagnosis/result'))[0].body).toEqual({ shop_id: '10021' })
 
     const product = view.locator('[data-test="first-product"]')
-    await expect(product.getByText('家居好物1号')).toBeVisible()
+    await expect(product.getByText('304不锈钢保温饭盒')).toBeVisible()
     await page.screenshot({ path: 'test-results/open-shop-guide.png' })
     await product.getByText('换一个').click()
-    await expect(product.getByText('家居好物2号')).toBeVisible()
+    await expect(product.getByText('陶瓷餐具套装')).toBeVisible()
     await holdPurchasePage(page)
     await recordPushes(page)
     await product.getByText('直接发布').click()
@@ -118,7 +118,7 @@ test.describe('the open-shop guide with a bound shop', () => {
   test('"直接发布" lists the product into an authorised shop; the bags\' listing follows', async ({ page, standIn }) => {
     const view = await openGuide(page, standIn, 'tk-1004', true)
     const product = view.locator('[data-test="first-product"]')
-    await expect(product.getByText('家居好物1号')).toBeVisible()
+    await expect(product.getByText('304不锈钢保温饭盒')).toBeVisible()
     await product.getByText('直接发布').click()
     await expect(step(page, 3).getByText('【货源-右下角“上货”按钮】')).toBeVisible()
     await expect.poll(async () => (await standIn.requests('/api/source/tarvik/product/first/issue')).map((r) => r.body)).toEqual([{ package_id: '1', product_id: '1001' }])
@@ -128,7 +128,7 @@ test.describe('the open-shop guide with a bound shop', () => {
     // The listing is a publication of the release list, which ends by itself.
     await page.evaluate(() => void window.__tarvikShell!.navigator.push('/sourceReleaseList'))
     const list = top(page, '/sourceReleaseList')
-    const listed = list.locator('[data-test="release-row"]').filter({ hasText: '家居好物1号' })
+    const listed = list.locator('[data-test="release-row"]').filter({ hasText: '304不锈钢保温饭盒' })
     // Still being published when its tab loads, or published by then.
     const publishing = page.waitForResponse((r) => r.url().includes('/api/source/v2/source/product/list') && r.url().includes('=6'))
     await list.locator('.wavy-tab-bar').getByText(/^发布中/).click()
@@ -144,7 +144,7 @@ test.describe('the open-shop guide with a bound shop', () => {
   test('without a shop authorised for sourcing "直接发布" asks for authorisation', async ({ page, standIn }) => {
     const view = await openGuide(page, standIn, 'tk-1003', true)
     const product = view.locator('[data-test="first-product"]')
-    await expect(product.getByText('家居好物1号')).toBeVisible()
+    await expect(product.getByText('304不锈钢保温饭盒')).toBeVisible()
     await product.getByText('直接发布').click()
     await toastShown(page, '店铺未授权')
     await expect(overlay(page, 'ShopOpenGuideSourceShopAuthDialog')).toBeVisible()

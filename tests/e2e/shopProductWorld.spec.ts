@@ -5,7 +5,7 @@ import { openAs, top } from './helpers'
 /** The level-5 merchant; its first bound shop is 10121 "好物优选旗舰店". */
 const MERCHANT = 'tk-1012'
 const CONFIRM = '[data-overlay="ConfirmDialog"]'
-const TAKEN_OFF = '夏季冰丝防晒衣1号'
+const TAKEN_OFF = '夏季冰丝防晒衣'
 
 const main = (page: Page) => top(page, '/main')
 const pictureOf = (scope: Locator) => scope.locator('img').first().getAttribute('src')
@@ -59,10 +59,11 @@ test('a product taken off in 批量操作 reads taken off, with the same picture
   const inPool = pool.locator('[data-test="in-pool-list"] .in-pool-cell')
   const entered = await inPool.count()
   expect(entered).toBeLessThanOrEqual(10)
-  await pool.locator('.dropdown-header__item').first().click()
-  await pool.getByRole('option', { name: '已下架' }).click()
-  const offCell = inPool.filter({ hasText: TAKEN_OFF })
-  await expect(offCell).toBeVisible()
+  // Taken off, it has left the pool: the pool holds on-sale products only.
+  await expect(inPool.filter({ hasText: TAKEN_OFF })).toHaveCount(0)
+  await pool.getByRole('tab', { name: '未入池' }).click()
+  const offCell = pool.locator('[data-test="other-list"] .in-pool-cell').filter({ hasText: TAKEN_OFF })
+  await expect(offCell).toContainText('已下架')
   expect(await pictureOf(offCell)).toBe(picture)
   await page.goBack()
   await expect(pool).toHaveCount(0)
@@ -80,8 +81,7 @@ test('a product taken off in 批量操作 reads taken off, with the same picture
   await openTool(page, '商品管理')
   const manager = top(page, '/productManager')
   await manager.getByRole('tab', { name: '已下架' }).click()
-  // A deleted product bears the same name; this one's stock tells it.
-  const managed = manager.locator('.shop-product-card').filter({ hasText: TAKEN_OFF }).filter({ hasText: '库存 101' })
+  const managed = manager.locator('.shop-product-card').filter({ hasText: TAKEN_OFF })
   await expect(managed).toBeVisible()
   expect(await pictureOf(managed)).toBe(picture)
 })

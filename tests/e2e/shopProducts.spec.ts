@@ -135,7 +135,8 @@ test.describe('the product clear page', () => {
     await expect(view.getByText(/^扫描时间/)).toBeVisible()
     const unsold = view.locator('[data-test="unsold-card"]')
     await page.clock.runFor(2000)
-    await expect(unsold.getByText('10个')).toBeVisible()
+    // Each product stands under its own period only.
+    await expect(unsold.getByText('9个')).toBeVisible()
     const marks = unsold.locator('.clear-product-row__mark')
     await marks.nth(0).click()
     await marks.nth(1).click()
@@ -143,7 +144,7 @@ test.describe('the product clear page', () => {
     await toastShown(page, '在售未出单的商品，已成功下架2个')
     const [offline] = await bodies(standIn, '/api/v2/user/product/offline/batch')
     expect([offline.shop_id, offline.product_ids.length]).toEqual(['10121', 2])
-    await expect(unsold.getByText('8个')).toBeVisible()
+    await expect(unsold.getByText('7个')).toBeVisible()
 
     await view.getByRole('tab', { name: '重复商品' }).click()
     const onSale = view.locator('[data-test="duplicate-card-下架"]')

@@ -89,10 +89,10 @@ test.describe('the release list', () => {
     await detail.getByText('加入上货列表').click()
     await expect.poll(async () => (await standIn.requests('/api/source/v2/product/package/one/product/add')).length).toBe(1)
     await detail.getByRole('button', { name: /上货/ }).first().click()
-    const row = rows(page).filter({ hasText: '家居好物1号' })
+    const row = rows(page).filter({ hasText: '304不锈钢保温饭盒' })
     await expect(row).toHaveCount(1)
     await row.locator('.release-row__body').click()
-    await expect(top(page, '/productBagSourceDetail').last().getByText('家居好物1号').first()).toBeVisible()
+    await expect(top(page, '/productBagSourceDetail').last().getByText('304不锈钢保温饭盒').first()).toBeVisible()
     await expect(page.getByText('货源不存在')).toHaveCount(0)
   })
 

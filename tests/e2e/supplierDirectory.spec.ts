@@ -41,10 +41,10 @@ test.describe('the supplier directory', () => {
 
   test('searches, sorts and filters by region', async ({ page, standIn }) => {
     const directory = await openDirectory(page, standIn, 1001)
-    await directory.getByPlaceholder('搜索供应商名称/手机号').fill('义乌')
+    await directory.getByPlaceholder('搜索供应商名称/手机号').fill('优品')
     await directory.getByPlaceholder('搜索供应商名称/手机号').press('Enter')
     await expect(directory.locator('[data-test="supplier-store-card"]')).toHaveCount(1)
-    await expect.poll(() => lastQuery(standIn)).toEqual({ page_size: '10', keyword: '义乌', page: '1' })
+    await expect.poll(() => lastQuery(standIn)).toEqual({ page_size: '10', keyword: '优品', page: '1' })
 
     await directory.getByPlaceholder('搜索供应商名称/手机号').fill('')
     await directory.getByPlaceholder('搜索供应商名称/手机号').press('Enter')
@@ -65,7 +65,7 @@ test.describe('the supplier directory', () => {
     const directory = await openDirectory(page, standIn, 1003)
     const row = directory.locator('[data-test="own-ad-rank-row"]')
     // The row's place is where the directory lists the store.
-    await expect(directory.locator('[data-test="supplier-store-card"]').first()).toContainText('义乌好物源头工厂')
+    await expect(directory.locator('[data-test="supplier-store-card"]').first()).toContainText('杭州优品源头工厂')
     await expect(row).toHaveText(/当前您的主页排名第1位，可购买广告位增加曝光量。/)
     await row.click()
     const sheet = overlay(page, 'BuyAdSheet')
@@ -85,16 +85,16 @@ test.describe('the supplier directory', () => {
     expect(order.body).toMatchObject({ order_type: '2', order_amount: '90.00', pay_code: 'ali#app', top_rank: '1' })
     await overlay(page, 'BuyAdSuccessDialog').getByText('我知道了').click()
     await expect(row).toHaveText(/您购买的广告位【列表第1位】将在/)
-    await expect(directory.locator('[data-test="supplier-store-card"]').first()).toContainText('义乌好物源头工厂')
+    await expect(directory.locator('[data-test="supplier-store-card"]').first()).toContainText('杭州优品源头工厂')
   })
 })
 
 test.describe('a supplier store', () => {
   test('a card opens the store: collect and cancel, consult by chat or call', async ({ page, standIn }) => {
     const directory = await openDirectory(page, standIn, 1001)
-    await directory.locator('[data-test="supplier-store-card"]', { hasText: '义乌好物源头工厂' }).click()
+    await directory.locator('[data-test="supplier-store-card"]', { hasText: '杭州优品源头工厂' }).click()
     const store = top(page, '/storeInfo')
-    await expect(store.getByText('义乌好物源头工厂')).toBeVisible()
+    await expect(store.getByText('杭州优品源头工厂')).toBeVisible()
     await store.locator('[data-test="store-collect"]').click()
     await toastShown(page, '收藏成功')
     await expect(store.getByText('取消收藏')).toBeVisible()
@@ -117,7 +117,7 @@ test.describe('a supplier store', () => {
     await store.locator('[data-test="store-goods-card"]').first().click()
     const detail = top(page, '/mineStoreGoodDetailPage')
     await expect(detail.locator('.common-app-bar').getByText('加厚塑料收纳盒 大号')).toBeVisible()
-    await expect(detail.locator('[data-test="goods-store-card"]')).toContainText('义乌好物源头工厂')
+    await expect(detail.locator('[data-test="goods-store-card"]')).toContainText('杭州优品源头工厂')
     await detail.locator('[data-test="goods-collect"]').click()
     await toastShown(page, '收藏成功')
     await expect(detail.getByText('已收藏')).toBeVisible()
@@ -125,7 +125,7 @@ test.describe('a supplier store', () => {
 
   test('a store and a store product kept as favourites are listed in 收藏 and open their pages again', async ({ page, standIn }) => {
     const directory = await openDirectory(page, standIn, 1001)
-    await directory.locator('[data-test="supplier-store-card"]', { hasText: '义乌好物源头工厂' }).click()
+    await directory.locator('[data-test="supplier-store-card"]', { hasText: '杭州优品源头工厂' }).click()
     const store = top(page, '/storeInfo')
     await store.locator('[data-test="store-collect"]').click()
     await toastShown(page, '收藏成功')
@@ -145,14 +145,14 @@ test.describe('a supplier store', () => {
     await page.goBack()
     await favourites.getByText('供应商', { exact: true }).click()
     await favourites.locator('.collect-page__cell:visible', { hasText: '杭州优品服饰有限公司' }).click()
-    await expect(top(page, '/storeInfo').getByText('义乌好物源头工厂')).toBeVisible()
+    await expect(top(page, '/storeInfo').getByText('杭州优品源头工厂')).toBeVisible()
     await expect(top(page, '/storeInfo').getByText('取消收藏')).toBeVisible()
   })
 
   test('a favourite is one more collector on the store page and its card, and 收藏 → 供应商 lists each kept store by its company', async ({ page, standIn }) => {
     const directory = await openDirectory(page, standIn, 1001)
     const before = (await answerOf(standIn, '/api/supplier/store/detail?store_id=501')).collect_num
-    const card = directory.locator('[data-test="supplier-store-card"]', { hasText: '义乌好物源头工厂' })
+    const card = directory.locator('[data-test="supplier-store-card"]', { hasText: '杭州优品源头工厂' })
     await expect(card).toContainText(`${before}人收藏`)
     await card.click()
     await expect(top(page, '/storeInfo').getByText(`${before}人收藏`)).toBeVisible()
@@ -200,7 +200,7 @@ test.describe('a supplier store', () => {
     await signIn(page, standIn, 1003)
     await push(page, '/storeInfo', { store_id: 501 })
     const store = top(page, '/storeInfo')
-    await expect(store.getByText('义乌好物源头工厂')).toBeVisible()
+    await expect(store.getByText('杭州优品源头工厂')).toBeVisible()
     await store.getByRole('button', { name: '咨询' }).click()
     await overlay(page, 'BottomSheetWidget').getByText('在线聊天').click()
     await toastShown(page, '不能和自己聊天')

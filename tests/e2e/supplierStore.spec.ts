@@ -125,7 +125,7 @@ test.describe('the certified supplier', () => {
 
     await success.getByText('主页管理').click()
     const info = top(page, '/supplierInfo')
-    await expect(info.getByText('义乌好物源头工厂')).toBeVisible()
+    await expect(info.getByText('杭州优品源头工厂')).toBeVisible()
     await info.getByText('确认提交').click()
     await expect(info).toHaveCount(0)
     await expect(success.getByText('认证成功')).toBeVisible()
@@ -159,7 +159,7 @@ test.describe('one store record', () => {
     await main.getByRole('tab', { name: '我的' }).click()
     await main.locator('.mine-tab').getByText('我是供应商').click()
     const supplier = main.locator('[data-tab="2"] [data-test="workbench-supplier"]')
-    await expect(supplier.locator('[data-test="supplier-store"]')).toContainText('义乌好物源头工厂')
+    await expect(supplier.locator('[data-test="supplier-store"]')).toContainText('杭州优品源头工厂')
 
     await supplier.getByText('供应商信息', { exact: true }).click()
     const info = top(page, '/supplierInfo')
@@ -181,7 +181,7 @@ test.describe('one store record', () => {
     await page.locator('[data-test="selection-tab"] .selection-tab__label', { hasText: '供应商' }).click()
     const directory = page.locator('.supplier-directory')
     await expect(directory.locator('[data-test="supplier-store-card"]').first()).toContainText('义乌源头好物仓')
-    await expect(directory.getByText('义乌好物源头工厂')).toHaveCount(0)
+    await expect(directory.getByText('杭州优品源头工厂')).toHaveCount(0)
 
     // Back on the workbench, without starting the app again, its card reads the same record.
     await main.getByRole('tab', { name: '我的' }).click()

@@ -2,6 +2,7 @@ import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf, controlledShop } from '../../stores/boundShops'
 import { DIAGNOSIS_OPTIONS, type MarkSn } from '../../seed/diagnosis'
+import { drawnGuideStep } from '../../seed/drawnPictures'
 import type { SeedUser } from '../../seed/users'
 import { optionSeedOf, shopOfMission } from '../shop/diagnosis'
 import { diagnosisOf, doctorJobsOf, endsAfterReads, TASK_READS } from '../../stores/shopDiagnosis'
@@ -13,7 +14,7 @@ import { bodyOf, queryOf } from '../../requestReaders'
 
 
 /** The diagnosis's own tasks: re-running one, an option's guide, settling one by hand, optimising low-quality products. */
-export function diagnosisTaskRoutes({ signedIn, state, control, origin }: RouteContext): void {
+export function diagnosisTaskRoutes({ signedIn, state, control }: RouteContext): void {
   const shopOf = (req: { body?: unknown }, user: SeedUser) => boundShopOf(boundShopsOf(state, user), bodyOf(req).shop_id)
 
   // One task of the shop's current mission runs again.
@@ -34,7 +35,9 @@ export function diagnosisTaskRoutes({ signedIn, state, control, origin }: RouteC
     const extra = boundShopsOf(state, user).flatMap((shop) => diagnosisOf(state, user, shop).extra)
     const o = (mark === 'basis' ? [...DIAGNOSIS_OPTIONS.basis, ...extra] : DIAGNOSIS_OPTIONS[mark as MarkSn])?.[Number(place) - 1]
     if (!o) return sendJson(reply, failure('诊断项不存在'))
-    const imgs = Array.from({ length: o.guidePictures ?? 0 }, (_, i) => `${origin()}/media/product/guide-${o.option}-${i + 1}.svg`)
+    // Each picture shows its own step; an option without steps of its own shows where to find it.
+    const steps = o.guide ?? Array.from({ length: o.guidePictures ?? 0 }, () => ({ title: `设置${o.name}`, lines: ['抖店后台首页', `找到【${o.name}】`, '按页面提示完成设置'], button: '去设置' }))
+    const imgs = steps.map((step, i) => drawnGuideStep(o.name, i + 1, step.title, step.lines, step.button))
     return sendJson(reply, ok({ id: bodyOf(req).id, option: o.option, option_name: o.name, subtitle: o.subtitle, mark_sn: mark, imgs }))
   })
 

@@ -43,6 +43,6 @@ export function watermarkRoutes({ signedIn, state }: RouteContext): void {
     const key = sharedVideoKey(bodyOf(req).url)
     if (!key) return sendJson(reply, fail(-4, '暂不支持该链接'))
     uses.used += 1
-    return sendJson(reply, ok({ pic: drawnCover(`watermark-${key}`), title: `去水印视频 ${key}`, video: demoVideo(`clean-${key}`) }))
+    return sendJson(reply, ok({ pic: drawnCover(`watermark-${key}`, ''), title: `去水印视频 ${key}`, video: demoVideo(`clean-${key}`) }))
   })
 }

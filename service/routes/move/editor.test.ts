@@ -13,8 +13,8 @@ describe('the stand-in moved-product editor', () => {
 
   it('leaves the T恤 category out of the second shop', async () => {
     const ids = async (shop: number) => ((await get(`/api/doudian/product/category/list?shop_id=${shop}&parent_id=201`)).data as { id: string }[]).map((n) => n.id)
-    expect(await ids(10031)).toEqual(['20101', '20102'])
-    expect(await ids(10032)).toEqual(['20102'])
+    expect(await ids(10031)).toEqual(['20101', '20102', '20103'])
+    expect(await ids(10032)).toEqual(['20102', '20103'])
   })
 
   it('registers pictures and keeps a save, with a category it knows', async () => {

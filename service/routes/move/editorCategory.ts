@@ -1,7 +1,6 @@
 import { failure, ok } from '../../envelope'
 import type { BoundShopSeed } from '../../stores/boundShops'
-import { BRANDS, categoryHits, RICH_CATEGORY, SPU, SPU_PRODUCT_NAME, skuBuild } from '../../seed/moveCategoryTree'
-import { moveCategories } from '../../seed/moveProductDetails'
+import { BRANDS, categoryHits, moveCategories, RICH_CATEGORY, SPU, SPU_PRODUCT_NAME, skuBuild } from '../../seed/moveCategoryTree'
 import type { SeedUser } from '../../seed/users'
 import type { SignedInHandler, SignedInRoutes } from '../../signIn'
 import { isFields, text } from '../../requestReaders'

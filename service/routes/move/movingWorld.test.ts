@@ -257,3 +257,23 @@ describe('the shop that holds a batch back', () => {
     expect(ready + publishing).toBeGreaterThan(20)
   })
 })
+
+describe('a moved product\'s category', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('is the leaf its title tells, alike in its row and in the editor, for seeded rows and collected links', async () => {
+    const urls = Array.from({ length: 5 }, (_, i) => `https://item.taobao.example/kind-${i}`)
+    expect((await post('/api/move/product/copy', { urls, shop_id: SHOP })).code).toBe(1)
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(Date.now() + 21_000)
+    for (let read = 0; read < 6; read++) await get('/api/move/product/url/num')
+    const rows = await movedRows([1, 2])
+    const filed = rows.filter((r) => r.cate_name !== '')
+    expect(new Set(filed.map((r) => r.cate_name)).size).toBeGreaterThan(3)
+    for (const row of filed) {
+      expect(row.title, row.cate_name).toContain(row.cate_name)
+      const open = (await get(`/api/move/product/info?id=${row.id}`)).data
+      expect([open.cate_name, open.cate_id === '0'], row.title).toEqual([row.cate_name, false])
+    }
+  })
+})

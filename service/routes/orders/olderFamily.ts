@@ -131,7 +131,7 @@ export function olderOrderRoutes({ signedIn, state, control }: RouteContext): vo
       company: o.companyCode,
       trackNo: `${o.logisticsCode}-${n}`,
       logisticTime: o.shippedAt !== undefined ? Math.floor(o.shippedAt / 1000) : o.orderedAt + 3600 + n,
-      productInfo: [{ skuId: 1, productId: '3601', productCount: 1, productOrderId: `${o.orderId}1`, shopOrderId: o.orderId, subProductOrderIds: '', expShipTime: o.expShipTime, productName: o.products[0].name, productImg: drawnProduct(`${o.orderId}-0`), specList: [{ name: '规格', value: o.products[0].spec }] }],
+      productInfo: [{ skuId: 1, productId: '3601', productCount: 1, productOrderId: `${o.orderId}1`, shopOrderId: o.orderId, subProductOrderIds: '', expShipTime: o.expShipTime, productName: o.products[0].name, productImg: drawnProduct(`${o.orderId}-0`, o.products[0].name), specList: [{ name: '规格', value: o.products[0].spec }] }],
       deliverId: String(n),
       companyName: o.companyName,
       companyIcon: drawnLogo(o.companyName || '快递'),

@@ -23,18 +23,22 @@ const item = (p: ShopProductSeed) => ({
   product_name: p.name,
 })
 
+/** The longest period without an order a product is counted under: each product stands in one list, its own. */
+const periodOf = (days = 0): 'thirty' | 'fourteen' | 'seven' | null => (days >= 30 ? 'thirty' : days >= 14 ? 'fourteen' : days >= 7 ? 'seven' : null)
+
 /**
- * The unsold scan: on-sale products by the days without an order, more of them with every read
- * while it runs; the first product stands in the 7-day and the 30-day list alike.
+ * The unsold scan: the on-sale products by the days since their last order, as the shop's products
+ * stand now, so a product taken off leaves its list; more of each list with every read while it runs.
  */
 function noOrderData(shop: ShopProducts, reads: number) {
-  const onSale = onSaleProducts(shop).map(item)
-  const thirty = onSale.slice(0, 4)
-  const fourteen = onSale.slice(4, 7)
-  const seven = [onSale[0], ...onSale.slice(7, 9)].filter(Boolean)
-  const upTo = (list: unknown[], n: number) => list.slice(0, n)
-  if (reads >= READS_TO_FINISH) return { on_sale_no_order: { seven, fourteen, thirty } }
-  return { on_sale_no_order: { seven: upTo(seven, reads - 1), fourteen: upTo(fourteen, reads), thirty: upTo(thirty, reads * 2) } }
+  const lists = { seven: [] as ReturnType<typeof item>[], fourteen: [] as ReturnType<typeof item>[], thirty: [] as ReturnType<typeof item>[] }
+  for (const p of onSaleProducts(shop)) {
+    const period = periodOf(p.daysSinceOrder)
+    if (period) lists[period].push(item(p))
+  }
+  if (reads >= READS_TO_FINISH) return { on_sale_no_order: lists }
+  const { seven, fourteen, thirty } = lists
+  return { on_sale_no_order: { seven: seven.slice(0, reads - 1), fourteen: fourteen.slice(0, reads), thirty: thirty.slice(0, reads * 2) } }
 }
 
 /** The duplicate scan: the groups of products named alike, of the statuses asked, as they stand now; groups of one are sent too. */

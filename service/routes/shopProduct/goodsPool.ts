@@ -2,7 +2,7 @@ import type { RouteContext } from '../../context'
 import { fail, failure, ok, sendJson } from '../../envelope'
 import { productsByRecordId, type ShopProducts } from '../../stores/shopProducts'
 import type { SeedUser } from '../../seed/users'
-import { productImage } from '../../seed/shopProducts'
+import { PRODUCT_STATUS, productImage, type ShopProductSeed } from '../../seed/shopProducts'
 import { drawnRuleCard, drawnSvg } from '../../seed/drawnPictures'
 import { dateTimeText } from '../../seed/dateTime'
 import { SCAN_LEVEL, SCAN_MS } from './clearScans'
@@ -17,6 +17,9 @@ const POOL_STATUS: Record<number, number> = { 1: 0, 4: 1, 6: 2, 7: 3 }
 
 const scanned = (shop: ShopProducts) => shop.products.filter((p) => POOL_STATUS[p.status] !== undefined)
 
+/** A product stays in the pool only while on sale: one taken off, banned or deleted leaves it. */
+const inPool = (p: ShopProductSeed) => p.inPool === true && p.status === PRODUCT_STATUS.onSale
+
 /** The scanned products as they stand in the shop now: its status, sales, exposure and pool entry. */
 function poolProducts(shop: ShopProducts, mission: Mission) {
   return scanned(shop).map((p, i) => ({
@@ -26,7 +29,7 @@ function poolProducts(shop: ShopProducts, mission: Mission) {
     product_name: p.name,
     product_image: productImage(p),
     display_num: p.exposure ?? 0,
-    is_enter: p.inPool ? 1 : 0,
+    is_enter: inPool(p) ? 1 : 0,
     product_status: POOL_STATUS[p.status],
     sale_num: p.sellNum,
     product_status_txt: STATUS_TEXTS[POOL_STATUS[p.status]],
@@ -36,7 +39,7 @@ function poolProducts(shop: ShopProducts, mission: Mission) {
 /** The pool's products with the most people shown their card in 30 days, at most ten. */
 export function flowTopProducts(shop: ShopProducts) {
   return scanned(shop)
-    .filter((p) => p.inPool)
+    .filter(inPool)
     .sort((a, b) => (b.exposure ?? 0) - (a.exposure ?? 0))
     .slice(0, 10)
     .map((p) => ({ product_id: p.productId, product_img: productImage(p), product_name: p.name, show_num: p.exposure ?? 0 }))

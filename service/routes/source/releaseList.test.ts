@@ -29,7 +29,7 @@ describe('the release list of the sourcing service', () => {
   it('titles a row made from a bag product after it and opens it through the bag', async () => {
     expect((await api.post('/api/source/v2/product/package/one/product/add', { shop_id: SHOP, goods_id: 9101 })).code).toBe(1)
     const row = (await rowsOf('2')).find((r) => String(r.product_id) === '9101')
-    expect(row).toMatchObject({ title: '家居好物1号', source_transform_is_show: 1 })
+    expect(row).toMatchObject({ title: '304不锈钢保温饭盒', source_transform_is_show: 1 })
     expect((await api.get('/api/source/v2/product/package/product/info?product_id=9101&channel=product')).code).toBe(1)
   })
 
