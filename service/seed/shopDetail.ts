@@ -249,14 +249,17 @@ function shopTalents(shop: MarketShop) {
   return own.length > 0 ? own : demoWorld().talents
 }
 
-/** Row i of the shop's videos: talents of its kind selling what the shop sells. */
+/** Row i of the shop's videos: talents of its kind selling what the shop sells, each video one of its goods. */
 export const kVideoRow = (shop: MarketShop, i: number) => {
   const talents = shopTalents(shop)
   const maker = talents[(i + 10) % talents.length]
+  const kind = shop.categoryNames.at(-1) ?? ''
+  const goods = productsOfShop(shop.shopId)
+  const about = goods.length > 0 ? goods[i % goods.length].goods_name : kind
   return {
-    cover: drawnCover(`shop-video-${i}`, shop.categoryNames.at(-1) ?? maker.tag),
+    cover: drawnCover(`shop-video-${i}`, about),
     title: `${maker.nickName}的好物分享`,
-    desc: `${shop.categoryNames.at(-1) ?? ''}好物，${between(rng(i + 54), 2, 9)}件都在这里`,
+    desc: `${kind}好物「${about}」等${between(rng(i + 54), 2, 9)}件，都在这里`,
     avatar: drawnLogo(maker.nickName),
     nick_name: maker.nickName,
     fans_count: `${between(rng(i + 50), 1, 99)}w`,
