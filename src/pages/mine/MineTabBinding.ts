@@ -14,6 +14,7 @@ import { EventReporter } from '@/services/reporter'
 import { MainTabs } from '@/services/mainTabs/MainTabs'
 import { MINE_TAB, WORKBENCH_TAB } from '@/services/mainTabs/tabIndexes'
 import type { MineTabDeps } from './MineTabController'
+import { knownLevel } from '@/services/session/profileKnown'
 
 
 const mainController = () => MainTabs.instance().host
@@ -44,7 +45,7 @@ export function mineTabDeps(): MineTabDeps {
     },
     openCustomerService: () => void showHelpSheet(),
     runLinkByType: (type) => void user.runLinkByType(type),
-    levelId: () => user.state.profile.levelId,
+    levelId: () => knownLevel(user),
     requestCamera: () => requestCameraPermission(),
     openCamera: () => void import('@/components/camera/openCameraCapture').then((m) => m.openCameraCapture()),
     openPersonalRecommend: () => void currentNavigator().pushPage({ component: PersonalRecommendSwitch }),

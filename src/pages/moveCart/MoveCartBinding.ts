@@ -10,6 +10,7 @@ import { UserController } from '@/services/session/UserController'
 import { MoveCartController } from './MoveCartController'
 import { initialMoveCartState } from './MoveCartState'
 import { openMoveShopSelect } from './shopSelect/openMoveShopSelect'
+import { knownLevel } from '@/services/session/profileKnown'
 
 export const MoveCartBinding: Binding = () => {
   const user = find(UserController)
@@ -19,7 +20,7 @@ export const MoveCartBinding: Binding = () => {
     {
       cart,
       move: moveApi,
-      levelId: () => user.state.profile.levelId,
+      levelId: () => knownLevel(user),
       quotaLow: () => user.state.moveQuotaLow === true,
       setQuotaLow: () => (user.state.moveQuotaLow = true),
       checkAccess: (uri) => checkAccess(uri),

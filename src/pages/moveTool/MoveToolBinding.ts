@@ -17,6 +17,7 @@ import { moveListUi } from './lists/moveListUi'
 import { showMoveToolNumEmpty } from '@/components/dialogs/moveToolNumEmpty/showMoveToolNumEmpty'
 import { MoveToolController, type MoveToolDeps } from './MoveToolController'
 import { initialMoveToolState } from './MoveToolState'
+import { knownLevel } from '@/services/session/profileKnown'
 
 export const MoveToolBinding: Binding = (args) => {
   const user = find(UserController)
@@ -25,7 +26,7 @@ export const MoveToolBinding: Binding = (args) => {
     user: userApi,
     move: moveApi,
     isShopProductAuthorized,
-    levelId: () => user.state.profile.levelId,
+    levelId: () => knownLevel(user),
     quotaLow: () => user.state.moveQuotaLow,
     setQuotaLow: () => (user.state.moveQuotaLow = true),
     linkUrl: (type) => {

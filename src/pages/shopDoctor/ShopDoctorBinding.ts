@@ -35,6 +35,7 @@ import { ShopDoctorController } from './ShopDoctorController'
 import { doctorShopOf, initialShopDoctorState } from './ShopDoctorState'
 import type { DoctorStepDeps } from './steps/DoctorStepDeps'
 import { openManualSetupGuide } from './steps/openManualSetupGuide'
+import { knownLevel } from '@/services/session/profileKnown'
 
 const listingNotice: ListingProgressNoticeDeps = {
   listingLog: (signal) => sourceProductBagsApi.listingLog({ signal }),
@@ -61,7 +62,7 @@ function doctorStepDeps(user: UserController, app: AppSide): DoctorStepDeps {
     doudian: doudianApi,
     source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
     isShopProductAuthorized,
-    levelId: () => user.profile.levelId ?? 0,
+    levelId: () => knownLevel(user),
     showSourceShopAuthDialog,
     showShopAuthHelpView: () => void showShopAuthHelpView(),
     openDiagnosisItemDetail: (item, result) => void openDiagnosisItemDetail(item, result),

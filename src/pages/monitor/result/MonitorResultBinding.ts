@@ -17,6 +17,7 @@ import MonitorRuleDescDialog from '../components/MonitorRuleDescDialog.vue'
 import MonitorCategoryPanel from './components/MonitorCategoryPanel.vue'
 import { MonitorResultController, type MonitorAction } from './MonitorResultController'
 import { initialMonitorResultState } from './MonitorResultState'
+import { knownLevel } from '@/services/session/profileKnown'
 
 /** A red option of the action sheet. */
 const dangerOption = (text: string) => defineComponent({ setup: () => () => h('span', { class: 'monitor-action-danger' }, text) })
@@ -38,7 +39,7 @@ export const MonitorResultBinding: Binding = (args) => {
       monitor: monitorApi,
       access: accessApi,
       loadProfile: () => user.loadProfile(),
-      levelId: () => user.profile.levelId,
+      levelId: () => knownLevel(user),
       checkAccess,
       refusalMessage,
       onPaymentDone: (listener) => appEventBus().on('PaymentDoneEvent', listener),

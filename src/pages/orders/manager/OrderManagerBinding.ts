@@ -29,6 +29,7 @@ import type { DropShipCardDeps } from '../dropShip/DropShipCardModel'
 import type { DropShipSwitchDeps } from './DropShipSwitch'
 import { OrderManagerController } from './OrderManagerController'
 import { openReturnAddressEditor } from '@/components/shopAddress'
+import { knownLevel } from '@/services/session/profileKnown'
 
 /** The sourcing service's reads and actions that the drop-ship cards, lists and checks share. */
 const sourceApis = { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi }
@@ -39,7 +40,7 @@ const dropShipSwitch = (): DropShipSwitchDeps => {
     doudian: doudianApi,
     missions: new OrderSyncStore(STORED.orderSync),
     userId: () => user.state.profile.id,
-    levelId: () => user.state.profile.levelId,
+    levelId: () => knownLevel(user),
   }
 }
 
