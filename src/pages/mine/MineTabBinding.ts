@@ -5,6 +5,7 @@ import { appEventBus } from '@/core/eventBus'
 import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { SessionStore } from '@/net/SessionStore'
+import { knownLevel } from '@/services/session/profileKnown'
 import { UserController } from '@/services/session/UserController'
 import { STORED } from '@/services/storedValues/storedValues'
 import { PopupManager } from '@/services/popups'
@@ -14,7 +15,6 @@ import { EventReporter } from '@/services/reporter'
 import { MainTabs } from '@/services/mainTabs/MainTabs'
 import { MINE_TAB, WORKBENCH_TAB } from '@/services/mainTabs/tabIndexes'
 import type { MineTabDeps } from './MineTabController'
-import { knownLevel } from '@/services/session/profileKnown'
 
 
 const mainController = () => MainTabs.instance().host

@@ -6,11 +6,11 @@ import { showMoveAgreementDialog } from '@/components/dialogs/showMoveAgreementD
 import { checkAccess, refusalMessage } from '@/services/access'
 import { appSide } from '@/services/appSide/AppSide'
 import { MoveCartService } from '@/services/moveCart/MoveCartService'
+import { knownLevel } from '@/services/session/profileKnown'
 import { UserController } from '@/services/session/UserController'
 import { MoveCartController } from './MoveCartController'
 import { initialMoveCartState } from './MoveCartState'
 import { openMoveShopSelect } from './shopSelect/openMoveShopSelect'
-import { knownLevel } from '@/services/session/profileKnown'
 
 export const MoveCartBinding: Binding = () => {
   const user = find(UserController)

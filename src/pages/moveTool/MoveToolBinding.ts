@@ -9,6 +9,7 @@ import { appSide } from '@/services/appSide/AppSide'
 import { showAppSheet } from '@/services/dialogs'
 import { isShopProductAuthorized } from '@/services/boundShops/shopChecks'
 import { copyToClipboard } from '@/services/clipboard/copyToClipboard'
+import { knownLevel } from '@/services/session/profileKnown'
 import { UserController } from '@/services/session/UserController'
 import type { ListingRuleConfig } from '@/models/sourcing/ListingRuleConfig'
 import { isMap } from '@/util/json/scalars'
@@ -17,7 +18,6 @@ import { moveListUi } from './lists/moveListUi'
 import { showMoveToolNumEmpty } from '@/components/dialogs/moveToolNumEmpty/showMoveToolNumEmpty'
 import { MoveToolController, type MoveToolDeps } from './MoveToolController'
 import { initialMoveToolState } from './MoveToolState'
-import { knownLevel } from '@/services/session/profileKnown'
 
 export const MoveToolBinding: Binding = (args) => {
   const user = find(UserController)

@@ -23,6 +23,7 @@ import { MainTabs } from '@/services/mainTabs/MainTabs'
 import { appSide, type AppSide } from '@/services/appSide/AppSide'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import { isShopProductAuthorized } from '@/services/boundShops/shopChecks'
+import { knownLevel } from '@/services/session/profileKnown'
 import { UserController } from '@/services/session/UserController'
 import { isMap } from '@/util/json/scalars'
 import { openFixPage } from './fixes/openFixPage'
@@ -35,7 +36,6 @@ import { ShopDoctorController } from './ShopDoctorController'
 import { doctorShopOf, initialShopDoctorState } from './ShopDoctorState'
 import type { DoctorStepDeps } from './steps/DoctorStepDeps'
 import { openManualSetupGuide } from './steps/openManualSetupGuide'
-import { knownLevel } from '@/services/session/profileKnown'
 
 const listingNotice: ListingProgressNoticeDeps = {
   listingLog: (signal) => sourceProductBagsApi.listingLog({ signal }),

@@ -11,13 +11,13 @@ import { checkAccess, refusalMessage } from '@/services/access'
 import { appSide } from '@/services/appSide/AppSide'
 import { showAppDialog } from '@/services/dialogs'
 import { openProductDetail } from '@/services/routeTracker'
+import { knownLevel } from '@/services/session/profileKnown'
 import { UserController } from '@/services/session/UserController'
 import { showSuccessMessage } from '@/services/toast/toast'
 import MonitorRuleDescDialog from '../components/MonitorRuleDescDialog.vue'
 import MonitorCategoryPanel from './components/MonitorCategoryPanel.vue'
 import { MonitorResultController, type MonitorAction } from './MonitorResultController'
 import { initialMonitorResultState } from './MonitorResultState'
-import { knownLevel } from '@/services/session/profileKnown'
 
 /** A red option of the action sheet. */
 const dangerOption = (text: string) => defineComponent({ setup: () => () => h('span', { class: 'monitor-action-danger' }, text) })

@@ -20,6 +20,7 @@ import { openShopAuthStep } from '@/components/shops/openShopAuthStep'
 import { appSide } from '@/services/appSide/AppSide'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import { EventReporter } from '@/services/reporter'
+import { knownLevel } from '@/services/session/profileKnown'
 import { UserController } from '@/services/session/UserController'
 import { STORED } from '@/services/storedValues/storedValues'
 import { openSourceBindSkuSheet } from '@/components/sourceBinding'
@@ -29,7 +30,6 @@ import type { DropShipCardDeps } from '../dropShip/DropShipCardModel'
 import type { DropShipSwitchDeps } from './DropShipSwitch'
 import { OrderManagerController } from './OrderManagerController'
 import { openReturnAddressEditor } from '@/components/shopAddress'
-import { knownLevel } from '@/services/session/profileKnown'
 
 /** The sourcing service's reads and actions that the drop-ship cards, lists and checks share. */
 const sourceApis = { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi }
