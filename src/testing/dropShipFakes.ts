@@ -15,7 +15,7 @@ export function fakeDropShipSwitchDeps({ doudian, ...over }: Partial<Omit<DropSh
     doudian: { makeDropShipMission: vi.fn(async () => null), dropShipMissionStatus: vi.fn(async () => null), ...doudian },
     missions: memoryMissions(),
     userId: () => '1003',
-    levelId: () => 2,
+    levelId: async () => 2,
     ...over,
   }
 }

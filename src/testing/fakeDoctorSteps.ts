@@ -31,7 +31,7 @@ export function fakeDoctorSteps(level = 2) {
       createCoupon: vi.fn<Deps['source']['createCoupon']>(async () => undefined),
     },
     isShopProductAuthorized: vi.fn<DoctorStepDeps['isShopProductAuthorized']>(async () => true),
-    levelId: vi.fn(() => level),
+    levelId: vi.fn(async () => level),
     showSourceShopAuthDialog: vi.fn<DoctorStepDeps['showSourceShopAuthDialog']>(async () => undefined),
     showShopAuthHelpView: vi.fn(),
     openDiagnosisItemDetail: vi.fn(),

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { openAs, pictures, settled, top } from './helpers'
+import { openAs, pictures, pushed, recordPushes, reloadWithProfileHeld, settled, top } from './helpers'
 
 const POOL = '/api/v2/user/product/popGoodsPool'
 const pool = (page: Page) => top(page, '/inPool')
@@ -103,5 +103,20 @@ test.describe('the goods pool', () => {
     const all = await reads(standIn)
     expect(all.filter((q) => q.shop_id === '10121')).toEqual([{ shop_id: '10121', is_complete: '1' }])
     expect(all.filter((q) => q.mission_id !== undefined).every((q) => q.shop_id === '10122')).toBe(true)
+  })
+
+  test('reloaded, a tap on 开始扫描商品 before the profile is in waits for it and scans for the level-5 merchant', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1012', '/inPool', { args: { shop_id: '10122' }, shops: true })
+    await expect(pool(page).locator('.current-shop-header')).toHaveText('潮流服饰小店')
+    const profile = await reloadWithProfileHeld(page)
+    const view = pool(page)
+    await expect(view.locator('.current-shop-header')).toHaveText('潮流服饰小店')
+    await recordPushes(page)
+    await view.getByText('开始扫描商品').click()
+    await expect(page.locator('.van-toast--loading')).toBeVisible()
+    profile.release()
+    await expect(view.getByText('商品入池扫描中...')).toBeVisible()
+    await expect.poll(async () => (await standIn.requests('/api/v2/user/product/makeGoodsPool')).map((r) => r.body)).toEqual([{ shop_id: '10122' }])
+    expect((await pushed(page)).map((p) => p.name)).not.toContain('/openVip')
   })
 })

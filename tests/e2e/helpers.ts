@@ -166,6 +166,14 @@ export async function holdNextReply(page: Page, path: string) {
   return { asked: () => wasAsked, release }
 }
 
+/** Reloads the page with the signed-in user's profile read held until released: the level is not known yet. */
+export async function reloadWithProfileHeld(page: Page) {
+  const profile = await holdNextReply(page, '/api/user/profile')
+  await page.reload()
+  await profile.asked()
+  return profile
+}
+
 /** Pushes a route as the app would, without waiting for its result. */
 export const push = (page: Page, route: string, args: Record<string, unknown> = {}) =>
   page.evaluate(([name, a]) => void window.__tarvikShell!.navigator.push(name as string, a as Record<string, unknown>), [route, args] as const)

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
-import { freezeClock, settled, skipSplash, toastShown } from './helpers'
+import { freezeClock, holdNextReply, settled, skipSplash, toastShown } from './helpers'
 
 const MAIN = '[data-route="/main"]'
 
@@ -190,6 +190,8 @@ declare global {
   interface Window {
     /** What the main page showed at any moment since the start. */
     __mainSeen?: { loginBar: boolean; sourcingSlot: boolean }
+    /** The Mine tab asked to sign in at some moment since the start. */
+    __mineAskedToSignIn?: boolean
   }
 }
 
@@ -221,4 +223,28 @@ test.describe('a signed-in start on a slow service', () => {
     await expect(main.locator('[data-tab="0"]')).toBeVisible()
     expect(await page.evaluate(() => window.__mainSeen)).toEqual({ loginBar: false, sourcingSlot: false })
   })
+
+  test('with every answer 3 s late and the profile later still, the Mine tab never asks to sign in, and names the user once it is in', async ({ page, standIn }) => {
+    await standIn.force({ path: '*', delayMs: 3000 })
+    await page.addInitScript(recordMineSeen)
+    const profile = await holdNextReply(page, '/api/user/profile')
+    await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1002' })
+    await page.goto(standIn.origin + '/')
+    await skipSplash(page)
+    const main = page.locator(MAIN)
+    await main.getByRole('tablist').getByText('我的', { exact: true }).click()
+    const mine = main.locator('[data-tab="4"]')
+    await expect(mine.locator('.mine-account-header')).toBeVisible()
+    profile.release()
+    await expect(mine.locator('.mine-account-header__name')).toHaveText('周一鸣选品', { timeout: 30_000 })
+    expect(await page.evaluate(() => window.__mineAskedToSignIn)).toBe(false)
+  })
 })
+
+/** Notes, on every change of the page, whether the Mine tab asks to sign in. */
+function recordMineSeen() {
+  window.__mineAskedToSignIn = false
+  new MutationObserver(() => {
+    if (document.querySelector('.mine-account-header__login')) window.__mineAskedToSignIn = true
+  }).observe(document, { subtree: true, childList: true, characterData: true })
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { freezeClock, holdPurchasePage, openAs, pushed, recordPushes, toastShown } from './helpers'
+import { freezeClock, holdPurchasePage, openAs, pushed, recordPushes, reloadWithProfileHeld, toastShown, top } from './helpers'
 
 /** The level-5 merchant with the bound shops 10121 "好物优选旗舰店" and 10122 "潮流服饰小店". */
 const MERCHANT = 'tk-1012'
@@ -167,6 +167,20 @@ test.describe('the product clear page', () => {
     await view.getByText('开始扫描商品').first().click()
     await expect.poll(() => pushed(page)).toContainEqual({ name: '/openVip', args: { viewName: '商品清理-未出单商品-开始扫描商品按钮' } })
     expect(await standIn.requests('/api/v2/user/product/clear/noorder/create')).toHaveLength(0)
+  })
+
+  test('reloaded, a tap on 开始扫描商品 before the profile is in waits for it and scans for the level-5 merchant', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, MERCHANT, '/tiktokProductClear', { args: { shop_id: '10122' }, shops: true })
+    await expect(top(page, '/tiktokProductClear').locator('.current-shop-header')).toHaveText('潮流服饰小店')
+    const profile = await reloadWithProfileHeld(page)
+    const view = top(page, '/tiktokProductClear')
+    await expect(view.locator('.current-shop-header')).toHaveText('潮流服饰小店')
+    await recordPushes(page)
+    await view.getByText('开始扫描商品').first().click()
+    await expect(page.locator('.van-toast--loading')).toBeVisible()
+    profile.release()
+    await standIn.received('/api/v2/user/product/clear/noorder/create')
+    expect((await pushed(page)).map((p) => p.name)).not.toContain('/openVip')
   })
 })
 

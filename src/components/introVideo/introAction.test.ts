@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { IntroVideo } from '@/models/content/IntroVideo'
 import { playableUrl, runIntroAction } from './introAction'
 
-function run(json: Record<string, unknown>, levelId: number) {
-  const use = { levelId: () => levelId, showVipBuySheet: vi.fn(), openRoute: vi.fn(), runLink: vi.fn() }
-  runIntroAction(IntroVideo.read(json), use)
+async function run(json: Record<string, unknown>, levelId: number) {
+  const use = { levelId: async () => levelId, showVipBuySheet: vi.fn(), openRoute: vi.fn(), runLink: vi.fn() }
+  await runIntroAction(IntroVideo.read(json), use)
   return use
 }
 
@@ -17,17 +17,17 @@ describe('the intro player bottom button', () => {
     [5, 'sheet'],
     [7, 'centre'],
     [9, 'centre'],
-  ])('"buy_member" at level %i opens the %s', (level, where) => {
-    const use = run({ href_type: 'buy_member' }, level)
+  ])('"buy_member" at level %i opens the %s', async (level, where) => {
+    const use = await run({ href_type: 'buy_member' }, level)
     if (where === 'centre') expect(use.openRoute).toHaveBeenCalledWith('/vipCenter')
     else expect(use.showVipBuySheet).toHaveBeenCalledWith('介绍引导视频-底部按钮')
     expect(use.runLink).not.toHaveBeenCalled()
   })
 
-  it('"custom" runs the configured link with its switches; other kinds do nothing', () => {
-    const use = run({ href_type: 'custom', href_url: 'https://pages.example/intro', share_status: 'enable' }, 2)
+  it('"custom" runs the configured link with its switches; other kinds do nothing', async () => {
+    const use = await run({ href_type: 'custom', href_url: 'https://pages.example/intro', share_status: 'enable' }, 2)
     expect(use.runLink).toHaveBeenCalledWith(expect.objectContaining({ url: 'https://pages.example/intro', shareStatus: '1', serviceStatus: '2' }))
-    const none = run({ href_type: 'none' }, 2)
+    const none = await run({ href_type: 'none' }, 2)
     expect([none.runLink, none.openRoute, none.showVipBuySheet].map((f) => f.mock.calls.length)).toEqual([0, 0, 0])
   })
 

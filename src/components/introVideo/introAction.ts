@@ -7,16 +7,17 @@ export function opensVipCenter(levelId: number): boolean {
 }
 
 export interface IntroActionServices {
-  levelId: () => number
+  /** The user's level, once it is known. */
+  levelId: () => Promise<number>
   showVipBuySheet: (viewName: string) => void
   openRoute: (name: string) => void
   runLink: (link: LinkEntry) => void
 }
 
 /** What the player's bottom button does once the player has closed. */
-export function runIntroAction(video: IntroVideo, use: IntroActionServices): void {
+export async function runIntroAction(video: IntroVideo, use: IntroActionServices): Promise<void> {
   if (IntroVideo.buyMemberLink(video)) {
-    if (opensVipCenter(use.levelId())) use.openRoute('/vipCenter')
+    if (opensVipCenter(await use.levelId())) use.openRoute('/vipCenter')
     else use.showVipBuySheet('介绍引导视频-底部按钮')
   } else if (IntroVideo.customLink(video)) {
     use.runLink(IntroVideo.toLinkEntry(video))

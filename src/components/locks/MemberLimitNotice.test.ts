@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { h } from 'vue'
+import { h, reactive } from 'vue'
 import { appEventBus } from '@/core/eventBus'
 import { AccessRightInfo } from '@/models/account/AccessRightInfo'
 import MemberLimitNotice from './MemberLimitNotice.vue'
@@ -121,6 +121,15 @@ describe('MemberLimitNoticeModel', () => {
     appEventBus().fire('LoginStateEvent', { loggedIn: true })
     await flushPromises()
     expect(fetch).toHaveBeenCalledTimes(3)
+  })
+
+  it('sorts the rows again when the profile comes after them', async () => {
+    const late = reactive<LimitViewer>({ signedIn: true, levelId: 0, roleType: 0 })
+    const model = new MemberLimitNoticeModel('/api/x', () => late, vi.fn().mockResolvedValue(RIGHTS))
+    await model.load()
+    expect([model.state.first, model.state.second].map((rows) => rows.map((r) => r.levelName))).toEqual([['免费版'], ['企业版']])
+    Object.assign(late, { levelId: 6, roleType: 3 })
+    expect([model.state.first, model.state.second].map((rows) => rows.map((r) => r.levelName))).toEqual([[], ['企业版']])
   })
 
   it('aborts and drops the load that a newer one overtook, and the one on its way when stopped', async () => {

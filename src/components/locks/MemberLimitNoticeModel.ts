@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import { appEventBus } from '@/core/eventBus'
 import { LatestRequests } from '@/core/latestRequests'
 import { scale } from '@/components/ui/layout'
@@ -12,16 +12,19 @@ export const fetchAccessRights: RightsFetch = (uri, signal) => accessApi.rightUr
 
 /**
  * The level rows of one service path for a limit notice, loaded when the notice starts and again
- * on every sign-in or sign-out. A failed load keeps the rows of the last one that succeeded; a newer
+ * on every sign-in or sign-out, and sorted by the viewer as it stands, so a profile that comes
+ * after the rows sorts them again. A failed load keeps the rows of the last one that succeeded; a newer
  * load aborts the one it overtook, whose reply is dropped, and stopping aborts the one on its way.
  */
 export class MemberLimitNoticeModel {
+  private readonly rows = ref<AccessRightInfo[]>([])
+  private readonly sorted = computed(() => (this.rows.value.length > 0 ? memberLimitRows(this.rows.value, this.viewer()) : null))
   readonly state = reactive({
-    rows: [] as AccessRightInfo[],
-    first: [] as AccessRightInfo[],
-    second: [] as AccessRightInfo[],
-    hasRows: false,
-    footerHeight: scale(250),
+    rows: this.rows,
+    first: computed(() => this.sorted.value?.first ?? []),
+    second: computed(() => this.sorted.value?.second ?? []),
+    hasRows: computed(() => this.sorted.value?.hasRows ?? false),
+    footerHeight: computed(() => this.sorted.value?.footerHeight ?? scale(250)),
   })
   private readonly stopped = new AbortController()
   private readonly requests = new LatestRequests(this.stopped.signal)
@@ -49,7 +52,6 @@ export class MemberLimitNoticeModel {
     } catch {
       return
     }
-    const sorted = memberLimitRows(rows, this.viewer())
-    Object.assign(this.state, { rows, ...sorted })
+    this.rows.value = rows
   }
 }

@@ -15,15 +15,15 @@ describe('opening a course', () => {
     ['paid at level 1 → the buy sheet', PAID, 'tk', 1, `vip ${COURSE_LIST_VIEW}`],
     ['paid at level 2 → the course page', PAID, 'tk', 2, 'course 302'],
     ['free at level 0 → the course page', FREE, 'tk', 0, 'course 301'],
-  ])('%s', (_name, course, token, level, expected) => {
+  ])('%s', async (_name, course, token, level, expected) => {
     const steps: string[] = []
     const deps: CourseGateDeps = {
       token: () => token,
-      levelId: () => level,
+      knownLevel: async () => level,
       openCoursePage: vi.fn((args) => void steps.push(`course ${args.id}`)),
     }
     const app = fakeAppSide()
-    openCourseGated(course, COURSE_LIST_VIEW, deps, app)
+    await openCourseGated(course, COURSE_LIST_VIEW, deps, app)
     const appSteps = app.calls.map(({ name, args }) => (name === 'push' && args[0] === LOGIN_ROUTE ? 'login' : name === 'showVipBuySheet' ? `vip ${String(args[0])}` : name))
     expect([...appSteps, ...steps]).toEqual([expected])
     if (expected.startsWith('course')) expect(deps.openCoursePage).toHaveBeenCalledWith({ id: course.id, bean: Course.write(course) })

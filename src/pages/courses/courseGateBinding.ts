@@ -1,6 +1,7 @@
 import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { SessionStore } from '@/net/SessionStore'
+import { knownLevel } from '@/services/session/profileKnown'
 import { UserController } from '@/services/session/UserController'
 import type { CourseGateDeps } from './courseGate'
 
@@ -8,7 +9,7 @@ import type { CourseGateDeps } from './courseGate'
 export function courseGateDeps(): CourseGateDeps {
   return {
     token: () => SessionStore.token,
-    levelId: () => find(UserController).profile.levelId ?? 0,
+    knownLevel: () => knownLevel(find(UserController)),
     openCoursePage: (args) => void currentNavigator().push('/video', args, { allowDuplicate: true }),
   }
 }

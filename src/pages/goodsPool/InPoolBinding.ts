@@ -6,6 +6,7 @@ import { find } from '@/core/registry'
 import { appSide } from '@/services/appSide/AppSide'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import { showAppDialog } from '@/services/dialogs'
+import { knownLevel } from '@/services/session/profileKnown'
 import { UserController } from '@/services/session/UserController'
 import { routeShop } from '@/services/boundShops/pickBoundShop'
 import InPoolRuleDialog from './components/InPoolRuleDialog.vue'
@@ -23,7 +24,7 @@ export const InPoolBinding: Binding = (args) => {
       shopStanding: shopStandingApi,
       ruleUrl: async () => (await user.linkOfType('in_pool_rule'))?.url ?? null,
       runLink: (type) => void user.runLinkByType(type),
-      levelId: () => user.profile.levelId ?? 0,
+      levelId: () => knownLevel(user),
       pickShop: (current) => openShopSwitchList({ anchorKey: poolTopBar.el, currentShop: current }),
       showRule: (url) => void showAppDialog({ tag: 'InPoolRule', component: InPoolRuleDialog, props: { url } }),
     },

@@ -26,7 +26,7 @@ function harness(replies: GoodsPoolResult[], { makeGoodsPool, ...over }: Over = 
     shopStanding: { flowTop: vi.fn(async () => []), composite: vi.fn(async () => ShopCompositeStatus.read({})), markRead: vi.fn(async () => undefined) },
     ruleUrl: async () => 'https://x/rule.png',
     runLink: vi.fn(),
-    levelId: () => 5,
+    levelId: async () => 5,
     pickShop: vi.fn(async () => undefined),
     showRule: vi.fn(),
     ...over,
@@ -89,7 +89,7 @@ describe('InPoolController', () => {
   })
 
   it('level 4 gets the membership page; a refused scan falls back to the start view', async () => {
-    const low = harness([], { levelId: () => 4 })
+    const low = harness([], { levelId: async () => 4 })
     low.c.onReady()
     await low.c.startScan()
     expect(low.app.showVipBuySheet).toHaveBeenCalledWith('入池诊断-开始扫描商品按钮')

@@ -25,7 +25,8 @@ export interface InPoolDeps {
   /** The rule picture's address, once the configured links are in. */
   ruleUrl(): Promise<string | null>
   runLink(type: string): void
-  levelId(): number
+  /** The user's level, once it is known. */
+  levelId(): Promise<number>
   pickShop(current: ShopItem | null): Promise<ShopItem | undefined>
   showRule(url: string): void
 }
@@ -168,7 +169,9 @@ export class InPoolController extends Controller<InPoolState> {
     this.app.reportClick('scan')
     const shopId = this.state.shopId
     if (!shopId) return
-    if (this.deps.levelId() < SCAN_LEVEL) {
+    const level = await this.deps.levelId()
+    if (this.isClosed || shopId !== this.state.shopId) return
+    if (level < SCAN_LEVEL) {
       this.app.showVipBuySheet('入池诊断-开始扫描商品按钮')
       return
     }

@@ -13,6 +13,7 @@ import { appSide } from '@/services/appSide/AppSide'
 import { BUILD_NUMBER } from '@/services/appUpdate/appUpdate'
 import { PopupManager } from '@/services/popups'
 import { EventReporter } from '@/services/reporter/EventReporter'
+import { knownLevel } from '@/services/session/profileKnown'
 import { HomeController } from './HomeController'
 import { runLink } from './homeLinks'
 
@@ -34,7 +35,7 @@ function makeHomeController(): HomeController {
       home: { index: afterPaint(homeApi.index) },
       common: { version: afterPaint(commonApi.version) },
       loginToken: () => SessionStore.token,
-      levelId: () => find(UserController).state.profile.levelId,
+      levelId: () => knownLevel(find(UserController)),
       launchPushPayload: () => AppIdentity.pendingPushPayload,
       channel: () => AppIdentity.channel,
       buildNumber: BUILD_NUMBER,

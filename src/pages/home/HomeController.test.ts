@@ -63,7 +63,7 @@ function make(over: Partial<HomeDeps> = {}): HomeController {
     home: { index: async () => HomeIndex.read(await indexReply()) },
     common: { version: vi.fn(async () => null) },
     loginToken: () => '',
-    levelId: () => null,
+    levelId: async () => 0,
     launchPushPayload: () => null,
     channel: () => 'huawei',
     buildNumber: '120',
@@ -174,13 +174,13 @@ describe('pull-down, pull-up and scrolling', () => {
   })
 
   it.each([
-    ['signed out', '', null, 'login'],
+    ['signed out', '', 0, 'login'],
     ['level 0', 'tk', 0, 'vip'],
     ['level 1', 'tk', 1, 'vip'],
     ['level 2', 'tk', 2, 'none'],
-  ])('pull-up at the end, %s', (_name, token, level, expected) => {
-    const c = make({ loginToken: () => token, levelId: () => level })
-    c.onLoadMore()
+  ])('pull-up at the end, %s', async (_name, token, level, expected) => {
+    const c = make({ loginToken: () => token, levelId: async () => level })
+    await c.onLoadMore()
     expect(app.push).toHaveBeenCalledTimes(expected === 'login' ? 1 : 0)
     if (expected === 'login') expect(app.push).toHaveBeenCalledWith('/oneClickLoginPage')
     expect(app.showVipBuySheet).toHaveBeenCalledTimes(expected === 'vip' ? 1 : 0)

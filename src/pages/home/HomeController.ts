@@ -38,7 +38,8 @@ export interface HomeDeps {
   common: Pick<typeof commonApi, 'version'>
   /** The login token; empty when signed out. */
   loginToken(): string
-  levelId(): number | null
+  /** The user's level, once it is known. */
+  levelId(): Promise<number>
   launchPushPayload(): string | null
   channel(): string | null
   /** The installed build number as built in. */
@@ -121,12 +122,12 @@ export class HomeController extends Controller<HomeState> {
   }
 
   /** Pulled up past the end: an offer to those who would profit from more. */
-  onLoadMore(): void {
+  async onLoadMore(): Promise<void> {
     if (this.deps.loginToken() === '') {
       void this.app.push('/oneClickLoginPage')
       return
     }
-    if ((this.deps.levelId() ?? 0) <= 1) this.app.showVipBuySheet(VIP_VIEW_NAME)
+    if ((await this.deps.levelId()) <= 1) this.app.showVipBuySheet(VIP_VIEW_NAME)
   }
 
   openSearch(): void {

@@ -5,6 +5,7 @@ import { appEventBus } from '@/core/eventBus'
 import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { SessionStore } from '@/net/SessionStore'
+import { knownLevel } from '@/services/session/profileKnown'
 import { UserController } from '@/services/session/UserController'
 import { STORED } from '@/services/storedValues/storedValues'
 import { PopupManager } from '@/services/popups'
@@ -44,7 +45,7 @@ export function mineTabDeps(): MineTabDeps {
     },
     openCustomerService: () => void showHelpSheet(),
     runLinkByType: (type) => void user.runLinkByType(type),
-    levelId: () => user.state.profile.levelId,
+    levelId: () => knownLevel(user),
     requestCamera: () => requestCameraPermission(),
     openCamera: () => void import('@/components/camera/openCameraCapture').then((m) => m.openCameraCapture()),
     openPersonalRecommend: () => void currentNavigator().pushPage({ component: PersonalRecommendSwitch }),

@@ -31,7 +31,7 @@ function make(over: Partial<MineTabDeps> = {}, now: () => number = () => NOW.get
     openWorkbench: vi.fn(),
     openCustomerService: vi.fn(),
     runLinkByType: vi.fn(),
-    levelId: () => 1,
+    levelId: async () => 1,
     requestCamera: vi.fn(async () => true),
     openCamera: vi.fn(),
     openPersonalRecommend: vi.fn(),

@@ -22,7 +22,8 @@ export interface MineTabDeps {
   openWorkbench(role: 'WorkBenchMerchant' | 'WorkBenchTalent' | 'WorkBenchSupplier'): void
   openCustomerService(): void
   runLinkByType(type: string): void
-  levelId(): number
+  /** The user's level, once it is known. */
+  levelId(): Promise<number>
   requestCamera(): Promise<boolean>
   /** The camera capture page of the picture search. */
   openCamera(): void
@@ -169,10 +170,10 @@ export class MineTabController extends Controller<MineTabState> {
     if (await this.deps.requestCamera()) this.deps.openCamera()
   }
 
-  openMonitors(): void {
+  async openMonitors(): Promise<void> {
     this.entry('monitor', 'event_mepage_sjgj_wdjk_click')
     if (this.needsLogin()) return
-    if (this.deps.levelId() < 2) this.app.showVipBuySheet('我的Tab-商家工作台-智能选品')
+    if ((await this.deps.levelId()) < 2) this.app.showVipBuySheet('我的Tab-商家工作台-智能选品')
     else void this.app.push('/monitorList')
   }
 

@@ -6,6 +6,7 @@ import { showMoveAgreementDialog } from '@/components/dialogs/showMoveAgreementD
 import { checkAccess, refusalMessage } from '@/services/access'
 import { appSide } from '@/services/appSide/AppSide'
 import { MoveCartService } from '@/services/moveCart/MoveCartService'
+import { knownLevel } from '@/services/session/profileKnown'
 import { UserController } from '@/services/session/UserController'
 import { MoveCartController } from './MoveCartController'
 import { initialMoveCartState } from './MoveCartState'
@@ -19,7 +20,7 @@ export const MoveCartBinding: Binding = () => {
     {
       cart,
       move: moveApi,
-      levelId: () => user.state.profile.levelId,
+      levelId: () => knownLevel(user),
       quotaLow: () => user.state.moveQuotaLow === true,
       setQuotaLow: () => (user.state.moveQuotaLow = true),
       checkAccess: (uri) => checkAccess(uri),

@@ -19,7 +19,7 @@ async function make(items: number, quota: { limit_num: number; use_num: number }
   const deps: MoveCartDeps = {
     cart,
     move: { copyNum: async () => MoveQuota.read(quota) },
-    levelId: () => 2,
+    levelId: async () => 2,
     quotaLow: () => false,
     setQuotaLow: vi.fn(),
     checkAccess: async () => {},
@@ -97,7 +97,7 @@ describe('the move button', () => {
     [7, '搬家次数已用完，下个月再来吧~'],
     [2, '搬家次数已用完，请升级会员'],
   ])('tells a level %i user the moves are used up', async (level, text) => {
-    const { controller, cart, deps, app } = await make(3, { limit_num: 50, use_num: 49 }, { levelId: () => level })
+    const { controller, cart, deps, app } = await make(3, { limit_num: 50, use_num: 49 }, { levelId: async () => level })
     controller.toggleItem(cart.items[0])
     deps.move.copyNum = async () => MoveQuota.read({ limit_num: 50, use_num: 50 })
     await controller.loadQuota()

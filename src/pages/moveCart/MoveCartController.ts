@@ -11,7 +11,8 @@ import { LOW_QUOTA, movesLeft, type MoveCartState } from './MoveCartState'
 export interface MoveCartDeps {
   cart: MoveCartService
   move: Pick<typeof moveApi, 'copyNum'>
-  levelId(): number
+  /** The user's level, once it is known. */
+  levelId(): Promise<number>
   quotaLow(): boolean
   setQuotaLow(): void
   checkAccess(uri: string): Promise<void>
@@ -141,7 +142,7 @@ export class MoveCartController extends Controller<MoveCartState> {
       this.accessPending = false
     }
     if (movesLeft(this.state) <= 0) {
-      this.app.showToast(this.deps.levelId() === 7 ? '搬家次数已用完，下个月再来吧~' : '搬家次数已用完，请升级会员')
+      this.app.showToast((await this.deps.levelId()) === 7 ? '搬家次数已用完，下个月再来吧~' : '搬家次数已用完，请升级会员')
       return
     }
     await this.deps.openShopSelect()

@@ -9,6 +9,7 @@ import { appSide } from '@/services/appSide/AppSide'
 import { showAppSheet } from '@/services/dialogs'
 import { isShopProductAuthorized } from '@/services/boundShops/shopChecks'
 import { copyToClipboard } from '@/services/clipboard/copyToClipboard'
+import { knownLevel } from '@/services/session/profileKnown'
 import { UserController } from '@/services/session/UserController'
 import type { ListingRuleConfig } from '@/models/sourcing/ListingRuleConfig'
 import { isMap } from '@/util/json/scalars'
@@ -25,7 +26,7 @@ export const MoveToolBinding: Binding = (args) => {
     user: userApi,
     move: moveApi,
     isShopProductAuthorized,
-    levelId: () => user.state.profile.levelId,
+    levelId: () => knownLevel(user),
     quotaLow: () => user.state.moveQuotaLow,
     setQuotaLow: () => (user.state.moveQuotaLow = true),
     linkUrl: (type) => {

@@ -23,6 +23,7 @@ import { MainTabs } from '@/services/mainTabs/MainTabs'
 import { appSide, type AppSide } from '@/services/appSide/AppSide'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import { isShopProductAuthorized } from '@/services/boundShops/shopChecks'
+import { knownLevel } from '@/services/session/profileKnown'
 import { UserController } from '@/services/session/UserController'
 import { isMap } from '@/util/json/scalars'
 import { openFixPage } from './fixes/openFixPage'
@@ -61,7 +62,7 @@ function doctorStepDeps(user: UserController, app: AppSide): DoctorStepDeps {
     doudian: doudianApi,
     source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
     isShopProductAuthorized,
-    levelId: () => user.profile.levelId ?? 0,
+    levelId: () => knownLevel(user),
     showSourceShopAuthDialog,
     showShopAuthHelpView: () => void showShopAuthHelpView(),
     openDiagnosisItemDetail: (item, result) => void openDiagnosisItemDetail(item, result),

@@ -20,6 +20,7 @@ import { appSide } from '@/services/appSide/AppSide'
 import { STORED } from '@/services/storedValues/storedValues'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import { showAppDialog } from '@/services/dialogs'
+import { knownLevel } from '@/services/session/profileKnown'
 import { isCurrentRoute } from '@/services/session/userChecks'
 import { UserController } from '@/services/session/UserController'
 import { apiErrorText } from '@/services/toast/toast'
@@ -33,7 +34,7 @@ function listingDeps(user: UserController, boundShops: BoundShops): OpenShopList
     source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
     bus: appEventBus(),
     firstShop: () => boundShops.shops[0] ?? null,
-    levelId: () => user.profile.levelId ?? 0,
+    levelId: () => knownLevel(user),
     isClickedOneIssue: () => STORED.oneClickListingUsed.read(),
     errorText: apiErrorText,
     openAddressLibrary: (shopId) => void import('@/components/shopAddress').then((m) => m.openAddressLibrary(shopId)),

@@ -10,6 +10,7 @@ import { InviteTalentController } from './InviteTalentController'
 import { initialInviteTalentState } from './InviteTalentState'
 import { readInviteMessage } from './inviteMessage'
 import { showTalentNoPermissionDialog } from './components/showTalentNoPermissionDialog'
+import { knownLevel } from '@/services/session/profileKnown'
 
 export const InviteTalentBinding: Binding = (args) => {
   const user = find(UserController)
@@ -25,7 +26,7 @@ export const InviteTalentBinding: Binding = (args) => {
       user: userApi,
       common: commonApi,
       boundShops: find(BoundShops),
-      levelId: () => user.profile.levelId,
+      levelId: () => knownLevel(user),
       inviteMessage: STORED.inviteMessage,
       taskLog: STORED.inviteTalentLog,
       guideSeen: STORED.inviteTalentGuideSeen,

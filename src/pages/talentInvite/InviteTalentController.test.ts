@@ -51,7 +51,7 @@ function setUp(o: SetUp = {}) {
     user: { shops: vi.fn(async (_page: number, _size: number): Promise<ShopItem[] | null> => [shop(10031)]) },
     common: { helpEntries: vi.fn(async () => [HelpQuestion.empty()]) },
     boundShops: boundShopsWith(o.bound ?? [shop(10031), shop(10032)]),
-    levelId: () => o.levelId ?? 2,
+    levelId: async () => o.levelId ?? 2,
     // the phone's store under the real keys
     inviteMessage: (shopId: string) => kept(`invite_talent_msg_${shopId}`),
     taskLog: kept('invite_talent_log'),

@@ -43,7 +43,8 @@ export interface InviteTalentDeps {
   user: Pick<typeof userApi, 'shops'>
   common: Pick<typeof commonApi, 'helpEntries'>
   boundShops: Pick<BoundShops, 'byRecordId'>
-  levelId(): number
+  /** The user's level, once it is known. */
+  levelId(): Promise<number>
   /** The message chosen for a shop, kept for its next batches. */
   inviteMessage(shopId: string): Pick<StoredValue<unknown>, 'read' | 'write'>
   /** The finished batch whose notice was closed: {"sn", "show": false}. */
@@ -208,7 +209,7 @@ export class InviteTalentController extends Controller<InviteTalentState> {
     try {
       const rows = await this.latest('quota', (signal) => this.deps.shopTalent.quota(this.state.shopId, { signal }))
       this.state.quotaRows = offerRows(rows)
-      const limit = limitOfLevel(rows, this.deps.levelId())
+      const limit = limitOfLevel(rows, await this.deps.levelId())
       if (limit !== null) this.state.talentLimit = limit
     } catch {
       // the list still loads, with the limit it had

@@ -12,7 +12,6 @@ import { agreementApi } from '@/api/agreement'
 import { configSwitchApi } from '@/api/configSwitch'
 import { linkApi } from '@/api/link'
 import { statsApi } from '@/api/stats'
-import { talentApi } from '@/api/talent'
 import { userSessionApi } from '@/api/userSession'
 import { devToolsOn } from '@/util/log/devTools'
 import { version as appVersion } from '../../../package.json'
@@ -58,6 +57,8 @@ export class UserController extends Controller<UserState> {
   private banPage: Promise<void> | null = null
   private agreementsLoad: Promise<void> | null = null
   private linksLoad: Promise<void> | null = null
+  /** The last profile read sent, which a tap deciding by the level waits for (see knownLevel). */
+  profileRead: Promise<unknown> = Promise.resolve()
 
   constructor(private readonly boundShops: BoundShops = find(BoundShops)) {
     super(initialUserState())
@@ -198,6 +199,7 @@ export class UserController extends Controller<UserState> {
       this.loadTalentAccounts()
       return profile
     })
+    this.profileRead = load
     return waitMs ? Promise.race([load, new Promise<never>((_, late) => setTimeout(late, waitMs))]) : load
   }
 
@@ -215,8 +217,9 @@ export class UserController extends Controller<UserState> {
 
   loadTalentAccounts(): void {
     if (!SessionStore.isSignedIn) return
-    talentApi
-      .accounts(1, LIST_PAGE_SIZE)
+    // Nothing on the first screen shows them: the code of their read loads after it.
+    import('@/api/talent')
+      .then(({ talentApi }) => talentApi.accounts(1, LIST_PAGE_SIZE))
       .then((accounts) => {
         if (accounts) this.state.talentAccounts = accounts
       })

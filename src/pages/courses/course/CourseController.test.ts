@@ -19,6 +19,7 @@ function course(count: number, api: Partial<CourseDeps['course']> = {}, args: Re
       ...api,
     },
     levelId: () => level,
+    knownLevel: async () => level,
     showIntro: vi.fn(),
     hasBoundShops: () => false,
     token: () => 'tk',

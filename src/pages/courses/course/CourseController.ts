@@ -13,6 +13,8 @@ const VIDEO_PAGE_SIZE = 100
 
 export interface CourseDeps extends CourseGateDeps {
   course: Pick<typeof courseApi, 'videos' | 'detail' | 'popular' | 'countPlay'>
+  /** The level held now: the episode lock follows it in a render. */
+  levelId(): number
   showIntro(desc: string | null): void
   hasBoundShops(): boolean
 }
@@ -113,7 +115,7 @@ export class CourseController extends Controller<CourseState> {
 
   /** A popular course opens over this one on a page of its own. */
   openHotCourse(course: Course): void {
-    openCourseGated(course, HOT_COURSE_VIEW, this.deps, this.app)
+    void openCourseGated(course, HOT_COURSE_VIEW, this.deps, this.app)
   }
 
   get showsShopGuide(): boolean {

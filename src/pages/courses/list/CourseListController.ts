@@ -30,6 +30,6 @@ export class CourseListController extends Controller {
   }
 
   openCourse(course: Course): void {
-    openCourseGated(course, COURSE_LIST_VIEW, this.deps, this.app)
+    void openCourseGated(course, COURSE_LIST_VIEW, this.deps, this.app)
   }
 }

@@ -11,6 +11,7 @@ import { checkAccess, refusalMessage } from '@/services/access'
 import { appSide } from '@/services/appSide/AppSide'
 import { showAppDialog } from '@/services/dialogs'
 import { openProductDetail } from '@/services/routeTracker'
+import { knownLevel } from '@/services/session/profileKnown'
 import { UserController } from '@/services/session/UserController'
 import { showSuccessMessage } from '@/services/toast/toast'
 import MonitorRuleDescDialog from '../components/MonitorRuleDescDialog.vue'
@@ -38,7 +39,7 @@ export const MonitorResultBinding: Binding = (args) => {
       monitor: monitorApi,
       access: accessApi,
       loadProfile: () => user.loadProfile(),
-      levelId: () => user.profile.levelId,
+      levelId: () => knownLevel(user),
       checkAccess,
       refusalMessage,
       onPaymentDone: (listener) => appEventBus().on('PaymentDoneEvent', listener),

@@ -24,7 +24,7 @@ function make(over: { rights?: () => Promise<AccessRightInfo[]>; check?: () => P
       remove: vi.fn(async () => undefined),
     },
     loadProfile: vi.fn(async () => undefined),
-    levelId: () => 1,
+    levelId: async () => 1,
     checkAccess: vi.fn(over.check ?? (async () => undefined)),
     access: { rightUri: vi.fn(over.rights ?? (async () => rights([{ name: 'limit', value: '3' }]))) },
     refusalMessage: (e: unknown) => (e instanceof Refusal ? '无权' : null),

@@ -24,7 +24,8 @@ export interface MonitorResultDeps {
   monitor: Pick<typeof monitorApi, 'outcome' | 'outcomePath' | 'overview' | 'enable' | 'pause' | 'remove'>
   access: Pick<typeof accessApi, 'rightUri'>
   loadProfile(): Promise<unknown>
-  levelId(): number
+  /** The user's level, once it is known. */
+  levelId(): Promise<number>
   checkAccess(uri: string, params: string): Promise<void>
   /** The service's reason when a failure is a real refusal; none for any other failure. */
   refusalMessage(error: unknown): string | null
@@ -128,7 +129,9 @@ export class MonitorResultController extends Controller<MonitorResultState> {
   }
 
   private async loadRowLimit(rights: AccessRightInfo[]): Promise<void> {
-    const entry = rights.find((r) => r.levelId === this.deps.levelId())
+    const level = await this.deps.levelId()
+    if (this.isClosed) return
+    const entry = rights.find((r) => r.levelId === level)
     if (!entry) {
       this.state.access = 'noEntry'
       return

@@ -27,7 +27,7 @@ function setUp(args: Record<string, unknown> = {}, overrides: Partial<MoveCopyFo
       productCopy: vi.fn(async () => {}),
     },
     isShopProductAuthorized: vi.fn(async (id: string) => id === '11'),
-    levelId: vi.fn(() => 1),
+    levelId: vi.fn(async () => 1),
     quotaLow: () => quotaLow,
     setQuotaLow: () => (quotaLow = true),
     linkUrl: vi.fn(() => null),
@@ -198,7 +198,7 @@ describe('MoveCopyForm submit', () => {
     ['offers a level 1 user the VIP sheet', 1, 'vip'],
     ['tells a higher member the moves are used up', 2, 'empty'],
   ])('on a -2 refusal %s', async (_case, level, shown) => {
-    const { form, deps, app } = await ready('a', { levelId: () => level })
+    const { form, deps, app } = await ready('a', { levelId: async () => level })
     deps.move.productCopy.mockRejectedValueOnce(refusal(-2))
     await form.submit()
     expect(app.showVipBuySheet.mock.calls).toEqual(shown === 'vip' ? [['搬家工具-搬家按钮']] : [])

@@ -17,7 +17,8 @@ export interface MoveCopyFormDeps {
   user: Pick<typeof userApi, 'shops'>
   move: Pick<typeof moveApi, 'copyNum' | 'copyConfig' | 'copyConfigSubmit' | 'productCopy'>
   isShopProductAuthorized(shopId: string): Promise<boolean>
-  levelId(): number
+  /** The user's level, once it is known. */
+  levelId(): Promise<number>
   quotaLow(): boolean | null
   setQuotaLow(): void
   /** The url of a configured link, "" for one without; none when no link has the type. */
@@ -168,8 +169,8 @@ export class MoveCopyForm {
     if (this.pcAddress !== '') this.deps.copyToClipboard(this.pcAddress)
   }
 
-  showQuotaExhausted(): void {
-    if (this.deps.levelId() > 1) this.deps.showQuotaEmpty()
+  async showQuotaExhausted(): Promise<void> {
+    if ((await this.deps.levelId()) > 1) this.deps.showQuotaEmpty()
     else this.app.showVipBuySheet('搬家工具-搬家按钮')
   }
 
@@ -188,7 +189,7 @@ export class MoveCopyForm {
     try {
       await this.deps.move.productCopy(links, selectedShop.id ?? 0)
     } catch (error) {
-      if (isLevelRefusal(error)) this.showQuotaExhausted()
+      if (isLevelRefusal(error)) void this.showQuotaExhausted()
       else this.app.showApiError(error)
       return
     } finally {

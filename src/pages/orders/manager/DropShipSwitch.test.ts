@@ -104,7 +104,7 @@ describe('DropShipSwitch', () => {
   ])('a member of level %i tapping it off: stays on %s, VIP sheet %i', async (level, stays, sheets) => {
     const missions = memoryMissions()
     missions.set(orderSyncKey('1003', SHOP, '2'), mission('OLD', '2026-12-27 09:30:00'))
-    const { sw, deps, app } = makeSwitch({ missions, levelId: () => level })
+    const { sw, deps, app } = makeSwitch({ missions, levelId: async () => level })
     await sw.toggle()
     await sw.toggle()
     expect(sw.state.isOn).toBe(stays)

@@ -13,7 +13,8 @@ export interface DropShipSwitchDeps {
   doudian: Pick<typeof doudianApi, 'makeDropShipMission' | 'dropShipMissionStatus'>
   missions: OrderSyncStore
   userId(): string | null
-  levelId(): number
+  /** The user's level, once it is known. */
+  levelId(): Promise<number>
 }
 
 /** What the switch tells its tab. */
@@ -65,7 +66,7 @@ export class DropShipSwitch {
   async toggle(): Promise<void> {
     if (this.closed) return
     if (!this.state.isOn) return this.startSync()
-    if (this.deps.levelId() < 2) this.app.showVipBuySheet(VIP_VIEW)
+    if ((await this.deps.levelId()) < 2) this.app.showVipBuySheet(VIP_VIEW)
     else this.applyState(false)
   }
 

@@ -20,6 +20,7 @@ import { openShopAuthStep } from '@/components/shops/openShopAuthStep'
 import { appSide } from '@/services/appSide/AppSide'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import { EventReporter } from '@/services/reporter'
+import { knownLevel } from '@/services/session/profileKnown'
 import { UserController } from '@/services/session/UserController'
 import { STORED } from '@/services/storedValues/storedValues'
 import { openSourceBindSkuSheet } from '@/components/sourceBinding'
@@ -39,7 +40,7 @@ const dropShipSwitch = (): DropShipSwitchDeps => {
     doudian: doudianApi,
     missions: new OrderSyncStore(STORED.orderSync),
     userId: () => user.state.profile.id,
-    levelId: () => user.state.profile.levelId,
+    levelId: () => knownLevel(user),
   }
 }
 

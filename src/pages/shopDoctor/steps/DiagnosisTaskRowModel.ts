@@ -20,7 +20,7 @@ export class DiagnosisTaskRowModel extends TaskResultFollower {
     if (result === null) return
     const d = this.stepDeps
     this.app.reportClick(`base_${result.option ?? ''}`)
-    if (!passesLevelGate(d, this.app, `店铺诊断-基础搭建-${result.optionName ?? ''}`)) return
+    if (!(await passesLevelGate(d, this.app, `店铺诊断-基础搭建-${result.optionName ?? ''}`))) return
     const fix = basicFixOf(result)
     if (fix.kind === 'fix') return this.openFixPage(fix.page, result)
     if (fix.kind === 'listing') return void d.openListingAdvicePage(fix.page, result)

@@ -22,8 +22,8 @@ export interface DoctorStepDeps {
   doudian: Pick<typeof doudianApi, 'setOnline' | 'setOnlineProgress'>
   source: Pick<typeof sourceProductBagsApi, 'listingLog'> & Pick<typeof sourceCouponsApi, 'couponCreation' | 'createCoupon'>
   isShopProductAuthorized(shopId: string): Promise<boolean>
-  /** The signed-in user's VIP level. */
-  levelId(): number
+  /** The signed-in user's VIP level, once it is known. */
+  levelId(): Promise<number>
   /** Resolves with true once the shop was authorised. */
   showSourceShopAuthDialog(): Promise<true | undefined>
   showShopAuthHelpView(): void
@@ -48,8 +48,8 @@ export interface DoctorSteps {
 }
 
 /** A free or trial member gets the VIP sheet instead of the action; true when the action may go on. */
-export function passesLevelGate(deps: Pick<DoctorStepDeps, 'levelId'>, app: Pick<AppSide, 'showVipBuySheet'>, viewName: string): boolean {
-  if (deps.levelId() > 1) return true
+export async function passesLevelGate(deps: Pick<DoctorStepDeps, 'levelId'>, app: Pick<AppSide, 'showVipBuySheet'>, viewName: string): Promise<boolean> {
+  if ((await deps.levelId()) > 1) return true
   app.showVipBuySheet(viewName)
   return false
 }

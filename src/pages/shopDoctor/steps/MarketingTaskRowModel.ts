@@ -43,7 +43,7 @@ export class MarketingTaskRowModel extends TaskResultFollower {
     const item = this.row.item()
     const couponUri = item.option === FLASH_SALE_OPTION ? FLASH_SALE_COUPON : SHOP_COUPON
     this.app.reportClick(couponUri)
-    if (!passesLevelGate(d, this.app, `店铺诊断-设置营销-${item.optionName ?? ''}`)) return
+    if (!(await passesLevelGate(d, this.app, `店铺诊断-设置营销-${item.optionName ?? ''}`))) return
     const chosen = await d.openQuickCreateCouponSheet(couponUri)
     if (!chosen) return
     try {

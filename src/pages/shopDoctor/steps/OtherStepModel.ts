@@ -25,7 +25,7 @@ export class OtherStepModel {
   /** Only the quick-reply suggestion has a page, with its full record or, when that fails, the listed one; the others send the click alone. */
   async openItem(item: ShopDiagnosisItem): Promise<void> {
     this.app.reportClick(`other_${item.option ?? ''}`)
-    if (!passesLevelGate(this.deps, this.app, `店铺诊断-其他设置-${item.optionName ?? ''}`)) return
+    if (!(await passesLevelGate(this.deps, this.app, `店铺诊断-其他设置-${item.optionName ?? ''}`))) return
     if (item.option !== 'flying_pigeons_suggest') return
     const full = await this.deps.config.diagnosisOptionInfo(item.id).catch(() => item)
     await this.deps.openFixPage('QuickReplyFileCard', { shopId: null, result: null, item: full })

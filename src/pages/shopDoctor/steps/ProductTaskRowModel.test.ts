@@ -92,9 +92,9 @@ describe('the actions', () => {
     [OPTIMISE_TASK, (r: ProductTaskRowModel) => r.optimise(false), 'youhua', '店铺诊断-选品上品-优化低分商品'],
     [OPTIMISE_TASK, (r: ProductTaskRowModel) => r.optimise(true), 'jixuyouhua', '店铺诊断-选品上品-优化低分商品'],
     [LISTING_TASK, (r: ProductTaskRowModel) => r.goListing(), 'to_issue', '店铺诊断-选品上品-去铺货'],
-  ])('%s: a trial member gets the VIP sheet after the click %s', (option, act, click, viewName) => {
+  ])('%s: a trial member gets the VIP sheet after the click %s', async (option, act, click, viewName) => {
     const { row, deps, app } = rowOf(option, { level: 1 })
-    act(row)
+    await act(row)
     expect(app.reportClick).toHaveBeenCalledWith(click)
     expect(app.showVipBuySheet).toHaveBeenCalledWith(viewName)
     expect([app.ask.mock.calls.length, deps.openBagListingPage.mock.calls.length]).toEqual([0, 0])
@@ -104,7 +104,8 @@ describe('the actions', () => {
     const { row, deps, app } = rowOf(LISTING_TASK)
     let close: (value?: unknown) => void = () => undefined
     deps.openBagListingPage.mockReturnValueOnce(new Promise((resolve) => (close = resolve)))
-    row.goListing()
+    void row.goListing()
+    await vi.advanceTimersByTimeAsync(0)
     expect(app.reportClick).toHaveBeenCalledWith('to_issue')
     expect(deps.openBagListingPage).toHaveBeenCalledWith('10031')
     await vi.advanceTimersByTimeAsync(10_000)
@@ -118,6 +119,7 @@ describe('the actions', () => {
     const { row, deps, app } = rowOf(SHELVING_TASK)
     app.answerConfirms('confirm', 'cancel', 'close')
     void row.shelve(false)
+    await vi.advanceTimersByTimeAsync(0)
     expect(lastDialog(app)).toMatchObject({ title: '提示', message: '确定将仓库中（已下架）的商品全部上架到售卖中？', confirmText: '全部上架', cancelText: '选择部分商品上架' })
     await vi.advanceTimersByTimeAsync(0)
     expect(deps.doudian.setOnline).toHaveBeenCalledWith('10031')
@@ -135,6 +137,7 @@ describe('the actions', () => {
     deps.config.optimiseQuality.mockRejectedValueOnce(new Error('refused'))
     app.answerConfirms('confirm', 'cancel')
     void row.optimise(false)
+    await vi.advanceTimersByTimeAsync(0)
     expect(lastDialog(app)).toMatchObject({ title: '是否一键优化？', confirmText: '一键优化', cancelText: '选择部分商品优化' })
     await vi.advanceTimersByTimeAsync(0)
     expect(deps.config.optimiseQuality).toHaveBeenCalledWith('10031-x')

@@ -90,9 +90,9 @@ export class ProductTaskRowModel {
   }
 
   /** "去铺货": the shop's bag listing page; once it closes, the listing log is read again. */
-  goListing(): void {
+  async goListing(): Promise<void> {
     this.app.reportClick('to_issue')
-    if (!passesLevelGate(this.deps, this.app, '店铺诊断-选品上品-去铺货')) return
+    if (!(await passesLevelGate(this.deps, this.app, '店铺诊断-选品上品-去铺货'))) return
     void this.deps.openBagListingPage(this.row.shopId).then(() => this.listing.start())
   }
 
@@ -100,7 +100,7 @@ export class ProductTaskRowModel {
   async shelve(again: boolean): Promise<void> {
     const d = this.deps
     this.app.reportClick(again ? 'jixushangjia' : 'shangjia')
-    if (!passesLevelGate(d, this.app, '店铺诊断-选品上品-一次性上架')) return
+    if (!(await passesLevelGate(d, this.app, '店铺诊断-选品上品-一次性上架'))) return
     const answer = await this.app.ask({
       title: '提示',
       message: '确定将仓库中（已下架）的商品全部上架到售卖中？',
@@ -115,7 +115,7 @@ export class ProductTaskRowModel {
   async optimise(again: boolean): Promise<void> {
     const d = this.deps
     this.app.reportClick(again ? 'jixuyouhua' : 'youhua')
-    if (!passesLevelGate(d, this.app, '店铺诊断-选品上品-优化低分商品')) return
+    if (!(await passesLevelGate(d, this.app, '店铺诊断-选品上品-优化低分商品'))) return
     const resultId = this.row.item().diagnosisData?.id ?? null
     const answer = await this.app.ask({
       title: '是否一键优化？',

@@ -27,7 +27,7 @@ function setup(options: { release?: string; level?: number; failure?: unknown; l
     },
     bus: { fire: vi.fn() },
     firstShop: () => ShopItem.read({ id: 10021 }),
-    levelId: () => options.level ?? 2,
+    levelId: async () => options.level ?? 2,
     isClickedOneIssue: () => options.clicked ?? false,
     errorText: (error) => (error instanceof Error ? error.message : null),
     openAddressLibrary: vi.fn(),

@@ -22,7 +22,8 @@ export interface OpenShopListingDeps {
   source: Pick<typeof sourceFirstListingApi, 'firstListingGoods' | 'firstListing'> & Pick<typeof sourceProductBagsApi, 'listingLog'>
   bus: Pick<AppEventBus, 'fire'>
   firstShop(): ShopItem | null
-  levelId(): number
+  /** The user's level, once it is known. */
+  levelId(): Promise<number>
   isClickedOneIssue(): boolean
   /** The service's message of a failure. */
   errorText(error: unknown): string | null
@@ -111,7 +112,7 @@ export class OpenShopListingModel {
 
   async publish(): Promise<void> {
     this.app.reportClick('issue_product')
-    if (this.deps.levelId() < LISTING_LEVEL) return this.app.showVipBuySheet('开店引导-发布商品')
+    if ((await this.deps.levelId()) < LISTING_LEVEL) return this.app.showVipBuySheet('开店引导-发布商品')
     const product = this.current
     if (!product) return this.loadGoods()
     try {

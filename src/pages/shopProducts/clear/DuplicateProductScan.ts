@@ -114,7 +114,7 @@ export class DuplicateProductScan {
 
   async startScan(): Promise<void> {
     this.app.reportClick('start_scan')
-    if (this.deps.levelId() < SCAN_LEVEL) {
+    if ((await this.deps.levelId()) < SCAN_LEVEL) {
       this.app.showVipBuySheet('商品清理-重复商品-开始扫描商品按钮')
       return
     }

@@ -6,6 +6,7 @@ import type { Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { appSide } from '@/services/appSide/AppSide'
 import { BoundShops } from '@/services/boundShops/BoundShops'
+import { knownLevel } from '@/services/session/profileKnown'
 import { UserController } from '@/services/session/UserController'
 import { routeShop } from '@/services/boundShops/pickBoundShop'
 import { initialTabOf } from '../shopProductsArgs'
@@ -20,7 +21,7 @@ export const ProductClearBinding: Binding = (args) => {
     routeShop(args, find(BoundShops)),
     initialTabOf(args),
     {
-      scans: { shopProduct: shopProductApi, levelId: () => user.profile.levelId ?? 0 },
+      scans: { shopProduct: shopProductApi, levelId: () => knownLevel(user) },
       shopStanding: shopStandingApi,
       common: commonApi,
       pickShop: (current) => openShopSwitchList({ anchorKey: clearTopBar.el, currentShop: current }),

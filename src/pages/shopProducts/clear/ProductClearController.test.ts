@@ -18,7 +18,7 @@ function harness(first: ShopItem | null, over: Partial<ProductClearDeps> = {}) {
         takeOffShelfBatch: vi.fn(async () => undefined),
         deleteBatch: vi.fn(async () => undefined),
       },
-      levelId: () => 5,
+      levelId: async () => 5,
     },
     shopStanding: { markRead: vi.fn(async () => undefined) },
     common: { helpEntries: vi.fn(async () => [HelpQuestion.read({ name: '清理商品会删除数据吗？' })]) },

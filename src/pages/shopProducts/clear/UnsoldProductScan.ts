@@ -84,7 +84,7 @@ export class UnsoldProductScan {
 
   async startScan(): Promise<void> {
     this.app.reportClick('start_scan')
-    if (this.deps.levelId() < SCAN_LEVEL) {
+    if ((await this.deps.levelId()) < SCAN_LEVEL) {
       this.app.showVipBuySheet('商品清理-未出单商品-开始扫描商品按钮')
       return
     }

@@ -25,7 +25,7 @@ function deps(replies: (() => Promise<ProductScanInfo>)[], over: Partial<ScanDep
     deleteBatch: vi.fn(async () => undefined),
     ...over,
   }
-  return { shopProduct, levelId: () => levelId, app: fakeAppSide() } satisfies ScanDeps & { app: FakeAppSide }
+  return { shopProduct, levelId: async () => levelId, app: fakeAppSide() } satisfies ScanDeps & { app: FakeAppSide }
 }
 const answer = (info: ProductScanInfo) => () => Promise.resolve(info)
 const failure = () => Promise.reject(new Error('offline'))
