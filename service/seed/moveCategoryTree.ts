@@ -6,6 +6,7 @@ import { titleHoldsWord } from './titleWords'
  * and the face masks and toy blocks moved from the market.
  */
 interface TreeNode {
+  /** Apart from the sourcing tree's ids, which the editor's parent look-up tells from these. */
   id: string
   name: string
   parent: string | null
@@ -33,14 +34,14 @@ const NODES: TreeNode[] = [
   { id: '30', name: '运动服', parent: '3', isLeaf: 'false' },
   { id: '301', name: '运动裤', parent: '30', isLeaf: 'false' },
   { id: '30101', name: '速干短裤', parent: '301', isLeaf: 'true', words: ['短裤', '速干'] },
-  { id: '4', name: '美妆护肤', parent: null, isLeaf: 'false' },
-  { id: '40', name: '面部护肤', parent: '4', isLeaf: 'false' },
-  { id: '401', name: '面部护理', parent: '40', isLeaf: 'false' },
-  { id: '40101', name: '面膜', parent: '401', isLeaf: 'true', words: ['面膜'] },
-  { id: '5', name: '玩具乐器', parent: null, isLeaf: 'false' },
-  { id: '50', name: '玩具', parent: '5', isLeaf: 'false' },
-  { id: '501', name: '益智玩具', parent: '50', isLeaf: 'false' },
-  { id: '50101', name: '积木', parent: '501', isLeaf: 'true', words: ['积木'] },
+  { id: '6', name: '美妆护肤', parent: null, isLeaf: 'false' },
+  { id: '60', name: '面部护肤', parent: '6', isLeaf: 'false' },
+  { id: '601', name: '面部护理', parent: '60', isLeaf: 'false' },
+  { id: '60101', name: '面膜', parent: '601', isLeaf: 'true', words: ['面膜'] },
+  { id: '7', name: '玩具乐器', parent: null, isLeaf: 'false' },
+  { id: '70', name: '玩具', parent: '7', isLeaf: 'false' },
+  { id: '701', name: '益智玩具', parent: '70', isLeaf: 'false' },
+  { id: '70101', name: '积木', parent: '701', isLeaf: 'true', words: ['积木'] },
 ]
 
 /** The leaves a moved product can be filed under, by id. */

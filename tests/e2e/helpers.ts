@@ -271,3 +271,6 @@ export function textCut(locator: Locator): Promise<boolean> {
     return cut
   })
 }
+
+/** The goods of the first product bag (家居爆款包), by the kinds their names tell. */
+export const BAG_GOODS = /饭盒|餐具|筷子|陶瓷碗|餐盘|四件套|凉席|枕头|毛毯|被套|连衣裙|阔腿裤|T恤|开衫|半身裙|喂食器|猫抓板|梳子|猫砂盆|牵引绳/

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { holdNextReply, holdPurchasePage, openAs, openMain, pushed, recordPushes, routesOnStack, runUntil, settled, toastShown, top } from './helpers'
+import { BAG_GOODS, holdNextReply, holdPurchasePage, openAs, openMain, pushed, recordPushes, routesOnStack, runUntil, settled, toastShown, top } from './helpers'
 
 const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
 const home = (page: Page) => top(page, '/main').locator('.sourcing-tab [data-test="source-home"]')
 const bodies = async (standIn: StandIn, path: string) => (await standIn.requests(path)).map((r) => r.body)
 /** The goods of the first bag (家居爆款包), as the listing names them. */
-const BAG_GOODS = /饭盒|餐具|筷子|陶瓷碗|餐盘|四件套|凉席|枕头|毛毯|被套|连衣裙|阔腿裤|T恤|开衫|半身裙|喂食器|猫抓板|梳子|猫砂盆|牵引绳/
 
 /** The sourcing tab of a signed-in user; the daily tip stays away. */
 async function openSourcing(page: Page, standIn: StandIn, token: string, storage: Record<string, string> = {}) {
@@ -163,7 +162,7 @@ test.describe('product bags and one-click listing', () => {
     await expect(rows).toHaveCount(0)
     await release.locator('.wavy-tab-bar').getByText(/^已发布/).click()
     // The newest first: the bag's goods head 已发布, the first one published furthest down, a page or two below.
-    await expect(rows.first()).toContainText(/家居好物\d+号/)
+    await expect(rows.first()).toContainText(BAG_GOODS)
     await expect(async () => {
       await rows.last().scrollIntoViewIfNeeded()
       await expect(rows.filter({ hasText: publishing })).toBeVisible({ timeout: 1_000 })
@@ -175,9 +174,9 @@ test.describe('product bags and one-click listing', () => {
     await view.locator('[data-test="bag-card"]').first().getByText('家居爆款包').click()
     const bag = top(page, '/productBagDetail')
     await expect(bag.locator('[data-test="package-goods"]')).toHaveCount(10)
-    await bag.getByPlaceholder('搜索商品').fill('好物2')
+    await bag.getByPlaceholder('搜索商品').fill('饭盒')
     await bag.getByPlaceholder('搜索商品').press('Enter')
-    await expect(bag.locator('[data-test="package-goods"]')).toHaveCount(7)
+    await expect(bag.locator('[data-test="package-goods"]')).toHaveCount(5)
     await bag.getByRole('button', { name: '一键铺货' }).click()
     const sheet = overlay(page, 'OneClickReleaseSheet')
     await expect(sheet.locator('[data-test="category-line"]')).toHaveText(/商品包内25件商品，其中可发布的商品23个/, { timeout: 20_000 })

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, boundShopsLoaded } from './fixture'
-import { freezeClock, openMain, TIPS_SEEN, top } from './helpers'
+import { BAG_GOODS, freezeClock, openMain, TIPS_SEEN, top } from './helpers'
 
 const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
 
@@ -87,7 +87,7 @@ test.describe('one-click listing, as the demo starts', () => {
     const release = top(page, '/sourceReleaseList')
     const rows = release.locator('[data-test="release-row"]')
     await expect(release.locator('[data-test="listing-banner"]')).toContainText('有1个商品包正在一键铺货中')
-    await expect(rows.filter({ hasText: /家居好物\d+号/ }).first()).toBeVisible()
+    await expect(rows.filter({ hasText: BAG_GOODS }).first()).toBeVisible()
     // The banner leaves with the listing; the goods then publish for some seconds more.
     await expect(release.locator('[data-test="listing-banner"]')).toHaveCount(0, { timeout: 30_000 })
     const publishingTab = release.locator('.wavy-tab-bar').getByText(/^发布中/)
@@ -96,6 +96,6 @@ test.describe('one-click listing, as the demo starts', () => {
       await expect(publishingTab).toHaveText(/^发布中\s*$/, { timeout: 2_000 })
     }).toPass({ timeout: 30_000 })
     await release.locator('.wavy-tab-bar').getByText(/^已发布/).click()
-    await expect(rows.first()).toContainText(/家居好物\d+号/)
+    await expect(rows.first()).toContainText(BAG_GOODS)
   })
 })

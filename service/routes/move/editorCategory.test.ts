@@ -10,6 +10,9 @@ describe('the stand-in category data of the move editor', () => {
     expect((await level('')).map((n) => n.name)).toEqual(['服饰内衣', '运动户外', '美妆护肤', '玩具乐器'])
     expect((await level('202'))[0]).toEqual({ id: '20201', name: '连帽卫衣', parent_id: '202', level: '4', enable: 'true' })
     expect((await get('/api/v2/category/parent/id?id=20201')).data).toEqual({ parent_id: 202 })
+    // The one parent look-up serves both editors: a leaf of one tree is no id of the other's.
+    expect((await get('/api/v2/category/parent/id?id=60101')).data).toEqual({ parent_id: 601 })
+    expect((await get('/api/v2/category/parent/id?id=50101')).data).toEqual({ parent_id: 500 })
   })
 
   it('answers searches, brands, SKU builds and SPUs only for a bound shop\'s record id', async () => {
