@@ -66,6 +66,24 @@ test.describe('purchase records', () => {
     await expect(courses.nth(1)).toContainText('实付：39.9')
   })
 
+  for (const token of ['tk-1001', 'tk-1002']) {
+    test(`${token}, who bought no membership, finds both purchase records empty`, async ({ page, standIn }) => {
+      await openAs(page, standIn.origin, token, '/main', { storage: { guide_mine_work: 'true' } })
+      const main = top(page, '/main')
+      await main.getByRole('tab', { name: '我的' }).click()
+      await main.getByText('购买记录', { exact: true }).click()
+      const records = top(page, '/payRecord')
+      await expect(records.getByText('暂时没有任何数据')).toBeVisible({ timeout: START_TIMEOUT })
+      await expect(records.locator('[data-test="pay-record"]')).toHaveCount(0)
+      await page.goBack()
+      await main.locator('.mine-tab__card').click()
+      await top(page, '/vipCenter').getByRole('button', { name: '购买记录' }).click()
+      const orders = top(page, '/mineMemberRecordsPage')
+      await expect(orders.getByText('暂时没有任何数据')).toBeVisible({ timeout: START_TIMEOUT })
+      await expect(orders.locator('[data-test="vip-record"]')).toHaveCount(0)
+    })
+  }
+
   // A level-2 member, whose twelve orders fill two pages.
   test.describe('a first read that fails shows the error view, whose 重新加载 brings the rows once the service answers', () => {
     const cases = [
