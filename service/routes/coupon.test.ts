@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { useRouteClient } from '../testing/routeClient'
 
-const { get, post, control } = useRouteClient({ token: null })
+const { get, post, control, send } = useRouteClient({ token: null })
 
 describe('start-up prompts', () => {
   it('lists the registration coupons signed out, and claims each once per user', async () => {
@@ -14,6 +14,34 @@ describe('start-up prompts', () => {
     expect(first.map((r) => r.success)).toEqual(['true', 'true', 'true'])
     const again = (await post('/api/coupon/exchange/batch/submit', { codes: [codes[0]] }, 'tk-1002')).data as { success: string; data: unknown }[]
     expect(again).toEqual([{ coupon_code: codes[0], success: 'false', data: null, message: '已领取' }])
+  })
+
+  describe('the coupons for new users are only newcomers\'', () => {
+    beforeEach(() => control('reset'))
+    const codes = ['REG-DISCOUNT', 'REG-REDUCTION', 'REG-PRESENT']
+    const unusedSns = async (token: string) =>
+      ((await get('/api/user/coupon/getCouponList?status[0]=2&page=1&page_size=10', token)).data.list as { coupon_sn: string }[]).map((c) => c.coupon_sn)
+
+    it.each([
+      ['a member', 'tk-1003'],
+      ['a member of the top level', 'tk-1007'],
+    ])('%s is offered none, and a claim with the codes takes nothing', async (_name, token) => {
+      const before = await unusedSns(token)
+      expect((await get('/api/coupon/getRegisterList', token)).data).toEqual([])
+      const claim = await post('/api/coupon/exchange/batch/submit', { codes }, token)
+      expect({ code: claim.code, msg: claim.msg }).toEqual({ code: -4, msg: '新人福利仅限新用户领取' })
+      expect(await unusedSns(token)).toEqual(before)
+      expect((await get('/api/vip/coupon/getPrime?cost_id=503', token)).data?.best_coupon?.coupon_sn ?? '').not.toMatch(/^RG-/)
+    })
+
+    it('a newcomer who pays for a membership is offered none after it', async () => {
+      expect((await get('/api/coupon/getRegisterList', 'tk-1001')).data).toHaveLength(3)
+      const orderSn = (await post('/api/vip/submit?cost_id=503', {}, 'tk-1001')).data.order_sn
+      const pay = await post('/api/vip/pay', { order_sn: orderSn, pay_code: 'ali#app' }, 'tk-1001')
+      await send('POST', '/__pay/notify', { provider: 'alipay', order: pay.data.pay_params }, null)
+      expect((await get('/api/coupon/getRegisterList', 'tk-1001')).data).toEqual([])
+      expect((await post('/api/coupon/exchange/batch/submit', { codes }, 'tk-1001')).code).toBe(-4)
+    })
   })
 
   describe('a coupon taken is the user\'s coupon wherever coupons are read', () => {

@@ -1,17 +1,21 @@
 import type { RouteModule } from '../context'
-import { ok, sendJson } from '../envelope'
+import { failure, ok, sendJson } from '../envelope'
 import { seedLimitedCoupons } from '../seed/homeSections'
 import { seedRegisterCoupons } from '../seed/startupPrompts'
 import { optionalUser } from '../state'
 import { claimedRegisterCoupon, couponSnOf, heldCouponOf, takeCoupon } from '../stores/coupons'
+import { isNewcomer } from '../stores/newcomers'
 import { userOf } from '../signIn'
 import { bodyOf } from '../requestReaders'
 
-/** The registration coupons: listed for anyone, claimed once per user, each then one of the user's coupons. */
+/**
+ * The registration coupons: offered before sign-in and to newcomers, claimed once per newcomer, each then
+ * one of the user's coupons. Whoever has held a membership is offered none and refused a claim.
+ */
 const couponRoutes: RouteModule = ({ app, signedIn, state }) => {
-  // The welfare dialog offers them before sign-in too.
-  app.get('/api/coupon/getRegisterList', async (_req, reply) => {
-    return sendJson(reply, ok(seedRegisterCoupons()))
+  app.get('/api/coupon/getRegisterList', async (req, reply) => {
+    const user = optionalUser(state, req)
+    return sendJson(reply, ok(user === undefined || isNewcomer(state, user) ? seedRegisterCoupons() : []))
   })
 
   // Listed for anyone; a coupon the user has taken reads "2" (usable).
@@ -23,6 +27,7 @@ const couponRoutes: RouteModule = ({ app, signedIn, state }) => {
 
   signedIn.post('/api/coupon/exchange/batch/submit', async (req, reply) => {
     const user = userOf(req)
+    if (!isNewcomer(state, user)) return sendJson(reply, failure('新人福利仅限新用户领取'))
     const codes = bodyOf(req).codes
     const results = (Array.isArray(codes) ? codes.map(String) : []).map((code) => {
       const coupon = seedRegisterCoupons().find((c) => c.content === code)
