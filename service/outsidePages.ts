@@ -24,8 +24,17 @@ const PAGES: Record<string, [title: string, line: string, action?: string]> = {
   'pc.html': ['Tarvik电脑版', '在电脑浏览器打开Tarvik网页版，批量管理商品、搬家与货源。'],
 }
 
+/**
+ * Who posts an agreement: the page's own button (a post from the page's own origin), or a request
+ * carrying a sign-in token.
+ */
+export interface AgreementAsker {
+  fromOwnPage: boolean
+  token: string | undefined
+}
+
 /** Records an agreement on a page by its ticket, and answers what the page says then. */
-export type AgreeOnPage = (page: string, ticket: string) => { agreed: boolean; text: string }
+export type AgreeOnPage = (page: string, ticket: string, asker: AgreementAsker) => { agreed: boolean; text: string; refused?: boolean }
 
 const html = (title: string, body: string) =>
   '<!doctype html>\n<html lang="zh-CN"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
@@ -63,7 +72,10 @@ export function registerOutsidePages(pages: FastifyInstance, agree?: AgreeOnPage
   pages.post(`${WEB_PATH}*`, async (req, reply) => {
     const found = pageOf(req.url)
     if (!found?.page[2]) return reply.code(404).type('text/plain; charset=utf-8').send('not found')
-    const answer = agree(found.path, new URLSearchParams(req.url.split('?')[1] ?? '').get('state') ?? '')
-    return reply.code(answer.agreed ? 200 : 409).send(answer)
+    const token = req.headers.token
+    const asker = { fromOwnPage: req.headers.origin === `${req.protocol}://${req.headers.host}`, token: typeof token === 'string' ? token : undefined }
+    const answer = agree(found.path, new URLSearchParams(req.url.split('?')[1] ?? '').get('state') ?? '', asker)
+    const { refused, ...shown } = answer
+    return reply.code(answer.agreed ? 200 : refused ? 403 : 409).send(shown)
   })
 }

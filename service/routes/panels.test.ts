@@ -54,9 +54,9 @@ describe('agreeing on an authorisation page', () => {
     await api.control('reset')
     await api.control('talentAuthScheme', { scheme: 'https' })
   })
-  /** The page's own button: a post to the page's address, whose answer it shows. */
-  const agree = async (address: string) => {
-    const res = await fetch(address, { method: 'POST' })
+  /** The page's own button: a post to the page's address from the page's origin, whose answer it shows. */
+  const agree = async (address: string, headers: Record<string, string> = { origin: new URL(address).origin }) => {
+    const res = await fetch(address, { method: 'POST', headers })
     return { status: res.status, text: res.status === 404 ? '' : ((await res.json()) as { text: string }).text }
   }
   const accounts = async (token: string) => (await get('/api/talent/account/list?page=1&page_size=100', token)).data.list as { id: number; nickname: string }[]
@@ -71,6 +71,21 @@ describe('agreeing on an authorisation page', () => {
     expect(await agree(address)).toEqual({ status: 409, text: '授权已失效，请返回Tarvik重新授权' })
     expect(await accounts('tk-1001')).toHaveLength(1)
     expect(await accounts('tk-1002')).toHaveLength(1)
+  })
+
+  it('takes the ticket only from the page itself or the asker\'s own sign-in: a copied ticket binds nothing and stays good', async () => {
+    const { foreignPagesOrigin } = api.server()
+    const address = (await get('/api/talent/account/auth/code', 'tk-1001')).data.auth_url
+    const refused = { status: 403, text: '请在授权页面上同意授权' }
+    const theirs = (await accounts('tk-1003')).length
+    const copies: Record<string, string>[] = [{}, { origin: foreignPagesOrigin }, { origin: 'null' }, { token: 'tk-1003' }, { origin: foreignPagesOrigin, token: 'tk-1003' }]
+    for (const headers of copies) {
+      expect(await agree(address, headers)).toEqual(refused)
+    }
+    expect(await accounts('tk-1001')).toHaveLength(0)
+    expect(await accounts('tk-1003')).toHaveLength(theirs)
+    expect(await agree(address, { token: 'tk-1001' })).toEqual({ status: 200, text: '已授权，请返回Tarvik' })
+    expect(await accounts('tk-1001')).toHaveLength(1)
   })
 
   it('binds nothing past the level\'s limit, and says so', async () => {

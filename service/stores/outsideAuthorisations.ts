@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto'
 import type { SeedUser } from '../seed/users'
 import type { State } from '../state'
+import type { AgreementAsker } from '../outsidePages'
 import { bindTalentAccount } from './talentAccounts'
 import { authoriseFromServiceMarket } from './sourceAuthorisations'
 
@@ -41,12 +42,14 @@ export function askAuthorisation(state: State, user: SeedUser, page: AgreedPage,
 
 /**
  * Agreeing on the page with its ticket records the authorisation for the user who asked for it,
- * and answers what the page then says.
+ * and answers what the page then says. The ticket alone is not enough: the agreement comes from the
+ * page itself, or from the asker's own sign-in; anyone else is refused and the ticket stays good.
  */
-export function agreeOnPage(state: State, page: string, ticket: string, nowMs = Date.now()): { agreed: boolean; text: string } {
+export function agreeOnPage(state: State, page: string, ticket: string, asker: AgreementAsker, nowMs = Date.now()): { agreed: boolean; text: string; refused?: boolean } {
   const asked = askedOf(state).get(ticket)
   const user = asked && asked.page === page && asked.until > nowMs ? state.users.find((u) => u.id === asked.userId) : undefined
   if (!asked || !user) return { agreed: false, text: '授权已失效，请返回Tarvik重新授权' }
+  if (!asker.fromOwnPage && state.userByToken(asker.token)?.id !== user.id) return { agreed: false, text: '请在授权页面上同意授权', refused: true }
   askedOf(state).delete(ticket)
   const refusal = AGREED[asked.page](state, user)
   return refusal === null ? { agreed: true, text: '已授权，请返回Tarvik' } : { agreed: false, text: refusal }

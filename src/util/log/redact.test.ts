@@ -143,6 +143,8 @@ describe('texts the developer log shows', () => {
     ['an address edit\'s body as JSON text', JSON.stringify({ post_receiver: '张三', post_addr: '{"detail":"文三路1号","town":null}' }), String.raw`{"post_receiver":"***","post_addr":"{\"detail\":***,\"town\":null}"}`],
     ['an address edit\'s body as a form', `post_receiver=%E5%BC%A0&post_addr=${encodeURIComponent('{"detail":"文三路1号","town":null}')}`, 'post_receiver=***&post_addr=%7B%22detail%22%3A***%2C%22town%22%3Anull%7D'],
     ['a URL-encoded signed address', `/web?url=${encodeURIComponent('http://127.0.0.1/f/x.xlsx?u=1&e=2&s=abcdef0123456789abcdef')}`, '/web?url=http%3A%2F%2F127.0.0.1%2Ff%2Fx.xlsx%3Fu%3D1%26e%3D2%26s%3D***'],
+    ['an authorisation page\'s ticket', '{"auth_url":"http://127.0.0.1:8081/web/douyin/oauth.html?client_key=tarvik&state=0f1e2d3c4b5a69788796a5b4c3d2e1f0"}', '{"auth_url":"http://127.0.0.1:8081/web/douyin/oauth.html?client_key=tarvik&state=***"}'],
+    ['an authorisation page\'s ticket inside a web page address', `/webview?url=${encodeURIComponent('http://127.0.0.1:8081/web/doudian/authorize.html?channel=product&state=0f1e2d3c4b5a6978')}`, '/webview?url=http%3A%2F%2F127.0.0.1%3A8081%2Fweb%2Fdoudian%2Fauthorize.html%3Fchannel%3Dproduct%26state%3D***'],
     ['a signed address encoded twice', `/a?next=${encodeURIComponent(`/web?url=${encodeURIComponent('/f/x?u=1&s=abcdef0123456789abcdef')}`)}`, '/a?next=%2Fweb%3Furl%3D%252Ff%252Fx%253Fu%253D1%2526s%253D***'],
   ])('mask %s', (_case, text, masked) => {
     expect(redactSecretText(text)).toBe(masked)
@@ -151,6 +153,7 @@ describe('texts the developer log shows', () => {
   it.each([
     ['a "detail" with no receiver beside it', '{"detail":"商品详情"}'],
     ['a short "s" that is no signature', '/search?s=abc'],
+    ['an order\'s state', '{"state":2,"url":"/orders?state=1"}'],
   ])('keep %s', (_case, text) => {
     expect(redactSecretText(text)).toBe(text)
   })

@@ -1,7 +1,7 @@
 /**
  * The one place that keeps secrets out of logs: tokens, the chat access token, "Authorization",
  * passwords, SMS or verification codes, what a verification asks with, the signatures of signed
- * addresses and buyers' receivers (name, phone, street address) are masked by key in maps and lists,
+ * addresses, authorisation pages' tickets and buyers' receivers (name, phone, street address) are masked by key in maps and lists,
  * and by name in texts (query parameters, form fields, JSON texts, "Bearer" values). What goes to a sign-in, SMS or redeem
  * path also has its "code" masked: there it is the code the user was sent or holds.
  */
@@ -23,6 +23,8 @@ const BEARER = /\b(Bearer\s+)[^\s"',;]+/gi
  * where the address is URL-encoded, once or more, inside another address or a form.
  */
 const ADDRESS_SIGNATURE = /((?:[?&]|%(?:25)*(?:3F|26))(?:amp;)?s(?:=|%(?:25)*3D))[0-9a-f]{16,}/gi
+/** The ticket of a platform's authorisation page ("…?state=<hex>"): whoever holds it may agree in the asker's name. */
+const AUTHORISATION_TICKET = /((?:[?&]|%(?:25)*(?:3F|26))(?:amp;)?state(?:=|%(?:25)*3D))[0-9a-f]{16,}/gi
 
 // A path segment that names a sign-in, an SMS or a redeem ("smsLogin", "wxLogin", "sendSms", "sms/login",
 // "exchange/info"), or the back-office e-mail sign-in, whose "code" is the code sent to the e-mail.
@@ -80,7 +82,7 @@ function maskNamed(text: string, rules: SecretRules): string {
 
 /** @param receiver the text is a field of a receiver's record, where a "detail" inside is the street address */
 function redactText(text: string, rules: SecretRules, receiver = false): string {
-  const masked = maskNamed(text, rules).replace(BEARER, `$1${MASK}`).replace(ADDRESS_SIGNATURE, `$1${MASK}`)
+  const masked = maskNamed(text, rules).replace(BEARER, `$1${MASK}`).replace(ADDRESS_SIGNATURE, `$1${MASK}`).replace(AUTHORISATION_TICKET, `$1${MASK}`)
   return receiver || RECEIVER_IN_TEXT.test(text) ? maskNamed(masked, DETAIL) : masked
 }
 
