@@ -79,6 +79,18 @@ describe('start-up prompts', () => {
     })
   })
 
+  it('the home\'s limited coupons read as the user\'s own coupon stands: taken is usable, paid with is used', async () => {
+    await control('reset')
+    const status = async () =>
+      ((await get('/api/coupon/getLimitedCouponList', 'tk-1001')).data as { content: string; status: string }[]).find((c) => c.content === 'LC-REDUCTION')?.status
+    expect((await post('/api/vip/exchange/submit', { code: 'LC-REDUCTION' }, 'tk-1001')).code).toBe(1)
+    expect(await status()).toBe('2')
+    const orderSn = (await post('/api/vip/submit?cost_id=503&coupon_sn=EX-1001-LC-REDUCTION', {}, 'tk-1001')).data.order_sn
+    const pay = await post('/api/vip/pay', { order_sn: orderSn, pay_code: 'ali#app' }, 'tk-1001')
+    await send('POST', '/__pay/notify', { provider: 'alipay', order: pay.data.pay_params }, null)
+    expect(await status()).toBe('3')
+  })
+
   it('a chosen tag shows in the profile; a tag that is not a list text is refused', async () => {
     expect((await post('/api/user/tag/choose', { tag_ids: '12' }, 'tk-1003')).code).toBe(-4)
     expect((await post('/api/user/tag/choose', { tag_ids: '["3"]' }, 'tk-1003')).code).toBe(1)

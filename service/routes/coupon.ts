@@ -18,11 +18,11 @@ const couponRoutes: RouteModule = ({ app, signedIn, state }) => {
     return sendJson(reply, ok(user === undefined || isNewcomer(state, user) ? seedRegisterCoupons() : []))
   })
 
-  // Listed for anyone; a coupon the user has taken reads "2" (usable).
+  // Listed for anyone; a coupon the user has taken reads as the user's coupon stands (usable, used).
   app.get('/api/coupon/getLimitedCouponList', async (req, reply) => {
     const user = optionalUser(state, req)
-    const taken = (code: string) => user !== undefined && heldCouponOf(state, user, couponSnOf.limited(user, code)) !== undefined
-    return sendJson(reply, ok(seedLimitedCoupons().map(({ code, coupon }) => (taken(code) ? { ...coupon, status: '2' } : coupon))))
+    const held = (code: string) => (user === undefined ? undefined : heldCouponOf(state, user, couponSnOf.limited(user, code)))
+    return sendJson(reply, ok(seedLimitedCoupons().map(({ code, coupon }) => ({ ...coupon, status: held(code)?.status ?? coupon.status }))))
   })
 
   signedIn.post('/api/coupon/exchange/batch/submit', async (req, reply) => {
