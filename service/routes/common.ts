@@ -18,7 +18,8 @@ import { boundShopsOf } from '../stores/boundShops'
 const MOBILE = /^1\d{10}$/
 import { seedCoupons } from '../seed/coupons'
 import { couponSnOf, heldCouponOf } from '../stores/coupons'
-import { seedCouriers, seedNews } from '../seed/homeSections'
+import { seedCouriers } from '../seed/homeSections'
+import { newsOf, reportNewsView } from '../stores/news'
 import { regionsUnder } from '../seed/regions'
 import { userOf } from '../signIn'
 import { bodyOf, queryOf, queryTexts, textOnly } from '../requestReaders'
@@ -230,12 +231,16 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
     const q = queryTexts(req)
     const page = Math.max(1, Number(q.page) || 1)
     const size = Math.max(1, Number(q.page_size) || 10)
-    const news = seedNews()
+    const news = newsOf(state)
     return sendJson(reply, ok({ list: news.slice((page - 1) * size, page * size), total: news.length }))
   })
 
-  // Counted by the service; the recorded requests show what was reported.
-  app.post('/api/common/view/report', async (_req, reply) => sendJson(reply, ok(null)))
+  // An article's view counts on it; the recorded requests show what was reported.
+  app.post('/api/common/view/report', async (req, reply) => {
+    const body = bodyOf(req)
+    if (body.view_type === 'view_news') reportNewsView(state, String(body.id ?? ''))
+    return sendJson(reply, ok(null))
+  })
 
   // A shop's favourite couriers: the first two of the list, for any bound shop id.
   signedIn.get('/api/common/delivery/favorite/list', async (req, reply) => {

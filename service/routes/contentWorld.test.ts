@@ -1,0 +1,96 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest'
+import { dateTimeText } from '../seed/dateTime'
+import { useRouteClient } from '../testing/routeClient'
+
+const api = useRouteClient({ token: 'tk-1001' })
+beforeEach(() => api.control('reset'))
+const { get, post } = api
+
+type Row = Record<string, string>
+const nowText = () => dateTimeText()
+
+describe('the home\'s limited coupons are a view of the coupons each user holds', () => {
+  const strip = async (token: string | null) => (await get('/api/coupon/getLimitedCouponList', token)).data as Row[]
+
+  it.each([
+    ['a signed-out visitor', null],
+    ['a user who took none', 'tk-1001'],
+    ['the newcomer', 'tk-1006'],
+  ])('%s finds every coupon on offer, none used or expired', async (_who, token) => {
+    const coupons = await strip(token)
+    expect(coupons).toHaveLength(4)
+    for (const c of coupons) expect(['2', '3', '4']).not.toContain(c.status)
+  })
+
+  it('a coupon taken is usable for its taker alone, and offered over a period that has begun', async () => {
+    expect((await post('/api/vip/exchange/submit', { code: 'LC-PRESENT' }, 'tk-1002')).code).toBe(1)
+    expect((await strip('tk-1002')).map((c) => [c.code, c.status === '2'])).toEqual([['LC-DISCOUNT', false], ['LC-REDUCTION', false], ['LC-PRESENT', true], ['LC-OTHER', false]])
+    expect((await strip('tk-1001')).every((c) => c.status !== '2')).toBe(true)
+    for (const c of await strip(null)) {
+      expect(c.start_time <= nowText()).toBe(true)
+      expect(c.stop_time > nowText()).toBe(true)
+      expect(c.stop_time.startsWith(c.period_desc)).toBe(true)
+    }
+  })
+})
+
+describe('the news', () => {
+  const news = async () => (await get('/api/common/new/list?page=1&page_size=50')).data.list as Row[]
+
+  it('lists the newest first, each published before now with views of its own', async () => {
+    const list = await news()
+    expect(list.length).toBeGreaterThan(20)
+    const times = list.map((a) => a.created_at)
+    expect(times).toEqual([...times].sort().reverse())
+    expect(new Set(times).size).toBe(times.length)
+    expect(times.every((t) => t <= nowText())).toBe(true)
+    const views = list.map((a) => Number(a.view_num))
+    expect(views.every((v) => Number.isInteger(v) && v > 0)).toBe(true)
+    const steps = new Set(views.slice(1).map((v, i) => v - views[i]))
+    expect(steps.size).toBeGreaterThan(list.length / 2)
+  })
+
+  it('a view reported counts on its article only', async () => {
+    const [first, second] = await news()
+    await post('/api/common/view/report', { view_type: 'view_news', id: String(first.id) })
+    const [again, other] = await news()
+    expect([Number(again.view_num), other.view_num]).toEqual([Number(first.view_num) + 1, second.view_num])
+  })
+})
+
+describe('the hot words', () => {
+  it('caption their figure, never the word, and count the goods each names', async () => {
+    const home = (await get('/api/home/index')).data
+    for (const [list, caption] of [[home.tiktok_sale_v2, '新增销量'], [home.week_hot_v2, '30天销量'], [home.industry_indices_v2, '带货达人']] as [Row[], string][]) {
+      for (const w of list) {
+        expect(w.text).toBe(caption)
+        const found = (await get(`/api/super/search?search_type=1&goods_name=${encodeURIComponent(w.original_text)}&page=1&page_size=50`)).data
+        const named = (found.list ?? found) as Row[]
+        expect(named.some((g) => g.goods_name === w.show_text), w.show_text).toBe(true)
+        expect(Number(w.reason_text.replace('件商品在售', ''))).toBeGreaterThan(0)
+      }
+    }
+  })
+
+  it('the hot sales file each product under the category its name tells', async () => {
+    const rows = (await get('/api/v2/goods/getHotItem?type=1')).data as Row[]
+    for (const r of rows.filter((g) => g.main_business !== '母婴宠物')) expect(r.goods_name).not.toMatch(/儿童|婴|童/)
+    for (const r of rows.filter((g) => /鞋/.test(g.goods_name) && g.main_business === '母婴宠物')) expect(r.goods_name).toMatch(/儿童/)
+  })
+})
+
+describe('the newcomer\'s learning guide', () => {
+  it('opens learning pages of the service\'s own for each sub tag', async () => {
+    const identities = (await get('/api/common/popup/detail?mode=identity_tag_v2', 'tk-1006')).data as { name: string; sub_tags?: { name: string; url: string }[] }[]
+    const learner = identities.find((i) => i.name === '我想学习')!
+    const titles: string[] = []
+    for (const tag of learner.sub_tags!) {
+      expect(tag.url).not.toContain('bridge.html')
+      const html = await (await fetch(tag.url)).text()
+      expect(html).not.toContain('网页桥演示')
+      titles.push(/<title>(.*)<\/title>/.exec(html)![1])
+    }
+    expect(titles).toEqual(['新手选品入门', '新手涨粉指南', '新手带货入门'])
+  })
+})
