@@ -1,6 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { dateTimeText } from '../seed/dateTime'
+import { seedBoundShops } from '../seed/boundShops'
+import { seedUsers } from '../seed/users'
+import { allowanceOf, WATERMARK_REMOVALS } from '../seed/memberAllowances'
+import { levelName } from '../vipLevels'
 import { useRouteClient } from '../testing/routeClient'
 
 const api = useRouteClient({ token: 'tk-1001' })
@@ -92,5 +96,38 @@ describe('the newcomer\'s learning guide', () => {
       titles.push(/<title>(.*)<\/title>/.exec(html)![1])
     }
     expect(titles).toEqual(['新手选品入门', '新手涨粉指南', '新手带货入门'])
+  })
+})
+
+describe('a shop\'s experience score', () => {
+  const owner = seedUsers().find((u) => u.id === 1003)!
+  const query = `?shop_id=${seedBoundShops(owner)[0].id}`
+  const read = async (path: string) => (await get(`/api/config/v3/doudian/shop/experience/${path}${query}`, owner.token)).data
+
+  it('totals its weighted parts, lists as problems the logistics items below standard, and ends its trend on the total', async () => {
+    const [overview, diagnosis, analysis, trend] = await Promise.all(['getOverview', 'getDiagnosis', 'getAnalysis', 'getTrend'].map(read))
+    const parts = [overview.goods_score, overview.logistics_score, overview.service_score]
+    expect(overview.experience_score.value).toBe(Math.round(parts.reduce((sum: number, p: { value: number; weight: number }) => sum + p.value * p.weight, 0)))
+    const failing = analysis.find((d: { score_node: string }) => d.score_node === 'logistics').item.filter((i: Row) => i.status === 'false')
+    expect(diagnosis.map((d: Row) => d.problem)).toEqual(failing.map((i: Row) => i.title))
+    expect(diagnosis.every((d: Row) => d.problem !== '' && d.reason !== '')).toBe(true)
+    expect(trend.experience_score.at(-1).score).toBe(overview.experience_score.value)
+  })
+})
+
+describe('the watermark tool', () => {
+  it('tells the daily removals of each level as its own quota does', async () => {
+    const messages = (await get('/api/user/system/message/list?page=1&page_size=50')).data as Row[]
+    const notice = messages.find((m) => m.title === '视频去水印次数调整')!
+    for (const [id, removals] of WATERMARK_REMOVALS) expect(notice.content).toContain(`${levelName(id)}${removals}次`)
+    expect((await get('/api/goods/video/mark/move/num')).data.total_num).toBe(allowanceOf(WATERMARK_REMOVALS, 0))
+  })
+
+  it.each([
+    ['7.43 复制打开抖音，看看【好物小店的作品】夏季新款 https://v.douyin.com/iRNBho6u/ 复制此链接，打开Dou音搜索，直接观看视频！', '夏季新款'],
+    ['春季穿搭分享 https://v.kuaishou.com/Ab12/', '春季穿搭分享'],
+    ['https://v.douyin.com/abc123/', '抖音视频'],
+  ])('titles the clean video of %s as the video shared', async (url, title) => {
+    expect((await post('/api/goods/video/mark/move', { url })).data.title).toBe(title)
   })
 })

@@ -2,6 +2,8 @@ import type { SeedUser } from './users'
 import { seedBoundShops, type BoundShopSeed } from './boundShops'
 import { seedShopProducts } from './shopProducts'
 import { drawnArtwork } from './drawnPictures'
+import { WATERMARK_REMOVALS } from './memberAllowances'
+import { levelName } from '../vipLevels'
 
 export interface SystemMessageSeed {
   title: string
@@ -25,7 +27,7 @@ const SYSTEM_MESSAGES: [title: string, content: string][] = [
   ['年货节选品榜单已更新', '年货节热销榜已按类目更新，食品饮料、家居用品等类目新增“飙升榜”，可在选品页查看近7天销量走势。'],
   ['店铺诊断新增体验分检查', '店铺诊断第一步新增“店铺体验分”检查项，低于80分时会给出扣分项与提升建议。'],
   ['直播数据新增流量来源', '直播详情页新增流量来源分布，可查看自然推荐、短视频引流与付费投放各自带来的观看人数。'],
-  ['视频去水印次数调整', '免费版每日去水印次数调整为3次，会员不限次数，次数每日零点重置。'],
+  ['视频去水印次数调整', `每日去水印次数调整为：${WATERMARK_REMOVALS.map(([id, n]) => `${levelName(id)}${n}次`).join('、')}，次数每日零点重置。`],
   ['抖店授权有效期提醒', '抖店授权到期后订单同步与铺货将暂停，请在到期前于“店铺授权”中重新授权，授权过程约需1分钟。'],
   ['Tarvik 新版本发布', '新版本优化了商品详情页的加载速度，修复了部分机型上图表显示不全的问题，建议更新到最新版本。'],
 ]

@@ -103,7 +103,7 @@ test.describe('the watermark tool', () => {
     await expect(remove).toBeDisabled()
     await tool(page).getByRole('textbox', { name: '短视频链接' }).fill('https://v.douyin.com/abc123/')
     await remove.click()
-    await expect(dialog(page).getByText('去水印视频 abc123')).toBeVisible()
+    await expect(dialog(page).getByText('抖音视频', { exact: true })).toBeVisible()
     await expect.poll(async () => (await standIn.requests('/api/goods/video/mark/move')).map((r) => r.body)).toEqual([{ url: 'https://v.douyin.com/abc123/' }])
     await expect(tool(page).locator('[data-test="watermark-quota"]')).toHaveText('今日去水印可用次数：2/3')
     await dialog(page).getByRole('button', { name: '点击复制已去水印的链接' }).click()
