@@ -1,8 +1,5 @@
 import type { RouteModule } from '../context'
 import { fail, ok, sendJson } from '../envelope'
-import { readFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
 import { seedHelpEntries } from '../seed/help'
 import { seedVipQuestions } from '../seed/vipOffer'
 import { seedIntroVideos } from '../seed/intro'
@@ -25,7 +22,6 @@ import { userOf } from '../signIn'
 import { bodyOf, queryOf, queryTexts, textOnly } from '../requestReaders'
 import { outsidePage } from '../seed/outsideLinks'
 
-const INTRO_CLIP_PATH = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'media', 'intro-clip.webm')
 const HELP = seedHelpEntries()
 
 /** Server pop-ups by scene, their details by mode, and the report of a shown pop-up. */
@@ -131,8 +127,6 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
     const showType = String(queryOf(req).show_type ?? '')
     return sendJson(reply, ok(seedIntroVideos(origin(), pagesOrigin())[showType] ?? []))
   })
-
-  app.get('/media/intro-clip.webm', async (_req, reply) => reply.type('video/webm').header('cache-control', 'no-cache').send(readFileSync(INTRO_CLIP_PATH)))
 
   // The platforms the move tool copies from; one out of service says nothing of why.
   app.get('/api/common/adapter/config/getItem', async (_req, reply) =>

@@ -131,3 +131,37 @@ describe('the watermark tool', () => {
     expect((await post('/api/goods/video/mark/move', { url })).data.title).toBe(title)
   })
 })
+
+describe('the learning material', () => {
+  it('gives each course a blurb of its own, and counts a play on its course, which the popular list ranks by', async () => {
+    const courses = (await get('/api/course/getList?page=1&page_size=50')).data.items as Row[]
+    expect(new Set(courses.map((c) => c.desc)).size).toBe(courses.length)
+    for (const c of courses) expect(c.desc).not.toContain(String(c.name))
+    const popular = async () => (await get('/api/course/getListByVideoPlayCount?page=1&page_size=50')).data.items as Row[]
+    const plays = (list: Row[]) => list.map((c) => Number(c.total_play_count))
+    expect(plays(await popular())).toEqual([...plays(await popular())].sort((a, b) => b - a))
+    const [course] = courses
+    const [video] = (await get(`/api/course/video/getList?course_id=${course.id}&page=1&page_size=1`)).data.items
+    await post(`/api/course/video/increase?video_id=${video.id}`, {})
+    const detail = (await get(`/api/course/getDetail?course_id=${course.id}`)).data
+    expect(Number(detail.total_play_count)).toBe(Number(course.total_play_count) + 1)
+  })
+
+  it('labels every mentor\'s counter', async () => {
+    for (const page of [1, 2, 3]) {
+      for (const m of (await get(`/api/mentor/getList?page=${page}&page_size=3`)).data.items as Row[]) {
+        expect(m.carousel_info, m.name).not.toBe('')
+        expect(['1', '2', '3', '4']).toContain(m.carousel_type)
+      }
+    }
+  })
+
+  it('plays the demo\'s video for every introduction, the workbench tutorial too', async () => {
+    const [tutorial] = ((await get('/api/common/introduce/list?show_type=work_home')).data as Row[]).filter((v) => v.href_text === '查看工作台教程')
+    const videos = await Promise.all(['consignment_goods', 'work_home', 'shop_diacrisis'].map(async (type) => (await get(`/api/common/introduce/list?show_type=${type}`)).data as Row[]))
+    for (const v of [tutorial, ...videos.flat()]) {
+      expect(new URL(v.video_url).pathname).toMatch(/^\/media\/video\/[^/]+\.webm$/)
+      expect((await fetch(v.video_url)).status).toBe(200)
+    }
+  })
+})
