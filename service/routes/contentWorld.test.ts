@@ -165,3 +165,20 @@ describe('the learning material', () => {
     }
   })
 })
+
+describe('Douyin\'s hot sales', () => {
+  it('sum each product\'s own days over the period, rank by them, and count two hours within a day', async () => {
+    const list = async (type: number) => (await get(`/api/v2/goods/getHotItem?type=${type}`)).data as Row[]
+    const [day, week, month, twoHours] = await Promise.all([1, 2, 3, 4].map(list))
+    const figures = (rows: Row[]) => rows.map((r) => Number(r.add_sell_num))
+    for (const rows of [day, week, month, twoHours]) expect(figures(rows)).toEqual([...figures(rows)].sort((a, b) => b - a))
+    const of = (rows: Row[], id: string) => Number(rows.find((r) => r.product_id === id)?.add_sell_num)
+    for (const r of week.slice(0, 5)) {
+      const chart = (await get(`/api/goods/getChart?goods_id=${r.product_id}&day_num=7`)).data.list as Row[]
+      expect(chart).toHaveLength(7)
+      expect(Number(r.add_sell_num), r.goods_name).toBe(chart.reduce((sum, d) => sum + Number(d.add_sell_num), 0))
+    }
+    for (const r of twoHours.filter((g) => day.some((d) => d.product_id === g.product_id))) expect(Number(r.add_sell_num)).toBeLessThanOrEqual(of(day, r.product_id))
+    expect(new Set(week.map((r) => Number(r.add_sell_num) / of(month, r.product_id))).size).toBeGreaterThan(1)
+  })
+})
