@@ -5,6 +5,7 @@ import { seedBoundShops } from '../seed/boundShops'
 import { seedUsers } from '../seed/users'
 import { allowanceOf, WATERMARK_REMOVALS } from '../seed/memberAllowances'
 import { levelName } from '../vipLevels'
+import { MOVE_QUOTAS } from '../seed/moveQuotas'
 import { useRouteClient } from '../testing/routeClient'
 
 const api = useRouteClient({ token: 'tk-1001' })
@@ -116,11 +117,13 @@ describe('a shop\'s experience score', () => {
 })
 
 describe('the watermark tool', () => {
-  it('tells the daily removals of each level as its own quota does', async () => {
+  it('its notice tells the daily removals of each level as its own quota does, as the move notice tells the move quotas', async () => {
     const messages = (await get('/api/user/system/message/list?page=1&page_size=50')).data as Row[]
     const notice = messages.find((m) => m.title === '视频去水印次数调整')!
     for (const [id, removals] of WATERMARK_REMOVALS) expect(notice.content).toContain(`${levelName(id)}${removals}次`)
     expect((await get('/api/goods/video/mark/move/num')).data.total_num).toBe(allowanceOf(WATERMARK_REMOVALS, 0))
+    const moves = messages.find((m) => m.title.startsWith('会员权益升级'))!
+    for (const q of MOVE_QUOTAS.filter((q) => q.roleType === 3)) expect(moves.content).toContain(`${q.levelName}${q.moves}次`)
   })
 
   it.each([

@@ -3,6 +3,7 @@ import { seedBoundShops, type BoundShopSeed } from './boundShops'
 import { seedShopProducts } from './shopProducts'
 import { drawnArtwork } from './drawnPictures'
 import { WATERMARK_REMOVALS } from './memberAllowances'
+import { MOVE_QUOTAS } from './moveQuotas'
 import { levelName } from '../vipLevels'
 
 export interface SystemMessageSeed {
@@ -18,7 +19,7 @@ export type ShopNoticeSeed = Record<string, unknown> & { id: number; is_read: nu
 
 /** The service's notices to its users, newest first, each with a body of its own. */
 const SYSTEM_MESSAGES: [title: string, content: string][] = [
-  ['会员权益升级：搬家额度翻倍', '尊敬的会员，即日起专业版与旗舰版每月搬家额度翻倍，已开通的会员无需操作，额度已自动到账，可在会员中心查看。'],
+  ['会员权益升级：搬家额度提升', `尊敬的会员，即日起每月搬家额度为：${MOVE_QUOTAS.filter((q) => q.roleType === 3).map((q) => `${q.levelName}${q.moves}次`).join('、')}，已开通的会员无需操作，额度已自动到账，可在会员中心查看。`],
   ['一键铺货支持多店同步', '一键铺货现已支持同时铺到多个已授权店铺，在铺货设置中勾选店铺即可，铺货进度可在上货列表中查看。'],
   ['元旦期间客服时间调整', '1月1日至1月3日在线客服服务时间为 9:00-18:00，其余时间的留言将在次日统一回复，祝您新年快乐。'],
   ['数据服务维护通知', '12月18日凌晨 2:00-4:00 将进行数据服务维护，期间商品与店铺榜单可能延迟更新，维护结束后自动恢复。'],
