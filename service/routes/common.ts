@@ -1,8 +1,5 @@
 import type { RouteModule } from '../context'
 import { fail, ok, sendJson } from '../envelope'
-import { readFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
 import { seedHelpEntries } from '../seed/help'
 import { seedVipQuestions } from '../seed/vipOffer'
 import { seedIntroVideos } from '../seed/intro'
@@ -18,13 +15,13 @@ import { boundShopsOf } from '../stores/boundShops'
 const MOBILE = /^1\d{10}$/
 import { seedCoupons } from '../seed/coupons'
 import { couponSnOf, heldCouponOf } from '../stores/coupons'
-import { seedCouriers, seedNews } from '../seed/homeSections'
+import { seedCouriers } from '../seed/homeSections'
+import { newsOf, reportNewsView } from '../stores/news'
 import { regionsUnder } from '../seed/regions'
 import { userOf } from '../signIn'
 import { bodyOf, queryOf, queryTexts, textOnly } from '../requestReaders'
 import { outsidePage } from '../seed/outsideLinks'
 
-const INTRO_CLIP_PATH = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'media', 'intro-clip.webm')
 const HELP = seedHelpEntries()
 
 /** Server pop-ups by scene, their details by mode, and the report of a shown pop-up. */
@@ -131,8 +128,6 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
     return sendJson(reply, ok(seedIntroVideos(origin(), pagesOrigin())[showType] ?? []))
   })
 
-  app.get('/media/intro-clip.webm', async (_req, reply) => reply.type('video/webm').header('cache-control', 'no-cache').send(readFileSync(INTRO_CLIP_PATH)))
-
   // The platforms the move tool copies from; one out of service says nothing of why.
   app.get('/api/common/adapter/config/getItem', async (_req, reply) =>
     sendJson(
@@ -230,12 +225,16 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
     const q = queryTexts(req)
     const page = Math.max(1, Number(q.page) || 1)
     const size = Math.max(1, Number(q.page_size) || 10)
-    const news = seedNews()
+    const news = newsOf(state)
     return sendJson(reply, ok({ list: news.slice((page - 1) * size, page * size), total: news.length }))
   })
 
-  // Counted by the service; the recorded requests show what was reported.
-  app.post('/api/common/view/report', async (_req, reply) => sendJson(reply, ok(null)))
+  // An article's view counts on it; the recorded requests show what was reported.
+  app.post('/api/common/view/report', async (req, reply) => {
+    const body = bodyOf(req)
+    if (body.view_type === 'view_news') reportNewsView(state, String(body.id ?? ''))
+    return sendJson(reply, ok(null))
+  })
 
   // A shop's favourite couriers: the first two of the list, for any bound shop id.
   signedIn.get('/api/common/delivery/favorite/list', async (req, reply) => {

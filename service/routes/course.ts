@@ -1,6 +1,6 @@
 import type { RouteModule } from '../context'
 import { fail, ok, sendJson } from '../envelope'
-import { courseVideoJson, type CourseSeed } from '../seed/courses'
+import { courseVideoId, courseVideoJson, type CourseSeed } from '../seed/courses'
 import { demoVideoFile } from '../seed/demoVideos'
 import { sendVideo } from '../videoAnswer'
 import { coursesOf, videoPlaysOf } from '../stores/courses'
@@ -28,6 +28,12 @@ const paged = <T>(rows: T[], page: number, size: number) => ({
 const courseRoutes: RouteModule = ({ app, signedIn, state, origin }) => {
   const courses = () => coursesOf(state)
   const courseOf = (id: unknown) => courses().find((c) => String(c.json.id) === String(id ?? ''))
+  /** A course as answered: its plays are those before the demo and every play of its videos counted since. */
+  const courseJson = (course: CourseSeed): Record<string, unknown> => {
+    const counts = videoPlaysOf(state)
+    const ids = Array.from({ length: course.videoCount }, (_, i) => courseVideoId(course, i))
+    return { ...course.json, total_play_count: Number(course.json.total_play_count) + ids.reduce((sum, id) => sum + (counts.get(String(id)) ?? 0), 0) }
+  }
   const videoUrl = (user: SeedUser, course: CourseSeed, position: number) =>
     position >= course.paidFrom
       ? signedAddress(`${origin()}/media/course/${course.json.id}/${position + 1}.webm`, user.id)
@@ -35,12 +41,12 @@ const courseRoutes: RouteModule = ({ app, signedIn, state, origin }) => {
 
   signedIn.get('/api/course/getList', async (req, reply) => {
     const q = queryTexts(req)
-    return sendJson(reply, ok(paged(courses().map((c) => c.json), Math.max(1, Number(q.page) || 1), Math.max(1, Number(q.page_size) || 10))))
+    return sendJson(reply, ok(paged(courses().map(courseJson), Math.max(1, Number(q.page) || 1), Math.max(1, Number(q.page_size) || 10))))
   })
 
   signedIn.get('/api/course/getDetail', async (req, reply) => {
     const course = courseOf(queryTexts(req).course_id)
-    return sendJson(reply, course ? ok(course.json) : fail(-4, '课程不存在'))
+    return sendJson(reply, course ? ok(courseJson(course)) : fail(-4, '课程不存在'))
   })
 
   signedIn.get('/api/course/video/getList', async (req, reply) => {
@@ -64,7 +70,7 @@ const courseRoutes: RouteModule = ({ app, signedIn, state, origin }) => {
 
   signedIn.get('/api/course/getListByVideoPlayCount', async (req, reply) => {
     const q = queryTexts(req)
-    const byPlays = [...courses()].sort((a, b) => Number(b.json.total_play_count) - Number(a.json.total_play_count)).map((c) => c.json)
+    const byPlays = courses().map(courseJson).sort((a, b) => Number(b.total_play_count) - Number(a.total_play_count))
     return sendJson(reply, ok(paged(byPlays, Math.max(1, Number(q.page) || 1), Math.max(1, Number(q.page_size) || 3))))
   })
 

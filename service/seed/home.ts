@@ -16,7 +16,7 @@ import { demoVideo } from './demoVideos'
 const APP = 'com.halvix.tarvik://'
 
 /** The first rows of a hot list over the whole market, as the home shows them. */
-const hotListRows = (type: string) => hotWordRows(type, null, 0).slice(0, 10)
+const hotListRows = (type: string) => hotWordRows(type, null).slice(0, 10)
 
 export function seedHomeIndex(): Record<string, unknown> {
   // The index's products are the market's listed products, so every one opens.

@@ -1,5 +1,6 @@
 import { indexedShops } from '../stores/marketWorld'
-import { dateText } from './dateTime'
+import { dateText, dateTimeText } from './dateTime'
+import { between, rng } from './random'
 import { drawnArticleCover } from './drawnPictures'
 import { outsidePage } from './outsideLinks'
 
@@ -13,14 +14,22 @@ export interface LimitedCouponSeed {
   coupon: Record<string, unknown>
 }
 
-/** One coupon of each kind the strip draws, statuses "1" to "4" for a user who took none. */
-export function seedLimitedCoupons(): LimitedCouponSeed[] {
-  const base = (code: string, fields: Record<string, unknown>) => ({ code, coupon: { content: code, code, start_time: '2026-12-01 00:00:00', stop_time: '2027-01-31 23:59:59', period_desc: '2027-01-31', ...fields } })
+const DAY_MS = 86_400_000
+
+/**
+ * The strip's coupons, one of each kind it draws, as offered to anyone: none taken yet ("1"); a
+ * user's own state is the coupon the user holds. Offered from a week ago to the end of the 30th day
+ * from now, by whole days, so every read of one day names the same period.
+ */
+export function seedLimitedCoupons(now: number = Date.now()): LimitedCouponSeed[] {
+  const start = `${dateText(now - 7 * DAY_MS)} 00:00:00`
+  const stop = dateText(now + 30 * DAY_MS)
+  const base = (code: string, fields: Record<string, unknown>) => ({ code, coupon: { content: code, code, start_time: start, stop_time: `${stop} 23:59:59`, period_desc: stop, status: '1', ...fields } })
   return [
-    base('LC-DISCOUNT', { name: '会员8折券', type: 'discount', discount: '8', status: '1', discount_desc: '8折' }),
-    base('LC-REDUCTION', { name: '满100减20', type: 'reduction', reduction_over: '100', reduction_minus: '20', status: '2', reduction_desc: '满100减20' }),
-    base('LC-PRESENT', { name: '买3个月送30天', type: 'present', present_buy: '3', present_give: '30', status: '3', present_desc: '送30天' }),
-    base('LC-OTHER', { name: '体验券', type: 'trial', status: '4' }),
+    base('LC-DISCOUNT', { name: '会员8折券', type: 'discount', discount: '8', discount_desc: '8折' }),
+    base('LC-REDUCTION', { name: '满100减20', type: 'reduction', reduction_over: '100', reduction_minus: '20', reduction_desc: '满100减20' }),
+    base('LC-PRESENT', { name: '买3个月送30天', type: 'present', present_buy: '3', present_give: '30', present_desc: '送30天' }),
+    base('LC-OTHER', { name: '体验券', type: 'trial' }),
   ]
 }
 
@@ -33,26 +42,34 @@ const NEWS_TITLES = [
   '店铺违规如何申诉', '爆款视频的开头三秒', '如何看懂数据罗盘', '类目资质办理指南', '短标题怎么写', '大促活动报名攻略', '退货率高怎么办', '新品冷启动的流量密码', '商家客服话术模板',
 ]
 
-/** Several pages of articles; the second has no view count. */
-export function seedNews(): Record<string, unknown>[] {
-  return Array.from({ length: 23 }, (_, i) => ({
-    id: 501 + i,
-    author_name: 'Tarvik',
-    title: NEWS_TITLES[i],
-    image_url: drawnArticleCover(`news-${501 + i}`, NEWS_TITLES[i]),
-    url: outsidePage('news.html', { id: 501 + i }),
-    view_num: i === 1 ? null : String(1200 + i * 37),
-    status: 1,
-    created_at: '2026-12-20 10:00:00',
-    service_status: 0,
-    service_id: 0,
-    share_status: 1,
-    service_url: '',
-    coupon_status: 0,
-    coupon_list: [],
-  }))
+/**
+ * Several pages of articles, newest first: each published some hours before the one above it, with
+ * the views it has gathered since (about a hundred an hour, more or less).
+ */
+export function seedNews(now: number = Date.now()): Record<string, unknown>[] {
+  const r = rng(501)
+  let hoursAgo = 0
+  return NEWS_TITLES.map((title, i) => {
+    hoursAgo += between(r, 3, 30)
+    const views = hoursAgo * between(r, 60, 140) + between(r, 0, 99)
+    return {
+      id: 501 + i,
+      author_name: 'Tarvik',
+      title,
+      image_url: drawnArticleCover(`news-${501 + i}`, title),
+      url: outsidePage('news.html', { id: 501 + i }),
+      view_num: String(views),
+      status: 1,
+      created_at: dateTimeText(now - hoursAgo * 3_600_000),
+      service_status: 0,
+      service_id: 0,
+      share_status: 1,
+      service_url: '',
+      coupon_status: 0,
+      coupon_list: [],
+    }
+  })
 }
-
 
 export interface NewShopSeed {
   shopId: string

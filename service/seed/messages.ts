@@ -2,6 +2,9 @@ import type { SeedUser } from './users'
 import { seedBoundShops, type BoundShopSeed } from './boundShops'
 import { seedShopProducts } from './shopProducts'
 import { drawnArtwork } from './drawnPictures'
+import { WATERMARK_REMOVALS } from './memberAllowances'
+import { MOVE_QUOTAS } from './moveQuotas'
+import { levelName } from '../vipLevels'
 
 export interface SystemMessageSeed {
   title: string
@@ -16,7 +19,7 @@ export type ShopNoticeSeed = Record<string, unknown> & { id: number; is_read: nu
 
 /** The service's notices to its users, newest first, each with a body of its own. */
 const SYSTEM_MESSAGES: [title: string, content: string][] = [
-  ['会员权益升级：搬家额度翻倍', '尊敬的会员，即日起专业版与旗舰版每月搬家额度翻倍，已开通的会员无需操作，额度已自动到账，可在会员中心查看。'],
+  ['会员权益升级：搬家额度提升', `尊敬的会员，即日起每月搬家额度为：${MOVE_QUOTAS.filter((q) => q.roleType === 3).map((q) => `${q.levelName}${q.moves}次`).join('、')}，已开通的会员无需操作，额度已自动到账，可在会员中心查看。`],
   ['一键铺货支持多店同步', '一键铺货现已支持同时铺到多个已授权店铺，在铺货设置中勾选店铺即可，铺货进度可在上货列表中查看。'],
   ['元旦期间客服时间调整', '1月1日至1月3日在线客服服务时间为 9:00-18:00，其余时间的留言将在次日统一回复，祝您新年快乐。'],
   ['数据服务维护通知', '12月18日凌晨 2:00-4:00 将进行数据服务维护，期间商品与店铺榜单可能延迟更新，维护结束后自动恢复。'],
@@ -25,7 +28,7 @@ const SYSTEM_MESSAGES: [title: string, content: string][] = [
   ['年货节选品榜单已更新', '年货节热销榜已按类目更新，食品饮料、家居用品等类目新增“飙升榜”，可在选品页查看近7天销量走势。'],
   ['店铺诊断新增体验分检查', '店铺诊断第一步新增“店铺体验分”检查项，低于80分时会给出扣分项与提升建议。'],
   ['直播数据新增流量来源', '直播详情页新增流量来源分布，可查看自然推荐、短视频引流与付费投放各自带来的观看人数。'],
-  ['视频去水印次数调整', '免费版每日去水印次数调整为3次，会员不限次数，次数每日零点重置。'],
+  ['视频去水印次数调整', `每日去水印次数调整为：${WATERMARK_REMOVALS.map(([id, n]) => `${levelName(id)}${n}次`).join('、')}，次数每日零点重置。`],
   ['抖店授权有效期提醒', '抖店授权到期后订单同步与铺货将暂停，请在到期前于“店铺授权”中重新授权，授权过程约需1分钟。'],
   ['Tarvik 新版本发布', '新版本优化了商品详情页的加载速度，修复了部分机型上图表显示不全的问题，建议更新到最新版本。'],
 ]

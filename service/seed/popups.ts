@@ -39,7 +39,8 @@ export function seedPopups(): Record<string, PopupSeed[]> {
 /** Details by mode, as "/api/common/popup/detail" sends them. */
 /** Pop-up details by mode; pages of the service's own web origin are under `pagesOrigin`. */
 export function seedPopupDetails(pagesOrigin = ''): Record<string, unknown> {
-  const tagPage = (name: string) => `${pagesOrigin}/bridge.html?page=${name}`
+  // A learner's sub tags open the service's own learning pages.
+  const tagPage = (name: string) => `${pagesOrigin}/help.html?page=${name}`
   return {
     welfare: { ...WELFARE_OFFER },
     supplier_cert: { audit_status: 2, store_name: '优品服饰源头工厂', reason: '' },
@@ -57,9 +58,9 @@ export function seedPopupDetails(pagesOrigin = ''): Record<string, unknown> {
         identify: 'popup_learn',
         describe: '先看看别人怎么做',
         sub_tags: [
-          { id: 31, name: '选品', icon: drawnIcon('selection'), url: tagPage('selection') },
-          { id: 32, name: '涨粉', icon: drawnIcon('fans'), url: tagPage('fans') },
-          { id: 33, name: '带货', icon: drawnIcon('sales'), url: `${tagPage('sales')}&isLogin=1` },
+          { id: 31, name: '选品', icon: drawnIcon('selection'), url: tagPage('learnSelection') },
+          { id: 32, name: '涨粉', icon: drawnIcon('fans'), url: tagPage('learnFans') },
+          { id: 33, name: '带货', icon: drawnIcon('sales'), url: `${tagPage('learnSales')}&isLogin=1` },
         ],
       },
     ],

@@ -1,6 +1,7 @@
 import { seedCategories, type SeedCategory } from './categories'
 import { between, rng } from './random'
 import { INDEXED_PRODUCTS } from './world'
+import { seedMarketGoods } from './marketGoods'
 import { categoryProducts, demoWorld, indexedProducts } from '../stores/marketWorld'
 
 const HOT_GOODS = 48
@@ -58,20 +59,30 @@ export interface HotGoodsSeed {
   firstName: string
   /** Cents. */
   price: number
-  sales: number
+  /** Sales of each hot list's period from the product's own days: 1 yesterday, 2 the last 7 days, 3 the last 30. */
+  sales: Record<HotPeriod, number>
+  /** Sales of the last two hours: a share of a day's. */
   h2_sales: number
   /** Some rows carry their own price text. */
   priceStr: string | null
 }
 
-/** Douyin's hot sales: the market's listed products, each in its own first-level category and at its own price. */
+/** The hot lists' periods by type: a day, a week, a month. */
+export type HotPeriod = 1 | 2 | 3
+const PERIOD_DAYS: Record<HotPeriod, number> = { 1: 1, 2: 7, 3: 30 }
+
+/** Douyin's hot sales: the market's listed products, each in its own first-level category, at its own price and with its own sales. */
 export function seedHotGoods(): HotGoodsSeed[] {
   const r = rng(62)
+  const days = new Map(seedMarketGoods().map((g) => [g.goodsId, g]))
   return indexedProducts()
     .slice(0, HOT_GOODS)
     .map((product, i) => {
       const root = seedCategories.find((c) => c.id === product.categoryPath[0])!
       const price = Number(product.goods_price) * 100
+      const history = days.get(product.goods_id)?.history ?? []
+      const lastDays = (n: number) => history.slice(-n).reduce((sum, d) => sum + d.addSellNum, 0)
+      const sales = { 1: lastDays(PERIOD_DAYS[1]), 2: lastDays(PERIOD_DAYS[2]), 3: lastDays(PERIOD_DAYS[3]) }
       return {
         product_id: product.goods_id,
         title: product.goods_name,
@@ -79,8 +90,9 @@ export function seedHotGoods(): HotGoodsSeed[] {
         firstId: root.id,
         firstName: root.name,
         price,
-        sales: between(r, 1000, 90000),
-        h2_sales: between(r, 10, 900),
+        sales,
+        // Two hours of a day's selling, busier for some goods than for others.
+        h2_sales: Math.round((sales[1] * between(r, 6, 16)) / 100),
         // Every seventh row sends its own price text.
         priceStr: i % 7 === 3 ? `${(price / 100).toFixed(1)}起` : null,
       }

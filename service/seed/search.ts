@@ -1,8 +1,6 @@
 import { seedCategories } from './categories'
-import { between, pick, rng } from './random'
 import { LIVE_CATEGORIES, type WorldLiveRoom, type WorldProduct, type WorldShop } from './world'
 import { demoWorld, indexedProducts, indexedShops } from '../stores/marketWorld'
-import { drawnProduct } from './drawnPictures'
 import { dateText } from './dateTime'
 
 /** A product of the search index, with the category path it sits in. */
@@ -56,9 +54,6 @@ export function seedSearchLives(): SearchLiveRoom[] {
   return demoWorld().liveRooms.map((room) => ({ ...room }))
 }
 
-/** What a hot word's text puts before the word. */
-const ADJ = ['夏季', '爆款', '新款', '加厚', '轻薄', '网红', '家用', '儿童']
-
 /** The hot lists by type; each has its categories, of which only the first is open to free levels. */
 export const HOT_TYPES = ['week', 'hot', 'num'] as const
 
@@ -72,37 +67,39 @@ export function hotCategories(type: string): { id: number; name: string }[] {
  * first-level category when named), the best-selling first. Every word names its products, so a
  * search for it finds them.
  */
-export function marketWords(rootName: string | null = null, by: (p: WorldProduct) => number = (p) => p.add_sell_num): { word: string; sales: number }[] {
-  const sales = new Map<string, number>()
+export function marketWords(rootName: string | null = null, by: (p: WorldProduct) => number = (p) => p.add_sell_num): { word: string; sales: number; goods: number; top: WorldProduct }[] {
+  const words = new Map<string, { sales: number; goods: number; top: WorldProduct }>()
   for (const p of indexedProducts()) {
     if (rootName !== null && p.category_names[0] !== rootName) continue
     const word = p.category_names.at(-1) ?? ''
-    sales.set(word, (sales.get(word) ?? 0) + by(p))
+    const held = words.get(word)
+    words.set(word, held ? { sales: held.sales + by(p), goods: held.goods + 1, top: by(p) > by(held.top) ? p : held.top } : { sales: by(p), goods: 1, top: p })
   }
-  return [...sales].map(([word, n]) => ({ word, sales: n })).sort((a, b) => b.sales - a.sales)
+  return [...words].map(([word, held]) => ({ word, ...held })).sort((a, b) => b.sales - a.sales)
 }
 
-/** What each hot list ranks its words by: 7-day sales, new sales, and the promoters who sell them. */
-const HOT_FIGURES: Record<string, (p: WorldProduct) => number> = {
-  week: (p) => p.sell_num_30day,
-  hot: (p) => p.add_sell_num,
-  num: (p) => p.users,
+/** What each hot list ranks its words by: 30-day sales, new sales, and the promoters who sell them; and the caption of that figure. */
+const HOT_FIGURES: Record<string, { figure: (p: WorldProduct) => number; caption: string }> = {
+  week: { figure: (p) => p.sell_num_30day, caption: '30天销量' },
+  hot: { figure: (p) => p.add_sell_num, caption: '新增销量' },
+  num: { figure: (p) => p.users, caption: '带货达人' },
 }
 
 /**
  * The hot words of a hot list in a first-level category (null: the whole market), at most twelve,
- * in rank order: each with the list's own figure, which ranks it.
+ * in rank order: each shown by its best seller by the list's figure, with that figure summed over
+ * the word's goods (which ranks it) under its caption, and the number of listed goods it names.
  */
-export function hotWordRows(type: string, rootName: string | null, seed: number): Record<string, string>[] {
-  const r = rng(90 + seed)
-  return marketWords(rootName, HOT_FIGURES[type] ?? HOT_FIGURES.hot)
+export function hotWordRows(type: string, rootName: string | null): Record<string, string>[] {
+  const { figure, caption } = HOT_FIGURES[type] ?? HOT_FIGURES.hot
+  return marketWords(rootName, figure)
     .slice(0, 12)
-    .map(({ word, sales }) => ({
+    .map(({ word, sales, goods, top }) => ({
       original_text: word,
-      show_text: `${pick(r, ADJ)}${word}`,
-      pic_url: drawnProduct(word, word),
-      reason_text: `${between(r, 1, 99)}万人在搜`,
-      text: word,
+      show_text: top.goods_name,
+      pic_url: top.image,
+      reason_text: `${goods}件商品在售`,
+      text: caption,
       num: String(sales),
     }))
 }
@@ -110,7 +107,7 @@ export function hotWordRows(type: string, rootName: string | null, seed: number)
 /** The hot words of a hot list's category: what its listed products are. */
 export function hotWords(type: string, categoryId: number): Record<string, string>[] {
   const root = hotCategories(type).find((c) => c.id === categoryId)?.name ?? null
-  return hotWordRows(type, root, categoryId)
+  return hotWordRows(type, root)
 }
 
 /** The statistics dates the filters offer; the oldest of each list is not enabled. */

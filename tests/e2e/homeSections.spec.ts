@@ -28,6 +28,19 @@ const dialog = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"
 const bodies = async (standIn: StandIn, path: string) => (await standIn.requests(path)).map((r) => r.body)
 
 test.describe('the limited coupons', () => {
+  for (const [who, storage] of [
+    ['a signed-out visitor', {}],
+    ['a user who took none', { token: 'tk-1001' }],
+  ] as const) {
+    test(`${who} finds every coupon on offer`, async ({ page, standIn }) => {
+      await openHome(page, standIn, storage)
+      const strip = section(page, 'home-limited-coupons')
+      await strip.scrollIntoViewIfNeeded()
+      await expect(strip.getByRole('button', { name: '立即领取' })).toHaveCount(4)
+      await expect(strip.getByRole('button', { name: /去使用|已使用|已过期/ })).toHaveCount(0)
+    })
+  }
+
   test('take a coupon, use it, then close the strip for this version', async ({ page, standIn }) => {
     await openHome(page, standIn, { token: 'tk-1002' })
     const strip = section(page, 'home-limited-coupons')
@@ -36,8 +49,10 @@ test.describe('the limited coupons', () => {
     await expect(strip.locator('[data-test="limited-coupon"]')).toHaveCount(4)
     await expect(strip.locator('[data-test="limited-coupon"]').first()).toContainText('8折')
     await expect(strip).toContainText(/2[34]:\d\d:\d\d|23\d{4}/)
+    // Held by no one yet: every coupon offers itself.
+    await expect(strip.getByRole('button', { name: '立即领取' })).toHaveCount(4)
     await recordPushes(page)
-    await strip.getByText('立即领取').click()
+    await strip.getByRole('button', { name: '立即领取' }).first().click()
     const success = dialog(page, 'GetCouponSuccessDialog')
     await expect(success.getByText('优惠券时间不多，快去使用吧')).toBeVisible()
     await expect(success).toContainText('会员8折券')
@@ -51,6 +66,7 @@ test.describe('the limited coupons', () => {
     await expect(top(page, '/vipCenter')).toHaveCount(0)
     // The list is asked again once the dialog has closed: the coupon taken is now usable.
     await expect(strip.locator('[data-test="limited-coupon"]').first()).toContainText('去使用')
+    await expect(strip.getByRole('button', { name: '立即领取' })).toHaveCount(3)
 
     // The floating gift lies over the strip's right edge.
     await strip.getByRole('button', { name: '关闭优惠券领取' }).dispatchEvent('click')
@@ -269,7 +285,7 @@ test.describe('the home\'s hot lists', () => {
       await expect(first).toBeVisible({ timeout: 2_000 })
     }).toPass({ timeout: 30_000 })
     await expect(first).not.toContainText(/热搜词\d|行业\d/)
-    const word = hotWordRows('hot', null, 0)[0].original_text
+    const word = hotWordRows('hot', null)[0].original_text
     await expect(first).toContainText(word)
     await first.click()
     const goods = top(page, '/searchResult').locator('.search-all-tab [data-section="goods"] .search-goods-card')

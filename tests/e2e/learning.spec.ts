@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
+import { seedNews } from '../../service/seed/homeSections'
 import { holdPurchasePage, openAs, pictures, push, pushed, recordPushes, routesOnStack, toastShown, top } from './helpers'
 
 test.describe.configure({ timeout: 60_000 })
@@ -59,8 +60,10 @@ test.describe('the news page', () => {
     const drawn = (img: Locator) => img.evaluate((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)
     await expect.poll(() => drawn(cards.first().locator('.news-article-card__logo'))).toBe(true)
     await expect.poll(() => drawn(pictures(cards.first().locator('.news-article-card__cover')).first())).toBe(true)
-    await expect(cards.nth(1).locator('[data-test="news-views"]')).toHaveText('0')
-    await expect(cards.first().locator('[data-test="news-views"]')).toHaveText('1200')
+    // Each article's own views, as the service counts them.
+    const [first, second] = seedNews()
+    await expect(cards.first().locator('[data-test="news-views"]')).toHaveText(String(first.view_num))
+    await expect(cards.nth(1).locator('[data-test="news-views"]')).toHaveText(String(second.view_num))
     await standIn.clear('/api/common/new/list')
     await standIn.clearRequests()
     await cards.first().click()
@@ -100,7 +103,7 @@ test.describe('the watermark tool', () => {
     await expect(remove).toBeDisabled()
     await tool(page).getByRole('textbox', { name: '短视频链接' }).fill('https://v.douyin.com/abc123/')
     await remove.click()
-    await expect(dialog(page).getByText('去水印视频 abc123')).toBeVisible()
+    await expect(dialog(page).getByText('抖音视频', { exact: true })).toBeVisible()
     await expect.poll(async () => (await standIn.requests('/api/goods/video/mark/move')).map((r) => r.body)).toEqual([{ url: 'https://v.douyin.com/abc123/' }])
     await expect(tool(page).locator('[data-test="watermark-quota"]')).toHaveText('今日去水印可用次数：2/3')
     await dialog(page).getByRole('button', { name: '点击复制已去水印的链接' }).click()

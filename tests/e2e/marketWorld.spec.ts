@@ -99,6 +99,12 @@ test.describe('the pages a configured link, a pop-up or a payment opens', () => 
     await identity.getByRole('radio', { name: /我想学习/ }).click()
     await page.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => routeOnTop(page), SLOW).toBe('/talentTagGuide')
+    // 选品 opens the service's own learning page on it, not a demo of the bridge.
+    await top(page, '/talentTagGuide').getByRole('tab', { name: '选品' }).click()
+    const learning = top(page, '/talentTagGuide').frameLocator('iframe').first().locator('body')
+    await expect(learning.getByRole('heading', { name: '新手选品入门' })).toBeVisible(SLOW)
+    await expect(learning).toContainText('热销榜')
+    await expect(learning).not.toContainText('网页桥演示')
   })
 
   test('Alipay\'s sandbox lets the payer fail a payment, which opens "支付失败", and then pay it', async ({ page, standIn }) => {

@@ -242,7 +242,7 @@ test.describe('shared panels and dialogs', () => {
 
   test('a float whose clip cannot load shows "加载错误..." in the player', async ({ page }) => {
     // The demo's clips all play; this one is lost on its way.
-    await page.route('**/media/intro-clip.webm', (route) => route.fulfill({ status: 404, body: '' }))
+    await page.route('**/media/video/intro-3.webm', (route) => route.fulfill({ status: 404, body: '' }))
     await panels(page, 'introFloatPage', 'work_home')
     const slide = page.getByTestId('intro-float').locator('.intro-float__slide')
     await slide.click({ position: { x: 20, y: 20 } })

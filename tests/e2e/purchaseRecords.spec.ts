@@ -84,6 +84,33 @@ test.describe('purchase records', () => {
     })
   }
 
+  test('tk-1002\'s membership card redeemed shows in both records as paid by the code', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1002', '/main', { storage: { guide_mine_work: 'true' } })
+    const main = top(page, '/main')
+    await main.getByRole('tab', { name: '我的' }).click()
+    await main.getByText('兑换码', { exact: true }).click()
+    const redeem = top(page, '/vipRedeem')
+    await redeem.getByPlaceholder('请输入兑换码').fill('VIP-CARD-2')
+    await redeem.getByRole('button', { name: '确认兑换' }).click()
+    await page.locator('[data-overlay="ExchangeVipDialog"]').getByRole('button', { name: '立即兑换' }).click()
+    await page.locator('[data-overlay="ExchangeVipStatusDialog"]').getByRole('button', { name: '我知道了' }).click()
+    await expect(redeem).toHaveCount(0)
+
+    await main.getByText('购买记录', { exact: true }).click()
+    const record = top(page, '/payRecord').locator('[data-test="pay-record"]')
+    await expect(record).toHaveCount(1, { timeout: START_TIMEOUT })
+    await expect(record).toContainText('会员版本：专业版会员')
+    await expect(record).toContainText('支付方式：兑换码')
+    await expect(record).toContainText('实付：0.00')
+    await page.goBack()
+    await main.locator('.mine-tab__card').click()
+    await top(page, '/vipCenter').getByRole('button', { name: '购买记录' }).click()
+    const order = top(page, '/mineMemberRecordsPage').locator('[data-test="vip-record"]')
+    await expect(order).toHaveCount(1, { timeout: START_TIMEOUT })
+    await expect(order).toContainText('商家版-专业版-90天兑换卡')
+    await expect(order).toContainText('生效中')
+  })
+
   // A level-2 member, whose twelve orders fill two pages.
   test.describe('a first read that fails shows the error view, whose 重新加载 brings the rows once the service answers', () => {
     const cases = [

@@ -144,7 +144,7 @@ test.describe('the tools of the home grid', () => {
     await tool.getByRole('textbox', { name: '短视频链接' }).fill(shareText)
     await tool.getByRole('button', { name: '去水印' }).click()
     const dialog = page.locator('[data-tag="RemoveWaterMarkResultDialog"]')
-    await expect(dialog.getByText('去水印视频 iRNBho6u')).toBeVisible()
+    await expect(dialog.getByText('夏季新款', { exact: true })).toBeVisible()
     await expect(pictures(dialog.locator('.remove-mark-result__cover'))).toHaveCount(1)
     await expect.poll(async () => (await standIn.requests('/api/goods/video/mark/move')).map((r) => r.body)).toEqual([{ url: shareText }])
   })

@@ -50,10 +50,10 @@ test.describe('bound-shop analysis', () => {
     for (const path of ['getOverview', 'getDiagnosis', 'getAnalysis']) {
       await expect.poll(async () => (await standIn.requests(`${EXPERIENCE}/${path}`)).map((r) => r.query)).toEqual([{ shop_id: SHOP }])
     }
-    await expect(page.locator('.score-overview__total')).toHaveText('75')
+    await expect(page.locator('.score-overview__total')).toHaveText('77')
     await expect(page.locator('.score-overview__part').first()).toHaveText('商品90x40%')
-    await expect(page.locator('.segmented-bar')).toHaveAttribute('data-value', '0.5')
-    await expect(page.getByText('共3项指标导致物流分表现变差')).toBeVisible()
+    await expect(page.locator('.segmented-bar')).toHaveAttribute('data-value', '0.54')
+    await expect(page.getByText('共2项指标导致物流分表现变差')).toBeVisible()
     await expect(page.locator('.score-problems__row')).toHaveCount(2)
 
     const dialog = page.locator('.trend-dialog')

@@ -19,6 +19,25 @@ export function sharedVideoKey(text: unknown): string | null {
   return typeof text === 'string' ? (SUPPORTED.exec(text)?.[1] ?? null) : null
 }
 
+const PLATFORMS: Record<string, string> = { 'v.douyin.com': '抖音', 'v.kuaishou.com': '快手' }
+
+/**
+ * The title of the shared video: what the share text says before its link, past the app's own
+ * words ("7.43 复制打开抖音，看看【某某的作品】"); a bare link names only its platform's video.
+ */
+export function sharedVideoTitle(text: string): string {
+  const match = SUPPORTED.exec(text)
+  if (!match) return ''
+  const said = text
+    .slice(0, match.index)
+    .replace(/^[\s\d.:/@#a-zA-Z]*/, '')
+    .replace(/^.*?(看看|观看)/, '')
+    .replace(/【[^】]*】/g, '')
+    .replace(/^[\s，,。:：]+|[\s，,。:：]+$/g, '')
+  const host = /https?:\/\/([^/]+)/.exec(match[0])?.[1] ?? ''
+  return said || `${PLATFORMS[host] ?? ''}视频`
+}
+
 /** The video watermark tool: a daily quota by level and the clean video of a supported share link. */
 export function watermarkRoutes({ signedIn, state }: RouteContext): void {
   const usesOf = (user: SeedUser) => {
@@ -40,9 +59,11 @@ export function watermarkRoutes({ signedIn, state }: RouteContext): void {
     const user = userOf(req)
     const uses = usesOf(user)
     if (uses.used >= dailyLimit(user.vipLevel)) return sendJson(reply, fail(-2, '今日去水印次数已用完，升级会员享受更多次数'))
-    const key = sharedVideoKey(bodyOf(req).url)
+    const shared = bodyOf(req).url
+    const key = sharedVideoKey(shared)
     if (!key) return sendJson(reply, fail(-4, '暂不支持该链接'))
     uses.used += 1
-    return sendJson(reply, ok({ pic: drawnCover(`watermark-${key}`, ''), title: `去水印视频 ${key}`, video: demoVideo(`clean-${key}`) }))
+    const title = sharedVideoTitle(String(shared))
+    return sendJson(reply, ok({ pic: drawnCover(`watermark-${key}`, ''), title, video: demoVideo(`clean-${key}`) }))
   })
 }

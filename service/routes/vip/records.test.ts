@@ -9,9 +9,9 @@ beforeEach(() => api.control('reset'))
 const { get, post } = api
 
 /** Buys the term with Alipay and lets the provider confirm it; answers the order number. */
-async function buy(costId: string): Promise<string> {
-  const orderSn = (await post(`/api/vip/submit?cost_id=${costId}`, {})).data.order_sn
-  const pay = await post('/api/vip/pay', { order_sn: orderSn, pay_code: 'ali#app' })
+async function buy(costId: string, token?: string): Promise<string> {
+  const orderSn = (await post(`/api/vip/submit?cost_id=${costId}`, {}, token)).data.order_sn
+  const pay = await post('/api/vip/pay', { order_sn: orderSn, pay_code: 'ali#app' }, token)
   await api.send('POST', '/__pay/notify', { provider: 'alipay', order: pay.data.pay_params }, null)
   return orderSn
 }
@@ -69,6 +69,20 @@ describe('purchase records', () => {
       expect(o.pay_time.slice(0, 10) < o.effect_time, o.order_sn).toBe(true)
       if (o.order_status === 3 && o.refund_status_txt !== '已退款') expect(o.expired_time < today).toBe(true)
     }
+  })
+
+  it('lists a membership card redeemed in both record pages, paid by the code, and running as the profile says', async () => {
+    const empty = async () => [(await get('/api/vip/orders?page=1&page_size=10', 'tk-1002')).data.list, (await get('/api/user/buyOrder/getMemberList?page=1&page_size=10', 'tk-1002')).data.list]
+    expect(await empty()).toEqual([[], []])
+    expect((await post('/api/vip/exchange/submit', { code: 'VIP-CARD-2' }, 'tk-1002')).code).toBe(1)
+    const profile = (await get('/api/user/profile', 'tk-1002')).data
+    const [[order], [record]] = await empty()
+    expect(order).toMatchObject({ level_id: 6, level_name: '专业版', day_txt: '90天兑换卡', order_amount: '0.00', order_status: 100, order_status_txt: '生效中', effect_time: dateText(), expired_time: profile.expire_date })
+    expect(record).toMatchObject({ order_sn: order.order_sn, level: '专业版会员', pay_name: '兑换码', order_amount: '0.00', pay_time: order.pay_time })
+    // A term bought after it comes first.
+    const orderSn = await buy('602', 'tk-1002')
+    const rows = (await get('/api/vip/orders?page=1&page_size=10', 'tk-1002')).data.list
+    expect(rows.map((r: { order_sn: string }) => r.order_sn)).toEqual([orderSn, order.order_sn])
   })
 
   it('names the level of every seeded user', async () => {

@@ -5,7 +5,7 @@ import { ordersOf } from '../../stores/payOrders'
 import { dateText, dateTimeText } from '../../seed/dateTime'
 import type { PayOrder, PayOrderKind } from '../../seed/payOrders'
 import { seedCourseRecords, seedSupplierRecords, type PastMembership, type PurchaseKind } from '../../seed/purchaseRecords'
-import { pastMembershipsOf } from '../../stores/memberships'
+import { pastMembershipsOf, redeemedMembershipsOf } from '../../stores/memberships'
 import type { SeedUser } from '../../seed/users'
 import type { State } from '../../state'
 import { userOf } from '../../signIn'
@@ -51,8 +51,14 @@ function paidMembership(order: PayOrder & { paidAt: number }): Membership {
 }
 
 
-/** The user's memberships, the ones paid here first, then those bought before, newest first. */
-const membershipsOf = (state: State, user: SeedUser): Membership[] => [...paidOf(state, user, 'vip').map(paidMembership), ...pastMembershipsOf(state, user)]
+/**
+ * The user's memberships, newest first: the ones paid or redeemed here by when they were, then
+ * those bought before.
+ */
+const membershipsOf = (state: State, user: SeedUser): Membership[] => [
+  ...[...paidOf(state, user, 'vip').map(paidMembership), ...redeemedMembershipsOf(state, user)].sort((a, b) => b.payTime.localeCompare(a.payTime)),
+  ...pastMembershipsOf(state, user),
+]
 
 /**
  * Where a membership stands today: refunded, or ended by a term of another level bought since (the

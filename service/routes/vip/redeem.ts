@@ -7,6 +7,7 @@ import { seedLimitedCoupons } from '../../seed/homeSections'
 import { seedVipRedeemCodes } from '../../seed/redeemCodes'
 import type { SeedUser } from '../../seed/users'
 import { couponSnOf, heldCouponOf, takeCoupon } from '../../stores/coupons'
+import { noteRedeemedMembership } from '../../stores/memberships'
 import { extendMembership } from '../../vipPricing'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
@@ -59,7 +60,9 @@ export function redeemRoutes({ signedIn, state, control }: RouteContext): void {
     if (vip) {
       if (usedVipCodes().has(code)) return sendJson(reply, failure('该兑换码已被使用'))
       usedVipCodes().add(code)
-      extendMembership(user, Number(vip.level_id), vip.day_num, Date.now())
+      const now = Date.now()
+      const term = extendMembership(user, Number(vip.level_id), vip.day_num, now)
+      noteRedeemedMembership(state, user, code, Number(vip.level_id), vip.day_num, term, now)
       return sendJson(reply, ok({ ...vip }))
     }
     const seed = seedLimitedCoupons().find((c) => c.code === code)
