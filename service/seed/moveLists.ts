@@ -1,10 +1,10 @@
 import type { SeedMoveLink } from './moveCopy'
 import { judgeMoveProduct } from './moveIssues'
 import { movedProductInfo } from './moveProductDetails'
-import { completeMoveDetail, seedMovedProduct, type SeedMoveDetail } from './opsMove'
+import { completeMoveDetail, drawingName, seedMovedProduct, type SeedMoveDetail } from './opsMove'
 import { moveCategoryOf } from './moveCategoryTree'
 import type { SeedUser } from './users'
-import { drawnProduct } from './drawnPictures'
+import { DRAWN_PATH, drawnProduct } from './drawnPictures'
 import { demoWorld } from '../stores/marketWorld'
 
 /** A moved product as the move lists read it. */
@@ -46,12 +46,12 @@ export const FAILED_PICTURE_ROW_ID = '3610030000000000001'
  * picture the one its row shows, but a row to
  * fix lacks its brand and its 货号, and one without category lacks that too.
  */
-export function moveListRowDetail(row: Pick<SeedMoveListProduct, 'id' | 'thumb' | 'status' | 'shop_id' | 'cate_name'>): SeedMoveDetail {
-  // Its first main picture is the product's own drawing, which its row shows; it is filed under its row's
-  // category, and left for the seller to file when the editor's tree has no such leaf.
+export function moveListRowDetail(row: Pick<SeedMoveListProduct, 'id' | 'title' | 'thumb' | 'status' | 'shop_id' | 'cate_name'>): SeedMoveDetail {
+  // Its first main picture is the one its row shows, the others more views of the same goods; it is
+  // filed under its row's category, and left for the seller to file when the editor's tree has no such leaf.
   const filed = moveCategoryOf(row.cate_name)
-  const base = { ...completeMoveDetail(row.shop_id), ...(filed ? { cateId: filed.id, cateName: filed.name } : { cateId: '0', cateName: '' }) }
-  const own = movedPictureName(row.thumb)
+  const base = { ...completeMoveDetail(row.shop_id, row.id, row.title), ...(filed ? { cateId: filed.id, cateName: filed.name } : { cateId: '0', cateName: '' }) }
+  const own = movedPictureName(row.thumb) ?? (row.thumb.startsWith(DRAWN_PATH) ? drawingName(row.thumb) : undefined)
   const main = (own ? [{ name: own }, ...base.main.slice(1)] : base.main).map((m, i) => (row.id === FAILED_PICTURE_ROW_ID && i === 2 ? { ...m, status: '4' } : m))
   const detail = { ...base, main }
   if (row.status !== 1) return detail

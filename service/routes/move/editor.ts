@@ -6,7 +6,7 @@ import { categoryChildren, categoryParentId, moveCategories, RICH_CATEGORY, RICH
 import { ITEM_NUMBER_CATEGORY } from '../../seed/moveProductDetails'
 import { movedDrawing } from '../../seed/moveLists'
 import { moveListStore } from '../../stores/movedProducts'
-import { drawnSvg } from '../../seed/drawnPictures'
+import { DRAWN_PATH, drawnSvg } from '../../seed/drawnPictures'
 import { judgeMoveProduct } from '../../seed/moveIssues'
 import { sourceCategoryParent } from '../../seed/sourceDraftEditor'
 import { editedInfo, editedProduct, moveEditorStore, registeredPictures } from '../../stores/moveEditor'
@@ -134,6 +134,12 @@ export function moveEditorRoutes({ app, signedIn, state, origin }: RouteContext,
     }
   const shopRoute = (handler: (user: SeedUser, input: Body, shop: BoundShopSeed) => unknown) =>
     route((user, input, shop) => (shop ? handler(user, input, shop) : failure('店铺不存在')))
+
+  // A drawing of the stand-in's, served as one of the editors' own pictures ("drawn/…", `drawingName`).
+  app.get('/move-pictures/drawn/*', async (req, reply) => {
+    const svg = drawnSvg(`${DRAWN_PATH}${text((req.params as Query)['*'])}`)
+    return svg ? reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg) : reply.code(404).send()
+  })
 
   app.get('/move-pictures/:name', async (req, reply) => {
     const name = text((req.params as Query).name).replace(/\.svg$/, '')
