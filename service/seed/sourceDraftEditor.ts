@@ -46,11 +46,21 @@ export function sourceCategoryLevel(parentId: string | null): Record<string, unk
   return CATEGORIES.filter((c) => c.parent === parentId && !CLOSED.has(c.id)).map((c) => ({ id: c.id, name: c.name, parent_id: c.parent ?? '0', is_leaf: String(c.leaf), enable: 'true' }))
 }
 
-export const SOURCE_RECOMMENDATIONS = {
-  categoryDetails: [
-    { category_detail: { first_cid: '400', second_cid: '401', third_cid: '40102', fourth_cid: '0', first_cname: '服饰内衣', second_cname: '女装', third_cname: '衬衫', fourth_cname: '', status: '1' } },
-    { other: true },
-  ],
+/** The categories the service recommends for a goods title: the open leaves its words place it in, each with its path from the top. */
+export function sourceRecommendations(title: string): Record<string, unknown> {
+  const leaves = CATEGORIES.filter((c) => c.leaf && !CLOSED.has(c.id) && titleHoldsWord(title, c.words ?? []))
+  const pathOf = (c: SourceCategory): SourceCategory[] => {
+    const parent = CATEGORIES.find((p) => p.id === c.parent)
+    return parent ? [...pathOf(parent), c] : [c]
+  }
+  const LEVELS = ['first', 'second', 'third', 'fourth'] as const
+  return {
+    categoryDetails: leaves.map((leaf) => {
+      const path = pathOf(leaf)
+      const detail = Object.fromEntries(LEVELS.flatMap((level, i) => [[`${level}_cid`, path[i]?.id ?? '0'], [`${level}_cname`, path[i]?.name ?? '']]))
+      return { category_detail: { ...detail, status: '1' } }
+    }),
+  }
 }
 
 const BRAND = (checked: string | null) => ({
