@@ -67,7 +67,7 @@ export function seedSupplierOrders(shops: SupplierShopSeed[], now = Math.floor(D
 }
 
 /** A buyer pays this long after placing the order. */
-const PAY_AFTER_S = 65
+const PAY_AFTER_S = 35
 /** When an order was paid, seconds since the epoch: never before it was placed, nor after it was shipped. */
 export const paidAt = (o: SupplierOrderSeed) => o.orderedAt + PAY_AFTER_S
 /** What the platform keeps of an order's goods amount, per thousand; the shop receives the rest. */

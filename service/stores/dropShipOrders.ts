@@ -5,6 +5,12 @@ import type { ShopProducts } from '../stores/shopProducts'
 import type { SeedUser } from '../seed/users'
 import type { State } from '../state'
 import { shopOrdersOf } from './shopOrders'
+import { boundShopsOf } from './boundShops'
+import { shopProductsRecord } from './shopProducts'
+import { dateTimeText } from '../seed/dateTime'
+
+/** A purchase's states once it was paid for. */
+const PAID_STATUSES = new Set(['place', 'wait_ship', 'shipped', 'shipped_part', 'ship_failure'])
 
 /** The drop-ship orders of every bound shop of the user, by the shop's record id. */
 export const allDropShipOrders = (state: State, user: SeedUser) => state.perUser(user, 'dropShipOrders', () => new Map<number, DropShipOrderSeed[]>())
@@ -122,3 +128,19 @@ export const purchaseSubmitsOf = (state: State, user: SeedUser): { n: number } =
 
 /** Where the newest code guarding a shop's purchase receivers went, kept for the control API. */
 export const lastReceiverCodeOf = (state: State, user: SeedUser): { address: string } => state.perUser(user, 'purchaseReceiverCode', () => ({ address: '' }))
+
+/**
+ * The drop-ship purchases the user paid, in every bound shop, newest payment first: each with its
+ * total and when it was paid (here, by its pay order; before the demo, as it was placed).
+ */
+export function paidPurchasesOf(state: State, user: SeedUser): { purchase: DropShipPurchaseSeed; total: string; paidAt: string }[] {
+  const payments = payOrdersOf(state, user)
+  return boundShopsOf(state, user)
+    .flatMap((shop) => dropShipOrdersOf(state, user, shopProductsRecord(state, user, shop)))
+    .flatMap((order) => order.purchases.filter((p) => PAID_STATUSES.has(p.status)))
+    .map((purchase) => {
+      const paidHere = payments.find((o) => o.orderSn === purchase.orderSn && o.paid && o.paidAt !== undefined)
+      return { purchase, total: purchaseAmounts(purchase).total, paidAt: paidHere?.paidAt !== undefined ? dateTimeText(paidHere.paidAt) : purchase.orderAt }
+    })
+    .sort((a, b) => b.paidAt.localeCompare(a.paidAt))
+}

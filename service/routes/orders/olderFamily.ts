@@ -9,8 +9,8 @@ import { bodyOf, queryTexts } from '../../requestReaders'
 import { dateTimeText } from '../../seed/dateTime'
 import { drawnLogo, drawnProduct } from '../../seed/drawnPictures'
 
-/** How long before a sync the order it brings was placed. */
-const SYNCED_ORDER_AGE_S = 5 * 60
+/** How long before a sync the order it brings was placed: it was paid since. */
+const SYNCED_ORDER_AGE_S = 45
 
 /** The couriers of the older family; two share one code, as the service's list does. */
 const COURIERS = [
