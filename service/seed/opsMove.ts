@@ -31,6 +31,8 @@ export interface SeedMoveDetail {
   /** The T恤's required 货号, a text; empty: still to fill. */
   itemNumber: string
   freightTemplateId: string
+  /** The price of each of its SKUs, yuan, as its row shows it. */
+  price: string
   /** Puts a text where a spec value's stock number must be: the product cannot be read. */
   unreadable: boolean
   /** A spec group the product should have and lacks. */
@@ -69,9 +71,10 @@ export const productViews = (key: string, title: string, count: number) => Array
 export const productDetailPicture = (key: string, title: string) => drawingName(drawnProduct(`${key}-detail`, title))
 
 /** A complete moved product of the bound shop `shopId`, the editor's ordinary case: a T恤 with the pictures of the product `key` titled `title`. */
-export function completeMoveDetail(shopId: number, key: string, title: string): SeedMoveDetail {
+export function completeMoveDetail(shopId: number, key: string, title: string, price = '59.9'): SeedMoveDetail {
   return {
     shopId,
+    price,
     cateId: '20101',
     cateName: 'T恤',
     main: productViews(key, title, 3),

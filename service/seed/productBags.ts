@@ -1,4 +1,4 @@
-import { drawnIcon, drawnProduct, drawnWideCover } from './drawnPictures'
+import { drawnIcon, drawnProduct, drawnWideCover, goodsKindOf, type GoodsKind } from './drawnPictures'
 
 /**
  * Product bags: twelve bags of supply products, each of its own theme, with the category tree of its
@@ -200,6 +200,25 @@ export function seedBags(): Record<string, unknown>[] {
   })
 }
 
+/** What goods of each kind are made of, as a bag product's attributes name it. */
+const MATERIALS: Partial<Record<GoodsKind, string>> = {
+  kitchen: '304不锈钢/陶瓷',
+  bedding: '纯棉',
+  storage: 'PP塑料',
+  clothes: '棉/涤纶',
+  dress: '棉/涤纶',
+  trousers: '棉/涤纶',
+  pet: 'ABS塑料',
+  digital: 'ABS塑料/电子元件',
+  earphones: 'ABS塑料/电子元件',
+  shoes: '网面/橡胶',
+  bag: '尼龙',
+  drink: '304不锈钢/玻璃',
+  toy: 'ABS塑料',
+  cosmetics: '见包装',
+  food: '见包装',
+}
+
 /** A bag product's detail; its attributes come as JSON text. */
 export function bagProductDetail(goods: Record<string, unknown>): Record<string, unknown> {
   const picture = String(goods.pic || (goods.main_list as { origin_img_url: string }[])[0].origin_img_url)
@@ -211,7 +230,7 @@ export function bagProductDetail(goods: Record<string, unknown>): Record<string,
     original_price: goods.original_price,
     cate_id: goods.cate_id,
     cate_format: JSON.stringify([
-      { name: '材质', type: 'text', value: '棉/涤纶' },
+      { name: '材质', type: 'text', value: MATERIALS[goodsKindOf(String(goods.title))] ?? '其他' },
       { name: '风格', type: 'select', options: [{ name: '简约', checked: 0 }, { name: '北欧', checked: 1 }] },
       { name: '产地', type: 'text', value: '' },
       { name: '适用季节', type: 'select', options: [{ name: '四季', checked: 0 }] },

@@ -304,6 +304,20 @@ describe('a moved product\'s category', () => {
   })
 })
 
+describe('a moved row and the product its editor opens', () => {
+  it('carry one price: the row\'s is the editor\'s and every SKU\'s, and the rows are priced as their goods are, not by their place', async () => {
+    await control('reset')
+    const rows = await movedRows([1, 2])
+    for (const row of rows.slice(0, 8)) {
+      const open = (await get(`/api/move/product/info?id=${row.id}`)).data
+      const skus = Object.values(open.skus as Record<string, { list: { price: string }[] }>).flatMap((s) => s.list.map((l) => l.price))
+      expect([Number(open.discount_price), ...skus.map(Number)]).toEqual(Array(skus.length + 1).fill(Number(row.sku_price)))
+    }
+    const steps = new Set(rows.slice(1).map((r, i) => (Number(r.sku_price) - Number(rows[i].sku_price)).toFixed(2)))
+    expect(steps.size).toBeGreaterThan(2)
+  })
+})
+
 describe('a moved product\'s pictures in the editor', () => {
   const drawingOf = async (address: string) => sizeless(await (await fetch(address)).text()).replace(/<desc>.*?<\/desc>/, '')
 

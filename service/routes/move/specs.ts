@@ -36,7 +36,7 @@ export function saveSkus(state: State, user: SeedUser, productId: string, skus: 
 function skuTree(product: SeedMovedProduct, saved: SeedSku[] | undefined): Record<string, Sku> {
   const groups = product.specs.slice(0, 5)
   const figures = (code: string) => {
-    if (!saved) return { price: '59.9', stock_num: '100', product_code: '' }
+    if (!saved) return { price: product.detail.price, stock_num: '100', product_code: '' }
     const sku = saved.find((s) => s.spec_id === code)
     return { price: sku?.price ?? '', stock_num: sku?.stock_num ?? '', product_code: sku?.product_code ?? '' }
   }
