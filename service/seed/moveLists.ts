@@ -138,8 +138,9 @@ export function seedMoveListProducts(user: SeedUser, shop: { id: number; shopNam
         status,
         status_zh: STATUS_ZH[status],
         thumb: movedProductPicture(id),
-        // A few without a category, which "一键删除无类目" clears; the others under the leaf their title tells.
-        cate_name: n % 10 === 0 ? '' : (moveCategoryOf(movedTitle(n))?.name ?? ''),
+        // A few to fix or being published without a category, which "一键删除无类目" clears (one ready to
+        // publish has one, or it would be one to fix); the others under the leaf their title tells.
+        cate_name: n % 10 === 0 && (status === 1 || status === 6) ? '' : (moveCategoryOf(movedTitle(n))?.name ?? ''),
         sku_price: movedPrice(n),
         reason: '',
         reason_json: {},

@@ -293,6 +293,8 @@ describe('a moved product\'s category', () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     const [bare] = (await movedRows([6])).filter((r) => r.cate_name === '')
     expect(bare).toBeDefined()
+    // None ready to publish lacks one: it would be one to fix.
+    for (const token of ['tk-1003', 'tk-1004']) expect((await movedRows([2], token)).filter((r) => r.cate_name === '')).toEqual([])
     vi.setSystemTime(Date.now() + MOVE_PUBLISH_MS)
     const [done] = (await post('/api/move/product/issue/status', { ids: [bare.id] })).data as Row[]
     expect(done).toMatchObject({ status: 1, status_zh: '待修改', reason: '商品类目不能为空', dy_product_id: '' })
