@@ -215,6 +215,9 @@ describe('the product bags', () => {
       const walk = (nodes: Node[]) => nodes.forEach((n) => (n.child_list ? walk(n.child_list) : leaves.add(n.dd_cid)))
       walk(page.category_tree)
       expect(new Set(page.list.map((g) => g.cate_id))).toEqual(leaves)
+      // The two the category check counts out sit in categories of their own, which no listable goods share.
+      const unopened = page.list.slice(-2).map((g) => g.cate_id)
+      expect(page.list.slice(0, -2).filter((g) => unopened.includes(g.cate_id))).toEqual([])
     }
   })
 
