@@ -16,7 +16,7 @@ describe('favourites', () => {
     expect(goods.goods).toMatchObject({ id: 50101, store_id: 501, goods_name: '加厚塑料收纳盒 大号', goods_price: '12.5' })
     expect((await get(`/api/supplier/manage/product/info?id=${goods.goods.id}&store_id=${goods.goods.store_id}`)).code).toBe(1)
     const [store] = await listOf(3)
-    expect(store.supplier).toMatchObject({ store_id: 501, company_name: '杭州优品服饰有限公司' })
+    expect(store.supplier).toMatchObject({ store_id: 501, company_name: '杭州优品家居用品有限公司' })
     expect((await get(`/api/supplier/store/detail?store_id=${store.supplier.store_id}`)).data.collect_id).toBe(store.id)
   })
 

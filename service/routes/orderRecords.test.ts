@@ -186,6 +186,40 @@ describe('times and receivers of the orders', () => {
     expect(last).toBeLessThan(Date.now())
   })
 
+  it('a synced supplier order was placed and paid before it arrived; shipped later, its trace and detail read its own times in order', async () => {
+    const [shop] = (await get('/api/common/shop/list?type=2')).data
+    expect((await post('/api/user/order/refresh', { shop_id: shop.id, create_time_start: dateTimeText().slice(0, 10), create_time_end: dateTimeText().slice(0, 10) })).code).toBe(1)
+    const [synced] = (await get(`/api/supplier/order/list?shop_id=${shop.id}&page=1&page_size=1`)).data.list
+    const detailOf = async () => (await get(`/api/supplier/order/info?shop_id=${shop.id}&order_id=${synced.order_id}`)).data
+    const ms = (text: string) => Date.parse(`${text.replace(' ', 'T')}+08:00`)
+    const before = await detailOf()
+    expect(ms(before.create_time)).toBeLessThanOrEqual(ms(before.pay_time))
+    expect(ms(before.pay_time)).toBeLessThanOrEqual(Date.now())
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(Date.now() + 3 * 60_000)
+    try {
+      expect((await post('/api/supplier/order/batch/send', { shop_id: shop.id, order_id: synced.order_id, company_code: 'shunfeng', logistics_code: 'SF1' })).code).toBe(1)
+      const [pkg] = (await get(`/api/supplier/order/delivery/list?shop_id=${shop.id}&order_id=${synced.order_id}`)).data.data.logisticList
+      const [shipped] = pkg.traceRecord
+      const shippedAt = ms(`${shipped.Date} ${shipped.Time}:59`)
+      expect(shippedAt).toBeGreaterThan(ms(before.pay_time))
+      expect(ms(`${shipped.Date} ${shipped.Time}:00`)).toBeLessThanOrEqual(Date.now())
+      expect((await detailOf()).pay_time).toBe(before.pay_time)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('a supplier order\'s amounts are its lines\': the goods total, what the buyer paid and what the shop receives after the platform\'s part', async () => {
+    const [shop] = (await get('/api/common/shop/list?type=2')).data
+    for (const o of (await get(`/api/supplier/order/list?shop_id=${shop.id}&page=1&page_size=20`)).data.list) {
+      const goods = o.product_list.reduce((sum: number, p: { product_combo_amount: string }) => sum + Number(p.product_combo_amount), 0)
+      expect([o.total_goods_amount, Number(o.pay_amount)]).toEqual([goods, goods])
+      expect(o.shop_receive_amount).toBeLessThan(goods)
+      expect(o.shop_receive_amount).toBeCloseTo(goods * 0.95, 2)
+    }
+  })
+
   it.each([
     ['the order detail', async (id: string) => (await orderInfo(id)).post_addr],
     ['the masked receiver', async (id: string) => (await get(`/api/v2/user/order/address/detail/fuzzy?shop_id=${first.id}&order_id=${id}`)).data],

@@ -13,6 +13,8 @@ import { supplierAccountOf } from '../stores/supplierAccounts'
 import { anyText, bodyOf, queryOf, queryTexts } from '../requestReaders'
 import { drawnProduct } from '../seed/drawnPictures'
 import { demoWorld } from '../stores/marketWorld'
+import { marketGoodsOf } from '../stores/marketLists'
+import { goodsPromote } from '../seed/goodsDetail'
 import { dateTimeText } from '../seed/dateTime'
 
 const pictures = (v: unknown) => (Array.isArray(v) ? v.filter((u): u is string => typeof u === 'string') : null)
@@ -64,9 +66,11 @@ const productRoutes: RouteModule = ({ app, signedIn, state, control, origin }) =
     return (url: string) => held.has(url) || isOwnUpload(state, origin(), user.id, url)
   }
   const wire = ({ owner: _owner, ...quote }: QuoteSeed) => quote
-  // The quoted product as the market holds it; a product the market does not know shows the quote's own.
+  // The quoted product as the market holds it, with the figures its detail page shows; a product the
+  // market does not know shows the quote's own name, picture and price, and no market figures.
   const listRow = (quote: QuoteSeed) => {
     const product = demoWorld().products.find((p) => p.goods_id === quote.goods_id)
+    const market = product && marketGoodsOf(state).find((g) => g.goodsId === product.goods_id)
     return {
       ...wire(quote),
       created_at: quote.created_at ?? '2026-12-01 10:00:00',
@@ -75,9 +79,9 @@ const productRoutes: RouteModule = ({ app, signedIn, state, control, origin }) =
         image: product?.image ?? drawnProduct(String(quote.goods_id), String(quote.title)),
         goods_name: product?.goods_name ?? quote.title,
         goods_price: product?.goods_price ?? (quote.price_type === 1 ? quote.price : quote.price_min),
-        cos_ratio: 20,
-        convert_rate_30day: '3.5',
-        add_sell_num: '1200',
+        cos_ratio: product?.cosRatio ?? null,
+        convert_rate_30day: market ? String(goodsPromote(market).turn_rate_30day).replace('%', '') : '',
+        add_sell_num: product ? String(product.add_sell_num) : null,
       },
     }
   }

@@ -94,3 +94,44 @@ describe('quote numbers', () => {
     expect([await titleOf(first), await titleOf(second), await titleOf(third)]).toEqual(['桌面收纳架', undefined, '衣柜挂袋'])
   })
 })
+
+describe('a supplier\'s quotes, company and purchases', () => {
+  type QuoteRow = { pro_sn: string; goods_id: string; company_name: string; goods: { goods_id: string; cos_ratio: number | null; convert_rate_30day: string; add_sell_num: string | null } }
+  const myQuotes = async (token = 'tk-1003'): Promise<QuoteRow[]> => [
+    ...(await get('/api/product/getList?page=1&page_size=10', token)).data.list,
+    ...(await get('/api/product/getList?page=2&page_size=10', token)).data.list,
+  ]
+
+  it('a quote card shows the figures of the market product it is for, as its detail page reads them, and none for a product the market does not know', async () => {
+    const quotes = await myQuotes()
+    const known = quotes.filter((q) => q.goods.cos_ratio !== null)
+    expect(known.length).toBeGreaterThan(0)
+    for (const q of known) {
+      const promote = (await get(`/api/goods/getPromote?goods_id=${q.goods.goods_id}`, 'tk-1007')).data
+      expect([String(q.goods.cos_ratio), `${q.goods.convert_rate_30day}%`]).toEqual([String(promote.cos_ratio), promote.turn_rate_30day])
+    }
+    for (const q of quotes.filter((row) => row.goods.cos_ratio === null)) expect([q.goods.convert_rate_30day, q.goods.add_sell_num]).toEqual(['', null])
+  })
+
+  it('the store, its quotes and its application name one company, of the goods the store sells', async () => {
+    const store = await detail(501)
+    const names = new Set([store.company_name, ...(await myQuotes()).map((q) => q.company_name)])
+    expect([...names]).toEqual([store.company_name])
+    expect(store.main_product).toMatch(/家居|收纳/)
+    expect(store.company_name).toMatch(/家居/)
+    expect(store.company_name).not.toMatch(/服饰/)
+  })
+
+  it('the supplier purchase records are the drop-ship purchases paid, each its own total and payment time, the newest first', async () => {
+    const records = (await get('/api/user/buyOrder/getSupplierList?page=1&page_size=50', 'tk-1004')).data.list as { order_sn: string; order_amount: string; pay_time: string }[]
+    expect(records.length).toBeGreaterThan(0)
+    expect(records.map((r) => r.pay_time)).toEqual(records.map((r) => r.pay_time).sort().reverse())
+    expect(new Set(records.map((r) => r.pay_time)).size).toBe(records.length)
+    for (const r of records) {
+      const purchase = (await api.send('POST', '/api/source/purchase/order/detail', { order_sn: r.order_sn }, 'tk-1004', { 'doudian-event-id': '687588' }).then((res) => res.json())).data
+      expect([purchase.purchase_order_amount, purchase.purchase_order_at]).toEqual([r.order_amount, r.pay_time])
+      expect(Date.parse(`${r.pay_time.replace(' ', 'T')}+08:00`)).toBeLessThanOrEqual(Date.now())
+    }
+    expect((await get('/api/user/buyOrder/getSupplierList?page=1&page_size=50', 'tk-1001')).data.list).toEqual([])
+  })
+})

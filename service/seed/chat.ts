@@ -16,7 +16,7 @@ const picture = (colour: string) =>
 
 /** The suppliers the app's users talk to; 51003 sells the quoted supplier products. */
 export const SUPPLIER_CHAT_USERS: ChatUserSeed[] = [
-  { uid: 51003, nickname: '13912345678', avatar: drawnLogo('杭州优品服饰有限公司'), company: '杭州优品服饰有限公司' },
+  { uid: 51003, nickname: '13912345678', avatar: drawnLogo('杭州优品家居用品有限公司'), company: '杭州优品家居用品有限公司' },
   { uid: 51004, nickname: '小李', avatar: drawnLogo('小李'), company: '义乌小商品批发' },
   { uid: 51005, nickname: '源头工厂直营店', avatar: drawnLogo('源头工厂直营店'), company: '广州美妆供应链' },
   { uid: 51006, nickname: '老陈', avatar: drawnLogo('老陈'), company: '' },

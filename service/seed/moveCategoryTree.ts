@@ -3,7 +3,8 @@ import { titleHoldsWord } from './titleWords'
 /**
  * A Douyin category tree of four levels as the move editor walks it: T恤, 衬衫 and 针织开衫 under 上装,
  * the skirts and trousers beside them, a 连帽卫衣 leaf that sends no "is_leaf", 速干短裤 one branch over,
- * and the face masks and toy blocks moved from the market.
+ * the face masks and toy blocks moved from the market, and the shoes, backpacks, earphones and phone
+ * cases the shops sell.
  */
 interface TreeNode {
   /** Apart from the sourcing tree's ids, which the editor's parent look-up tells from these. */
@@ -42,6 +43,18 @@ const NODES: TreeNode[] = [
   { id: '70', name: '玩具', parent: '7', isLeaf: 'false' },
   { id: '701', name: '益智玩具', parent: '70', isLeaf: 'false' },
   { id: '70101', name: '积木', parent: '701', isLeaf: 'true', words: ['积木'] },
+  { id: '8', name: '鞋靴箱包', parent: null, isLeaf: 'false' },
+  { id: '80', name: '男鞋', parent: '8', isLeaf: 'false' },
+  { id: '801', name: '休闲男鞋', parent: '80', isLeaf: 'false' },
+  { id: '80101', name: '休闲鞋', parent: '801', isLeaf: 'true', words: ['休闲鞋'] },
+  { id: '81', name: '箱包', parent: '8', isLeaf: 'false' },
+  { id: '811', name: '功能箱包', parent: '81', isLeaf: 'false' },
+  { id: '81101', name: '背包', parent: '811', isLeaf: 'true', words: ['背包', '双肩包'] },
+  { id: '9', name: '数码家电', parent: null, isLeaf: 'false' },
+  { id: '90', name: '手机配件', parent: '9', isLeaf: 'false' },
+  { id: '901', name: '手机周边', parent: '90', isLeaf: 'false' },
+  { id: '90101', name: '耳机', parent: '901', isLeaf: 'true', words: ['耳机'] },
+  { id: '90102', name: '手机壳', parent: '901', isLeaf: 'true', words: ['手机壳'] },
 ]
 
 /** The leaves a moved product can be filed under, by id. */

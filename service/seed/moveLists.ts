@@ -1,11 +1,12 @@
 import type { SeedMoveLink } from './moveCopy'
 import { judgeMoveProduct } from './moveIssues'
 import { movedProductInfo } from './moveProductDetails'
-import { completeMoveDetail, seedMovedProduct, type SeedMoveDetail } from './opsMove'
+import { completeMoveDetail, drawingName, seedMovedProduct, type SeedMoveDetail } from './opsMove'
 import { moveCategoryOf } from './moveCategoryTree'
 import type { SeedUser } from './users'
-import { drawnProduct } from './drawnPictures'
+import { DRAWN_PATH, drawnProduct } from './drawnPictures'
 import { demoWorld } from '../stores/marketWorld'
+import { yuan } from '../money'
 
 /** A moved product as the move lists read it. */
 export interface SeedMoveListProduct {
@@ -46,12 +47,12 @@ export const FAILED_PICTURE_ROW_ID = '3610030000000000001'
  * picture the one its row shows, but a row to
  * fix lacks its brand and its 货号, and one without category lacks that too.
  */
-export function moveListRowDetail(row: Pick<SeedMoveListProduct, 'id' | 'thumb' | 'status' | 'shop_id' | 'cate_name'>): SeedMoveDetail {
-  // Its first main picture is the product's own drawing, which its row shows; it is filed under its row's
-  // category, and left for the seller to file when the editor's tree has no such leaf.
+export function moveListRowDetail(row: Pick<SeedMoveListProduct, 'id' | 'title' | 'thumb' | 'status' | 'shop_id' | 'cate_name' | 'sku_price'>): SeedMoveDetail {
+  // Its first main picture is the one its row shows, the others more views of the same goods; it is
+  // filed under its row's category, and left for the seller to file when the editor's tree has no such leaf.
   const filed = moveCategoryOf(row.cate_name)
-  const base = { ...completeMoveDetail(row.shop_id), ...(filed ? { cateId: filed.id, cateName: filed.name } : { cateId: '0', cateName: '' }) }
-  const own = movedPictureName(row.thumb)
+  const base = { ...completeMoveDetail(row.shop_id, row.id, row.title, row.sku_price), ...(filed ? { cateId: filed.id, cateName: filed.name } : { cateId: '0', cateName: '' }) }
+  const own = movedPictureName(row.thumb) ?? (row.thumb.startsWith(DRAWN_PATH) ? drawingName(row.thumb) : undefined)
   const main = (own ? [{ name: own }, ...base.main.slice(1)] : base.main).map((m, i) => (row.id === FAILED_PICTURE_ROW_ID && i === 2 ? { ...m, status: '4' } : m))
   const detail = { ...base, main }
   if (row.status !== 1) return detail
@@ -99,6 +100,10 @@ const LONG_TITLE = ' 夏季新款纯棉宽松短袖T恤男女同款潮流百搭�
 const STYLES = ['法式', '韩版', '复古', '简约', '通勤', '休闲']
 const CUTS = ['纯棉短袖T恤', '印花T恤', '圆领T恤', '宽松T恤', '条纹T恤', 'V领T恤', '落肩T恤', '刺绣T恤', '冰丝T恤']
 const movedTitle = (n: number) => `${STYLES[(n - 1) % STYLES.length]}${CUTS[Math.floor((n - 1) / STYLES.length) % CUTS.length]}`
+/** What each cut sells for on the platform it was moved from, and what each style adds to it, in cents. */
+const CUT_CENTS = [3990, 4590, 3590, 4290, 4990, 3890, 5590, 6890, 5290]
+const STYLE_CENTS = [1000, 500, 800, 0, 300, 200]
+const movedPrice = (n: number) => yuan(CUT_CENTS[Math.floor((n - 1) / STYLES.length) % CUTS.length] + STYLE_CENTS[(n - 1) % STYLES.length])
 
 /**
  * Every status of the pipeline for the user's first bound shop: 25 to fix (one with an HTML reason
@@ -133,9 +138,10 @@ export function seedMoveListProducts(user: SeedUser, shop: { id: number; shopNam
         status,
         status_zh: STATUS_ZH[status],
         thumb: movedProductPicture(id),
-        // A few without a category, which "一键删除无类目" clears; the others under the leaf their title tells.
-        cate_name: n % 10 === 0 ? '' : (moveCategoryOf(movedTitle(n))?.name ?? ''),
-        sku_price: `${(19.9 + n).toFixed(2)}`,
+        // A few to fix or being published without a category, which "一键删除无类目" clears (one ready to
+        // publish has one, or it would be one to fix); the others under the leaf their title tells.
+        cate_name: n % 10 === 0 && (status === 1 || status === 6) ? '' : (moveCategoryOf(movedTitle(n))?.name ?? ''),
+        sku_price: movedPrice(n),
         reason: '',
         reason_json: {},
         created_at: '2026-12-20 10:00:00',

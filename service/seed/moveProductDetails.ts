@@ -13,7 +13,7 @@ export function movedProductInfo(product: SeedMovedProduct, detail: SeedMoveDeta
     skus[colour.id] = {
       id: colour.id,
       name: colour.name,
-      list: (second?.items ?? []).map((size) => ({ id: size.id, name: size.name, code: `${colour.id}_${size.id}`, price: '59.9', stock_num: '100', product_code: '' })),
+      list: (second?.items ?? []).map((size) => ({ id: size.id, name: size.name, code: `${colour.id}_${size.id}`, price: detail.price, stock_num: '100', product_code: '' })),
     }
   }
   const specs: Record<string, unknown> = {}
@@ -42,7 +42,7 @@ export function movedProductInfo(product: SeedMovedProduct, detail: SeedMoveDeta
     title: product.title,
     name_prefix: '',
     recommend_remark: '',
-    discount_price: '59.9',
+    discount_price: detail.price,
     status: 1,
     cate_id: detail.cateId,
     cate_name: moveCategories[detail.cateId] ?? '',

@@ -27,6 +27,10 @@ export function pictureMatches(platform: string, imageUrl: string): Record<strin
   }))
 }
 
+/** How the sellers of a product's copies title them: a word before the kind of goods, and what they offer after it. */
+const COPY_STYLES = ['新款', '加厚', '简约', '工厂款', '热卖', '升级款']
+const COPY_OFFERS = ['源头工厂', '一件代发', '包邮', '现货速发', '批发价', '厂家直销']
+
 /** A product whose lower-priced copies are looked for: its name, category and price in yuan. */
 export interface LowPriceSubject {
   goodsId: string
@@ -43,14 +47,19 @@ export function lowerPriceMatches(platform: string, subject: LowPriceSubject, so
   const r = rng([...`${platform}|${subject.goodsId}`].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 11))
   const leaf = subject.categoryNames.at(-1) ?? '同款'
   const cents = Math.round(subject.price * 100)
-  const rows = Array.from({ length: platform === 'jd' ? 0 : 6 }, (_, i) => ({
-    show_price: (Math.max(1, Math.floor((cents * between(r, 50, 95)) / 100)) / 100).toFixed(2),
-    goods_name: `${leaf}同款 ${platform}-${i + 1}`,
-    goods_id: `${platform}-low-${subject.goodsId}-${i + 1}`,
-    goods_image: subject.image,
-    goods_url: outsidePage('mall/item.html', { platform, id: `low-${subject.goodsId}-${i + 1}` }),
-    sell_num: String(between(r, 10, 90000)),
-  }))
+  const rows = Array.from({ length: platform === 'jd' ? 0 : 6 }, (_, i) => {
+    // Each copy is a product of its own seller: its own title of the same kind of goods, and its own picture.
+    const name = `${COPY_STYLES[i % COPY_STYLES.length]}${leaf} ${COPY_OFFERS[i % COPY_OFFERS.length]}`
+    const id = `${platform}-low-${subject.goodsId}-${i + 1}`
+    return {
+      show_price: (Math.max(1, Math.floor((cents * between(r, 50, 95)) / 100)) / 100).toFixed(2),
+      goods_name: name,
+      goods_id: id,
+      goods_image: drawnProduct(id, name),
+      goods_url: outsidePage('mall/item.html', { platform, id: `low-${subject.goodsId}-${i + 1}` }),
+      sell_num: String(between(r, 10, 90000)),
+    }
+  })
   const sorted = sort === 'sales' ? rows.sort((a, b) => Number(b.sell_num) - Number(a.sell_num)) : rows.sort((a, b) => Number(a.show_price) - Number(b.show_price))
   return sorted.map(({ sell_num, ...row }, i) => (i === 0 ? row : { ...row, sell_num }))
 }

@@ -78,15 +78,15 @@ export function seedPastMemberships(user: SeedUser, nowMs: number = Date.now()):
 export type PurchaseKind = 'member' | 'course' | 'supplier'
 
 /** A purchase record in the kinds the service sends, the numbers as numbers. */
-function purchaseRecord(user: SeedUser, kind: Exclude<PurchaseKind, 'member'>, i: number, fields: { courseId?: number | string; course?: string; amount: string | number }): Record<string, unknown> {
+function purchaseRecord(user: SeedUser, kind: Exclude<PurchaseKind, 'member'>, i: number, fields: { courseId?: number | string; course?: string; amount: string | number; payTime?: string; orderSn?: string }): Record<string, unknown> {
   const prefix = { course: 'VC', supplier: 'VS' }[kind]
   return {
     id: i + 1,
-    order_sn: `${prefix}${user.id}${String(i + 1).padStart(4, '0')}`,
+    order_sn: fields.orderSn ?? `${prefix}${user.id}${String(i + 1).padStart(4, '0')}`,
     course_id: fields.courseId ?? '',
     order_amount: fields.amount,
     pay_name: i % 2 === 0 ? '支付宝' : '微信支付',
-    pay_time: `2026-10-${String(28 - i).padStart(2, '0')} 09:00:00`,
+    pay_time: fields.payTime ?? `2026-10-${String(28 - i).padStart(2, '0')} 09:00:00`,
     order_status: 1,
     course: fields.course ?? '',
     order_status_str: '已完成',
@@ -112,6 +112,6 @@ export function seedCourseRecords(user: SeedUser): Record<string, unknown>[] {
   ]
 }
 
-/** The supplier purchase records: 13 drop-ship purchases. */
-export const seedSupplierRecords = (user: SeedUser): Record<string, unknown>[] =>
-  Array.from({ length: 13 }, (_, i) => purchaseRecord(user, 'supplier', i, { amount: 35.5 + i }))
+/** A drop-ship purchase the user paid, as the supplier purchase records show it: its own number, total and payment time. */
+export const supplierPurchaseRecord = (user: SeedUser, i: number, paid: { orderSn: string; amount: string; payTime: string }): Record<string, unknown> =>
+  purchaseRecord(user, 'supplier', i, paid)

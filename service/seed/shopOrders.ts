@@ -117,6 +117,9 @@ export const COURIERS = [
   { name: '邮政快递包裹', company: 'youzhengguonei' },
 ]
 
+/** How much earlier each further shop's orders were placed than the shop before it. */
+const SHOP_STAGGER_S = 1117
+
 export function seedShopOrders(shop: BoundShopSeed, shopIndex: number, now = Math.floor(Date.now() / 1000)): ShopOrderSeed[] {
   const mix = MIX[Math.min(shopIndex, MIX.length - 1)]
   const products = seedShopProducts(shop)
@@ -130,7 +133,8 @@ export function seedShopOrders(shop: BoundShopSeed, shopIndex: number, now = Mat
       const n = orders.length
       const orderId = `69${shop.id}${String(n + 1).padStart(6, '0')}`
       // Two hours apart, newest first: the first shop's oldest awaiting order is two days and more old.
-      const createTime = now - 7200 * (n + 1)
+      // Each further shop's buyers ordered a while before the first's, so no two shops' orders share a moment.
+      const createTime = now - 7200 * (n + 1) - SHOP_STAGGER_S * shopIndex
       // The drop-ship view's orders buy linked products; the others the shop's products on sale.
       const place = status === 2 && awaiting < 4 ? awaiting : status === 3 && shippedSeen === 0 ? 4 : undefined
       const plan = place === undefined ? null : SOURCED_ORDERS[place]

@@ -1,3 +1,6 @@
+import { drawnPhoto } from './drawnPictures'
+import { drawingName } from './opsMove'
+
 /*
  * A picture-book draft whose category has standard products: its required ISBN and brand are key
  * properties, it asks for a multiple choice and dates, and it needs qualification pictures.
@@ -58,6 +61,6 @@ export function bookDraft(picture: (name: string) => string): Record<string, unk
     cate_id: Number(BOOK_CATEGORY.id),
     cate_name: BOOK_CATEGORY.name,
     cate_format: [],
-    quality_map: [{ id: '9601', origin_img_url: picture('square-4'), dd_img_url: '', status: '1', type: '4', key: 'publish_licence', name: '出版物经营许可证' }],
+    quality_map: [{ id: '9601', origin_img_url: picture(drawingName(drawnPhoto('document', 'publish_licence'))), dd_img_url: '', status: '1', type: '4', key: 'publish_licence', name: '出版物经营许可证' }],
   }
 }

@@ -1,6 +1,8 @@
 import type { BoundShopSeed } from './boundShops'
 import { BOOK_CATEGORY, bookCategoryProperties, bookDraft } from './sourceBookDraft'
 import { titleHoldsWord } from './titleWords'
+import { drawnProduct } from './drawnPictures'
+import { drawingName, productDetailPicture, productViews } from './opsMove'
 
 /*
  * The listing drafts that open in the source editor, and the Douyin category data of the sourcing
@@ -44,11 +46,21 @@ export function sourceCategoryLevel(parentId: string | null): Record<string, unk
   return CATEGORIES.filter((c) => c.parent === parentId && !CLOSED.has(c.id)).map((c) => ({ id: c.id, name: c.name, parent_id: c.parent ?? '0', is_leaf: String(c.leaf), enable: 'true' }))
 }
 
-export const SOURCE_RECOMMENDATIONS = {
-  categoryDetails: [
-    { category_detail: { first_cid: '400', second_cid: '401', third_cid: '40102', fourth_cid: '0', first_cname: '服饰内衣', second_cname: '女装', third_cname: '衬衫', fourth_cname: '', status: '1' } },
-    { other: true },
-  ],
+/** The categories the service recommends for a goods title: the open leaves its words place it in, each with its path from the top. */
+export function sourceRecommendations(title: string): Record<string, unknown> {
+  const leaves = CATEGORIES.filter((c) => c.leaf && !CLOSED.has(c.id) && titleHoldsWord(title, c.words ?? []))
+  const pathOf = (c: SourceCategory): SourceCategory[] => {
+    const parent = CATEGORIES.find((p) => p.id === c.parent)
+    return parent ? [...pathOf(parent), c] : [c]
+  }
+  const LEVELS = ['first', 'second', 'third', 'fourth'] as const
+  return {
+    categoryDetails: leaves.map((leaf) => {
+      const path = pathOf(leaf)
+      const detail = Object.fromEntries(LEVELS.flatMap((level, i) => [[`${level}_cid`, path[i]?.id ?? '0'], [`${level}_cname`, path[i]?.name ?? '']]))
+      return { category_detail: { ...detail, status: '1' } }
+    }),
+  }
 }
 
 const BRAND = (checked: string | null) => ({
@@ -92,10 +104,10 @@ const WHITE = { id: '11', name: '白色' }
 const BLACK = { id: '12', name: '黑色' }
 
 /** The source product's own specs, with a picture for each colour, and its SKUs as the source sells them. */
-function sourceProductSpecs(picture: (name: string) => string): Record<string, unknown> {
+function sourceProductSpecs(picture: (name: string) => string, key: string, title: string): Record<string, unknown> {
   const colours = [
-    { name: '白色', picture: picture('square-1') },
-    { name: '黑色', picture: picture('square-2') },
+    { name: '白色', picture: picture(drawingName(drawnProduct(`${key}-colour-1`, title))) },
+    { name: '黑色', picture: picture(drawingName(drawnProduct(`${key}-colour-2`, title))) },
   ]
   const sizes = ['S', 'M']
   return {
@@ -118,9 +130,14 @@ function sourceProductSpecs(picture: (name: string) => string): Record<string, u
   }
 }
 
+const DRAFT_TITLE = '夏季纯棉短袖T恤女宽松'
+
 /** A complete draft of the shop under the given id, with what `over` changes. */
 export function editableDraft(shop: BoundShopSeed, picture: (name: string) => string, id: number, over: Record<string, unknown> = {}): Record<string, unknown> {
   const pictures = (...names: string[]) => names.map((name, i) => ({ id: String(9000 + i + names.length * 10), origin_img_url: picture(name), dd_img_url: '', status: '1' }))
+  // Its pictures are views of its own goods, as the title it ends with tells them.
+  const title = typeof over.title === 'string' ? over.title : DRAFT_TITLE
+  const key = `88${id}`
   return {
     id,
     show_type: 1,
@@ -130,7 +147,7 @@ export function editableDraft(shop: BoundShopSeed, picture: (name: string) => st
     platform: '1688',
     product_id: `88${id}`,
     dy_product_id: '',
-    title: '夏季纯棉短袖T恤女宽松',
+    title: DRAFT_TITLE,
     discount_price: 1990,
     original_price: '29.90',
     status: 1,
@@ -140,15 +157,15 @@ export function editableDraft(shop: BoundShopSeed, picture: (name: string) => st
     cate_format: [BRAND('77'), MATERIAL('1')],
     cate_format_value_modules: '',
     quality_map: [],
-    pic: pictures('square-1', 'square-2'),
-    desc: pictures('square-3'),
+    pic: pictures(...productViews(key, title, 2).map((v) => v.name)),
+    desc: pictures(productDetailPicture(key, title)),
     // The weight-based template of the sourcing service's list.
     freight_template_id: shop.id * 100 + 3,
     sales_service: '',
     spec_list: [{ id: '1', name: '颜色', spec_values: [{ ...WHITE, sku_list: [sku(111, WHITE, '19.90', '10')] }, { ...BLACK, sku_list: [sku(121, BLACK, '25.00', '')] }] }],
     weight_unit: '0',
     weight_value: '',
-    ...sourceProductSpecs(picture),
+    ...sourceProductSpecs(picture, key, title),
     ...over,
   }
 }

@@ -30,7 +30,7 @@ const application = (user: SeedUser, audit: number, refuseReason = ''): Supplier
   apply_sn: `AP${user.id}`,
   contact_name: '王经理',
   contact_mobile: '13800138000',
-  company_name: '杭州优品服饰有限公司',
+  company_name: '杭州优品家居用品有限公司',
   legal_name: '王强',
   intelligence_sn: '91330106MA2KXXXX0X',
   register_address: '浙江省杭州市西湖区文三路 90 号',

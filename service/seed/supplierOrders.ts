@@ -1,4 +1,5 @@
 import { dateTimeText } from './dateTime'
+import { cents, yuan } from '../money'
 import { douyinId } from './random'
 import type { SeedUser } from './users'
 import { drawnLogo, drawnProduct } from './drawnPictures'
@@ -65,9 +66,17 @@ export function seedSupplierOrders(shops: SupplierShopSeed[], now = Math.floor(D
   )
 }
 
+/** A buyer pays this long after placing the order. */
+const PAY_AFTER_S = 35
+/** When an order was paid, seconds since the epoch: never before it was placed, nor after it was shipped. */
+export const paidAt = (o: SupplierOrderSeed) => o.orderedAt + PAY_AFTER_S
+/** What the platform keeps of an order's goods amount, per thousand; the shop receives the rest. */
+const PLATFORM_FEE_PERMILLE = 50
+
 /** The wire form of an order of the older family, as its list sends it. */
 export function supplierOrderJson(shop: SupplierShopSeed, o: SupplierOrderSeed) {
   const receiver = maskedReceiver(PEOPLE[0])
+  const goodsCents = o.products.reduce((sum, p) => sum + cents(p.amount), 0)
   return {
     shop_id: shop.id,
     order_id: o.orderId,
@@ -80,12 +89,12 @@ export function supplierOrderJson(shop: SupplierShopSeed, o: SupplierOrderSeed) 
     // The list sends the order time as a number, and as text for some orders.
     create_time: o.orderId.endsWith('2') ? String(o.orderedAt) : o.orderedAt,
     exp_ship_time: String(o.expShipTime),
-    pay_amount: o.products.reduce((sum, p) => sum + Number(p.amount), 0).toFixed(2),
-    total_goods_amount: 218,
-    shop_receive_amount: 189.5,
+    pay_amount: yuan(goodsCents),
+    total_goods_amount: goodsCents / 100,
+    shop_receive_amount: (goodsCents - Math.round((goodsCents * PLATFORM_FEE_PERMILLE) / 1000)) / 100,
     pay_no: `PAY${o.orderId}`,
     pay_type_desc: '微信支付',
-    pay_time: dateTimeText((o.orderedAt + 65) * 1000),
+    pay_time: dateTimeText(paidAt(o) * 1000),
     post_receiver: receiver.name,
     post_tel: receiver.tel,
     post_addr: { province: receiver.province, city: receiver.city, town: receiver.town, street: receiver.street, detail: receiver.detail },

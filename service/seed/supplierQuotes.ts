@@ -7,7 +7,7 @@ export type QuoteSeed = Record<string, unknown> & { pro_sn: string; owner: numbe
 const drawn = (proSn: string, title: string, count: number) => Array.from({ length: count }, (_, i) => drawnProduct(`${proSn}-${i + 1}`, title))
 
 const HANGZHOU = { province: 330000, city: 330100, district: 330106, province_text: '浙江省', city_text: '杭州市', district_text: '西湖区' }
-const COMPANY = '杭州优品服饰有限公司'
+const COMPANY = '杭州优品家居用品有限公司'
 
 /** Storage goods that user 1003's store sells, each quoted at a price of its own. */
 const HOME_GOODS = ['桌面收纳盒 三格', '折叠衣物收纳袋', '厨房调料置物架', '不锈钢沥水篮', '真空保鲜盒 三件套', '抽屉分隔收纳格', '免打孔挂钩 十只装', '防滑衣架 十个装', '多层简易鞋架']

@@ -44,7 +44,7 @@ const HOUR = 3600
 
 /** The company of the seeded suppliers 1003 and 1004, and where they ship from. */
 const HANGZHOU_COMPANY = {
-  company_name: '杭州优品服饰有限公司',
+  company_name: '杭州优品家居用品有限公司',
   company_address: '浙江省杭州市西湖区文三路 90 号 8 楼',
   province: 330000,
   city: 330100,

@@ -5,6 +5,12 @@ import type { ShopProducts } from '../stores/shopProducts'
 import type { SeedUser } from '../seed/users'
 import type { State } from '../state'
 import { shopOrdersOf } from './shopOrders'
+import { boundShopsOf } from './boundShops'
+import { shopProductsRecord } from './shopProducts'
+import { dateTimeText } from '../seed/dateTime'
+
+/** A purchase's states once it was paid for. */
+const PAID_STATUSES = new Set(['place', 'wait_ship', 'shipped', 'shipped_part', 'ship_failure'])
 
 /** The drop-ship orders of every bound shop of the user, by the shop's record id. */
 export const allDropShipOrders = (state: State, user: SeedUser) => state.perUser(user, 'dropShipOrders', () => new Map<number, DropShipOrderSeed[]>())
@@ -20,23 +26,28 @@ export function dropShipOrdersOf(state: State, user: SeedUser, shop: ShopProduct
   return all.get(shop.shop.id)!
 }
 
-/** The drop-ship orders of the sourcing home's counts: awaiting a purchase, being shipped by the source, shipped by it. */
-const DROP_SHIP_COUNTS = {
-  waiting: (o: DropShipOrderSeed) => o.shopOrder.status === 2 && o.lines.some((l) => l.purchaseStatus === 'wait_purchase'),
-  shipping: (o: DropShipOrderSeed) => o.purchases.some((p) => p.status === 'wait_ship'),
-  shipped: (o: DropShipOrderSeed) => o.purchases.some((p) => p.status === 'shipped'),
+/**
+ * What the sourcing home counts, each thing once in one state: the shop's orders awaiting a purchase,
+ * and the purchases (the drop-ship orders placed with sources) being shipped and shipped.
+ */
+const awaitsPurchase = (o: DropShipOrderSeed) => o.shopOrder.status === 2 && o.lines.some((l) => l.purchaseStatus === 'wait_purchase')
+const PURCHASE_COUNTS = { shipping: 'wait_ship', shipped: 'shipped' } as const
+
+/** One purchase with the order it buys for. */
+export interface CountedPurchase {
+  order: DropShipOrderSeed
+  purchase: DropShipPurchaseSeed
 }
 
-type DropShipCount = keyof typeof DROP_SHIP_COUNTS
-
-/** The drop-ship orders each count of a shop holds. */
-export function dropShipCounted(state: State, user: SeedUser, shop: ShopProducts): Record<DropShipCount, DropShipOrderSeed[]> {
+/** The orders and purchases each count of a shop holds. */
+export function dropShipCounted(state: State, user: SeedUser, shop: ShopProducts): { waiting: DropShipOrderSeed[]; shipping: CountedPurchase[]; shipped: CountedPurchase[] } {
   const orders = dropShipOrdersOf(state, user, shop)
-  return { waiting: orders.filter(DROP_SHIP_COUNTS.waiting), shipping: orders.filter(DROP_SHIP_COUNTS.shipping), shipped: orders.filter(DROP_SHIP_COUNTS.shipped) }
+  const purchases = (status: string) => orders.flatMap((order) => order.purchases.filter((p) => p.status === status).map((purchase) => ({ order, purchase })))
+  return { waiting: orders.filter(awaitsPurchase), shipping: purchases(PURCHASE_COUNTS.shipping), shipped: purchases(PURCHASE_COUNTS.shipped) }
 }
 
-/** How many of a shop's drop-ship orders each count holds: the lengths of the lists they count. */
-export function dropShipCounts(state: State, user: SeedUser, shop: ShopProducts): Record<DropShipCount, number> {
+/** How many each count of a shop holds: the lengths of the lists they count. */
+export function dropShipCounts(state: State, user: SeedUser, shop: ShopProducts): Record<'waiting' | 'shipping' | 'shipped', number> {
   const { waiting, shipping, shipped } = dropShipCounted(state, user, shop)
   return { waiting: waiting.length, shipping: shipping.length, shipped: shipped.length }
 }
@@ -117,3 +128,19 @@ export const purchaseSubmitsOf = (state: State, user: SeedUser): { n: number } =
 
 /** Where the newest code guarding a shop's purchase receivers went, kept for the control API. */
 export const lastReceiverCodeOf = (state: State, user: SeedUser): { address: string } => state.perUser(user, 'purchaseReceiverCode', () => ({ address: '' }))
+
+/**
+ * The drop-ship purchases the user paid, in every bound shop, newest payment first: each with its
+ * total and when it was paid (here, by its pay order; before the demo, as it was placed).
+ */
+export function paidPurchasesOf(state: State, user: SeedUser): { purchase: DropShipPurchaseSeed; total: string; paidAt: string }[] {
+  const payments = payOrdersOf(state, user)
+  return boundShopsOf(state, user)
+    .flatMap((shop) => dropShipOrdersOf(state, user, shopProductsRecord(state, user, shop)))
+    .flatMap((order) => order.purchases.filter((p) => PAID_STATUSES.has(p.status)))
+    .map((purchase) => {
+      const paidHere = payments.find((o) => o.orderSn === purchase.orderSn && o.paid && o.paidAt !== undefined)
+      return { purchase, total: purchaseAmounts(purchase).total, paidAt: paidHere?.paidAt !== undefined ? dateTimeText(paidHere.paidAt) : purchase.orderAt }
+    })
+    .sort((a, b) => b.paidAt.localeCompare(a.paidAt))
+}

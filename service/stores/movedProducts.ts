@@ -9,6 +9,7 @@ import type { SeedUser } from '../seed/users'
 import { productImage } from '../seed/shopProducts'
 import { cents, yuan } from '../money'
 import { outsidePage } from '../seed/outsideLinks'
+import { moveCategoryOf } from '../seed/moveCategoryTree'
 
 /**
  * Where a publish lands once the service has finished it, by its commit: the moved product's status
@@ -23,6 +24,9 @@ const SEEDED_IN_SHOP: Record<number, number> = { 3: 1, 4: 3, 5: 5, 8: 6 }
 
 /** A moved product as the routes answer it: its picture an address of the stand-in's origin. */
 export const movedRowView = (origin: string, row: SeedMoveListProduct): SeedMoveListProduct => (row.thumb.startsWith('/') ? { ...row, thumb: `${origin}${row.thumb}` } : row)
+
+/** Why a publish without a category fails, in the words of the editor's save check. */
+const NO_CATEGORY = '商品类目不能为空'
 
 /** Stock of a published copy: the moved products' two SKUs of 100. */
 const PUBLISHED_STOCK = 200
@@ -95,7 +99,7 @@ export function moveListStore(state: State, user: SeedUser) {
       const copy = [...shopProducts].reverse().find((p) => p.status === status && !taken.has(p.productId))
       if (!copy) continue
       taken.add(copy.productId)
-      Object.assign(row, { title: copy.name, sku_price: yuan(copy.discountPrice), thumb: productImage(copy), dy_product_id: copy.productId })
+      Object.assign(row, { title: copy.name, cate_name: moveCategoryOf(copy.name)?.name ?? '', sku_price: yuan(copy.discountPrice), thumb: productImage(copy), dy_product_id: copy.productId })
     }
     return rows
   }
@@ -151,8 +155,15 @@ export function moveListStore(state: State, user: SeedUser) {
     collecting().since.set(`product:${product.id}`, Date.now())
   }
 
-  /** A product being published lands where its commit asked: in its shop's products, as it stands. */
+  /**
+   * A product being published lands where its commit asked: in its shop's products, as it stands.
+   * One without a category fails as the editor's save would, and waits to be fixed.
+   */
   function publish(product: SeedMoveListProduct): void {
+    if (product.cate_name === '') {
+      Object.assign(product, { status: 1, status_zh: '待修改', reason: NO_CATEGORY, reason_json: { format_arr: { cate: { desc: NO_CATEGORY, is_important: 'true' } } }, edit_num: '1' })
+      return
+    }
     const [status, statusZh, shopStatus] = PUBLISHED[collecting().commits.get(product.id) ?? 2]
     const shop = boundShopsOf(state, user).find((s) => s.id === product.shop_id)
     const price = cents(product.sku_price)

@@ -26,7 +26,7 @@ test.describe('chat', () => {
     await signIn(page, standIn, 1002)
     const chat = await openChatFromProduct(page)
     await expect(chat.locator('.chat-page__name')).toHaveText('139****5678')
-    await expect(chat.locator('.chat-page__company')).toHaveText('杭州优品服饰有限公司')
+    await expect(chat.locator('.chat-page__company')).toHaveText('杭州优品家居用品有限公司')
     const [read] = await standIn.received('/im/api/v1/talk/update-unread-num')
     expect(read.body).toEqual({ type: '1', receive: SUPPLIER })
     const [records] = await standIn.received('/im/api/v1/talk/records')

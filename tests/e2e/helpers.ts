@@ -273,4 +273,4 @@ export function textCut(locator: Locator): Promise<boolean> {
 }
 
 /** The goods of the first product bag (家居爆款包), by the kinds their names tell. */
-export const BAG_GOODS = /饭盒|餐具|筷子|陶瓷碗|餐盘|四件套|凉席|枕头|毛毯|被套|连衣裙|阔腿裤|T恤|开衫|半身裙|喂食器|猫抓板|梳子|猫砂盆|牵引绳/
+export const BAG_GOODS = /饭盒|餐具|筷子|陶瓷碗|餐盘|四件套|凉席|枕头|毛毯|被套|收纳|鞋架|置物架|挂钩|洗衣|清洁|喷雾/

@@ -58,7 +58,7 @@ test.describe('the drop-ship orders page of the sourcing home', () => {
     const summary = await sourceOrderSummary(page, standIn)
     const cell = (label: string) => summary.locator('.source-order-summary__cell', { hasText: label })
     await expect(cell('等待代发')).toContainText('3')
-    const rows = page.frameLocator('[data-route="/webview"] iframe').locator('[data-order]')
+    const rows = page.frameLocator('[data-route="/webview"] iframe').locator('[data-order], [data-purchase]')
     for (const [label, tab, shown] of [['等待代发', '0', ['等待代发', '等待代发', '等待代发']], ['已代发', '1', ['代发中', '已代发']]] as const) {
       await cell(label).click()
       await expect(frame(page)).toHaveAttribute('src', addressOf(`${standIn.pagesOrigin}/web/source/orders.html?tab=${tab}`))

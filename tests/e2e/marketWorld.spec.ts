@@ -46,7 +46,7 @@ test.describe('the market family, one record on every page', () => {
     await card.getByRole('button', { name: '查看' }).click()
     const detail = top(page, '/supplierProductDetailPage')
     await expect(detail).toContainText('所在地区：浙江省', SLOW)
-    await expect(detail).toContainText('杭州优品服饰有限公司')
+    await expect(detail).toContainText('杭州优品家居用品有限公司')
   })
 
   test('a supplier waiting for review holds no quote it could not save: 我的报价 is empty', async ({ page, standIn }) => {

@@ -118,7 +118,7 @@ test.describe('the moved-product editor', () => {
     await failed.getByText('重试').click()
     await expect(failed.getByText('重试')).toHaveCount(0)
     const [retried] = await standIn.received('/api/move/product/img/add')
-    expect(retried.body).toMatchObject({ product_id: '3610030000000000001', image_type: '1', image_url: expect.stringContaining('/move-pictures/square-3.svg') })
+    expect(retried.body).toMatchObject({ product_id: '3610030000000000001', image_type: '1', image_url: expect.stringContaining('/move-pictures/drawn/product/clothes/3610030000000000001-3.svg') })
   })
 
   test('offers a retry for a failed picture and asks for the qualification pictures', async ({ page, standIn }) => {
@@ -128,7 +128,7 @@ test.describe('the moved-product editor', () => {
     await failed.getByText('重试').click()
     await expect(failed.getByText('重试')).toHaveCount(0)
     const [retried] = await standIn.received('/api/move/product/img/add')
-    expect(retried.body.image_url).toContain('/move-pictures/square-3.svg')
+    expect(retried.body.image_url).toContain('/move-pictures/drawn/product/clothes/10030005-3.svg')
 
     await view.getByText('商品资质').click()
     const sheet = top(page, '/moveQualificationSheet')

@@ -38,7 +38,7 @@ test.describe('the moved-product editor, category and attributes', () => {
     const asked = (await standIn.requests('/api/doudian/product/category/list')).length
     await bar.getByRole('button', { name: '服饰内衣' }).click()
     await expect(bar).toHaveText('一级类目')
-    await expect(rows).toHaveText(['服饰内衣', '运动户外', '美妆护肤', '玩具乐器'])
+    await expect(rows).toHaveText(['服饰内衣', '运动户外', '美妆护肤', '玩具乐器', '鞋靴箱包', '数码家电'])
     await expect.poll(async () => await standIn.requests('/api/doudian/product/category/list')).toHaveLength(asked)
 
     for (const name of ['服饰内衣', '女装', '卫衣绒衫']) {

@@ -86,7 +86,7 @@ test.describe('a moved product and its shop', () => {
   })
 
   test('products moved from the cart by taps keep the names they were moved under', async ({ page, standIn }) => {
-    const goodsIds = ['5100000000000000004', '5100000000000000005']
+    const goodsIds = ['7300000051000000004', '7300000051000000005']
     for (const goodsId of goodsIds) await page.request.post(`${standIn.origin}/api/v2/car/add`, { headers: { token: 'tk-1003' }, data: { goods_id: goodsId } })
     const names = ((await (await page.request.get(`${standIn.origin}/api/v2/car/getList?page=1&page_size=10`, { headers: { token: 'tk-1003' } })).json()).data as { goods_name: string }[]).map((i) => i.goods_name)
     await openAs(page, standIn.origin, 'tk-1003', '/moveCar', { storage: { move_agreement_car: 'true', move_agreement_tool: 'true' }, shops: true })

@@ -107,7 +107,7 @@ test.describe('the open-shop guide with a bound shop', () => {
     await expect(product.getByText('304不锈钢保温饭盒')).toBeVisible()
     await page.screenshot({ path: 'test-results/open-shop-guide.png' })
     await product.getByText('换一个').click()
-    await expect(product.getByText('陶瓷餐具套装')).toBeVisible()
+    await expect(product.getByText('麦饭石不粘炒锅')).toBeVisible()
     await holdPurchasePage(page)
     await recordPushes(page)
     await product.getByText('直接发布').click()

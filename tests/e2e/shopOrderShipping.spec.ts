@@ -92,7 +92,7 @@ test.describe('the older order family', () => {
     const detail = top(page, '/supplierOrderDeliveryWaitSend')
     await expect(detail).toContainText('等待买家确认收货')
     await expect(detail).toContainText('圆通速递')
-    await expect(detail.locator('.supplier-order__amounts')).toHaveText(/商品总价￥218.*买家实付￥199\.00.*实收货款￥189\.5/)
+    await expect(detail.locator('.supplier-order__amounts')).toHaveText(/商品总价￥199.*买家实付￥199\.00.*实收货款￥189\.05/)
     await expect(detail.getByText('修改物流')).toBeVisible()
 
     await detail.getByText('物流信息').click()

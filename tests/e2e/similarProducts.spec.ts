@@ -105,7 +105,7 @@ test.describe('supplier products and quotes', () => {
     const detail = top(page, '/supplierProductDetailPage')
     await expect(detail.locator('.common-app-bar')).toContainText('加厚保温杯 500ml')
     await expect(detail.locator('.supplier-price-row').first()).toHaveText('报价￥9.9-20')
-    await expect(detail.getByText('杭州优品服饰有限公司')).toBeVisible()
+    await expect(detail.getByText('杭州优品家居用品有限公司')).toBeVisible()
     await detail.getByText('联系供应商').click()
     const sheet = page.locator('[data-overlay="BottomSheetWidget"]')
     await expect(sheet).toContainText('王经理:13800138000')

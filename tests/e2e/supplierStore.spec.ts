@@ -113,7 +113,7 @@ test.describe('the certified supplier', () => {
     const success = top(page, '/supplierApplySuccess')
     await expect(success.getByText('认证成功')).toBeVisible()
     await expect(success.getByText('（2/4）')).toBeVisible()
-    await expect(success.getByText('杭州优品服饰有限公司')).toBeVisible()
+    await expect(success.getByText('杭州优品家居用品有限公司')).toBeVisible()
     // The home tab below asks for its top stores whenever it gets to them.
     const ownRequests = async () => (await standIn.requests()).filter((r) => r.path.startsWith('/api/supplier/') && r.path !== '/api/supplier/store/getTopList')
     await expect.poll(async () => (await ownRequests()).map((r) => r.path)).toEqual([

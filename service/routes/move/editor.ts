@@ -6,7 +6,7 @@ import { categoryChildren, categoryParentId, moveCategories, RICH_CATEGORY, RICH
 import { ITEM_NUMBER_CATEGORY } from '../../seed/moveProductDetails'
 import { movedDrawing } from '../../seed/moveLists'
 import { moveListStore } from '../../stores/movedProducts'
-import { drawnSvg } from '../../seed/drawnPictures'
+import { DRAWN_PATH, drawnSvg } from '../../seed/drawnPictures'
 import { judgeMoveProduct } from '../../seed/moveIssues'
 import { sourceCategoryParent } from '../../seed/sourceDraftEditor'
 import { editedInfo, editedProduct, moveEditorStore, registeredPictures } from '../../stores/moveEditor'
@@ -39,19 +39,6 @@ const SERVICES = [
   { tag_code: 'seven', tag_name: '7天无理由退货' },
   { tag_code: 'none', tag_name: '不支持7天无理由退货' },
 ]
-
-/** A picture of the given shape, served by the stand-in: "square-N" is 800 × 800, "wide-N" 800 × 600; a parcel on the brand gradient, numbered. */
-function pictureSvg(name: string): string {
-  const height = name.startsWith('wide') ? 600 : 800
-  const mid = height / 2
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="${height}" viewBox="0 0 800 ${height}">` +
-    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4892FF"/><stop offset="1" stop-color="#0064FF"/></linearGradient></defs>' +
-    `<rect width="800" height="${height}" fill="url(#g)"/>` +
-    `<path d="M250 ${mid - 90}l150-70 150 70v180l-150 70-150-70z" fill="#FFFFFF"/><path d="M250 ${mid - 90}l150 70 150-70M400 ${mid - 20}v180" fill="none" stroke="#4892FF" stroke-width="16"/>` +
-    `<text x="400" y="${mid + 250 > height ? height - 30 : mid + 250}" font-size="72" font-family="sans-serif" font-weight="700" text-anchor="middle" fill="#FFFFFF">${name.replace(/\D/g, '')}</text></svg>`
-  )
-}
 
 /** A product's drawing (the one the market draws of it) at the editor's size, 800 × 800. */
 const productSvg = (key: string) => drawnSvg(movedDrawing(key)) ?? ''
@@ -135,13 +122,17 @@ export function moveEditorRoutes({ app, signedIn, state, origin }: RouteContext,
   const shopRoute = (handler: (user: SeedUser, input: Body, shop: BoundShopSeed) => unknown) =>
     route((user, input, shop) => (shop ? handler(user, input, shop) : failure('店铺不存在')))
 
+  // A drawing of the stand-in's, served as one of the editors' own pictures ("drawn/…", `drawingName`).
+  app.get('/move-pictures/drawn/*', async (req, reply) => {
+    const svg = drawnSvg(`${DRAWN_PATH}${text((req.params as Query)['*'])}`)
+    return svg ? reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg) : reply.code(404).send()
+  })
+
   app.get('/move-pictures/:name', async (req, reply) => {
     const name = text((req.params as Query).name).replace(/\.svg$/, '')
     // A moved product's own picture: the drawing its key picks, as the market draws its goods.
     const product = /^product-(\d+)$/.exec(name)
-    if (product) return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(productSvg(product[1]))
-    if (!/^(square|wide)-\d+$/.test(name)) return reply.code(404).send()
-    return reply.type('image/svg+xml').send(pictureSvg(name))
+    return product ? reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(productSvg(product[1])) : reply.code(404).send()
   })
 
   signedIn.get('/api/move/product/info', route((user, q) => {

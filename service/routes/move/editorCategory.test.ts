@@ -7,7 +7,7 @@ const { get, post } = useRouteClient()
 describe('the stand-in category data of the move editor', () => {
   it('walks four levels by parent; the leaf without "is_leaf" sends none', async () => {
     const level = async (parent: string) => ((await get(`/api/doudian/product/category/list?shop_id=10031${parent ? `&parent_id=${parent}` : ''}`)).data as Record<string, unknown>[])
-    expect((await level('')).map((n) => n.name)).toEqual(['服饰内衣', '运动户外', '美妆护肤', '玩具乐器'])
+    expect((await level('')).map((n) => n.name)).toEqual(['服饰内衣', '运动户外', '美妆护肤', '玩具乐器', '鞋靴箱包', '数码家电'])
     expect((await level('202'))[0]).toEqual({ id: '20201', name: '连帽卫衣', parent_id: '202', level: '4', enable: 'true' })
     expect((await get('/api/v2/category/parent/id?id=20201')).data).toEqual({ parent_id: 202 })
     // The one parent look-up serves both editors: a leaf of one tree is no id of the other's.

@@ -70,8 +70,8 @@ describe('a moved product published to its shop', () => {
   it('every published one, seeded or not, is the shop\'s own product of its status; the seeded ones add nothing to the counts', async () => {
     const seededIn: Record<number, number> = { 3: 1, 4: 3, 5: 5, 8: 6 }
     const published = await movedRows([3, 4, 5, 8])
-    // Five seeded, three published above and the two seeded publishing, which ended by their time meanwhile.
-    expect(published).toHaveLength(10)
+    // Five seeded, three published above and the seeded one publishing with a category, which ended by its time meanwhile.
+    expect(published).toHaveLength(9)
     for (const row of published) await expectSameProduct((await managerList(seededIn[row.status])).find((p) => String(p.product_id) === row.dy_product_id), row)
     // User 1004's shop was never published into: its seeded published products add nothing to it.
     await movedRows([3], 'tk-1004')
@@ -275,5 +275,66 @@ describe('a moved product\'s category', () => {
       const open = (await get(`/api/move/product/info?id=${row.id}`)).data
       expect([open.cate_name, open.cate_id === '0'], row.title).toEqual([row.cate_name, false])
     }
+  })
+
+  it('of a seeded published row is the leaf of the shop product it is, alike in the editor', async () => {
+    await control('reset')
+    const published = await movedRows([3, 4, 5, 8])
+    expect(published.some((r) => !/T恤/.test(r.title))).toBe(true)
+    for (const row of published) {
+      expect(row.cate_name, row.title).not.toBe('')
+      expect(row.title, row.cate_name).toContain(row.cate_name)
+      expect((await get(`/api/move/product/info?id=${row.id}`)).data.cate_name).toBe(row.cate_name)
+    }
+  })
+
+  it('missing, a publish fails as the editor\'s save check would and waits to be fixed; the editor refuses the same save', async () => {
+    await control('reset')
+    vi.useFakeTimers({ toFake: ['Date'] })
+    const [bare] = (await movedRows([6])).filter((r) => r.cate_name === '')
+    expect(bare).toBeDefined()
+    // None ready to publish lacks one: it would be one to fix.
+    for (const token of ['tk-1003', 'tk-1004']) expect((await movedRows([2], token)).filter((r) => r.cate_name === '')).toEqual([])
+    vi.setSystemTime(Date.now() + MOVE_PUBLISH_MS)
+    const [done] = (await post('/api/move/product/issue/status', { ids: [bare.id] })).data as Row[]
+    expect(done).toMatchObject({ status: 1, status_zh: '待修改', reason: '商品类目不能为空', dy_product_id: '' })
+    expect((await movedRows([1])).map((r) => r.id)).toContain(bare.id)
+    expect((await movedRows([3, 5, 8])).map((r) => r.id)).not.toContain(bare.id)
+    const open = (await get(`/api/move/product/info?id=${bare.id}`)).data
+    const save = { id: bare.id, shop_id: open.shop_id, title: open.title, pic: open.main_list.map((p: Row) => p.dd_img_url), cate_id: '0' }
+    expect(await post('/api/move/product/edit', save)).toMatchObject({ code: -4, msg: '商品类目不能为空' })
+  })
+})
+
+describe('a moved row and the product its editor opens', () => {
+  it('carry one price: the row\'s is the editor\'s and every SKU\'s, and the rows are priced as their goods are, not by their place', async () => {
+    await control('reset')
+    const rows = await movedRows([1, 2])
+    for (const row of rows.slice(0, 8)) {
+      const open = (await get(`/api/move/product/info?id=${row.id}`)).data
+      const skus = Object.values(open.skus as Record<string, { list: { price: string }[] }>).flatMap((s) => s.list.map((l) => l.price))
+      expect([Number(open.discount_price), ...skus.map(Number)]).toEqual(Array(skus.length + 1).fill(Number(row.sku_price)))
+    }
+    const steps = new Set(rows.slice(1).map((r, i) => (Number(r.sku_price) - Number(rows[i].sku_price)).toFixed(2)))
+    expect(steps.size).toBeGreaterThan(2)
+  })
+})
+
+describe('a moved product\'s pictures in the editor', () => {
+  const drawingOf = async (address: string) => sizeless(await (await fetch(address)).text()).replace(/<desc>.*?<\/desc>/, '')
+
+  it.each([
+    ['a seeded row to fix', async () => (await movedRows([1]))[0].id as string],
+    ['a published row', async () => (await movedRows([3]))[0].id as string],
+    ['one of the editor\'s own products', async () => '10030001'],
+  ])('of %s are all views of the goods it is, drawn alike', async (_case, idOf) => {
+    const id = await idOf()
+    const open = (await get(`/api/move/product/info?id=${id}`)).data
+    const pictures = [...open.main_list, ...open.desc_list].map((p: Row) => p.origin_img_url as string)
+    expect(pictures).toHaveLength(4)
+    expect(new Set(pictures).size).toBe(4)
+    const drawings = await Promise.all(pictures.map(drawingOf))
+    expect(drawings.every((d) => d.includes('linearGradient'))).toBe(true)
+    expect(new Set(drawings).size, pictures.join(' ')).toBe(1)
   })
 })

@@ -4,7 +4,8 @@ import { bigId, failure, ok, sendJson } from '../../envelope'
 import { boundShopByDouyinId, boundShopOf, boundShopsOf } from '../../stores/boundShops'
 import { COLOUR_FAMILIES } from '../../seed/moveSpecRules'
 import { douyinId } from '../../seed/random'
-import type { MoveStore, SeedMovedProduct } from '../../seed/opsMove'
+import { drawingName, type MoveStore, type SeedMovedProduct } from '../../seed/opsMove'
+import { drawnProduct } from '../../seed/drawnPictures'
 import type { SeedUser } from '../../seed/users'
 import { savedSkusOf, type SeedSku } from '../../stores/moveEditor'
 import type { State } from '../../state'
@@ -17,10 +18,13 @@ type Sku = Record<string, unknown>
 
 /** The source product's colours, as the platform it was moved from lists them. */
 const SOURCE_COLOURS = [
-  { key: '1627207:1', name: '黑色', picture: 'square-21', price: '49.90', quantity: '120' },
-  { key: '1627207:2', name: '白色', picture: 'square-22', price: '49.90', quantity: '86' },
-  { key: '1627207:3', name: '灰色', picture: '', price: '52.00', quantity: '0' },
+  { key: '1627207:1', name: '黑色', pictured: true, price: '49.90', quantity: '120' },
+  { key: '1627207:2', name: '白色', pictured: true, price: '49.90', quantity: '86' },
+  { key: '1627207:3', name: '灰色', pictured: false, price: '52.00', quantity: '0' },
 ]
+
+/** A source colour's picture: the product itself in that colour, a view of its own goods. */
+const colourPicture = (product: SeedMovedProduct, i: number) => drawingName(drawnProduct(`${product.id}-colour-${i + 1}`, product.title))
 
 /** Keeps the figures of a product's SKUs, each under its code (its values' ids joined by ","). */
 export function saveSkus(state: State, user: SeedUser, productId: string, skus: unknown[]): void {
@@ -32,7 +36,7 @@ export function saveSkus(state: State, user: SeedUser, productId: string, skus: 
 function skuTree(product: SeedMovedProduct, saved: SeedSku[] | undefined): Record<string, Sku> {
   const groups = product.specs.slice(0, 5)
   const figures = (code: string) => {
-    if (!saved) return { price: '59.9', stock_num: '100', product_code: '' }
+    if (!saved) return { price: product.detail.price, stock_num: '100', product_code: '' }
     const sku = saved.find((s) => s.spec_id === code)
     return { price: sku?.price ?? '', stock_num: sku?.stock_num ?? '', product_code: sku?.product_code ?? '' }
   }
@@ -156,7 +160,7 @@ export function moveSpecRoutes({ signedIn, state, origin }: RouteContext, storeO
     ),
     specs_p_list: [...product.specs.map((g) => ({ id: g.id, name: g.name })), ...(product.detail.missingGroup ? [{ id: `${product.id}09`, name: '款式' }] : [])],
     skus: skuTree(product, skusOf(user).get(product.id)),
-    prop_item_json: [{ prop_key: '1627207', prop_val: '颜色', spec_item: SOURCE_COLOURS.map(({ key, name, picture }) => ({ spec_key: key, spec_val: name, spec_img: picture ? `${origin()}/move-pictures/${picture}.svg` : '' })) }],
+    prop_item_json: [{ prop_key: '1627207', prop_val: '颜色', spec_item: SOURCE_COLOURS.map(({ key, name, pictured }, i) => ({ spec_key: key, spec_val: name, spec_img: pictured ? `${origin()}/move-pictures/${colourPicture(product, i)}.svg` : '' })) }],
     // The source's SKUs, one per colour, in the order of its values.
     pop_sku_json: {
       sku: SOURCE_COLOURS.map(({ key, name, price, quantity }, i) => ({ sku_id: `${product.id}7${i + 1}`, price, orginal_price: price, quantity, properties: key, properties_name: `${key}:颜色:${name}` })),

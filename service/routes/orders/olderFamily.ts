@@ -1,13 +1,16 @@
 import type { RouteContext } from '../../context'
 import { bigId, failure, ok, sendJson } from '../../envelope'
 import { pageOf } from '../../listQuery'
-import { supplierOrderDetailJson, supplierOrderJson, type SupplierOrderSeed } from '../../seed/supplierOrders'
+import { SUPPLIER_SHIP_WITHIN_S, supplierOrderDetailJson, supplierOrderJson, type SupplierOrderSeed } from '../../seed/supplierOrders'
 import { supplierOrderSyncsOf, supplierOrdersOf, supplierShopsOf } from '../../stores/supplierOrders'
 import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
 import { bodyOf, queryTexts } from '../../requestReaders'
 import { dateTimeText } from '../../seed/dateTime'
 import { drawnLogo, drawnProduct } from '../../seed/drawnPictures'
+
+/** How long before a sync the order it brings was placed: it was paid since. */
+const SYNCED_ORDER_AGE_S = 45
 
 /** The couriers of the older family; two share one code, as the service's list does. */
 const COURIERS = [
@@ -56,8 +59,9 @@ export function olderOrderRoutes({ signedIn, state, control }: RouteContext): vo
     if (typeof b.create_time_start !== 'string' || !day.test(b.create_time_start) || typeof b.create_time_end !== 'string' || !day.test(b.create_time_end)) return sendJson(reply, failure('请选择下单时间'))
     syncs(user).push(b)
     const orders = ordersOf(user)
-    const orderedAt = Math.floor(Date.now() / 1000)
-    orders.unshift({ ...orders.find((o) => o.shopId === shop.id && o.status === 2)!, orderId: `59${shop.id}${String(syncs(user).length).padStart(4, '0')}`, tempStatus: 0, orderedAt, expShipTime: orderedAt + 2 * 86_400 })
+    // The order it brings was placed and paid shortly before: both times are past when it arrives.
+    const orderedAt = Math.floor(Date.now() / 1000) - SYNCED_ORDER_AGE_S
+    orders.unshift({ ...orders.find((o) => o.shopId === shop.id && o.status === 2)!, orderId: `59${shop.id}${String(syncs(user).length).padStart(4, '0')}`, tempStatus: 0, orderedAt, expShipTime: orderedAt + SUPPLIER_SHIP_WITHIN_S })
     return sendJson(reply, ok(null))
   })
 

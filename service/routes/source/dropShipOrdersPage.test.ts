@@ -22,6 +22,7 @@ const pageOf = async (tab: string, token = 'tk-1004') => {
   return { status: res.status, html: await res.text() }
 }
 const ordersOn = (html: string) => [...html.matchAll(/data-order="(\d+)"/g)].map((m) => m[1])
+const purchasesOn = (html: string) => [...html.matchAll(/data-purchase="(\w+)"/g)].map((m) => m[1])
 /** The sourcing home's three counts: 等待代发 from the order sync, the other two from the status counts. */
 async function homeCounts() {
   const made = await api.postJsonText('/api/doudian/order/mission/make', `{"shop_id":${shop.shopId}}`)
@@ -42,7 +43,8 @@ describe('the drop-ship orders page of "source_order_manager_h5"', () => {
       const [awaiting, purchased] = [await pageOf('0'), await pageOf('1')]
       expect(awaiting.html).toContain(`等待代发 ${waiting} · 代发中 ${shipping} · 已代发 ${shipped}`)
       expect(ordersOn(awaiting.html)).toHaveLength(waiting)
-      expect(ordersOn(purchased.html)).toHaveLength(shipping + shipped)
+      expect(ordersOn(purchased.html)).toEqual([])
+      expect(purchasesOn(purchased.html)).toHaveLength(shipping + shipped)
       return ordersOn(awaiting.html)
     }
     expect(await homeCounts()).toEqual([3, 1, 1])
@@ -53,6 +55,20 @@ describe('the drop-ship orders page of "source_order_manager_h5"', () => {
     expect(await homeCounts()).toEqual([4, 1, 1])
     const after = await expectPageToCount()
     expect(after.filter((o) => !before.includes(o))).toHaveLength(1)
+  })
+
+  it('lists each order once, in its one state, and each drop-ship order placed for it apart under its own number and state', async () => {
+    const [awaiting, purchased] = [(await pageOf('0')).html, (await pageOf('1')).html]
+    const rowsOf = (html: string, attr: string) => [...html.matchAll(new RegExp(`<li data-${attr}="(\\w+)".*?</li>`, 'g'))].map((m) => [m[1], m[0]])
+    const orders = rowsOf(awaiting, 'order')
+    expect(new Set(orders.map(([sn]) => sn)).size).toBe(orders.length)
+    for (const [, row] of orders) expect([...row.matchAll(/等待代发|代发中|已代发/g)]).toHaveLength(1)
+    const purchases = rowsOf(purchased, 'purchase')
+    expect(purchases.map(([, row]) => /代发中|已代发/.exec(row)![0]).sort()).toEqual(['代发中', '已代发'])
+    for (const [sn, row] of purchases) {
+      expect([...row.matchAll(/等待代发|代发中|已代发/g)]).toHaveLength(1)
+      expect(sn).toMatch(/^PO/)
+    }
   })
 
   it('shows what a text holds as text: markup in a product name neither runs nor opens', async () => {

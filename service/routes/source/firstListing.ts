@@ -7,12 +7,9 @@ import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
 import { bodyOf } from '../../requestReaders'
 
-const PICKS = 12
-
-/** The products offered for a first listing: the first goods of each bag, twelve in all. */
+/** The products offered for a first listing: the first goods of each bag, one a bag. */
 export function firstListingGoods(): Record<string, unknown>[] {
-  const goods = seedBags().flatMap((bag) => bagGoods(Number(bag.id)).slice(0, 3).map((g) => g.json))
-  return goods.slice(0, PICKS)
+  return seedBags().flatMap((bag) => bagGoods(Number(bag.id)).slice(0, 1).map((g) => g.json))
 }
 
 /**

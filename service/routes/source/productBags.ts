@@ -63,7 +63,7 @@ export function productBagRoutes({ app, signedIn, state }: RouteContext, authori
     const { product_list: _, count: __, ...info } = bag
     return sendJson(
       reply,
-      ok({ info, category_tree: bagCategoryTree(), total: goods.length, list: goods.slice((page - 1) * size, page * size).map((g) => g.json), site_list: BAG_SITES }),
+      ok({ info, category_tree: bagCategoryTree(Number(bag.id)), total: goods.length, list: goods.slice((page - 1) * size, page * size).map((g) => g.json), site_list: BAG_SITES }),
     )
   })
 

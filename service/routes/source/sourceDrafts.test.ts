@@ -42,3 +42,29 @@ describe('the source editor stand-in', () => {
     expect(children.map((c: { name: string }) => c.name)).toEqual(['T恤', '衬衫'])
   })
 })
+
+describe('the source editor\'s category recommendations', () => {
+  type Detail = Record<string, string>
+  const pathText = (d: Detail) => ['first', 'second', 'third', 'fourth'].map((l) => d[`${l}_cname`]).filter(Boolean).join(' > ')
+  const recommended = async (name: string) =>
+    ((await get(`/api/source/doudian/product/category/recommend/list?shop_id=${SHOP}&channel=product&product_name=${encodeURIComponent(name)}`)).data.categoryDetails as { category_detail: Detail }[]).map((c) => pathText(c.category_detail))
+
+  it.each([
+    ['纯棉四件套', ['家居日用 > 床品套件']],
+    ['夏季纯棉短袖T恤女宽松', ['服饰内衣 > 女装 > T恤']],
+    ['商务长袖衬衫', ['服饰内衣 > 女装 > 衬衫']],
+    ['304不锈钢饭盒', ['家居日用 > 饭盒']],
+    ['无线蓝牙耳机', []],
+  ])('for %s are the leaves its title tells', async (name, paths) => {
+    expect(await recommended(name)).toEqual(paths)
+  })
+
+  it('are walkable: each recommended leaf is a leaf of the tree the sheet lists, under the path it names', async () => {
+    const [first] = ((await get(`/api/source/doudian/product/category/recommend/list?shop_id=${SHOP}&channel=product&product_name=${encodeURIComponent('纯棉四件套')}`)).data.categoryDetails as { category_detail: Detail }[])
+    const level = async (parent?: string) => (await get(`/api/source/doudian/product/category/list?channel=product&shop_id=${SHOP}${parent ? `&parent_id=${parent}` : ''}`)).data as { id: string; name: string; is_leaf: string }[]
+    const top = (await level()).find((n) => n.id === first.category_detail.first_cid)
+    expect(top?.name).toBe(first.category_detail.first_cname)
+    const leaf = (await level(top!.id)).find((n) => n.id === first.category_detail.second_cid)
+    expect(leaf).toMatchObject({ name: '床品套件', is_leaf: 'true' })
+  })
+})

@@ -7,7 +7,7 @@ import {
   categoryOfListedTitle,
   editableDraft,
   isSourceCategory,
-  SOURCE_RECOMMENDATIONS,
+  sourceRecommendations,
   SOURCE_SALES_SERVICES,
   sourceCategoryLevel,
   sourceCategoryName,
@@ -88,7 +88,7 @@ export function sourceDraftRoutes({ signedIn, state, origin }: RouteContext, aut
     return ok(sourceCategoryLevel(q.parent_id === undefined ? null : text(q.parent_id)))
   }))
 
-  signedIn.get('/api/source/doudian/product/category/recommend/list', shopRoute((_u, q) => (text(q.product_name) ? ok(SOURCE_RECOMMENDATIONS) : failure('请输入商品名称'))))
+  signedIn.get('/api/source/doudian/product/category/recommend/list', shopRoute((_u, q) => (text(q.product_name) ? ok(sourceRecommendations(text(q.product_name))) : failure('请输入商品名称'))))
 
   signedIn.get('/api/source/tarvik/product/qualification/list', shopRoute((user, q) => {
     const draft = ownDraft(user, q.shop_id, q.id)

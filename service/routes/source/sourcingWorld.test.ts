@@ -179,6 +179,74 @@ describe('a one-click listing of a bag', () => {
   })
 })
 
+describe('the product bags', () => {
+  type Goods = { id: number; product_id: number; package_id: number; title: string; discount_price: string; pic: string; main_list: { origin_img_url: string }[]; cate_id: string }
+  type Node = { dd_cid: string; name: string; child_list: Node[] | null }
+  const pictureOf = (g: Goods) => g.pic || g.main_list[0].origin_img_url
+  const kindOf = (url: string) => /\/product\/(\w+)\//.exec(decodeURIComponent(url))?.[1]
+  const bags = async () => (await get('/api/source/v2/product/package/list?channel=product&page=1&page_size=20')).data.list as { id: number; name: string; count: number; product_list: Goods[] }[]
+  const bagPage = async (id: number) => (await get(`/api/source/v2/product/package/info?package_id=${id}&channel=product&page=1&page_size=50`)).data as { total: number; list: Goods[]; category_tree: Node[] }
+  /** What a bag's name promises its goods are drawn as. */
+  const THEMES: Record<string, string[]> = {
+    家居爆款包: ['kitchen', 'bedding', 'storage', 'cosmetics'],
+    厨房好物包: ['kitchen'],
+    女装上新包: ['dress', 'clothes', 'trousers'],
+    宠物用品包: ['pet'],
+    冬季保暖包: ['clothes'],
+    收纳整理包: ['storage'],
+    数码配件包: ['digital', 'earphones'],
+    美妆工具包: ['cosmetics'],
+  }
+
+  it('show on their cards the first goods of their own page, each bag goods of its theme at prices of their own', async () => {
+    const seen = new Set<string>()
+    for (const bag of await bags()) {
+      const page = await bagPage(bag.id)
+      expect(page.total).toBe(bag.count)
+      expect(bag.product_list.map((g) => [g.title, g.discount_price, pictureOf(g)])).toEqual(page.list.slice(0, 4).map((g) => [g.title, g.discount_price, pictureOf(g)]))
+      // No two bags' cards show the same goods.
+      for (const g of bag.product_list) expect(seen.has(pictureOf(g))).toBe(false)
+      for (const g of bag.product_list) seen.add(pictureOf(g))
+      if (THEMES[bag.name]) expect(page.list.filter((g) => !THEMES[bag.name].includes(kindOf(pictureOf(g)) ?? ''))).toEqual([])
+      const steps = new Set(page.list.slice(1).map((g, i) => (Number(g.discount_price) - Number(page.list[i].discount_price)).toFixed(2)))
+      expect(steps.size).toBeGreaterThan(1)
+      // Each goods' category is a leaf of the bag's own tree.
+      const leaves = new Set<string>()
+      const walk = (nodes: Node[]) => nodes.forEach((n) => (n.child_list ? walk(n.child_list) : leaves.add(n.dd_cid)))
+      walk(page.category_tree)
+      expect(new Set(page.list.map((g) => g.cate_id))).toEqual(leaves)
+      // The two the category check counts out sit in categories of their own, which no listable goods share.
+      const unopened = page.list.slice(-2).map((g) => g.cate_id)
+      expect(page.list.slice(0, -2).filter((g) => unopened.includes(g.cate_id))).toEqual([])
+    }
+  })
+
+  it('open each goods with the picture, title and price its row shows, and a first listing offers one goods of each bag', async () => {
+    const { list } = await bagPage(3)
+    for (const g of list) {
+      const detail = (await get(`/api/source/v2/product/package/product/info?product_id=${g.product_id}&channel=product`)).data
+      expect([detail.title, detail.discount_price, detail.item_imgs[0].origin_img_url]).toEqual([g.title, g.discount_price, pictureOf(g)])
+      expect(detail.item_imgs.concat(detail.desc_img).every((p: { origin_img_url: string }) => kindOf(p.origin_img_url) === kindOf(pictureOf(g)))).toBe(true)
+    }
+    const picks = (await get('/api/source/v2/product/package/goodsList')).data as Goods[]
+    const firsts = await Promise.all((await bags()).map(async (b) => (await bagPage(b.id)).list[0]))
+    expect(picks.map((g) => [g.package_id, g.title])).toEqual(firsts.map((g) => [g.package_id, g.title]))
+    expect(new Set(picks.map(pictureOf)).size).toBe(picks.length)
+  })
+
+  it('list into the release list under their own titles, prices and pictures', async () => {
+    const { list } = await bagPage(2)
+    await post('/api/source/v2/product/package/one/issue', { shop_id: SHOP, package_id: '2', commit: 2, shop_type: '10', margin_amount: '2000.00' })
+    later(BAG_LISTING_MS)
+    const rows = (await releaseRows('1', '2', '3', '5', '6', '8')).filter((r) => list.some((g) => String(g.product_id) === String(r.product_id)))
+    expect(new Set(rows.map((r) => String(r.product_id))).size).toBe(list.length)
+    for (const r of rows) {
+      const g = list.find((x) => String(x.product_id) === String(r.product_id))!
+      expect([r.title, r.discount_price, r.imgs[0]?.origin_img_url]).toEqual([g.title, g.discount_price, pictureOf(g)])
+    }
+  })
+})
+
 describe('the listing list', () => {
   it('shows every price with two decimals, the seeded drafts\' saved SKUs too', async () => {
     const rows = await releaseRows('1', '2', '3', '5', '6', '8')

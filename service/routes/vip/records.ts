@@ -4,7 +4,8 @@ import { pageOf } from '../../listQuery'
 import { ordersOf } from '../../stores/payOrders'
 import { dateText, dateTimeText } from '../../seed/dateTime'
 import type { PayOrder, PayOrderKind } from '../../seed/payOrders'
-import { seedCourseRecords, seedSupplierRecords, type PastMembership, type PurchaseKind } from '../../seed/purchaseRecords'
+import { seedCourseRecords, supplierPurchaseRecord, type PastMembership, type PurchaseKind } from '../../seed/purchaseRecords'
+import { paidPurchasesOf } from '../../stores/dropShipOrders'
 import { pastMembershipsOf, redeemedMembershipsOf } from '../../stores/memberships'
 import type { SeedUser } from '../../seed/users'
 import type { State } from '../../state'
@@ -151,7 +152,11 @@ export function purchaseRecordRoutes({ signedIn, state }: RouteContext): void {
     signedIn.get(PURCHASE_PATHS[kind], async (req, reply) => {
       const user = userOf(req)
       const paid = paidOf(state, user, ORDER_KINDS[kind]).map((o, i, all) => purchaseJson(o, kind, 1000 + all.length - i))
-      return sendJson(reply, ok({ list: pageOf([...paid, ...(kind === 'course' ? seedCourseRecords(user) : seedSupplierRecords(user))], queryTexts(req)) }))
+      if (kind === 'course') return sendJson(reply, ok({ list: pageOf([...paid, ...seedCourseRecords(user)], queryTexts(req)) }))
+      // A supplier buys drop-ship purchases beside its own fees and slots: all by when they were paid, the newest first.
+      const purchases = paidPurchasesOf(state, user).map(({ purchase, total, paidAt }, i) => supplierPurchaseRecord(user, i, { orderSn: purchase.orderSn, amount: total, payTime: paidAt }))
+      const all = [...paid, ...purchases].sort((a, b) => String(b.pay_time).localeCompare(String(a.pay_time)))
+      return sendJson(reply, ok({ list: pageOf(all, queryTexts(req)) }))
     })
   }
 }
