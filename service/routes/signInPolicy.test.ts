@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { freshWorldEachTest, later } from '../testing/clock'
 import { useRouteClient, withQuery } from '../testing/routeClient'
 import { SIGN_IN_LIMITS } from '../signInPolicy'
+import { SENT_TOO_OFTEN as SENT_TOO_OFTEN_TEXT } from '../stores/codes'
+import { codesOf } from '../verification'
 
 // Each check of a password against a hash, counted: a miss on a number without an account must do the work of one with.
 const checked = vi.hoisted(() => ({ hashes: [] as (string | null)[] }))
@@ -132,5 +134,105 @@ describe('the device key', () => {
     const again = await inject(OWNER, 'POST', '/api/user/pwdLogin', { phone: '13800131002', password: 'tarvik123', captcha: '' }, { cookie: key })
     expect(String(again.headers['set-cookie']).split(';')[0]).toBe(key)
     expect((await api.control('account', { userId: 1002 })).data.knownDevices).toEqual([key.split('=')[1]])
+  })
+})
+
+describe('the policy\'s rules, each attack run beside the owner', () => {
+  /** Registered by SMS code: no password, so from a new device the code is its only way in. */
+  const NUMBER = '13800131006'
+  const HOME = '10.0.0.1'
+  const sendFrom = (client: string, device: string, phone: string, captcha?: { cookie: string; text: string }, cookie?: string) =>
+    call(client, 'POST', '/api/common/sendSms', { phone, scene: 'login', ...(captcha ? { captcha: captcha.text } : {}) }, {
+      'android-id': device,
+      ...(captcha || cookie ? { cookie: [captcha?.cookie, cookie].filter(Boolean).join('; ') } : {}),
+    })
+  const sendThroughPicture = async (client: string, device: string, phone: string, cookie?: string) => {
+    later(15_000)
+    return sendFrom(client, device, phone, await picture(client, 'login'), cookie)
+  }
+  const tryCode = (client: string, device: string, phone: string, code: string, cookie?: string) =>
+    call(client, 'POST', '/api/user/smsLogin', { phone, sms_code: code }, { 'android-id': device, ...(cookie ? { cookie } : {}) })
+  /** A stranger's round: a code to a new device on a network, then its wrong tries. */
+  const guessFrom = async (network: string, device: string) => {
+    const sent = await sendThroughPicture(network, device, NUMBER)
+    if (sent.msg === SENT_TOO_OFTEN_TEXT) later(SIGN_IN_LIMITS.numberCeilingPaceMs)
+    if (sent.code !== 1) return
+    for (let t = 0; t < 5; t++) await tryCode(network, device, NUMBER, '000000')
+  }
+  const wrongCodes = () => codesOf(api.server().state).wrongCodesOf(NUMBER, Date.now())
+
+  const ATTACKS: [string, () => Promise<unknown>][] = [
+    ['two sends a minute apart and ten wrong tries', async () => {
+      for (let i = 0; i < 2; i++) {
+        later(61_000)
+        await sendFrom(STRANGER, 'forged', NUMBER)
+        for (let t = 0; t < 5; t++) await tryCode(STRANGER, 'forged', NUMBER, '000000')
+      }
+    }],
+    ['wrong codes from many networks, every picture typed, until the number\'s pace', async () => {
+      for (let i = 0; wrongCodes() < SIGN_IN_LIMITS.numberWrongCodesBeforePace; i++) await guessFrom(`10.8.${i >> 3}.${i & 7}`, `forged-${i}`)
+    }],
+    ['thirty sends to the number from as many networks, pictures typed', async () => {
+      for (let i = 0; i < SIGN_IN_LIMITS.numberSendCeiling; i++) await sendThroughPicture(`10.7.0.${i}`, `forged-${i}`, NUMBER)
+    }],
+    ['a hundred sends from the owner\'s own network to other numbers', async () => {
+      for (let i = 0; i < SIGN_IN_LIMITS.networkSendCeiling; i++) {
+        const sent = await sendFrom(HOME, 'neighbour', madeUp(i))
+        if (sent.code !== 1) await sendThroughPicture(HOME, 'neighbour', madeUp(i))
+      }
+    }],
+    ['twenty wrong passwords a minute from the owner\'s own network', async () => {
+      for (let i = 0; i < SIGN_IN_LIMITS.networkMissesPerMinute; i++) await passwordSignIn(HOME, madeUp(i), 'wrong')
+    }],
+  ]
+
+  it.each(ATTACKS)('after %s the password-less owner gets in from a new device on its own network, and from its known one at once (rules 1 and 3)', async (_attack, attack) => {
+    later(61_000)
+    expect((await sendFrom(HOME, 'owner-old-phone', NUMBER)).code).toBe(1)
+    const first = await inject(HOME, 'POST', '/api/user/smsLogin', { phone: NUMBER, sms_code: await lastCode(NUMBER) }, { 'android-id': 'owner-old-phone' })
+    const key = String(first.headers['set-cookie']).split(';')[0]
+    await attack()
+    // The known device: no picture, no pace.
+    const known = await sendFrom(HOME, 'owner-old-phone', NUMBER, undefined, key)
+    expect(known).toMatchObject({ code: 1 })
+    expect((await tryCode(HOME, 'owner-old-phone', NUMBER, (await lastCode(NUMBER))!, key)).code).toBe(1)
+    // A new device: asked for more (the picture, at worst a pace), never refused.
+    let sent = await sendFrom(HOME, 'owner-new-phone', NUMBER)
+    for (let round = 0; sent.code !== 1 && round < 14; round++) {
+      expect([SENT_TOO_OFTEN_TEXT, '请输入图形验证码']).toContain(sent.msg)
+      if (sent.msg === SENT_TOO_OFTEN_TEXT) later(SIGN_IN_LIMITS.numberCeilingPaceMs)
+      sent = await sendThroughPicture(HOME, 'owner-new-phone', NUMBER)
+    }
+    expect(sent.code).toBe(1)
+    expect((await tryCode(HOME, 'owner-new-phone', NUMBER, (await lastCode(NUMBER))!)).code).toBe(1)
+  })
+
+  it('a stranger\'s guesses at a number stay about a hundred a day whatever it spends, while the owner gets in beside it (rule 2)', async () => {
+    const start = Date.now()
+    let most = 0
+    let ownerIn = 0
+    for (let i = 0; Date.now() - start < 24 * 60 * 60_000; i++) {
+      await guessFrom(`10.6.${i >> 8}.${i & 255}`, `forged-${i}`)
+      most = Math.max(most, wrongCodes())
+      // Every few hours the owner, on its own network and a new device, signs in beside the attack.
+      if (i % 40 === 0) {
+        let sent = await sendThroughPicture(HOME, `owner-${i}`, NUMBER)
+        for (let round = 0; sent.code !== 1 && round < 14; round++) {
+          later(SIGN_IN_LIMITS.numberCeilingPaceMs)
+          sent = await sendThroughPicture(HOME, `owner-${i}`, NUMBER)
+        }
+        if (sent.code === 1 && (await tryCode(HOME, `owner-${i}`, NUMBER, (await lastCode(NUMBER))!)).code === 1) ownerIn++
+      }
+    }
+    expect(most).toBeGreaterThan(SIGN_IN_LIMITS.numberWrongCodesBeforePace)
+    expect(most).toBeLessThanOrEqual(100)
+    expect(ownerIn).toBeGreaterThan(0)
+  }, 120_000)
+
+  it('a right password past the picture signs in whatever a stranger missed on the account and from the owner\'s network (rule 4)', async () => {
+    for (let n = 0; n < 3; n++) expect((await passwordSignIn(`10.5.0.${n}`, '13800131002', 'wrong')).msg).toBe('账号或密码错误')
+    for (let i = 0; i < SIGN_IN_LIMITS.networkMissesPerMinute; i++) await passwordSignIn(HOME, madeUp(i), 'wrong')
+    expect((await passwordSignIn(HOME, '13800131002', 'tarvik123')).msg).toBe('图形验证码错误')
+    expect((await passwordSignIn(HOME, '13800131002', 'tarvik123', true)).code).toBe(1)
   })
 })
