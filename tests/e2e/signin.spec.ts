@@ -185,6 +185,9 @@ test.describe('signing in', () => {
     // The sign-in handed the device its key, which no script of the page can read.
     expect((await page.context().cookies()).find((c) => c.name === 'device_key')).toMatchObject({ httpOnly: true, sameSite: 'Strict', path: '/api/' })
     expect(await page.evaluate(() => document.cookie)).not.toContain('device_key')
+    // The app's own requests carry it back, with the fields they always had.
+    const key = (await page.context().cookies()).find((c) => c.name === 'device_key')!.value
+    await expect.poll(async () => (await standIn.requests('/api/user/profile')).some((r) => String(r.headers.cookie ?? '').includes(`device_key=${key}`))).toBe(true)
   })
 
   test('an agreement whose address is a script opens the web page in its error state and runs nothing', async ({ page, standIn }) => {
