@@ -7,7 +7,8 @@
  * per code. A refusal falls only on the key that did the misses: that device for that number, that
  * network for that number or account. And a number's codes are guessed at most about a hundred
  * times a day in all, whoever guesses from wherever: each guess past the first few costs a typed
- * picture, and past the number's share the codes for new devices go at a slow pace.
+ * picture, and past the number's share the codes for new devices go at a slow pace, which the
+ * account's own networks (those it signed in from) skip, so no stranger elsewhere takes their turns.
  */
 
 const MINUTE_MS = 60_000
@@ -47,6 +48,8 @@ export const SIGN_IN_LIMITS = {
   guessPaceMs: 2 * HOUR_MS,
   /** Wrong codes from one network for one number in 24 hours past which that network's new devices get no code for it. */
   networkWrongCodesPerNumber: 10,
+  /** Networks an account keeps as its own (those it signed in from): no pace holds their new devices back. */
+  ownNetworksKept: 5,
 
   // ---- passwords ----
   /** Misses count for a quarter of an hour. */
@@ -87,9 +90,15 @@ export interface NumberDay {
   networkSends: number
   /** The asking device was sent a code for the number today already. */
   deviceSentToday: boolean
+  /** The asking network is one the number's account signed in from. */
+  ownNetwork: boolean
 }
 
-/** What a new device's send must pass: the captcha, and the pace of new devices' codes to the number. */
+/**
+ * What a new device's send must pass: the captcha, and the pace of new devices' codes to the number,
+ * which a new device on one of the account's own networks skips: strangers elsewhere cannot take
+ * its turns.
+ */
 export function newDeviceSendAsk(day: NumberDay, guessed: boolean): SendAsk {
   const L = SIGN_IN_LIMITS
   const captcha =
@@ -97,8 +106,8 @@ export function newDeviceSendAsk(day: NumberDay, guessed: boolean): SendAsk {
     day.sends >= L.numberSendsBeforeCaptcha ||
     day.networkSends >= L.networkSendsBeforeCaptcha ||
     (guessed && day.wrongCodes >= L.numberFreeWrongCodes)
-  const paceMs = Math.max(day.sends >= L.numberSendCeiling ? L.numberCeilingPaceMs : 0, guessed && day.wrongCodes >= L.numberWrongCodesBeforePace ? L.guessPaceMs : 0)
-  return { captcha, paceMs }
+  const paced = Math.max(day.sends >= L.numberSendCeiling ? L.numberCeilingPaceMs : 0, guessed && day.wrongCodes >= L.numberWrongCodesBeforePace ? L.guessPaceMs : 0)
+  return { captcha, paceMs: day.ownNetwork ? 0 : paced }
 }
 
 /** Whether the network's ceiling holds this device back: past it only a device's first code of the day to a number goes. */

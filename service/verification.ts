@@ -67,6 +67,8 @@ export class Verification {
   readonly passwords = new PasswordGuard('密码', false)
   /** Phones that a test marked as needing the picture captcha. */
   readonly captchaPhones = new Set<string>()
+  /** By account, the networks it signed in from, newest last. */
+  private readonly ownNetworks = new Map<number, string[]>()
 
   /** @param accountOf the account a typed phone or login name belongs to, if any */
   constructor(
@@ -77,6 +79,17 @@ export class Verification {
   /** Whether the device key has signed in to the phone's account. */
   knows(phone: string, deviceKey: string | null): boolean {
     return deviceKey !== null && (this.accountOf(phone)?.knownDevices.includes(deviceKey) ?? false)
+  }
+
+  /** The account signed in from the network: it counts as one of its own. */
+  noteOwnNetwork(userId: number, client: string): void {
+    const kept = (this.ownNetworks.get(userId) ?? []).filter((n) => n !== client)
+    this.ownNetworks.set(userId, [...kept, client].slice(-SIGN_IN_LIMITS.ownNetworksKept))
+  }
+
+  private isOwnNetwork(phone: string, client: string): boolean {
+    const account = this.accountOf(phone)
+    return account !== undefined && (this.ownNetworks.get(account.id)?.includes(client) ?? false)
   }
 
   /**
@@ -107,6 +120,7 @@ export class Verification {
       othersJustNow: this.codes.othersJustNow(phone, now, ticket),
       networkSends: this.codes.clientSends(client, now),
       deviceSentToday: this.codes.sentToday(phone, ticket, now),
+      ownNetwork: this.isOwnNetwork(phone, client),
     }
   }
 
@@ -187,7 +201,8 @@ export class Verification {
     own.pictures.set(id, { scene, text, at: now })
     while (own.pictures.size > CAPTCHAS_PER_CLIENT) own.pictures.delete(own.pictures.keys().next().value!)
     own.draws.push(now)
-    this.pictureDraws.push(now)
+    // Only whether the bound is reached matters: a flood of addresses adds no more to go through.
+    if (!serviceBusy) this.pictureDraws.push(now)
     own.newest = { id, png }
     this.captchas.set(client, own, now)
     this.newestCaptcha.set(scene, text)

@@ -229,6 +229,19 @@ describe('the policy\'s rules, each attack run beside the owner', () => {
     expect(ownerIn).toBeGreaterThan(0)
   }, 120_000)
 
+  it('a stranger taking every paced turn from many networks takes none from the owner\'s own network (rule 2)', async () => {
+    later(61_000)
+    expect((await sendFrom(HOME, 'owner-old-phone', NUMBER)).code).toBe(1)
+    expect((await tryCode(HOME, 'owner-old-phone', NUMBER, (await lastCode(NUMBER))!)).code).toBe(1)
+    for (let i = 0; wrongCodes() < SIGN_IN_LIMITS.numberWrongCodesBeforePace; i++) await guessFrom(`10.4.${i >> 3}.${i & 7}`, `forged-${i}`)
+    // The stranger takes the turn just opened; a new device elsewhere waits, the owner's on its own network does not.
+    later(SIGN_IN_LIMITS.guessPaceMs)
+    expect((await sendThroughPicture('10.4.200.1', 'forged-turn', NUMBER)).code).toBe(1)
+    expect((await sendThroughPicture('10.4.200.2', 'owner-travelling', NUMBER)).msg).toBe(SENT_TOO_OFTEN_TEXT)
+    expect((await sendThroughPicture(HOME, 'owner-new-phone', NUMBER)).code).toBe(1)
+    expect((await tryCode(HOME, 'owner-new-phone', NUMBER, (await lastCode(NUMBER))!)).code).toBe(1)
+  })
+
   it('a right password past the picture signs in whatever a stranger missed on the account and from the owner\'s network (rule 4)', async () => {
     for (let n = 0; n < 3; n++) expect((await passwordSignIn(`10.5.0.${n}`, '13800131002', 'wrong')).msg).toBe('账号或密码错误')
     for (let i = 0; i < SIGN_IN_LIMITS.networkMissesPerMinute; i++) await passwordSignIn(HOME, madeUp(i), 'wrong')

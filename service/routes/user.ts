@@ -53,11 +53,12 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/
 /** A token no one can guess or derive from another: 160 random bits. */
 const randomToken = (prefix: string) => `${prefix}-${randomBytes(20).toString('hex')}`
 
-/** A fresh sign-in token; the seeded one keeps working beside it. The device's key becomes one the account knows. */
-function openSession(user: SeedUser, req: FastifyRequest, reply: FastifyReply): string {
+/** A fresh sign-in token; the seeded one keeps working beside it. The device's key becomes one the account knows, its network one of its own. */
+function openSession(state: State, user: SeedUser, req: FastifyRequest, reply: FastifyReply): string {
   const token = randomToken('tk')
   user.sessions.push(token)
   noteKnownDevice(user, issueDeviceKey(req, reply))
+  verificationOf(state).noteOwnNetwork(user.id, clientOf(req))
   return token
 }
 
@@ -113,7 +114,7 @@ const userRoutes: RouteModule = (ctx) => {
   const accounts = () => accountBookOf(state)
   const verification = () => verificationOf(state)
   const byPhone = (phone: string) => state.users.find((u) => u.phone !== '' && u.phone === phone)
-  const sessionAnswer = (user: SeedUser, req: FastifyRequest, reply: FastifyReply, isRegister: boolean) => ({ token: openSession(user, req, reply), is_register: isRegister ? 1 : 0 })
+  const sessionAnswer = (user: SeedUser, req: FastifyRequest, reply: FastifyReply, isRegister: boolean) => ({ token: openSession(state, user, req, reply), is_register: isRegister ? 1 : 0 })
   const bannedReply = (user: SeedUser) => (user.banned ? fail(-3, '账号被禁用') : null)
 
   /** Signs in the phone's account, registering the phone when no account has it. */
