@@ -3,27 +3,32 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { SeedUser } from './seed/users'
 import type { State } from './state'
 import { captchaPng } from './captchaPicture'
-import { AgingRecords, CodeBook, PasswordGuard } from './stores/codes'
+import { AgingRecords, CodeBook, PasswordGuard, SENDS_USED_UP, SENT_TOO_OFTEN } from './stores/codes'
+import { networkCeilingRefuses, newDeviceSendAsk, SIGN_IN_LIMITS, triesFor, type NumberDay } from './signInPolicy'
 
 /** The one book of sent codes of the service, which every code path uses. */
 export const codesOf = (state: State) => state.shared('codes', () => new CodeBook())
 
 export type SmsScene = 'login' | 'bind_mobile' | 'logoff' | 'forget_login_pwd'
-/** The refusal of an SMS sign-in or reset to a device the account does not know, once the number's wrong codes of the day are spent. */
+/** The refusal of an SMS sign-in or reset to a new device on a network that spent its own wrong codes for the number. */
 export const CODE_GUESSES_USED_UP = '验证码错误次数过多，请使用密码登录，或在登录过该账号的设备上操作'
-/** The refusal of a binding once the number's wrong codes of the day are spent: a number to bind has no account, so no device of its own. */
+/** The same for a binding: a number to bind has no account, so no device of its own. */
 export const BINDING_GUESSES_USED_UP = '该手机号验证码错误次数过多，请明天再试'
+export const CAPTCHA_ASKED = '请输入图形验证码'
 export const SMS_SCENES: readonly SmsScene[] = ['login', 'bind_mobile', 'logoff', 'forget_login_pwd']
 
 /** Wrong passwords in a row after which every sign-in of the account must pass the picture captcha. */
-export const CAPTCHA_AFTER_FAILURES = 3
+export const CAPTCHA_AFTER_FAILURES = SIGN_IN_LIMITS.accountMissesBeforeCaptcha
 const CAPTCHA_CHARS = 'ABCDEFGHJKMNPQRSTUVWXYZ23456789'
-const CAPTCHA_LIFETIME_MS = 5 * 60_000
+const CAPTCHA_LIFETIME_MS = SIGN_IN_LIMITS.captchaLifetimeMs
 /** Pictures drawn for one client in a minute, and kept for it: past them it is shown its newest again, or waits. */
-const CAPTCHAS_PER_CLIENT = 5
+const CAPTCHAS_PER_CLIENT = SIGN_IN_LIMITS.picturesPerClientPerMinute
 const MINUTE_MS = 60_000
 /** The cookie that names the picture a client was shown. */
 const CAPTCHA_COOKIE = 'captcha_id'
+/** The cookie that names the device to the accounts it signed in to. */
+const DEVICE_COOKIE = 'device_key'
+const DEVICE_KEY_DAYS = 365
 
 interface Captcha {
   scene: string
@@ -38,23 +43,32 @@ interface ClientCaptchas {
   newest?: { id: string; png: Buffer }
 }
 
-/** Account SMS scenes whose code signs in or takes the number: past the number's wrong codes only its account's devices go on. */
+/** Account SMS scenes whose code signs in or takes the number: their wrong codes are weighed by the number's guesses. */
 const GUESSED_SCENES: readonly SmsScene[] = ['login', 'forget_login_pwd', 'bind_mobile']
+
+/** What a send is: refused with a text, or to go on, with or without the captcha. */
+export type SendVerdict = { refusal: string } | { captcha: boolean }
 
 /**
  * Verification state of the account's own sign-in: SMS codes by phone (kept in the one code kit),
- * picture captchas by client and the id their picture was handed out with, and wrong passwords.
- * Devices an account knows (those that signed in to it) are held back by no limit a stranger can
- * spend: the ceilings of the number's and the client's sends, and the number's wrong codes.
+ * picture captchas by client and the id their picture was handed out with, and wrong passwords,
+ * weighed by the limits of `signInPolicy`. A known device (one holding a device key that signed in
+ * to the account) is held back by no limit a stranger can spend, only by its own sends.
  */
 export class Verification {
   /** By client, its pictures; they age out with the newest. */
   private readonly captchas = new AgingRecords<ClientCaptchas>(CAPTCHA_LIFETIME_MS)
+  /** When the service drew its fresh pictures of the last minute. */
+  private pictureDraws: number[] = []
   /** The newest picture's text of each scene, for the control API. */
   private readonly newestCaptcha = new Map<string, string>()
-  readonly passwords = new PasswordGuard()
+  /** By number, when a new device was last sent a code for it (the pace past the number's limits). */
+  private readonly newDeviceSends = new AgingRecords<number>(SIGN_IN_LIMITS.guessPaceMs)
+  readonly passwords = new PasswordGuard('密码', false)
   /** Phones that a test marked as needing the picture captcha. */
   readonly captchaPhones = new Set<string>()
+  /** By account, the networks it signed in from, newest last. */
+  private readonly ownNetworks = new Map<number, string[]>()
 
   /** @param accountOf the account a typed phone or login name belongs to, if any */
   constructor(
@@ -62,47 +76,97 @@ export class Verification {
     private readonly codes: CodeBook,
   ) {}
 
-  /** Whether the device ("android-id") has signed in to the phone's account. */
-  knows(phone: string, device: string | null): boolean {
-    return device !== null && (this.accountOf(phone)?.knownDevices.includes(device) ?? false)
+  /** Whether the device key has signed in to the phone's account. */
+  knows(phone: string, deviceKey: string | null): boolean {
+    return deviceKey !== null && (this.accountOf(phone)?.knownDevices.includes(deviceKey) ?? false)
   }
 
-  /** The refusal of a send that no picture captcha lifts, else null: the number's wrong codes spent, the ticket's own sends, the ceilings. */
-  sendRefusal(phone: string, scene: SmsScene, client: string, ticket: string, known: boolean, now = Date.now()): string | null {
-    return this.codeRefusal(phone, scene, known, now) ?? this.codes.refusal(phone, client, now, { ticket, known })
+  /** The account signed in from the network: it counts as one of its own. */
+  noteOwnNetwork(userId: number, client: string): void {
+    const kept = (this.ownNetworks.get(userId) ?? []).filter((n) => n !== client)
+    this.ownNetworks.set(userId, [...kept, client].slice(-SIGN_IN_LIMITS.ownNetworksKept))
+  }
+
+  private isOwnNetwork(phone: string, client: string): boolean {
+    const account = this.accountOf(phone)
+    return account !== undefined && (this.ownNetworks.get(account.id)?.includes(client) ?? false)
   }
 
   /**
-   * Sends a code unless the kit's limits refuse; answers the refusal text. The code belongs to the
-   * ticket that asked (`codeTicketOf`); `captchaPassed` lets what others spent no longer refuse, and
+   * What a send must pass: this device's own sends (a minute apart, ten a day) refuse; for a new
+   * device so does its network's own wrong codes for the number, and, past the network's ceiling,
+   * a second code of the day to the number. What others spent asks for the captcha, and past the
+   * number's ceilings for a pace between new devices' codes.
+   */
+  sendVerdict(phone: string, scene: SmsScene, client: string, ticket: string, known: boolean, now = Date.now()): SendVerdict {
+    const own = this.codes.ticketRefusal(phone, now, { ticket })
+    if (own) return { refusal: own }
+    if (known) return { captcha: false }
+    const refused = this.tryRefusal(phone, scene, client, false, now)
+    if (refused) return { refusal: refused }
+    const day = this.numberDay(phone, client, ticket, now)
+    if (networkCeilingRefuses(day)) return { refusal: SENDS_USED_UP }
+    const ask = newDeviceSendAsk(day, GUESSED_SCENES.includes(scene))
+    const last = this.newDeviceSends.get(phone, now)
+    if (ask.paceMs > 0 && last !== undefined && now - last < ask.paceMs) return { refusal: SENT_TOO_OFTEN }
+    const pastNetworkCeiling = day.networkSends >= SIGN_IN_LIMITS.networkSendCeiling
+    return { captcha: ask.captcha || pastNetworkCeiling || this.captchaRequired(phone, client, now) }
+  }
+
+  private numberDay(phone: string, client: string, ticket: string, now: number): NumberDay {
+    return {
+      sends: this.codes.addressSends(phone, now),
+      wrongCodes: this.codes.wrongCodesOf(phone, now),
+      othersJustNow: this.codes.othersJustNow(phone, now, ticket),
+      networkSends: this.codes.clientSends(client, now),
+      deviceSentToday: this.codes.sentToday(phone, ticket, now),
+      ownNetwork: this.isOwnNetwork(phone, client),
+    }
+  }
+
+  /**
+   * Sends a code for a verdict that let it go (`captchaPassed` when it asked for the captcha);
+   * answers a refusal text, or null. The code belongs to the ticket that asked (`codeTicketOf`);
    * `counted` spends the limits without a code (a number with nowhere to send to).
    */
   send(phone: string, scene: SmsScene, client: string, ticket: string, keys: { captchaPassed?: boolean; counted?: boolean; known?: boolean } = {}, now = Date.now()): string | null {
-    return this.sendRefusal(phone, scene, client, ticket, keys.known ?? false, now) ?? this.codes.send(phone, scene, client, now, { ...keys, ticket })
+    const known = keys.known ?? false
+    const verdict = this.sendVerdict(phone, scene, client, ticket, known, now)
+    if ('refusal' in verdict) return verdict.refusal
+    if (verdict.captcha && !keys.captchaPassed) return CAPTCHA_ASKED
+    const tries = known || !GUESSED_SCENES.includes(scene) ? undefined : triesFor(this.codes.wrongCodesOf(phone, now))
+    const refusal = this.codes.send(phone, scene, client, now, { ticket, counted: keys.counted, weighed: true, tries })
+    if (refusal === null && !known) this.newDeviceSends.set(phone, now, now)
+    return refusal
   }
 
-  /** Whether this ticket's next send to the phone, which nothing else refuses, must pass the picture captcha: others spent the phone's or the client's sends. */
+  /** Whether this device's next send to the phone, which nothing refuses, must pass the picture captcha. */
   sendNeedsCaptcha(phone: string, scene: SmsScene, client: string, ticket: string, known: boolean, now = Date.now()): boolean {
-    return this.sendRefusal(phone, scene, client, ticket, known, now) === null && this.codes.sharedSpent(phone, client, now, ticket)
+    const verdict = this.sendVerdict(phone, scene, client, ticket, known, now)
+    return 'captcha' in verdict && verdict.captcha
   }
 
   /**
-   * The refusal of a code for the scene once the number's wrong codes of the day are spent, else
-   * null: a sign-in or reset by a device the account does not know, any binding of the number.
+   * The refusal of a code's send or try, else null: a new device on a network whose own wrong
+   * codes for the number are spent. No one else's misses refuse.
    */
-  codeRefusal(phone: string, scene: SmsScene, known: boolean, now = Date.now()): string | null {
-    if (!GUESSED_SCENES.includes(scene) || !this.codes.guessesSpent(phone, now)) return null
-    if (scene === 'bind_mobile') return BINDING_GUESSES_USED_UP
-    return known ? null : CODE_GUESSES_USED_UP
+  tryRefusal(phone: string, scene: SmsScene, client: string, known: boolean, now = Date.now()): string | null {
+    if (known || !GUESSED_SCENES.includes(scene)) return null
+    if (this.codes.wrongCodesOf(phone, now, client) < SIGN_IN_LIMITS.networkWrongCodesPerNumber) return null
+    return scene === 'bind_mobile' ? BINDING_GUESSES_USED_UP : CODE_GUESSES_USED_UP
   }
 
   lastCode(phone: string): string | null {
     return this.codes.lastCode(phone)
   }
 
-  /** The ticket's own code for the phone: another's tries neither use it nor spend it. */
-  consume(phone: string, scene: SmsScene, code: unknown, ticket: string, now = Date.now()): boolean {
-    return this.codes.consume(phone, scene, code, now, ticket)
+  /**
+   * The ticket's own code for the phone: another's tries neither use it nor spend it. Once the
+   * number's free wrong codes are spent a new device's wrong try ends its code.
+   */
+  consume(phone: string, scene: SmsScene, code: unknown, ticket: string, client: string, known = false, now = Date.now()): boolean {
+    const lastTry = !known && GUESSED_SCENES.includes(scene) && this.codes.wrongCodesOf(phone, now) >= SIGN_IN_LIMITS.numberFreeWrongCodes
+    return this.codes.consume(phone, scene, code, now, ticket, { client, lastTry })
   }
 
   /** Failures count against the account the phone names, or against the typed text when it names none. */
@@ -111,20 +175,23 @@ export class Verification {
     return account === undefined ? `phone:${phone}` : accountKey(account.id)
   }
 
-  captchaRequired(phone: string): boolean {
-    return this.captchaPhones.has(phone) || this.passwords.failures(this.failureKey(phone)) >= CAPTCHA_AFTER_FAILURES
+  /** The phone's sign-ins need the captcha: its account's misses, or the client network's misses of the minute. */
+  captchaRequired(phone: string, client?: string, now = Date.now()): boolean {
+    const busy = client !== undefined && this.passwords.clientBusy(client, now)
+    return busy || this.captchaPhones.has(phone) || this.passwords.failures(this.failureKey(phone), now) >= CAPTCHA_AFTER_FAILURES
   }
 
   /**
-   * A picture for one client: its id, text and file. A client is drawn a few a minute; past them (or
-   * while its misses make it wait) it is handed its newest again while that is unanswered, else
-   * nothing. Each ask counts with the client's misses.
+   * A picture for one client: its id, text and file. A client is drawn a few a minute, and one a
+   * minute while the service has drawn its bound of the minute; past them it is handed its newest
+   * again while that is unanswered, else nothing.
    */
   newCaptcha(scene: SmsScene, client: string, now = Date.now()): { id: string; text: string; png: Buffer } | null {
     const own = this.captchas.get(client, now) ?? { pictures: new Map<string, Captcha>(), draws: [] }
     own.draws = own.draws.filter((at) => now - at < MINUTE_MS)
-    this.passwords.clientMissed(client, now)
-    if (own.draws.length >= CAPTCHAS_PER_CLIENT || this.passwords.clientWaitMs(client, now) > 0) {
+    this.pictureDraws = this.pictureDraws.filter((at) => now - at < MINUTE_MS)
+    const serviceBusy = this.pictureDraws.length >= SIGN_IN_LIMITS.picturesPerMinute
+    if (own.draws.length >= (serviceBusy ? 1 : CAPTCHAS_PER_CLIENT)) {
       const newest = own.newest && own.pictures.get(own.newest.id)
       return own.newest && newest?.scene === scene && now - newest.at <= CAPTCHA_LIFETIME_MS ? { id: own.newest.id, text: newest.text, png: own.newest.png } : null
     }
@@ -134,6 +201,8 @@ export class Verification {
     own.pictures.set(id, { scene, text, at: now })
     while (own.pictures.size > CAPTCHAS_PER_CLIENT) own.pictures.delete(own.pictures.keys().next().value!)
     own.draws.push(now)
+    // Only whether the bound is reached matters: a flood of addresses adds no more to go through.
+    if (!serviceBusy) this.pictureDraws.push(now)
     own.newest = { id, png }
     this.captchas.set(client, own, now)
     this.newestCaptcha.set(scene, text)
@@ -218,6 +287,22 @@ export function networkOf(ip: string): string {
   const width = (list: string[]) => list.length + (list.at(-1)?.includes('.') ? 1 : 0)
   const filled = tail === undefined ? groups(head) : [...groups(head), ...Array<string>(8 - width(groups(head)) - width(groups(tail))).fill('0'), ...groups(tail)]
   return `${filled.slice(0, 4).map((g) => parseInt(g, 16).toString(16)).join(':')}::/64`
+}
+
+/** The device key this client was handed at a sign-in, from its cookie, or null. */
+export function deviceKeyOf(req: FastifyRequest): string | null {
+  const cookie = req.headers.cookie ?? ''
+  return new RegExp(`(?:^|;\\s*)${DEVICE_COOKIE}=([0-9a-f]{32})(?:;|$)`).exec(cookie)?.[1] ?? null
+}
+
+/**
+ * The device key for a sign-in: the one this client holds, else a fresh random one; handed back in
+ * a cookie of its own that no script reads and no other site sends, so no request field changes.
+ */
+export function issueDeviceKey(req: FastifyRequest, reply: FastifyReply): string {
+  const key = deviceKeyOf(req) ?? randomBytes(16).toString('hex')
+  reply.header('set-cookie', `${DEVICE_COOKIE}=${key}; Path=/api/; HttpOnly; SameSite=Strict; Max-Age=${DEVICE_KEY_DAYS * 24 * 3600}`)
+  return key
 }
 
 /** The device id the app sends with every request: a text of letters, digits and a few marks. */

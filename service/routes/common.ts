@@ -9,7 +9,7 @@ import type { SeedUser } from '../seed/users'
 import { IDENTITY_POPUP, NEWCOMER_ID, seedPopupDetails, WELFARE_POPUP, type PopupSeed } from '../seed/popups'
 import { popupsOf } from '../stores/popups'
 import { seedNavItems, seedNavModules, STANDIN_BUILD_CODE } from '../seed/home'
-import { captchaIdOf, clientOf, codeTicketOf, deviceOf, setCaptchaCookie, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
+import { CAPTCHA_ASKED, captchaIdOf, clientOf, codeTicketOf, deviceKeyOf, setCaptchaCookie, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
 import { boundShopsOf } from '../stores/boundShops'
 
 const MOBILE = /^1\d{10}$/
@@ -162,34 +162,33 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
     if (!SMS_SCENES.includes(scene)) return sendJson(reply, fail(-4, '发送场景不正确'))
     const client = clientOf(req)
     const ticket = codeTicketOf(req)
-    const known = verification().knows(phone, deviceOf(req))
-    // What no picture lifts refuses first: the number's wrong codes spent (but for its account's
-    // devices), this device's own sends, the ceilings of the number's and the client's sends.
-    const refused = verification().sendRefusal(phone, scene, client, ticket, known)
-    if (refused) return sendJson(reply, fail(-4, refused))
-    // Past what others may spend (the phone's sends of the day, another device's code just now, the
-    // client's sends), a send asks for the picture captcha rather than refusing: the owner gets one.
-    const captchaNeeded = verification().captchaRequired(phone) || verification().sendNeedsCaptcha(phone, scene, client, ticket, known)
-    if (captchaNeeded && textOnly(body.captcha) === '') return sendJson(reply, fail(-4, '请输入图形验证码'))
-    if (captchaNeeded && !verification().checkCaptcha(captchaIdOf(req), scene, body.captcha, client)) return sendJson(reply, fail(-4, '图形验证码错误'))
-    if (scene === 'bind_mobile' || scene === 'logoff') {
-      const signIn = signInAnswer(state, req)
-      if ('refusal' in signIn) return sendJson(reply, signIn.refusal)
-      const { user } = signIn
-      if (scene === 'bind_mobile' && state.users.some((u) => u.phone === phone)) return sendJson(reply, fail(-4, '该手机号已被绑定'))
-      if (scene === 'logoff' && user.phone !== phone) return sendJson(reply, fail(-4, '手机号与当前账号不一致'))
-    }
-    // A reset for a number nobody has is counted as a send, so asking which numbers are known costs what sending does.
+    // A binding is of the signed-in account's first number: one with a number is refused before any code.
+    const signIn = scene === 'bind_mobile' || scene === 'logoff' ? signInAnswer(state, req) : null
+    if (signIn && 'refusal' in signIn) return sendJson(reply, signIn.refusal)
+    const user = signIn && 'user' in signIn ? signIn.user : null
+    if (scene === 'bind_mobile' && user?.phone) return sendJson(reply, fail(-4, '已绑定手机号'))
+    const known = verification().knows(phone, deviceKeyOf(req))
+    // What refuses falls on this device, or on this network for the number; what others spent asks for the picture.
+    const verdict = verification().sendVerdict(phone, scene, client, ticket, known)
+    if ('refusal' in verdict) return sendJson(reply, fail(-4, verdict.refusal))
+    if (verdict.captcha && textOnly(body.captcha) === '') return sendJson(reply, fail(-4, CAPTCHA_ASKED))
+    if (verdict.captcha && !verification().checkCaptcha(captchaIdOf(req), scene, body.captcha, client)) return sendJson(reply, fail(-4, '图形验证码错误'))
+    if (scene === 'logoff' && user && user.phone !== phone) return sendJson(reply, fail(-4, '手机号与当前账号不一致'))
+    // A reset for a number nobody has, or a binding of a number someone has, is counted as a send:
+    // asking which numbers are known costs what sending does.
+    const taken = scene === 'bind_mobile' && state.users.some((u) => u.phone === phone)
     const unknown = scene === 'forget_login_pwd' && !state.users.some((u) => u.phone === phone)
-    const refusal = verification().send(phone, scene, client, ticket, { captchaPassed: captchaNeeded, counted: unknown, known })
+    const refusal = verification().send(phone, scene, client, ticket, { captchaPassed: verdict.captcha, counted: unknown || taken, known })
     if (refusal) return sendJson(reply, fail(-4, refusal))
+    if (taken) return sendJson(reply, fail(-4, '该手机号已被绑定'))
     return sendJson(reply, unknown ? fail(-4, '该手机号未注册') : ok(null, '发送成功'))
   })
 
   app.get('/api/common/checkCaptcha', async (req, reply) => {
     const phone = String(queryOf(req).phone ?? '')
-    const known = verification().knows(phone, deviceOf(req))
-    return sendJson(reply, ok(verification().captchaRequired(phone) || verification().sendNeedsCaptcha(phone, 'login', clientOf(req), codeTicketOf(req), known)))
+    const known = verification().knows(phone, deviceKeyOf(req))
+    const client = clientOf(req)
+    return sendJson(reply, ok(verification().captchaRequired(phone, client) || verification().sendNeedsCaptcha(phone, 'login', client, codeTicketOf(req), known)))
   })
 
   // The address ends in the time only to defeat caches. Each picture is its own: its id goes to

@@ -1,7 +1,20 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { freshWorldEachTest, later } from '../testing/clock'
 import { useRouteClient, withQuery } from '../testing/routeClient'
+
+// Every miss is checked against a hash of a password's full work, a made-up number's too; the flood's
+// misses are one password against one hash, so each answer is the real one, worked out once.
+vi.mock('../seed/passwords', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../seed/passwords')>()
+  const answers = new Map<string, boolean>()
+  const passwordMatches = (password: string, stored: string | null) => {
+    const key = `${password}\u0000${stored}`
+    if (!answers.has(key)) answers.set(key, real.passwordMatches(password, stored))
+    return answers.get(key)!
+  }
+  return { ...real, passwordMatches }
+})
 
 // The service stands behind a proxy on loopback: each test client is named by the address it forwards.
 const api = useRouteClient({ token: null, trustedProxies: ['127.0.0.1'] })
@@ -40,7 +53,7 @@ describe('the counts guarding a number or an account, under a flood of made-up n
     await Promise.all(
       CLIENTS(520).map(async (c) => {
         for (let i = 0; i < 20; i++) await call(`10.2.${c >> 8}.${c & 255}`, 'POST', '/api/user/pwdLogin', { phone: madeUp(c, i), password: 'wrong', captcha: '' })
-        expect((await call(`10.2.${c >> 8}.${c & 255}`, 'POST', '/api/user/pwdLogin', { phone: madeUp(c, 20), password: 'wrong', captcha: '' })).msg).toMatch(/^密码错误次数过多/)
+        expect((await call(`10.2.${c >> 8}.${c & 255}`, 'POST', '/api/user/pwdLogin', { phone: madeUp(c, 20), password: 'wrong', captcha: '' })).msg).toBe('图形验证码错误')
       }),
     )
     expect(await captchaAsked('10.0.0.1', 'owner-phone')).toBe(true)
@@ -58,15 +71,15 @@ describe('picture captchas', () => {
   const picture = (client: string) => inject(client, 'GET', withQuery('/api/common/captcha', { scene: 'login', t: Math.random() }))
   const pictureId = (res: Awaited<ReturnType<typeof picture>>) => String(res.headers['set-cookie'] ?? '').split(';')[0]
 
-  it('are drawn a few a minute per client, then its last one again or a wait, while another client is answered at once', async () => {
+  it('are drawn a few a minute per client, then its last one again or a wait, while another client is answered at once, and ask for no wait', async () => {
     const flood = await Promise.all(Array.from({ length: 32 }, () => picture('10.0.0.66')))
     expect(flood.every((res) => res.statusCode === 200 && res.headers['content-type'] === 'image/png')).toBe(true)
     expect(new Set(flood.map(pictureId)).size).toBeLessThanOrEqual(5)
     const other = await picture('10.0.0.1')
     expect(other.headers['content-type']).toBe('image/png')
     expect(flood.map(pictureId)).not.toContain(pictureId(other))
-    // The flood's asks count with its misses: it waits out the minute, the other client signs in.
-    expect((await call('10.0.0.66', 'POST', '/api/user/pwdLogin', { phone: PHONE, password: 'tarvik123', captcha: '' })).msg).toMatch(/^密码错误次数过多，请\d+秒后再试$/)
+    // Pictures are held back by their own pace, not as misses: behind the flood's address the owner still signs in.
+    expect((await call('10.0.0.66', 'POST', '/api/user/pwdLogin', { phone: PHONE, password: 'tarvik123', captcha: '' })).code).toBe(1)
     expect((await call('10.0.0.1', 'POST', '/api/user/pwdLogin', { phone: PHONE, password: 'tarvik123', captcha: '' })).code).toBe(1)
   })
 

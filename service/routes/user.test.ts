@@ -160,9 +160,9 @@ describe('the stand-in sign-in', () => {
     expect(await profileCode('tk-1003')).toBe(1)
   })
 
-  it('binds a phone to an account without one, and refuses a phone bound elsewhere', async () => {
-    await post('/api/common/sendSms', { phone: '13800131002', scene: 'bind_mobile' }, 'tk-1005')
+  it('binds a phone to an account without one, and refuses a phone bound elsewhere, within the limits of a send', async () => {
     expect(await post('/api/common/sendSms', { phone: '13800131002', scene: 'bind_mobile' }, 'tk-1005')).toMatchObject({ msg: '该手机号已被绑定' })
+    expect(await post('/api/common/sendSms', { phone: '13800131002', scene: 'bind_mobile' }, 'tk-1005')).toMatchObject({ msg: '验证码发送过于频繁，请稍后再试' })
     await post('/api/common/sendSms', { phone: '13712345678', scene: 'bind_mobile' }, 'tk-1005')
     expect((await post('/api/user/bindMobile', { phone: '13712345678', sms_code: await lastCode('13712345678') }, 'tk-1005')).code).toBe(1)
     expect((await profile('tk-1005')).phone).toBe('13712345678')

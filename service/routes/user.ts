@@ -1,6 +1,6 @@
 import { drawnLogo } from '../seed/drawnPictures'
 import { randomBytes } from 'node:crypto'
-import type { FastifyRequest } from 'fastify'
+import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import { seedCoupons } from '../seed/coupons'
@@ -10,7 +10,7 @@ import { hashPassword, passwordMatches } from '../seed/passwords'
 import type { SeedUser } from '../seed/users'
 import { accountBookOf, noteKnownDevice, userTagIdsOf, type AccountBook } from '../stores/users'
 import { couponSnOf, heldCouponOf, takeCoupon } from '../stores/coupons'
-import { captchaIdOf, clientOf, codeTicketOf, deviceOf, verificationOf } from '../verification'
+import { captchaIdOf, clientOf, codeTicketOf, deviceKeyOf, issueDeviceKey, verificationOf } from '../verification'
 import { pageOf } from '../listQuery'
 import { mineRoutes } from './user/mine'
 import { seedPopupDetails } from '../seed/popups'
@@ -53,13 +53,17 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/
 /** A token no one can guess or derive from another: 160 random bits. */
 const randomToken = (prefix: string) => `${prefix}-${randomBytes(20).toString('hex')}`
 
-/** A fresh sign-in token, from the device the request names; the seeded one keeps working beside it. */
-function openSession(user: SeedUser, req: FastifyRequest): string {
+/** A fresh sign-in token; the seeded one keeps working beside it. The device's key becomes one the account knows, its network one of its own. */
+function openSession(state: State, user: SeedUser, req: FastifyRequest, reply: FastifyReply): string {
   const token = randomToken('tk')
   user.sessions.push(token)
-  noteKnownDevice(user, deviceOf(req))
+  noteKnownDevice(user, issueDeviceKey(req, reply))
+  verificationOf(state).noteOwnNetwork(user.id, clientOf(req))
   return token
 }
+
+/** A hash of the same work as a real one, checked where there is no account or no password, so every miss takes alike. */
+const NO_PASSWORD = hashPassword(randomBytes(16).toString('hex'))
 
 function register(state: State, accounts: AccountBook, phone: string, nickname: string): SeedUser {
   const id = accounts.nextId++
@@ -110,36 +114,37 @@ const userRoutes: RouteModule = (ctx) => {
   const accounts = () => accountBookOf(state)
   const verification = () => verificationOf(state)
   const byPhone = (phone: string) => state.users.find((u) => u.phone !== '' && u.phone === phone)
-  const sessionAnswer = (user: SeedUser, req: FastifyRequest, isRegister: boolean) => ({ token: openSession(user, req), is_register: isRegister ? 1 : 0 })
+  const sessionAnswer = (user: SeedUser, req: FastifyRequest, reply: FastifyReply, isRegister: boolean) => ({ token: openSession(state, user, req, reply), is_register: isRegister ? 1 : 0 })
   const bannedReply = (user: SeedUser) => (user.banned ? fail(-3, '账号被禁用') : null)
 
   /** Signs in the phone's account, registering the phone when no account has it. */
-  const phoneSignIn = (phone: string, req: FastifyRequest) => {
+  const phoneSignIn = (phone: string, req: FastifyRequest, reply: FastifyReply) => {
     if (accounts().cancelled.has(phone)) return fail(-4, '该手机号已注销，无法注册')
     const known = byPhone(phone)
     const user = known ?? register(state, accounts(), phone, `用户${accounts().nextId}`)
-    return bannedReply(user) ?? ok(sessionAnswer(user, req, !known))
+    return bannedReply(user) ?? ok(sessionAnswer(user, req, reply, !known))
   }
 
   /** Signs in the account linked to a third-party id, creating one without a phone the first time. */
-  const linkedSignIn = (key: string, nickname: string, req: FastifyRequest) => {
+  const linkedSignIn = (key: string, nickname: string, req: FastifyRequest, reply: FastifyReply) => {
     const linkedId = accounts().linked.get(key)
     const known = state.users.find((u) => u.id === linkedId)
     const user = known ?? register(state, accounts(), '', nickname)
     if (!known) accounts().linked.set(key, user.id)
-    return bannedReply(user) ?? ok(sessionAnswer(user, req, !known))
+    return bannedReply(user) ?? ok(sessionAnswer(user, req, reply, !known))
   }
 
   app.post('/api/user/smsLogin', async (req, reply) => {
     const body = bodyOf(req)
     const phone = textOnly(body.phone)
     if (!MOBILE.test(phone)) return sendJson(reply, fail(-4, '请输入正确的手机号'))
-    const refusal = verification().codeRefusal(phone, 'login', verification().knows(phone, deviceOf(req)))
+    const known = verification().knows(phone, deviceKeyOf(req))
+    const refusal = verification().tryRefusal(phone, 'login', clientOf(req), known)
     if (refusal) return sendJson(reply, fail(-4, refusal))
-    if (!verification().consume(phone, 'login', body.sms_code, codeTicketOf(req))) return sendJson(reply, fail(-4, '验证码错误或已失效'))
+    if (!verification().consume(phone, 'login', body.sms_code, codeTicketOf(req), clientOf(req), known)) return sendJson(reply, fail(-4, '验证码错误或已失效'))
     // A code sent to the phone proves its owner: the password locks of the account end.
     verification().passwordPassed(phone)
-    return sendJson(reply, phoneSignIn(phone, req))
+    return sendJson(reply, phoneSignIn(phone, req, reply))
   })
 
   app.post('/api/user/pwdLogin', async (req, reply) => {
@@ -147,16 +152,18 @@ const userRoutes: RouteModule = (ctx) => {
     const phone = textOnly(body.phone)
     const waiting = verification().passwordRefusal(phone, clientOf(req))
     if (waiting) return sendJson(reply, fail(-4, waiting))
-    if (verification().captchaRequired(phone) && !verification().checkCaptcha(captchaIdOf(req), 'login', body.captcha, clientOf(req))) {
+    // The account's misses, or this network's of the minute, ask for the picture; past it the right password signs in.
+    if (verification().captchaRequired(phone, clientOf(req)) && !verification().checkCaptcha(captchaIdOf(req), 'login', body.captcha, clientOf(req))) {
       return sendJson(reply, fail(-4, '图形验证码错误'))
     }
     const user = state.users.find((u) => phone !== '' && (u.account === phone || u.phone === phone))
-    if (!user || !passwordMatches(textOnly(body.password), user.passwordHash)) {
+    const matches = passwordMatches(textOnly(body.password), user?.passwordHash ?? NO_PASSWORD)
+    if (!user || !matches) {
       verification().passwordFailed(phone, clientOf(req))
       return sendJson(reply, fail(-4, '账号或密码错误'))
     }
     verification().passwordPassed(phone)
-    return sendJson(reply, bannedReply(user) ?? ok(sessionAnswer(user, req, false)))
+    return sendJson(reply, bannedReply(user) ?? ok(sessionAnswer(user, req, reply, false)))
   })
 
   // The simulated carrier, WeChat and QQ sign-ins answer only in test runs: no browser build can use
@@ -166,32 +173,35 @@ const userRoutes: RouteModule = (ctx) => {
     const body = bodyOf(req)
     const phone = /^cm-(1\d{10})$/.exec(textOnly(body.token))?.[1]
     if (!test || !phone || body.system !== 2) return sendJson(reply, fail(-4, '一键登录校验失败，请使用验证码登录'))
-    return sendJson(reply, phoneSignIn(phone, req))
+    return sendJson(reply, phoneSignIn(phone, req, reply))
   })
 
   // WeChat's authorisation code names the WeChat account: "wx-<openid>" in the stand-in.
   app.post('/api/user/wxLogin', async (req, reply) => {
     const openId = /^wx-(\w+)$/.exec(textOnly(bodyOf(req).code))?.[1]
     if (!test || !openId) return sendJson(reply, fail(-4, '微信授权失败'))
-    return sendJson(reply, linkedSignIn(`wx:${openId}`, '微信用户', req))
+    return sendJson(reply, linkedSignIn(`wx:${openId}`, '微信用户', req, reply))
   })
 
   app.post('/api/user/qqLogin', async (req, reply) => {
     const body = bodyOf(req)
     const openId = /^qq-(\w+)$/.exec(textOnly(body.access_token))?.[1]
     if (!test || !openId || body.app_sn !== 'tkv') return sendJson(reply, fail(-4, 'QQ授权失败'))
-    return sendJson(reply, linkedSignIn(`qq:${openId}`, 'QQ用户', req))
+    return sendJson(reply, linkedSignIn(`qq:${openId}`, 'QQ用户', req, reply))
   })
 
   signedIn.post('/api/user/bindMobile', async (req, reply) => {
     const user = userOf(req)
     const body = bodyOf(req)
     const phone = textOnly(body.phone)
+    // A first number only: taking another would let a copied token take the account from its owner.
+    if (user.phone) return sendJson(reply, fail(-4, '已绑定手机号'))
     if (!MOBILE.test(phone)) return sendJson(reply, fail(-4, '请输入正确的手机号'))
-    if (byPhone(phone)) return sendJson(reply, fail(-4, '该手机号已被绑定'))
-    const refusal = verification().codeRefusal(phone, 'bind_mobile', false)
+    const refusal = verification().tryRefusal(phone, 'bind_mobile', clientOf(req), false)
     if (refusal) return sendJson(reply, fail(-4, refusal))
-    if (!verification().consume(phone, 'bind_mobile', body.sms_code, codeTicketOf(req))) return sendJson(reply, fail(-4, '验证码错误或已失效'))
+    // Only a code sent for the number says whether it is taken, within the limits of a send.
+    if (!verification().consume(phone, 'bind_mobile', body.sms_code, codeTicketOf(req), clientOf(req))) return sendJson(reply, fail(-4, '验证码错误或已失效'))
+    if (byPhone(phone)) return sendJson(reply, fail(-4, '该手机号已被绑定'))
     user.phone = phone
     if (!user.account) user.account = phone
     return sendJson(reply, ok(null, '绑定成功'))
@@ -202,7 +212,7 @@ const userRoutes: RouteModule = (ctx) => {
     const body = bodyOf(req)
     if (user.phone) {
       if (textOnly(body.phone) !== user.phone) return sendJson(reply, fail(-4, '手机号与当前账号不一致'))
-      if (!verification().consume(user.phone, 'logoff', body.sms_code, codeTicketOf(req))) return sendJson(reply, fail(-4, '验证码错误或已失效'))
+      if (!verification().consume(user.phone, 'logoff', body.sms_code, codeTicketOf(req), clientOf(req))) return sendJson(reply, fail(-4, '验证码错误或已失效'))
       accounts().cancelled.add(user.phone)
     } else if (!verification().checkCaptcha(captchaIdOf(req), 'logoff', body.captcha, clientOf(req))) {
       return sendJson(reply, fail(-4, '图形验证码错误'))
@@ -245,13 +255,15 @@ const userRoutes: RouteModule = (ctx) => {
     const body = bodyOf(req)
     const phone = textOnly(body.phone)
     const next = textOnly(body.new_pwd)
-    const user = byPhone(phone)
-    if (!user) return sendJson(reply, fail(-4, '该手机号未注册'))
     if (next.length < 6 || next.length > 18) return sendJson(reply, fail(-4, '密码长度为6至18位'))
     if (next !== textOnly(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
-    const refusal = verification().codeRefusal(phone, 'forget_login_pwd', verification().knows(phone, deviceOf(req)))
+    const known = verification().knows(phone, deviceKeyOf(req))
+    const refusal = verification().tryRefusal(phone, 'forget_login_pwd', clientOf(req), known)
     if (refusal) return sendJson(reply, fail(-4, refusal))
-    if (!verification().consume(phone, 'forget_login_pwd', body.sms_code, codeTicketOf(req))) return sendJson(reply, fail(-4, '验证码错误或已失效'))
+    if (!verification().consume(phone, 'forget_login_pwd', body.sms_code, codeTicketOf(req), clientOf(req), known)) return sendJson(reply, fail(-4, '验证码错误或已失效'))
+    // Whether the number has an account is told only by the send, within its limits.
+    const user = byPhone(phone)
+    if (!user) return sendJson(reply, fail(-4, '该手机号未注册'))
     user.passwordHash = hashPassword(next)
     verification().passwordPassed(phone)
     endOtherSessions(user, req.headers['token'])

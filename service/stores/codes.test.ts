@@ -99,6 +99,18 @@ describe('the code kit\'s limits, by who spends them', () => {
     expect(book.send('shop-99', 'fix', 'c1', 10 * MINUTE)).toBeNull()
   })
 
+  it('ends a code at its tries, or at the first wrong try once told, and counts wrong codes per address and per client', () => {
+    const book = new CodeBook()
+    book.send('a', 'login', 'c1', 0, { ticket: 'one-try', tries: 1 })
+    const right = book.lastCode('a', 0)!
+    expect(book.consume('a', 'login', '000000', 1, 'one-try', { client: 'c1' })).toBe(false)
+    expect(book.consume('a', 'login', right, 2, 'one-try')).toBe(false)
+    expect(book.send('a', 'login', 'c2', 3, { ticket: 'five-tries', captchaPassed: true })).toBeNull()
+    expect(book.consume('a', 'login', '000000', 4, 'five-tries', { client: 'c2', lastTry: true })).toBe(false)
+    expect(book.lastCode('a', 5)).toBeNull()
+    expect([book.wrongCodesOf('a', 5), book.wrongCodesOf('a', 5, 'c1'), book.wrongCodesOf('a', 5, 'c2'), book.wrongCodesOf('a', DAY + 5)]).toEqual([2, 1, 1, 0])
+  })
+
   it('counts a send that makes no code', () => {
     const book = new CodeBook()
     expect(book.send('a', 'reset', 'c1', 0, { counted: true })).toBeNull()

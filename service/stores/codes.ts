@@ -1,21 +1,21 @@
 import { randomInt } from 'node:crypto'
+import { DAY_MS, SIGN_IN_LIMITS as L } from '../signInPolicy'
 
 const MINUTE_MS = 60_000
-const DAY_MS = 24 * 60 * MINUTE_MS
 /** A ticket is sent a code at most once a minute to one address. */
-const RESEND_MS = MINUTE_MS
+const RESEND_MS = L.resendMs
 /** Codes one ticket is sent to one address in 24 hours; past as many to the address in all, every other send to it is shared. */
-const SENDS_PER_DAY = 10
-/** Codes to one address in 24 hours past which no picture captcha sends more: only the tickets its owner is known by. */
-const ADDRESS_CEILING_PER_DAY = 30
+const SENDS_PER_DAY = L.deviceSendsPerDay
+/** Codes to one address in 24 hours past which no picture captcha sends more (where the caller has no pace to offer). */
+const ADDRESS_CEILING_PER_DAY = L.numberSendCeiling
 /** Codes one client has sent in 24 hours, to any address; past them a picture captcha lifts the cap once, up to the ceiling. */
-const CLIENT_SENDS_PER_DAY = 50
-const CLIENT_CEILING_PER_DAY = 100
-/** Wrong codes tried for one address in 24 hours, from every ticket and client, past which only the tickets its owner is known by may go on. */
-const WRONG_CODES_PER_DAY = 10
+const CLIENT_SENDS_PER_DAY = L.networkSendsBeforeCaptcha
+const CLIENT_CEILING_PER_DAY = L.networkSendCeiling
+/** Wrong codes kept per address and per address and client: enough to count past every limit, and bounded. */
+const WRONG_CODES_KEPT = 2 * L.numberWrongCodesBeforePace
 /** A code is good for five minutes and for this many wrong tries; then it is dead. */
-export const CODE_LIFETIME_MS = 5 * MINUTE_MS
-export const CODE_TRIES = 5
+export const CODE_LIFETIME_MS = L.codeLifetimeMs
+export const CODE_TRIES = L.codeTries
 
 export const SENT_TOO_OFTEN = '验证码发送过于频繁，请稍后再试'
 export const SENDS_USED_UP = '今日验证码发送次数已达上限，请明天再试'
@@ -72,6 +72,8 @@ interface SentCode {
   scene: string
   at: number
   wrongTries: number
+  /** Wrong tries it takes before it is dead. */
+  tries: number
   /** The further addresses it was spaced under, which its use frees too. */
   also: readonly string[]
 }
@@ -86,8 +88,20 @@ export interface SendKeys {
   captchaPassed?: boolean
   /** The ticket is one the address's owner is known by (a device that signed in to its account): no ceiling holds it back, only its own sends. */
   known?: boolean
+  /** The caller weighed what others spent (the sign-in policy): only the ticket's own sends are checked here. */
+  weighed?: boolean
   /** Counted as a send, but no code is made (a send that has nowhere to go spends the limits all the same). */
   counted?: boolean
+  /** Wrong tries the code takes; five unless told. */
+  tries?: number
+}
+
+/** How one try is keyed, beyond its address and ticket. */
+export interface TryKeys {
+  /** The client network the try comes from: its wrong codes count for the address too. */
+  client?: string
+  /** A wrong try ends the code whatever tries it had left. */
+  lastTry?: boolean
 }
 
 /**
@@ -101,10 +115,10 @@ export interface SendKeys {
  * (live or ended by wrong tries; a used code frees the next) and ten a day: only the ticket spends
  * them. What others spend (a code for another ticket to the address within the minute, ten to the
  * address in all, fifty from the client) is shared: where a picture captcha can be asked, it is asked
- * and then passes; elsewhere it refuses. No captcha lifts the ceilings (thirty to the address, a
- * hundred from the client a day): past them only the tickets the address's owner is known by are
- * sent codes. Wrong codes count per address too, whoever tries them, for the callers that stop
- * strangers' tries past ten a day.
+ * and then passes; elsewhere it refuses. Where the caller has nothing more to ask for, no captcha
+ * lifts the ceilings (thirty to the address, a hundred from the client a day). The account's own
+ * SMS weighs these itself (`weighed`, the sign-in policy), from the counts the kit keeps: sends by
+ * address, ticket and client, wrong codes by address and by address and client.
  */
 export class CodeBook {
   /** By address, the live code of each ticket. */
@@ -112,15 +126,15 @@ export class CodeBook {
   private readonly sends = new DayTimes()
   /** By address, when each ticket was last sent a code there, within the spacing. */
   private readonly lastSent = new AgingRecords<Map<string, number>>(RESEND_MS)
-  /** By address, the day's wrong codes. */
+  /** By address, and by address and client, the day's wrong codes. */
   private readonly wrongCodes = new DayTimes()
 
   /** Sends a fresh code unless the limits refuse; answers the refusal text, or null when sent. */
   send(to: string, scene: string, client: string, now = Date.now(), keys: SendKeys = {}): string | null {
     const ticket = keys.ticket ?? ''
-    const refusal = this.refusal(to, client, now, keys)
+    const refusal = keys.weighed ? this.ticketRefusal(to, now, keys) : this.refusal(to, client, now, keys)
     if (refusal) return refusal
-    if (!keys.captchaPassed && this.sharedSpent(to, client, now, ticket)) return this.sharedFull(to, client, now) ? SENDS_USED_UP : SENT_TOO_OFTEN
+    if (!keys.weighed && !keys.captchaPassed && this.sharedSpent(to, client, now, ticket)) return this.sharedFull(to, client, now) ? SENDS_USED_UP : SENT_TOO_OFTEN
     for (const address of [to, ...(keys.also ?? [])]) {
       this.sends.add(ticketKey(address, ticket), now)
       this.sends.add(`to:${address}`, now)
@@ -129,8 +143,17 @@ export class CodeBook {
     this.sends.add(`client:${client}`, now)
     if (keys.counted) return null
     const tickets = this.liveTickets(to, now)
-    tickets.set(ticket, { code: String(randomInt(100000, 1000000)), scene, at: now, wrongTries: 0, also: keys.also ?? [] })
+    tickets.set(ticket, { code: String(randomInt(100000, 1000000)), scene, at: now, wrongTries: 0, tries: keys.tries ?? CODE_TRIES, also: keys.also ?? [] })
     this.codes.set(to, tickets, now)
+    return null
+  }
+
+  /** The ticket's own sends refuse: a minute apart, ten a day. */
+  ticketRefusal(to: string, now = Date.now(), keys: Pick<SendKeys, 'ticket' | 'also'> = {}): string | null {
+    const ticket = keys.ticket ?? ''
+    const addresses = [to, ...(keys.also ?? [])]
+    if (addresses.some((address) => this.lastSentOf(address, now).has(ticket))) return SENT_TOO_OFTEN
+    if (addresses.some((address) => this.sends.recent(ticketKey(address, ticket), now).length >= SENDS_PER_DAY)) return SENDS_USED_UP
     return null
   }
 
@@ -139,10 +162,8 @@ export class CodeBook {
    * but for a known ticket, the ceilings of the address and the client.
    */
   refusal(to: string, client: string, now = Date.now(), keys: Pick<SendKeys, 'ticket' | 'also' | 'known'> = {}): string | null {
-    const ticket = keys.ticket ?? ''
-    const addresses = [to, ...(keys.also ?? [])]
-    if (addresses.some((address) => this.lastSentOf(address, now).has(ticket))) return SENT_TOO_OFTEN
-    if (addresses.some((address) => this.sends.recent(ticketKey(address, ticket), now).length >= SENDS_PER_DAY)) return SENDS_USED_UP
+    const own = this.ticketRefusal(to, now, keys)
+    if (own) return own
     const ceilingReached = this.sends.recent(`to:${to}`, now).length >= ADDRESS_CEILING_PER_DAY || this.sends.recent(`client:${client}`, now).length >= CLIENT_CEILING_PER_DAY
     return !keys.known && ceilingReached ? SENDS_USED_UP : null
   }
@@ -152,17 +173,36 @@ export class CodeBook {
    * another ticket within the minute, ten to the address in the day, fifty from the client.
    */
   sharedSpent(to: string, client: string, now = Date.now(), ticket = ''): boolean {
-    const othersJustNow = [...this.lastSentOf(to, now).keys()].some((other) => other !== ticket)
-    return othersJustNow || this.sharedFull(to, client, now)
+    return this.othersJustNow(to, now, ticket) || this.sharedFull(to, client, now)
+  }
+
+  /** Another ticket was sent a code to the address within the spacing. */
+  othersJustNow(to: string, now = Date.now(), ticket = ''): boolean {
+    return [...this.lastSentOf(to, now).keys()].some((other) => other !== ticket)
   }
 
   private sharedFull(to: string, client: string, now: number): boolean {
     return this.sends.recent(`to:${to}`, now).length >= SENDS_PER_DAY || this.sends.recent(`client:${client}`, now).length >= CLIENT_SENDS_PER_DAY
   }
 
-  /** Whether the address's wrong codes of the day, from every ticket and client, are spent. */
-  guessesSpent(to: string, now = Date.now()): boolean {
-    return this.wrongCodes.recent(to, now).length >= WRONG_CODES_PER_DAY
+  /** Codes sent to the address in the last day. */
+  addressSends(to: string, now = Date.now()): number {
+    return this.sends.recent(`to:${to}`, now).length
+  }
+
+  /** Codes the client sent in the last day, to any address. */
+  clientSends(client: string, now = Date.now()): number {
+    return this.sends.recent(`client:${client}`, now).length
+  }
+
+  /** Whether the ticket was sent a code to the address in the last day. */
+  sentToday(to: string, ticket: string, now = Date.now()): boolean {
+    return this.sends.recent(ticketKey(to, ticket), now).length > 0
+  }
+
+  /** The address's wrong codes of the last day, from every ticket and client, or from one client. */
+  wrongCodesOf(to: string, now = Date.now(), client?: string): number {
+    return this.wrongCodes.recent(client === undefined ? to : `net:${client}:${to}`, now).length
   }
 
   /** The address's tickets sent a code within the spacing. */
@@ -186,14 +226,15 @@ export class CodeBook {
   }
 
   /** A code is used once, by its ticket, for the scene it was sent for, within its lifetime; too many wrong tries end it. */
-  consume(to: string, scene: string, code: unknown, now = Date.now(), ticket = ''): boolean {
+  consume(to: string, scene: string, code: unknown, now = Date.now(), ticket = '', keys: TryKeys = {}): boolean {
     const tickets = this.liveTickets(to, now)
     const sent = tickets.get(ticket)
     if (!sent) return false
     if (sent.scene !== scene || typeof code !== 'string' && typeof code !== 'number' || String(code) !== sent.code) {
       sent.wrongTries += 1
-      if (sent.wrongTries >= CODE_TRIES) tickets.delete(ticket)
-      this.wrongCodes.add(to, now, WRONG_CODES_PER_DAY)
+      if (sent.wrongTries >= sent.tries || keys.lastTry) tickets.delete(ticket)
+      this.wrongCodes.add(to, now, WRONG_CODES_KEPT)
+      if (keys.client !== undefined) this.wrongCodes.add(`net:${keys.client}:${to}`, now, WRONG_CODES_KEPT)
       return false
     }
     tickets.delete(ticket)
@@ -206,13 +247,13 @@ export class CodeBook {
 const ticketKey = (to: string, ticket: string) => `ticket:${ticket}:${to}`
 
 /** Misses count for a quarter of an hour, then they are let go. */
-const MISS_WINDOW_MS = 15 * MINUTE_MS
+const MISS_WINDOW_MS = L.missWindowMs
 /** Misses of one account from one client before that pair is locked, and the first lock; each miss after doubles it, up to the longest. */
-const FREE_FAILURES = 5
-const FIRST_LOCK_MS = MINUTE_MS
-const LONGEST_LOCK_MS = 15 * MINUTE_MS
-/** A client gets this many misses in a minute, whatever accounts they name. */
-const CLIENT_FAILURES_PER_MINUTE = 20
+const FREE_FAILURES = L.accountNetworkFreeMisses
+const FIRST_LOCK_MS = L.firstLockMs
+const LONGEST_LOCK_MS = L.longestLockMs
+/** A client's misses in a minute, whatever accounts they name, past which it is held back. */
+const CLIENT_FAILURES_PER_MINUTE = L.networkMissesPerMinute
 
 interface Failures {
   /** When each miss of the last quarter hour was. */
@@ -225,21 +266,28 @@ interface Failures {
  * of an hour: after five a client is locked out of that account for a minute, and each further miss
  * doubles its lock, up to a quarter of an hour, while the account stays open to everyone else. Across
  * clients the account's misses only ask for more care (the picture captcha), never lock it. A client
- * that misses more than twenty a minute, whatever it names, waits out the minute. Misses age out by
- * time alone: no flood of made-up names pushes an account's out.
+ * that misses more than twenty a minute, whatever it names, is busy (`clientBusy`): where the caller
+ * can ask for a captcha it asks (a client is many users behind one address), else the client waits
+ * out the minute. Misses age out by time alone: no flood of made-up names pushes an account's out.
  */
 export class PasswordGuard {
   /** By account, its misses by client; a lock never outlasts the quarter hour of the miss that set it. */
   private readonly accounts = new AgingRecords<Map<string, Failures>>(MISS_WINDOW_MS)
   private readonly clients = new AgingRecords<number[]>(MINUTE_MS)
 
-  /** @param what what is guessed, as the refusal names it */
-  constructor(private readonly what = '密码') {}
+  /**
+   * @param what what is guessed, as the refusal names it
+   * @param busyWaits a busy client waits out its minute; else the caller asks it for the captcha
+   */
+  constructor(
+    private readonly what = '密码',
+    private readonly busyWaits = true,
+  ) {}
 
   /** The refusal text while this client must wait before trying the account again, else null. */
   refusal(account: string, client: string, now = Date.now()): string | null {
     const locked = this.accounts.get(account, now)?.get(client)?.lockedUntil ?? 0
-    const waitMs = Math.max(locked - now, this.clientWaitMs(client, now))
+    const waitMs = Math.max(locked - now, this.busyWaits ? this.clientWaitMs(client, now) : 0)
     return waitMs > 0 ? `${this.what}错误次数过多，请${Math.ceil(waitMs / 1000)}秒后再试` : null
   }
 
@@ -257,6 +305,11 @@ export class PasswordGuard {
   clientMissed(client: string, now = Date.now()): void {
     const recent = this.clientMisses(client, now)
     if (recent.length < CLIENT_FAILURES_PER_MINUTE) this.clients.set(client, [...recent, now], now)
+  }
+
+  /** Whether the client missed its twenty of the minute. */
+  clientBusy(client: string, now = Date.now()): boolean {
+    return this.clientWaitMs(client, now) > 0
   }
 
   /** How long the client waits out its minute of misses, or 0. */

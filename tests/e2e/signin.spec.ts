@@ -151,33 +151,43 @@ test.describe('signing in', () => {
     await expect.poll(async () => standIn.action('tokenOwner', { token: await storedToken(page) })).toBe(1006)
   })
 
-  test('past the number\'s wrong codes of the day a new device reads why it is sent none, and signs in by password', async ({ page, standIn }) => {
+  test('past the number\'s free wrong codes a new device is asked for the picture and signs in by SMS; the network that missed is told why it is sent none', async ({ page, standIn }) => {
     const phone = '13800131002'
-    // Two strangers on other machines, each passing a picture for a code of its own and trying five wrong ones.
-    for (let i = 0; i < 2; i++) {
-      const machine = `127.0.0.${30 + i}`
-      const device = { 'content-type': 'application/json', 'android-id': `stranger-${i}` }
+    const machine = '127.0.0.30'
+    /** A send from the stranger's machine under a device id of its own, passing a picture shown there. */
+    const strangerSends = async (i: number) => {
       const { cookie } = await fromMachine(machine, `${standIn.origin}/api/common/captcha?scene=login&t=${i}`)
       const captcha = (await standIn.action('captchaText', { scene: 'login' })) as string
-      const sent = await fromMachine(machine, `${standIn.origin}/api/common/sendSms`, { method: 'POST', headers: { ...device, cookie }, body: JSON.stringify({ phone, scene: 'login', captcha }) })
-      expect(sent.json().msg).toBe('发送成功')
-      for (let t = 0; t < 5; t++) {
-        const tried = await fromMachine(machine, `${standIn.origin}/api/user/smsLogin`, { method: 'POST', headers: device, body: JSON.stringify({ phone, sms_code: '000000' }) })
-        expect(tried.json().msg).toBe('验证码错误或已失效')
+      const headers = { 'content-type': 'application/json', 'android-id': `stranger-${i}`, cookie }
+      return (await fromMachine(machine, `${standIn.origin}/api/common/sendSms`, { method: 'POST', headers, body: JSON.stringify({ phone, scene: 'login', captcha }) })).json().msg
+    }
+    // The stranger's ten wrong codes: two codes of five tries, then one try a code.
+    let tried = 0
+    for (let i = 0; tried < 10; i++) {
+      expect(await strangerSends(i)).toBe('发送成功')
+      for (let t = 0; t < 5 && tried < 10; t++, tried++) {
+        const device = { 'content-type': 'application/json', 'android-id': `stranger-${i}` }
+        const answer = await fromMachine(machine, `${standIn.origin}/api/user/smsLogin`, { method: 'POST', headers: device, body: JSON.stringify({ phone, sms_code: '000000' }) })
+        expect(answer.json().msg).toBe('验证码错误或已失效')
       }
     }
+    expect(await strangerSends(99)).toBe(CODE_GUESSES_USED_UP)
+    // The owner on its own network and a new device: the picture, then its code.
     await reachCodeLogin(page, standIn)
     await typeInto(page, '/codeLoginPage', 'phone', phone)
-    await top(page, '/codeLoginPage').getByRole('button', { name: '获取短信验证码' }).click()
-    await expect.poll(() => toastsShown(page)).toContain(CODE_GUESSES_USED_UP)
-    expect(await standIn.action('lastSmsCode', { phone })).toBeNull()
-    await top(page, '/codeLoginPage').getByRole('button', { name: '手机密码登录' }).click()
-    await typeInto(page, '/loginPage', 'phone', phone)
-    await typeInto(page, '/loginPage', 'password', PASSWORD)
-    await top(page, '/loginPage').getByRole('checkbox', { name: '同意协议' }).click()
-    await top(page, '/loginPage').getByRole('button', { name: '登录', exact: true }).click()
+    const picture = top(page, '/codeLoginPage').locator('.captcha-field__picture img.net-image__img')
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    await typeInto(page, '/codeLoginPage', 'captcha', (await standIn.action('captchaText', { scene: 'login' })) as string)
+    await enterSmsCode(page, standIn, '/codeLoginPage', phone)
+    await top(page, '/codeLoginPage').getByRole('button', { name: '登录', exact: true }).click()
     await toastShown(page, '登录成功')
     await expect.poll(async () => standIn.action('tokenOwner', { token: await storedToken(page) })).toBe(1002)
+    // The sign-in handed the device its key, which no script of the page can read.
+    expect((await page.context().cookies()).find((c) => c.name === 'device_key')).toMatchObject({ httpOnly: true, sameSite: 'Strict', path: '/api/' })
+    expect(await page.evaluate(() => document.cookie)).not.toContain('device_key')
+    // The app's own requests carry it back, with the fields they always had.
+    const key = (await page.context().cookies()).find((c) => c.name === 'device_key')!.value
+    await expect.poll(async () => (await standIn.requests('/api/user/profile')).some((r) => String(r.headers.cookie ?? '').includes(`device_key=${key}`))).toBe(true)
   })
 
   test('an agreement whose address is a script opens the web page in its error state and runs nothing', async ({ page, standIn }) => {
@@ -395,7 +405,13 @@ test.describe('account security', () => {
     await page.getByRole('button', { name: '日志面板' }).click()
     const panel = page.locator('.debug-panel__lines')
     await expect(panel).toContainText('/api/user/smsLogin')
-    for (const secret of [code, token!]) {
+    // The request's own detail, headers and all: the device id the app reports is masked too.
+    const [login] = await standIn.received('/api/user/smsLogin')
+    const device = login.headers['android-id'] as string
+    expect(device).toMatch(/^[0-9a-f]{16}$/)
+    await panel.locator('.debug-panel__text--tappable').filter({ hasText: '/api/user/smsLogin' }).filter({ hasText: 'Request' }).first().click()
+    await expect(page.locator('.debug-panel__card')).toContainText('android-id')
+    for (const secret of [code, token!, device]) {
       await expect(page.locator('body')).not.toContainText(secret)
       expect(console.join('\n')).not.toContain(secret)
     }

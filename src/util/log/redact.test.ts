@@ -6,6 +6,7 @@ describe('isSecretKey', () => {
     ['token', true], ['Token', true], ['d_token', true], ['access_token', true], ['imToken', true],
     ['Authorization', true], ['password', true], ['new_pwd', true], ['confirm_pwd', true], ['sms_code', true],
     ['verify_code', true], ['verify_params', true], ['captcha', true], ['push-token', true], ['mobile_ticket', true], ['verify_ticket', true],
+    ['android-id', true], ['androidId', true],
     ['code', false], ['token_id', false], ['shop_id', false], ['phone', false], ['pay_code', false], ['msg', false],
   ])('%s → %s', (key, secret) => {
     expect(isSecretKey(key)).toBe(secret)
@@ -85,6 +86,7 @@ describe('redactSecrets on maps', () => {
 describe('redactSecrets on texts', () => {
   it.each([
     ['a query', 'https://h5.example.com/a?id=1&token=tk-1001&channel=dev', `https://h5.example.com/a?id=1&token=${MASK}&channel=dev`],
+    ['a web address with the device id', 'https://h5.example.com/a?&token=&channel=dev&oaid=&android-id=9f2c4e1a7b3d5e60', `https://h5.example.com/a?&token=${MASK}&channel=dev&oaid=&android-id=${MASK}`],
     ['a first query parameter', '/x?access_token=abc#top', `/x?access_token=${MASK}#top`],
     ['a form body', 'phone=138&sms_code=1234', `phone=138&sms_code=${MASK}`],
     [

@@ -1,5 +1,5 @@
 /**
- * The one place that keeps secrets out of logs: tokens, the chat access token, "Authorization",
+ * The one place that keeps secrets out of logs: tokens, the chat access token, "Authorization", the device id,
  * passwords, SMS or verification codes, what a verification asks with, the signatures of signed
  * addresses, authorisation pages' tickets and buyers' receivers (name, phone, street address) are masked by key in maps and lists,
  * and by name in texts (query parameters, form fields, JSON texts, "Bearer" values). What goes to a sign-in, SMS or redeem
@@ -14,7 +14,7 @@ export interface RedactContext {
   path?: string
 }
 
-const SECRET_NAME = String.raw`[\w-]*token|authorization|[\w-]*password|passwd|[\w-]*pwd|sms_?code|verify_?code|verify_?params|captcha|mobile_ticket|verify_ticket`
+const SECRET_NAME = String.raw`[\w-]*token|authorization|android[-_]?id|[\w-]*password|passwd|[\w-]*pwd|sms_?code|verify_?code|verify_?params|captcha|mobile_ticket|verify_ticket`
 /** A buyer's receiver, revealed in full only behind a verification: name, phone, address. */
 const RECEIVER_NAME = String.raw`post_receiver|post_tel|contact_name|contact_phone|contact_detail|receiver_(?:name|phone|tel|mobile|address)`
 const BEARER = /\b(Bearer\s+)[^\s"',;]+/gi

@@ -1,0 +1,117 @@
+/**
+ * The limits of sign-in, binding and reset, in one place: what each counts, per what key, and what
+ * happens past it. The README's limits table is this file in words.
+ *
+ * Two rules shape them. A limit a stranger can spend for someone else (a number's sends, its wrong
+ * codes, a network's misses) only asks for more past it: the picture captcha, a slower pace, one try
+ * per code. A refusal falls only on the key that did the misses: that device for that number, that
+ * network for that number or account. And a number's codes are guessed at most about a hundred
+ * times a day in all, whoever guesses from wherever: each guess past the first few costs a typed
+ * picture, and past the number's share the codes for new devices go at a slow pace, which the
+ * account's own networks (those it signed in from) skip, so no stranger elsewhere takes their turns.
+ */
+
+const MINUTE_MS = 60_000
+const HOUR_MS = 60 * MINUTE_MS
+export const DAY_MS = 24 * HOUR_MS
+
+export const SIGN_IN_LIMITS = {
+  /** A code is good for five minutes and five wrong tries, once the number's free guesses are spent one try. */
+  codeLifetimeMs: 5 * MINUTE_MS,
+  codeTries: 5,
+
+  // ---- sends, per device (the ticket its code belongs to) for one number: refusals fall on that device ----
+  /** One device's sends to one number are a minute apart (a used code frees the next). */
+  resendMs: MINUTE_MS,
+  /** Codes one device is sent for one number in 24 hours. */
+  deviceSendsPerDay: 10,
+
+  // ---- sends, per number, whoever asks: past them the captcha, then a pace; never a refusal ----
+  /** Codes to a number in 24 hours past which every new device's send needs the captcha. */
+  numberSendsBeforeCaptcha: 10,
+  /** Codes to a number in 24 hours past which new devices' codes also go at the pace below. */
+  numberSendCeiling: 30,
+  numberCeilingPaceMs: 10 * MINUTE_MS,
+
+  // ---- sends, per client network, to any number ----
+  /** Past these the network's sends need the captcha. */
+  networkSendsBeforeCaptcha: 50,
+  /** Past these a device's first code of the day to a number still goes, after the captcha; its further ones wait a day. */
+  networkSendCeiling: 100,
+
+  // ---- wrong codes, per number (every device and network alike) ----
+  /** Wrong codes a number takes in 24 hours before each new device's code needs the captcha and takes one try. */
+  numberFreeWrongCodes: 10,
+  /** Wrong codes past which new devices' codes to the number go one per pace. */
+  numberWrongCodesBeforePace: 88,
+  /** At most twelve paced codes a day: with the 88 before them, about a hundred guesses in all. */
+  guessPaceMs: 2 * HOUR_MS,
+  /** Wrong codes from one network for one number in 24 hours past which that network's new devices get no code for it. */
+  networkWrongCodesPerNumber: 10,
+  /** Networks an account keeps as its own (those it signed in from): no pace holds their new devices back. */
+  ownNetworksKept: 5,
+
+  // ---- passwords ----
+  /** Misses count for a quarter of an hour. */
+  missWindowMs: 15 * MINUTE_MS,
+  /** Misses of an account, from anyone, past which its password sign-in needs the captcha. */
+  accountMissesBeforeCaptcha: 3,
+  /** Misses of one account from one network before that pair waits; each further miss doubles the wait. */
+  accountNetworkFreeMisses: 5,
+  firstLockMs: MINUTE_MS,
+  longestLockMs: 15 * MINUTE_MS,
+  /** Misses from one network in a minute, whatever accounts it names, past which its password sign-ins need the captcha. */
+  networkMissesPerMinute: 20,
+
+  // ---- picture captchas ----
+  captchaLifetimeMs: 5 * MINUTE_MS,
+  /** Fresh pictures one client is drawn a minute; past them its newest again, or a wait. */
+  picturesPerClientPerMinute: 5,
+  /** Fresh pictures the service draws a minute in all; past them each client is drawn one a minute. */
+  picturesPerMinute: 600,
+} as const
+
+/** How much a send for a new device must show, beyond what refuses it. */
+export interface SendAsk {
+  captcha: boolean
+  /** The wait between new devices' codes to the number, or 0. */
+  paceMs: number
+}
+
+/** What a number's day looks like to a send for a device its account does not know. */
+export interface NumberDay {
+  /** Codes sent to the number in 24 hours. */
+  sends: number
+  /** Wrong codes tried for the number in 24 hours. */
+  wrongCodes: number
+  /** Another device was sent a code for the number within the spacing. */
+  othersJustNow: boolean
+  /** Sends from the asking network in 24 hours. */
+  networkSends: number
+  /** The asking device was sent a code for the number today already. */
+  deviceSentToday: boolean
+  /** The asking network is one the number's account signed in from. */
+  ownNetwork: boolean
+}
+
+/**
+ * What a new device's send must pass: the captcha, and the pace of new devices' codes to the number,
+ * which a new device on one of the account's own networks skips: strangers elsewhere cannot take
+ * its turns.
+ */
+export function newDeviceSendAsk(day: NumberDay, guessed: boolean): SendAsk {
+  const L = SIGN_IN_LIMITS
+  const captcha =
+    day.othersJustNow ||
+    day.sends >= L.numberSendsBeforeCaptcha ||
+    day.networkSends >= L.networkSendsBeforeCaptcha ||
+    (guessed && day.wrongCodes >= L.numberFreeWrongCodes)
+  const paced = Math.max(day.sends >= L.numberSendCeiling ? L.numberCeilingPaceMs : 0, guessed && day.wrongCodes >= L.numberWrongCodesBeforePace ? L.guessPaceMs : 0)
+  return { captcha, paceMs: day.ownNetwork ? 0 : paced }
+}
+
+/** Whether the network's ceiling holds this device back: past it only a device's first code of the day to a number goes. */
+export const networkCeilingRefuses = (day: NumberDay) => day.networkSends >= SIGN_IN_LIMITS.networkSendCeiling && day.deviceSentToday
+
+/** The tries a new device's code gets once it is sent: one, once the number's free wrong codes are spent. */
+export const triesFor = (wrongCodes: number) => (wrongCodes >= SIGN_IN_LIMITS.numberFreeWrongCodes ? 1 : SIGN_IN_LIMITS.codeTries)
