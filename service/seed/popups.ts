@@ -43,7 +43,7 @@ export function seedPopupDetails(pagesOrigin = ''): Record<string, unknown> {
   const tagPage = (name: string) => `${pagesOrigin}/help.html?page=${name}`
   return {
     welfare: { ...WELFARE_OFFER },
-    supplier_cert: { audit_status: 2, store_name: '优品服饰源头工厂', reason: '' },
+    supplier_cert: { audit_status: 2, store_name: '杭州优品源头工厂', reason: '' },
     vip_expiring: { type: '商家版', level: levelName(2), days: 3 },
     vip_expired: { type: '商家版', level: levelName(2), days: 0 },
     identity_tag_v2: [
