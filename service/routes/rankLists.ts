@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import { beyondRowLimit, inRange, pageOf, queryNumber, queryText, sortedBy, validPeriod, type ListQuery } from '../listQuery'
-import { hotGoodsOfTwoHours, seedHotVideos, VIDEO_CATEGORIES, type HotGoodsSeed } from '../seed/rankLists'
+import { hotGoodsOfTwoHours, hotSales, seedHotVideos, VIDEO_CATEGORIES, type HotGoodsSeed } from '../seed/rankLists'
 import { searchGoodsOf, type SearchGoods } from '../seed/search'
 import { categoryProducts } from '../stores/marketWorld'
 import { optionalUser } from '../state'
@@ -123,7 +123,7 @@ const rankListRoutes: RouteModule = ({ app, state }) => {
     const from = queryNumber(q, key)
     const rows = hotGoods().filter((g) => !from || g.firstId === from)
     if (type === 4) return hotGoodsOfTwoHours(rows)
-    return [...rows].sort((a, b) => b.sales - a.sales)
+    return [...rows].sort((a, b) => hotSales(b, type) - hotSales(a, type))
   }
   app.get('/api/v2/goods/getHotItem', async (req, reply) => {
     const q = queryTexts(req)
@@ -139,7 +139,7 @@ const rankListRoutes: RouteModule = ({ app, state }) => {
           goods_name: g.title,
           main_business: g.firstName,
           goods_price: hotPrice(g),
-          add_sell_num: String(type === 4 ? g.h2_sales : g.sales * type),
+          add_sell_num: String(hotSales(g, type)),
         })),
       ),
     )
@@ -154,7 +154,7 @@ const rankListRoutes: RouteModule = ({ app, state }) => {
         cover: g.image,
         title: g.title,
         ...(g.priceStr === null ? { price: g.price } : { price_str: g.priceStr }),
-        sales: String(g.sales * (type === 4 ? 1 : type)),
+        sales: String(hotSales(g, type)),
         h2_sales: String(g.h2_sales),
       })),
     }

@@ -1,7 +1,7 @@
 import { seedCategories, type SeedCategory } from './categories'
-import { between, rng } from './random'
-import { INDEXED_PRODUCTS } from './world'
-import { categoryProducts, demoWorld, indexedProducts } from '../stores/marketWorld'
+import { wan } from './marketViews'
+import { categoryProducts, demoWorld, indexedProducts, productOf, talentOf } from '../stores/marketWorld'
+import { idSeed } from './world'
 
 const HOT_GOODS = 48
 import { drawnCover, drawnLogo } from './drawnPictures'
@@ -58,7 +58,10 @@ export interface HotGoodsSeed {
   firstName: string
   /** Cents. */
   price: number
+  /** Its sales of yesterday, of the last 7 days and of the last 30, and of the last two hours. */
   sales: number
+  weekSales: number
+  monthSales: number
   h2_sales: number
   /** Some rows carry their own price text. */
   priceStr: string | null
@@ -66,7 +69,6 @@ export interface HotGoodsSeed {
 
 /** Douyin's hot sales: the market's listed products, each in its own first-level category and at its own price. */
 export function seedHotGoods(): HotGoodsSeed[] {
-  const r = rng(62)
   return indexedProducts()
     .slice(0, HOT_GOODS)
     .map((product, i) => {
@@ -79,13 +81,19 @@ export function seedHotGoods(): HotGoodsSeed[] {
         firstId: root.id,
         firstName: root.name,
         price,
-        sales: between(r, 1000, 90000),
-        h2_sales: between(r, 10, 900),
+        sales: product.add_sell_num,
+        weekSales: product.daySales.slice(-7).reduce((a, b) => a + b, 0),
+        monthSales: product.sell_num_30day,
+        // Two hours of a day like yesterday.
+        h2_sales: Math.round(product.add_sell_num / 12),
         // Every seventh row sends its own price text.
         priceStr: i % 7 === 3 ? `${(price / 100).toFixed(1)}起` : null,
       }
     })
 }
+
+/** A hot list's sales of a row: type 1 a day, 2 a week, 3 a month, 4 the last two hours. */
+export const hotSales = (g: HotGoodsSeed, type: number): number => [g.sales, g.sales, g.weekSales, g.monthSales, g.h2_sales][type] ?? g.sales
 
 /** The rows of Douyin's hot sales of the last two hours, as its list and the home's card show them. */
 export const hotGoodsOfTwoHours = (rows: readonly HotGoodsSeed[]): HotGoodsSeed[] => [...rows].sort((a, b) => b.h2_sales - a.h2_sales)
@@ -99,24 +107,29 @@ export const VIDEO_CATEGORIES = [
   { name: '数码', id: 15 },
 ]
 
-/** 40 videos of a category: pages of 15 bring 15, 15, 10, then none. */
+/** The first-level category of the market that each video category stands for; 0 is all of them. */
+const VIDEO_ROOTS: Record<number, string> = { 11: '服饰内衣', 12: '美妆护肤', 13: '食品饮料', 14: '家居用品', 15: '数码家电' }
+
+/** The 40 videos of a category that sold the most: pages of 15 bring 15, 15, 10, then none. */
 export function seedHotVideos(categoryId: number): Record<string, string>[] {
-  const r = rng(70 + categoryId)
-  const products = indexedProducts()
-  return Array.from({ length: 40 }, (_, i) => {
-    const product = products[i % INDEXED_PRODUCTS]
-    // Made by the market's talents, each category's from its own place in their list.
-    const maker = demoWorld().talents[(categoryId + i) % demoWorld().talents.length].nickName
-    return {
-      media_image: drawnCover(`hot-video-${categoryId}-${i + 1}`, product.goods_name),
-      user_image: drawnLogo(maker),
-      user_name: maker,
-      followers: `${between(r, 1, 900)}w`,
-      product_image: product.image,
-      product_title: product.goods_name,
-      // Every sixth video has no address of its own.
-      video_url: i % 6 === 5 ? '' : demoVideo(String(7300000000 + categoryId * 1000 + i)),
-      product_detail_url: douyinProductPage(product.goods_id),
-    }
-  })
+  const root = VIDEO_ROOTS[categoryId]
+  return demoWorld()
+    .videos.map((video) => ({ video, product: productOf(video.productId)! }))
+    .filter(({ product }) => product.indexed && (root === undefined || product.category_names[0] === root))
+    .sort((a, b) => b.video.sales - a.video.sales)
+    .slice(0, 40)
+    .map(({ video, product }) => {
+      const maker = talentOf(video.uid)
+      return {
+        media_image: drawnCover(video.id, product.goods_name),
+        user_image: drawnLogo(maker.nickName),
+        user_name: maker.nickName,
+        followers: wan(maker.fans),
+        product_image: product.image,
+        product_title: product.goods_name,
+        // Some videos were taken down and have no address.
+        video_url: idSeed(video.id) % 6 === 5 ? '' : demoVideo(video.id),
+        product_detail_url: douyinProductPage(product.goods_id),
+      }
+    })
 }

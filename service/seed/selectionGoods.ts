@@ -1,5 +1,5 @@
 import { seedSearchGoods, type SearchGoods } from './search'
-import { indexedProducts } from '../stores/marketWorld'
+import { indexedProducts, productOf } from '../stores/marketWorld'
 
 /** A product of the ranked selection lists: the market goods with their promotion figures. */
 export interface SelectionGoods extends SearchGoods {
@@ -10,13 +10,16 @@ export interface SelectionGoods extends SearchGoods {
 
 /** 60 products, the same market goods that search finds, each with its live, video and promoter counts. */
 export function seedSelectionGoods(): SelectionGoods[] {
-  const world = indexedProducts()
-  return seedSearchGoods().map((g, i) => ({ ...g, lives: world[i].lives, videos: world[i].videos, users: world[i].users }))
+  const world = new Map(indexedProducts().map((p) => [p.goods_id, p]))
+  return seedSearchGoods().map((g) => {
+    const { lives, videos, users } = world.get(g.goods_id)!
+    return { ...g, lives, videos, users }
+  })
 }
 
-/** Sales over a period of the K list: a day's new sales, seven days' or thirty days'. */
+/** Sales over a period of the K list: yesterday's, the last seven days' or the last thirty days', from the product's days. */
 export function periodSales(g: SelectionGoods, listType: string): number {
-  if (listType === 'week') return g.add_sell_num * 5
+  if (listType === 'week') return (productOf(g.goods_id)?.daySales ?? []).slice(-7).reduce((a, b) => a + b, 0)
   if (listType === 'month') return g.sell_num_30day
   return g.add_sell_num
 }
