@@ -167,6 +167,9 @@ const TALENT_NAMES = [
   '小鹿爱分享', '阿杰好物', '甜甜的衣橱', '老王测评', '宝妈日记', '潮流小哥', '暖暖的小家', '美食探店阿飞', '晴天穿搭', '木子的化妆台',
   '山野露营记', '悦然生活家', '果果妈育儿', '大刘说数码', '小周爱下厨', '花花种草机', '阿珍好物推荐', '北北健身日常', '一一的书架', '橙子爱旅行',
   '胖虎吃货', '安安居家收纳', '米粒的美妆间', '老陈钓鱼',
+  '桃子护肤日记', '小美彩妆课', '糖糖的梳妆台', '阿宁穿搭志', '小雨衣橱', '大鹏型男穿搭', '吃货小胖', '老李爱做饭', '甜品师阿七', '乐乐妈好物',
+  '二宝妈育儿经', '小树苗成长记', '阿梅的收纳课', '家有好物君', '晓晓装修日记', '极客小张', '数码控阿明', '科技宅老周', '潮鞋阿豪', '包包控丽丽',
+  '背包客阿远', '书虫小林', '读书的猫', '学霸姐姐讲书',
 ]
 
 export const WORLD_SHOPS = 36
@@ -433,6 +436,9 @@ const TALENT_ROOTS = [
   '美妆护肤', '数码家电', '服饰内衣', '数码家电', '母婴宠物', '鞋靴箱包', '家居用品', '食品饮料', '服饰内衣', '美妆护肤',
   '家居用品', '家居用品', '母婴宠物', '数码家电', '食品饮料', '美妆护肤', '鞋靴箱包', '服饰内衣', '图书教育', '鞋靴箱包',
   '食品饮料', '家居用品', '美妆护肤', '图书教育',
+  '美妆护肤', '美妆护肤', '美妆护肤', '服饰内衣', '服饰内衣', '服饰内衣', '食品饮料', '食品饮料', '食品饮料', '母婴宠物',
+  '母婴宠物', '母婴宠物', '家居用品', '家居用品', '家居用品', '数码家电', '数码家电', '数码家电', '鞋靴箱包', '鞋靴箱包',
+  '鞋靴箱包', '图书教育', '图书教育', '图书教育',
 ]
 
 /** The talents, each with its level, its reputation and its fans a day, ending at the fans it has. */
@@ -472,6 +478,8 @@ function sessions(products: readonly WorldProduct[], people: readonly WorldTalen
     // A busy product goes live a few times a day, a quiet one now and then.
     const liveOdds = Math.min(0.9, 0.08 + (p.daySales.at(-1) ?? 0) / 1200)
     const liveMost = 1 + Math.floor((p.daySales.at(-1) ?? 0) / 400)
+    const videoOdds = Math.min(0.9, 0.2 + (p.daySales.at(-1) ?? 0) / 1500)
+    const videoMost = 1 + Math.floor((p.daySales.at(-1) ?? 0) / 600)
     // The periods the pages ask look back a month at most.
     p.daySales.slice(-COUNTED_DAYS).forEach((daySales, d) => {
       const back = COUNTED_DAYS - d
@@ -500,22 +508,26 @@ function sessions(products: readonly WorldProduct[], people: readonly WorldTalen
           })
         }
       }
-      if (r() < 0.3) {
-        const talent = sellers[between(r, 0, sellers.length - 1)]
-        const sold = Math.floor((left * between(r, 10, 40)) / 100)
-        const plays = sold * between(r, 30, 200) + between(r, 500, 9000)
-        videos.push({
-          id: `72${String(idSeed(`${p.goods_id}-${back}`)).padStart(10, '0')}${String(back).padStart(3, '0')}`,
-          uid: talent.uid,
-          productId: p.goods_id,
-          shopId: p.shopId,
-          back,
-          minute: between(r, 7 * 60, 23 * 60),
-          sales: sold,
-          plays,
-          likes: Math.round((plays * between(r, 1, 8)) / 100),
-          opening: pick(r, VIDEO_OPENINGS),
-        })
+      if (r() < videoOdds) {
+        const count = Math.min(3, between(r, 1, videoMost))
+        for (let k = 0; k < count; k++) {
+          const talent = sellers[between(r, 0, sellers.length - 1)]
+          const sold = Math.floor((left * between(r, 10, 30)) / 100)
+          left -= sold
+          const plays = sold * between(r, 30, 200) + between(r, 500, 9000)
+          videos.push({
+            id: `72${String(idSeed(`${p.goods_id}-${back}`)).padStart(10, '0')}${String(back).padStart(3, '0')}${k}`,
+            uid: talent.uid,
+            productId: p.goods_id,
+            shopId: p.shopId,
+            back,
+            minute: between(r, 7 * 60, 23 * 60),
+            sales: sold,
+            plays,
+            likes: Math.round((plays * between(r, 1, 8)) / 100),
+            opening: pick(r, VIDEO_OPENINGS),
+          })
+        }
       }
     })
   }

@@ -26,7 +26,13 @@ function indexed(): Indexes {
   const world = demoWorld()
   const grouped = <T extends { productId: string; shopId: string }>(list: readonly T[]) => {
     const out = new Map<string, T[]>()
-    for (const s of list) for (const key of [s.productId, s.shopId]) out.set(key, [...(out.get(key) ?? []), s])
+    for (const s of list) {
+      for (const key of [s.productId, s.shopId]) {
+        const known = out.get(key)
+        if (known) known.push(s)
+        else out.set(key, [s])
+      }
+    }
     return out
   }
   return (indexes = {
