@@ -350,6 +350,7 @@ const TABLE: [endpoint: string, invariant: string, check: Check][] = [
       for (const [path, field] of [['/api/ranking/goods', 'total_sell_num'], ['/api/home/hot', 'add_sell_num'], ['/api/home/raise', 'add_sell_num_fee']]) {
         faults.push(...unsorted(path, (await read(token, path, { page: 1, page_size: 10 })).list, field))
       }
+      for (const goods_tag of ['', 'potential', 'boom']) faults.push(...unsorted(`K rank ${goods_tag}`, (await read(token, '/api/v3/goods/getRankList', { goods_tag, page: 1, page_size: 10 })).list, 'sales'))
       for (const type of [1, 2, 3, 4]) {
         faults.push(...unsorted(`hot items ${type}`, await read(token, '/api/v2/goods/getHotItem', { type }), 'add_sell_num'))
         faults.push(...unsorted(`tiktok rank ${type}`, (await read(token, '/api/v3/goods/getTiktokRank', { type, page: 1, page_size: 10 })).list, type === 4 ? 'h2_sales' : 'sales'))

@@ -34,6 +34,9 @@ const inCategory = <T extends { categoryPath: number[] }>(rows: T[], q: ListQuer
   return id ? rows.filter((row) => row.categoryPath.includes(id)) : rows
 }
 
+/** A product whose yesterday sold this many percent more than the day before is booming; the others are potential. */
+const BOOM_GROWTH = 20
+
 const hotPrice = (g: HotGoodsSeed) => yuan(g.price).replace(/\.00$/, '')
 
 /**
@@ -112,7 +115,9 @@ const rankListRoutes: RouteModule = ({ app, state }) => {
   paged('/api/v3/goods/getRankList', (q, rowLimit) => {
     const tag = queryText(q, 'goods_tag')
     if (tag !== '' && tag !== 'potential' && tag !== 'boom') return null
-    const rows = inCategory(goods(), q).filter((g) => tag === '' || (tag === 'boom' ? g.add_sell_num_fee >= 100 : g.add_sell_num_fee < 100))
+    const rows = inCategory(goods(), q)
+      .filter((g) => tag === '' || (tag === 'boom' ? g.add_sell_num_fee >= BOOM_GROWTH : g.add_sell_num_fee < BOOM_GROWTH))
+      .sort((a, b) => b.add_sell_num - a.add_sell_num)
     return { list: pageOf(rows, q, rowLimit).map((g) => ({ product_id: g.goods_id, cover: g.image, title: g.goods_name, show_price: g.show_price, sales: String(g.add_sell_num) })) }
   })
 
