@@ -53,6 +53,13 @@ function salesGrowth(days: readonly SalesDay[]): string {
   return before > 0 ? (((last - before) / before) * 100).toFixed(1) : '0.0'
 }
 
+/** Its reviews: the good and the bad ones are some of all of them. */
+function commentCounts(r: () => number): { comment_num: string; good_count: string; bad_count: string } {
+  const all = between(r, 100, 9000)
+  const good = Math.floor((all * between(r, 80, 97)) / 100)
+  return { comment_num: String(all), good_count: String(good), bad_count: String(Math.min(all - good, between(r, 0, 90))) }
+}
+
 /** "/api/goods/getInfo": the product as the detail page reads it; `collectId` is the user's favourite entry (0 when none). */
 export function goodsInfo(g: MarketGoods, index: number, level: number, collectId: number): Record<string, unknown> {
   const { r, text } = detailPrice(g)
@@ -76,9 +83,7 @@ export function goodsInfo(g: MarketGoods, index: number, level: number, collectI
     add_month_sell_num: String(monthSales(g.history)),
     add_sell_num: String(latest.addSellNum),
     add_sell_num_fee: salesGrowth(g.history),
-    comment_num: String(between(r, 100, 9000)),
-    good_count: String(between(r, 80, 8000)),
-    bad_count: String(between(r, 0, 90)),
+    ...commentCounts(r),
     comment_score: masked ? MASKED : commentScore(g.goodsId),
     collect_id: collectId,
     shop: {

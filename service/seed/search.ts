@@ -1,6 +1,6 @@
 import { seedCategories } from './categories'
 import { between, pick, rng } from './random'
-import { LIVE_CATEGORIES, type WorldLiveRoom, type WorldProduct, type WorldShop } from './world'
+import { idSeed, LIVE_CATEGORIES, type WorldLiveRoom, type WorldProduct, type WorldShop } from './world'
 import { demoWorld, indexedProducts, indexedShops } from '../stores/marketWorld'
 import { drawnProduct } from './drawnPictures'
 import { dateText } from './dateTime'
@@ -93,18 +93,21 @@ const HOT_FIGURES: Record<string, (p: WorldProduct) => number> = {
  * The hot words of a hot list in a first-level category (null: the whole market), at most twelve,
  * in rank order: each with the list's own figure, which ranks it.
  */
-export function hotWordRows(type: string, rootName: string | null, seed: number): Record<string, string>[] {
-  const r = rng(90 + seed)
+export function hotWordRows(type: string, rootName: string | null, _seed: number): Record<string, string>[] {
   return marketWords(rootName, HOT_FIGURES[type] ?? HOT_FIGURES.hot)
     .slice(0, 12)
-    .map(({ word, sales }) => ({
-      original_text: word,
-      show_text: `${pick(r, ADJ)}${word}`,
-      pic_url: drawnProduct(word, word),
-      reason_text: `${between(r, 1, 99)}万人在搜`,
-      text: word,
-      num: String(sales),
-    }))
+    .map(({ word, sales }) => {
+      // A word's own text and searchers, the same on every hot list that shows it.
+      const r = rng(idSeed(`hot-word:${word}`))
+      return {
+        original_text: word,
+        show_text: `${pick(r, ADJ)}${word}`,
+        pic_url: drawnProduct(word, word),
+        reason_text: `${between(r, 1, 99)}万人在搜`,
+        text: word,
+        num: String(sales),
+      }
+    })
 }
 
 /** The hot words of a hot list's category: what its listed products are. */

@@ -102,7 +102,7 @@ export function classicShopHotProducts(goods: readonly MarketGoods[], size: numb
 }
 
 /** "/api/v3/shop/getDetail": the shop of the K page. */
-export function kDetail(shop: MarketShop, index: number, collectId: number): Record<string, unknown> {
+export function kDetail(shop: MarketShop, _index: number, collectId: number): Record<string, unknown> {
   const r = rng(seedOf(shop) + 2)
   const categories = shop.categoryNames
   const world = shopOf(shop.shopId)
@@ -115,7 +115,7 @@ export function kDetail(shop: MarketShop, index: number, collectId: number): Rec
     shop_logo: shop.shopLogo,
     shop_id_str: secShopId(shop),
     company_name: companyOf(shop),
-    category_id: 20000 + index,
+    category_id: world?.categoryPath[0] ?? 0,
     category_name: categories,
     score,
     expr_score: world ? world.expr_score.toFixed(2) : null,
