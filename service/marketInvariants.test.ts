@@ -405,3 +405,13 @@ describe('the market is one world', () => {
     expect(await check(await entitiesOf(token))).toEqual([])
   })
 })
+
+describe('the data providers', () => {
+  it.each([
+    ['tk-1010', 2],
+    ['tk-1003', 1],
+    ['tk-1004', 1],
+  ])('%s is answered by provider %i, so both families show without the control API', async (token, provider) => {
+    expect(await read(token, '/api/config/app/audit', { target: 'providers_int' })).toEqual({ providers_int: provider })
+  })
+})
