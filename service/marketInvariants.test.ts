@@ -335,6 +335,29 @@ const TABLE: [endpoint: string, invariant: string, check: Check][] = [
     },
   ],
   [
+    '/api/v3/goods/getList',
+    "a period's sales, lives, videos and promoters are the product's own days and lists of that period",
+    async ({ token }) => {
+      const faults: string[] = []
+      for (const [list_type, period] of [['week', 7], ['month', 30]] as const) {
+        const rows: Row[] = (await read(token, '/api/v3/goods/getList', { list_type, sort_field: 'sales', page: 1, page_size: 3 })).list
+        for (const row of rows) {
+          const q = { goods_id: row.product_id, period }
+          const [trend, lives, videos, talents] = await Promise.all([
+            read(token, '/api/v3/goods/getTrend', q),
+            allRows(token, '/api/v3/goods/getLive', q, 'items'),
+            allRows(token, '/api/v3/goods/getMedia', q, null),
+            allRows(token, '/api/v3/goods/getAuthorList', q, 'items'),
+          ])
+          const want = [sum(trend, 'sales'), lives.length, videos.length, talents.length]
+          const got = [row.sales, row.lives, row.videos, row.users].map(Number)
+          if (got.join() !== want.join()) faults.push(`${row.title} ${list_type}: listed ${got}, its page ${want}`)
+        }
+      }
+      return faults
+    },
+  ],
+  [
     'ranked and selection lists',
     'sorted by the asked field',
     async ({ token }) => {

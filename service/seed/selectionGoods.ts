@@ -1,5 +1,5 @@
 import { seedSearchGoods, type SearchGoods } from './search'
-import { indexedProducts, productOf } from '../stores/marketWorld'
+import { indexedProducts, livesOf, productOf, videosOf } from '../stores/marketWorld'
 
 /** A product of the ranked selection lists: the market goods with their promotion figures. */
 export interface SelectionGoods extends SearchGoods {
@@ -15,6 +15,17 @@ export function seedSelectionGoods(): SelectionGoods[] {
     const { lives, videos, users } = world.get(g.goods_id)!
     return { ...g, lives, videos, users }
   })
+}
+
+/** The days each period of the K list looks back. */
+const PERIOD_DAYS: Record<string, number> = { day: 1, week: 7, month: 30 }
+
+/** The live sessions, videos and talents that sold a product within a period of the K list, as its detail page counts them. */
+export function periodSessions(goodsId: string, listType: string): { lives: number; videos: number; users: number } {
+  const days = PERIOD_DAYS[listType] ?? 1
+  const lives = livesOf(goodsId).filter((l) => l.back <= days)
+  const videos = videosOf(goodsId).filter((v) => v.back <= days)
+  return { lives: lives.length, videos: videos.length, users: new Set([...lives, ...videos].map((s) => s.uid)).size }
 }
 
 /** Sales over a period of the K list: yesterday's, the last seven days' or the last thirty days', from the product's days. */
