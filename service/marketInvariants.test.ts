@@ -358,6 +358,24 @@ const TABLE: [endpoint: string, invariant: string, check: Check][] = [
     },
   ],
   [
+    '/api/category/getCateRank, getGoodsRank, getShopRank',
+    "a category's goods, shops and sales are its rankings' rows",
+    async ({ token }) => {
+      const faults: string[] = []
+      const categories: Row[] = (await read(token, '/api/category/getCateRank', { page: 1, page_size: 5 })).list
+      if (categories.length === 0) faults.push('no category ranks')
+      for (const c of categories) {
+        const goods = await allRows(token, '/api/category/getGoodsRank', { category_id: c.third_id }, 'list')
+        const shops = await allRows(token, '/api/category/getShopRank', { category_id: c.third_id }, 'list')
+        const got = [c.item_num, c.store_num, c.add_sell_num].map(Number)
+        const want = [goods.length, shops.length, sum(goods, 'add_sell_num')]
+        if (got.join() !== want.join()) faults.push(`${c.cat_name}: ${got}, its rankings ${want}`)
+        faults.push(...unsorted(`${c.cat_name} goods`, goods, 'add_sell_num'))
+      }
+      return faults
+    },
+  ],
+  [
     'ranked and selection lists',
     'sorted by the asked field',
     async ({ token }) => {
