@@ -255,6 +255,8 @@ const TABLE: [endpoint: string, invariant: string, check: Check][] = [
           if (!near(core.video_sales, sum(videos, 'sales')) || Number(media.video_sales) !== sum(videos, 'sales')) faults.push(`${where}: video sales ${core.video_sales} / ${media.video_sales}, listed ${sum(videos, 'sales')}`)
           const rest = sum(trend, 'sales') - sum(lives, 'sales') - sum(videos, 'sales')
           if (rest < 0 || !near(core.other_sales, rest)) faults.push(`${where}: other sales ${core.other_sales}, left ${rest}`)
+          const cardShare = `${Math.round((rest / sum(trend, 'sales')) * 100)}%`
+          if (core.sales_market_type.ratio_str !== cardShare) faults.push(`${where}: the product card's share ${core.sales_market_type.ratio_str}, its days ${cardShare}`)
           const dayVideos = sum(trend, 'videos')
           if (dayVideos !== videos.length) faults.push(`${where}: the days' videos ${dayVideos}, listed ${videos.length}`)
         }

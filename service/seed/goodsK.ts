@@ -70,7 +70,8 @@ export function kCoreData(g: MarketGoods, period: number): Record<string, unknow
   const other = sales - lives.sales - videos.sales
   return {
     sales: wan(sales),
-    sales_market_type: { ratio_str: `${sales > 0 ? Math.round(((lives.sales + videos.sales) / sales) * 100) : 0}%` },
+    // The product card's part: what sold apart from lives and videos.
+    sales_market_type: { ratio_str: `${sales > 0 ? Math.round((other / sales) * 100) : 0}%` },
     live_sales: wan(lives.sales),
     lives: String(lives.count),
     video_sales: wan(videos.sales),
