@@ -332,6 +332,9 @@ const TABLE: [endpoint: string, invariant: string, check: Check][] = [
         if (Number(shop.sales) !== Number(latest.add_sell_num) || !near(shop.gmv, Number(latest.add_sell_money))) faults.push(`${shop.name}: listed ${shop.sales} / ${shop.gmv}, its day ${latest.add_sell_num} / ${latest.add_sell_money}`)
         const goods = await allRows(token, '/api/v3/shop/getRecommend', { ...q, period: 7 }, 'list')
         if (goods.length !== Number(info.product_count)) faults.push(`${shop.name}: ${info.product_count} products, listed ${goods.length}`)
+        const own = new Set(goods.map((g) => String(g.product_id)))
+        const hot: Row[] = (await read(token, '/api/shop/getRecommend', { ...q, page: 1, page_size: 4 })).list
+        faults.push(...hot.filter((g) => !own.has(String(g.goods_id))).map((g) => `${shop.name}: hot product ${g.goods_name} is not its own`), ...unsorted(`${shop.name} hot`, hot, 'add_sell_num'))
       }
       return faults
     },
