@@ -244,21 +244,28 @@ export function seedTalentProfileFans(talent: TalentSeed) {
 export function seedTalentVideos(talent: TalentSeed) {
   const r = rng(talent.talent_id * 11)
   const now = Math.floor(Date.now() / 1000)
-  return Array.from({ length: 6 }, (_, i) => ({
-    title: `${pick(r, WORKS)}第${i + 1}期`,
-    desc: `${talent.main_cate[0]}精选，第${i + 1}期`,
-    cover: drawnCover(`${talent.talent_id}-video-${i}`, talent.main_cate[0] ?? ''),
-    pub_time: String(now - (i + 1) * 86400 * 2),
-    like_count: String(between(r, 100, 90000)),
-    gmv: String(between(r, 1000, 500000)),
-    sales: String(between(r, 10, 5000)),
-    aweme_id: `${7300000000000000000n + BigInt(talent.talent_id) * 100n + BigInt(i)}`,
-    url: '',
-    nick_name: talent.nickname,
-    fans_count: talent.fans_num,
-    avatar: talent.avatar,
-    interactive_ratio: `${(r() * 10).toFixed(2)}%`,
-  }))
+  return Array.from({ length: 6 }, (_, i) => {
+    const title = `${pick(r, WORKS)}第${i + 1}期`
+    const likes = between(r, 100, 90000)
+    // Takings are its sales at the price of what it sold.
+    const price = between(r, 990, 29900)
+    const sales = between(r, 10, 5000)
+    return {
+      title,
+      desc: `${talent.main_cate[0]}精选，第${i + 1}期`,
+      cover: drawnCover(`${talent.talent_id}-video-${i}`, talent.main_cate[0] ?? ''),
+      pub_time: String(now - (i + 1) * 86400 * 2),
+      like_count: String(likes),
+      gmv: String(Math.round((sales * price) / 100)),
+      sales: String(sales),
+      aweme_id: `${7300000000000000000n + BigInt(talent.talent_id) * 100n + BigInt(i)}`,
+      url: '',
+      nick_name: talent.nickname,
+      fans_count: talent.fans_num,
+      avatar: talent.avatar,
+      interactive_ratio: `${(r() * 10).toFixed(2)}%`,
+    }
+  })
 }
 
 export function seedSaleCategories(talent: TalentSeed) {
