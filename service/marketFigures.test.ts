@@ -1,7 +1,7 @@
 // @vitest-environment node
 import Big from 'big.js'
 import { describe, expect, it } from 'vitest'
-import { demoWorld, indexedProducts, indexedShops } from './stores/marketWorld'
+import { demoWorld, indexedProducts, indexedShops, productsOfShop } from './stores/marketWorld'
 import { useRouteClient, withQuery } from './testing/routeClient'
 
 // A member who sees every figure unmasked.
@@ -117,11 +117,12 @@ describe('the market figures', () => {
     })
   })
 
-  it("a K shop's videos sell what the shop sells", async () => {
+  it("a K shop's videos sell what the shop sells, and each tells the product it sells", async () => {
     for (const shop of indexedShops().slice(0, 16)) {
-      const detail = (await get(withQuery('/api/v3/shop/getDetail', { shop_id: shop.shop_id }))).data
+      const own = productsOfShop(shop.shop_id).map((p) => p.goods_name)
       const videos = (await get(withQuery('/api/v3/shop/getVideos', { shop_id: shop.shop_id, page: 1, page_size: 10 }))).data.list
-      for (const video of videos) expect(video.desc, shop.shop_name).toContain(detail.category_name.at(-1))
+      expect(videos.length, shop.shop_name).toBeGreaterThan(0)
+      for (const video of videos) expect(own.filter((name) => video.desc.includes(name)), `${shop.shop_name}: ${video.desc}`).not.toEqual([])
     }
   })
 })

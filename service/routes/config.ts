@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context'
 import { ok, sendJson } from '../envelope'
 import { auditOf, homeGiftOf } from '../stores/appConfig'
+import { seedAccountAudit } from '../seed/appConfig'
 import { shopAnalysisRoutes } from './config/shopAnalysis'
 import { diagnosisTaskRoutes } from './config/diagnosisTasks'
 import { diagnosisProductRoutes } from './config/diagnosisProducts'
@@ -18,7 +19,7 @@ export { seedAudit } from '../seed/appConfig'
  */
 const isNewAccount = (user: SeedUser | undefined): boolean => user !== undefined && user.passwordHash === null && user.vipLevel === 0
 /** Switches one account reads otherwise: tk-1012 drop-ships without the sourcing service's order access, so purchase creation asks the service whether its shop gave the app order access. */
-const ACCOUNT_SWITCHES: Record<number, Record<string, unknown>> = { 1012: { source_providers: false } }
+const ACCOUNT_SWITCHES: Record<number, Record<string, unknown>> = { 1012: { source_providers: false }, ...seedAccountAudit() }
 
 const configRoutes: RouteModule = (ctx) => {
   const { app, state, control } = ctx

@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import { beyondRowLimit, inRange, pageOf, queryNumber, queryText, sortedBy, validPeriod, type ListQuery } from '../listQuery'
-import { hotGoodsOfTwoHours, seedHotVideos, VIDEO_CATEGORIES, type HotGoodsSeed, type HotPeriod } from '../seed/rankLists'
+import { hotGoodsOfTwoHours, hotSales, seedHotVideos, VIDEO_CATEGORIES, type HotGoodsSeed } from '../seed/rankLists'
 import { searchGoodsOf, type SearchGoods } from '../seed/search'
 import { categoryProducts } from '../stores/marketWorld'
 import { optionalUser } from '../state'
@@ -33,6 +33,9 @@ const inCategory = <T extends { categoryPath: number[] }>(rows: T[], q: ListQuer
   const id = queryNumber(q, key)
   return id ? rows.filter((row) => row.categoryPath.includes(id)) : rows
 }
+
+/** A product whose yesterday sold this many percent more than the day before is booming; the others are potential. */
+const BOOM_GROWTH = 20
 
 const hotPrice = (g: HotGoodsSeed) => yuan(g.price).replace(/\.00$/, '')
 
@@ -112,7 +115,9 @@ const rankListRoutes: RouteModule = ({ app, state }) => {
   paged('/api/v3/goods/getRankList', (q, rowLimit) => {
     const tag = queryText(q, 'goods_tag')
     if (tag !== '' && tag !== 'potential' && tag !== 'boom') return null
-    const rows = inCategory(goods(), q).filter((g) => tag === '' || (tag === 'boom' ? g.add_sell_num_fee >= 100 : g.add_sell_num_fee < 100))
+    const rows = inCategory(goods(), q)
+      .filter((g) => tag === '' || (tag === 'boom' ? g.add_sell_num_fee >= BOOM_GROWTH : g.add_sell_num_fee < BOOM_GROWTH))
+      .sort((a, b) => b.add_sell_num - a.add_sell_num)
     return { list: pageOf(rows, q, rowLimit).map((g) => ({ product_id: g.goods_id, cover: g.image, title: g.goods_name, show_price: g.show_price, sales: String(g.add_sell_num) })) }
   })
 
@@ -123,7 +128,7 @@ const rankListRoutes: RouteModule = ({ app, state }) => {
     const from = queryNumber(q, key)
     const rows = hotGoods().filter((g) => !from || g.firstId === from)
     if (type === 4) return hotGoodsOfTwoHours(rows)
-    return [...rows].sort((a, b) => b.sales[type as HotPeriod] - a.sales[type as HotPeriod])
+    return [...rows].sort((a, b) => hotSales(b, type) - hotSales(a, type))
   }
   app.get('/api/v2/goods/getHotItem', async (req, reply) => {
     const q = queryTexts(req)
@@ -139,7 +144,7 @@ const rankListRoutes: RouteModule = ({ app, state }) => {
           goods_name: g.title,
           main_business: g.firstName,
           goods_price: hotPrice(g),
-          add_sell_num: String(type === 4 ? g.h2_sales : g.sales[type as HotPeriod]),
+          add_sell_num: String(hotSales(g, type)),
         })),
       ),
     )
@@ -154,7 +159,7 @@ const rankListRoutes: RouteModule = ({ app, state }) => {
         cover: g.image,
         title: g.title,
         ...(g.priceStr === null ? { price: g.price } : { price_str: g.priceStr }),
-        sales: String(type === 4 ? g.sales[1] : g.sales[type as HotPeriod]),
+        sales: String(hotSales(g, type)),
         h2_sales: String(g.h2_sales),
       })),
     }

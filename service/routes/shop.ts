@@ -141,9 +141,9 @@ const shopRoutes: RouteModule = (ctx) => {
   signedIn.get('/api/shop/getRecommend', async (req, reply) => {
     const hit = gated('/api/shop/getRecommend', req, reply)
     if (!hit) return reply
+    // Its own goods only, however few it sells.
     const goods = marketGoodsOf(state).filter((g) => g.shopId === hit.shop.shopId)
-    const all = goods.length >= HOT_PRODUCTS ? goods : marketGoodsOf(state)
-    return sendJson(reply, ok({ list: classicShopHotProducts(all, HOT_PRODUCTS) }))
+    return sendJson(reply, ok({ list: classicShopHotProducts(goods, HOT_PRODUCTS) }))
   })
 
 

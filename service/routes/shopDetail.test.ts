@@ -2,10 +2,14 @@
 import { describe, expect, it } from 'vitest'
 import { losslessAnswer, useRouteClient, withQuery } from '../testing/routeClient'
 import { seedMarketShops } from '../seed/marketShops'
+import { livesOf, videosOf } from '../stores/marketWorld'
 
 const api = useRouteClient({ token: null })
 
 const shopId = seedMarketShops()[1].shopId
+// What the shop's sessions hold: its 30 days' lives and the talents of its 7 days' videos.
+const lives30 = livesOf(shopId).filter((l) => l.back <= 30).length
+const videoTalents7 = new Set(videosOf(shopId).filter((v) => v.back <= 7).map((v) => v.uid)).size
 
 async function call(method: string, path: string, token: string, query: Record<string, string> = {}, body?: unknown) {
   const res = await api.send(method, withQuery(path, query), body, token)
@@ -41,8 +45,8 @@ describe('shop detail stand-in', () => {
 
   it.each([
     ['/api/v3/shop/getRecommend', { page: '1', page_size: '5', period: '7' }, 'list', 5],
-    ['/api/v3/shop/getLives', { page: '3', page_size: '10', period: '30' }, 'items', 3],
-    ['/api/v3/shop/getAuthorDist', { period: '7', type: '2' }, 'items', 4],
+    ['/api/v3/shop/getLives', { page: '3', page_size: '10', period: '30' }, 'items', Math.max(0, Math.min(10, lives30 - 20))],
+    ['/api/v3/shop/getAuthorDist', { period: '7', type: '2' }, 'items', Math.min(4, videoTalents7)],
   ])('%s answers its rows to a level-2 user and refuses a level-1 user', async (path, query, key, rows) => {
     const allowed = await call('GET', path, 'tk-1003', { shop_id: shopId, ...query })
     expect(allowed.body.data[key]).toHaveLength(rows)

@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import { beyondRowLimit, inRange, pageOf, queryNumber, queryText, sortedBy } from '../listQuery'
-import { periodSales, type SelectionGoods } from '../seed/selectionGoods'
+import { periodSales, periodSessions, type SelectionGoods } from '../seed/selectionGoods'
 import { kShopRow } from '../seed/shopLists'
 import { optionalUser } from '../state'
 import { FREE_LIST_MSG, selectionRowLimit } from './goods/selectionList'
@@ -11,9 +11,9 @@ import { marketSearchShopsOf, selectionGoodsOf } from '../stores/marketLists'
 
 const SORTS: Record<string, (g: SelectionGoods, listType: string) => number> = {
   sales: periodSales,
-  lives: (g) => g.lives,
-  videos: (g) => g.videos,
-  users: (g) => g.users,
+  lives: (g, listType) => periodSessions(g.goods_id, listType).lives,
+  videos: (g, listType) => periodSessions(g.goods_id, listType).videos,
+  users: (g, listType) => periodSessions(g.goods_id, listType).users,
 }
 
 /** The second data source's lists of goods and shops: rows already in the keys their rows show. */
@@ -41,16 +41,19 @@ const v3Routes: RouteModule = ({ app, state }) => {
     if (maxPrice) rows = rows.filter((g) => Number(g.goods_price) <= maxPrice)
     const figure = SORTS[sortField || 'sales']
     rows = [...rows].sort((a, b) => figure(b, listType) - figure(a, listType))
-    const list = pageOf(rows, q, rowLimit).map((g) => ({
-      product_id: g.goods_id,
-      cover: g.image,
-      title: g.goods_name,
-      show_price: g.show_price,
-      sales: String(periodSales(g, listType)),
-      lives: String(g.lives),
-      videos: String(g.videos),
-      users: String(g.users),
-    }))
+    const list = pageOf(rows, q, rowLimit).map((g) => {
+      const sessions = periodSessions(g.goods_id, listType)
+      return {
+        product_id: g.goods_id,
+        cover: g.image,
+        title: g.goods_name,
+        show_price: g.show_price,
+        sales: String(periodSales(g, listType)),
+        lives: String(sessions.lives),
+        videos: String(sessions.videos),
+        users: String(sessions.users),
+      }
+    })
     return sendJson(reply, ok({ list, total: rows.length }))
   })
 

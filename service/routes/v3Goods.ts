@@ -3,7 +3,9 @@ import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import type { MarketGoods } from '../seed/marketGoods'
 import { dailyDetailViews } from '../seed/goodsDetail'
-import { kAuthors, kBasics, kCoreData, kGoodsDetail, kLives, kTrend, kVideos, narrowed } from '../seed/goodsK'
+import { kAuthors, kBasics, kCoreData, kGoodsDetail, kLives, kTrend, kVideos } from '../seed/goodsK'
+import { keptAndSorted, sessionTotals } from '../seed/marketViews'
+import { livesOf, videosOf } from '../stores/marketWorld'
 import { shanghaiDate } from '../seed/marketSeries'
 import type { SeedUser } from '../seed/users'
 import { accessLevelsOf } from '../stores/switches'
@@ -67,39 +69,40 @@ const v3GoodsRoutes: RouteModule = ({ signedIn, state }) => {
     return sendJson(reply, ok(kGoodsDetail(product, goods().indexOf(product), collectIdOf(state, user, product.goodsId))))
   })
 
-  route('/api/v3/goods/getBasicsData', ({ product, index }) => kBasics(product, index))
+  route('/api/v3/goods/getBasicsData', ({ product }) => kBasics(product))
   route('/api/v3/goods/getCoreData', ({ product, q }) => kCoreData(product, period(q)))
   route('/api/v3/goods/getTrend', ({ product, q }) => kTrend(product, period(q)))
 
-  route('/api/v3/goods/getLiveOverview', ({ product, index, q }) => {
-    const rows = narrowed(kLives(product, index), period(q), '', 'title', 'gmv')
-    const sum = (key: string) => rows.reduce((n, r) => n + Number(r[key] ?? 0), 0)
-    return { lives: String(rows.length), live_sales: String(sum('sales')), live_gmv: String(sum('gmv')), live_users: String(new Set(rows.map((r) => r.uid)).size) }
+  /** The rows of a list: those of the keyword under `field`, sorted by the field the page asks (sales amount unless it names one). */
+  const listed = <T extends Record<string, unknown>>(rows: T[], q: Query, field: string) => keptAndSorted(rows, String(q.keyword ?? ''), field, String(q.sort_field || 'gmv'))
+  const figures = (list: { uid: string; productId: string; sales: number }[]) => sessionTotals(list)
+
+  route('/api/v3/goods/getLiveOverview', ({ product, q }) => {
+    const t = figures(livesOf(product.goodsId).filter((l) => l.back >= 1 && l.back <= period(q)))
+    return { lives: String(t.count), live_sales: String(t.sales), live_gmv: String(Math.round(t.amountCents / 100)), live_users: String(t.talents) }
   })
-  route('/api/v3/goods/getLive', ({ product, index, q }) => {
-    const rows = narrowed(kLives(product, index), period(q), String(q.keyword ?? ''), 'title', String(q.sort_field ?? 'gmv'))
+  route('/api/v3/goods/getLive', ({ product, q }) => {
+    const rows = listed(kLives(product, period(q)), q, 'title')
     return { items: pageOf(rows, q), total: rows.length }
   })
 
   route('/api/v3/goods/getAuthorDist', ({ product, q }) => {
     const type = digitsOr(q.type, 0)
-    return kAuthors(product)
-      .filter((a) => a.back < period(q) && (type === 0 || a.type === type))
+    return listed(kAuthors(product, period(q)).filter((a) => type === 0 || a.type === type), {}, 'nick_name')
       .slice(0, 5)
-      .map(({ row }) => ({ avatar: row.avatar, nick_name: row.nick_name, market_level: row.market_level, market_tag: row.market_tag }))
+      .map((row) => ({ avatar: row.avatar, nick_name: row.nick_name, market_level: String(row.market_level), market_tag: row.market_tag }))
   })
   route('/api/v3/goods/getAuthorList', ({ product, q }) => {
-    const rows = narrowed(kAuthors(product), period(q), String(q.keyword ?? ''), 'nick_name', String(q.sort_field ?? 'gmv'))
+    const rows = listed(kAuthors(product, period(q)), q, 'nick_name').map(({ type: _, ...row }) => ({ ...row, market_level: String(row.market_level) }))
     return { items: pageOf(rows, q), total: rows.length }
   })
 
   route('/api/v3/goods/getMediaOverview', ({ product, q }) => {
-    const rows = narrowed(kVideos(product), period(q), '', 'title', 'gmv')
-    const sum = (key: string) => rows.reduce((n, r) => n + Number(r[key] ?? 0), 0)
-    return { videos: String(rows.length), video_sales: String(sum('sales')), video_gmv: String(sum('gmv')), video_users: String(new Set(rows.map((r) => r.uid)).size) }
+    const t = figures(videosOf(product.goodsId).filter((v) => v.back >= 1 && v.back <= period(q)))
+    return { videos: String(t.count), video_sales: String(t.sales), video_gmv: String(Math.round(t.amountCents / 100)), video_users: String(t.talents) }
   })
   // The videos come as a bare list.
-  route('/api/v3/goods/getMedia', ({ product, q }) => pageOf(narrowed(kVideos(product), period(q), String(q.keyword ?? ''), 'title', String(q.sort_field ?? 'gmv')), q))
+  route('/api/v3/goods/getMedia', ({ product, q }) => pageOf(listed(kVideos(product, period(q)), q, 'title'), q))
 }
 
 export default v3GoodsRoutes

@@ -4,20 +4,7 @@ import { fail, failure, ok, sendJson } from '../envelope'
 import type { SeedUser } from '../seed/users'
 import type { MarketShop } from '../seed/marketShops'
 import type { Query } from '../seed/marketStats'
-import {
-  kAuthorDist,
-  kBasics,
-  kCoreData,
-  kDetail,
-  kLiveRow,
-  kMediaStat,
-  kPage,
-  kProductRow,
-  kTalentRow,
-  kTrend,
-  kVideoRow,
-} from '../seed/shopDetail'
-import { productsOfShop } from '../stores/marketWorld'
+import { kAuthorDist, kBasics, kCoreData, kDetail, kLives, kMediaStat, kPage, kProducts, kTalents, kTrend, kVideos } from '../seed/shopDetail'
 import { accessLevelsOf } from '../stores/switches'
 import { collectIdOf } from '../stores/favourites'
 import { countDetailView } from './goods'
@@ -57,13 +44,13 @@ const v3ShopRoutes: RouteModule = ({ signedIn, state }) => {
   section('getBasicsData', (shop) => kBasics(shop))
   section('getCoreData', (shop, q) => kCoreData(shop, q.period))
   section('getTrend', (shop, q) => kTrend(shop, q.period))
-  section('getRecommend', (shop, q) => kPage(q, (i) => kProductRow(shop, i), productsOfShop(shop.shopId).length))
-  section('getAuthorDist', (_shop, q) => ({ items: kAuthorDist(q.type) }))
-  section('getAuthorList', (_shop, q) => kPage(q, kTalentRow))
+  section('getRecommend', (shop, q) => kPage(q, kProducts(shop, q)))
+  section('getAuthorDist', (shop, q) => ({ items: kAuthorDist(shop, q) }))
+  section('getAuthorList', (shop, q) => kPage(q, kTalents(shop, q)))
   section('getLiveStat', (shop, q) => kMediaStat('live', shop, q.period))
-  section('getLives', (_shop, q) => kPage(q, kLiveRow))
+  section('getLives', (shop, q) => kPage(q, kLives(shop, q)))
   section('getVideoStat', (shop, q) => kMediaStat('video', shop, q.period))
-  section('getVideos', (shop, q) => kPage(q, (i) => kVideoRow(shop, i)))
+  section('getVideos', (shop, q) => kPage(q, kVideos(shop, q)))
 }
 
 export default v3ShopRoutes

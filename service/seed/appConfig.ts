@@ -26,5 +26,12 @@ export function seedAudit(): Record<string, unknown> {
   }
 }
 
+/** The accounts answered by the second data provider (the K pages and rows): tk-1010 sees them from the start. */
+export const SECOND_PROVIDER_ACCOUNTS: readonly number[] = [1010]
+
+/** The switches an account reads otherwise than the service's table. */
+export const seedAccountAudit = (): Record<number, Record<string, unknown>> =>
+  Object.fromEntries(SECOND_PROVIDER_ACCOUNTS.map((id) => [id, { providers_int: { providers_int: 2 } }]))
+
 /** The home page's newcomer gift. */
 export const seedHomeGift = (): Record<string, unknown> => ({ id: 1, name: '新人礼包', status: 'normal', icon: drawnGift(), url: 'com.halvix.tarvik://main?tab=4' })

@@ -13,7 +13,7 @@ import { seedPopupDetails } from './popups'
 import { sameProductGoods, sameProductRecommends } from './sameProducts'
 import { hotWords, seedSearchGoods, seedSearchLives } from './search'
 import { seedShowcaseProducts } from './showcase'
-import { classicShopHotProducts, classicShopInfo, kAuthorDist, kDetail, kLiveRow, kProductRow, kTalentRow, kVideoRow } from './shopDetail'
+import { classicShopHotProducts, classicShopInfo, kAuthorDist, kDetail, kLives as kShopLives, kProducts, kTalents, kVideos as kShopVideos } from './shopDetail'
 import { seedRecordableShops } from './shopLists'
 import { seedRecommendGoods } from './startupPrompts'
 import { seedSupplierOrders, seedSupplierShops, supplierOrderJson } from './supplierOrders'
@@ -124,11 +124,10 @@ describe('the demo\'s drawn pictures', () => {
   const marketShop = seedMarketShops()[1]
   const talent = seedTalents(shop)[1]
   const [supplierShop] = seedSupplierShops(user)
-  const rows = (dated: { row: unknown }[]) => dated.map((d) => d.row)
   it.each<[string, () => unknown]>([
-    ['the K product page', () => [kGoodsDetail(goods[1], 1, 0), rows(kLives(goods[1], 1)), rows(kAuthors(goods[1])), rows(kVideos(goods[1]))]],
+    ['the K product page', () => [kGoodsDetail(goods[1], 1, 0), kLives(goods[1], 30), kAuthors(goods[1], 30), kVideos(goods[1], 30)]],
     ['the product detail', () => [goodsInfo(goods[1], 1, 3, 0), goodsMedia(goods[1]), goodsRecommend(goods[1])]],
-    ['the shop details', () => [classicShopInfo(marketShop, 1, 3, 0), classicShopHotProducts(goods, 3), kDetail(marketShop, 1, 0), kProductRow(marketShop, 0), kAuthorDist(1), kTalentRow(0), kLiveRow(0), kVideoRow(marketShop, 0)]],
+    ['the shop details', () => [classicShopInfo(marketShop, 1, 3, 0), classicShopHotProducts(goods, 3), kDetail(marketShop, 1, 0), kProducts(marketShop, {}), kAuthorDist(marketShop, { type: 1 }), kTalents(marketShop, {}), kShopLives(marketShop, {}), kShopVideos(marketShop, {})]],
     ['the talent detail', () => [seedTalentProfile(talent), seedTalentVideos(talent), seedSaleProducts(talent), seedInviteProducts(shop, 0)]],
     ['the search and the hot words', () => [seedSearchGoods(), seedSearchLives(), hotWords('week', 1)]],
     ['same products and picture search', () => [sameProductGoods('3612', '12'), sameProductRecommends('3612'), pictureMatches('1688', 'x'), seedRecommendGoods(shop, '12')]],

@@ -1,11 +1,13 @@
 import Big from 'big.js'
 import { bigId } from '../envelope'
-import { between, rng, skipDraws } from './random'
+import { between, rng } from './random'
 import { shanghaiDate, type SalesDay } from './marketSeries'
+import { commentScore, inPeriod, productPeriod, wan } from './marketViews'
+import { shopScores } from './shopDetail'
 import { MASKED, MEMBER_LEVEL } from './marketStats'
 import type { MarketGoods } from './marketGoods'
 import { drawnCover, drawnLogo } from './drawnPictures'
-import { categoryProducts, demoWorld, productsOfShop } from '../stores/marketWorld'
+import { categoryProducts, livesOf, productOf, productsOfShop, talentOf, videosOf } from '../stores/marketWorld'
 import { douyinProductPage } from './outsideLinks'
 import { demoVideo } from './demoVideos'
 
@@ -33,6 +35,12 @@ function detailPrice(g: MarketGoods) {
 /** The selling price text of the product's detail page. */
 export const goodsPriceText = (g: MarketGoods): string => detailPrice(g).text
 
+/** The price it is marked down from, in yuan, the same on both detail pages. */
+export function markedPrice(g: MarketGoods): number {
+  const { r, price } = detailPrice(g)
+  return price + between(r, 10, 80)
+}
+
 /** Sales of this month in Shanghai, as the product's days have them (yesterday's month on the first). */
 function monthSales(days: readonly SalesDay[]): number {
   const month = days[days.length - 1].date.slice(0, 7)
@@ -45,9 +53,17 @@ function salesGrowth(days: readonly SalesDay[]): string {
   return before > 0 ? (((last - before) / before) * 100).toFixed(1) : '0.0'
 }
 
+/** Its reviews: the good and the bad ones are some of all of them. */
+function commentCounts(r: () => number): { comment_num: string; good_count: string; bad_count: string } {
+  const all = between(r, 100, 9000)
+  const good = Math.floor((all * between(r, 80, 97)) / 100)
+  return { comment_num: String(all), good_count: String(good), bad_count: String(Math.min(all - good, between(r, 0, 90))) }
+}
+
 /** "/api/goods/getInfo": the product as the detail page reads it; `collectId` is the user's favourite entry (0 when none). */
 export function goodsInfo(g: MarketGoods, index: number, level: number, collectId: number): Record<string, unknown> {
-  const { r, price, text } = detailPrice(g)
+  const { r, text } = detailPrice(g)
+  between(r, 10, 80)
   const masked = level < MEMBER_LEVEL
   const latest = g.history[g.history.length - 1]
   return {
@@ -56,7 +72,7 @@ export function goodsInfo(g: MarketGoods, index: number, level: number, collectI
     image: g.image,
     goods_price: text,
     // The first product has no market price, so its page shows the selling price alone.
-    market_price: index === 0 ? '' : (price + between(r, 10, 80)).toFixed(2),
+    market_price: index === 0 ? '' : markedPrice(g).toFixed(2),
     goods_url: douyinProductPage(g.goodsId),
     category_names: g.categoryNames,
     first_cid: g.categoryPath[0] ?? 0,
@@ -67,73 +83,71 @@ export function goodsInfo(g: MarketGoods, index: number, level: number, collectI
     add_month_sell_num: String(monthSales(g.history)),
     add_sell_num: String(latest.addSellNum),
     add_sell_num_fee: salesGrowth(g.history),
-    comment_num: String(between(r, 100, 9000)),
-    good_count: String(between(r, 80, 8000)),
-    bad_count: String(between(r, 0, 90)),
-    comment_score: masked ? MASKED : (between(r, 900, 999) / 10).toFixed(1),
+    ...commentCounts(r),
+    comment_score: masked ? MASKED : commentScore(g.goodsId),
     collect_id: collectId,
     shop: {
       shop_id: bigId(g.shopId),
       shop_name: g.shopName,
       shop_logo: g.shopLogo,
       product_count: productsOfShop(g.shopId).length,
-      score: {
-        product: between(r, 40, 50) / 10,
-        logistics: masked ? MASKED_NUMBER : between(r, 40, 50) / 10,
-        shop: between(r, 40, 50) / 10,
-      },
+      // The shop's own scores, as its pages show them.
+      score: { ...shopScores(g.shopId), ...(masked ? { logistics: MASKED_NUMBER } : {}) },
     },
   }
 }
 
 /** A product's selling price, its commission rate (percent) and the commission it pays a sale: the price times the rate. */
 export function promotionOf(g: MarketGoods): { price: string; ratio: string; commission: string } {
-  const rate = demoWorld().products.find((p) => p.goods_id === g.goodsId)?.cosRatio ?? 0
+  const rate = productOf(g.goodsId)?.cosRatio ?? 0
   const price = new Big(g.goodsPrice)
   return { price: price.toFixed(2), ratio: String(rate), commission: price.times(rate).div(100).round(2).toFixed(2) }
 }
 
-/** "/api/goods/getPromote": the eight 30-day figures, their daily chart and the selling videos. */
+/** The product's last 30 days, which its promotion figures add up. */
+const PROMOTION_DAYS = 30
+
+/** "/api/goods/getPromote": the eight 30-day figures, their daily chart (its days' sales, views and talents) and the selling videos. */
 export function goodsPromote(g: MarketGoods, now: number = Date.now()): Record<string, unknown> {
   const r = rng(seedOf(g) + 1)
-  const list = Array.from({ length: 30 }, (_, i) => ({
-    date: shanghaiDate(30 - i, now),
-    sell_num: between(r, 50, 2000),
-    visit_num: between(r, 1000, 30000),
-    kol_num: between(r, 1, 60),
-  }))
-  const expScore = (between(r, 40, 50) / 10).toFixed(1)
-  // Price and commission are the product's own.
-  skipDraws(r, [[20, 300], [100, 5000], [5, 40]])
+  const p = productOf(g.goodsId)!
+  const sessions = [...livesOf(g.goodsId), ...videosOf(g.goodsId)].filter((s) => inPeriod(s, PROMOTION_DAYS))
+  const talentsOn = (back: number) => new Set(sessions.filter((s) => s.back === back).map((s) => s.uid)).size
+  const list = p.daySales.slice(-PROMOTION_DAYS).map((sales, k) => {
+    const back = PROMOTION_DAYS - k
+    return { date: shanghaiDate(back, now), sell_num: sales, visit_num: p.dayViews[p.dayViews.length - back], kol_num: talentsOn(back) }
+  })
+  const { sales, views } = productPeriod(p, PROMOTION_DAYS)
   const { price, ratio, commission } = promotionOf(g)
   return {
-    exp_score: expScore,
+    exp_score: (between(r, 40, 50) / 10).toFixed(1),
     sell_price: price,
     cos_fee: commission,
     cos_ratio: ratio,
-    kol_num_30day: String(between(r, 50, 900)),
-    visit_num_30day: String(between(r, 30000, 900000)),
-    sell_num_30day: String(between(r, 1500, 60000)),
-    turn_rate_30day: `${(between(r, 10, 200) / 10).toFixed(1)}%`,
+    kol_num_30day: String(new Set(sessions.map((s) => s.uid)).size),
+    visit_num_30day: String(views),
+    sell_num_30day: String(sales),
+    // Of those who viewed it, the share who bought.
+    turn_rate_30day: `${views > 0 ? ((sales / views) * 100).toFixed(1) : '0.0'}%`,
     chart: { columns: { sell_num: '订单量', visit_num: '浏览量', kol_num: '推广达人数' }, list },
     media: goodsMedia(g),
   }
 }
 
-/** "/api/goods/getMedia": the videos that sell the product. */
+/** "/api/goods/getMedia": the videos that sold the product, the most played first, by the talents who made them. */
 export function goodsMedia(g: MarketGoods): Record<string, unknown>[] {
-  const r = rng(seedOf(g) + 2)
-  // Its makers are the market's talents, a different four for each product.
-  const talents = demoWorld().talents
-  return Array.from({ length: 4 }, (_, i) => {
-    const maker = talents[(seedOf(g) + i) % talents.length].nickName
-    return {
-      media_image: drawnCover(`${g.goodsId}-media-${i}`, g.goodsName),
-      play_account: String(between(r, 1000, 900000)),
-      video_url: demoVideo(`${g.goodsId.slice(0, 12)}${i}`),
-      user_info: { user_name: maker, user_image: drawnLogo(maker), followers: `${between(r, 1, 99)}.${between(r, 0, 9)}w` },
-    }
-  })
+  return [...videosOf(g.goodsId)]
+    .sort((a, b) => b.plays - a.plays)
+    .slice(0, 4)
+    .map((v) => {
+      const maker = talentOf(v.uid)
+      return {
+        media_image: drawnCover(v.id, g.goodsName),
+        play_account: String(v.plays),
+        video_url: demoVideo(v.id),
+        user_info: { user_name: maker.nickName, user_image: drawnLogo(maker.nickName), followers: wan(maker.fans) },
+      }
+    })
 }
 
 /** "/api/goods/getRecommend": no supplier offers, and the best-selling other products of its category as its hot sales. */

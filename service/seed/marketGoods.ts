@@ -1,6 +1,6 @@
-import { pick, rng } from './random'
-import { anchoredHistory, salesHistory, type SalesDay } from './marketSeries'
-import { demoWorld } from '../stores/marketWorld'
+import { perDay, salesDays, type SalesDay } from './marketSeries'
+import { demoWorld, livesOf, videosOf } from '../stores/marketWorld'
+import { cents } from '../money'
 
 /** A product of the demo market, with its shop and its daily sales. */
 export interface MarketGoods {
@@ -20,11 +20,9 @@ export interface MarketGoods {
 
 /** Every product of the demo market, in the market's order; their ids are 19-digit Douyin ids. */
 export function seedMarketGoods(now: number = Date.now()): MarketGoods[] {
-  const r = rng(41)
   const { products, shops } = demoWorld()
   const shopOf = new Map(shops.map((s) => [s.shop_id, s]))
-  return products.map((p, i) => {
-    const scale = pick(r, [1, 3, 12, 60])
+  return products.map((p) => {
     // Made when first asked for: most products are never opened.
     let days: SalesDay[] | null = null
     return {
@@ -38,7 +36,12 @@ export function seedMarketGoods(now: number = Date.now()): MarketGoods[] {
       categoryNames: [...p.category_names],
       categoryPath: [...p.categoryPath],
       get history() {
-        return (days ??= anchoredHistory(salesHistory(1000 + i, scale, now), p.sell_num, p.add_sell_num, Number(p.goods_price)))
+        if (days) return days
+        const price = cents(p.goods_price)
+        const lives = perDay(livesOf(p.goods_id), p.daySales.length)
+        const videos = perDay(videosOf(p.goods_id), p.daySales.length)
+        const figures = p.daySales.map((sales, k) => ({ sales, amountCents: sales * price, lives: lives[k], videos: videos[k] }))
+        return (days = salesDays(figures, p.sell_num, now))
       },
     }
   })

@@ -1,8 +1,7 @@
 import { seedCategories, type SeedCategory } from './categories'
-import { between, rng } from './random'
-import { INDEXED_PRODUCTS } from './world'
-import { seedMarketGoods } from './marketGoods'
-import { categoryProducts, demoWorld, indexedProducts } from '../stores/marketWorld'
+import { wan } from './marketViews'
+import { categoryProducts, demoWorld, indexedProducts, productOf, talentOf } from '../stores/marketWorld'
+import { idSeed } from './world'
 
 const HOT_GOODS = 48
 import { drawnCover, drawnLogo } from './drawnPictures'
@@ -59,30 +58,22 @@ export interface HotGoodsSeed {
   firstName: string
   /** Cents. */
   price: number
-  /** Sales of each hot list's period from the product's own days: 1 yesterday, 2 the last 7 days, 3 the last 30. */
-  sales: Record<HotPeriod, number>
-  /** Sales of the last two hours: a share of a day's. */
+  /** Its sales of yesterday, of the last 7 days and of the last 30, and of the last two hours. */
+  sales: number
+  weekSales: number
+  monthSales: number
   h2_sales: number
   /** Some rows carry their own price text. */
   priceStr: string | null
 }
 
-/** The hot lists' periods by type: a day, a week, a month. */
-export type HotPeriod = 1 | 2 | 3
-const PERIOD_DAYS: Record<HotPeriod, number> = { 1: 1, 2: 7, 3: 30 }
-
-/** Douyin's hot sales: the market's listed products, each in its own first-level category, at its own price and with its own sales. */
+/** Douyin's hot sales: the market's listed products, each in its own first-level category and at its own price. */
 export function seedHotGoods(): HotGoodsSeed[] {
-  const r = rng(62)
-  const days = new Map(seedMarketGoods().map((g) => [g.goodsId, g]))
   return indexedProducts()
     .slice(0, HOT_GOODS)
     .map((product, i) => {
       const root = seedCategories.find((c) => c.id === product.categoryPath[0])!
       const price = Number(product.goods_price) * 100
-      const history = days.get(product.goods_id)?.history ?? []
-      const lastDays = (n: number) => history.slice(-n).reduce((sum, d) => sum + d.addSellNum, 0)
-      const sales = { 1: lastDays(PERIOD_DAYS[1]), 2: lastDays(PERIOD_DAYS[2]), 3: lastDays(PERIOD_DAYS[3]) }
       return {
         product_id: product.goods_id,
         title: product.goods_name,
@@ -90,14 +81,19 @@ export function seedHotGoods(): HotGoodsSeed[] {
         firstId: root.id,
         firstName: root.name,
         price,
-        sales,
-        // Two hours of a day's selling, busier for some goods than for others.
-        h2_sales: Math.round((sales[1] * between(r, 6, 16)) / 100),
+        sales: product.add_sell_num,
+        weekSales: product.daySales.slice(-7).reduce((a, b) => a + b, 0),
+        monthSales: product.sell_num_30day,
+        // Two hours of a day like yesterday.
+        h2_sales: Math.round(product.add_sell_num / 12),
         // Every seventh row sends its own price text.
         priceStr: i % 7 === 3 ? `${(price / 100).toFixed(1)}起` : null,
       }
     })
 }
+
+/** A hot list's sales of a row: type 1 a day, 2 a week, 3 a month, 4 the last two hours. */
+export const hotSales = (g: HotGoodsSeed, type: number): number => [g.sales, g.sales, g.weekSales, g.monthSales, g.h2_sales][type] ?? g.sales
 
 /** The rows of Douyin's hot sales of the last two hours, as its list and the home's card show them. */
 export const hotGoodsOfTwoHours = (rows: readonly HotGoodsSeed[]): HotGoodsSeed[] => [...rows].sort((a, b) => b.h2_sales - a.h2_sales)
@@ -111,24 +107,29 @@ export const VIDEO_CATEGORIES = [
   { name: '数码', id: 15 },
 ]
 
-/** 40 videos of a category: pages of 15 bring 15, 15, 10, then none. */
+/** The first-level category of the market that each video category stands for; 0 is all of them. */
+const VIDEO_ROOTS: Record<number, string> = { 11: '服饰内衣', 12: '美妆护肤', 13: '食品饮料', 14: '家居用品', 15: '数码家电' }
+
+/** The 40 videos of a category that sold the most: pages of 15 bring 15, 15, 10, then none. */
 export function seedHotVideos(categoryId: number): Record<string, string>[] {
-  const r = rng(70 + categoryId)
-  const products = indexedProducts()
-  return Array.from({ length: 40 }, (_, i) => {
-    const product = products[i % INDEXED_PRODUCTS]
-    // Made by the market's talents, each category's from its own place in their list.
-    const maker = demoWorld().talents[(categoryId + i) % demoWorld().talents.length].nickName
-    return {
-      media_image: drawnCover(`hot-video-${categoryId}-${i + 1}`, product.goods_name),
-      user_image: drawnLogo(maker),
-      user_name: maker,
-      followers: `${between(r, 1, 900)}w`,
-      product_image: product.image,
-      product_title: product.goods_name,
-      // Every sixth video has no address of its own.
-      video_url: i % 6 === 5 ? '' : demoVideo(String(7300000000 + categoryId * 1000 + i)),
-      product_detail_url: douyinProductPage(product.goods_id),
-    }
-  })
+  const root = VIDEO_ROOTS[categoryId]
+  return demoWorld()
+    .videos.map((video) => ({ video, product: productOf(video.productId)! }))
+    .filter(({ product }) => product.indexed && (root === undefined || product.category_names[0] === root))
+    .sort((a, b) => b.video.sales - a.video.sales)
+    .slice(0, 40)
+    .map(({ video, product }) => {
+      const maker = talentOf(video.uid)
+      return {
+        media_image: drawnCover(video.id, product.goods_name),
+        user_image: drawnLogo(maker.nickName),
+        user_name: maker.nickName,
+        followers: wan(maker.fans),
+        product_image: product.image,
+        product_title: product.goods_name,
+        // Some videos were taken down and have no address.
+        video_url: idSeed(video.id) % 6 === 5 ? '' : demoVideo(video.id),
+        product_detail_url: douyinProductPage(product.goods_id),
+      }
+    })
 }

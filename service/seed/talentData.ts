@@ -47,58 +47,99 @@ const OVERVIEW = [
   ['home', '主页访问'],
 ] as const
 
-/** The header figures of one account. */
-export function seedTalentOverview(accountId: number) {
+type Metric = (typeof OVERVIEW)[number][0]
+
+/** Days an account's series keeps, ending yesterday; the longest period asks 30. */
+const ACCOUNT_DAYS = 60
+
+/** An account's own days: what each metric added a day, oldest first, ending yesterday, and the videos it issued. */
+interface AccountDays {
+  added: Record<Metric, number[]>
+  issued: number[]
+  /** What each metric had before the first day. */
+  before: Record<Metric, number>
+}
+
+const accountSeries = new Map<number, AccountDays>()
+
+/** The account's days, the one record every figure of its data pages reads; its fans add up to `totalFans`. */
+function accountDays(accountId: number, totalFans: number): AccountDays {
+  const key = accountId * 1_000_000_000 + totalFans
+  const known = accountSeries.get(key)
+  if (known) return known
   const r = rng(accountId * 13 + 1)
+  const around = (level: number) => Array.from({ length: ACCOUNT_DAYS }, () => Math.round(level * (between(r, 60, 140) / 100)))
+  const play = around(between(r, 300, 3000))
+  // Likes, comments and shares are parts of the plays; visits to the homepage and new fans, parts of those.
+  const part = (from: number[], lo: number, hi: number) => from.map((n) => Math.round((n * between(r, lo, hi)) / 1000))
+  const fans = part(play, 5, 30)
+  const added = { play, like: part(play, 30, 90), comment: part(play, 3, 12), share: part(play, 2, 8), home: part(play, 40, 120), fans }
+  const fansBefore = Math.max(0, totalFans - fans.reduce((a, b) => a + b, 0))
+  const days: AccountDays = {
+    added,
+    issued: Array.from({ length: ACCOUNT_DAYS }, () => between(r, 0, 3)),
+    before: { fans: fansBefore, play: between(r, 20000, 90000), like: between(r, 2000, 9000), comment: between(r, 200, 900), share: between(r, 100, 900), home: between(r, 2000, 9000) },
+  }
+  accountSeries.set(key, days)
+  return days
+}
+
+const total = (days: AccountDays, metric: Metric) => days.before[metric] + days.added[metric].reduce((a, b) => a + b, 0)
+
+/** Yesterday's addition against the day before's, in percent with two decimals. */
+function yesterdayChange(list: readonly number[]): number {
+  const [before, last] = list.slice(-2)
+  return before > 0 ? Math.round(((last - before) / before) * 10000) / 100 : 0
+}
+
+/** The header figures of one account: each metric's total, yesterday's addition and its change, from its days. */
+export function seedTalentOverview(accountId: number, totalFans: number) {
+  const days = accountDays(accountId, totalFans)
   return OVERVIEW.map(([key, title]) => ({
-    total_num: String(between(r, 2000, 90000)),
-    increase_num: String(between(r, 0, 900)),
-    increase_rate: Math.round((r() * 40 - 10) * 100) / 100,
+    total_num: String(total(days, key)),
+    increase_num: String(days.added[key].at(-1) ?? 0),
+    increase_rate: yesterdayChange(days.added[key]),
     key,
     title,
   }))
 }
 
-/** The video figures of one account. */
-export function seedTalentVideoMetrics(accountId: number) {
-  const r = rng(accountId * 17 + 2)
-  return OVERVIEW.slice(1, 5).map(([key, title]) => ({
-    total_num: String(between(r, 1000, 50000)),
-    increase_num: String(between(r, 0, 500)),
-    increase_rate: Math.round((r() * 30 - 5) * 100) / 100,
-    key: `video_${key}`,
-    title,
+/** The video figures of one account: its videos' plays, likes, comments and shares, as the header has them. */
+export function seedTalentVideoMetrics(accountId: number, totalFans: number) {
+  return seedTalentOverview(accountId, totalFans)
+    .filter((m) => m.key !== 'fans' && m.key !== 'home')
+    .map((m) => ({ ...m, key: `video_${m.key}` }))
+}
+
+/** The period's last days of a series, dated. */
+const lastDays = <T>(list: readonly number[], days: number, make: (date: string, n: number, k: number) => T): T[] => {
+  const dates = periodDays(days)
+  const from = list.length - days
+  return dates.map((date, k) => make(date, list[from + k], from + k))
+}
+
+export function seedVisitDays(accountId: number, days: number, totalFans: number) {
+  return lastDays(accountDays(accountId, totalFans).added.home, days, (date, n) => ({ date, profile_uv: n }))
+}
+
+export function seedContentDays(accountId: number, days: number, totalFans: number) {
+  const series = accountDays(accountId, totalFans)
+  const issuedBefore = (k: number) => between(rng(accountId * 23), 40, 120) + series.issued.slice(0, k + 1).reduce((a, b) => a + b, 0)
+  return lastDays(series.added.play, days, (date, n, k) => ({
+    date,
+    new_issue: series.issued[k],
+    new_play: n,
+    total_issue: issuedBefore(k),
+    new_like: series.added.like[k],
+    new_comment: series.added.comment[k],
+    new_share: series.added.share[k],
   }))
 }
 
-export function seedVisitDays(accountId: number, days: number) {
-  const r = rng(accountId * 19 + days)
-  return periodDays(days).map((date) => ({ date, profile_uv: between(r, 20, 600) }))
-}
-
-export function seedContentDays(accountId: number, days: number) {
-  const r = rng(accountId * 23 + days)
-  let total = between(r, 40, 120)
-  return periodDays(days).map((date) => {
-    const issued = between(r, 0, 3)
-    total += issued
-    return {
-      date,
-      new_issue: issued,
-      new_play: between(r, 500, 20000),
-      total_issue: total,
-      new_like: between(r, 20, 900),
-      new_comment: between(r, 0, 200),
-      new_share: between(r, 0, 120),
-    }
-  })
-}
-
 export function seedFansOverview(accountId: number, days: number, totalFans: number) {
-  const r = rng(accountId * 29 + days)
-  const news = periodDays(days).map(() => between(r, 0, 60))
-  let total = totalFans - news.reduce((a, b) => a + b, 0)
-  const list = periodDays(days).map((date, i) => ({ date, new_fans: news[i], total_fans: (total += news[i]) }))
+  const series = accountDays(accountId, totalFans)
+  const fans = series.added.fans
+  const list = lastDays(fans, days, (date, n, k) => ({ date, new_fans: n, total_fans: series.before.fans + fans.slice(0, k + 1).reduce((a, b) => a + b, 0) }))
   const last = list.at(-1)!
   return { list, yesterday_data: { yesterday_fans: String(last.total_fans), yesterday_add_fans: String(last.new_fans) } }
 }
@@ -203,21 +244,28 @@ export function seedTalentProfileFans(talent: TalentSeed) {
 export function seedTalentVideos(talent: TalentSeed) {
   const r = rng(talent.talent_id * 11)
   const now = Math.floor(Date.now() / 1000)
-  return Array.from({ length: 6 }, (_, i) => ({
-    title: `${pick(r, WORKS)}第${i + 1}期`,
-    desc: `${talent.main_cate[0]}精选，第${i + 1}期`,
-    cover: drawnCover(`${talent.talent_id}-video-${i}`, talent.main_cate[0] ?? ''),
-    pub_time: String(now - (i + 1) * 86400 * 2),
-    like_count: String(between(r, 100, 90000)),
-    gmv: String(between(r, 1000, 500000)),
-    sales: String(between(r, 10, 5000)),
-    aweme_id: `${7300000000000000000n + BigInt(talent.talent_id) * 100n + BigInt(i)}`,
-    url: '',
-    nick_name: talent.nickname,
-    fans_count: talent.fans_num,
-    avatar: talent.avatar,
-    interactive_ratio: `${(r() * 10).toFixed(2)}%`,
-  }))
+  return Array.from({ length: 6 }, (_, i) => {
+    const title = `${pick(r, WORKS)}第${i + 1}期`
+    const likes = between(r, 100, 90000)
+    // Takings are its sales at the price of what it sold.
+    const price = between(r, 990, 29900)
+    const sales = between(r, 10, 5000)
+    return {
+      title,
+      desc: `${talent.main_cate[0]}精选，第${i + 1}期`,
+      cover: drawnCover(`${talent.talent_id}-video-${i}`, talent.main_cate[0] ?? ''),
+      pub_time: String(now - (i + 1) * 86400 * 2),
+      like_count: String(likes),
+      gmv: String(Math.round((sales * price) / 100)),
+      sales: String(sales),
+      aweme_id: `${7300000000000000000n + BigInt(talent.talent_id) * 100n + BigInt(i)}`,
+      url: '',
+      nick_name: talent.nickname,
+      fans_count: talent.fans_num,
+      avatar: talent.avatar,
+      interactive_ratio: `${(r() * 10).toFixed(2)}%`,
+    }
+  })
 }
 
 export function seedSaleCategories(talent: TalentSeed) {

@@ -1,10 +1,10 @@
 import { seedCategories, type SeedCategory } from './categories'
 import { SCANNING_MERCHANT_ID, seedBoundShops } from './boundShops'
-import { between, douyinId, pick, rng } from './random'
+import { between, douyinId, pick, rng, skipDraws } from './random'
 import { productImage, seedShopProducts } from './shopProducts'
 import { seedUsers } from './users'
 import { yuan } from '../money'
-import { shopSalesHistory } from './marketSeries'
+import { HISTORY_DAYS } from './marketSeries'
 import { drawnCover, drawnLogo, drawnProduct } from './drawnPictures'
 import { variantName } from './goodsNames'
 
@@ -60,15 +60,57 @@ export interface WorldProduct {
   cosRatio: number
   /** Listed by the market's goods lists and searches; the users' own shop products are not. */
   indexed: boolean
+  /** Its sales and its page's views a day, oldest first, ending yesterday ({@link HISTORY_DAYS} days). */
+  daySales: number[]
+  dayViews: number[]
 }
 
 /** A talent who sells the market's products. */
 export interface WorldTalent {
   uid: string
   nickName: string
+  /** Its fans now: those before the series and every day's new ones. */
   fans: number
+  /** New fans a day, oldest first, ending yesterday. */
+  dayFans: number[]
   level: number
   tag: string
+  /** The first-level category it sells. */
+  root: string
+  /** Its reputation as a seller, "4.6". */
+  dsr: string
+}
+
+/** A live session of a talent that sold one of the market's products, on a past day. */
+export interface WorldLive {
+  id: string
+  uid: string
+  productId: string
+  shopId: string
+  /** Days before today it ran (1 is yesterday), the minute of that day it began, and how long. */
+  back: number
+  startMinute: number
+  minutes: number
+  sales: number
+  /** Who watched it, and the most at once. */
+  views: number
+  peak: number
+  roomId: string
+  theme: string
+}
+
+/** A talent's video that sold one of the market's products. */
+export interface WorldVideo {
+  id: string
+  uid: string
+  productId: string
+  shopId: string
+  back: number
+  minute: number
+  sales: number
+  plays: number
+  likes: number
+  opening: string
 }
 
 export interface WorldLiveRoom {
@@ -98,6 +140,8 @@ export interface World {
   products: WorldProduct[]
   talents: WorldTalent[]
   liveRooms: WorldLiveRoom[]
+  lives: WorldLive[]
+  videos: WorldVideo[]
 }
 
 /** What a market product's name begins with; its noun is its category's. */
@@ -123,8 +167,10 @@ const TALENT_NAMES = [
   '小鹿爱分享', '阿杰好物', '甜甜的衣橱', '老王测评', '宝妈日记', '潮流小哥', '暖暖的小家', '美食探店阿飞', '晴天穿搭', '木子的化妆台',
   '山野露营记', '悦然生活家', '果果妈育儿', '大刘说数码', '小周爱下厨', '花花种草机', '阿珍好物推荐', '北北健身日常', '一一的书架', '橙子爱旅行',
   '胖虎吃货', '安安居家收纳', '米粒的美妆间', '老陈钓鱼',
+  '桃子护肤日记', '小美彩妆课', '糖糖的梳妆台', '阿宁穿搭志', '小雨衣橱', '大鹏型男穿搭', '吃货小胖', '老李爱做饭', '甜品师阿七', '乐乐妈好物',
+  '二宝妈育儿经', '小树苗成长记', '阿梅的收纳课', '家有好物君', '晓晓装修日记', '极客小张', '数码控阿明', '科技宅老周', '潮鞋阿豪', '包包控丽丽',
+  '背包客阿远', '书虫小林', '读书的猫', '学霸姐姐讲书',
 ]
-const TALENT_TAGS = ['服饰内衣', '美妆', '食品饮料', '家居日用']
 
 export const WORLD_SHOPS = 36
 /** The most products a market shop sells: its goods list runs to two full pages and three on the third. */
@@ -166,41 +212,76 @@ function leavesByRoot(): Map<string, Leaf[]> {
 /** The first-level category a market shop sells: shop i sells the (i mod 8)-th. */
 const shopRoot = (i: number): string => seedCategories[i % seedCategories.length].name
 
+/** A whole-number seed of an id, so that an entity's own draws follow its id and not its place in a list. */
+export function idSeed(id: string): number {
+  let h = 2166136261
+  for (const ch of id) h = Math.imul(h ^ ch.charCodeAt(0), 16777619)
+  return h >>> 0
+}
+
+const sum = (list: readonly number[]) => list.reduce((a, b) => a + b, 0)
+
+/**
+ * A day-by-day series of `days` days around `level` a day: a slow drift and a day's swing, so a
+ * day's change is a few tens of percent, never hundreds.
+ */
+function dailySeries(r: () => number, level: number, days = HISTORY_DAYS): number[] {
+  const drift = (between(r, 0, 60) - 30) / 100
+  return Array.from({ length: days }, (_, d) => {
+    const trend = 1 - drift + (2 * drift * d) / Math.max(1, days - 1)
+    const swing = between(r, 75, 125) / 100
+    return Math.max(0, Math.round(level * trend * swing))
+  })
+}
+
+/** Shop i's Douyin id, which its products name before the shops are made. */
+const marketShopId = (n: number) => douyinId(52, n + 1)
+
 /**
  * The market's shops. Each sells one first-level category, which its name says; the name's first
- * word moves on with every round of the categories, so no two shops share a name.
+ * word moves on with every round of the categories, so no two shops share a name. Its sales are
+ * its products' own, added up.
  */
-function marketShops(): WorldShop[] {
+function marketShops(products: readonly WorldProduct[], talentsOf: (shopId: string) => number): WorldShop[] {
   const r = rng(78)
   const byRoot = leavesByRoot()
-  return Array.from({ length: WORLD_SHOPS }, (_, i) => {
-    const shopType = (i % 4) + 1
-    const root = shopRoot(i)
-    const round = Math.floor(i / seedCategories.length)
+  return Array.from({ length: WORLD_SHOPS }, (_, n) => {
+    const shopType = (n % 4) + 1
+    const root = shopRoot(n)
+    const round = Math.floor(n / seedCategories.length)
     // Filed under what it sells first.
-    const leaf = productLeaf(byRoot, i)
-    const shopName = `${SHOP_WORDS[(i + round) % SHOP_WORDS.length]}${SHOP_KINDS[root]}${SHOP_TYPE_NAMES[shopType]}`
-    const latest = shopSalesHistory(i).at(-1)!
+    const leaf = productLeaf(byRoot, n)
+    const shopName = `${SHOP_WORDS[(n + round) % SHOP_WORDS.length]}${SHOP_KINDS[root]}${SHOP_TYPE_NAMES[shopType]}`
+    const exprScore = between(r, 300, 500) / 100
+    // Drawn still, so that the scores of the shops after it stay as they were.
+    skipDraws(r, [[0, 900], [1000, 9000000]])
     return {
-      shop_id: douyinId(52, i + 1),
+      ...shopFigures(marketShopId(n), products, talentsOf),
+      shop_id: marketShopId(n),
       shop_name: shopName,
       shop_logo: drawnLogo(shopName),
       shop_type: shopType,
-      // Its sales are its daily series' latest day; its products, the ones it sells in the market.
-      total_sell_num: latest.totalSellNum,
-      add_sell_num: latest.addSellNum,
-      product_count: String(productCountOf(i)),
-      expr_score: between(r, 300, 500) / 100,
+      expr_score: exprScore,
       new_main_business: leaf.names.slice(0, 2),
       category_name: leaf.names.at(-1) ?? '',
-      users: between(r, 0, 900),
-      add_sell_price: (between(r, 1000, 9000000) / 100).toFixed(2),
       // The first shop's mark comes as a number, the others' as text.
-      has_flagship: i === 0 ? 1 : shopType === 2 ? '1' : '0',
+      has_flagship: n === 0 ? 1 : shopType === 2 ? '1' : '0',
       categoryPath: leaf.path,
       indexed: true,
     }
   })
+}
+
+/** A shop's figures from its products: all they sold, yesterday's sales and takings, its products and its talents. */
+function shopFigures(shopId: string, products: readonly WorldProduct[], talentsOf: (shopId: string) => number) {
+  const own = products.filter((p) => p.shopId === shopId)
+  return {
+    total_sell_num: sum(own.map((p) => p.sell_num)),
+    add_sell_num: sum(own.map((p) => p.add_sell_num)),
+    add_sell_price: (sum(own.map((p) => Math.round(p.add_sell_num * Number(p.goods_price) * 100))) / 100).toFixed(2),
+    product_count: String(own.length),
+    users: talentsOf(shopId),
+  }
 }
 
 /**
@@ -214,46 +295,67 @@ function productLeaf(byRoot: Map<string, Leaf[]>, k: number): Leaf {
   return rootLeaves[(step + Math.floor(step / rootLeaves.length)) % rootLeaves.length]
 }
 
+/** The growth of the latest day's sales over the day before, in percent with one decimal; 0 after a day without sales. */
+export function dayGrowth(daySales: readonly number[]): number {
+  const [before, last] = daySales.slice(-2)
+  return before > 0 ? Math.round(((last - before) / before) * 1000) / 10 : 0
+}
+
+/** The list figures of a product, all read from its series: its total, yesterday's sales, 30 days' and the growth. */
+function salesFigures(before: number, daySales: number[]) {
+  return {
+    sell_num: before + sum(daySales),
+    add_sell_num: daySales.at(-1) ?? 0,
+    sell_num_30day: sum(daySales.slice(-30)),
+    add_sell_num_fee: dayGrowth(daySales),
+  }
+}
+
 /**
  * Product k belongs to shop k mod 36, so the first products spread over every shop; a shop that sells
  * fewer than the most has no products past its count. Goods of one name are told apart by a variant.
+ * Each sells around a level of its own a day, and is viewed some ten to forty times a sale.
  */
-function marketProducts(shops: readonly WorldShop[]): WorldProduct[] {
+function marketProducts(): WorldProduct[] {
   const r = rng(77)
   const extra = rng(79)
   const byRoot = leavesByRoot()
   const named = new Map<string, number>()
-  const all = Array.from({ length: WORLD_SHOPS * PRODUCTS_PER_SHOP }, (_, i) => {
-    const shopIndex = i % WORLD_SHOPS
-    const leaf = productLeaf(byRoot, i)
+  const all = Array.from({ length: WORLD_SHOPS * PRODUCTS_PER_SHOP }, (_, k) => {
+    const shopIndex = k % WORLD_SHOPS
+    const leaf = productLeaf(byRoot, k)
     const price = between(r, 9, 399)
-    // Drawn in the order the figures always were, so that each product keeps its own.
-    const sellNum = between(r, 1000, 900000)
-    const sellNum30 = between(r, 100, 90000)
-    const addSellNum = between(r, 10, 9000)
+    // Drawn in the order they always were, so that each product keeps its price and its name: what it had sold, and its level a day.
+    const soldBefore = between(r, 1000, 900000)
+    skipDraws(r, [[100, 90000]])
+    const level = between(r, 10, 9000) / 8
+    const goodsId = douyinId(51, k + 1)
+    const name = nameOnce(named, `${pick(r, PRODUCT_ADJ)}${leaf.names.at(-1)}`)
+    skipDraws(r, [[-50, 300]])
+    const own = rng(idSeed(goodsId))
+    const daySales = dailySeries(own, level)
+    const viewsPerSale = between(own, 10, 40)
     return {
-      goods_id: douyinId(51, i + 1),
-      goods_name: nameOnce(named, `${pick(r, PRODUCT_ADJ)}${leaf.names.at(-1)}`),
-      image: drawnProduct(douyinId(51, i + 1), leaf.names.at(-1) ?? ''),
+      goods_id: goodsId,
+      goods_name: name,
+      image: drawnProduct(goodsId, leaf.names.at(-1) ?? ''),
       goods_price: String(price),
       show_price: String(price),
-      // A day's sales are at most a tenth of all it ever sold.
-      sell_num: Math.max(sellNum, addSellNum * 10),
-      sell_num_30day: sellNum30,
-      add_sell_num: addSellNum,
-      add_sell_num_fee: between(r, -50, 300),
+      ...salesFigures(soldBefore, daySales),
       category_names: leaf.names,
       categoryPath: leaf.path,
-      shopId: shops[shopIndex].shop_id,
-      lives: (i * 37) % 120,
-      videos: (i * 53) % 400,
-      users: ((i * 29) % 900) + 3,
+      shopId: marketShopId(shopIndex),
+      lives: 0,
+      videos: 0,
+      users: 0,
       createdAt: 1700000000 + between(extra, 0, 9000000),
       cosRatio: between(extra, 1, 50),
-      indexed: i < INDEXED_PRODUCTS,
+      indexed: k < INDEXED_PRODUCTS,
+      daySales,
+      dayViews: daySales.map((n) => n * viewsPerSale + between(own, 5, 60)),
     }
   })
-  return all.filter((_, i) => Math.floor(i / WORLD_SHOPS) < productCountOf(i % WORLD_SHOPS))
+  return all.filter((_, k) => Math.floor(k / WORLD_SHOPS) < productCountOf(k % WORLD_SHOPS))
 }
 
 /** A name once: the first goods of a name bear it alone, the later ones a variant of it. */
@@ -268,56 +370,59 @@ function ownProductLeaf(leaves: { path: number[]; names: string[] }[], category 
   return leaves.find((l) => l.names.join('>') === category) ?? leaves[0]
 }
 
-/** The seeded users' own Douyin shops, with their on-sale products, as the market knows them. */
-function ownShops(): { shops: WorldShop[]; products: WorldProduct[] } {
+/**
+ * The seeded users' own Douyin shops, with their on-sale products, as the market knows them: each
+ * product's total is its record's, of which its last days sold a few.
+ */
+function ownShops(talentsOf: (shopId: string) => number): { shops: WorldShop[]; products: WorldProduct[] } {
   // The merchant's shops came later and stay out of the market, which the demo world fixes; a shop bound only now is not in it yet.
   const bound = seedUsers()
     .filter((user) => user.id !== SCANNING_MERCHANT_ID)
     .flatMap((user) => seedBoundShops(user))
     .filter((shop) => !shop.newlyBound)
   const leaves = leafPaths()
-  const products = bound.flatMap((shop) =>
+  const products: WorldProduct[] = bound.flatMap((shop) =>
     seedShopProducts(shop)
       .filter((p) => p.status === 1)
-      .map((p, n) => ({ p, n, leaf: ownProductLeaf(leaves, p.category) }))
-      .map(({ p, n, leaf }) => ({
-        goods_id: p.productId,
-        goods_name: p.name,
-        image: productImage(p),
-        goods_price: yuan(p.discountPrice),
-        show_price: yuan(p.discountPrice),
-        sell_num: p.sellNum,
-        sell_num_30day: p.sellNum,
-        add_sell_num: n + 1,
-        add_sell_num_fee: 0,
-        category_names: leaf.names,
-        categoryPath: leaf.path,
-        shopId: shop.shopId,
-        lives: 0,
-        videos: 0,
-        users: 0,
-        createdAt: 1700000000 + n * 86400,
-        cosRatio: 10,
-        indexed: false,
-      })),
+      .map((p, n) => {
+        const leaf = ownProductLeaf(leaves, p.category)
+        const own = rng(idSeed(p.productId))
+        // The days sell at most half of the record's total between them.
+        const drawn = dailySeries(own, 1)
+        const daySales = sum(drawn) > p.sellNum / 2 ? drawn.map((d, k) => (k >= drawn.length - Math.floor(p.sellNum / 2) ? Math.min(d, 1) : 0)) : drawn
+        return {
+          goods_id: p.productId,
+          goods_name: p.name,
+          image: productImage(p),
+          goods_price: yuan(p.discountPrice),
+          show_price: yuan(p.discountPrice),
+          ...salesFigures(p.sellNum - sum(daySales), daySales),
+          category_names: leaf.names,
+          categoryPath: leaf.path,
+          shopId: shop.shopId,
+          lives: 0,
+          videos: 0,
+          users: 0,
+          createdAt: 1700000000 + n * 86400,
+          cosRatio: 10,
+          indexed: false,
+          daySales,
+          dayViews: daySales.map((d) => d * 12 + 3),
+        }
+      }),
   )
-  const shops = bound.map((shop, i) => {
-    const latest = shopSalesHistory(WORLD_SHOPS + i).at(-1)!
+  const shops = bound.map((shop, n) => {
     // The shop is filed under what it sells first.
     const leaf = products.find((p) => p.shopId === shop.shopId) ?? { category_names: leaves[0].names, categoryPath: leaves[0].path }
     return {
+      ...shopFigures(shop.shopId, products, talentsOf),
       shop_id: shop.shopId,
       shop_name: shop.shopName,
       shop_logo: shop.shopLogo,
       shop_type: 1,
-      total_sell_num: latest.totalSellNum,
-      add_sell_num: latest.addSellNum,
-      product_count: String(products.filter((p) => p.shopId === shop.shopId).length),
-      expr_score: 4.5,
+      expr_score: 4.5 + (n % 5) / 10,
       new_main_business: leaf.category_names.slice(0, 2),
       category_name: leaf.category_names.at(-1) ?? '',
-      users: i + 1,
-      add_sell_price: '1990.00',
       has_flagship: '0',
       categoryPath: [...leaf.categoryPath],
       indexed: false,
@@ -326,15 +431,107 @@ function ownShops(): { shops: WorldShop[]; products: WorldProduct[] } {
   return { shops, products }
 }
 
+/** The first-level category each of the market's talents sells, by its nickname's place. */
+const TALENT_ROOTS = [
+  '美妆护肤', '数码家电', '服饰内衣', '数码家电', '母婴宠物', '鞋靴箱包', '家居用品', '食品饮料', '服饰内衣', '美妆护肤',
+  '家居用品', '家居用品', '母婴宠物', '数码家电', '食品饮料', '美妆护肤', '鞋靴箱包', '服饰内衣', '图书教育', '鞋靴箱包',
+  '食品饮料', '家居用品', '美妆护肤', '图书教育',
+  '美妆护肤', '美妆护肤', '美妆护肤', '服饰内衣', '服饰内衣', '服饰内衣', '食品饮料', '食品饮料', '食品饮料', '母婴宠物',
+  '母婴宠物', '母婴宠物', '家居用品', '家居用品', '家居用品', '数码家电', '数码家电', '数码家电', '鞋靴箱包', '鞋靴箱包',
+  '鞋靴箱包', '图书教育', '图书教育', '图书教育',
+]
+
+/** The talents, each with its level, its reputation and its fans a day, ending at the fans it has. */
 function talents(): WorldTalent[] {
   const r = rng(83)
-  return Array.from({ length: 24 }, (_, i) => ({
-    uid: String(2000 + i),
-    nickName: TALENT_NAMES[i],
-    fans: between(r, 1000, 5000000),
-    level: between(r, 1, 6),
-    tag: TALENT_TAGS[i % TALENT_TAGS.length],
-  }))
+  return TALENT_NAMES.map((nickName, n) => {
+    const fans = between(r, 1000, 5000000)
+    const level = between(r, 1, 6)
+    const uid = String(2000 + n)
+    const own = rng(idSeed(uid))
+    const dayFans = dailySeries(own, Math.max(1, fans / 3000))
+    const root = TALENT_ROOTS[n]
+    return { uid, nickName, fans: Math.max(fans, sum(dayFans)), dayFans, level, tag: SHOP_KINDS[root], root, dsr: (between(own, 40, 50) / 10).toFixed(1) }
+  })
+}
+
+/** How many days the sessions, and the products' live, video and promoter counts, look back. */
+export const COUNTED_DAYS = 30
+
+/** What a live session is called after. */
+const SESSION_THEMES = ['宠粉', '上新', '清仓', '专场', '福利', '品牌日']
+/** How a video of a product opens its description. */
+export const VIDEO_OPENINGS = ['真的好用：', '回购三次的', '平价好物：', '实测一周，', '学生党必入的', '宝藏单品：']
+
+/**
+ * The live sessions and videos that sold each of the market's products: on some of its days a
+ * talent of its category went live with it, or posted a video of it, and each sold a part of that
+ * day's sales, so that what they sold never passes what the product sold.
+ */
+function sessions(products: readonly WorldProduct[], people: readonly WorldTalent[], rooms: readonly WorldLiveRoom[]): { lives: WorldLive[]; videos: WorldVideo[] } {
+  const lives: WorldLive[] = []
+  const videos: WorldVideo[] = []
+  for (const p of products) {
+    const r = rng(idSeed(`${p.goods_id}:sessions`))
+    const own = people.filter((t) => t.root === p.category_names[0])
+    const sellers = own.length > 0 ? own : people
+    // A busy product goes live a few times a day, a quiet one now and then.
+    const liveOdds = Math.min(0.9, 0.08 + (p.daySales.at(-1) ?? 0) / 1200)
+    const liveMost = 1 + Math.floor((p.daySales.at(-1) ?? 0) / 400)
+    const videoOdds = Math.min(0.9, 0.2 + (p.daySales.at(-1) ?? 0) / 1500)
+    const videoMost = 1 + Math.floor((p.daySales.at(-1) ?? 0) / 600)
+    // The periods the pages ask look back a month at most.
+    p.daySales.slice(-COUNTED_DAYS).forEach((daySales, d) => {
+      const back = COUNTED_DAYS - d
+      let left = daySales
+      if (r() < liveOdds) {
+        const count = Math.min(4, between(r, 1, liveMost))
+        for (let k = 0; k < count; k++) {
+          const talent = sellers[between(r, 0, sellers.length - 1)]
+          const sold = Math.floor((left * between(r, 10, 30)) / 100)
+          left -= sold
+          const minutes = between(r, 30, 240)
+          const views = sold * between(r, 20, 80) + between(r, 200, 3000)
+          lives.push({
+            id: `${p.goods_id}-${back}-${k}`,
+            uid: talent.uid,
+            productId: p.goods_id,
+            shopId: p.shopId,
+            back,
+            startMinute: between(r, 8 * 60, 24 * 60 - minutes - 1),
+            minutes,
+            sales: sold,
+            views,
+            peak: Math.max(1, Math.round((views * between(r, 5, 20)) / 100)),
+            roomId: rooms[between(r, 0, rooms.length - 1)].room_id,
+            theme: pick(r, SESSION_THEMES),
+          })
+        }
+      }
+      if (r() < videoOdds) {
+        const count = Math.min(3, between(r, 1, videoMost))
+        for (let k = 0; k < count; k++) {
+          const talent = sellers[between(r, 0, sellers.length - 1)]
+          const sold = Math.floor((left * between(r, 10, 30)) / 100)
+          left -= sold
+          const plays = sold * between(r, 30, 200) + between(r, 500, 9000)
+          videos.push({
+            id: `72${String(idSeed(`${p.goods_id}-${back}`)).padStart(10, '0')}${String(back).padStart(3, '0')}${k}`,
+            uid: talent.uid,
+            productId: p.goods_id,
+            shopId: p.shopId,
+            back,
+            minute: between(r, 7 * 60, 23 * 60),
+            sales: sold,
+            plays,
+            likes: Math.round((plays * between(r, 1, 8)) / 100),
+            opening: pick(r, VIDEO_OPENINGS),
+          })
+        }
+      }
+    })
+  }
+  return { lives, videos }
 }
 
 /** What the rooms of a live category sell: the leaves of the market's categories it stands for. */
@@ -347,7 +544,7 @@ const LIVE_WORDS: Record<number, string[]> = {
 }
 
 function liveRooms(): WorldLiveRoom[] {
-  const r = rng(79)
+  const r = rng(80)
   return Array.from({ length: 45 }, (_, i) => {
     const secondId = LIVE_CATEGORIES[i % LIVE_CATEGORIES.length].second_category?.[Math.floor(i / 3) % 2]?.id ?? 0
     const words = LIVE_WORDS[secondId]
@@ -369,14 +566,14 @@ function liveRooms(): WorldLiveRoom[] {
     startedMinutesAgo: i % 4 !== 3 ? runMinutes : 1440 + ((i * 37) % 600),
     runMinutes,
     maxViewers: Math.round((Number(num) * 10000 * between(r, 8, 35)) / 100),
-    ...liveGmv(i, between(r, 1, 900), runMinutes),
+    ...liveGmv(douyinId(53, i + 1), between(r, 1, 900), runMinutes),
     }
   })
 }
 
 /** A room's sales amount, `wan` ten thousand yuan, spread over the quarter hours of its run. */
-function liveGmv(i: number, wan: number, runMinutes: number): { gmv: string; gmvByQuarter: number[] } {
-  const r = rng(600 + i)
+function liveGmv(roomId: string, wan: number, runMinutes: number): { gmv: string; gmvByQuarter: number[] } {
+  const r = rng(idSeed(roomId))
   const weights = Array.from({ length: Math.max(2, Math.ceil(runMinutes / 15)) }, () => between(r, 40, 160))
   const sum = weights.reduce((a, b) => a + b, 0)
   const quarters = weights.map((w) => Math.floor((wan * 10000 * w) / sum))
@@ -402,7 +599,25 @@ export function liveGrowthText(room: WorldLiveRoom): string {
 
 /** The demo market as it starts; the same on every start. */
 export function seedWorld(): World {
-  const shops = marketShops()
-  const own = ownShops()
-  return { shops: [...shops, ...own.shops], products: [...marketProducts(shops), ...own.products], talents: talents(), liveRooms: liveRooms() }
+  const market = marketProducts()
+  const people = talents()
+  const rooms = liveRooms()
+  const { lives, videos } = sessions(market, people, rooms)
+  // A product's and a shop's counts are of the sessions and talents of the counted days.
+  const recent = (back: number) => back <= COUNTED_DAYS
+  const sellersOf = new Map<string, Set<string>>()
+  for (const s of [...lives, ...videos].filter((s) => recent(s.back))) {
+    for (const key of [s.productId, s.shopId]) sellersOf.set(key, (sellersOf.get(key) ?? new Set()).add(s.uid))
+  }
+  const counted = (list: readonly { productId: string; back: number }[]) => {
+    const out = new Map<string, number>()
+    for (const s of list) if (recent(s.back)) out.set(s.productId, (out.get(s.productId) ?? 0) + 1)
+    return out
+  }
+  const liveCounts = counted(lives)
+  const videoCounts = counted(videos)
+  for (const p of market) Object.assign(p, { lives: liveCounts.get(p.goods_id) ?? 0, videos: videoCounts.get(p.goods_id) ?? 0, users: sellersOf.get(p.goods_id)?.size ?? 0 })
+  const talentsOf = (shopId: string) => sellersOf.get(shopId)?.size ?? 0
+  const own = ownShops(talentsOf)
+  return { shops: [...marketShops(market, talentsOf), ...own.shops], products: [...market, ...own.products], talents: people, liveRooms: rooms, lives, videos }
 }

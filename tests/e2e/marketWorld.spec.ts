@@ -4,7 +4,7 @@ import { seedBoundShops } from '../../service/seed/boundShops'
 import { seedShopProducts } from '../../service/seed/shopProducts'
 import { seedUsers } from '../../service/seed/users'
 import { test, expect, type StandIn } from './fixture'
-import { openAs, pictures, routeOnTop, TIPS_SEEN, toastsShown, top, tuckGiftAway } from './helpers'
+import { openAs, pictures, routeOnTop, settled, TIPS_SEEN, toastsShown, top, tuckGiftAway } from './helpers'
 
 test.describe.configure({ timeout: 120_000 })
 
@@ -131,5 +131,26 @@ test.describe('the pages a configured link, a pop-up or a payment opens', () => 
     const [shop] = seedBoundShops(seedUsers().find((u) => u.id === 1003)!)
     const own = new Set(seedShopProducts(shop).map((p) => p.name))
     for (const name of await names.allTextContents()) expect(own.has(name.trim()), name).toBe(true)
+  })
+})
+
+test.describe('the second data provider', () => {
+  test('tk-1010 is answered by it: 选品 lists the K rows, and a product opens its K page with the name and price its row shows', async ({ page, standIn }) => {
+    // A member without a bound shop.
+    await openAs(page, standIn.origin, 'tk-1010', '/main', { storage: { ...TIPS_SEEN, overlayProduct: 'true' } })
+    await tuckGiftAway(page)
+    // The app asks which provider serves the user as it starts; its answer is in once no request is left in flight.
+    await expect.poll(async () => (await standIn.requests('/api/config/app/audit')).some((r) => r.query.target === 'providers_int'), SLOW).toBe(true)
+    await settled(page)
+    await top(page, '/main').locator('.tab-item', { hasText: '选品' }).click()
+    const row = page.locator('[data-test="selection-tab"] [data-test="product-list-tab"] .product-rank-row').first()
+    await expect(row).toBeVisible(SLOW)
+    const name = (await row.locator('.product-rank-row__title').textContent())!.trim()
+    const price = (await row.locator('.product-rank-row__price').textContent())!.replace(/[^\d.]/g, '')
+    await row.click()
+    await expect.poll(() => routeOnTop(page), SLOW).toBe('/productDetailK')
+    const detail = top(page, '/productDetailK')
+    await expect(detail.getByText(name, { exact: true }).first()).toBeVisible(SLOW)
+    await expect(detail.getByText(new RegExp(price.replace('.', '\\.'))).first()).toBeVisible(SLOW)
   })
 })

@@ -130,9 +130,10 @@ test.describe('product-selection monitoring', () => {
 
     await result(page).getByRole('button', { name: '全部分类' }).click()
     const panel = page.locator('[data-test="monitor-category-panel"]')
-    await panel.getByText('T恤', { exact: true }).click()
+    // Sun jackets are what this rule finds the most of.
+    await panel.getByText('防晒衣', { exact: true }).click()
     await expect(panel).toHaveCount(0)
-    await expect.poll(async () => (await outcomes()).at(-1)!.query.category_id).toBe('200050102')
+    await expect.poll(async () => (await outcomes()).at(-1)!.query.category_id).toBe('200050106')
 
     await standIn.action('vipLevel', { userId: 1004, level: 5 })
     await page.evaluate(() => window.__tarvikShell!.fireAppEvent('PaymentDoneEvent'))

@@ -1,9 +1,13 @@
 import type { Page } from '@playwright/test'
 import { seedMarketGoods } from '../../service/seed/marketGoods'
+import { livesOf } from '../../service/stores/marketWorld'
 import { test, expect, seedStorage, type StandIn } from './fixture'
 import { openAs, push, recordPushes, settled, toastShown } from './helpers'
 
-const goodsId = seedMarketGoods()[1].goodsId
+// The product with the most live sessions of the last 7 days, so that its live list runs to a third page.
+const weekLives = (id: string) => livesOf(id).filter((l) => l.back <= 7).length
+const goodsId = [...seedMarketGoods()].sort((a, b) => weekLives(b.goodsId) - weekLives(a.goodsId))[0].goodsId
+const LIVES = weekLives(goodsId)
 const detail = (page: Page) => page.locator('[data-route="/productDetailK"]')
 const SLOW = { timeout: 40_000 }
 
@@ -85,7 +89,8 @@ test.describe('K product detail page', () => {
     await expect(list.getByText('直播列表')).toBeVisible(SLOW)
     await expect(list.locator('.selling-live-row')).toHaveCount(10, SLOW)
     for (let i = 0; i < 3; i++) await list.locator('.selling-list-layout__list').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect(list.locator('.selling-live-row')).toHaveCount(23, SLOW)
+    expect(LIVES).toBeGreaterThan(20)
+    await expect(list.locator('.selling-live-row')).toHaveCount(LIVES, SLOW)
     await expect(list.getByText('没有更多了')).toBeVisible()
     const pages = (await standIn.requests('/api/v3/goods/getLive')).map((r) => [r.query.page, r.query.page_size])
     expect(pages).toEqual([['1', '10'], ['2', '10'], ['3', '10']])

@@ -45,12 +45,12 @@ export function talentAccountDataRoutes({ signedIn, state }: Pick<RouteContext, 
     const q = queryTexts(req)
     const account = accountsOf(user).find((a) => String(a.id) === q.account_id)
     if (!account) return sendJson(reply, failure('达人账号不存在'))
-    return sendJson(reply, ok(seedTalentOverview(account.id)))
+    return sendJson(reply, ok(seedTalentOverview(account.id, Number(account.total_fans))))
   })
-  route('/api/talent/home/overview', { period: true }, (a, _i, days) => seedVisitDays(a.id, days))
-  route('/api/talent/video/multi', {}, (a) => seedTalentVideoMetrics(a.id))
+  route('/api/talent/home/overview', { period: true }, (a, _i, days) => seedVisitDays(a.id, days, Number(a.total_fans)))
+  route('/api/talent/video/multi', {}, (a) => seedTalentVideoMetrics(a.id, Number(a.total_fans)))
   for (const kind of ['video', 'like', 'comment', 'share']) {
-    route(`/api/talent/${kind}/overview`, { period: true }, (a, _i, days) => seedContentDays(a.id, days))
+    route(`/api/talent/${kind}/overview`, { period: true }, (a, _i, days) => seedContentDays(a.id, days, Number(a.total_fans)))
   }
   route('/api/talent/fans/overview', { period: true }, (a, _i, days) => seedFansOverview(a.id, days, Number(a.total_fans)))
   route('/api/talent/fans/chart', {}, (a, i) => seedFansChart(a.id, i, Number(a.total_fans)))
