@@ -1,6 +1,6 @@
 import type { SeedUser } from './users'
 import { seedBoundShops, type BoundShopSeed } from './boundShops'
-import { seedShopProducts } from './shopProducts'
+import type { ShopProductSeed } from './shopProducts'
 import { drawnArtwork } from './drawnPictures'
 
 export interface SystemMessageSeed {
@@ -63,9 +63,10 @@ const ALERT_TEXTS: Record<string, [title: (product: string) => string, content: 
 }
 
 /** A bound shop's alerts about its own on-sale goods: `unread` unread ones first, then three read ones. */
-export function seedShopNotices(user: SeedUser, shop: BoundShopSeed, unread: number): ShopNoticeSeed[] {
+export function seedShopNotices(user: SeedUser, shop: BoundShopSeed, unread: number, goods: readonly ShopProductSeed[]): ShopNoticeSeed[] {
   const shopId = shop.id
-  const goods = seedShopProducts(shop).filter((p) => p.status === 1)
+  // A shop with nothing on sale has had no alerts about its goods.
+  if (goods.length === 0) return []
   return Array.from({ length: unread + 3 }, (_, i) => {
     const kind = KINDS[i % KINDS.length]
     const [title, content] = ALERT_TEXTS[kind.type_sn]
