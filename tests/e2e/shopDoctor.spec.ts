@@ -124,7 +124,7 @@ test.describe('the shop doctor steps', () => {
 
     await step.getByRole('button', { name: '点击授权' }).click()
     const auth = overlay(page, 'SourceShopAuthDialog')
-    await auth.getByRole('checkbox', { name: '潮流服饰小店' }).click()
+    await auth.getByRole('checkbox', { name: '禾禾母婴小店' }).click()
     await auth.getByRole('button', { name: '确定授权' }).click()
     await expect(step.getByText('需要授权才可分析')).toHaveCount(0)
     await expect(step.locator('[data-test="product-task-row"]')).toHaveCount(4)
@@ -221,7 +221,7 @@ test.describe('the shop doctor steps', () => {
     const oneClick = bags.locator('[data-test="bag-card"]').first().getByRole('button', { name: '一键铺货' })
     await oneClick.click()
     const auth = overlay(page, 'SourceShopAuthDialog')
-    await auth.getByRole('checkbox', { name: '好物优选旗舰店' }).click()
+    await auth.getByRole('checkbox', { name: '惠选百货旗舰店' }).click()
     await auth.getByRole('button', { name: '确定授权' }).click()
     await expect(auth).toHaveCount(0)
     await oneClick.click()

@@ -127,11 +127,11 @@ const doingOf = (shop: BoundShopSeed, d: DiagnosisState, mark: MarkSn) =>
 const passedOf = (d: DiagnosisState, live: LiveVerdicts, mark: MarkSn) =>
   optionsOfMark(d, mark).filter((o) => !(live.get(o.option)?.abnormal ?? o.abnormal) || d.settled.has(o.option)).length
 
-/** The diagnosis score: the share of the checks in order, out of a hundred. */
+/** The diagnosis score: 60 for a shop with no check in order, up to 100 with every one, by the share in order. */
 function diagnosisScore(d: DiagnosisState, live: LiveVerdicts): string {
   const total = MARKS.reduce((n, m) => n + optionsOfMark(d, m).length, 0)
   const passed = MARKS.reduce((n, m) => n + passedOf(d, live, m), 0)
-  return String(Math.round((100 * passed) / Math.max(1, total)))
+  return String(60 + Math.round((40 * passed) / Math.max(1, total)))
 }
 
 function reportJson(shop: BoundShopSeed, d: DiagnosisState, live: LiveVerdicts): Record<string, unknown> {
