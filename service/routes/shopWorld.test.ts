@@ -6,6 +6,8 @@ import { seedBoundShops } from '../seed/boundShops'
 import { seedBackOffices } from '../seed/shopAccounts'
 import { TRAFFIC_SOURCES } from '../seed/compass'
 import { JOB_STEP_MS } from './doudian/shopProducts'
+import { boundShopsOf } from '../stores/boundShops'
+import { addShopProduct } from '../stores/shopProducts'
 
 // Every seeded user's shops, each seen through every endpoint that shows it.
 const api = useRouteClient({ token: 'tk-1003' })
@@ -121,6 +123,15 @@ describe('the shop doctor reads the shop\'s goods', () => {
     const offline = await listOf(10031, 6, token)
     expect((await api.post('/api/v2/user/product/del', { shop_id: 10031, product_id: offline[0].product_id }, token)).code).toBe(1)
     expect(checkOf(await report(10031, token), 'product_category_misplace').desc).toBe(`有${await listed()}个商品放错了类目`)
+  })
+
+  it('a product published this week puts the listing rate in order', async () => {
+    const token = tokenOf(1003)
+    expect(checkOf(await report(10031, token), 'product_listing_rate')).toMatchObject({ is_abnormal: '1', desc: '近7天未上新' })
+    const state = api.server().state
+    const user = state.users.find((u) => u.id === 1003)!
+    addShopProduct(state, user, boundShopsOf(state, user)[0], { name: '新款亚麻收纳篮', status: 1, listingStatus: 0, sellNum: 0, stockNum: 50, discountPrice: 3900, marketPrice: 5200 })
+    expect(checkOf(await report(10031, token), 'product_listing_rate')).toMatchObject({ is_abnormal: '0', desc: '' })
   })
 
   it('the warehouse check follows a shelving to its end', async () => {

@@ -34,6 +34,8 @@ export interface ShopProductSeed {
   misfiled?: string
   /** Days since its last order; none when it sold this week or is new. */
   daysSinceOrder?: number
+  /** When it was published here, in ms; none for the goods the shop sold before the demo. */
+  listedAt?: number
 }
 
 /** The picture every page shows for a product. */

@@ -41,6 +41,8 @@ function liveVerdictsOf(state: State, user: SeedUser, shop: BoundShopSeed): Live
   // The category check reads the goods on sale and in the warehouse, as its fix page lists them.
   const misfiled = listed.filter((p) => p.misfiled && p.category).length
   const inShop = products.products.filter((p) => p.status !== PRODUCT_STATUS.deleted).length
+  const weekAgo = Date.now() - 7 * 86_400_000
+  const listedThisWeek = products.products.filter((p) => p.listedAt !== undefined && p.listedAt >= weekAgo).length
   return new Map<string, LiveVerdict>([
     ['product_sensitive_word', withWords > 0 ? { abnormal: true, metric: `有${withWords}个商品标题含敏感词` } : { abnormal: false, metric: '商品标题无敏感词' }],
     ['product_non_short_title', noShortTitle > 0 ? { abnormal: true, metric: `有${noShortTitle}个商品未设置短标题` } : { abnormal: false, metric: '商品均已设置短标题' }],
@@ -50,6 +52,7 @@ function liveVerdictsOf(state: State, user: SeedUser, shop: BoundShopSeed): Live
     ['put_on_shelves', warehouse > 0 ? { abnormal: true, metric: `仓库中有${warehouse}个商品未上架` } : { abnormal: false, metric: '仓库商品已全部上架' }],
     ['product_num_low_quality', lowQuality > 0 ? { abnormal: true, metric: `有${lowQuality}个商品质量分不足95` } : { abnormal: false, metric: '商品质量分均已达标' }],
     ['product_category_misplace', misfiled > 0 ? { abnormal: true, metric: `有${misfiled}个商品放错了类目` } : { abnormal: false, metric: '商品类目均已放对' }],
+    ['product_listing_rate', listedThisWeek > 0 ? { abnormal: false, metric: `近7天上新${listedThisWeek}个商品` } : { abnormal: true, metric: '近7天未上新' }],
     ['product_num_online', inShop < 20 ? { abnormal: true, metric: '商品少于20个' } : { abnormal: false, metric: `商品共${inShop}个` }],
     ['shop_customer_phone', fixes.customer ? { abnormal: false, metric: '已设置客服电话', detail: fixes.customer } : { abnormal: true, metric: '未设置客服电话', detail: null }],
     ['shop_warehouse_address', hasReturnAddress ? { abnormal: false, metric: '已设置退货地址' } : { abnormal: true, metric: '未设置退货地址' }],
