@@ -88,6 +88,7 @@ describe('the users\' shops', () => {
       expect(alert.content).not.toContain(otherName)
       expect(own.some((p) => alert.title.includes(p))).toBe(true)
       expect(other.some((p) => alert.title.includes(p))).toBe(false)
+      expect(Date.parse(`${alert.created_at.replace(' ', 'T')}+08:00`)).toBeLessThanOrEqual(Date.now())
     }
   })
 })
