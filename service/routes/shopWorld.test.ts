@@ -146,6 +146,20 @@ describe('the shop doctor reads the shop\'s goods', () => {
   })
 })
 
+describe('the compass\'s focus products', () => {
+  it('show each product\'s own reach, as the goods pool\'s top ten shows it, most first', async () => {
+    const token = tokenOf(1003)
+    const rows = (await get('/api/config/v3/doudian/compass/product/diagnosis/getProductList', { shop_id: 10031, type: 'flow_top100', page: 1 }, token)).data as Row[]
+    const reach = rows.map((r) => Number((r.index_card as Row[]).find((c) => c.index_name === 'product_show_ucnt')!.index_value))
+    expect(reach).toEqual([...reach].sort((a, b) => b - a))
+    const top = (await get('/api/v2/user/third/shop/product/flow/top', { shop_id: 10031, day_num: 30 }, token)).data as Row[]
+    expect(top.length).toBeGreaterThan(0)
+    const both = top.filter((t) => rows.some((r) => r.product_info.id === t.product_id))
+    expect(both.length).toBeGreaterThan(0)
+    for (const t of both) expect(Number(rows.find((r) => r.product_info.id === t.product_id)!.index_card[0].index_value), t.product_name).toBe(t.show_num)
+  })
+})
+
 describe('the traffic sources', () => {
   const cellsOf = (card: Row) => Object.fromEntries((card.list as Row[]).map((c) => [c.index_name, c.value.value]))
 
