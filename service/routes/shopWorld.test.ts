@@ -93,6 +93,18 @@ describe('the users\' shops', () => {
   })
 })
 
+describe('a shop\'s alert count', () => {
+  it('is the number of its alerts still unread, down to none once all are read', async () => {
+    const token = tokenOf(1003)
+    const counted = async () => Object.fromEntries(((await api.post('/api/v2/user/shop/async/num', {}, token)).data as Row[]).map((c) => [c.shop_id, c.shop_message]))
+    const unread = async (shopId: number) => ((await get('/api/user/third/shop/message', { shop_id: shopId, page: 1, page_size: 50 }, token)).data as Row[]).filter((n) => n.is_read === 0).length
+    expect(await counted()).toEqual({ 10031: await unread(10031), 10032: await unread(10032) })
+    expect((await counted())[10031]).toBeGreaterThan(0)
+    expect((await api.post('/api/user/third/shop/message/read', { shop_id: 10031, id: -1 }, token)).code).toBe(1)
+    expect(await counted()).toEqual({ 10031: 0, 10032: 0 })
+  })
+})
+
 describe('the shop doctor reads the shop\'s goods', () => {
   it('a shop bound only now has nothing misfiled, nothing in the warehouse, and a score of its own', async () => {
     const token = tokenOf(1001)
