@@ -18,7 +18,11 @@ const messageRoutes: RouteModule = ({ signedIn, state, control }) => {
 
   signedIn.post('/api/v2/user/shop/async/num', async (req, reply) => {
     const user = userOf(req)
-    const list = Object.entries(countsOf(user).shops).map(([id, counts]) => ({ shop_id: Number(id), ...counts }))
+    // Every bound shop's to-dos; its message count is the number of its alerts still unread.
+    const list = boundShopsOf(state, user).map((shop) => {
+      const counts = countsOf(user).shops[shop.id] ?? { shop_diagnosis: 0, good_pool: 0, good_clear: 0, shop_message: 0 }
+      return { shop_id: shop.id, ...counts, shop_message: noticesOfShop(user, shop).filter((n) => n.is_read !== 1).length }
+    })
     return sendJson(reply, ok(list))
   })
 

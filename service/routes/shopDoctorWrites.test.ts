@@ -101,7 +101,7 @@ describe('the shops as the account manager and the doctor name them', () => {
   it('an online back-office account lists its shops', async () => {
     const [online] = (await get('/api/user/account/list', { page: 1, page_size: 20 })).data.list
     expect(online.status).toBe('1')
-    expect(online.shop_list.map((s: { shop_name: string }) => s.shop_name)).toEqual(['好物优选旗舰店', '暂停营业的小店', '新开的百货店'])
+    expect(online.shop_list.map((s: { shop_name: string }) => s.shop_name)).toEqual(['惠选百货旗舰店', '惠选暂停营业的小店', '惠选新开的百货店'])
   })
 
   it('a bound shop\'s long id is the Douyin id its listing-log entries carry', async () => {

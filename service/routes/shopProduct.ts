@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { bigId, failure, ok, sendJson } from '../envelope'
 import { boundShopsOf } from '../stores/boundShops'
-import { productsByRecordId, shopProductsRecord } from '../stores/shopProducts'
+import { onSaleProducts, productsByRecordId, shopProductsRecord } from '../stores/shopProducts'
 import { PRODUCT_STATUS, productImage, STATUS_KEYS, type ShopProductSeed } from '../seed/shopProducts'
 import { drawnProduct, drawnSvg } from '../seed/drawnPictures'
 import { batchTaskRoutes } from './shopProduct/batchTasks'
@@ -160,7 +160,8 @@ const shopProductRoutes: RouteModule = (ctx) => {
     const user = userOf(req)
     const shop = productsByRecordId(state, user, queryTexts(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
-    return sendJson(reply, ok({ shop_product_count: shop.products.filter((p) => p.status !== 7).length }))
+    // What buyers see of the shop: its products on sale, as every count of the shop's goods reads.
+    return sendJson(reply, ok({ shop_product_count: onSaleProducts(shop).length }))
   })
 
   signedIn.get('/api/v2/user/shop/detail', async (req, reply) => {

@@ -15,6 +15,7 @@ import { pageOf } from '../listQuery'
 import { mineRoutes } from './user/mine'
 import { seedPopupDetails } from '../seed/popups'
 import { seedRecommendGoods } from '../seed/startupPrompts'
+import { onSaleProducts, shopProductsRecord } from '../stores/shopProducts'
 import { shopTalentRoutes } from './user/shopTalent'
 import { sameProductRoutes } from './user/sameProduct'
 import { supplierProfileFields } from '../stores/adSlots'
@@ -335,7 +336,7 @@ const userRoutes: RouteModule = (ctx) => {
     const missionId = String(query.mission_id ?? '')
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     if (!/^\d+$/.test(missionId)) return sendJson(reply, failure('推荐任务不存在'))
-    return sendJson(reply, ok(seedRecommendGoods(shop, missionId)))
+    return sendJson(reply, ok(seedRecommendGoods(shop, missionId, onSaleProducts(shopProductsRecord(state, user, shop)))))
   })
 
   /** {userId}: the user's identity tag ids. */

@@ -21,34 +21,41 @@ export interface BoundShopSeed {
 const SHOP_TYPES: Record<string, string> = { '10': '个体店', '11': '个人店' }
 export const shopTypeStrOf = (shopType: string) => SHOP_TYPES[shopType] ?? '企业店'
 export const encodeShopIdOf = (douyinShopId: string) => `enc${douyinShopId.slice(-9)}`
+/** The company behind a shop, as its name tells. */
+export const companyNameOf = (shopName: string) => `杭州${shopName.replace(/(旗舰店|专营店|小店|小铺|馆|店)$/, '')}商贸有限公司`
 
-const NAMES = ['好物优选旗舰店', '潮流服饰小店', '家居生活馆', '美妆精品店']
-/** Users whose shops bear names of their own, not the ones the others' shops bear. */
-const OWN_NAMES: Record<number, string[]> = { 1002: ['晨光百货小铺'] }
+/**
+ * The shops the seeded users have bound, in the order they bound them; every shop has a name of
+ * its own, and each sells what its name tells (its goods are in `service/seed/shopProducts.ts`).
+ */
+const BOUND_NAMES: Record<number, string[]> = {
+  1002: ['晨光百货小铺'],
+  1003: ['惠选百货旗舰店', '禾禾母婴小店'],
+  1004: ['极客数码旗舰店', '潮流服饰小店', '家居生活馆'],
+  1012: ['好物优选旗舰店', '步履鞋包专营店'],
+}
 
 /** The merchant member with two bound shops, the only seeded account above level 3 that has any. */
 export const SCANNING_MERCHANT_ID = 1012
 
 /** The member who has just bound a first shop, with nothing on sale yet: the sourcing guide is for them. */
 export const NEWCOMER_MERCHANT_ID = 1009
+const NEWCOMER_SHOP = '暖暖家居小店'
 
-/**
- * Users 1001 has none; each later user up to 1004 has one shop more; later accounts have none but
- * the merchant's two and the newcomer's one, bound only now.
- */
+/** The names of the user's bound shops as seeded: none for most accounts. */
+export const boundShopNamesOf = (userId: number): string[] => (userId === NEWCOMER_MERCHANT_ID ? [NEWCOMER_SHOP] : (BOUND_NAMES[userId] ?? []))
+
 export function seedBoundShops(user: SeedUser): BoundShopSeed[] {
   if (user.id === NEWCOMER_MERCHANT_ID) return [newlyBoundShop(user)]
-  const count = user.id === SCANNING_MERCHANT_ID ? 2 : user.id > 1004 ? 0 : Math.max(0, user.id - 1001)
-  return Array.from({ length: count }, (_, i) => {
+  return boundShopNamesOf(user.id).map((shopName, i) => {
     const shopId = douyinId(user.id, i + 1)
     // The third shop is a personal one, as its deposit profile tells.
     const shopType = i === 2 ? '11' : '10'
-    const names = OWN_NAMES[user.id] ?? NAMES
     return {
       id: user.id * 10 + i + 1,
       shopId,
-      shopName: names[i % names.length],
-      shopLogo: drawnLogo(names[i % names.length]),
+      shopName,
+      shopLogo: drawnLogo(shopName),
       providers: i === 0 ? ['open'] : [],
       encodeShopId: encodeShopIdOf(shopId),
       shopType,
@@ -59,6 +66,6 @@ export function seedBoundShops(user: SeedUser): BoundShopSeed[] {
 
 function newlyBoundShop(user: SeedUser): BoundShopSeed {
   const shopId = douyinId(user.id, 1)
-  const shopName = '暖暖家居小店'
+  const shopName = NEWCOMER_SHOP
   return { id: user.id * 10 + 1, shopId, shopName, shopLogo: drawnLogo(shopName), providers: [], encodeShopId: encodeShopIdOf(shopId), shopType: '10', shopTypeStr: shopTypeStrOf('10'), newlyBound: true }
 }

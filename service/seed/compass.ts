@@ -3,6 +3,7 @@ import { between, douyinId, rng } from './random'
 import type { BoundShopSeed } from './boundShops'
 import { drawnLogo, drawnProduct } from './drawnPictures'
 import { dateText } from './dateTime'
+import { trafficBySource, type SourceFigures } from './compassFigures'
 import { douyinProductPage } from './outsideLinks'
 
 // The data compass of a bound shop: its periods, traffic sources, focus products, categories and market ranks.
@@ -59,18 +60,51 @@ export const SOURCE_WITHOUT_AMOUNT = '分享'
 
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/
 
-/** "/getEnterSource": one row per traffic source; figures follow the shop and the days of the period ("1" today, one day). */
+/** The days before the first of some days, as many as they are. */
+function daysBefore(days: string[]): string[] {
+  const first = dayMs(days[0])
+  return days.map((_, i) => dayOf(first - (days.length - i) * DAY_MS))
+}
+
+/** The days a period type answers when no dates are sent: today, or its own days up to yesterday. */
+function periodDaysOf(dateType: string, begin: string | null, end: string | null): string[] | null {
+  const today = dateText()
+  if (begin !== null && end !== null && DAY_TEXT.test(begin) && DAY_TEXT.test(end) && dateType !== '1') {
+    const days = compassPeriodDays(dateType || undefined, begin, end, today)
+    return days.length > 0 ? days : [dayOf(dayMs(today) - DAY_MS)]
+  }
+  if (dateType === '1') return null
+  const length = dateType === '21' ? 7 : dateType === '4' || dateType === '23' ? 30 : 1
+  return Array.from({ length }, (_, i) => dayOf(dayMs(today) - (length - i) * DAY_MS))
+}
+
+/**
+ * "/getEnterSource": one row per traffic source, each the sum of its days (today's begun slots for
+ * "1"); views, clicks and orders narrow one into the next, and a change is against the period before.
+ */
 export function trafficSources(shop: BoundShopSeed, dateType: string, begin: string | null = null, end: string | null = null): Record<string, unknown> {
-  const r = rng(shop.id * 31 + Number(dateType || 0))
-  const dated = begin !== null && end !== null && DAY_TEXT.test(begin) && DAY_TEXT.test(end) && dateType !== '1'
-  const days = dated ? Math.max(1, compassPeriodDays(dateType || undefined, begin, end, dateText()).length) : dateType === '21' ? 7 : dateType === '4' ? 30 : 1
+  const days = periodDaysOf(dateType, begin, end)
+  const now = trafficBySource(shop.id, TRAFFIC_SOURCES.length, days)
+  const before = trafficBySource(shop.id, TRAFFIC_SOURCES.length, daysBefore(days ?? [dateText()]))
+  const valueOf = (f: SourceFigures, index: string): number | null => {
+    switch (index) {
+      case 'product_show_ucnt':
+        return f.shows
+      case 'product_click_ucnt':
+        return f.clicks
+      case 'pay_amt':
+        return f.amountCents / 100
+      case 'click_pay_rate':
+        return f.clicks === 0 ? 0 : Math.round((f.orders / f.clicks) * 10_000) / 10_000
+      default:
+        return null
+    }
+  }
   const card_list = TRAFFIC_SOURCES.map((name, i) => {
     const cells = TRAFFIC_HEADS.filter((h) => !(name === SOURCE_WITHOUT_AMOUNT && h.index_name === 'pay_amt')).map((h) => {
-      const value =
-        h.unit === 'number' ? between(r, 200, 30000) * days : h.unit === 'price' ? between(r, 100, 2000000) * days : h.unit === 'ratio' ? between(r, 1, 900) / 10000 : null
-      // The change is this figure against its own figure of the period before.
-      const before = value === null ? null : value * (between(r, 60, 160) / 100)
-      const change = value === null || !before ? 0 : Math.round(((value - before) / before) * 10000) / 10000
+      const value = valueOf(now[i], h.index_name)
+      const previous = valueOf(before[i], h.index_name)
+      const change = value === null || !previous ? 0 : Math.round(((value - previous) / previous) * 10000) / 10000
       return { index_name: h.index_name, change_value: unit('ratio', change), value: unit(h.unit, value) }
     })
     // The service lists cells in its own order; the table puts them in the heads' order.

@@ -146,3 +146,54 @@ export function compassHomepage(shopId: number, selected: string, days: string[]
     : slots.map((slot, i) => ({ time_range: '', x: `${String(slot * 2).padStart(2, '0')}:00`, y: metricValue(parts[i], chosen), point_name: selected, display_name: selected, date: '', value: 0 }))
   return { head, table: { columns: { date: '日期', value: selected }, list } }
 }
+
+/** What a traffic source brought in some stretch: views, clicks and orders narrow one into the next. */
+export interface SourceFigures {
+  shows: number
+  clicks: number
+  orders: number
+  amountCents: number
+}
+
+/** Each traffic source's usual share of a shop's traffic, in the order the compass lists the sources. */
+const SOURCE_WEIGHTS = [30, 22, 12, 8, 9, 5, 3, 4, 3, 2, 2]
+
+/** The shares of a stretch's traffic each source brought, a little apart from day to day, adding up to one. */
+function sourceShares(shopId: number, stretch: number, sources: number): number[] {
+  const r = rng(shopId * 7_919 + stretch)
+  const weights = Array.from({ length: sources }, (_, i) => (SOURCE_WEIGHTS[i] ?? 1) * (between(r, 80, 120) / 100))
+  const sum = weights.reduce((a, b) => a + b, 0)
+  return weights.map((w) => w / sum)
+}
+
+/** A stretch's figures split over the sources; a source's clicks never pass its views, nor its orders its clicks. */
+function splitOverSources(f: Figures, shares: number[]): SourceFigures[] {
+  return shares.map((share) => ({
+    shows: Math.round(f.shows * share),
+    clicks: Math.round(f.clicks * share),
+    orders: Math.round(f.orders * share),
+    amountCents: Math.round(f.amountCents * share),
+  }))
+}
+
+/**
+ * The figures each of `sources` traffic sources brought a bound shop over some days, or today's
+ * begun slots when `days` is null: each day's own figures split over the sources, then summed.
+ */
+export function trafficBySource(shopId: number, sources: number, days: string[] | null, nowMs: number = Date.now()): SourceFigures[] {
+  const today = dateTimeText(nowMs).slice(0, 10)
+  const stretches = days
+    ? days.map((d) => ({ f: dayFigures(shopId, d), stretch: dayNumber(d) * (SLOTS_A_DAY + 1) }))
+    : begunSlots(nowMs).map((s) => ({ f: slotFigures(shopId, today, s), stretch: dayNumber(today) * (SLOTS_A_DAY + 1) + 1 + s }))
+  const none = (): SourceFigures => ({ shows: 0, clicks: 0, orders: 0, amountCents: 0 })
+  return stretches.reduce<SourceFigures[]>(
+    (sum, { f, stretch }) =>
+      splitOverSources(f, sourceShares(shopId, stretch, sources)).map((part, i) => ({
+        shows: sum[i].shows + part.shows,
+        clicks: sum[i].clicks + part.clicks,
+        orders: sum[i].orders + part.orders,
+        amountCents: sum[i].amountCents + part.amountCents,
+      })),
+    Array.from({ length: sources }, none),
+  )
+}

@@ -16,6 +16,7 @@ import { seedShowcaseProducts } from './showcase'
 import { classicShopHotProducts, classicShopInfo, kAuthorDist, kDetail, kLives as kShopLives, kProducts, kTalents, kVideos as kShopVideos } from './shopDetail'
 import { seedRecordableShops } from './shopLists'
 import { seedRecommendGoods } from './startupPrompts'
+import { seedShopProducts } from './shopProducts'
 import { seedSupplierOrders, seedSupplierShops, supplierOrderJson } from './supplierOrders'
 import { seedSaleProducts, seedTalentProfile, seedTalentVideos } from './talentData'
 import { seedInviteProducts, seedTalents } from './talentInvite'
@@ -130,7 +131,7 @@ describe('the demo\'s drawn pictures', () => {
     ['the shop details', () => [classicShopInfo(marketShop, 1, 3, 0), classicShopHotProducts(goods, 3), kDetail(marketShop, 1, 0), kProducts(marketShop, {}), kAuthorDist(marketShop, { type: 1 }), kTalents(marketShop, {}), kShopLives(marketShop, {}), kShopVideos(marketShop, {})]],
     ['the talent detail', () => [seedTalentProfile(talent), seedTalentVideos(talent), seedSaleProducts(talent), seedInviteProducts(shop, 0)]],
     ['the search and the hot words', () => [seedSearchGoods(), seedSearchLives(), hotWords('week', 1)]],
-    ['same products and picture search', () => [sameProductGoods('3612', '12'), sameProductRecommends('3612'), pictureMatches('1688', 'x'), seedRecommendGoods(shop, '12')]],
+    ['same products and picture search', () => [sameProductGoods(seedShopProducts(shop)[0], '12'), sameProductRecommends('3612'), pictureMatches('1688', 'x'), seedRecommendGoods(shop, '12', seedShopProducts(shop))]],
     ['the compass', () => [focusProducts(shop, 'flow_top100', 1), rankPage(shop, 'all_product_rank', '1', null, 1)]],
     ['mine: views and favourites', () => [seedViewLogs(user, 1, 0), seedViewLogs(user, 2, 0), seedViewLogs(user, 3, 0), seedFavourites(), seedSourceFavourites()]],
     ['supplier orders, showcase, recorded shops and pop-ups', () => [supplierOrderJson(supplierShop, seedSupplierOrders([supplierShop])[0]), seedShowcaseProducts(), seedRecordableShops(), seedPopupDetails()]],

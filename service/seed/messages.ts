@@ -1,10 +1,11 @@
 import type { SeedUser } from './users'
 import { seedBoundShops, type BoundShopSeed } from './boundShops'
-import { seedShopProducts } from './shopProducts'
+import type { ShopProductSeed } from './shopProducts'
 import { drawnArtwork } from './drawnPictures'
 import { WATERMARK_REMOVALS } from './memberAllowances'
 import { MOVE_QUOTAS } from './moveQuotas'
 import { levelName } from '../vipLevels'
+import { dateTimeText } from './dateTime'
 
 export interface SystemMessageSeed {
   title: string
@@ -66,9 +67,12 @@ const ALERT_TEXTS: Record<string, [title: (product: string) => string, content: 
 }
 
 /** A bound shop's alerts about its own on-sale goods: `unread` unread ones first, then three read ones. */
-export function seedShopNotices(user: SeedUser, shop: BoundShopSeed, unread: number): ShopNoticeSeed[] {
+export function seedShopNotices(user: SeedUser, shop: BoundShopSeed, unread: number, goods: readonly ShopProductSeed[]): ShopNoticeSeed[] {
   const shopId = shop.id
-  const goods = seedShopProducts(shop).filter((p) => p.status === 1)
+  // A shop with nothing on sale has had no alerts about its goods.
+  if (goods.length === 0) return []
+  const now = Date.now()
+  const at = (i: number) => now - (3 + 24 * i) * 3600_000
   return Array.from({ length: unread + 3 }, (_, i) => {
     const kind = KINDS[i % KINDS.length]
     const [title, content] = ALERT_TEXTS[kind.type_sn]
@@ -85,10 +89,11 @@ export function seedShopNotices(user: SeedUser, shop: BoundShopSeed, unread: num
       type_sn: kind.type_sn,
       type_name: kind.type_name,
       type_icon: icon,
-      notice_time: `2026-12-${String(26 - i).padStart(2, '0')} 09:30`,
+      // A day apart, newest first, the newest a few hours ago.
+      notice_time: dateTimeText(at(i)).slice(0, 16),
       is_read: i < unread ? 0 : 1,
-      created_at: '2026-12-01 09:30:00',
-      updated_at: '2026-12-01 09:30:00',
+      created_at: dateTimeText(at(i)),
+      updated_at: dateTimeText(at(i)),
     }
   })
 }

@@ -1,19 +1,18 @@
 import { indexedProducts } from '../stores/marketWorld'
-import { drawnProduct } from './drawnPictures'
+import { productImage, type ShopProductSeed } from './shopProducts'
+import { yuan } from '../money'
 
-const SEARCHED_NAME = '夏季冰丝防晒衣 女款薄款外套'
-
-/** The bound shop's product the same-style search ran for, as the service describes it. */
-export function sameProductGoods(goodsId: string, missionId: string): Record<string, unknown> {
+/** The bound shop's product the same-style search ran for, as the service describes it: the product's own figures. */
+export function sameProductGoods(product: ShopProductSeed, missionId: string): Record<string, unknown> {
   return {
-    product_id: goodsId,
+    product_id: product.productId,
     mission_id: /^\d+$/.test(missionId) ? Number(missionId) : null,
-    product_name: SEARCHED_NAME,
-    product_image: drawnProduct(goodsId, SEARCHED_NAME),
-    sale_num: '1260',
-    stock_num: '320',
-    discount_price: '59.90',
-    market_price: '129.00',
+    product_name: product.name,
+    product_image: productImage(product),
+    sale_num: String(product.sellNum),
+    stock_num: String(product.stockNum),
+    discount_price: yuan(product.discountPrice),
+    market_price: yuan(product.marketPrice),
   }
 }
 

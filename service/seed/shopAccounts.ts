@@ -1,5 +1,5 @@
 import { bigId } from '../envelope'
-import { encodeShopIdOf, shopTypeStrOf } from './boundShops'
+import { boundShopNamesOf, companyNameOf, encodeShopIdOf, shopTypeStrOf } from './boundShops'
 import { douyinId } from './random'
 import type { SeedUser } from './users'
 import { drawnLogo } from './drawnPictures'
@@ -34,11 +34,26 @@ const shop = (user: SeedUser, n: number, name: string, operating: boolean, shopT
   return { shopId, encodeShopId: encodeShopIdOf(shopId), shopName: name, operating, shopType, companyName }
 }
 
+/** The word a user's back-office shops are named by, so that no two users' shops share a name. */
+const OFFICE_WORDS: Record<number, string> = {
+  1002: '晨光', 1003: '惠选', 1004: '极客', 1005: '青石', 1006: '初见', 1007: '远山', 1008: '白露', 1009: '暖暖', 1010: '星河', 1011: '知秋', 1012: '步履',
+}
+
+/** The names of the back-office shops of a user: its first, a paused one, a new one and the e-mail account's. */
+function officeShopNames(user: SeedUser): [first: string, paused: string, fresh: string, mailed: string] {
+  const bound = boundShopNamesOf(user.id)[0]
+  // The first user's back office is the one the demo tells of.
+  if (user.id === 1001) return ['启航优品小店', '暂停营业的小店', '新开的百货店', '邮箱账号的店']
+  const word = OFFICE_WORDS[user.id] ?? `用户${user.id}`
+  return [bound ?? `${word}优品小店`, `${word}暂停营业的小店`, `${word}新开的百货店`, `${word}邮箱账号的店`]
+}
+
 /**
  * The back offices a user can sign in to. The phone account's first shop is the user's first
- * bound shop where there is one; its other shops are new to the user.
+ * bound shop where there is one; its other shops are new to the user, each named as the user's own.
  */
 export function seedBackOffices(user: SeedUser): BackOfficeSeed[] {
+  const [first, paused, fresh, mailed] = officeShopNames(user)
   return [
     {
       id: user.id * 100 + 1,
@@ -48,12 +63,12 @@ export function seedBackOffices(user: SeedUser): BackOfficeSeed[] {
       password: '',
       way: '',
       shops: [
-        shop(user, 1, '好物优选旗舰店', true, '10', '优选商贸有限公司'),
-        shop(user, 7, '暂停营业的小店', false, '11', '小店工作室'),
-        shop(user, 8, '新开的百货店', true, '10', ''),
+        shop(user, 1, first, true, '10', companyNameOf(first)),
+        shop(user, 7, paused, false, '11', `${paused.replace(/的小店$/, '')}工作室`),
+        shop(user, 8, fresh, true, '10', ''),
       ],
     },
-    { id: user.id * 100 + 2, email: 'shop@tarvik.test', mobile: '', checkPhone: '', password: SHOP_ACCOUNT_PASSWORD, way: '', shops: [shop(user, 9, '邮箱账号的店', true, '12', '邮箱商贸有限公司')] },
+    { id: user.id * 100 + 2, email: 'shop@tarvik.test', mobile: '', checkPhone: '', password: SHOP_ACCOUNT_PASSWORD, way: '', shops: [shop(user, 9, mailed, true, '12', companyNameOf(mailed))] },
     { id: user.id * 100 + 3, email: 'code@tarvik.test', mobile: '', checkPhone: '', password: SHOP_ACCOUNT_PASSWORD, way: 'email', shops: [] },
     { id: user.id * 100 + 4, email: 'phone@tarvik.test', mobile: '', checkPhone: '13800138000', password: SHOP_ACCOUNT_PASSWORD, way: 'mobile', shops: [] },
   ]

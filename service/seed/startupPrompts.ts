@@ -1,5 +1,6 @@
 import { indexedProducts } from '../stores/marketWorld'
-import { drawnProduct } from './drawnPictures'
+import { productImage, type ShopProductSeed } from './shopProducts'
+import { yuan } from '../money'
 
 /** The registration coupons, one of each kind; "content" is the code that claims it. */
 export function seedRegisterCoupons(): Record<string, unknown>[] {
@@ -11,18 +12,24 @@ export function seedRegisterCoupons(): Record<string, unknown>[] {
 }
 
 /** A shop task's recommendations: the shop's products beside better-selling same products. */
-export function seedRecommendGoods(shop: { shopId: string; shopName: string; shopLogo: string }, missionId: string): Record<string, unknown> {
-  const good = [1, 2].map((n) => ({
-    goods: {
-      mission_id: Number(missionId),
-      product_id: `36${missionId}0000${n}`,
-      product_name: n === 1 ? '夏季冰丝防晒衣' : '加厚保温杯 500ml',
-      product_image: drawnProduct(`36${missionId}0000${n}`, n === 1 ? '夏季冰丝防晒衣' : '加厚保温杯 500ml'),
-      discount_price: n === 1 ? '59.90' : '39.00',
-      sell_num: n === 1 ? 120 : null,
-      recommend_sell_num: n === 1 ? '3.2w' : '8600',
-    },
-    recommends: Array.from({ length: n === 1 ? 5 : 1 }, (_, i) => ({ image: indexedProducts()[30 + i].image, goods_name: indexedProducts()[30 + i].goods_name, product_id: indexedProducts()[30 + i].goods_id, sell_num: String(1000 * (i + 1)) })),
-  }))
-  return { shop: { on_sale: 26, shop_name: shop.shopName, shop_logo: shop.shopLogo, shop_id: shop.shopId }, good }
+export function seedRecommendGoods(shop: { shopId: string; shopName: string; shopLogo: string }, missionId: string, onSale: readonly ShopProductSeed[]): Record<string, unknown> {
+  const good = onSale.slice(0, 2).map((p, n) => {
+    // Better sellers of the market, most sold first: the first product's five, the second's one.
+    const recommends = indexedProducts().slice(30 + n * 5, 30 + n * 5 + (n === 0 ? 5 : 1)).sort((a, b) => b.sell_num - a.sell_num)
+    return {
+      goods: {
+        mission_id: Number(missionId),
+        product_id: p.productId,
+        product_name: p.name,
+        product_image: productImage(p),
+        discount_price: yuan(p.discountPrice),
+        // The second one's sales are not counted yet.
+        sell_num: n === 0 ? p.sellNum : null,
+        recommend_sell_num: String(recommends[0]?.sell_num ?? 0),
+      },
+      recommends: recommends.map((g) => ({ image: g.image, goods_name: g.goods_name, product_id: g.goods_id, sell_num: String(g.sell_num) })),
+    }
+  })
+  // The shop's count is its products on sale, as every page of the shop counts them.
+  return { shop: { on_sale: onSale.length, shop_name: shop.shopName, shop_logo: shop.shopLogo, shop_id: shop.shopId }, good }
 }

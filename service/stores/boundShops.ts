@@ -1,7 +1,7 @@
 import { bigId } from '../envelope'
 import type { State } from '../state'
 import type { SeedUser } from '../seed/users'
-import { seedBoundShops, type BoundShopSeed } from '../seed/boundShops'
+import { companyNameOf, seedBoundShops, type BoundShopSeed } from '../seed/boundShops'
 
 export type { BoundShopSeed }
 
@@ -52,6 +52,6 @@ export function boundShopJson(shop: BoundShopSeed): Record<string, unknown> {
     // Listing-log entries name the shop by it: the Douyin shop id.
     long_shop_id: shop.shopId,
     operate_status_str: '正常营业',
-    company_name: `杭州${shop.shopName.replace(/(旗舰店|小店|馆|店)$/, '')}商贸有限公司`,
+    company_name: companyNameOf(shop.shopName),
   }
 }

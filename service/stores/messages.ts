@@ -2,6 +2,7 @@ import { seedMessageCounts, seedShopNotices, seedSystemMessages, type MessageCou
 import type { SeedUser } from '../seed/users'
 import type { State } from '../state'
 import type { BoundShopSeed } from './boundShops'
+import { onSaleProducts, shopProductsRecord } from './shopProducts'
 
 /** A user's unread system messages and each bound shop's to-dos, behind the main page's badges; reading messages lowers them. */
 export const messageCountsOf = (state: State, user: SeedUser): MessageCounts => state.perUser<MessageCounts>(user, 'messageCounts', () => seedMessageCounts(user))
@@ -12,6 +13,6 @@ export const systemMessagesOf = (state: State, user: SeedUser): SystemMessageSee
 /** A bound shop's notices, as many as its count of shop messages when first read. */
 export function shopNoticesOf(state: State, user: SeedUser, shop: BoundShopSeed): ShopNoticeSeed[] {
   const all = state.perUser<Map<number, ShopNoticeSeed[]>>(user, 'shopNotices', () => new Map())
-  if (!all.has(shop.id)) all.set(shop.id, seedShopNotices(user, shop, messageCountsOf(state, user).shops[shop.id]?.shop_message ?? 0))
+  if (!all.has(shop.id)) all.set(shop.id, seedShopNotices(user, shop, messageCountsOf(state, user).shops[shop.id]?.shop_message ?? 0, onSaleProducts(shopProductsRecord(state, user, shop))))
   return all.get(shop.id)!
 }

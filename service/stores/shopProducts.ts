@@ -66,7 +66,7 @@ export function addShopProduct(state: State, user: SeedUser, shop: BoundShopSeed
   const taken = new Set(entry.products.map((p) => p.productId))
   let n = 1000 + entry.products.length
   while (taken.has(douyinId(shop.id, n))) n += 1
-  const product: ShopProductSeed = { ...fields, productId: douyinId(shop.id, n), shopRecordId: shop.id }
+  const product: ShopProductSeed = { listedAt: Date.now(), ...fields, productId: douyinId(shop.id, n), shopRecordId: shop.id }
   entry.products.unshift(product)
   return product
 }

@@ -240,7 +240,7 @@ test.describe('message centre and shop alerts', () => {
     const alerts = top(page, '/msgAbnormal')
     const cards = alerts.locator('.shop-alert-card')
     await expect(cards).toHaveCount(7)
-    await expect(cards.first().locator('.shop-alert-card__content')).toHaveText('您的店铺【好物优选旗舰店】的商品「夏季冰丝防晒衣」主图含有夸大宣传内容，已被限制推荐，请在3天内修改主图。')
+    await expect(cards.first().locator('.shop-alert-card__content')).toHaveText('您的店铺【惠选百货旗舰店】的商品「夏季冰丝防晒衣」主图含有夸大宣传内容，已被限制推荐，请在3天内修改主图。')
     const [first] = await standIn.received('/api/user/third/shop/message')
     expect(first.query).toEqual({ shop_id: '10031', page_size: '10', page: '1' })
 
@@ -249,12 +249,12 @@ test.describe('message centre and shop alerts', () => {
     await page.getByRole('dialog').getByText('我知道了').click()
 
     await alerts.locator('.shop-alert-page__shop').click()
-    await page.locator('.shop-switch-list').getByText('潮流服饰小店').click()
+    await page.locator('.shop-switch-list').getByText('禾禾母婴小店').click()
     await expect(cards).toHaveCount(3)
     await expect.poll(async () => (await standIn.requests('/api/user/third/shop/message')).at(-1)!.query.shop_id).toBe('10032')
 
     await alerts.locator('.shop-alert-page__shop').click()
-    await page.locator('.shop-switch-list').getByText('好物优选旗舰店').click()
+    await page.locator('.shop-switch-list').getByText('惠选百货旗舰店').click()
     await expect(cards).toHaveCount(7)
     await alerts.getByRole('button', { name: '全部已读' }).click()
     await expect(alerts.getByTestId('unread-dot')).toHaveCount(0)

@@ -364,7 +364,7 @@ test.describe('the drop-ship orders by taps', () => {
     const awaiting = tabPage(manager, 1)
     await awaiting.getByText('显示货源代发订单').click()
     const auth = page.locator('[data-overlay="SourceShopAuthDialog"]')
-    await auth.getByText('好物优选旗舰店').click()
+    await auth.getByText('极客数码旗舰店').click()
     await auth.getByText('确定授权').click()
     // No test steps the mission: it finishes on its own.
     await expect(awaiting.locator('.drop-ship-card')).toHaveCount(4)

@@ -11,7 +11,7 @@ async function openPool(page: Page, standIn: StandIn) {
   await page.clock.install()
   await openAs(page, standIn.origin, 'tk-1012', '/inPool', { args: { shop_id: '10122' }, shops: true })
   const view = pool(page)
-  await expect(view.locator('.current-shop-header')).toHaveText('潮流服饰小店')
+  await expect(view.locator('.current-shop-header')).toHaveText('步履鞋包专营店')
   await expect(view.getByText('商品入池扫描', { exact: true })).toBeVisible()
   return view
 }
@@ -107,10 +107,10 @@ test.describe('the goods pool', () => {
 
   test('reloaded, a tap on 开始扫描商品 before the profile is in waits for it and scans for the level-5 merchant', async ({ page, standIn }) => {
     await openAs(page, standIn.origin, 'tk-1012', '/inPool', { args: { shop_id: '10122' }, shops: true })
-    await expect(pool(page).locator('.current-shop-header')).toHaveText('潮流服饰小店')
+    await expect(pool(page).locator('.current-shop-header')).toHaveText('步履鞋包专营店')
     const profile = await reloadWithProfileHeld(page)
     const view = pool(page)
-    await expect(view.locator('.current-shop-header')).toHaveText('潮流服饰小店')
+    await expect(view.locator('.current-shop-header')).toHaveText('步履鞋包专营店')
     await recordPushes(page)
     await view.getByText('开始扫描商品').click()
     await expect(page.locator('.van-toast--loading')).toBeVisible()

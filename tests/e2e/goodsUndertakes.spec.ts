@@ -57,7 +57,7 @@ test.describe('the drop-ship application', () => {
     // The first bound shop's on-sale products, by its record id; Douyin's held-back listings are left out.
     await form.locator('[data-test="undertake-product"]').getByText('请选择').click()
     const products = top(page, PRODUCTS)
-    await expect(products.locator('.current-shop-header')).toHaveText('好物优选旗舰店')
+    await expect(products.locator('.current-shop-header')).toHaveText('惠选百货旗舰店')
     await expect(products.getByText('夏季冰丝防晒衣')).toBeVisible()
     await expect(products.getByText('家用多功能料理机')).toBeVisible()
     await expect(products.getByText('纯棉宽松短袖T恤')).toHaveCount(0)
@@ -116,8 +116,8 @@ test.describe('the drop-ship application', () => {
     const products = top(page, PRODUCTS)
     await expect(products.getByText('夏季冰丝防晒衣')).toBeVisible()
     await products.locator('.current-shop-header').click()
-    await page.locator('.shop-switch-list').getByText('潮流服饰小店').click()
-    await expect(products.locator('.current-shop-header')).toHaveText('潮流服饰小店')
+    await page.locator('.shop-switch-list').getByText('禾禾母婴小店').click()
+    await expect(products.locator('.current-shop-header')).toHaveText('禾禾母婴小店')
     await expect.poll(async () => (await standIn.requests('/api/v2/user/product/list')).at(-1)?.query.shop_id).toBe('10032')
     await expect(products.locator('[data-test="undertake-product-card"]').first()).toBeVisible()
 
@@ -126,7 +126,7 @@ test.describe('the drop-ship application', () => {
     const opened = await page.evaluate(() => window.__tarvikShell!.navigator.stack.at(-1)?.args)
     expect(opened).toMatchObject({ shop_id: '10032' })
     await page.goBack()
-    await expect(products.locator('.current-shop-header')).toHaveText('潮流服饰小店')
+    await expect(products.locator('.current-shop-header')).toHaveText('禾禾母婴小店')
     await page.goBack()
     await expect(form.locator('[data-test="undertake-product"]')).toContainText('请选择')
   })

@@ -174,7 +174,7 @@ test.describe('texts whole at 375 wide', () => {
   test('the moved-product editor: "店铺：" and the shop\'s name whole in its half of the bar', async ({ page, standIn }) => {
     await openAs(page, standIn.origin, 'tk-1003', '/main', { shops: true })
     await page.evaluate(() => void window.__tarvikShell!.navigator.push('/moveProductEdit', { id: '10030001' }))
-    const shop = top(page, '/moveProductEdit').getByRole('button', { name: '店铺：好物优选旗舰店' })
+    const shop = top(page, '/moveProductEdit').getByRole('button', { name: '店铺：惠选百货旗舰店' })
     await shownWhole(shop.locator('.border-text-button__label'), shop)
   })
 

@@ -83,7 +83,7 @@ test.describe('the pages a configured link, a pop-up or a payment opens', () => 
     await expect.poll(() => routeOnTop(page)).toBe('/main')
     await top(page, '/main').locator('[data-test="home-features"]').getByText('同款推荐', { exact: true }).click()
     const row = page.locator('.recommend-row').first()
-    await expect(row).toContainText('夏季冰丝防晒衣', SLOW)
+    await expect(row).toContainText('65W氮化镓快充充电器', SLOW)
     await row.click()
     await expect.poll(() => routeOnTop(page), SLOW).toBe('/productSame')
     await expect(top(page, '/productSame')).toContainText('总销量', SLOW)

@@ -36,7 +36,7 @@ test.describe('常用工具 → 搬家工具', () => {
     await openMoveTool(page, standIn.origin, 1003)
     const tool = top(page, '/moveToolPage')
     await expect(tool.getByText('④ 开始商品搬家')).toBeVisible()
-    await expect(tool.getByText('好物优选旗舰店')).toBeVisible()
+    await expect(tool.getByText('惠选百货旗舰店')).toBeVisible()
   })
 
   test('a member without a bound shop is told "请先绑定店铺" there and sent to bind one', async ({ page, standIn }) => {

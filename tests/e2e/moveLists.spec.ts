@@ -116,7 +116,7 @@ test.describe('the move lists', () => {
     await page.request.post(`${standIn.origin}/api/move/product/copy`, { headers: { token: 'tk-1003' }, data: { urls: ['https://item.taobao.example/second-shop'], shop_id: 10032 } })
     await standIn.action('moveProgressDone', { userId: 1003 })
     const view = await openLists(page, standIn, 2)
-    const notice = '店铺【潮流服饰小店】需要进一步授权，才可发布商品'
+    const notice = '店铺【禾禾母婴小店】需要进一步授权，才可发布商品'
     await expect(view.getByText(notice)).toBeVisible()
     const row = view.locator('.move-item', { hasText: '法式碎花雪纺连衣裙' })
     await row.getByText('发布', { exact: true }).click()

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
 import { openAs, solidPng, toastShown, top } from './helpers'
 
-// User 1003 binds the shops 10031 (好物优选旗舰店) and 10032; its moved products are 10030001 (complete),
+// User 1003 binds the shops 10031 (惠选百货旗舰店) and 10032; its moved products are 10030001 (complete),
 // 10030003 (unreadable) and 10030005 (a failed picture, a required qualification).
 const editor = (page: Page) => top(page, '/moveProductEdit')
 
@@ -33,7 +33,7 @@ test.describe('the moved-product editor', () => {
     await expect(view.locator('[data-test="title-count"]')).toHaveText('13/30')
     await expect(view.locator('[data-test="main-count"]')).toHaveText('3/5')
     await expect(view.locator('[data-test="detail-count"]')).toHaveText('1/50')
-    await expect(view.getByText('店铺：好物优选旗舰店')).toBeVisible()
+    await expect(view.getByText('店铺：惠选百货旗舰店')).toBeVisible()
     await expect(view.getByText('保存编辑')).toBeVisible()
     await expect(view.getByText('全国包邮')).toBeVisible()
     await expect(view.getByText('7天无理由退货')).toBeVisible()
@@ -177,7 +177,7 @@ test.describe('the moved-product editor', () => {
 
   test('a chosen shop clears the category, so the save stops at it', async ({ page, standIn }) => {
     const view = await openEditor(page, standIn, '10030001')
-    await view.getByText('店铺：好物优选旗舰店').click()
+    await view.getByText('店铺：惠选百货旗舰店').click()
     const dialog = page.locator('.issue-shop-select-dialog')
     await expect(dialog.getByText('请选择店铺')).toBeVisible()
     await dialog.getByText('确定').click()

@@ -26,7 +26,7 @@ async function openStockUp(page: Page, standIn: StandIn) {
 test.describe('order manager', () => {
   test('shows the shop the route names with its counts; "导出记录" stands only on "待发货"', async ({ page, standIn }) => {
     const manager = await openManager(page, standIn, { shop_id: 10032 })
-    await expect(manager.locator('.current-shop-header')).toHaveText('潮流服饰小店')
+    await expect(manager.locator('.current-shop-header')).toHaveText('禾禾母婴小店')
     await expect(tab(manager, 1)).toHaveText('待发货(12)')
     await expect(tab(manager, 3)).toHaveText('售后中(1)')
     await expect(tabPage(manager, 0).locator('.order-card')).toHaveCount(10)

@@ -33,7 +33,7 @@ test.describe('an order of a bound shop, by taps', () => {
 
     await awaiting.getByText('显示货源代发订单').click()
     const auth = page.locator('[data-overlay="SourceShopAuthDialog"]')
-    await auth.getByText('好物优选旗舰店').click()
+    await auth.getByText('极客数码旗舰店').click()
     await auth.getByText('确定授权').click()
     const card = awaiting.locator('.drop-ship-card').first()
     await expect(awaiting.locator('.drop-ship-card')).toHaveCount(4)

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { seedBoundShops } from '../../service/seed/boundShops'
 import { seedMarketGoods } from '../../service/seed/marketGoods'
+import { seedShopProducts } from '../../service/seed/shopProducts'
 import { seedTalents } from '../../service/seed/talentInvite'
 import { seedUsers } from '../../service/seed/users'
 import { test, expect, seedStorage } from './fixture'
@@ -159,7 +160,7 @@ test.describe('the market\'s pages show a drawn picture for every product, talen
       name: 'same products: the shop\'s product and the three it is compared with',
       token: 'tk-1002',
       route: '/productSame',
-      args: { mission_id: '12', shop_id: shopOf(1002).shopId, product_id: '3612' },
+      args: { mission_id: '12', shop_id: shopOf(1002).shopId, product_id: seedShopProducts(shopOf(1002))[0].productId },
       parts: ['.same-product-header', '.compare-product-cell >> nth=0', '.compare-product-cell >> nth=1', '.compare-product-cell >> nth=2'],
     },
   ]
@@ -180,15 +181,15 @@ test.describe('the market\'s pages show a drawn picture for every product, talen
 })
 
 test.describe('a product\'s picture fits its kind', () => {
-  test('in the shop\'s products, the earphones, the T-shirt and the food processor each show their own goods', async ({ page, standIn }) => {
-    const view = await openAs(page, standIn.origin, 'tk-1012', '/productBatchOperate', { args: { shop_id: 10122 }, shops: true })
+  test('in the shop\'s products, the earphones, the T-shirt and the juicer each show their own goods', async ({ page, standIn }) => {
+    const view = await openAs(page, standIn.origin, 'tk-1012', '/productBatchOperate', { args: { shop_id: 10121 }, shops: true })
     const cells = view.locator('.batch-product-cell')
     await expect(cells).toHaveCount(10)
     for (const [name, kind] of [
-      ['无线蓝牙降噪耳机', 'earphones'],
-      ['纯棉宽松短袖T恤', 'clothes'],
-      ['家用多功能料理机', 'appliance'],
-      ['儿童益智积木套装', 'toy'],
+      ['骨传导运动耳机', 'earphones'],
+      ['莫代尔圆领T恤', 'clothes'],
+      ['无线便携榨汁机', 'appliance'],
+      ['木质拼图积木 100粒', 'toy'],
     ]) {
       const picture = cells.filter({ hasText: name }).first().locator('img').first()
       await expect(picture, name).toHaveAttribute('src', new RegExp(`^${standIn.origin}/media/drawn/product/${kind}/`))

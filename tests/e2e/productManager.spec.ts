@@ -12,7 +12,7 @@ const panel = (manager: ReturnType<Page['locator']>, tab: number) => manager.loc
 async function openManager(page: Page, standIn: StandIn, args: Record<string, unknown> = {}) {
   await openAs(page, standIn.origin, 'tk-1003', '/productManager', { args, shops: true })
   const manager = page.locator(MANAGER)
-  await expect(manager.locator('.current-shop-header')).toHaveText('好物优选旗舰店')
+  await expect(manager.locator('.current-shop-header')).toHaveText('惠选百货旗舰店')
   await expect(manager.locator('.van-tab').first()).toHaveText('售卖中(12)')
   await expect(panel(manager, Number(args.tab ?? 0)).locator('.shop-product-card')).toHaveCount(Number(args.tab ?? 0) === 0 ? 10 : 2)
   return manager
@@ -109,7 +109,7 @@ test.describe('product manager', () => {
     await panel(manager, 0).locator('.shop-product-card').first().locator('.shop-product-row__name').click()
     const detail = page.locator('[data-route="/tiktokProductDetail"]')
     await expect(detail.locator('.tiktok-header__price')).toHaveText('￥69.0-92.0')
-    await expect(detail.locator('.tiktok-shop__count')).toHaveText('商品数量 21')
+    await expect(detail.locator('.tiktok-shop__count')).toHaveText('商品数量 12')
     await expect(detail.locator('.tiktok-info')).toContainText('材质 棉')
     await detail.getByText('参数').click()
     const sheet = page.locator('[data-overlay="ProductFormatSheet"]')

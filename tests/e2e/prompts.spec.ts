@@ -118,9 +118,10 @@ test.describe('main-page prompts', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('key_user_tags'))).toBeNull()
   })
 
-  for (const [level, token, shopId, expected] of [
-    [1, 'tk-1002', '10021', { name: '/vipCenter', args: {} }],
-    [2, 'tk-1003', '10031', { name: '/productManager', args: { shop_id: '10031' } }],
+  // Each shop's recommendation shows its own goods.
+  for (const [level, token, shopId, expected, product] of [
+    [1, 'tk-1002', '10021', { name: '/vipCenter', args: {} }, '不锈钢真空保温杯 500ml'],
+    [2, 'tk-1003', '10031', { name: '/productManager', args: { shop_id: '10031' } }, '夏季冰丝防晒衣'],
   ] as const) {
     test(`a recommend link shows "同款推荐"; the cross turns to the guide; "更多商品推荐" at level ${level}`, async ({ page, standIn }) => {
       await main(page, standIn, { token })
@@ -128,7 +129,7 @@ test.describe('main-page prompts', () => {
       void page.evaluate((url) => window.__tarvikShell!.runLink({ url }), `dialog://recommend?mission_id=7&id=${shopId}`)
       const recommend = dialog(page, 'RecommendGoodsDialog')
       await expect(recommend).toContainText('同款推荐')
-      await expect(recommend).toContainText('夏季冰丝防晒衣')
+      await expect(recommend).toContainText(product)
       const [request] = await standIn.received('/api/user/third/shop/recommend/goods')
       expect(request.query).toEqual({ shop_id: shopId, mission_id: '7' })
       await recommend.getByRole('button', { name: '更多商品推荐' }).click()

@@ -22,7 +22,7 @@ async function openWorkbench(page: Page) {
   await boundShopsLoaded(page)
   await main(page).getByRole('tab', { name: '工作台' }).click()
   const merchant = main(page).locator('[data-tab="2"] [data-test="workbench-merchant"]')
-  await expect(merchant.locator('.current-shop-header')).toHaveText('好物优选旗舰店')
+  await expect(merchant.locator('.current-shop-header')).toHaveText('惠选百货旗舰店')
   return merchant
 }
 

@@ -37,6 +37,12 @@ test.describe('bound-shop analysis', () => {
     const cells = (name: string) => table.locator('.traffic-table__row', { hasText: name }).locator('.traffic-table__cell')
     await expect(cells('猜你喜欢')).toHaveCount(5)
     await expect(cells('分享')).toHaveCount(4)
+    // Fewer click than saw the goods, on every source.
+    const figure = (text: string) => Number.parseFloat(text) * (text.split('\n')[0].includes('万') ? 10_000 : 1)
+    for (const name of ['猜你喜欢', '搜索', '店铺页']) {
+      const [views, clicks] = (await cells(name).allInnerTexts()).map(figure)
+      expect(clicks, name).toBeLessThanOrEqual(views)
+    }
   })
 
   test('experience score: shown after its three requests; "历史" asks for the trend once for two taps', async ({ page, standIn }) => {

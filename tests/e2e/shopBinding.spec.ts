@@ -68,8 +68,8 @@ test.describe('signing in to a shop back office', () => {
     await toastShown(page, '添加成功')
     const [bind] = await bodies(standIn, '/api/user/shop/list/add')
     expect(bind.shops.map((s: { shop_name: string; type: number }) => [s.shop_name, s.type])).toEqual([
-      ['好物优选旗舰店', 1],
-      ['新开的百货店', 0],
+      ['惠选百货旗舰店', 1],
+      ['惠选新开的百货店', 0],
     ])
     await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
     await expect(top(page, '/main').getByRole('tab', { selected: true })).toHaveText(/工作台/)
@@ -244,7 +244,7 @@ test.describe('the account manager', () => {
 
     // The online account lists the shops it has now.
     await cards.nth(0).getByRole('button', { expanded: false }).click()
-    for (const name of ['好物优选旗舰店', '暂停营业的小店', '新开的百货店']) await expect(cards.nth(0).getByText(name)).toBeVisible()
+    for (const name of ['惠选百货旗舰店', '惠选暂停营业的小店', '惠选新开的百货店']) await expect(cards.nth(0).getByText(name)).toBeVisible()
     await expect(manager.getByText('当前账号尚未入驻抖音小店')).toHaveCount(0)
 
     await cards.nth(1).getByRole('button', { expanded: false }).click()

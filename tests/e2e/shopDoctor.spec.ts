@@ -124,7 +124,7 @@ test.describe('the shop doctor steps', () => {
 
     await step.getByRole('button', { name: '点击授权' }).click()
     const auth = overlay(page, 'SourceShopAuthDialog')
-    await auth.getByRole('checkbox', { name: '潮流服饰小店' }).click()
+    await auth.getByRole('checkbox', { name: '禾禾母婴小店' }).click()
     await auth.getByRole('button', { name: '确定授权' }).click()
     await expect(step.getByText('需要授权才可分析')).toHaveCount(0)
     await expect(step.locator('[data-test="product-task-row"]')).toHaveCount(4)
@@ -144,6 +144,8 @@ test.describe('the shop doctor steps', () => {
     await expect(shelving.getByText(/^\d+%$/)).toBeVisible()
     await runUntil(page, 3000, async () => (await shelving.getByText('已完成上架').count()) === 1)
     await expect(shelving.getByRole('button', { name: '继续' })).toBeVisible()
+    // The warehouse is empty now: the row's check reads it so.
+    await expect(shelving.getByText(/^仓库中有\d+个商品未上架$/)).toHaveCount(0)
   })
 
   test('step two: picked warehouse products go on sale from their panel, and the low-quality panel opens from "优化"', async ({ page, standIn }) => {
@@ -168,6 +170,10 @@ test.describe('the shop doctor steps', () => {
     expect(sent.product_id_arr).toHaveLength(1)
     await expect(panel.getByText(picked.split('\n')[0], { exact: true })).toHaveCount(0)
     await page.goBack()
+    // One of the two went on sale: the row's check counts the one still in the warehouse.
+    await expect(shelving.getByText('仓库中有2个商品未上架')).toBeVisible()
+    await runUntil(page, 3000, async () => (await shelving.getByText('已完成上架').count()) === 1)
+    await expect(shelving.getByText('仓库中有1个商品未上架')).toBeVisible()
 
     const optimise = view.locator('[data-test="product-task-row"]', { hasText: '低质量商品' })
     await optimise.getByRole('button', { name: '优化' }).click()
@@ -221,7 +227,7 @@ test.describe('the shop doctor steps', () => {
     const oneClick = bags.locator('[data-test="bag-card"]').first().getByRole('button', { name: '一键铺货' })
     await oneClick.click()
     const auth = overlay(page, 'SourceShopAuthDialog')
-    await auth.getByRole('checkbox', { name: '好物优选旗舰店' }).click()
+    await auth.getByRole('checkbox', { name: '惠选百货旗舰店' }).click()
     await auth.getByRole('button', { name: '确定授权' }).click()
     await expect(auth).toHaveCount(0)
     await oneClick.click()

@@ -51,11 +51,11 @@ test.describe('the doctor keeps what it is told', () => {
     await openDoctorByTaps(page, standIn)
     await row(page, '商品类目').click()
     const panel = top(page, '/ProductDiagnosisPanel')
-    await expect(panel.getByRole('tab', { name: '售卖中(5)' })).toBeVisible()
+    // The shop's charger and power bank stand under the wrong category.
+    await expect(panel.getByRole('tab', { name: '售卖中(2)' })).toBeVisible()
     const rows = panel.locator('[data-testid="diagnosis-product"]')
     await rows.nth(0).getByRole('checkbox').click()
-    await rows.nth(1).getByRole('checkbox').click()
-    await panel.getByRole('button', { name: '下架(2)' }).click()
+    await panel.getByRole('button', { name: '下架(1)' }).click()
     await overlay(page, 'ConfirmDialog').getByRole('button', { name: '确认' }).click()
     await toastShown(page, '下架成功')
     await tapBack(panel)
@@ -63,9 +63,9 @@ test.describe('the doctor keeps what it is told', () => {
 
     await row(page, '商品类目').click()
     const again = top(page, '/ProductDiagnosisPanel')
-    await expect(again.getByRole('tab', { name: '售卖中(3)' })).toBeVisible()
-    await expect(again.getByRole('tab', { name: '已下架(4)' })).toBeVisible()
-    await expect(again.locator('[data-testid="diagnosis-product"]')).toHaveCount(3)
+    await expect(again.getByRole('tab', { name: '售卖中(1)' })).toBeVisible()
+    await expect(again.getByRole('tab', { name: '已下架(2)' })).toBeVisible()
+    await expect(again.locator('[data-testid="diagnosis-product"]')).toHaveCount(1)
   })
 
   test('the return address check in order opens the address library, and each seeded check its own page', async ({ page, standIn }) => {
@@ -121,7 +121,7 @@ test.describe('the doctor keeps what it is told', () => {
     await row(page, '限时活动').click()
     const sales = top(page, '/FlashSaleDiagnosisPanel')
     await sales.getByRole('tab', { name: '进行中(1)' }).click()
-    await expect(sales.getByTestId('flash-card').filter({ hasText: '店铺限时限量购' })).toContainText('活动信息：12个商品')
+    await expect(sales.getByTestId('flash-card').filter({ hasText: '店铺限时限量购' })).toContainText('活动信息：11个商品')
     await tapBack(sales)
 
     await row(page, '优惠券使用').click()
@@ -148,7 +148,7 @@ test.describe('"去铺货" of the doctor', () => {
     const oneClick = bags.locator('[data-test="bag-card"]').first().getByRole('button', { name: '一键铺货' })
     await oneClick.click()
     const auth = overlay(page, 'SourceShopAuthDialog')
-    await auth.getByRole('checkbox', { name: '潮流服饰小店' }).click()
+    await auth.getByRole('checkbox', { name: '禾禾母婴小店' }).click()
     await auth.getByRole('button', { name: '确定授权' }).click()
     await expect(auth).toHaveCount(0)
     // A tap while the closing dialog still covers the page goes to it: tap until the answer shows.

@@ -5,7 +5,7 @@ import { openAs, top } from './helpers'
 /** The level-5 merchant; its first bound shop is 10121 "好物优选旗舰店". */
 const MERCHANT = 'tk-1012'
 const CONFIRM = '[data-overlay="ConfirmDialog"]'
-const TAKEN_OFF = '夏季冰丝防晒衣'
+const TAKEN_OFF = '冰丝凉感防晒衣 轻薄款'
 
 const main = (page: Page) => top(page, '/main')
 const pictureOf = (scope: Locator) => scope.locator('img').first().getAttribute('src')

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
 import { freezeClock, holdPurchasePage, openAs, pushed, recordPushes, reloadWithProfileHeld, toastShown, top } from './helpers'
 
-/** The level-5 merchant with the bound shops 10121 "好物优选旗舰店" and 10122 "潮流服饰小店". */
+/** The level-5 merchant with the bound shops 10121 "好物优选旗舰店" and 10122 "步履鞋包专营店". */
 const MERCHANT = 'tk-1012'
 const CONFIRM = '[data-overlay="ConfirmDialog"]'
 const LIST = '/api/v2/user/mesh/product/list'
@@ -22,7 +22,7 @@ test.beforeEach(({ page }) => page.clock.install())
 test.describe('the batch page', () => {
   test('takes three chosen products off, shows the task tip counting down, deletes all, and can mute the tip', async ({ page, standIn }) => {
     const view = await openAs(page, standIn.origin, MERCHANT, '/productBatchOperate', { args: { shop_id: 10122 }, shops: true })
-    await expect(view.locator('.current-shop-header')).toHaveText('潮流服饰小店')
+    await expect(view.locator('.current-shop-header')).toHaveText('步履鞋包专营店')
     await expect(view.getByText('批量下架“售卖中”的商品')).toBeVisible()
     await expect(view.getByText('下架所有(12)')).toBeVisible()
     await expect(view.locator('.batch-product-cell')).toHaveCount(10)
@@ -161,7 +161,7 @@ test.describe('the product clear page', () => {
   test('level 4 gets the membership page instead of a scan', async ({ page, standIn }) => {
     await standIn.action('vipLevel', { userId: 1012, level: 4 })
     const view = await openAs(page, standIn.origin, MERCHANT, '/tiktokProductClear', { args: { shop_id: '10122' }, shops: true })
-    await expect(view.locator('.current-shop-header')).toHaveText('潮流服饰小店')
+    await expect(view.locator('.current-shop-header')).toHaveText('步履鞋包专营店')
     await holdPurchasePage(page)
     await recordPushes(page)
     await view.getByText('开始扫描商品').first().click()
@@ -171,10 +171,10 @@ test.describe('the product clear page', () => {
 
   test('reloaded, a tap on 开始扫描商品 before the profile is in waits for it and scans for the level-5 merchant', async ({ page, standIn }) => {
     await openAs(page, standIn.origin, MERCHANT, '/tiktokProductClear', { args: { shop_id: '10122' }, shops: true })
-    await expect(top(page, '/tiktokProductClear').locator('.current-shop-header')).toHaveText('潮流服饰小店')
+    await expect(top(page, '/tiktokProductClear').locator('.current-shop-header')).toHaveText('步履鞋包专营店')
     const profile = await reloadWithProfileHeld(page)
     const view = top(page, '/tiktokProductClear')
-    await expect(view.locator('.current-shop-header')).toHaveText('潮流服饰小店')
+    await expect(view.locator('.current-shop-header')).toHaveText('步履鞋包专营店')
     await recordPushes(page)
     await view.getByText('开始扫描商品').first().click()
     await expect(page.locator('.van-toast--loading')).toBeVisible()

@@ -10,7 +10,7 @@ async function openShopPage(page: Page, standIn: StandIn) {
   await openAs(page, standIn.origin, 'tk-1004')
   await expect.poll(async () => (await standIn.requests('/api/user/shop/list')).length).toBeGreaterThan(0)
   await page.evaluate(async () => (await window.__tarvikShell!.shopSwitch()).pushShopSwitchPage())
-  await expect(page.locator(PAGE).locator('.current-shop-header')).toHaveText('好物优选旗舰店')
+  await expect(page.locator(PAGE).locator('.current-shop-header')).toHaveText('极客数码旗舰店')
 }
 
 test.describe('shop switch list', () => {
@@ -18,7 +18,7 @@ test.describe('shop switch list', () => {
     await openShopPage(page, standIn)
     await page.locator(PAGE).locator('.current-shop-header').click()
     const rows = page.locator(LIST).locator('.shop-switch-list__row')
-    await expect(rows).toHaveText(['好物优选旗舰店', '潮流服饰小店', '家居生活馆'])
+    await expect(rows).toHaveText(['极客数码旗舰店', '潮流服饰小店', '家居生活馆'])
     await expect(rows.first()).toHaveClass(/is-current/)
     // The page below stays in sight.
     await expect(page.locator(PAGE).locator('.current-shop-header')).toBeVisible()
@@ -41,7 +41,7 @@ test.describe('shop switch list', () => {
     await header.click()
     await page.locator(LIST).locator('.overlay-route__below').click({ position: { x: 10, y: 500 } })
     await expect(page.locator(LIST)).toHaveCount(0)
-    await expect(header).toHaveText('好物优选旗舰店')
+    await expect(header).toHaveText('极客数码旗舰店')
     await expect(page.locator(PAGE).getByText('已切换0次')).toBeVisible()
   })
 })

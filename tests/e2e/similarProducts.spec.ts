@@ -5,6 +5,8 @@ import { openMain as openTabs, push, pushed, recordPushes, solidPng, toastShown,
 const toast = (page: Page) => page.locator('.van-toast')
 /** User 1002's bound shop, by its Douyin id, as the recommendation pop-up hands it on. */
 const SHOP_1002 = '7300001002000000001'
+/** Its first product on sale, whose same-style goods are searched. */
+const PRODUCT = '7300010021000000501'
 
 async function openMain(page: Page, standIn: StandIn, userId: number) {
   await openTabs(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: `tk-${userId}` })
@@ -17,14 +19,14 @@ test.describe('same products', () => {
     await standIn.action('sameProductSearch', { userId: 1002, pending: 1 })
     await recordPushes(page)
     await page.clock.install()
-    await push(page, '/productSame', { mission_id: '12', shop_id: SHOP_1002, product_id: '3612' })
+    await push(page, '/productSame', { mission_id: '12', shop_id: SHOP_1002, product_id: PRODUCT })
     const same = top(page, '/productSame')
     await expect(same.getByText('商品搜索中...')).toBeVisible()
     await expect.poll(async () => (await standIn.requests('/api/user/third/shop/recommend/goodsDetail')).length).toBe(1)
     await page.clock.runFor(3100)
     await expect(same.getByText('我的在售商品')).toBeVisible()
     const [first] = await standIn.received('/api/user/third/shop/recommend/goodsDetail')
-    expect(first.query).toEqual({ shop_id: SHOP_1002, mission_id: '12', goods_id: '3612' })
+    expect(first.query).toEqual({ shop_id: SHOP_1002, mission_id: '12', goods_id: PRODUCT })
     await expect(same.locator('.same-product-page__column')).toHaveText(['总销量', '新增销量', '增长率', '推广订单量', '推广人数', '推广佣金'])
     await expect(same.locator('.recommend-promote-row')).toHaveCount(3)
     // The second row's figures come late: it says "加载中..." until they are there.
@@ -35,7 +37,7 @@ test.describe('same products', () => {
     await same.getByRole('button', { name: '刷新' }).click()
     await expect(same.getByText('商品搜索中...')).toBeVisible()
     const [refresh] = await standIn.received('/api/user/third/shop/saleRecommend')
-    expect(refresh.body).toEqual({ shop_id: SHOP_1002, goods_id: ['3612'] })
+    expect(refresh.body).toEqual({ shop_id: SHOP_1002, goods_id: [PRODUCT] })
     await page.clock.runFor(3100)
     await expect(same.getByText('我的在售商品')).toBeVisible()
     await expect(same.locator('.compare-product-cell')).toHaveCount(3)
@@ -48,7 +50,7 @@ test.describe('same products', () => {
     await openMain(page, standIn, 1002)
     await standIn.action('sameProductSearch', { userId: 1002, failMsg: '同款商品搜索失败' })
     await page.clock.install()
-    await push(page, '/productSame', { mission_id: '12', shop_id: SHOP_1002, product_id: '3612' })
+    await push(page, '/productSame', { mission_id: '12', shop_id: SHOP_1002, product_id: PRODUCT })
     const same = top(page, '/productSame')
     await expect(same.getByText('同款商品搜索失败')).toBeVisible()
     await page.clock.runFor(7000)

@@ -95,7 +95,7 @@ test.describe('the batch editor', () => {
   test('edits moved products through the move paths with the bound shop\'s record id and no format in the batch', async ({ page, standIn }) => {
     const view = await openBatchEdit(page, standIn, { ids: MOVED, is_source: false })
     await expect(view.locator('[data-test="batch-count"]')).toHaveText('已选2个商品，批量修改')
-    await expect(view.locator('[data-test="batch-shop-row"]')).toContainText('好物优选旗舰店')
+    await expect(view.locator('[data-test="batch-shop-row"]')).toContainText('极客数码旗舰店')
     await pickCategory(page, view, ['服饰内衣', '女装', '上装', '衬衫'])
     await expect(view.getByText(SPEC_WARNING('【颜色】'))).toBeVisible()
     await view.getByRole('checkbox', { name: '库存：' }).click()

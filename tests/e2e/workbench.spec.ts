@@ -22,7 +22,7 @@ test.describe('the merchant workbench', () => {
   test('shows the bound shop, its counters and the tools; an entry opens for the shop shown, which a switch changes', async ({ page, standIn }) => {
     await openWorkbench(page, standIn, 1003)
     const merchant = workbench(page).locator('[data-test="workbench-merchant"]')
-    await expect(merchant.locator('.current-shop-header')).toHaveText('好物优选旗舰店')
+    await expect(merchant.locator('.current-shop-header')).toHaveText('惠选百货旗舰店')
     await expect(merchant.locator('[data-test="compass-counters"]')).toContainText('待发货')
     await expect(merchant.locator('[data-test="workbench-tools"]')).toContainText('体验分')
     const [diagnosis] = await standIn.received('/api/shop/diagnosis/result')
@@ -36,7 +36,7 @@ test.describe('the merchant workbench', () => {
 
     await merchant.locator('.current-shop-header').click()
     await page.locator(LIST).locator('.shop-switch-list__row').nth(1).click()
-    await expect(merchant.locator('.current-shop-header')).toHaveText('潮流服饰小店')
+    await expect(merchant.locator('.current-shop-header')).toHaveText('禾禾母婴小店')
     await merchant.getByText('搬家工具', { exact: true }).click()
     await expect.poll(() => lastPush(page)).toEqual({ name: '/moveToolPage', args: { index: 0, shop_id: 10032 } })
   })
@@ -72,12 +72,12 @@ test.describe('the merchant workbench', () => {
   test('the diagnosis card opens the shop doctor with the record id and the report it shows', async ({ page, standIn }) => {
     await openWorkbench(page, standIn, 1003)
     const card = workbench(page).locator('[data-test="diagnosis-card"]')
-    await expect(card.locator('[data-test="diagnosis-score"]')).toHaveText('86')
+    await expect(card.locator('[data-test="diagnosis-score"]')).toHaveText('69')
     await recordPushes(page)
     await card.click()
     const push = await lastPush(page)
     expect(push?.name).toBe('/shopDoctor')
-    expect(push?.args).toMatchObject({ shop_id: '10031', data: { shopDiagnosisScore: '86' } })
+    expect(push?.args).toMatchObject({ shop_id: '10031', data: { shopDiagnosisScore: '69' } })
     await expect(top(page, '/shopDoctor')).toBeVisible()
   })
 

@@ -64,7 +64,12 @@ export function shopAnalysisRoutes({ signedIn, state }: RouteContext): void {
       const product = ranked[(page - 1) * 10 + i]
       if (!product) return []
       const product_info = { id: product.productId, name: product.name, image: productImage(product), price: yuan(product.discountPrice), status: product.status, desc: '' }
-      return [{ ...row, product_info }]
+      // The figures are the product's own: the people it was shown to and what its sales brought.
+      const index_card = [
+        { index_name: 'product_show_ucnt', index_display: '曝光人数', index_value: String(product.exposure ?? 0) },
+        { index_name: 'pay_amt', index_display: '成交金额', index_value: `￥${yuan(product.sellNum * product.discountPrice)}` },
+      ]
+      return [{ ...row, product_info, index_card }]
     })
   })
 

@@ -75,7 +75,7 @@ describe('a moved product published to its shop', () => {
     for (const row of published) await expectSameProduct((await managerList(seededIn[row.status])).find((p) => String(p.product_id) === row.dy_product_id), row)
     // User 1004's shop was never published into: its seeded published products add nothing to it.
     await movedRows([3], 'tk-1004')
-    expect(await managerCount(1, 10041, 'tk-1004')).toBe(12)
+    expect(await managerCount(1, 10041, 'tk-1004')).toBe(11)
   })
 })
 

@@ -38,6 +38,11 @@ function liveVerdictsOf(state: State, user: SeedUser, shop: BoundShopSeed): Live
   const marketing = shopMarketingOf(state, user, shop)
   const couponsInForce = couponsByStatus(marketing)['3'].length
   const salesRunning = flashSalesByStatus(marketing)['2'].length
+  // The category check reads the goods on sale and in the warehouse, as its fix page lists them.
+  const misfiled = listed.filter((p) => p.misfiled && p.category).length
+  const inShop = products.products.filter((p) => p.status !== PRODUCT_STATUS.deleted).length
+  const weekAgo = Date.now() - 7 * 86_400_000
+  const listedThisWeek = products.products.filter((p) => p.listedAt !== undefined && p.listedAt >= weekAgo).length
   return new Map<string, LiveVerdict>([
     ['product_sensitive_word', withWords > 0 ? { abnormal: true, metric: `有${withWords}个商品标题含敏感词` } : { abnormal: false, metric: '商品标题无敏感词' }],
     ['product_non_short_title', noShortTitle > 0 ? { abnormal: true, metric: `有${noShortTitle}个商品未设置短标题` } : { abnormal: false, metric: '商品均已设置短标题' }],
@@ -46,6 +51,9 @@ function liveVerdictsOf(state: State, user: SeedUser, shop: BoundShopSeed): Live
     ['product_num_online_and_offline', onSale < 10 ? { abnormal: true, metric: '在售商品少于10个' } : { abnormal: false, metric: `在售商品${onSale}个` }],
     ['put_on_shelves', warehouse > 0 ? { abnormal: true, metric: `仓库中有${warehouse}个商品未上架` } : { abnormal: false, metric: '仓库商品已全部上架' }],
     ['product_num_low_quality', lowQuality > 0 ? { abnormal: true, metric: `有${lowQuality}个商品质量分不足95` } : { abnormal: false, metric: '商品质量分均已达标' }],
+    ['product_category_misplace', misfiled > 0 ? { abnormal: true, metric: `有${misfiled}个商品放错了类目` } : { abnormal: false, metric: '商品类目均已放对' }],
+    ['product_listing_rate', listedThisWeek > 0 ? { abnormal: false, metric: `近7天上新${listedThisWeek}个商品` } : { abnormal: true, metric: '近7天未上新' }],
+    ['product_num_online', inShop < 20 ? { abnormal: true, metric: '商品少于20个' } : { abnormal: false, metric: `商品共${inShop}个` }],
     ['shop_customer_phone', fixes.customer ? { abnormal: false, metric: '已设置客服电话', detail: fixes.customer } : { abnormal: true, metric: '未设置客服电话', detail: null }],
     ['shop_warehouse_address', hasReturnAddress ? { abnormal: false, metric: '已设置退货地址' } : { abnormal: true, metric: '未设置退货地址' }],
   ])
@@ -102,7 +110,7 @@ function sectionJson(shop: BoundShopSeed, mark: MarkSn, d: DiagnosisState, live:
   const status = d.status[mark]
   const options = optionsOfMark(d, mark)
   const items = options.map((o, i) => itemJson(shop, mark, o, d, i, live))
-  const passed = options.filter((o) => !(live.get(o.option)?.abnormal ?? o.abnormal) || d.settled.has(o.option)).length
+  const passed = passedOf(d, live, mark)
   return {
     status,
     created_at: d.updatedAt,
@@ -118,6 +126,17 @@ function sectionJson(shop: BoundShopSeed, mark: MarkSn, d: DiagnosisState, live:
 const doingOf = (shop: BoundShopSeed, d: DiagnosisState, mark: MarkSn) =>
   d.status[mark] === '1' ? optionsOfMark(d, mark).map((o) => resultJson(shop, mark, o, '1', false)) : []
 
+/** The checks of every section that are in order now. */
+const passedOf = (d: DiagnosisState, live: LiveVerdicts, mark: MarkSn) =>
+  optionsOfMark(d, mark).filter((o) => !(live.get(o.option)?.abnormal ?? o.abnormal) || d.settled.has(o.option)).length
+
+/** The diagnosis score: 60 for a shop with no check in order, up to 100 with every one, by the share in order. */
+function diagnosisScore(d: DiagnosisState, live: LiveVerdicts): string {
+  const total = MARKS.reduce((n, m) => n + optionsOfMark(d, m).length, 0)
+  const passed = MARKS.reduce((n, m) => n + passedOf(d, live, m), 0)
+  return String(60 + Math.round((40 * passed) / Math.max(1, total)))
+}
+
 function reportJson(shop: BoundShopSeed, d: DiagnosisState, live: LiveVerdicts): Record<string, unknown> {
   const sections = Object.fromEntries(MARKS.map((m) => [m, sectionJson(shop, m, d, live)]))
   const running = MARKS.some((m) => d.status[m] === '1')
@@ -127,7 +146,7 @@ function reportJson(shop: BoundShopSeed, d: DiagnosisState, live: LiveVerdicts):
     basis_doing: doingOf(shop, d, 'basis'),
     product_doing: doingOf(shop, d, 'product'),
     activity_doing: doingOf(shop, d, 'activity'),
-    shop_diagnosis_score: running ? '' : '86',
+    shop_diagnosis_score: running ? '' : diagnosisScore(d, live),
     shop_experience_score: running ? '' : '78',
     avg_score: running ? '' : '82',
     avg_score_txt: running ? '' : '良好',

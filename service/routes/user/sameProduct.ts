@@ -6,6 +6,7 @@ import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
 import { sameSearchOf } from '../../stores/sameProductSearch'
+import { productsByDouyinId } from '../../stores/shopProducts'
 
 export const SEARCHING_MSG = '同款商品搜索中，请稍后'
 
@@ -22,14 +23,15 @@ export function sameProductRoutes({ signedIn, state, control }: RouteContext): v
     const query = queryOf(req)
     const goodsId = String(query.goods_id ?? '')
     if (!shopOf(user, query.shop_id)) return sendJson(reply, failure('店铺不存在'))
-    if (goodsId === '') return sendJson(reply, failure('商品不存在'))
     const search = searchOf(user)
     if (search.failMsg) return sendJson(reply, failure(search.failMsg))
     if (search.pending > 0) {
       search.pending -= 1
       return sendJson(reply, failure(SEARCHING_MSG))
     }
-    return sendJson(reply, ok({ goods: sameProductGoods(goodsId, String(query.mission_id ?? '')), recommends: sameProductRecommends(goodsId) }))
+    const product = productsByDouyinId(state, user, query.shop_id)?.products.find((p) => p.productId === goodsId)
+    if (!product) return sendJson(reply, failure('商品不存在'))
+    return sendJson(reply, ok({ goods: sameProductGoods(product, String(query.mission_id ?? '')), recommends: sameProductRecommends(goodsId) }))
   })
 
   // A new search takes one round before its result is there.

@@ -42,6 +42,8 @@ function bindAccountShops(state: State, user: SeedUser, accountId: unknown, sent
       encodeShopId: shop.encodeShopId,
       shopType: shop.shopType,
       shopTypeStr: shopTypeStrOf(shop.shopType),
+      // Bound only now: nothing of it is known here yet.
+      newlyBound: true,
     }
     // A record id stays unique even after shops were trimmed away.
     while (bound.some((b) => b.id === added.id)) added.id += 1

@@ -65,7 +65,10 @@ describe('the data compass periods', () => {
       (await get(withQuery('/api/config/v3/doudian/compass/product/diagnosis/getEnterSource', { shop_id: shops[0].id, begin_date: begin, end_date: end, sort_method: 'desc' }))).data.card_list[0].list as { index_name: string; value: { value: number } }[]
     const shown = (cells: Awaited<ReturnType<typeof sources>>) => cells.find((c) => c.index_name === 'product_show_ucnt')!.value.value
     const month = await sources('2026-11-30', '2026-12-29')
-    const day = await sources('2026-12-29', '2026-12-29')
-    expect(shown(month)).toBe(shown(day) * 30)
+    // A period's figures are the sums of its days'.
+    const days = compassPeriodDays(undefined, '2026-11-30', '2026-12-29', '2026-12-31')
+    expect(days).toHaveLength(30)
+    const each = await Promise.all(days.map((d) => sources(d, d)))
+    expect(shown(month)).toBe(each.reduce((sum, cells) => sum + shown(cells), 0))
   })
 })

@@ -148,6 +148,34 @@ describe('the actions', () => {
   })
 })
 
+describe('the row\'s check after a job', () => {
+  const report = (metric: string) =>
+    ShopDiagnosisReport.read({ product: { items: [{ id: 'fresh', option: SHELVING_TASK, diagnosis_data: { status: '2', data: { desc: metric } } }] } })
+
+  it.each([
+    ['seen running to its end', 'confirm', [{ progress_status: '1', handle_total: '2', processed_num: '1' }, { progress_status: '2', handle_total: '2', processed_num: '2' }]],
+    ['begun from the panel, over before it closed', 'cancel', [{ progress_status: '2', handle_total: '1', processed_num: '1' }]],
+  ])('a shelving %s reads the check again and hands over its fresh verdict', async (_name, answer, answers) => {
+    const { row, deps, app, onResultReady } = rowOf(SHELVING_TASK)
+    for (const a of answers) deps.doudian.setOnlineProgress.mockResolvedValueOnce(progress(a))
+    deps.shop.diagnosisResult.mockResolvedValue(report('仓库中有1个商品未上架'))
+    app.answerConfirms(answer as 'confirm' | 'cancel')
+    void row.shelve(false)
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(row.status).toEqual({ kind: 'done', label: '已完成上架' })
+    expect(deps.shop.diagnosisResult).toHaveBeenCalledTimes(1)
+    expect(onResultReady.mock.calls.map(([fresh]) => fresh.id)).toEqual(['fresh'])
+  })
+
+  it('a job found over on opening, which the row never followed, reads nothing again', async () => {
+    const { row, deps, onResultReady } = rowOf(SHELVING_TASK)
+    deps.doudian.setOnlineProgress.mockResolvedValue(progress({ progress_status: '2', handle_total: '2', processed_num: '2' }))
+    row.start()
+    await vi.advanceTimersByTimeAsync(3000)
+    expect([deps.shop.diagnosisResult.mock.calls.length, onResultReady.mock.calls.length]).toEqual([0, 0])
+  })
+})
+
 describe('retrying a failed diagnosis', () => {
   const report = (status: string) => ShopDiagnosisReport.read({ product: { items: [{ id: 'fresh', option: SHELVING_TASK, diagnosis_data: { status } }] } })
 

@@ -55,6 +55,8 @@ export class ProductTaskRowModel {
   private readonly shelving = new PollChain(PRODUCT_POLL_MS, (signal) => this.readJob('shelving', signal))
   private readonly optimising = new PollChain(PRODUCT_POLL_MS, (signal) => this.readJob('optimise', signal))
   private readonly retry = new PollChain(PRODUCT_POLL_MS, (signal) => this.readRetry(signal))
+  /** Jobs this row started or a panel of it may have started, whose end the row's check is to follow. */
+  private readonly started = { shelving: false, optimise: false }
 
   constructor(
     private readonly row: ProductRowInput,
@@ -107,8 +109,8 @@ export class ProductTaskRowModel {
       confirmText: '全部上架',
       cancelText: '选择部分商品上架',
     })
-    if (answer === 'confirm') await this.runThenFollow(() => d.doudian.setOnline(this.row.shopId), this.shelving)
-    else if (answer === 'cancel') void d.openOfflinePanel(this.row.shopId).then(() => this.shelving.start())
+    if (answer === 'confirm') await this.runThenFollow(() => d.doudian.setOnline(this.row.shopId), 'shelving')
+    else if (answer === 'cancel') void d.openOfflinePanel(this.row.shopId).then(() => this.follow('shelving'))
   }
 
   /** "优化", or its "继续" once done. */
@@ -123,8 +125,8 @@ export class ProductTaskRowModel {
       confirmText: '一键优化',
       cancelText: '选择部分商品优化',
     })
-    if (answer === 'confirm') await this.runThenFollow(() => d.config.optimiseQuality(resultId), this.optimising)
-    else if (answer === 'cancel') void d.openLowQualityPanel(this.row.shopId, resultId).then(() => this.optimising.start())
+    if (answer === 'confirm') await this.runThenFollow(() => d.config.optimiseQuality(resultId), 'optimise')
+    else if (answer === 'cancel') void d.openLowQualityPanel(this.row.shopId, resultId).then(() => this.follow('optimise'))
   }
 
   /** The retry overlay of a failed diagnosis: the task runs again and its result is followed. */
@@ -138,14 +140,20 @@ export class ProductTaskRowModel {
     this.retry.start()
   }
 
-  private async runThenFollow(action: () => Promise<void>, chain: PollChain): Promise<void> {
+  private async runThenFollow(action: () => Promise<void>, kind: 'shelving' | 'optimise'): Promise<void> {
     try {
       await action()
     } catch (error) {
       this.app.showApiError(error)
       return
     }
-    chain.start()
+    this.follow(kind)
+  }
+
+  /** Follows a job begun by the row or its panel to its end. */
+  private follow(kind: 'shelving' | 'optimise'): void {
+    this.started[kind] = true
+    ;(kind === 'shelving' ? this.shelving : this.optimising).start()
   }
 
   private async readListingLog(signal: AbortSignal): Promise<boolean> {
@@ -161,10 +169,25 @@ export class ProductTaskRowModel {
     const progress = await (kind === 'shelving' ? doudian.setOnlineProgress(this.row.shopId, { signal }) : config.qualityOptimisationProgress(this.row.shopId, { signal }))
     if (signal.aborted) return false
     const job = this.state[kind]
+    const wasRunning = isRunning(job)
     const goOn = progress !== null && progress.progressStatus !== null && this.takeProgress(job, progress, kind)
     // A stop of the shelving poll drops its percent.
     if (!goOn && kind === 'shelving') job.percent = null
+    // A job that ran has changed the shop's products: the row reads its check again.
+    if (!goOn && job.status === '2' && (wasRunning || this.started[kind])) void this.readResultAgain()
+    if (!goOn) this.started[kind] = false
     return goOn
+  }
+
+  /** The row's check as the service diagnoses it now; a failed read leaves the row as it was. */
+  private async readResultAgain(): Promise<void> {
+    try {
+      const report = await this.deps.shop.diagnosisResult(this.row.shopId)
+      const found = report.product?.items?.find((item) => item.option === this.row.item().option)
+      if (found && found.diagnosisData?.status === '2') this.row.onResultReady(found)
+    } catch {
+      // the row keeps its last verdict
+    }
   }
 
   private takeProgress(job: JobState, progress: ProductBatchProgress, kind: 'shelving' | 'optimise'): boolean {
@@ -192,8 +215,10 @@ export class ProductTaskRowModel {
   }
 }
 
+const isRunning = (job: JobState) => job.status === '1' || (job.status === '0' && job.percent !== null)
+
 function jobStatus(job: JobState, texts: { running: string; button: string; done: string }): ProductRowStatus {
-  if (job.status === '1' || (job.status === '0' && job.percent !== null)) {
+  if (isRunning(job)) {
     return { kind: 'running', percent: job.percent === null ? null : wholePercentText(job.percent), label: texts.running }
   }
   if (job.status !== '2' && !job.known) return { kind: 'button', text: texts.button }
