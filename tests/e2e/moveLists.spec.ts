@@ -258,6 +258,44 @@ test.describe('a moved product fixed in the editor', () => {
   })
 })
 
+test.describe('a product ready to publish, saved in the editor', () => {
+  test('shows on its row what was saved, after its list was started afresh by a tap on its tab', async ({ page, standIn }) => {
+    // Nothing moves on by itself: links collected meanwhile would reload the list.
+    await standIn.action('moveCollectAfterReads', { userId: 1003, reads: null })
+    await openAs(page, standIn.origin, 'tk-1003', '/main', { storage: { guide_mine_work: 'true' } })
+    await top(page, '/main').getByRole('tab', { name: '我的' }).click()
+    await top(page, '/main').locator('.mine-tab').getByRole('button', { name: '搬家工具', exact: true }).click()
+    await page.getByRole('button', { name: '同意并开始使用' }).click()
+    const view = tool(page)
+    await view.getByRole('tab', { name: '搬家列表' }).click()
+    // The lists open on 待发布; a tap on it starts that list afresh.
+    await expect(view.getByRole('tab', { name: /^待发布/, selected: true })).toBeVisible()
+    await view.getByRole('tab', { name: /^待发布/ }).click()
+    const row = view.locator('.move-item', { hasText: '复古条纹T恤' })
+    await row.getByText('修改', { exact: true }).click()
+    const editor = top(page, '/moveProductEdit')
+    await editor.getByLabel('商品标题').fill('复古条纹T恤 夏季新款')
+    await editor.getByText('价格库存').click()
+    const prices = top(page, '/moveSkuPriceStock')
+    await prices.getByText('批量设置').click()
+    await page.locator('[data-overlay="BatchInventoryDialog"]').getByLabel('售卖价').fill('39.9')
+    await page.locator('[data-overlay="BatchInventoryDialog"]').getByText('确定').click()
+    await expect(prices.getByLabel('售卖价').first()).toHaveValue('39.9')
+    // The button drops a tap within half a second of its last one.
+    await expect(async () => {
+      if ((await prices.count()) > 0) await prices.getByText('保存编辑').click()
+      await expect(editor.locator('[data-test="price-range"]')).toHaveText('￥39.90', { timeout: 1000 })
+    }).toPass()
+    await editor.getByText('保存编辑').click()
+    await toastShown(page, '编辑成功')
+    await expect(page.locator('[data-route="/moveProductEdit"]')).toHaveCount(0)
+    const saved = view.locator('.move-item', { hasText: '复古条纹T恤 夏季新款' })
+    await expect(saved).toBeVisible()
+    await expect(saved.getByText('￥39.9', { exact: true })).toBeVisible()
+    await expect(view.locator('.move-item')).toHaveCount(3)
+  })
+})
+
 test.describe('a dialog opened under the finger', () => {
   test('takes no second tap of a double tap on "发布", then answers a deliberate one', async ({ page, standIn }) => {
     const view = await openLists(page, standIn, 2)
