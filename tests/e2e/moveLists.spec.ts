@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { expectNoScriptRan, openAs, pushed, recordPushes, routesOnStack, solidPng, toastShown, top } from './helpers'
+import { expectNoScriptRan, openAs, pushed, recordPushes, routesOnStack, solidPng, toastShown, toastsShown, top } from './helpers'
 
 // User 1003's seeded moved products belong to its first bound shop, 10031 (authorised): 25 to fix,
 // 3 to publish, 2 publishing and 5 published; 3 links are being collected elsewhere.
@@ -47,13 +47,28 @@ test.describe('the move lists', () => {
     await expect(view.getByRole('tab', { name: '待发布(6)' })).toBeVisible()
   })
 
-  test('answer "批量修改" with nothing ticked by asking to choose first', async ({ page, standIn }) => {
-    const view = await openLists(page, standIn, 3)
-    await expect(view.locator('.move-item')).toHaveCount(20)
-    await view.getByText('批量修改', { exact: true }).click()
-    await toastShown(page, '请先选择需要修改的商品')
-    expect(await routesOnStack(page)).not.toContain('/sourceBatchEdit')
-  })
+  for (const [tab, childIndex, rows] of [
+    ['待发布', 2, 3],
+    ['待修改', 3, 20],
+  ] as const) {
+    test(`on ${tab}, grey "批量修改" until a row is ticked, then open the batch editor with it`, async ({ page, standIn }) => {
+      await standIn.action('moveCollectAfterReads', { userId: 1003, reads: null })
+      const view = await openLists(page, standIn, childIndex)
+      await expect(view.locator('.move-item')).toHaveCount(rows)
+      const batchEdit = view.getByRole('button', { name: '批量修改', exact: true })
+      await expect(batchEdit).toHaveAttribute('aria-disabled', 'true')
+      await expect(batchEdit.locator('.primary-button__fill')).toHaveCSS('background-color', 'rgb(204, 204, 204)')
+      // A tap on the grey button does nothing.
+      await batchEdit.click({ force: true })
+      await recordPushes(page)
+      await view.locator('.move-item').first().getByRole('button', { name: '选择' }).click()
+      await expect(view.getByText('已选1件')).toBeVisible()
+      expect(await toastsShown(page)).not.toContain('请先选择需要修改的商品')
+      expect(await routesOnStack(page)).not.toContain('/sourceBatchEdit')
+      await view.getByText('批量修改', { exact: true }).click()
+      await expect.poll(() => pushed(page)).toContainEqual({ name: '/sourceBatchEdit', args: { ids: [expect.any(String)], is_source: false } })
+    })
+  }
 
   test('shows an HTML reason without running its script', async ({ page, standIn }) => {
     const view = await openLists(page, standIn, 3)
