@@ -60,7 +60,7 @@ test.describe('becoming a supplier', () => {
     await apply(page).getByText('2.完善主页信息').click()
     await expect(apply(page).getByPlaceholder('请输入联系人姓名')).toBeVisible()
 
-    await apply(page).getByRole('img', { name: '返回' }).click()
+    await apply(page).getByRole('button', { name: '返回' }).click()
     const confirm = page.locator('[data-overlay="ConfirmDialog"]')
     await expect(confirm.getByText('确定要离开吗？')).toBeVisible()
     await confirm.getByText('取消').click()
@@ -79,7 +79,7 @@ test.describe('becoming a supplier', () => {
     const answer = await holdNextReply(page, '/api/supplier/info')
     await main.locator('[data-test="workbench-supplier"]').getByText('商品管理', { exact: true }).click()
     await answer.asked()
-    await apply(page).getByRole('img', { name: '返回' }).click()
+    await apply(page).getByRole('button', { name: '返回' }).click()
     const confirm = page.locator('[data-overlay="ConfirmDialog"]')
     await expect(confirm.getByText('确定要离开吗？')).toBeVisible()
 
@@ -172,7 +172,7 @@ test.describe('becoming a supplier', () => {
     const application = await holdNextReply(page, '/api/supplier/info')
     await push(page, APPLY)
     await application.asked()
-    await apply(page).getByRole('img', { name: '返回' }).click()
+    await apply(page).getByRole('button', { name: '返回' }).click()
     await expect(page.locator('[data-overlay="ConfirmDialog"]').getByText('确定要离开吗？')).toBeVisible()
     application.release()
     await expect(apply(page)).toHaveCount(0)
