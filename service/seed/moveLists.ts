@@ -46,14 +46,15 @@ export const FAILED_PICTURE_ROW_ID = '3610030000000000001'
  * picture the one its row shows, but a row to
  * fix lacks its brand and its 货号, and one without category lacks that too.
  */
-export function moveListRowDetail(row: Pick<SeedMoveListProduct, 'id' | 'thumb' | 'status' | 'shop_id' | 'cate_name'>): SeedMoveDetail {
+export function moveListRowDetail(row: Pick<SeedMoveListProduct, 'id' | 'thumb' | 'status' | 'shop_id' | 'cate_name' | 'sku_price'>): SeedMoveDetail {
   // Its first main picture is the product's own drawing, which its row shows; it is filed under its row's
   // category, and left for the seller to file when the editor's tree has no such leaf.
   const filed = moveCategoryOf(row.cate_name)
   const base = { ...completeMoveDetail(row.shop_id), ...(filed ? { cateId: filed.id, cateName: filed.name } : { cateId: '0', cateName: '' }) }
   const own = movedPictureName(row.thumb)
   const main = (own ? [{ name: own }, ...base.main.slice(1)] : base.main).map((m, i) => (row.id === FAILED_PICTURE_ROW_ID && i === 2 ? { ...m, status: '4' } : m))
-  const detail = { ...base, main }
+  // Its SKUs sell at the price its row shows.
+  const detail = { ...base, main, ...(row.sku_price ? { price: row.sku_price } : {}) }
   if (row.status !== 1) return detail
   return { ...detail, brandChecked: false, itemNumber: '', ...(row.cate_name === '' ? { cateId: '0', cateName: '' } : {}) }
 }

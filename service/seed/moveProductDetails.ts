@@ -4,16 +4,20 @@ import { moveCategories } from './moveCategoryTree'
 /** The category that asks for a 货号 (a required text) beside the others' properties. */
 export const ITEM_NUMBER_CATEGORY = '20101'
 
+/** What a seeded product's SKUs sell at until the editor saves them. */
+export const DEFAULT_SKU_PRICE = '59.9'
+
 /** The editor's view of one seeded moved product, as "/api/move/product/info" answers it. */
 export function movedProductInfo(product: SeedMovedProduct, detail: SeedMoveDetail, pictureUrl: (name: string) => string): Record<string, unknown> {
   const picture = (name: string, status = '2', i = 0) => ({ id: `${product.id}${name.length}${i}`, product_id: product.id, dd_img_url: pictureUrl(name), origin_img_url: pictureUrl(name), status })
   const [first, second] = product.specs
+  const price = detail.price ?? DEFAULT_SKU_PRICE
   const skus: Record<string, unknown> = {}
   for (const colour of first?.items ?? []) {
     skus[colour.id] = {
       id: colour.id,
       name: colour.name,
-      list: (second?.items ?? []).map((size) => ({ id: size.id, name: size.name, code: `${colour.id}_${size.id}`, price: '59.9', stock_num: '100', product_code: '' })),
+      list: (second?.items ?? []).map((size) => ({ id: size.id, name: size.name, code: `${colour.id}_${size.id}`, price, stock_num: '100', product_code: '' })),
     }
   }
   const specs: Record<string, unknown> = {}
@@ -42,7 +46,7 @@ export function movedProductInfo(product: SeedMovedProduct, detail: SeedMoveDeta
     title: product.title,
     name_prefix: '',
     recommend_remark: '',
-    discount_price: '59.9',
+    discount_price: price,
     status: 1,
     cate_id: detail.cateId,
     cate_name: moveCategories[detail.cateId] ?? '',

@@ -34,6 +34,8 @@ export interface SeedMoveDetail {
   unreadable: boolean
   /** A spec group the product should have and lacks. */
   missingGroup: boolean
+  /** What each SKU sells at until the editor saves one: a listed product's own price; 59.9 when none is given. */
+  price?: string
 }
 
 export interface SeedMovedProduct {

@@ -3,6 +3,7 @@ import type { RouteContext } from '../../context'
 import { bigId, failure, ok, sendJson } from '../../envelope'
 import { boundShopByDouyinId, boundShopOf, boundShopsOf } from '../../stores/boundShops'
 import { COLOUR_FAMILIES } from '../../seed/moveSpecRules'
+import { DEFAULT_SKU_PRICE } from '../../seed/moveProductDetails'
 import { douyinId } from '../../seed/random'
 import type { MoveStore, SeedMovedProduct } from '../../seed/opsMove'
 import type { SeedUser } from '../../seed/users'
@@ -32,7 +33,7 @@ export function saveSkus(state: State, user: SeedUser, productId: string, skus: 
 function skuTree(product: SeedMovedProduct, saved: SeedSku[] | undefined): Record<string, Sku> {
   const groups = product.specs.slice(0, 5)
   const figures = (code: string) => {
-    if (!saved) return { price: '59.9', stock_num: '100', product_code: '' }
+    if (!saved) return { price: product.detail.price ?? DEFAULT_SKU_PRICE, stock_num: '100', product_code: '' }
     const sku = saved.find((s) => s.spec_id === code)
     return { price: sku?.price ?? '', stock_num: sku?.stock_num ?? '', product_code: sku?.product_code ?? '' }
   }
