@@ -178,6 +178,19 @@ test.describe('texts whole at 375 wide', () => {
     await shownWhole(shop.locator('.border-text-button__label'), shop)
   })
 
+  test('the batch editor\'s bar: "恢复默认" and "确认修改" side by side on one line', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1003', '/moveToolPage', { args: { index: 1, child_index: 3 }, storage: { move_agreement_tool: 'true' }, shops: true })
+    const lists = top(page, '/moveToolPage')
+    await lists.locator('.move-item').first().getByRole('button', { name: '选择' }).click()
+    await lists.getByText('批量修改', { exact: true }).click()
+    const bar = top(page, '/sourceBatchEdit').locator('.source-batch-edit__bar')
+    const box = async (name: string) => (await laidOut(bar.getByRole('button', { name, exact: true })))
+    const [restore, confirm] = [await box('恢复默认'), await box('确认修改')]
+    expect({ top: confirm.top, bottom: confirm.bottom }).toEqual({ top: restore.top, bottom: restore.bottom })
+    expect(confirm.left).toBeGreaterThan(restore.right)
+    expect([restore.reached, confirm.reached]).toEqual([true, true])
+  })
+
   test('the VIP centre\'s 赠送权益: every tool\'s name with its price, and its old price, whole', async ({ page, standIn }) => {
     await openAs(page, standIn.origin, 'tk-1002', '/main', { storage: { guide_mine_work: 'true' } })
     await page.evaluate(() => void window.__tarvikShell!.navigator.push('/vipCenter'))

@@ -145,3 +145,34 @@ test.describe('the watermark tool', () => {
     await expect(dialog(page)).toHaveCount(0)
   })
 })
+
+test.describe('the talent tag guide', () => {
+  test('joins the selected tile to its panel with a triangle drawn under it, and only that tile', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1006')
+    const welfare = page.locator('[data-tag="NewWelfareDialog"]')
+    await welfare.getByRole('button', { name: '关闭' }).click()
+    await welfare.getByRole('button', { name: '放弃购买' }).click()
+    await page.getByRole('radiogroup', { name: '身份' }).getByRole('radio', { name: /我想学习/ }).click()
+    await page.getByRole('button', { name: '确定' }).click()
+    const guide = top(page, '/talentTagGuide')
+    const tiles = guide.getByRole('tab')
+    await expect(tiles.first()).toBeVisible()
+    await expect(guide.locator('.talent-tag-guide__marker')).toHaveCount(0)
+    await tiles.nth(1).click()
+    await expect(tiles.nth(1)).toHaveAttribute('aria-selected', 'true')
+    const panel = guide.locator('.talent-tag-guide__panel')
+    // Band and panel move for 200 ms: the triangle is read once both stand still.
+    const drawn = () =>
+      tiles.nth(1).evaluate((tile) => {
+        const t = tile.getBoundingClientRect()
+        const panelTop = document.querySelector('[data-route="/talentTagGuide"] .talent-tag-guide__panel')!.getBoundingClientRect().top
+        const x = t.left + t.width / 2
+        // Just above the triangle's tip, on its axis; and the same spot under the first tile.
+        const under = (px: number) => document.elementFromPoint(px, panelTop - 6)?.closest('.talent-tag-guide__marker') !== null
+        const first = document.querySelectorAll('[data-route="/talentTagGuide"] [role="tab"]')[0].getBoundingClientRect()
+        return { here: under(x), firstTile: under(first.left + first.width / 2) }
+      })
+    await expect(panel).toBeVisible()
+    await expect.poll(drawn).toEqual({ here: true, firstTile: false })
+  })
+})

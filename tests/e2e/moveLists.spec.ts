@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { expectNoScriptRan, openAs, pushed, recordPushes, routesOnStack, solidPng, toastShown, top } from './helpers'
+import { expectNoScriptRan, openAs, pushed, recordPushes, routesOnStack, solidPng, toastShown, toastsShown, top } from './helpers'
 
 // User 1003's seeded moved products belong to its first bound shop, 10031 (authorised): 25 to fix,
 // 3 to publish, 2 publishing and 5 published; 3 links are being collected elsewhere.
@@ -47,13 +47,28 @@ test.describe('the move lists', () => {
     await expect(view.getByRole('tab', { name: '待发布(6)' })).toBeVisible()
   })
 
-  test('answer "批量修改" with nothing ticked by asking to choose first', async ({ page, standIn }) => {
-    const view = await openLists(page, standIn, 3)
-    await expect(view.locator('.move-item')).toHaveCount(20)
-    await view.getByText('批量修改', { exact: true }).click()
-    await toastShown(page, '请先选择需要修改的商品')
-    expect(await routesOnStack(page)).not.toContain('/sourceBatchEdit')
-  })
+  for (const [tab, childIndex, rows] of [
+    ['待发布', 2, 3],
+    ['待修改', 3, 20],
+  ] as const) {
+    test(`on ${tab}, grey "批量修改" until a row is ticked, then open the batch editor with it`, async ({ page, standIn }) => {
+      await standIn.action('moveCollectAfterReads', { userId: 1003, reads: null })
+      const view = await openLists(page, standIn, childIndex)
+      await expect(view.locator('.move-item')).toHaveCount(rows)
+      const batchEdit = view.getByRole('button', { name: '批量修改', exact: true })
+      await expect(batchEdit).toHaveAttribute('aria-disabled', 'true')
+      await expect(batchEdit.locator('.primary-button__fill')).toHaveCSS('background-color', 'rgb(204, 204, 204)')
+      // A tap on the grey button does nothing.
+      await batchEdit.click({ force: true })
+      await recordPushes(page)
+      await view.locator('.move-item').first().getByRole('button', { name: '选择' }).click()
+      await expect(view.getByText('已选1件')).toBeVisible()
+      expect(await toastsShown(page)).not.toContain('请先选择需要修改的商品')
+      expect(await routesOnStack(page)).not.toContain('/sourceBatchEdit')
+      await view.getByText('批量修改', { exact: true }).click()
+      await expect.poll(() => pushed(page)).toContainEqual({ name: '/sourceBatchEdit', args: { ids: [expect.any(String)], is_source: false } })
+    })
+  }
 
   test('shows an HTML reason without running its script', async ({ page, standIn }) => {
     const view = await openLists(page, standIn, 3)
@@ -255,6 +270,44 @@ test.describe('a moved product fixed in the editor', () => {
     // Links collected meanwhile join the products to publish too.
     await view.getByRole('tab', { name: /^待发布/ }).click()
     await expect(view.locator('.move-item', { hasText: '通勤纯棉短袖T恤 短标题' })).toBeVisible()
+  })
+})
+
+test.describe('a product ready to publish, saved in the editor', () => {
+  test('shows on its row what was saved, after its list was started afresh by a tap on its tab', async ({ page, standIn }) => {
+    // Nothing moves on by itself: links collected meanwhile would reload the list.
+    await standIn.action('moveCollectAfterReads', { userId: 1003, reads: null })
+    await openAs(page, standIn.origin, 'tk-1003', '/main', { storage: { guide_mine_work: 'true' } })
+    await top(page, '/main').getByRole('tab', { name: '我的' }).click()
+    await top(page, '/main').locator('.mine-tab').getByRole('button', { name: '搬家工具', exact: true }).click()
+    await page.getByRole('button', { name: '同意并开始使用' }).click()
+    const view = tool(page)
+    await view.getByRole('tab', { name: '搬家列表' }).click()
+    // The lists open on 待发布; a tap on it starts that list afresh.
+    await expect(view.getByRole('tab', { name: /^待发布/, selected: true })).toBeVisible()
+    await view.getByRole('tab', { name: /^待发布/ }).click()
+    const row = view.locator('.move-item', { hasText: '复古条纹T恤' })
+    await row.getByText('修改', { exact: true }).click()
+    const editor = top(page, '/moveProductEdit')
+    await editor.getByLabel('商品标题').fill('复古条纹T恤 夏季新款')
+    await editor.getByText('价格库存').click()
+    const prices = top(page, '/moveSkuPriceStock')
+    await prices.getByText('批量设置').click()
+    await page.locator('[data-overlay="BatchInventoryDialog"]').getByLabel('售卖价').fill('39.9')
+    await page.locator('[data-overlay="BatchInventoryDialog"]').getByText('确定').click()
+    await expect(prices.getByLabel('售卖价').first()).toHaveValue('39.9')
+    // The button drops a tap within half a second of its last one.
+    await expect(async () => {
+      if ((await prices.count()) > 0) await prices.getByText('保存编辑').click()
+      await expect(editor.locator('[data-test="price-range"]')).toHaveText('￥39.90', { timeout: 1000 })
+    }).toPass()
+    await editor.getByText('保存编辑').click()
+    await toastShown(page, '编辑成功')
+    await expect(page.locator('[data-route="/moveProductEdit"]')).toHaveCount(0)
+    const saved = view.locator('.move-item', { hasText: '复古条纹T恤 夏季新款' })
+    await expect(saved).toBeVisible()
+    await expect(saved.getByText('￥39.9', { exact: true })).toBeVisible()
+    await expect(view.locator('.move-item')).toHaveCount(3)
   })
 })
 

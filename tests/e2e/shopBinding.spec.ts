@@ -146,7 +146,7 @@ test.describe('signing in to a shop back office', () => {
       await main.getByRole('tab', { name: '工作台' }).click()
       await main.getByRole('button', { name: '绑定店铺' }).click()
       await check.asked()
-      await signIn(page).getByRole('img', { name: '返回' }).click()
+      await signIn(page).getByRole('button', { name: '返回' }).click()
       if (askedAfterCheck) check.release()
       await expect(dialog(page, 'BindBackTipDialog').getByText('离开', { exact: true })).toBeVisible()
       await expect(signIn(page)).toBeVisible()

@@ -173,10 +173,12 @@ test.describe('the marketing fixes', () => {
     await toastShown(page, '复制成功')
 
     await cards.first().click()
+    await expect(cards.first()).toHaveAttribute('aria-expanded', 'true')
     await expect(cards.first().getByText('发放量95/100')).toBeVisible()
     await expect(cards.first().getByText('成交金额1288.50')).toBeVisible()
     await expect.poll(async () => (await standIn.requests('/api/config/v2/diagnosis/coupon/getUseDetail')).map((r) => r.query)).toEqual([{ shop_id: String(SHOP), coupon_id: 'c-1' }])
-    await cards.nth(1).click()
+    // A card is a button to the keyboard too.
+    await cards.nth(1).press('Enter')
     await expect(cards.nth(1).getByText('发放量200/200')).toBeVisible()
 
     await inForce.click()

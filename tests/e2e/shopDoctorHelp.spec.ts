@@ -42,7 +42,7 @@ const CASES: [string, (page: Page, standIn: StandIn) => Promise<void>, string][]
       await main.getByRole('button', { name: '绑定店铺' }).click()
       const signIn = top(page, '/shopAddAccountPage')
       await expect(signIn.getByRole('tab', { name: '手机号登录' })).toBeVisible()
-      await signIn.getByRole('img', { name: '返回' }).click()
+      await signIn.getByRole('button', { name: '返回' }).click()
       // The dialog takes its first tap only after its guard against a stray one.
       const leave = page.locator('[data-overlay="BindBackTipDialog"]').getByText('离开', { exact: true })
       // A tap the guard swallowed is tapped again; one that closed the dialog is not repeated.

@@ -5,7 +5,7 @@ import { openAs, runUntil, toastShown, top } from './helpers'
 const doctor = (page: Page) => top(page, '/shopDoctor')
 const row = (page: Page, name: string) => doctor(page).locator('[data-test="basic-step"] [data-test="diagnosis-task-row"]', { hasText: name })
 const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
-const tapBack = (view: ReturnType<typeof top>) => view.getByRole('banner').getByRole('img', { name: '返回' }).click()
+const tapBack = (view: ReturnType<typeof top>) => view.getByRole('banner').getByRole('button', { name: '返回' }).click()
 
 /** 工作台 → the diagnosis card, as the brand-new merchant member taps it. */
 async function openDoctorByTaps(page: Page, standIn: StandIn) {

@@ -52,3 +52,24 @@ test.describe('a shop tool reloaded in the browser', () => {
     })
   }
 })
+
+test.describe('an order detail reloaded in the browser', () => {
+  test('keeps the shop row of the shop its order belongs to', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1004', '/main', { storage: { guide_mine_work: 'true' }, shops: true })
+    const main = top(page, '/main')
+    await main.getByRole('tab', { name: '工作台' }).click()
+    await main.locator('[data-test="workbench-tools"]').getByText('订单管理', { exact: true }).click()
+    const manager = top(page, '/orderManagerPage')
+    await manager.locator('.wavy-tab-bar__tab').nth(1).click()
+    await manager.locator('.lazy-indexed-stack__child[data-position="1"] .order-card').first().locator('.order-card__head').click()
+    const shopRow = () => top(page, '/orderDeliveryWaitSend').locator('.order-detail__shop')
+    await expect(shopRow()).toHaveText('好物优选旗舰店')
+    await expect(shopRow().locator('img')).toBeVisible()
+
+    // After the reload the shops come later than the page, as on a slow network.
+    await standIn.force({ path: SHOP_LIST, delayMs: 1500 })
+    await page.reload()
+    await expect(shopRow()).toHaveText('好物优选旗舰店')
+    await expect(shopRow().locator('img')).toBeVisible()
+  })
+})

@@ -1,8 +1,83 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, boundShopsLoaded } from './fixture'
-import { BAG_GOODS, freezeClock, openMain, TIPS_SEEN, top } from './helpers'
+import { test, expect, boundShopsLoaded, type StandIn } from './fixture'
+import { BAG_GOODS, freezeClock, openMain, settled, TIPS_SEEN, top } from './helpers'
 
 const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
+
+/** tk-1009 walks the guide by taps to its first listing; returns the home and the guide's last dialog. */
+async function listByTheGuide(page: Page, standIn: StandIn, { tapDoneAtOnce = false } = {}) {
+  await page.clock.install()
+  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1009', ...TIPS_SEEN })
+  await boundShopsLoaded(page)
+  const main = top(page, '/main')
+  await main.getByRole('tablist').getByText('选品', { exact: true }).click()
+  const start = page.getByRole('dialog', { name: '铺货引导' })
+  // The bubbles of steps 0 and 1 come a fixed while after their taps and find only what is on screen
+  // by then: the app's clock moves in small steps here, so a busy machine has built the home and
+  // loaded the dialog's shops before that while is over.
+  await freezeClock(page)
+  const stepped = (target: Locator) => expect.poll(async () => (await target.isVisible()) || (await page.clock.runFor(50), target.isVisible())).toBe(true)
+  await start.getByRole('button', { name: '开始铺货' }).click()
+  await expect(start).toHaveCount(0)
+
+  // Step 0 points at the authorisation; step 1 at the shops to authorise.
+  const home = main.locator('[data-tab="1"] [data-test="source-home"]')
+  await stepped(home.locator('[data-guide-step="0"]'))
+  await expect(home.locator('[data-guide-step="0"]')).toContainText('点击这里先授权店铺吧')
+  await home.getByRole('button', { name: '店铺授权使用' }).click()
+  const auth = overlay(page, 'SourceShopAuthDialog')
+  await stepped(auth.locator('[data-guide-step="1"]'))
+  await expect(auth.locator('[data-guide-step="1"]')).toContainText('选择要授权的店铺')
+  await page.clock.resume()
+  await auth.getByRole('checkbox', { name: '暖暖家居小店' }).click()
+  await auth.getByRole('button', { name: '确定授权' }).click()
+  await expect(home.getByText('上货到:暖暖家居小店')).toBeVisible()
+
+  // Once the authorisation ends the home shows its bags, step 3 on the first bag's "一键铺货".
+  const first = home.locator('[data-test="bag-card"]').first()
+  await expect(first.locator('[data-guide-step="3"]')).toContainText('开始铺货，一键铺货', { timeout: 30_000 })
+  await first.getByRole('button', { name: '一键铺货' }).click()
+  const sheet = overlay(page, 'OneClickReleaseSheet')
+  await expect(sheet.locator('[data-guide-step="4"]')).toContainText('注意售卖价加价')
+  await expect(sheet.locator('[data-test="category-line"]')).toHaveText(/其中可发布的商品\d+个/, { timeout: 30_000 })
+  const done = overlay(page, 'SourceIssueGuideDialog')
+  const tapped = tapDoneAtOnce ? tapOnceDrawn(page, 'SourceIssueGuideDialog', '知道了') : null
+  await sheet.getByRole('button', { name: '确认铺货' }).click()
+  await expect(sheet).toHaveCount(0)
+  await tapped
+  return { home, done }
+}
+
+/**
+ * From now on, the moment the dialog `tag` shows its button `name`, taps it two frames later where it
+ * is drawn, as a quick finger does: whatever lies there then takes the tap. Settles once it has tapped.
+ */
+function tapOnceDrawn(page: Page, tag: string, name: string): Promise<void> {
+  return page.evaluate(
+    ([tag, name]) =>
+      new Promise<void>((tapped) => {
+        const find = () => [...document.querySelectorAll(`[data-overlay="${tag}"] button, [data-overlay="${tag}"] [role="button"]`)].find((b) => b.textContent?.trim() === name)
+        const tap = (button: Element) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const box = button.getBoundingClientRect()
+              ;(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) as HTMLElement).click()
+              tapped()
+            }),
+          )
+        const shown = find()
+        if (shown) return tap(shown)
+        const watcher = new MutationObserver(() => {
+          const button = find()
+          if (!button) return
+          watcher.disconnect()
+          tap(button)
+        })
+        watcher.observe(document.body, { childList: true, subtree: true })
+      }),
+    [tag, name] as const,
+  )
+}
 
 // tk-1009 has just bound 暖暖家居小店, with nothing on sale yet: the main page lays the sourcing guide
 // over the selection tab, and its steps lead, by taps, from the shop's authorisation to the first
@@ -10,46 +85,8 @@ const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}
 test.describe('the sourcing guide, as the demo starts', () => {
   test('tk-1009 authorises its new shop, lists a bag and is offered the coupon once the listing ends', async ({ page, standIn }) => {
     test.setTimeout(120_000)
-    await page.clock.install()
-    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1009', ...TIPS_SEEN })
-    await boundShopsLoaded(page)
-    const main = top(page, '/main')
-    await main.getByRole('tablist').getByText('选品', { exact: true }).click()
-    const start = page.getByRole('dialog', { name: '铺货引导' })
-    // The bubbles of steps 0 and 1 come a fixed while after their taps and find only what is on screen
-    // by then: the app's clock moves in small steps here, so a busy machine has built the home and
-    // loaded the dialog's shops before that while is over.
-    await freezeClock(page)
-    const stepped = (target: Locator) => expect.poll(async () => (await target.isVisible()) || (await page.clock.runFor(50), target.isVisible())).toBe(true)
-    await start.getByRole('button', { name: '开始铺货' }).click()
-    await expect(start).toHaveCount(0)
-
-    // Step 0 points at the authorisation; step 1 at the shops to authorise.
-    const home = main.locator('[data-tab="1"] [data-test="source-home"]')
-    await stepped(home.locator('[data-guide-step="0"]'))
-    await expect(home.locator('[data-guide-step="0"]')).toContainText('点击这里先授权店铺吧')
-    await home.getByRole('button', { name: '店铺授权使用' }).click()
-    const auth = overlay(page, 'SourceShopAuthDialog')
-    await stepped(auth.locator('[data-guide-step="1"]'))
-    await expect(auth.locator('[data-guide-step="1"]')).toContainText('选择要授权的店铺')
-    await page.clock.resume()
-    await auth.getByRole('checkbox', { name: '暖暖家居小店' }).click()
-    await auth.getByRole('button', { name: '确定授权' }).click()
-    await expect(home.getByText('上货到:暖暖家居小店')).toBeVisible()
-
-    // Once the authorisation ends the home shows its bags, step 3 on the first bag's "一键铺货".
-    const first = home.locator('[data-test="bag-card"]').first()
-    await expect(first.locator('[data-guide-step="3"]')).toContainText('开始铺货，一键铺货', { timeout: 30_000 })
-    await first.getByRole('button', { name: '一键铺货' }).click()
-    const sheet = overlay(page, 'OneClickReleaseSheet')
-    await expect(sheet.locator('[data-guide-step="4"]')).toContainText('注意售卖价加价')
-    await expect(sheet.locator('[data-test="category-line"]')).toHaveText(/其中可发布的商品\d+个/, { timeout: 30_000 })
-    await sheet.getByRole('button', { name: '确认铺货' }).click()
-    await expect(sheet).toHaveCount(0)
-
-    const done = overlay(page, 'SourceIssueGuideDialog')
-    await expect(done.getByText('恭喜，完成了铺货引导')).toBeVisible()
-    await done.getByRole('button', { name: '知道了' }).click()
+    // "知道了" takes the tap of a finger that lands on it as soon as it is drawn.
+    const { home, done } = await listByTheGuide(page, standIn, { tapDoneAtOnce: true })
     await expect(done).toHaveCount(0)
     await expect(home.locator('[data-guide-step="6"]')).toContainText('也可以这里挑选')
     await expect(page.locator('[data-guide-step="7"]')).toContainText('在这里查看铺货进度')
@@ -66,6 +103,33 @@ test.describe('the sourcing guide, as the demo starts', () => {
     await expect(page.locator('[data-test="coupon-created"]').getByText('优惠券创建成功')).toBeVisible()
     const [created] = (await standIn.requests('/api/source/doudian/coupon/create/coupon')).map((r) => r.body)
     expect(created).toEqual({ coupon_uri: 'market_coupon_create', client_shop_id: '10091' })
+  })
+
+  test('the coupon offer of a listing that ends under the guide\'s open dialog waits for the dialog to close', async ({ page, standIn }) => {
+    test.setTimeout(120_000)
+    const { home, done } = await listByTheGuide(page, standIn)
+    await expect(done.getByText('恭喜，完成了铺货引导')).toBeVisible()
+    // The listing ends by the service's time: the home has read the log that says so.
+    let endRead = false
+    await page.route(
+      (url) => url.pathname === '/api/source/v2/product/package/one/issue/log',
+      async (route) => {
+        const answer = await route.fetch()
+        const body = await answer.json()
+        if (body.data?.package_num === 0) endRead = true
+        await route.fulfill({ response: answer, json: body })
+      },
+    )
+    await expect.poll(() => endRead, { timeout: 45_000 }).toBe(true)
+    await settled(page)
+    // The frame after the reply was handled shows whatever it brought.
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)))
+    const notice = home.locator('[data-test="coupon-notice"]')
+    await expect(notice).toHaveCount(0)
+    await expect(done.getByText('恭喜，完成了铺货引导')).toBeVisible()
+    await done.getByRole('button', { name: '知道了' }).click()
+    await expect(done).toHaveCount(0)
+    await expect(notice.getByText('一键铺货已完成')).toBeVisible()
   })
 })
 

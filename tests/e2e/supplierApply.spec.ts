@@ -40,11 +40,14 @@ test.describe('becoming a supplier', () => {
   test('a new user sees the intro, the empty form, and is asked before leaving', async ({ page, standIn }) => {
     await page.clock.install()
     await signIn(page, standIn, 1001)
-    // The intro's 200 ms are counted on the app's own clock, stopped here.
-    await freezeClock(page)
+    const answer = await holdNextReply(page, '/api/supplier/info')
     await push(page, APPLY)
+    await answer.asked()
+    // The intro's 200 ms are counted on the app's own clock, stopped here, once the read has gone out.
+    await freezeClock(page)
     await expect(apply(page).getByText('您还没有成为供应商，请先填写资料认证！')).toBeVisible()
     // The status line shows before the read; the form shows once it has answered and the intro is due.
+    answer.release()
     await expect(apply(page).getByPlaceholder('请输入联系人姓名')).toBeVisible()
     await expect(page.getByText('入驻供应商后')).toHaveCount(0)
     await page.clock.runFor(200)
@@ -57,7 +60,7 @@ test.describe('becoming a supplier', () => {
     await apply(page).getByText('2.完善主页信息').click()
     await expect(apply(page).getByPlaceholder('请输入联系人姓名')).toBeVisible()
 
-    await apply(page).getByRole('img', { name: '返回' }).click()
+    await apply(page).getByRole('button', { name: '返回' }).click()
     const confirm = page.locator('[data-overlay="ConfirmDialog"]')
     await expect(confirm.getByText('确定要离开吗？')).toBeVisible()
     await confirm.getByText('取消').click()
@@ -65,6 +68,32 @@ test.describe('becoming a supplier', () => {
     await page.goBack()
     await confirm.getByText('确认').click()
     await expect(apply(page)).toHaveCount(0)
+  })
+
+  test('a back tapped while the application is on its way asks at once, and the intro that comes after waits under the question', async ({ page, standIn }) => {
+    await page.clock.install()
+    await signIn(page, standIn, 1001)
+    const main = top(page, '/main')
+    await main.getByRole('tab', { name: '工作台' }).click()
+    await main.locator('[data-tab="2"]').getByRole('group', { name: '工作台角色' }).getByRole('button', { name: '供应商', exact: true }).click()
+    const answer = await holdNextReply(page, '/api/supplier/info')
+    await main.locator('[data-test="workbench-supplier"]').getByText('商品管理', { exact: true }).click()
+    await answer.asked()
+    await apply(page).getByRole('button', { name: '返回' }).click()
+    const confirm = page.locator('[data-overlay="ConfirmDialog"]')
+    await expect(confirm.getByText('确定要离开吗？')).toBeVisible()
+
+    // The intro's 200 ms after the empty answer are counted on the app's own clock, stopped here.
+    await freezeClock(page)
+    answer.release()
+    await expect(apply(page).getByPlaceholder('请输入联系人姓名')).toBeAttached()
+    await page.clock.runFor(200)
+    const intro = page.locator('[data-overlay="ApplyDesc"]')
+    await expect(intro).toHaveCount(0)
+    await confirm.getByText('取消').click()
+    await expect(confirm).toHaveCount(0)
+    await expect(intro.getByText('入驻供应商后')).toBeVisible()
+    await expect(apply(page)).toBeVisible()
   })
 
   test('the fee is paid with Alipay, then the certification goes out and step 2 opens', async ({ page, standIn }) => {
@@ -138,12 +167,13 @@ test.describe('becoming a supplier', () => {
     expect(await standIn.requests('/api/supplier/submit')).toEqual([])
   })
 
-  test('left before its application has come, the page of a user who applied closes without asking', async ({ page, standIn }) => {
+  test('left before its application has come, the page of a user who applied asks at once, then closes as the application comes', async ({ page, standIn }) => {
     await signIn(page, standIn, 1002)
     const application = await holdNextReply(page, '/api/supplier/info')
     await push(page, APPLY)
     await application.asked()
-    await apply(page).getByRole('img', { name: '返回' }).click()
+    await apply(page).getByRole('button', { name: '返回' }).click()
+    await expect(page.locator('[data-overlay="ConfirmDialog"]').getByText('确定要离开吗？')).toBeVisible()
     application.release()
     await expect(apply(page)).toHaveCount(0)
     await expect(page.locator('[data-overlay="ConfirmDialog"]')).toHaveCount(0)

@@ -38,9 +38,15 @@ describe('the stand-in moved-product editor', () => {
     expect((await main()).map((p) => [p.dd_img_url, p.status])).toEqual(pic.map((url) => [url, '2']))
   })
 
-  it('opens the move lists\' own products as complete products of their shop', async () => {
+  it('opens the move lists\' own products as complete products of their shop, selling at their rows\' price', async () => {
     const info = await get('/api/move/product/info?id=3610030000000000001')
     expect(info.data).toMatchObject({ id: '3610030000000000001', title: '法式纯棉短袖T恤', shop_id: 10031, cate_id: '20101' })
+    const ready = (await get('/api/move/product/list?page_size=20&page=1&status_arr%5B0%5D=2')).data.list as { id: string; sku_price: string }[]
+    for (const row of ready) {
+      const open = (await get(`/api/move/product/info?id=${row.id}`)).data
+      const prices = Object.values(open.skus as Record<string, { list: { price: string }[] }>).flatMap((n) => n.list.map((s) => s.price))
+      expect({ id: row.id, discount: open.discount_price, prices: [...new Set(prices)] }).toEqual({ id: row.id, discount: row.sku_price, prices: [row.sku_price] })
+    }
     expect((await get('/api/move/product/info?id=3610030000000009999')).code).toBe(-4)
   })
 })

@@ -40,6 +40,18 @@ describe('CommonAppBar', () => {
     expect(goBack).toHaveBeenCalledOnce()
   })
 
+  it('makes its default back a button to the keyboard and a screen reader, and leaves a caller\'s leading piece to speak for itself', async () => {
+    vi.mocked(goBack).mockClear()
+    const back = mount(CommonAppBar, { props: { title: '设置' } }).find('.van-nav-bar__left')
+    expect([back.attributes('role'), back.attributes('aria-label'), back.attributes('tabindex')]).toEqual(['button', '返回', '0'])
+    await back.trigger('keydown', { key: 'Enter' })
+    await back.trigger('keydown', { key: ' ' })
+    await back.trigger('keydown', { key: 'a' })
+    expect(goBack).toHaveBeenCalledTimes(2)
+    const own = mount(CommonAppBar, { slots: { leading: '<button aria-label="关闭">x</button>' } }).find('.van-nav-bar__left')
+    expect([own.attributes('role'), own.attributes('tabindex')]).toEqual([undefined, undefined])
+  })
+
   it('shows an empty title and the back button when given neither title', () => {
     const wrapper = mount(CommonAppBar)
     expect(wrapper.find('.common-app-bar__title').text()).toBe('')

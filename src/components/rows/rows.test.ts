@@ -79,6 +79,18 @@ describe('FormFieldRow', () => {
     expect(wrapper.find('.form-field-row__divider').exists()).toBe(false)
   })
 
+  it('is a button the keyboard opens only when it opens something, its action text one of its own', async () => {
+    const onTap = vi.fn()
+    const onActionTap = vi.fn()
+    const row = mount(FormFieldRow, { props: { label: '昵称', value: 'Tarvik', actionText: '修改', onTap, onActionTap } })
+    expect([row.attributes('role'), row.attributes('tabindex')]).toEqual(['button', '0'])
+    await row.trigger('keydown', { key: 'Enter' })
+    await row.find('.form-field-row__action').trigger('keydown', { key: ' ' })
+    expect([onTap.mock.calls.length, onActionTap.mock.calls.length]).toEqual([1, 1])
+    const still = mount(FormFieldRow, { props: { label: '账号', value: '10086' } })
+    expect([still.attributes('role'), still.attributes('tabindex')]).toEqual([undefined, undefined])
+  })
+
   it('its action text taps apart from the row', async () => {
     const onTap = vi.fn()
     const onActionTap = vi.fn()

@@ -20,7 +20,7 @@ import { currentNavigator, MAIN_ROUTE, useEntry, type StackEntry } from '@/core/
 import { find } from '@/core/registry'
 import { SessionStore } from '@/net/SessionStore'
 import { appSide } from '@/services/appSide/AppSide'
-import { showAppDialog } from '@/services/dialogs'
+import { showAppDialog, whenNoDialogOpen } from '@/services/dialogs'
 import { showOwnToast, toastDuration } from '@/services/toast/toast'
 import { runLink } from '@/services/links/runLink'
 import { MainTabs } from '@/services/mainTabs/MainTabs'
@@ -108,6 +108,7 @@ function createSourceHomeController(entry: StackEntry): SourceHomeController {
         setTimeout(stop, toastDuration())
       },
       coupons: serviceCoupons((type) => void user.runLinkByType(type)),
+      noDialogOpen: () => whenNoDialogOpen(),
     },
     appSide(),
   )

@@ -21,6 +21,8 @@ interface Options {
   listing?: (ListingLogSummary | null | Error)[]
   codeVerified?: boolean
   coupon?: { option: unknown; fails?: boolean }
+  /** A dialog is open over the page until the returned function closes it. */
+  dialogOpen?: boolean
 }
 
 function home(options: Options = {}) {
@@ -30,6 +32,8 @@ function home(options: Options = {}) {
   const state = { shops: options.shops ?? [], log: options.log ?? [], listing: [...(options.listing ?? [])], codeVerified: options.codeVerified ?? false }
   let closeCode: (verified: boolean) => void = () => undefined
   let hearRequest: ((request: SourcingHomeRequest) => void) | null = null
+  let closeDialog = () => undefined as void
+  const dialogClosed = options.dialogOpen ? new Promise<void>((closed) => (closeDialog = closed)) : Promise.resolve()
   const deps: SourceHomeDeps = {
     bagSwitchOn: options.bagSwitchOn ?? true,
     signedIn: () => options.signedIn ?? true,
@@ -103,6 +107,7 @@ function home(options: Options = {}) {
       },
       showCreated: () => void calls.push('created card'),
     },
+    noDialogOpen: () => dialogClosed,
   }
   const app = fakeAppSide({ now: NOW })
   app.push.mockImplementation(async (route) => void calls.push(`push ${route}`))
@@ -113,7 +118,7 @@ function home(options: Options = {}) {
     await vi.advanceTimersByTimeAsync(0)
   }
   const ask = (request: SourcingHomeRequest) => hearRequest?.(request)
-  return { controller, state, calls, store, bus, start, ask, closeCode: (verified: boolean) => closeCode(verified) }
+  return { controller, state, calls, store, bus, start, ask, closeCode: (verified: boolean) => closeCode(verified), closeDialog: () => closeDialog() }
 }
 
 const entry = (status: string, more: Record<string, unknown> = {}) => ({ shop_id: 10043, account_id: 953, shop_name: '悦然', type: 1, status, reason: '：资质未通过', ...more })
@@ -343,6 +348,19 @@ describe('the listing-log poll after the guided first listing', () => {
     expect(t.controller.state.couponNoticeVisible).toBe(true)
     await vi.advanceTimersByTimeAsync(9000)
     expect(t.calls.filter((c) => c === 'listing')).toHaveLength(4)
+    t.controller.dispose()
+  })
+
+  it('the notice waits for the dialog open when the listing ends, the guide\'s last one', async () => {
+    const t = home({ listing: [summary(1), summary(0)], dialogOpen: true })
+    await t.start()
+    t.bus.fire('OneClickListingGuideDoneEvent', {})
+    await vi.advanceTimersByTimeAsync(9000)
+    expect(t.calls.filter((c) => c === 'listing')).toHaveLength(2)
+    expect(t.controller.state.couponNoticeVisible).toBe(false)
+    t.closeDialog()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(t.controller.state.couponNoticeVisible).toBe(true)
     t.controller.dispose()
   })
 

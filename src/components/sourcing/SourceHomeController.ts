@@ -84,6 +84,8 @@ export interface SourceHomeDeps {
   /** A toast of the home's own, taken back once another page comes over the home. */
   toastWhileOnTop(text: string): void
   coupons: SourceHomeCoupons
+  /** Settles once no dialog or sheet lies over the page. */
+  noDialogOpen(): Promise<void>
 }
 
 /** What the authorised shop list closes with. */
@@ -437,7 +439,7 @@ export class SourceHomeController extends Controller<SourceHomeState> {
     const running = toInt(summary.packageNum ?? '')
     if (this.state.listingRunning && running === 0) {
       this.state.listingRunning = false
-      this.state.couponNoticeVisible = true
+      void this.offerCoupon()
       return false
     }
     if (!this.state.listingRunning && running > 0) this.state.listingRunning = true
@@ -450,6 +452,12 @@ export class SourceHomeController extends Controller<SourceHomeState> {
   }
 
   // ---- the coupon after the guided first listing ----
+
+  /** The offer waits for the dialog the user has open, the guide's last one among them. */
+  private async offerCoupon(): Promise<void> {
+    await this.deps.noDialogOpen()
+    if (!this.isClosed) this.state.couponNoticeVisible = true
+  }
 
   closeCouponNotice(): void {
     this.state.couponNoticeVisible = false

@@ -6,7 +6,7 @@ import { useController, useRouteArgs } from './context'
 import { Navigator } from './Navigator'
 import NavigatorView from './NavigatorView.vue'
 import { RouteTable } from './routeTable'
-import { TAP_GUARD_MS } from './tapGuard'
+import { TAP_GUARD_MS, TAP_GUARD_SIZE } from './tapGuard'
 import { lazyBinding } from './types'
 
 class CounterController extends Controller<{ count: number }> {
@@ -131,14 +131,18 @@ describe('NavigatorView', () => {
     wrapper.unmount()
   })
 
-  it('shields a dialog from taps for its first moment, so the tap after the one that opened it answers nothing', async () => {
+  it('shields the spot of the press that opened a dialog for its first moment, not the rest of it', async () => {
     vi.useFakeTimers()
     try {
       const { nav, wrapper } = await mountNav()
+      window.dispatchEvent(new MouseEvent('pointerdown', { clientX: 100, clientY: 300 }))
       const answer = nav.showOverlay<string>(dialog(true))
       await flushPromises()
       const shield = () => wrapper.find('[data-overlay="AnswerDialog"] .nav-tap-guard')
       expect(shield().exists()).toBe(true)
+      const at = (shield().element as HTMLElement).style
+      expect([at.left, at.top, at.width, at.height]).toEqual([`${100 - TAP_GUARD_SIZE / 2}px`, `${300 - TAP_GUARD_SIZE / 2}px`, `${TAP_GUARD_SIZE}px`, `${TAP_GUARD_SIZE}px`])
+      // The second tap of the double tap lands on the shield and answers nothing.
       await shield().trigger('click')
       expect(nav.isDialogOpen).toBe(true)
       vi.advanceTimersByTime(TAP_GUARD_MS - 1)
@@ -147,6 +151,7 @@ describe('NavigatorView', () => {
       vi.advanceTimersByTime(1)
       await flushPromises()
       expect(shield().exists()).toBe(false)
+
       await wrapper.get('.answer').trigger('click')
       await expect(answer).resolves.toBe('yes')
       wrapper.unmount()

@@ -2,14 +2,37 @@ import { reactive, watch } from 'vue'
 import type { StackEntry } from './StackEntry'
 
 /**
- * How long a dialog or sheet takes no tap after it opens: the second tap of a double tap, which
- * opened it, must not answer it.
+ * How long a dialog or sheet takes no tap where the finger that opened it pressed: the second tap
+ * of a double tap, which opened it, must not answer it.
  */
 export const TAP_GUARD_MS = 400
 
-/** The ids of the dialogs and sheets still within their guard; a shield over each takes their taps. */
-export function useTapGuard(stack: () => readonly StackEntry[]): ReadonlySet<number> {
-  const guarded = reactive(new Set<number>())
+/** The side of the square the shield covers, centred on the press: about a fingertip. */
+export const TAP_GUARD_SIZE = 48
+
+/** Where a guarded overlay's shield lies, in viewport pixels. */
+export interface TapGuardSpot {
+  x: number
+  y: number
+}
+
+let lastPress: TapGuardSpot | null = null
+let listening = false
+
+function notePresses(): void {
+  if (listening || typeof window === 'undefined') return
+  listening = true
+  window.addEventListener('pointerdown', (event) => (lastPress = { x: event.clientX, y: event.clientY }), { capture: true, passive: true })
+}
+
+/**
+ * The dialogs and sheets still within their guard, by id, with the spot of the last press before
+ * they opened. Only a tap there is taken by the shield: a tap elsewhere is aimed at the overlay
+ * once it is drawn.
+ */
+export function useTapGuard(stack: () => readonly StackEntry[]): ReadonlyMap<number, TapGuardSpot> {
+  notePresses()
+  const guarded = reactive(new Map<number, TapGuardSpot>())
   const seen = new Set<number>()
   watch(
     () => stack().map((e) => e),
@@ -19,7 +42,8 @@ export function useTapGuard(stack: () => readonly StackEntry[]): ReadonlySet<num
         if (seen.has(entry.id)) continue
         seen.add(entry.id)
         if (entry.kind !== 'dialog' && entry.kind !== 'sheet') continue
-        guarded.add(entry.id)
+        if (!lastPress) continue
+        guarded.set(entry.id, { ...lastPress })
         setTimeout(() => guarded.delete(entry.id), TAP_GUARD_MS)
       }
     },

@@ -138,7 +138,8 @@ export interface MoveListTabsDeps {
 
 /** The six status tabs of the move lists with their counts; only the shown tab has a list. */
 export class MoveListTabs {
-  readonly state: { tabIndex: number; list: MoveList }
+  /** `shown` counts the lists made: a tab tapped again gets a new list, and its view must follow it. */
+  readonly state: { tabIndex: number; list: MoveList; shown: number }
   readonly counts: MoveListCounts
 
   constructor(
@@ -148,7 +149,7 @@ export class MoveListTabs {
   ) {
     this.counts = new MoveListCounts({ ...deps.counts, after: deps.after })
     const index = initialIndex >= 0 && initialIndex < MOVE_LIST_TABS.length ? initialIndex : 0
-    this.state = reactive({ tabIndex: index, list: markRaw(this.listOf(index)) }) as { tabIndex: number; list: MoveList }
+    this.state = reactive({ tabIndex: index, list: markRaw(this.listOf(index)), shown: 0 }) as MoveListTabs['state']
   }
 
   /** Subscribes and loads; the returned function ends it all. */
@@ -190,6 +191,7 @@ export class MoveListTabs {
     if (shown.kind === 'products') shown.dispose()
     this.state.tabIndex = index
     this.state.list = markRaw(this.listOf(index))
+    this.state.shown += 1
     this.state.list.refresh()
   }
 

@@ -4,6 +4,7 @@ import { isCancelled } from '@/net/cancellation'
 import { ReceiverAddressReveal } from '../shared/ReceiverAddressReveal'
 import type { ShippingDeps } from '../shared/shippingDeps'
 import type { AppSide } from '@/services/appSide/AppSide'
+import type { ShopItem } from '@/models/shops/ShopItem'
 import { initialOrderAwaitingShipmentState, type OrderAwaitingShipmentState } from './OrderAwaitingShipmentState'
 
 /** An order's detail: its state, its tracking when shipped, its receiver, products, amounts and numbers. */
@@ -14,13 +15,22 @@ export class OrderAwaitingShipmentController extends Controller<OrderAwaitingShi
     args: RouteArgs,
     private readonly deps: ShippingDeps,
     private readonly app: AppSide,
+    /** The bound shop of a record id, once the shops are listed; none when no bound shop has it. */
+    private readonly boundShop: (shopId: number) => Promise<ShopItem | null>,
   ) {
     super(initialOrderAwaitingShipmentState(args))
     this.receiver = new ReceiverAddressReveal(this.state, deps, app, this.state.orderId, this.state.shopId, this.signal)
   }
 
   override onInit(): Promise<void> {
+    // Opened without the list's shop, as on a reload, the page finds it among the bound shops.
+    if (!this.state.shop) void this.findShop()
     return this.loadOrder()
+  }
+
+  private async findShop(): Promise<void> {
+    const shop = await this.boundShop(this.state.shopId)
+    if (shop && !this.isClosed && !this.state.shop) this.state.shop = shop
   }
 
   /** The order, then its masked receiver; without the order there is no receiver to ask for. */

@@ -81,7 +81,7 @@ describe('receiver reveal', () => {
 
   it('asks for no receiver when the order detail failed', async () => {
     const { deps, app } = fakes({ orders: { info: vi.fn(async () => Promise.reject(refusal('订单不存在'))) } })
-    await new OrderAwaitingShipmentController(args, deps, app).onInit()
+    await new OrderAwaitingShipmentController(args, deps, app, async () => null).onInit()
     expect(app.showApiError).toHaveBeenCalledOnce()
     expect(deps.orders.maskedAddress).not.toHaveBeenCalled()
   })

@@ -3,7 +3,7 @@ import { showGalleryCameraSheet } from '@/components/sheets/openers'
 import type { Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { appSide } from '@/services/appSide/AppSide'
-import { showAppSheet, showApplyDescDialog } from '@/services/dialogs'
+import { showAppSheet, showApplyDescDialog, whenNoDialogOpen } from '@/services/dialogs'
 import { UserController } from '@/services/session/UserController'
 import { supplierPayFlow } from '../pay/SupplierPayFlowBinding'
 import { StoreProfileFormController } from '../components/StoreProfileFormController'
@@ -23,6 +23,7 @@ export const SupplierApplyBinding: Binding = () => {
       storeForm: (host, signal, app) => new StoreProfileFormController(storeProfileFormDeps(signal), app, host),
       runLink: (type) => void user.runLinkByType(type),
       showIntro: () => void showApplyDescDialog(SupplierApplyIntroPanel),
+      noDialogOpen: () => whenNoDialogOpen(),
       showFeeExplanation: () =>
         void user.linkOfType('supplier_apply_desc').then((link) =>
           showAppSheet({

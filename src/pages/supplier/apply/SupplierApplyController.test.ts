@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
 import { SupplierProfile } from '@/models/supplier/SupplierProfile'
 import { SupplierPaymentInfo } from '@/models/supplier/SupplierProduct'
 import type { SupplierPayFlow, SupplierPayParams } from '../pay/SupplierPayFlow'
@@ -38,6 +37,7 @@ function setUp({ supplier, ...over }: Over = {}, supplierPay = false) {
     storeForm: () => ({}) as StoreProfileFormController,
     runLink: vi.fn(),
     showIntro: vi.fn(),
+    noDialogOpen: vi.fn(async () => undefined),
     showFeeExplanation: vi.fn(),
     pickPhotos: vi.fn(),
     ...over,
@@ -54,9 +54,9 @@ describe('loading the application', () => {
     vi.useFakeTimers()
     const { controller, deps } = setUp()
     await controller.loadApplication(true)
-    vi.advanceTimersByTime(199)
+    await vi.advanceTimersByTimeAsync(199)
     expect(deps.showIntro).not.toHaveBeenCalled()
-    vi.advanceTimersByTime(1)
+    await vi.advanceTimersByTimeAsync(1)
     expect(deps.showIntro).toHaveBeenCalledTimes(1)
     expect(controller.state).toMatchObject({ step: 0, application: null })
   })
@@ -137,20 +137,56 @@ describe('leaving', () => {
     expect(held.app.confirm).not.toHaveBeenCalled()
   })
 
-  it.each([
-    ['an application held: leaves without asking', application({ audit_status: 1 }), 0],
-    ['none: asks', null, 1],
-  ])('a back before the application has come waits for it; then, with %s', async (_name, reply, asked) => {
+  it('a back before the application has come asks at once; the intro due meanwhile waits until the question is answered', async () => {
+    vi.useFakeTimers()
     let answer!: () => void
-    const info = vi.fn(() => new Promise<SupplierProfile | null>((held) => (answer = () => held(reply))))
-    const { controller, app } = setUp({ supplier: { info } })
+    const info = vi.fn(() => new Promise<SupplierProfile | null>((held) => (answer = () => held(null))))
+    let questionClosed!: () => void
+    const noDialogOpen = vi.fn(() => new Promise<void>((closed) => (questionClosed = closed)))
+    const { controller, app, deps } = setUp({ supplier: { info }, noDialogOpen })
+    let stay!: (leave: boolean) => void
+    app.confirm.mockImplementation(() => new Promise<boolean>((answered) => (stay = answered)))
     controller.onInit()
     expect([controller.allowBack(), controller.allowBack()]).toEqual([false, false])
-    await flushPromises()
-    expect([app.confirm.mock.calls.length, app.back.mock.calls.length]).toEqual([0, 0])
+    expect(app.confirm).toHaveBeenCalledTimes(1)
     answer()
-    await vi.waitFor(() => expect(app.back).toHaveBeenCalledTimes(1))
-    expect(app.confirm).toHaveBeenCalledTimes(asked)
+    await vi.advanceTimersByTimeAsync(200)
+    expect(noDialogOpen).toHaveBeenCalledTimes(1)
+    expect(deps.showIntro).not.toHaveBeenCalled()
+    stay(false)
+    questionClosed()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(deps.showIntro).toHaveBeenCalledTimes(1)
+    expect(app.back).not.toHaveBeenCalled()
+  })
+
+  it('a back before the application of a user who applied asks at once, and the application as it comes takes the question back and leaves', async () => {
+    let answer!: () => void
+    const info = vi.fn(() => new Promise<SupplierProfile | null>((held) => (answer = () => held(application({ audit_status: 1 })))))
+    const { controller, app } = setUp({ supplier: { info, storeInfo: async () => COMPLETE_STORE } })
+    let answered!: (leave: boolean) => void
+    app.confirm.mockImplementation(() => new Promise<boolean>((settled) => (answered = settled)))
+    // The question closes as the dialog on top does: unanswered.
+    app.back.mockImplementationOnce(() => answered(false))
+    controller.onInit()
+    expect(controller.allowBack()).toBe(false)
+    expect(app.confirm).toHaveBeenCalledTimes(1)
+    answer()
+    await vi.waitFor(() => expect(app.back).toHaveBeenCalledTimes(2))
+    expect(controller.allowBack()).toBe(true)
+  })
+
+  it('the intro due after a confirmed leave does not show on the page left', async () => {
+    vi.useFakeTimers()
+    let questionClosed!: () => void
+    const noDialogOpen = vi.fn(() => new Promise<void>((closed) => (questionClosed = closed)))
+    const { controller, deps } = setUp({ noDialogOpen })
+    await controller.loadApplication(true)
+    await vi.advanceTimersByTimeAsync(200)
+    controller.dispose()
+    questionClosed()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(deps.showIntro).not.toHaveBeenCalled()
   })
 })
 

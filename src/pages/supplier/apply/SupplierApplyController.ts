@@ -18,6 +18,8 @@ export interface SupplierApplyDeps {
   storeForm(host: StoreProfileFormHost, signal: AbortSignal, app: AppSide): StoreProfileFormController
   runLink(type: string): void
   showIntro(): void
+  /** Settles once no dialog or sheet lies over the page. */
+  noDialogOpen(): Promise<void>
   showFeeExplanation(): void
   pickPhotos(maxCount: number, onDone: (urls: string[]) => void): void
 }
@@ -34,9 +36,8 @@ export class SupplierApplyController extends Controller<SupplierApplyState> {
   readonly storeForm: StoreProfileFormController
   private submitting = false
   private leaving = false
-  /** The application's load on its way, which a back waits for. */
-  private applicationLoad: Promise<void> | null = null
-  private backWaiting = false
+  /** The question before leaving is open. */
+  private asking = false
 
   constructor(
     private readonly deps: SupplierApplyDeps,
@@ -65,24 +66,19 @@ export class SupplierApplyController extends Controller<SupplierApplyState> {
   }
 
   async loadApplication(showIntroWhenNew = false): Promise<void> {
-    const load = this.fetchApplication(showIntroWhenNew)
-    this.applicationLoad = load
-    await load
-    if (this.applicationLoad === load) this.applicationLoad = null
-  }
-
-  private async fetchApplication(showIntroWhenNew: boolean): Promise<void> {
     const s = this.state
     s.load.data = null
     s.load.setLoading()
     try {
       const application = await this.latest('application', (signal) => this.deps.supplier.info({ signal }))
       if (!application) {
-        if (showIntroWhenNew) this.after(INTRO_DELAY_MS, () => this.deps.showIntro())
+        if (showIntroWhenNew) this.after(INTRO_DELAY_MS, () => void this.introWhenFree())
         s.load.setContent()
         return
       }
       s.application = application
+      // The back asked while it was on its way needs no question now: it closes the question, then the page.
+      if (this.asking) this.app.back()
       if (application.auditStatus === AuditStatus.waiting || application.auditStatus === AuditStatus.certified) {
         await this.loadStoreRecord()
         if (!s.storeRecord || !isSupplierStoreComplete(s.storeRecord)) s.step = 1
@@ -189,26 +185,24 @@ export class SupplierApplyController extends Controller<SupplierApplyState> {
     return false
   }
 
+  /** Asked at once, also while the application is on its way: the back is answered as it is tapped. */
   private async askLeave(): Promise<void> {
-    // The application decides: a back before it has come waits for it, and leaves one held without asking.
-    if (this.applicationLoad) {
-      if (this.backWaiting) return
-      this.backWaiting = true
-      await this.applicationLoad
-      this.backWaiting = false
-      if (this.isClosed) return
-      if (this.state.application) {
-        this.leave()
-        return
-      }
-    }
+    if (this.asking) return
+    this.asking = true
     const leave = await this.app.confirm({ title: '确定要离开吗？', message: '已填写的内容未保存将丢失，确定离开吗？' })
-    if (leave && !this.isClosed) this.leave()
+    this.asking = false
+    if ((leave || this.state.application) && !this.isClosed) this.leave()
   }
 
   private leave(): void {
     this.leaving = true
     this.app.back()
+  }
+
+  /** The intro that comes by itself waits for the dialog the user has open, the question before leaving among them. */
+  private async introWhenFree(): Promise<void> {
+    await this.deps.noDialogOpen()
+    if (!this.isClosed) this.deps.showIntro()
   }
 
   tapHelp(): void {
