@@ -24,7 +24,7 @@ function deferred<T = unknown>() {
 }
 
 describe('GatedBlock', () => {
-  it.each<[string, Step, Step, Partial<{ status: string; message: string; data: unknown; loading: boolean }>]>([
+  it.each<[string, Step, Step, Partial<{ status: string; message: string; data: unknown; loading: boolean; failed: boolean }>]>([
     ['allowed, rows', allow, () => Promise.resolve({ items: ['a'] }), { status: 'allowed', data: ['a'], loading: false }],
     ['allowed, an empty list', allow, () => Promise.resolve({ items: [] }), { status: 'allowed', data: [], failed: false }],
     ['allowed, a reply that does not read is a failure, not an empty list', allow, () => Promise.resolve({}), { status: 'allowed', data: null, failed: true }],
