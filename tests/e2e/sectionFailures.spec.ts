@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test'
 import { seedMarketGoods } from '../../service/seed/marketGoods'
 import { seedMarketShops } from '../../service/seed/marketShops'
+import { seedBoundShops } from '../../service/seed/boundShops'
+import { seedUsers } from '../../service/seed/users'
 import { test, expect, type StandIn } from './fixture'
 import { holdPurchasePage, openAs, push, top } from './helpers'
 
@@ -56,6 +58,8 @@ test.describe('a section whose read fails shows the error view with 重新加载
 
   const goodsId = seedMarketGoods()[1].goodsId
   const shopId = seedMarketShops()[1].shopId
+  // user 1003's first bound shop, by its record id
+  const boundShop = String(seedBoundShops(seedUsers().find((u) => u.id === 1003)!)[0].id)
   // page → the path that fails → where its section is → what shows once it answers
   const cases: { name: string; route: string; args: Record<string, unknown>; path: string; section: string; filled: string; k?: boolean }[] = [
     { name: '商品详情 → 同类热卖', route: '/productDetailPage', args: { goods_id: goodsId }, path: '/api/goods/getRecommend', section: '.same-category-hot-section', filled: '.goods-brief-card' },
@@ -63,6 +67,7 @@ test.describe('a section whose read fails shows the error view with 重新加载
     { name: '小店详情 → 推广分析', route: '/shopDetailPage', args: { shop_id: shopId }, path: '/api/shop/getPromote', section: '.shop-promotion-block', filled: '.shop-promotion-block__cell' },
     { name: '小店详情 → 小店热销', route: '/shopDetailPage', args: { shop_id: shopId }, path: '/api/shop/getRecommend', section: '.shop-hot-products', filled: '.shop-hot-products__row' },
     { name: '小店详情k → 核心数据', route: '/shopDetailK', args: { shop_id: shopId }, path: '/api/v3/shop/getCoreData', section: '[data-section="overview"]', filled: '.data-figure-cell', k: true },
+    { name: '流量来源', route: '/shopTrafficSource', args: { shop_id: boundShop }, path: '/api/config/v3/doudian/compass/product/diagnosis/getEnterSource', section: '.traffic-page__table', filled: '.traffic-table__row' },
     { name: '小店详情k → 达人 → 达人记录', route: '/shopDetailK', args: { shop_id: shopId }, path: '/api/v3/shop/getAuthorList', section: '[data-section="talents"]', filled: '.shop-k-list-section__row', k: true },
   ]
   for (const c of cases) {
@@ -76,4 +81,31 @@ test.describe('a section whose read fails shows the error view with 重新加载
       await failsThenReloads(standIn, section, c.path, section.locator(c.filled))
     })
   }
+})
+
+test.describe('an empty answer is no failure', () => {
+  const QUALIFICATIONS = '/api/source/tarvik/product/qualification/list'
+  /** User 1004's 纯棉四件套 of the release list, in the editor; its category needs no qualification. */
+  async function openQualifications(page: Page, standIn: StandIn) {
+    await openAs(page, standIn.origin, 'tk-1004', '/sourceReleaseList', { storage: { show_tolv_tip_dialog: 'false' } })
+    const row = top(page, '/sourceReleaseList').locator('[data-test="release-row"]', { hasText: '纯棉四件套' }).first()
+    await row.getByText('修改', { exact: true }).click()
+    const editor = top(page, '/sourceEdit')
+    await editor.getByText('商品资质', { exact: true }).click()
+    return page.locator('.source-qualification-sheet')
+  }
+
+  test('货源 → 上货 → 纯棉四件套 修改 → 商品资质: the category needs none, said plainly, with 完成', async ({ page, standIn }) => {
+    const sheet = await openQualifications(page, standIn)
+    await expect(sheet.getByText('该类目无需上传商品资质')).toBeVisible(SLOW)
+    await expect(sheet.locator('.network-error-view')).toHaveCount(0)
+    await sheet.getByText('完成', { exact: true }).click()
+    await expect(sheet).toHaveCount(0)
+  })
+
+  test('商品资质 whose read fails: the error view, whose 重新加载 brings the answer', async ({ page, standIn }) => {
+    await standIn.force({ path: QUALIFICATIONS, status: 500 })
+    const sheet = await openQualifications(page, standIn)
+    await failsThenReloads(standIn, sheet, QUALIFICATIONS, sheet.getByText('该类目无需上传商品资质'))
+  })
 })

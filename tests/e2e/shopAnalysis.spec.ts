@@ -33,10 +33,17 @@ test.describe('bound-shop analysis', () => {
     await expect.poll(async () => (await standIn.requests(`${COMPASS}/product/diagnosis/getEnterSource`)).map((r) => r.query.date_type)).toEqual(['1', '21'])
     await expect(table.locator('.traffic-table__change.is-rise').first()).toHaveText(/^↑/)
     await expect(table.locator('.traffic-table__change.is-fall').first()).toHaveText(/^↓/)
-    // The share row has no amount cell: its cells close up and it has one cell fewer.
+    // The share row has no amount: its 成交金额 keeps its column with "-" and no change, and every later figure stays under its own head.
     const cells = (name: string) => table.locator('.traffic-table__row', { hasText: name }).locator('.traffic-table__cell')
+    const heads = await table.locator('.traffic-table__row.is-head .traffic-table__cell').allTextContents()
+    const amount = heads.indexOf('成交金额')
+    expect(amount).toBeGreaterThanOrEqual(0)
     await expect(cells('猜你喜欢')).toHaveCount(5)
-    await expect(cells('分享')).toHaveCount(4)
+    await expect(cells('分享')).toHaveCount(5)
+    const full = await cells('猜你喜欢').evaluateAll((els) => els.map((e) => e.getAttribute('data-index')))
+    expect(await cells('分享').evaluateAll((els) => els.map((e) => e.getAttribute('data-index')))).toEqual(full)
+    await expect(cells('分享').nth(amount).locator('.traffic-table__value')).toHaveText('-')
+    await expect(cells('分享').nth(amount).locator('.traffic-table__change')).toHaveText('')
   })
 
   test('experience score: shown after its three requests; "历史" asks for the trend once for two taps', async ({ page, standIn }) => {
