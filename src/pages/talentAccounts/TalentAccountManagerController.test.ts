@@ -22,7 +22,7 @@ function setUp(answers: (TalentAccount[] | null | Error)[], authorised = true) {
 }
 
 describe('TalentAccountManagerController', () => {
-  it.each<[string, unknown[], unknown, string]>([
+  it.each<[string, (TalentAccount[] | null | Error)[], unknown, string]>([
     ['a failed first load leaves the loading view for the error view', [new Error('offline')], null, 'failed'],
     ['a reply without a list leaves the loading view for the empty view', [null], [], 'done'],
   ])('%s', async (_, answers, accounts, read) => {
