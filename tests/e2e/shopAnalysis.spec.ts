@@ -176,10 +176,11 @@ test.describe('bound-shop analysis', () => {
     expect((await sent()).map((q) => q.type)).toEqual(['flow_top100', 'flow_top100', 'flow_top100', 'pay_top100'])
   })
 
-  test('a page opened with the Douyin shop id is refused and shows nothing', async ({ page, standIn }) => {
+  test('a page opened with the Douyin shop id is refused and says so, never as "no data"', async ({ page, standIn }) => {
     await openRoute(page, standIn.origin, `/shopTrafficSource?shop_id=${shop.shopId}`)
     await toastShown(page, '店铺不存在')
-    await expect(page.locator('.traffic-page__state')).toContainText('暂时没有任何数据')
+    await expect(page.locator('.traffic-page__table .network-error-view')).toContainText('店铺不存在')
+    await expect(page.locator('.traffic-page__table')).not.toContainText('暂时没有任何数据')
     const [sent] = await standIn.received(`${COMPASS}/product/diagnosis/getEnterSource`)
     expect(sent.query.shop_id).toBe(shop.shopId)
   })
