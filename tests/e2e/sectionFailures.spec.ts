@@ -44,6 +44,14 @@ test.describe('a section whose read fails shows the error view with 重新加载
     await failsThenReloads(standIn, table, '/api/goods/getTable', table.locator('.data-table-view__row'))
   })
 
+  test('选品, its first page failing: the list shows the error view, not its empty box', async ({ page, standIn }) => {
+    await standIn.force({ path: '/api/goods/getList', status: 500 })
+    await openMember(page, standIn)
+    await page.locator(`${MAIN} .tab-item`, { hasText: '选品' }).click()
+    const list = page.locator(`${MAIN} [data-sub-tab="product"]`)
+    await failsThenReloads(standIn, list, '/api/goods/getList', list.locator('.classic-list__row'))
+  })
+
   test('小店 → a K shop → 商品 → 商品记录, its goods failing', async ({ page, standIn }) => {
     await standIn.action('setAudit', { target: 'providers_int', value: { providers_int: 2 } })
     await standIn.force({ path: '/api/v3/shop/getRecommend', code: -4, msg: '服务繁忙' })
