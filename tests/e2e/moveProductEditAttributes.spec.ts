@@ -82,15 +82,21 @@ test.describe('the moved-product editor, category and attributes', () => {
     await expect(row(view, '商品类目')).toContainText('速干短裤')
   })
 
-  test('shows the empty state for a first level that fails, and an error toast for a failed search', async ({ page, standIn }) => {
+  test('shows the error view for a first level that fails, whose 重新加载 reads it again, and an error toast for a failed search', async ({ page, standIn }) => {
     const view = await openEditor(page, standIn, '10030001')
     await standIn.force({ path: '/api/doudian/product/category/list', code: -4, msg: '类目服务繁忙' })
     await standIn.force({ path: '/api/doudian/product/category/search/list', code: -4, msg: '推荐服务繁忙' })
     await row(view, '商品类目').click()
     const sheet = overlay(page, 'MoveProductCategorySheet')
-    await expect(sheet.getByText('暂时没有任何数据')).toBeVisible()
+    const failed = sheet.locator('.network-error-view')
+    await expect(failed).toContainText('类目服务繁忙')
+    await expect(sheet.getByText('暂时没有任何数据')).toHaveCount(0)
     await toastShown(page, '推荐服务繁忙')
     await expect(sheet.getByText('推荐分类：')).toHaveCount(0)
+    await standIn.clear('/api/doudian/product/category/list')
+    await failed.getByText('重新加载', { exact: true }).click()
+    await expect(sheet.locator('[data-test="category-row"]').first()).toBeVisible()
+    await expect(failed).toHaveCount(0)
   })
 
   test('fills the properties: brand, a key property that pre-fills others, choices and a composition of 100%', async ({ page, standIn }) => {

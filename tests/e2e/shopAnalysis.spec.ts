@@ -33,10 +33,17 @@ test.describe('bound-shop analysis', () => {
     await expect.poll(async () => (await standIn.requests(`${COMPASS}/product/diagnosis/getEnterSource`)).map((r) => r.query.date_type)).toEqual(['1', '21'])
     await expect(table.locator('.traffic-table__change.is-rise').first()).toHaveText(/^↑/)
     await expect(table.locator('.traffic-table__change.is-fall').first()).toHaveText(/^↓/)
-    // The share row has no amount cell: its cells close up and it has one cell fewer.
+    // The share row has no amount: its 成交金额 keeps its column with "-" and no change, and every later figure stays under its own head.
     const cells = (name: string) => table.locator('.traffic-table__row', { hasText: name }).locator('.traffic-table__cell')
+    const heads = await table.locator('.traffic-table__row.is-head .traffic-table__cell').allTextContents()
+    const amount = heads.indexOf('成交金额')
+    expect(amount).toBeGreaterThanOrEqual(0)
     await expect(cells('猜你喜欢')).toHaveCount(5)
-    await expect(cells('分享')).toHaveCount(4)
+    await expect(cells('分享')).toHaveCount(5)
+    const full = await cells('猜你喜欢').evaluateAll((els) => els.map((e) => e.getAttribute('data-index')))
+    expect(await cells('分享').evaluateAll((els) => els.map((e) => e.getAttribute('data-index')))).toEqual(full)
+    await expect(cells('分享').nth(amount).locator('.traffic-table__value')).toHaveText('-')
+    await expect(cells('分享').nth(amount).locator('.traffic-table__change')).toHaveText('')
     // Fewer click than saw the goods, on every source.
     const figure = (text: string) => Number.parseFloat(text) * (text.split('\n')[0].includes('万') ? 10_000 : 1)
     for (const name of ['猜你喜欢', '搜索', '店铺页']) {
@@ -175,10 +182,11 @@ test.describe('bound-shop analysis', () => {
     expect((await sent()).map((q) => q.type)).toEqual(['flow_top100', 'flow_top100', 'flow_top100', 'pay_top100'])
   })
 
-  test('a page opened with the Douyin shop id is refused and shows nothing', async ({ page, standIn }) => {
+  test('a page opened with the Douyin shop id is refused and says so, never as "no data"', async ({ page, standIn }) => {
     await openRoute(page, standIn.origin, `/shopTrafficSource?shop_id=${shop.shopId}`)
     await toastShown(page, '店铺不存在')
-    await expect(page.locator('.traffic-page__state')).toContainText('暂时没有任何数据')
+    await expect(page.locator('.traffic-page__table .network-error-view')).toContainText('店铺不存在')
+    await expect(page.locator('.traffic-page__table')).not.toContainText('暂时没有任何数据')
     const [sent] = await standIn.received(`${COMPASS}/product/diagnosis/getEnterSource`)
     expect(sent.query.shop_id).toBe(shop.shopId)
   })

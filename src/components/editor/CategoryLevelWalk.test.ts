@@ -61,16 +61,23 @@ describe('category level walk', () => {
     expect(walk.cache[1]).toEqual([node('b1')])
   })
 
-  it('a failed first level is empty; a failed deeper level stays as it was', async () => {
+  it('a failed level is a failure, not an empty level, and its retry reads it again', async () => {
     let fail = true
     const walk = new CategoryLevelWalk(async () => {
       if (fail) throw new Error('down')
       return [node('x')]
     })
     await walk.loadLevel(0, null)
-    expect(walk.cache[0]).toEqual([])
+    expect(walk.cache[0]).toBeUndefined()
+    expect(walk.failures[0]).toEqual(new Error('down'))
     walk.chosen = [node('p')]
     await walk.loadLevel(1, node('p'))
     expect(walk.cache[1]).toBeUndefined()
+    expect(walk.failures[1]).toBeDefined()
+    fail = false
+    await walk.retry()
+    expect(walk.cache[1]).toEqual([node('x')])
+    expect(walk.failures[1]).toBeUndefined()
+    expect(walk.failures[0]).toBeDefined()
   })
 })

@@ -19,6 +19,8 @@ export const opensLevel = (node: CategoryWalkNode) => node.isLeaf === 'false'
  */
 export class CategoryLevelWalk<N extends CategoryWalkNode> {
   cache: Record<number, N[]> = {}
+  /** Why a level's list could not be read, until a read of it answers. */
+  failures: Record<number, unknown> = {}
   chosen: N[] = []
   current = 0
 
@@ -26,16 +28,25 @@ export class CategoryLevelWalk<N extends CategoryWalkNode> {
 
   async loadLevel(level: number, parent: N | null): Promise<void> {
     this.current = level
+    const { [level]: _, ...others } = this.failures
+    this.failures = others
     let nodes: N[]
     try {
       nodes = await this.children(parent?.id ?? null)
-    } catch {
-      if (level === 0) this.cache = { ...this.cache, 0: [] }
+    } catch (error) {
+      // A failure is no empty level: the level offers to read again.
+      if (!parent || this.chosen[level - 1]?.id === parent.id) this.failures = { ...this.failures, [level]: error }
       return
     }
     // An answer for a node no longer chosen would fill the level under another parent.
     if (parent && this.chosen[level - 1]?.id !== parent.id) return
     this.cache = { ...this.cache, [level]: nodes }
+  }
+
+  /** Reads the current level again, under the node chosen above it. */
+  retry(): Promise<void> {
+    const level = this.current
+    return this.loadLevel(level, level === 0 ? null : (this.chosen[level - 1] ?? null))
   }
 
   /** A leaf is the walk's result; a node with children is chosen and its level loaded. */

@@ -14,7 +14,7 @@ vi.mock('@/net/ApiClient', async (actual) => ({
   ...(await actual<object>()),
   ApiClient: { instance: () => ({ request: (path: string, _method: string, options?: { query?: unknown }) => get(path, options?.query) }) },
 }))
-vi.mock('@/services/toast/toast', () => ({ showToast: vi.fn(), showApiError: vi.fn() }))
+vi.mock('@/services/toast/toast', () => ({ showToast: vi.fn(), showApiError: vi.fn(), failureText: (_e: unknown, own: string) => own }))
 vi.mock('@/services/clipboard/copyToClipboard', () => ({ copyToClipboard: (t: string) => copyToClipboard(t) }))
 vi.mock('@/components/imageGalleryViewer', () => ({ openImageGallery: vi.fn() }))
 
@@ -51,11 +51,16 @@ describe('FreightTemplateSheet', () => {
     expect((sheet.emitted('close')![0][0] as FreightTemplate).id).toBe('1')
   })
 
-  it('shows the empty view after a failed load and closes with null from its close button', async () => {
-    get.mockRejectedValueOnce(new Error('offline'))
+  it('shows the error view, not the empty one, after a failed load; 重新加载 reads again; closes with null from its close button', async () => {
+    get.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(templates)
     const sheet = mount(FreightTemplateSheet, { props: { shopId: '11', source: false } })
     await flushPromises()
-    expect(sheet.text()).toContain('暂时没有任何数据')
+    expect(sheet.text()).not.toContain('暂时没有任何数据')
+    expect(sheet.find('.network-error-view').text()).toContain('重新加载')
+    await sheet.get('.network-error-view').trigger('click')
+    await flushPromises()
+    expect(sheet.find('.network-error-view').exists()).toBe(false)
+    expect(sheet.text()).toContain('偏远地区不包邮')
     await sheet.get('.sheet-title-bar__close').trigger('click')
     expect(sheet.emitted('close')![0]).toEqual([null])
   })

@@ -24,14 +24,15 @@ function deferred<T = unknown>() {
 }
 
 describe('GatedBlock', () => {
-  it.each<[string, Step, Step, Partial<{ status: string; message: string; data: unknown; loading: boolean }>]>([
+  it.each<[string, Step, Step, Partial<{ status: string; message: string; data: unknown; loading: boolean; failed: boolean }>]>([
     ['allowed, rows', allow, () => Promise.resolve({ items: ['a'] }), { status: 'allowed', data: ['a'], loading: false }],
-    ['allowed, a reply without items ends empty', allow, () => Promise.resolve({}), { status: 'allowed', data: [] }],
-    ['allowed, a failed request ends empty', allow, failWith(serverError()), { status: 'allowed', data: [], loading: false }],
+    ['allowed, an empty list', allow, () => Promise.resolve({ items: [] }), { status: 'allowed', data: [], failed: false }],
+    ['allowed, a reply that does not read is a failure, not an empty list', allow, () => Promise.resolve({}), { status: 'allowed', data: null, failed: true }],
+    ['allowed, a failed request is a failure, not an empty list', allow, failWith(serverError()), { status: 'allowed', data: null, loading: false, failed: true }],
     ['refused with the reason', refuse('请升级会员'), allow, { status: 'refused', message: '请升级会员', data: null }],
     ['an empty reason is still a refusal', refuse(''), allow, { status: 'refused', message: '' }],
     ['a refused data path is a refusal too', allow, failWith(refused(-2, '今日次数已用完')), { status: 'refused', message: '今日次数已用完' }],
-    ['a check that times out is no refusal', failWith(timedOut()), allow, { status: 'notAsked', data: null }],
+    ['a check that times out is no refusal, but a failure', failWith(timedOut()), allow, { status: 'notAsked', data: null, failed: true }],
   ])('%s', async (_, check, fetch, expected) => {
     const block = list(check, fetch)
     await block.load()
@@ -79,14 +80,23 @@ describe('GatedBlock', () => {
     expect(block.state.data).toEqual(['new'])
   })
 
-  it('ends a superseded load when the next check fails without a refusal, so nothing spins for ever', async () => {
+  it('ends a superseded load as failed when the next check fails without a refusal, so nothing spins for ever', async () => {
     const pending = deferred()
     const check = vi.fn<Step>().mockImplementationOnce(allow).mockImplementationOnce(failWith(timedOut()))
     const block = list(check, () => pending.promise)
     void block.load()
     await vi.waitFor(() => expect(block.state.loading).toBe(true))
     await block.load()
-    expect(block.state).toMatchObject({ status: 'allowed', data: [], loading: false })
+    expect(block.state).toMatchObject({ status: 'allowed', data: null, loading: false, failed: true })
+  })
+
+  it('a load after a failure clears it', async () => {
+    const fetch = vi.fn<Step>().mockRejectedValueOnce(serverError()).mockResolvedValueOnce({ items: ['a'] })
+    const block = list(allow, fetch)
+    await block.load()
+    expect(block.state.failed).toBe(true)
+    await block.load()
+    expect(block.state).toMatchObject({ data: ['a'], failed: false, error: null })
   })
 
   it('changes nothing once its owner has closed', async () => {

@@ -1,3 +1,3 @@
-export { GatedBlock } from './GatedBlock'
+export { GatedBlock, blockLoad, failedWithNothing } from './GatedBlock'
 export type { GatedBlockOptions, GatedBlockState, GateStatus } from './GatedBlock'
 export { default as GatedBlockArea } from './GatedBlockArea.vue'

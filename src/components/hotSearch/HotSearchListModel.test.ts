@@ -35,7 +35,7 @@ describe('HotSearchListModel', () => {
     expect(deps.words).not.toHaveBeenCalled()
   })
 
-  it('a -2 keeps the words behind the lock; another failure empties them', async () => {
+  it('a -2 keeps the words behind the lock; another failure empties them and is a failure, whose retry asks again', async () => {
     const words = vi.fn().mockResolvedValueOnce([HotWordItem.make({ originalText: 'a' })]).mockRejectedValueOnce(refused(-2)).mockRejectedValueOnce(new Error('x'))
     const { m } = list({ words })
     await m.start()
@@ -43,7 +43,20 @@ describe('HotSearchListModel', () => {
     expect(m.state).toMatchObject({ limited: true })
     expect(m.state.words).toHaveLength(1)
     await m.select(0)
-    expect(m.state).toMatchObject({ limited: false, words: [] })
+    expect(m.state).toMatchObject({ limited: false, words: [], read: { status: 'failed' } })
+    words.mockResolvedValueOnce([HotWordItem.make({ originalText: 'b' })])
+    await m.retry()
+    expect(m.state).toMatchObject({ read: { status: 'done' } })
+    expect(m.state.words).toHaveLength(1)
+  })
+
+  it('tabs that did not come are a failure; the retry asks them again', async () => {
+    const { m, deps } = list({ categories: vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue([Category.make({ id: '1' })]) })
+    await m.start()
+    expect(m.state.read.status).toBe('failed')
+    await m.retry()
+    expect(m.state.read.status).toBe('done')
+    expect(deps.words).toHaveBeenCalledTimes(1)
   })
 
   it('a payment asks the chosen category\'s words again', async () => {

@@ -1,3 +1,4 @@
+import { SECTION_DONE, SECTION_LOADING, sectionFailed, type SectionLoad } from '@/util/load/sectionLoad'
 import { reactive } from 'vue'
 import { LatestRequests } from '@/core/latestRequests'
 import type { AppEventBus } from '@/core/eventBus'
@@ -31,6 +32,8 @@ export class HotSearchListModel {
     limited: false,
     /** Bumped on every word answer, so the list scrolls back to its top. */
     shown: 0,
+    /** Where the tabs' and the words' reads stand: a failed one offers 重新加载. */
+    read: SECTION_LOADING as SectionLoad,
   })
   private readonly owner = new AbortController()
   private readonly requests = new LatestRequests(this.owner.signal)
@@ -44,14 +47,25 @@ export class HotSearchListModel {
   async start(): Promise<void> {
     // After a payment the chosen category's words may have opened up.
     this.stopPayments = this.deps.bus.on('PaymentDoneEvent', () => void this.loadWords())
+    await this.loadCategories()
+  }
+
+  private async loadCategories(): Promise<void> {
+    this.state.read = SECTION_LOADING
     try {
       this.state.categories = await this.deps.categories(this.type)
-    } catch {
+    } catch (error) {
+      if (!this.owner.signal.aborted && !isCancelled(error)) this.state.read = sectionFailed(error)
       return
     }
     if (this.owner.signal.aborted) return
     this.state.selected = 0
     await this.loadWords()
+  }
+
+  /** 重新加载: the tabs when they did not come, else the chosen tab's words. */
+  retry(): Promise<void> {
+    return this.state.categories.length === 0 ? this.loadCategories() : this.loadWords()
   }
 
   /** A tap on a tab or a cell of the category sheet; the chosen one again asks nothing. */
@@ -63,20 +77,27 @@ export class HotSearchListModel {
 
   async loadWords(): Promise<void> {
     const category = this.state.categories[this.state.selected]
-    if (!category || !this.deps.signedIn()) return
+    if (!category || !this.deps.signedIn()) {
+      this.state.read = SECTION_DONE
+      return
+    }
     const query = { type: this.type, category_id: idOf(category) }
+    this.state.read = SECTION_LOADING
     try {
       this.state.words = await this.requests.run('words', (signal) => this.deps.words(query, signal))
       this.state.limited = false
       this.state.shown += 1
+      this.state.read = SECTION_DONE
     } catch (error) {
       if (isCancelled(error)) return
       if (isLevelRefusal(error)) {
         this.state.limited = true
+        this.state.read = SECTION_DONE
         return
       }
       this.state.limited = false
       this.state.words = []
+      this.state.read = sectionFailed(error)
     }
   }
 

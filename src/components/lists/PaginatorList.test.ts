@@ -3,6 +3,8 @@ import { mount } from '@vue/test-utils'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
 import type { ListPaginatorState } from '@/services/paging'
+import { h, nextTick } from 'vue'
+import PagesEmptyView from './PagesEmptyView.vue'
 import PaginatorList from './PaginatorList.vue'
 
 const showVipBuySheet = vi.fn()
@@ -31,5 +33,21 @@ describe('PaginatorList', () => {
   it('"立即购买" offers the membership under the refused path', async () => {
     await list(refusal(-2, '免费版可查看前20条数据')).get('.primary-button').trigger('click')
     expect(showVipBuySheet).toHaveBeenCalledWith('/api/home/hot')
+  })
+})
+
+describe('a paged list without rows', () => {
+  const failedPages = (rows: unknown[]): ListPaginatorState<unknown> => ({ rows, page: rows.length ? 1 : 0, status: 'failed', refreshing: false, error: refusal(-4, '服务繁忙'), limit: null })
+  const listOf = (pages: ListPaginatorState<unknown>) =>
+    mount(PaginatorList, { props: { pages, finishedText: '没有更多数据了' }, slots: { default: () => [h('p', `${pages.rows.length}行`), h(PagesEmptyView, { pages })] } })
+
+  it.each([
+    ['whose first read failed tells it once, by the error view with 重新加载', [], ['服务繁忙', '重新加载'], '请求失败，点击重新加载'],
+    ['with rows keeps the failed footer for its next page', [1], ['请求失败，点击重新加载'], '服务繁忙'],
+  ])('%s', async (_name, rows, shown, hidden) => {
+    const w = listOf(failedPages(rows))
+    await nextTick()
+    for (const text of shown) expect(w.text()).toContain(text)
+    expect(w.text()).not.toContain(hidden)
   })
 })

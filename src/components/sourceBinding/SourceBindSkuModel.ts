@@ -1,3 +1,4 @@
+import { SECTION_DONE, SECTION_LOADING, sectionFailed, type SectionLoad } from '@/util/load/sectionLoad'
 import { reactive } from 'vue'
 import type { sourceDropShipApi } from '@/api/sourceDropShip'
 import type { CollectedSourceProduct } from '@/models/sourcing/SourceGoods'
@@ -22,6 +23,8 @@ export interface SourceBindSkuDeps {
 export interface SourceBindSkuState {
   /** None while loading. */
   douyinSkus: SkuBindingDouyinSku[] | null
+  /** Where the SKU lists' read stands; a failed one offers 重新加载. */
+  skusRead: SectionLoad
   sourceSkus: SkuBindingSourceSku[]
   douyinProduct: SpecInfoProduct | null
   sourceProduct: SpecInfoProduct | null
@@ -63,7 +66,7 @@ export class SourceBindSkuModel {
     private readonly deps: SourceBindSkuDeps,
     private readonly app: AppSide,
   ) {
-    this.state = reactive({ douyinSkus: null, sourceSkus: [], douyinProduct: null, sourceProduct: null, currentProductId: target.productId })
+    this.state = reactive({ douyinSkus: null, skusRead: SECTION_LOADING, sourceSkus: [], douyinProduct: null, sourceProduct: null, currentProductId: target.productId })
   }
 
   load(): void {
@@ -82,13 +85,16 @@ export class SourceBindSkuModel {
     }
   }
 
-  private async loadSkuLists(): Promise<void> {
+  /** The two SKU lists (also 重新加载). */
+  async loadSkuLists(): Promise<void> {
+    this.state.skusRead = SECTION_LOADING
     try {
       const bound = bindSkus(await this.deps.source.skuLists(this.target.douyinShopId, this.target.douyinProductId))
       this.state.douyinSkus = bound.douyinSkus
       this.state.sourceSkus = bound.sourceSkus
-    } catch {
-      // the spinner stays
+      this.state.skusRead = SECTION_DONE
+    } catch (error) {
+      this.state.skusRead = sectionFailed(error)
     }
   }
 

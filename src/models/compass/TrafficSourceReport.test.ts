@@ -5,7 +5,7 @@ import { alignToHeads, TrafficSourceReport } from './TrafficSourceReport'
 const cell = (name: string, value: unknown) => ({ index_name: name, value: { unit: 'number', value } })
 
 describe('traffic source report', () => {
-  it('puts each row\'s cells in the columns\' order, skipping columns it lacks and cells of no column', () => {
+  it('puts each row\'s cells in the columns\' order, keeping the place of a column it lacks and dropping cells of no column', () => {
     const report = TrafficSourceReport.read({
       data_head: [{ index_name: 'a', index_display: 'A' }, { index_name: 'b' }, { index_name: 'c' }],
       card_list: [
@@ -14,8 +14,12 @@ describe('traffic source report', () => {
       ],
     })
     const rows = alignToHeads(report.dataHead ?? [], report.cardList ?? [])
-    expect(rows.map((r) => r.list?.map((c) => c.indexName))).toEqual([['a', 'c'], []])
-    expect(rows[0].list?.[0].value).toEqual({ unit: 'number', value: '1' })
+    expect(rows.map((r) => r.list?.map((c) => c.indexName))).toEqual([
+      ['a', 'b', 'c'],
+      ['a', 'b', 'c'],
+    ])
+    expect(rows[0].list?.map((c) => c.value)).toEqual([{ unit: 'number', value: '1' }, { unit: 'nan', value: null }, { unit: 'number', value: '3' }])
+    expect(rows[1].list?.every((c) => c.value?.unit === 'nan' && c.changeValue === null)).toBe(true)
     expect(rows[0].head?.enterShopSourceDisplay).toBe('搜索')
   })
 

@@ -41,10 +41,14 @@ const TrafficSourceReportDef = defineRecord('TrafficSourceReport', {
 export type TrafficSourceReport = RecordType<typeof TrafficSourceReportDef>
 export const TrafficSourceReport = TrafficSourceReportDef
 
-/** The rows with their cells in the columns' order: a column a row has no cell for is skipped, cells of no column are dropped. */
+/**
+ * The rows with their cells in the columns' order, cells of no column dropped. A column a row has
+ * no cell for keeps its place with a cell of no value (unit "nan", shown as "-"), so a later figure
+ * never slides under another column's head.
+ */
 export function alignToHeads(heads: readonly TrafficIndicator[], rows: readonly TrafficSourceRow[]): TrafficSourceRow[] {
   return rows.map((row) => ({
     head: row.head,
-    list: heads.flatMap((h) => row.list?.find((cell) => cell.indexName === h.indexName) ?? []),
+    list: heads.map((h) => row.list?.find((cell) => cell.indexName === h.indexName) ?? TrafficSourceCell.read({ index_name: h.indexName, value: { unit: 'nan', value: null } })),
   }))
 }

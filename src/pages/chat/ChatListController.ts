@@ -6,11 +6,15 @@ import { talkMessageOf } from '@/net/SocketEnvelope'
 import { applyLiveMessage } from './chatListUpdates'
 import { maskChatName } from './chatNameMask'
 import type { AppSide } from '@/services/appSide/AppSide'
+import { isCancelled } from '@/net/cancellation'
+import { SECTION_DONE, SECTION_LOADING, sectionFailed, type SectionLoad } from '@/util/load/sectionLoad'
 
 export interface ChatListState {
   conversations: ChatConversation[]
   /** The pull-down spins. */
   refreshing: boolean
+  /** Where the list's read stands; a failure with no rows shown offers 重新加载. */
+  read: SectionLoad
 }
 
 export interface ChatListDeps {
@@ -25,7 +29,7 @@ export class ChatListController extends Controller<ChatListState> {
     private readonly deps: ChatListDeps,
     private readonly app: AppSide,
   ) {
-    super({ conversations: [], refreshing: false })
+    super({ conversations: [], refreshing: false, read: SECTION_LOADING })
   }
 
   override onInit(): void {
@@ -47,8 +51,10 @@ export class ChatListController extends Controller<ChatListState> {
   async loadConversations(): Promise<void> {
     try {
       this.state.conversations = await this.latest('list', (signal) => this.deps.im.conversations(signal))
-    } catch {
-      // the rows shown stay
+      this.state.read = SECTION_DONE
+    } catch (error) {
+      // the rows shown stay; with none the failure says so
+      if (!isCancelled(error) && this.state.conversations.length === 0) this.state.read = sectionFailed(error)
     } finally {
       this.state.refreshing = false
     }

@@ -129,11 +129,14 @@ describe('ProductDetailController load', () => {
 
   it.each<[string, Record<string, () => Promise<unknown>>, Partial<ProductDetailDeps['goods']>, Record<string, unknown>, string[]]>([
     ['a refused chart check', { '/c': async () => Promise.reject(refusal('升级可看')) }, {}, { chartDenial: '升级可看', chart: null }, []],
-    ['a chart check without an envelope', { '/c': async () => Promise.reject(connectTimeout()) }, {}, { chartDenial: null, chart: StatTable.empty() }, []],
-    ['a chart time-out', {}, { chart: vi.fn(async () => Promise.reject(connectTimeout())) }, { chart: StatTable.empty() }, ['连接超时']],
+    ['a chart check without an envelope', { '/c': async () => Promise.reject(connectTimeout()) }, {}, { chartDenial: null, chartLoad: { status: 'failed' } }, []],
+    ['a chart time-out', {}, { chart: vi.fn(async () => Promise.reject(connectTimeout())) }, { chart: StatTable.empty(), chartLoad: { status: 'failed' } }, ['连接超时']],
     ['a chart refused with -2', {}, { chart: vi.fn(async () => Promise.reject(refusal('次数已用完'))) }, { chartDenial: '次数已用完' }, []],
     ['a refused table check', { '/t': async () => Promise.reject(refusal('表格需要会员')) }, {}, { tableDenial: '表格需要会员', table: null }, []],
-    ['a failed table', {}, { table: vi.fn(async () => Promise.reject(connectTimeout())) }, { table: StatTable.empty() }, []],
+    ['a failed table offers to read it again', {}, { table: vi.fn(async () => Promise.reject(connectTimeout())) }, { table: null, tableLoad: { status: 'failed' } }, []],
+    ['a table that came', {}, {}, { tableLoad: { status: 'done' } }, []],
+    ['a failed hot list offers to read it again', {}, { recommend: vi.fn(async () => Promise.reject(connectTimeout())) }, { similarProducts: [], hotLoad: { status: 'failed' } }, []],
+    ['failed videos offer to read them again', {}, { media: vi.fn(async () => Promise.reject(connectTimeout())) }, { videos: [], mediaLoad: { status: 'failed' } }, []],
     ['a refused media check', { '/m': async () => Promise.reject(refusal('视频需要会员')) }, {}, { mediaDenial: '视频需要会员', videos: [] }, []],
   ])('%s', async (_, checks, api, expected, toasts) => {
     const { s, calls } = await opened(undefined, api, checks)

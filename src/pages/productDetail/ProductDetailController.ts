@@ -195,6 +195,7 @@ export class ProductDetailController extends DetailController<ProductDetailState
       (reason) => (s.mediaDenial = reason),
       (call) => this.deps.goods.media(s.goodsId, call),
       (videos) => (s.videos = videos),
+      (load) => (s.mediaLoad = load),
     )
   }
 
@@ -209,6 +210,7 @@ export class ProductDetailController extends DetailController<ProductDetailState
         s.supplierProducts = read.product ?? []
         s.similarProducts = read.similar ?? []
       },
+      (load) => (s.hotLoad = load),
     )
   }
 

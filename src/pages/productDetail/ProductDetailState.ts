@@ -7,6 +7,7 @@ import { withPeriod, type LoadStatus } from '@/services/detail/DetailController'
 import type { SupplierProduct } from '@/models/supplier/SupplierProduct'
 import { ProductPromoteData } from '@/models/market/ProductPromoteData'
 import { routeHeadersOf, type RouteHeaders } from './routeHeaders'
+import { SECTION_LOADING, type SectionLoad } from '@/util/load/sectionLoad'
 
 /** The period of the trend chart: the last N days (sent as day_num) or a date range (created_at[0], created_at[1]). */
 export type ChartDateType = 'num' | 'range'
@@ -41,6 +42,11 @@ export interface ProductDetailState {
   chartDenial: string | null
   tableDenial: string | null
   mediaDenial: string | null
+  /** Where the section reads stand: a failed one shows the error view with 重新加载. */
+  chartLoad: SectionLoad
+  tableLoad: SectionLoad
+  mediaLoad: SectionLoad
+  hotLoad: SectionLoad
   promote: ProductPromoteData
   /** The service's refusal of the promotion figures: the locked panel shows it. */
   promoteError: string | null
@@ -84,6 +90,10 @@ export function initialProductDetailState(args: unknown, sizes: { scale(px: numb
     chartDenial: null,
     tableDenial: null,
     mediaDenial: null,
+    chartLoad: SECTION_LOADING,
+    tableLoad: SECTION_LOADING,
+    mediaLoad: SECTION_LOADING,
+    hotLoad: SECTION_LOADING,
     promote: ProductPromoteData.empty(),
     promoteError: null,
     promoteFailed: null,

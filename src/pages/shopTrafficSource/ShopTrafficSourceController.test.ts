@@ -50,10 +50,10 @@ describe('ShopTrafficSourceController', () => {
     replies[0].resolve(report('猜你喜欢'))
     await first
     expect(names()).toEqual(['搜索'])
-    expect(controller.state.loading).toBe(false)
+    expect(controller.state.read.status).toBe('done')
   })
 
-  it('keeps the table on a failure and toasts it; an unreadable answer says nothing', async () => {
+  it('keeps the rows on a failure, toasts it and offers to read again; an unreadable answer says nothing but is a failure too', async () => {
     const { controller, app, replies, names } = setUp()
     const first = controller.onInit()
     replies[0].resolve(report('搜索'))
@@ -62,12 +62,13 @@ describe('ShopTrafficSourceController', () => {
     replies[1].reject(new Error('网络错误'))
     await failed
     expect(app.showApiError).toHaveBeenCalledTimes(1)
+    expect(controller.state.read.status).toBe('failed')
     const unreadable = controller.setPeriod('yesterday', { start: day, end: day })
     replies[2].reject(new RecordError('TrafficSourceReport', 'card_list', 'not a list'))
     await unreadable
     expect(app.showApiError).toHaveBeenCalledTimes(1)
     expect(names()).toEqual(['搜索'])
-    expect(controller.state.loading).toBe(false)
+    expect(controller.state.read.status).toBe('failed')
   })
 
   it('ends its request silently when the page closes', async () => {

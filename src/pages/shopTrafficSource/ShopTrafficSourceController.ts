@@ -6,6 +6,7 @@ import { statsNow } from '@/components/filters/dateRange/dateRanges'
 import { Controller } from '@/core/controller'
 import { RecordError } from '@/models/kit'
 import { isCancelled } from '@/net/cancellation'
+import { SECTION_DONE, SECTION_LOADING, sectionFailed } from '@/util/load/sectionLoad'
 import { alignToHeads } from '../../models/compass/TrafficSourceReport'
 import type { ShopTrafficSourceState } from './ShopTrafficSourceState'
 
@@ -54,19 +55,20 @@ export class ShopTrafficSourceController extends Controller<ShopTrafficSourceSta
       end_date: range.end.format('YYYY-MM-DD'),
       sort_method: '5',
     }
-    this.state.loading = true
+    this.state.read = SECTION_LOADING
     try {
       const report = await this.latest('report', (signal) => this.deps.config.compassEnterSource(shopId, query, { signal }))
       if (report) {
         const heads = report.dataHead ?? []
         Object.assign(this.state, { heads, rows: alignToHeads(heads, report.cardList ?? []) })
       }
+      this.state.read = SECTION_DONE
     } catch (error) {
       // The load that superseded this one owns the spinner.
       if (isCancelled(error)) return
-      // An answer that cannot be read changes nothing and says nothing.
+      // An answer that cannot be read says nothing of its own; either failure offers to read again, never "no data".
       if (!(error instanceof RecordError)) this.app.showApiError(error)
+      this.state.read = sectionFailed(error)
     }
-    this.state.loading = false
   }
 }

@@ -186,13 +186,16 @@ describe('pictures', () => {
 describe('the qualification page\'s load', () => {
   it('sets the list, and tells a failure while the list stays as it was', async () => {
     const list = [ProductQualification.read({ key: 'test_report', name: '质检报告', is_required: true, matchable_rule: [], text_list: [] })]
-    const qualificationList = vi.fn().mockResolvedValueOnce(list).mockRejectedValueOnce(new Error('offline'))
+    const qualificationList = vi.fn().mockResolvedValueOnce(list).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce([])
     const { controller, s, app } = setup({ api: { qualificationList } })
-    await controller.requestQualifications()
+    expect(await controller.requestQualifications()).toEqual({ status: 'done' })
     expect(s.qualifications.map((q) => q.name)).toEqual(['质检报告'])
-    await controller.requestQualifications()
+    expect(await controller.requestQualifications()).toMatchObject({ status: 'failed' })
     expect(app.showApiError).toHaveBeenCalledTimes(1)
     expect(s.qualifications).toHaveLength(1)
+    // an empty answer is no failure: the category needs no qualification
+    expect(await controller.requestQualifications()).toEqual({ status: 'done' })
+    expect(s.qualifications).toHaveLength(0)
   })
 })
 

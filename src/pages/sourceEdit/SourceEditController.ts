@@ -14,6 +14,7 @@ import type { SkuBuildProperty, SkuBuildResult } from '@/models/sourcing/SpecPro
 import type { AppSide } from '@/services/appSide/AppSide'
 import { stringifyJson } from '@/util/json/json'
 import { titleWeight } from '@/util/titleWeight'
+import { SECTION_DONE, sectionFailed, type SectionLoad } from '@/util/load/sectionLoad'
 import type { SourceEditState } from './SourceEditState'
 import { mergeSourceProperties, specSummary } from './sourceProperties'
 import { sourceSaveBody, sourceSaveRefusal } from './sourceSaveChecks'
@@ -148,13 +149,19 @@ export class SourceEditController extends Controller<SourceEditState> {
     }
   }
 
-  /** The qualification page's load, which tells a failure. */
-  async requestQualifications(): Promise<void> {
+  /**
+   * The qualification page's load, which tells a failure: where the read ended (an empty list is an
+   * answer: the category needs none), or null when a later load or the page's close cut it short.
+   */
+  async requestQualifications(): Promise<SectionLoad | null> {
     const s = this.state
     try {
       s.qualifications = await this.latest('qualifications', (signal) => this.deps.sourceDraft.qualificationList({ shopId: s.shopId, id: s.id, categoryId: this.categoryId }, { signal }))
+      return SECTION_DONE
     } catch (e) {
-      if (!isCancel(e)) this.app.showApiError(e)
+      if (isCancel(e)) return null
+      this.app.showApiError(e)
+      return sectionFailed(e)
     }
   }
 

@@ -22,15 +22,17 @@ function setUp(answers: (TalentAccount[] | null | Error)[], authorised = true) {
 }
 
 describe('TalentAccountManagerController', () => {
-  it.each([
-    ['a failed first load', [new Error('offline')]],
-    ['a reply without a list', [null]],
-  ])('%s leaves the loading view for the empty view', async (_, answers) => {
+  it.each<[string, (TalentAccount[] | null | Error)[], unknown, string]>([
+    ['a failed first load leaves the loading view for the error view', [new Error('offline')], null, 'failed'],
+    ['a reply without a list leaves the loading view for the empty view', [null], [], 'done'],
+  ])('%s', async (_, answers, accounts, read) => {
     const { controller } = setUp(answers)
     controller.onInit()
     expect(controller.state.accounts).toBeNull()
+    expect(controller.state.read.status).toBe('loading')
     await flushPromises()
-    expect(controller.state.accounts).toEqual([])
+    expect(controller.state.accounts).toEqual(accounts)
+    expect(controller.state.read.status).toBe(read)
   })
 
   it('asks for the first 100 accounts, and keeps a loaded list when a later load fails', async () => {

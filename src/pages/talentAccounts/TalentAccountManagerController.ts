@@ -2,6 +2,7 @@ import { Controller } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
 import type { talentApi } from '@/api/talent'
 import { isCancelled } from '@/net/cancellation'
+import { SECTION_DONE, SECTION_LOADING, sectionFailed } from '@/util/load/sectionLoad'
 import type { TalentAccountManagerState } from './TalentAccountManagerState'
 
 export interface TalentAccountManagerDeps {
@@ -29,14 +30,17 @@ export class TalentAccountManagerController extends Controller<TalentAccountMana
   }
 
   async loadAccounts(): Promise<void> {
+    if (this.state.accounts === null) this.state.read = SECTION_LOADING
     try {
       const accounts = await this.latest('accounts', (signal) => this.deps.talent.accounts(1, 100, { signal }))
       if (accounts) this.state.accounts = accounts
+      this.state.accounts ??= []
+      this.state.read = SECTION_DONE
     } catch (error) {
-      // A superseded load leaves the list to the newer one.
+      // A superseded load leaves the list to the newer one; a failure keeps the accounts shown, and with none says so.
       if (isCancelled(error)) return
+      if (this.state.accounts === null) this.state.read = sectionFailed(error)
     }
-    this.state.accounts ??= []
   }
 
   /** Adding an account and re-authorising one both go through the authorisation. */

@@ -6,6 +6,7 @@ import { isCancelled } from '@/net/cancellation'
 import { RequestError } from '@/net/RequestError'
 import { refusalMessage } from '@/services/access'
 import type { AppSide } from '@/services/appSide/AppSide'
+import { SECTION_DONE, SECTION_LOADING, sectionFailed, type SectionLoad } from '@/util/load/sectionLoad'
 
 export type LoadStatus = 'loading' | 'error' | 'success'
 
@@ -16,6 +17,9 @@ export interface DetailSectionsState {
   chartDenial: string | null
   table: StatTable | null
   tableDenial: string | null
+  /** Where the chart's and the table's reads stand: a failed one offers 重新加载, not an empty box. */
+  chartLoad: SectionLoad
+  tableLoad: SectionLoad
   sectionHeights: (number | null)[]
   selectedTab: number
 }
@@ -122,56 +126,66 @@ export abstract class DetailController<S extends DetailSectionsState, C> extends
     )
   }
 
-  /** The chart behind its check; whatever failed, it ends empty rather than loading for ever. */
+  /** The chart behind its check; a failure ends the spinner and shows itself with a retry. */
   protected chartSection(check: () => Promise<unknown>, fetch: (call: C) => Promise<StatTable>): Promise<void> {
     const s = this.state
     return this.section('chart', async (live, call) => {
+      s.chartLoad = SECTION_LOADING
       const ok = await this.allowed(
         check,
-        (reason) => live() && (s.chartDenial = reason),
-        () => live() && (s.chart = StatTable.empty()),
+        (reason) => live() && ((s.chartDenial = reason), (s.chartLoad = SECTION_DONE)),
+        (error) => live() && (s.chartLoad = sectionFailed(error)),
       )
       if (!ok || !live()) return
       s.chart = null
       s.chartDenial = null
       try {
         const chart = await fetch(call)
-        if (live()) s.chart = chart
+        if (!live()) return
+        s.chart = chart
+        s.chartLoad = SECTION_DONE
       } catch (error) {
         if (!live() || isCancelled(error)) return
         const reason = refusalMessage(error)
         if (reason !== null) {
           s.chartDenial = reason
+          s.chartLoad = SECTION_DONE
           return
         }
         if (isTimeout(error)) this.app.showToast('连接超时')
         else this.app.showApiError(error)
         s.chart = StatTable.empty()
+        s.chartLoad = sectionFailed(error)
       }
     })
   }
 
-  /** The first table page behind its check. */
+  /** The first table page behind its check; a failure shows itself with a retry, never as an empty table. */
   protected tableSection(check: () => Promise<unknown>, fetch: (call: C) => Promise<StatTable>): Promise<void> {
     const s = this.state
-    // A failed table keeps what it showed; with nothing shown yet it ends empty rather than loading.
-    const keepOrEmpty = () => (s.table ??= StatTable.empty())
     return this.section('table', async (live, call) => {
-      const ok = await this.allowed(check, (reason) => live() && (s.tableDenial = reason), () => live() && keepOrEmpty())
+      s.tableLoad = SECTION_LOADING
+      const ok = await this.allowed(
+        check,
+        (reason) => live() && ((s.tableDenial = reason), (s.tableLoad = SECTION_DONE)),
+        (error) => live() && (s.tableLoad = sectionFailed(error)),
+      )
       if (!ok || !live()) return
       s.tableDenial = null
       try {
         const table = await fetch(call)
-        if (live()) s.table = table
+        if (!live()) return
+        s.table = table
+        s.tableLoad = SECTION_DONE
       } catch (error) {
-        if (live() && !isCancelled(error)) keepOrEmpty()
+        if (live() && !isCancelled(error)) s.tableLoad = sectionFailed(error)
       }
     })
   }
 
   /**
-   * A list section behind its check: a refusal goes to `deny` (null once allowed); a failed request
-   * or an answer that does not read leaves the list as it was.
+   * A list section behind its check: a refusal goes to `deny` (null once allowed); where its read
+   * stands goes to `loaded`, a failed request or an answer that does not read as a failure.
    */
   protected listSection<T>(
     key: string,
@@ -179,18 +193,27 @@ export abstract class DetailController<S extends DetailSectionsState, C> extends
     deny: (reason: string | null) => void,
     fetch: (call: C) => Promise<T>,
     apply: (rows: T) => void,
+    loaded: (load: SectionLoad) => void = () => undefined,
   ): Promise<void> {
     return this.section(key, async (live, call) => {
-      if (!(await this.allowed(check, (reason) => live() && deny(reason), () => undefined)) || !live()) return
+      loaded(SECTION_LOADING)
+      const ok = await this.allowed(
+        check,
+        (reason) => live() && (deny(reason), loaded(SECTION_DONE)),
+        (error) => live() && loaded(sectionFailed(error)),
+      )
+      if (!ok || !live()) return
       deny(null)
       let rows: T
       try {
         rows = await fetch(call)
-      } catch {
-        // a failed request, or rows that do not read, leave the list as it was
+      } catch (error) {
+        if (live() && !isCancelled(error)) loaded(sectionFailed(error))
         return
       }
-      if (live()) apply(rows)
+      if (!live()) return
+      apply(rows)
+      loaded(SECTION_DONE)
     })
   }
 

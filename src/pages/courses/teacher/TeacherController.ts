@@ -2,6 +2,8 @@ import type { mentorApi } from '@/api/mentor'
 import { Controller } from '@/core/controller'
 import { Mentor } from '@/models/content/Course'
 import type { AppSide } from '@/services/appSide/AppSide'
+import { isCancelled } from '@/net/cancellation'
+import { SECTION_DONE, SECTION_LOADING, sectionFailed, type SectionLoad } from '@/util/load/sectionLoad'
 import { BATCHES_A_DAY, restoreBatch } from './teacherBatch'
 
 const BATCH_SIZE = 3
@@ -10,6 +12,8 @@ export interface TeacherState {
   /** Null until the first reply has been handled. */
   mentors: Mentor[] | null
   batchIndex: number
+  /** Where the mentors' read stands; a failure with none shown offers 重新加载. */
+  read: SectionLoad
 }
 
 export interface TeacherDeps {
@@ -27,7 +31,7 @@ export class TeacherController extends Controller<TeacherState> {
   ) {
     const restored = restoreBatch(deps.readRecord(), app.now())
     if (restored.rewrite) deps.writeRecord({ page: 0, date: app.now() })
-    super({ mentors: null, batchIndex: restored.batch })
+    super({ mentors: null, batchIndex: restored.batch, read: SECTION_LOADING })
   }
 
   override onInit(): void {
@@ -38,14 +42,17 @@ export class TeacherController extends Controller<TeacherState> {
     return this.state.batchIndex + 1 < BATCHES_A_DAY
   }
 
-  private async loadMentors(): Promise<void> {
+  /** Reads the batch's mentors (also 重新加载). */
+  async loadMentors(): Promise<void> {
+    if (this.state.mentors === null) this.state.read = SECTION_LOADING
     try {
       const mentors = await this.latest('mentors', (signal) => this.deps.mentor.list(this.state.batchIndex + 1, BATCH_SIZE, { signal }))
-      this.state.mentors = mentors ?? this.state.mentors
-    } catch {
-      // The mentors shown stay; none at first shows the empty view.
-    } finally {
-      if (!this.signal.aborted) this.state.mentors ??= []
+      this.state.mentors = mentors ?? this.state.mentors ?? []
+      this.state.read = SECTION_DONE
+    } catch (error) {
+      // The mentors shown stay; with none shown the failure says so.
+      if (this.signal.aborted || isCancelled(error)) return
+      if (this.state.mentors === null) this.state.read = sectionFailed(error)
     }
   }
 

@@ -42,13 +42,13 @@ describe('status lists', () => {
     expect(new Set(list.pages.state.rows.map((r) => r.rowKey)).size).toBe(10)
   })
 
-  it('shows the error and the empty view when its first page fails', async () => {
+  it('shows the error and the error view, not the empty one, when its first page fails', async () => {
     const failure = new Error('offline')
     const app = fakeAppSide()
     const list = new ShopProductStatusList(deps(failure), app, 10031, 1)
     await list.refresh()
     expect(app.showApiError).toHaveBeenCalledWith(failure)
-    expect(list.view).toBe('empty')
+    expect(list.view).toBe('failed')
   })
 
   it('names the shop by its Douyin id to the sourcing service, and ends at a short page', async () => {

@@ -22,12 +22,16 @@ export interface ProductListDeps {
 
 const PAGE_SIZE = 10
 
-/** What a list shows: a spinner until its first page arrived (or for ever without a shop), the empty view, or its rows. */
-export type ListView = 'loading' | 'empty' | 'rows'
+/**
+ * What a list shows: a spinner until its first page arrived (or for ever without a shop), the error
+ * view when its read failed with no rows, the empty view, or its rows.
+ */
+export type ListView = 'loading' | 'failed' | 'empty' | 'rows'
 
 export function listView(pages: ListPaginatorState<unknown>): ListView {
   if (pages.page === 0 && pages.status !== 'failed') return 'loading'
-  return pages.rows.length === 0 ? 'empty' : 'rows'
+  if (pages.rows.length > 0) return 'rows'
+  return pages.status === 'failed' ? 'failed' : 'empty'
 }
 
 /** The rows of one status, paged; a failed page shows the error toast and keeps the rows shown. */

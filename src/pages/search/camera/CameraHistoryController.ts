@@ -1,6 +1,7 @@
 import { Controller } from '@/core/controller'
 import type { CameraHistoryDay } from '@/models/chat/ChatPeer'
 import type { AppSide } from '@/services/appSide/AppSide'
+import { SECTION_DONE, SECTION_LOADING, sectionFailed } from '@/util/load/sectionLoad'
 import type { CameraHistoryState } from './CameraHistoryState'
 
 export interface CameraHistoryDeps {
@@ -14,7 +15,7 @@ export class CameraHistoryController extends Controller<CameraHistoryState> {
     private readonly deps: CameraHistoryDeps,
     private readonly app: AppSide,
   ) {
-    super({ records: null })
+    super({ records: null, read: SECTION_LOADING })
   }
 
   override onInit(): void {
@@ -22,10 +23,12 @@ export class CameraHistoryController extends Controller<CameraHistoryState> {
   }
 
   async load(): Promise<void> {
+    this.state.read = SECTION_LOADING
     try {
       this.state.records = await this.deps.days()
-    } catch {
-      this.state.records = []
+      this.state.read = SECTION_DONE
+    } catch (error) {
+      this.state.read = sectionFailed(error)
     }
   }
 

@@ -44,8 +44,8 @@ describe('SearchLiveTabController', () => {
 
   it.each([
     ['a -2 shows the member footer', refused(-2), true],
-    ['HTTP 500 shows the empty state', serverError(), false],
-    ['another envelope shows the empty state', refused(-4, '系统繁忙'), false],
+    ['HTTP 500 shows the error view', serverError(), false],
+    ['another envelope shows the error view', refused(-4, '系统繁忙'), false],
   ])('%s', async (_, error, limited) => {
     const { c } = tab({ lives: vi.fn(async () => Promise.reject(error)) })
     c.setKeyword('abc')

@@ -69,7 +69,7 @@ export class SearchLiveTabController extends Controller<SearchLiveTabState> {
       if (this.state.keyword !== '') this.state.limit = null
     } else if (outcome.kind === 'failed') {
       if (isRefresh) this.state.refreshFailed = true
-      // Only a refusal shows the member footer; any other failure of a search shows the empty state.
+      // Only a refusal shows the member footer; any other failure of a search shows the error view with its retry.
       if (this.state.keyword !== '') this.state.limit = refusalEnvelope(outcome.error)
     }
   }

@@ -1,3 +1,5 @@
+import { SECTION_DONE, SECTION_LOADING, sectionFailed } from '@/util/load/sectionLoad'
+import { isCancelled } from '@/net/cancellation'
 import { failureText } from '@/services/toast/toast'
 import type { shopApi } from '@/api/shop'
 import type { TrendRange } from '@/components/analysis/TrendRangeModel'
@@ -108,16 +110,25 @@ export class ShopDetailController extends DetailController<ShopDetailState, Call
   loadPromotion(): Promise<void> {
     const s = this.state
     return this.section('promotion', async (live, call) => {
-      const ok = await this.allowed(this.check(this.deps.uris.promote), (reason) => live() && (s.promotionDenial = reason), () => undefined)
+      s.promotionLoad = SECTION_LOADING
+      const ok = await this.allowed(
+        this.check(this.deps.uris.promote),
+        (reason) => live() && (s.promotionDenial = reason),
+        (error) => live() && (s.promotionLoad = sectionFailed(error)),
+      )
       if (!ok || !live()) return
       s.promotionDenial = null
       try {
         const promotion = await this.deps.shop.promote(s.shopId, call)
-        if (live() && promotion !== null) s.promotion = promotion
+        if (!live()) return
+        if (promotion !== null) s.promotion = promotion
+        s.promotionLoad = SECTION_DONE
       } catch (error) {
-        // The figures' own refusal shows the lock too; any other failure leaves the card as it was.
-        const reason = live() ? refusalMessage(error) : null
+        // The figures' own refusal shows the lock too; any other failure offers to read them again.
+        if (!live() || isCancelled(error)) return
+        const reason = refusalMessage(error)
         if (reason !== null) s.promotionDenial = reason
+        else s.promotionLoad = sectionFailed(error)
       }
     })
   }
@@ -132,6 +143,7 @@ export class ShopDetailController extends DetailController<ShopDetailState, Call
       (rows) => {
         if (rows !== null) s.hotProducts = rows
       },
+      (load) => (s.hotLoad = load),
     )
   }
 

@@ -5,6 +5,7 @@ import type { ShopItem } from '@/models/shops/ShopItem'
 import type { StatTable } from '@/models/market/StatTable'
 import { ShopPromotion } from '@/models/market/ShopPromotion'
 import type { LoadStatus } from '@/services/detail/DetailController'
+import { SECTION_LOADING, type SectionLoad } from '@/util/load/sectionLoad'
 
 /** The period of the sales chart: the last N days (sent as day_num) or a date range (created_at[0], created_at[1]). */
 export type ChartPeriodMode = 'num' | 'range'
@@ -30,6 +31,11 @@ export interface ShopDetailState {
   promotionDenial: string | null
   hotProducts: GoodsItem[]
   hotDenial: string | null
+  /** Where the section reads stand: a failed one shows the error view with 重新加载. */
+  chartLoad: SectionLoad
+  tableLoad: SectionLoad
+  promotionLoad: SectionLoad
+  hotLoad: SectionLoad
   /** The scroll offset where the first section begins: the header card and the gap under it. */
   headerOffset: number
   /** Laid-out heights of the three sections, each with the gap under it; 0 until laid out. */
@@ -61,6 +67,10 @@ export function initialShopDetailState(args: unknown, headerOffset: number, now 
     promotionDenial: null,
     hotProducts: [],
     hotDenial: null,
+    chartLoad: SECTION_LOADING,
+    tableLoad: SECTION_LOADING,
+    promotionLoad: SECTION_LOADING,
+    hotLoad: SECTION_LOADING,
     headerOffset,
     sectionHeights: [0, 0, 0],
     selectedTab: 0,

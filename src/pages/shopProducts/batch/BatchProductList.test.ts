@@ -91,15 +91,20 @@ describe('BatchProductList', () => {
     expect(deps.shopProduct.count).not.toHaveBeenCalled()
   })
 
-  it('a failed first page shows the error and the empty view; the trigger refreshes', async () => {
+  it('a failed first page shows the error and the error view, whose 重新加载 and the trigger refresh', async () => {
     const fetch = vi.fn().mockRejectedValueOnce(new Error('网络错误')).mockResolvedValue(page(0, 2))
     const { app, wrapper } = harness('1', { meshList: fetch })
     await flushPromises()
     expect(app.showApiError).toHaveBeenCalled()
-    expect(wrapper.find('.empty-view').exists()).toBe(true)
+    expect(wrapper.find('.empty-view').exists()).toBe(false)
+    expect(wrapper.find('.network-error-view').text()).toContain('重新加载')
+    await wrapper.find('.network-error-view').trigger('click')
+    await flushPromises()
+    expect(wrapper.findAll('.batch-product-cell')).toHaveLength(2)
     await wrapper.setProps({ refreshTrigger: 1 })
     await flushPromises()
     expect(wrapper.findAll('.batch-product-cell')).toHaveLength(2)
     expect(fetch.mock.calls[1][0]).toMatchObject({ shopId: 10031, productStatus: 1, page: 1, pageSize: 10 })
+    expect(fetch).toHaveBeenCalledTimes(3)
   })
 })

@@ -1,3 +1,4 @@
+import { SECTION_DONE, SECTION_LOADING, sectionFailed, type SectionLoad } from '@/util/load/sectionLoad'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { reactive } from 'vue'
 import type { ShowcaseAccount } from '@/models/talent/ShowcaseAccount'
@@ -13,7 +14,7 @@ export interface AddTalentShowcaseDeps {
 
 /** The add-to-showcase sheet's state: the first 100 authorised accounts and the one chosen. */
 export class AddTalentShowcase {
-  readonly state = reactive({ accounts: null as ShowcaseAccount[] | null, selected: 0 })
+  readonly state = reactive({ accounts: null as ShowcaseAccount[] | null, selected: 0, read: SECTION_LOADING as SectionLoad })
   private sending = false
 
   constructor(
@@ -23,12 +24,14 @@ export class AddTalentShowcase {
   ) {}
 
   async loadAccounts(): Promise<void> {
+    this.state.read = SECTION_LOADING
     try {
-      this.state.accounts = await this.deps.accounts()
-    } catch {
-      // Without accounts the button leads to the account page.
+      this.state.accounts = (await this.deps.accounts()) ?? []
+      this.state.read = SECTION_DONE
+    } catch (error) {
+      // Without accounts the button leads to the account page; the list offers 重新加载.
+      this.state.read = sectionFailed(error)
     }
-    this.state.accounts ??= []
   }
 
   openAccounts(): void {

@@ -89,7 +89,7 @@ describe('ShopKListSection', () => {
     ])
   })
 
-  it('refusals lock each panel on its own; a failed list ends empty and a failed figures panel keeps its figures', async () => {
+  it('refusals lock each panel on its own; a failed list holds nothing and says it failed, a failed figures panel keeps its figures', async () => {
     const { section } = sectionOf(VIDEO_SECTION, {}, { '/api/v3/shop/getVideoStat': async () => Promise.reject(refusal('')) })
     section.start()
     await flush()
@@ -103,7 +103,8 @@ describe('ShopKListSection', () => {
     failing.section.setPeriod(30)
     await flush()
     expect(failing.section.panel?.state.data).toMatchObject({ videoCount: '3' })
-    expect(failing.section.list.state.data).toEqual([])
+    expect(failing.section.list.state).toMatchObject({ data: null, failed: true, loading: false })
+    expect(failing.section.panel?.state.failed).toBe(true)
   })
 
   it('a list of 4 offers no more rows', async () => {

@@ -1,0 +1,119 @@
+import type { Locator, Page } from '@playwright/test'
+import { seedMarketGoods } from '../../service/seed/marketGoods'
+import { seedMarketShops } from '../../service/seed/marketShops'
+import { seedBoundShops } from '../../service/seed/boundShops'
+import { seedUsers } from '../../service/seed/users'
+import { test, expect, type StandIn } from './fixture'
+import { holdPurchasePage, openAs, push, top } from './helpers'
+
+// A busy machine runs many browsers at once: a first screen may take longer than an expectation's default.
+const SLOW = { timeout: 40_000 }
+const MAIN = '[data-route="/main"]'
+const NO_DATA = '暂时没有任何数据'
+const SERVER_ERROR = '服务器内部异常，请稍后重试'
+
+/** A level-2 member on the main page, every guide seen, the purchase page kept shut. */
+async function openMember(page: Page, standIn: StandIn) {
+  await openAs(page, standIn.origin, 'tk-1003', '/main', { storage: { overlayProduct: 'true', overlayShop: 'true', guide_rank: 'true' } })
+  await holdPurchasePage(page)
+}
+
+/**
+ * The section shows the error view with the failure's words and 重新加载, never "no data"; once the
+ * service answers again, 重新加载 brings what `filled` finds.
+ */
+async function failsThenReloads(standIn: StandIn, section: Locator, path: string, filled: Locator, words = SERVER_ERROR) {
+  const failed = section.locator('.network-error-view')
+  await expect(failed).toContainText(words, SLOW)
+  await expect(failed.getByText('重新加载', { exact: true })).toBeVisible()
+  await expect(section.getByText(NO_DATA)).toHaveCount(0)
+  await standIn.clear(path)
+  await failed.getByText('重新加载', { exact: true }).click()
+  await expect(filled.first()).toBeVisible(SLOW)
+  await expect(failed).toHaveCount(0)
+}
+
+test.describe('a section whose read fails shows the error view with 重新加载, not "no data"', () => {
+  test('选品 → a product → 商品数据详情, its table failing', async ({ page, standIn }) => {
+    await standIn.force({ path: '/api/goods/getTable', status: 500 })
+    await openMember(page, standIn)
+    await page.locator(`${MAIN} .tab-item`, { hasText: '选品' }).click()
+    await page.locator(`${MAIN} [data-sub-tab="product"] .classic-list__row`).first().click()
+    const detail = top(page, '/productDetailPage')
+    const table = detail.locator('.analysis-sub-section', { hasText: '商品数据详情' })
+    await failsThenReloads(standIn, table, '/api/goods/getTable', table.locator('.data-table-view__row'))
+  })
+
+  test('选品, its first page failing: the list shows the error view, not its empty box', async ({ page, standIn }) => {
+    await standIn.force({ path: '/api/goods/getList', status: 500 })
+    await openMember(page, standIn)
+    await page.locator(`${MAIN} .tab-item`, { hasText: '选品' }).click()
+    const list = page.locator(`${MAIN} [data-sub-tab="product"]`)
+    await failsThenReloads(standIn, list, '/api/goods/getList', list.locator('.classic-list__row'))
+  })
+
+  test('小店 → a K shop → 商品 → 商品记录, its goods failing', async ({ page, standIn }) => {
+    await standIn.action('setAudit', { target: 'providers_int', value: { providers_int: 2 } })
+    await standIn.force({ path: '/api/v3/shop/getRecommend', code: -4, msg: '服务繁忙' })
+    await openMember(page, standIn)
+    await page.locator(`${MAIN} .tab-item`, { hasText: '小店' }).click()
+    await page.locator(`${MAIN} .shop-list-tab__rows > *`).first().click()
+    const shop = top(page, '/shopDetailK')
+    await shop.getByRole('tab', { name: '商品' }).click()
+    const goods = shop.locator('[data-section="products"]')
+    await failsThenReloads(standIn, goods, '/api/v3/shop/getRecommend', goods.locator('.shop-k-list-section__row'), '服务繁忙')
+  })
+
+  const goodsId = seedMarketGoods()[1].goodsId
+  const shopId = seedMarketShops()[1].shopId
+  // user 1003's first bound shop, by its record id
+  const boundShop = String(seedBoundShops(seedUsers().find((u) => u.id === 1003)!)[0].id)
+  // page → the path that fails → where its section is → what shows once it answers
+  const cases: { name: string; route: string; args: Record<string, unknown>; path: string; section: string; filled: string; k?: boolean }[] = [
+    { name: '商品详情 → 同类热卖', route: '/productDetailPage', args: { goods_id: goodsId }, path: '/api/goods/getRecommend', section: '.same-category-hot-section', filled: '.goods-brief-card' },
+    { name: '小店详情 → 小店数据详情', route: '/shopDetailPage', args: { shop_id: shopId }, path: '/api/shop/getTable', section: '.analysis-sub-section:has-text("小店数据详情")', filled: '.data-table-view__row' },
+    { name: '小店详情 → 推广分析', route: '/shopDetailPage', args: { shop_id: shopId }, path: '/api/shop/getPromote', section: '.shop-promotion-block', filled: '.shop-promotion-block__cell' },
+    { name: '小店详情 → 小店热销', route: '/shopDetailPage', args: { shop_id: shopId }, path: '/api/shop/getRecommend', section: '.shop-hot-products', filled: '.shop-hot-products__row' },
+    { name: '小店详情k → 核心数据', route: '/shopDetailK', args: { shop_id: shopId }, path: '/api/v3/shop/getCoreData', section: '[data-section="overview"]', filled: '.data-figure-cell', k: true },
+    { name: '流量来源', route: '/shopTrafficSource', args: { shop_id: boundShop }, path: '/api/config/v3/doudian/compass/product/diagnosis/getEnterSource', section: '.traffic-page__table', filled: '.traffic-table__row' },
+    { name: '小店详情k → 达人 → 达人记录', route: '/shopDetailK', args: { shop_id: shopId }, path: '/api/v3/shop/getAuthorList', section: '[data-section="talents"]', filled: '.shop-k-list-section__row', k: true },
+  ]
+  for (const c of cases) {
+    test(c.name, async ({ page, standIn }) => {
+      if (c.k) await standIn.action('setAudit', { target: 'providers_int', value: { providers_int: 2 } })
+      await standIn.force({ path: c.path, status: 500 })
+      await openMember(page, standIn)
+      await push(page, c.route, c.args)
+      const section = top(page, c.route).locator(c.section)
+      await section.scrollIntoViewIfNeeded(SLOW)
+      await failsThenReloads(standIn, section, c.path, section.locator(c.filled))
+    })
+  }
+})
+
+test.describe('an empty answer is no failure', () => {
+  const QUALIFICATIONS = '/api/source/tarvik/product/qualification/list'
+  /** User 1004's 纯棉四件套 of the release list, in the editor; its category needs no qualification. */
+  async function openQualifications(page: Page, standIn: StandIn) {
+    await openAs(page, standIn.origin, 'tk-1004', '/sourceReleaseList', { storage: { show_tolv_tip_dialog: 'false' } })
+    const row = top(page, '/sourceReleaseList').locator('[data-test="release-row"]', { hasText: '纯棉四件套' }).first()
+    await row.getByText('修改', { exact: true }).click()
+    const editor = top(page, '/sourceEdit')
+    await editor.getByText('商品资质', { exact: true }).click()
+    return page.locator('.source-qualification-sheet')
+  }
+
+  test('货源 → 上货 → 纯棉四件套 修改 → 商品资质: the category needs none, said plainly, with 完成', async ({ page, standIn }) => {
+    const sheet = await openQualifications(page, standIn)
+    await expect(sheet.getByText('该类目无需上传商品资质')).toBeVisible(SLOW)
+    await expect(sheet.locator('.network-error-view')).toHaveCount(0)
+    await sheet.getByText('完成', { exact: true }).click()
+    await expect(sheet).toHaveCount(0)
+  })
+
+  test('商品资质 whose read fails: the error view, whose 重新加载 brings the answer', async ({ page, standIn }) => {
+    await standIn.force({ path: QUALIFICATIONS, status: 500 })
+    const sheet = await openQualifications(page, standIn)
+    await failsThenReloads(standIn, sheet, QUALIFICATIONS, sheet.getByText('该类目无需上传商品资质'))
+  })
+})
