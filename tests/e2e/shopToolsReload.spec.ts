@@ -63,13 +63,13 @@ test.describe('an order detail reloaded in the browser', () => {
     await manager.locator('.wavy-tab-bar__tab').nth(1).click()
     await manager.locator('.lazy-indexed-stack__child[data-position="1"] .order-card').first().locator('.order-card__head').click()
     const shopRow = () => top(page, '/orderDeliveryWaitSend').locator('.order-detail__shop')
-    await expect(shopRow()).toHaveText('好物优选旗舰店')
+    await expect(shopRow()).toHaveText('极客数码旗舰店')
     await expect(shopRow().locator('img')).toBeVisible()
 
     // After the reload the shops come later than the page, as on a slow network.
     await standIn.force({ path: SHOP_LIST, delayMs: 1500 })
     await page.reload()
-    await expect(shopRow()).toHaveText('好物优选旗舰店')
+    await expect(shopRow()).toHaveText('极客数码旗舰店')
     await expect(shopRow().locator('img')).toBeVisible()
   })
 })
