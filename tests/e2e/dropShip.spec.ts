@@ -52,9 +52,12 @@ test.describe('drop-ship orders', () => {
     await expect.poll(async () => (await standIn.requests(STATUS)).every((r) => r.query.mission_sn === list.query.mission_sn)).toBe(true)
     const stored = await page.evaluate(() => localStorage.getItem('dd_order_async_info') ?? '')
     expect(stored).toContain(`|${douyinId}|2`)
-    // One tap, one mission.
+    // One tap, one mission; orders that hold the same product and SKU read its source once.
     await settled(page)
     expect(await standIn.requests(MAKE)).toHaveLength(1)
+    const binds = (await standIn.requests('/api/source/order/bind')).map((r) => JSON.stringify(r.body))
+    expect(binds.length).toBeGreaterThan(1)
+    expect(binds.length).toBe(new Set(binds).size)
   })
 
   test('a source line opens the binding sheet: unbound "确定" asks, bound it saves', async ({ page, standIn }) => {
