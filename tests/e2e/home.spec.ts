@@ -259,7 +259,7 @@ test.describe('offline on the home', () => {
     await expect(strip.locator('[data-test="limited-coupon"]')).toHaveCount(4)
     await settled(page)
     await context.setOffline(true)
-    await strip.getByText('立即领取').click()
+    await strip.getByText('立即领取').first().click()
     const offline = page.locator('[data-overlay="NoNetworkDialog"]')
     await expect(offline.getByText('网络连接失败')).toBeVisible()
     await settled(page)
@@ -267,7 +267,7 @@ test.describe('offline on the home', () => {
     // Closed and still offline, the next tap's failure is told by a toast, the one message it gets.
     await offline.getByText('取消').click()
     await expect(offline).toHaveCount(0)
-    await strip.getByText('立即领取').click()
+    await strip.getByText('立即领取').first().click()
     await expect.poll(() => toastsShown(page)).toEqual(['网络连接失败，请检查网络后重试'])
     await expect(offline).toHaveCount(0)
   })

@@ -61,7 +61,7 @@ test.describe('page code that does not arrive', () => {
     await expect(history.getByText('今天')).toBeVisible()
 
     // Offline again: 收藏's code fails, and its retry too; back, and the same tap opens it.
-    await history.getByRole('img', { name: '返回' }).click()
+    await history.getByRole('button', { name: '返回' }).click()
     await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
     await settled(page)
     await context.setOffline(true)
@@ -70,7 +70,7 @@ test.describe('page code that does not arrive', () => {
     await collect.getByRole('button', { name: '重新加载', exact: true }).click()
     await expect(collect.getByText('您的网络好像不给力，请稍后再试')).toBeVisible()
     await context.setOffline(false)
-    await collect.getByRole('img', { name: '返回' }).click()
+    await collect.getByRole('button', { name: '返回' }).click()
     await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
     await mine.getByRole('button', { name: '收藏' }).click()
     await expect(collect.getByRole('tab', { name: '小店' })).toBeVisible()

@@ -65,6 +65,17 @@ test.describe('first launch', () => {
     await expect(page.locator(layer('/guide'))).toHaveCount(0)
   })
 
+  test('a first launch with a stored sign-in goes through consent and the guide, and the workbench shows the bound shop', async ({ page, standIn }) => {
+    await seedStorage(page, { token: 'tk-1004' })
+    await page.goto(standIn.origin + '/')
+    await page.locator('[data-overlay="PrivacyConsentDialog"]').getByRole('button', { name: '同意，继续使用' }).click()
+    await page.locator(layer('/splash')).getByText(/^跳过\d$/).click()
+    await page.locator(layer('/guide')).getByText('跳过').click()
+    const main = page.locator(layer('/main'))
+    await main.getByRole('tab', { name: '工作台' }).click()
+    await expect(main.locator('[data-test="workbench-merchant"] .current-shop-header')).toHaveText('极客数码旗舰店')
+  })
+
   test('declining leaves the app without storing consent, and the next start asks again', async ({ page, standIn }) => {
     await page.goto(standIn.origin + '/')
     const consent = page.locator('[data-overlay="PrivacyConsentDialog"]')

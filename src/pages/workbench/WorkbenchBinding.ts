@@ -51,6 +51,7 @@ export function merchantWorkbenchDeps(anchor: () => Element | null): MerchantWor
     bus,
     shops: () => boundShops.state.shops,
     reloadShops: () => boundShops.load(),
+    listShops: () => boundShops.whenListed(),
     diagnosis: {
       shop: shopApi,
       fire: (report) => bus.fire('ShopDiagnosisEvent', { report }),

@@ -9,7 +9,7 @@ import { MerchantWorkbenchModel } from './MerchantWorkbenchModel'
 
 const shops = reactive({ list: [10121, 10122].map((id, i) => ShopItem.read({ id, shop_id: 7300000000000000 + i, shop_name: `店${i}` })) })
 
-function merchant(picked?: number) {
+function merchant(picked?: number, listShops = vi.fn(async () => undefined)) {
   const bus = new AppEventBus()
   const reads: string[] = []
   const app = fakeAppSide()
@@ -18,6 +18,7 @@ function merchant(picked?: number) {
       bus,
       shops: () => shops.list,
       reloadShops: vi.fn(async () => undefined),
+      listShops,
       diagnosis: {
         shop: {
           diagnosisResult: async (shopId) => {
@@ -37,6 +38,12 @@ function merchant(picked?: number) {
 }
 
 describe('the merchant tab', () => {
+  it('lists the bound shops once it opens, so a first start through the guide shows them too', () => {
+    const listShops = vi.fn(async () => undefined)
+    merchant(undefined, listShops)
+    expect(listShops).toHaveBeenCalledTimes(1)
+  })
+
   it.each([
     ['a positive shop id of the order-list event', 10122, 10122],
     ['an id of 0', 0, 10121],

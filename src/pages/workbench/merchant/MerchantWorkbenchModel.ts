@@ -11,6 +11,8 @@ export interface MerchantWorkbenchDeps {
   /** The bound shops as the app holds them (reactive). */
   shops(): readonly ShopItem[]
   reloadShops(): Promise<void>
+  /** Lists the bound shops once, when nothing listed them yet (a first start through the guide loads no profile). */
+  listShops(): Promise<unknown>
   diagnosis: DiagnosisCardDeps
   /** Drops the shop list under the header; resolves with the shop picked. */
   pickShop(current: ShopItem | null): Promise<ShopItem | undefined>
@@ -37,6 +39,7 @@ export class MerchantWorkbenchModel extends Controller<{ chosenId: number | null
 
   override onInit(): void {
     const { bus } = this.deps
+    void this.deps.listShops().catch(() => undefined)
     this.track(bus.on('BoundShopsChangedEvent', () => void this.deps.reloadShops().catch(() => undefined)))
     this.track(bus.on('LoginStateEvent', () => (this.state.chosenId = null)))
     this.track(
