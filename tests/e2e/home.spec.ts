@@ -265,6 +265,7 @@ test.describe('offline on the home', () => {
     await settled(page)
     expect(await toastsShown(page)).toEqual([])
     // Closed and still offline, the next tap's failure is told by a toast, the one message it gets.
+    await expect(page.locator('.nav-tap-guard')).toHaveCount(0)
     await offline.getByText('取消').click()
     await expect(offline).toHaveCount(0)
     await strip.getByText('立即领取').first().click()
