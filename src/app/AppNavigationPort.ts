@@ -40,8 +40,8 @@ export class AppNavigationPort extends NavigationPort {
   }
 
   /** The dialog comes with the shell: offline, its chunk could not be fetched, and it is on the stack at once. */
-  showAppDialog(tag: 'NoNetworkDialog'): void {
-    if (tag === 'NoNetworkDialog') void showNoNetworkDialog()
+  showAppDialog(tag: 'NoNetworkDialog'): Promise<unknown> | void {
+    if (tag === 'NoNetworkDialog') return showNoNetworkDialog()
   }
 
   async openAccountBanPage(): Promise<void> {

@@ -11,7 +11,7 @@ import { installClickReporting } from '@/services/reporter/clickReporting'
 import { isMap } from '@/models/kit'
 import { fireSplashAdEvents } from '@/pages/splash/FireflyAdSdk'
 import { AppLifecycle } from './AppLifecycle'
-import { HistorySync, INITIAL_ROUTE, MAIN_ROUTE, parseRouteHash, type Navigator } from '@/core/navigator'
+import { HistorySync, INITIAL_ROUTE, MAIN_ROUTE, pagesBeforeReload, parseRouteHash, type Navigator } from '@/core/navigator'
 import { RouteWatcher } from './RouteWatcher'
 import { afterLoadOrPaint } from '@/core/paint'
 import { resumeSplash } from './resumeSplash'
@@ -67,7 +67,11 @@ export class AppRootState {
     if (!cold) this.navigator.start(INITIAL_ROUTE)
     else if (cold.name === MAIN_ROUTE) this.navigator.start(MAIN_ROUTE, cold.args)
     else {
-      this.navigator.start(MAIN_ROUTE)
+      // A reload keeps the pages that were under this one; pushed in order, as the route table loads.
+      const below = pagesBeforeReload(this.win).flatMap((address) => parseRouteHash(address) ?? [])
+      const home = below[0]?.name === MAIN_ROUTE ? below.shift()! : undefined
+      this.navigator.start(MAIN_ROUTE, home?.args)
+      for (const page of below) if (page.name !== MAIN_ROUTE && page.name !== INITIAL_ROUTE) void this.navigator.push(page.name, page.args)
       void this.navigator.push(cold.name, cold.args)
     }
     if (cold) this.setUpWithoutSplash()

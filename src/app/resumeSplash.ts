@@ -1,4 +1,5 @@
-import { defineAsyncComponent, type Component } from 'vue'
+import type { Component } from 'vue'
+import { lazyView } from '@/core/lazyView'
 import { find, isRegistered } from '@/core/registry'
 import { AppIdentity } from '@/net/AppIdentity'
 import { UserController } from '@/services/session/UserController'
@@ -9,7 +10,7 @@ const RESUME_SPLASH = '/ResumeSplashPage'
 // The splash feature's page, picked up when that feature is in the build.
 const pages = import.meta.glob<{ default: Component }>('/src/pages/splash/ResumeSplashPage.vue')
 const load = Object.values(pages)[0]
-const ResumeSplashPage = load ? defineAsyncComponent(load) : null
+const ResumeSplashPage = load ? lazyView(load) : null
 
 /** The splash ad shown over the current page when the app returns from a long pause. */
 export const resumeSplash = {

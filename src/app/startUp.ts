@@ -20,6 +20,7 @@ import { LOGIN_ROUTE, Navigator, RouteTable, setAppNavigator } from '@/core/navi
 import { put } from '@/core/registry'
 import { afterStartOver, holdUntilFirstScreen, holdUntilStartOver } from '@/core/firstScreen'
 import { whenIdle } from '@/core/paint'
+import { loadWhenOnline, setLoadFailureView } from '@/core/lazyView'
 import { loadMainPage, SINGLE_ROUTES, startRoutes } from './startRoutes'
 import { registerDeveloperViews } from './developerViews'
 import { devToolsOn } from '@/util/log/devTools'
@@ -71,12 +72,16 @@ export async function startUp(runRootApp: (navigator: Navigator) => void): Promi
   if (devToolsOn) ApiClient.addRequestLog(import('@/services/debugLog/requestLog').then((m) => m.requestLogger))
   registerDeveloperViews()
   // The named views' table and the toasts stay off the start path; a toast asked for earlier loads them at once.
+  // Code that does not arrive (no network) is asked for again once the network is back.
   void afterStartOver()
-    .then(() => import('./overlayTable'))
+    .then(() => loadWhenOnline(() => import('./overlayTable'), 'named views'))
     .then((m) => m.registerAppOverlays())
   void afterStartOver()
-    .then(loadToasts)
-    .catch((error) => console.warn('toasts failed to load', error))
+    .then(() => loadWhenOnline(loadToasts, 'toasts'))
+  // What a page or sheet shows when its own code does not arrive; it must be at hand by then.
+  void afterStartOver()
+    .then(() => loadWhenOnline(() => import('./CodeLoadFailure.vue'), 'load failure view'))
+    .then((m) => setLoadFailureView(m.default))
   put(EventReporter, EventReporter.instance())
   put(RouteTracker, RouteTracker.instance())
   const port = put(NavigationPort, new AppNavigationPort(navigator))
@@ -91,9 +96,8 @@ export async function startUp(runRootApp: (navigator: Navigator) => void): Promi
   runRootApp(navigator)
   // The shop authorisation dialogs that shared tips lead to stay off the start path.
   void afterStartOver()
-    .then(() => import('@/components/shops/sourceShopAuthFlow'))
+    .then(() => loadWhenOnline(() => import('@/components/shops/sourceShopAuthFlow'), 'shop authorisation flow'))
     .then((m) => m.registerSourceShopAuthFlow())
-    .catch((error) => console.warn('shop authorisation flow failed to load', error))
   // The detail pages that the tabs' rows open load after the rest, while the user looks at the tabs.
   void afterStartOver()
     .then(() => whenIdle())

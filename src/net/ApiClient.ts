@@ -7,6 +7,7 @@ import { devToolsOn } from '@/util/log/devTools'
 import type { RequestFlags } from './ApiInterceptor'
 import type { RequestLogger } from './RequestLogger'
 import { baseUrls } from './baseUrls'
+import { inSlot } from './requestSlots'
 import { SessionStore } from './SessionStore'
 import { find, isRegistered, put } from '@/core/registry'
 
@@ -98,8 +99,9 @@ function http(state: Shared): Promise<AxiosInstance> {
 
 /** Sends through the shared instance: at once when it has loaded, else once it has; in a background task when so flagged. */
 function sent<T>(state: Shared, send: (http: AxiosInstance) => Promise<T>, background = false): Promise<T> {
-  if (background) return http(state).then((h) => inBackground(() => send(h)))
-  return state.loaded ? send(state.loaded) : http(state).then(send)
+  if (background) return http(state).then((h) => inBackground(() => inSlot(() => send(h), true)))
+  const loaded = state.loaded
+  return loaded ? inSlot(() => send(loaded)) : http(state).then((h) => inSlot(() => send(h)))
 }
 
 /**

@@ -127,7 +127,7 @@ export class ApiInterceptor {
     if (!unreachable || !request) return error
     const base = request.baseURL ?? ''
     if (request.background || base === baseUrls().imHttp || base === baseUrls().event) return error
-    offlineNotice.unreachable()
+    error.toldOffline = offlineNotice.unreachable()
     return error
   }
 

@@ -36,8 +36,8 @@ export abstract class NavigationPort {
   /** Sends a user who hit a member limit to the VIP purchase ("/openVip" with {"viewName"}). */
   abstract showVipBuySheet(viewName: string): void
 
-  /** Opens a dialog of the app that takes no arguments, by its tag; only "NoNetworkDialog" is asked for. */
-  abstract showAppDialog(tag: 'NoNetworkDialog'): void
+  /** Opens a dialog of the app that takes no arguments, by its tag; only "NoNetworkDialog" is asked for. Resolves once it has closed. */
+  abstract showAppDialog(tag: 'NoNetworkDialog'): Promise<unknown> | void
 
   /**
    * Shows the account ban page directly above "/main": every route above "/main" is removed first,

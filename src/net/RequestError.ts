@@ -28,6 +28,8 @@ export class SocketError extends Error {
  */
 export class RequestError extends Error {
   override readonly cause: unknown
+  /** The no-network dialog tells of this failure: no other message is shown for it. */
+  toldOffline = false
 
   constructor(
     readonly kind: RequestErrorKind,

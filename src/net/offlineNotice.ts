@@ -11,6 +11,7 @@ import { NavigationPort } from './NavigationPort'
 export class OfflineNotice {
   private armed = true
   private shownTimes = 0
+  private showing = false
 
   constructor(private readonly navigation: () => NavigationPort | undefined) {}
 
@@ -24,14 +25,20 @@ export class OfflineNotice {
     if (round === this.shownTimes) this.armed = true
   }
 
-  /** A request that the user waits for found no network. */
-  unreachable(): void {
-    if (!this.armed) return
+  /**
+   * A request that the user waits for found no network. True when the dialog tells of it (opened
+   * now, or still open), so its caller shows no message of its own beside it.
+   */
+  unreachable(): boolean {
+    if (this.showing) return true
+    if (!this.armed) return false
     const nav = this.navigation()
-    if (!nav || nav.isDialogOpen()) return
+    if (!nav || nav.isDialogOpen()) return false
     this.armed = false
     this.shownTimes++
-    nav.showAppDialog('NoNetworkDialog')
+    this.showing = true
+    void Promise.resolve(nav.showAppDialog('NoNetworkDialog')).finally(() => (this.showing = false))
+    return true
   }
 }
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, boundShopsLoaded, type StandIn } from './fixture'
 import { seedSourceFavourites } from '../../service/seed/mine'
-import { openAs, openMain, toastShown, top } from './helpers'
+import { openAs, openMain, settled, toastShown, top } from './helpers'
 
 const MANAGER = '/orderManagerPage'
 const MAKE = '/api/doudian/order/mission/make'
@@ -52,6 +52,12 @@ test.describe('drop-ship orders', () => {
     await expect.poll(async () => (await standIn.requests(STATUS)).every((r) => r.query.mission_sn === list.query.mission_sn)).toBe(true)
     const stored = await page.evaluate(() => localStorage.getItem('dd_order_async_info') ?? '')
     expect(stored).toContain(`|${douyinId}|2`)
+    // One tap, one mission; orders that hold the same product and SKU read its source once.
+    await settled(page)
+    expect(await standIn.requests(MAKE)).toHaveLength(1)
+    const binds = (await standIn.requests('/api/source/order/bind')).map((r) => JSON.stringify(r.body))
+    expect(binds.length).toBeGreaterThan(1)
+    expect(binds.length).toBe(new Set(binds).size)
   })
 
   test('a source line opens the binding sheet: unbound "确定" asks, bound it saves', async ({ page, standIn }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
-import { expectNoScriptRan, pictures, pullByTouch, pushed, recordPushes, settled, skipSplash } from './helpers'
+import { expectNoScriptRan, pictures, pullByTouch, pushed, recordPushes, settled, skipSplash, toastsShown } from './helpers'
 
 const MAIN = '[data-route="/main"]'
 const HOME = `${MAIN} [data-test="home"]`
@@ -248,5 +248,27 @@ test.describe('a page over the home tab', () => {
     expect(await home.locator('.lazy-section > :not(.exposure-tracker)').count()).toBe(sections)
     // A signed-in return refreshes the account's counters; the sections read nothing.
     for (const path of ['/api/common/tags/identity', '/api/common/new/list']) expect(await count(standIn, path), path).toBe(0)
+  })
+})
+
+test.describe('offline on the home', () => {
+  test('a tap whose request finds no network is told once, by the no-network dialog and no toast beside it', async ({ page, standIn, context }) => {
+    await openHome(page, standIn, { token: 'tk-1002' })
+    const strip = page.locator(`${HOME} [data-test="home-limited-coupons"]`)
+    await strip.scrollIntoViewIfNeeded()
+    await expect(strip.locator('[data-test="limited-coupon"]')).toHaveCount(4)
+    await settled(page)
+    await context.setOffline(true)
+    await strip.getByText('立即领取').click()
+    const offline = page.locator('[data-overlay="NoNetworkDialog"]')
+    await expect(offline.getByText('网络连接失败')).toBeVisible()
+    await settled(page)
+    expect(await toastsShown(page)).toEqual([])
+    // Closed and still offline, the next tap's failure is told by a toast, the one message it gets.
+    await offline.getByText('取消').click()
+    await expect(offline).toHaveCount(0)
+    await strip.getByText('立即领取').click()
+    await expect.poll(() => toastsShown(page)).toEqual(['网络连接失败，请检查网络后重试'])
+    await expect(offline).toHaveCount(0)
   })
 })

@@ -490,13 +490,21 @@ test.describe('floats clear of what the page rests on at 375 wide', () => {
     await clearOfFloats(home.locator('[data-test="supplier-card"]').last().locator('.supplier-card__more'), home.locator('.back-to-top, [data-test="float-gift"]'))
   })
 
-  test('Mine at its end: "声明" clear of the raised 工作台 button and the service button', async ({ page, standIn }) => {
-    await openAs(page, standIn.origin, 'tk-1004', '/main', { storage: TIPS_SEEN })
+  test('Mine at rest at the top and at its end: "声明" and the version clear of the raised 工作台 button and the service button', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1003', '/main', { storage: TIPS_SEEN })
     await top(page, '/main').locator('.tab-item', { hasText: '我的' }).click()
     const list = top(page, '/main').locator('.mine-tab__list')
+    const floats = page.locator('.tab-item--raised, .mine-tab__service')
     await expect(list.getByText(/^声明：/)).toBeVisible()
+    await expect(list.getByText(/^版本号：/)).toBeVisible()
+    // As the tab opens, unscrolled: both are read without scrolling.
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(0)
+    await clearOfFloats(list.getByText(/^声明：/), floats)
+    await clearOfFloats(list.getByText(/^版本号：/), floats)
+    const name = top(page, '/main').locator('.mine-account-header__name')
+    await clearOfFloats(name, top(page, '/main').locator('.mine-tab__icons'))
     await scrollToEnd(list)
-    await clearOfFloats(list.getByText(/^声明：/), page.locator('.tab-item--raised, .mine-tab__service'))
+    await clearOfFloats(list.getByText(/^声明：/), floats)
   })
 
   test('the floats lie under the 验证码 dialog\'s mask', async ({ page, standIn }) => {

@@ -1,5 +1,5 @@
 import { test, expect, seedStorage } from './fixture'
-import { openAs, routesOnStack } from './helpers'
+import { openAs, openMain, routesOnStack, settled, top } from './helpers'
 
 const auditRequests = async (standIn: { requests(path: string): Promise<{ query: Record<string, string>; headers: Record<string, string> }[]> }) =>
   (await standIn.requests('/api/config/app/audit')).filter((r) => r.query.target === 'app_audit')
@@ -40,5 +40,39 @@ test.describe('network layer in the browser', () => {
     await expect.poll(() => page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('imToken')])).toEqual([null, null])
     // Sent to sign in: without a carrier in the browser, the one-click page falls back to the SMS code.
     await expect.poll(() => routesOnStack(page)).toEqual(['/main', '/oneClickLoginPage', '/codeLoginPage'])
+  })
+})
+
+test.describe('page code that does not arrive', () => {
+  test('a page opened offline says so with 重新加载, and shows once the network is back; the next opening loads again', async ({ page, standIn, context }) => {
+    await openMain(page, standIn.origin, { agreeBool: 'true', token: 'tk-1002', guide_mine_work: 'true', showGuide: 'true' })
+    await top(page, '/main').getByRole('tab', { name: '我的' }).click()
+    const mine = top(page, '/main').locator('.mine-tab')
+    await expect(mine.locator('.mine-account-header__name')).toHaveText('周一鸣选品')
+    // The view that tells of it comes once the start is over, as a user would have looked at the tabs by then.
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /CodeLoadFailure/.test(e.name)))).toBe(true)
+    await settled(page)
+    await context.setOffline(true)
+    await mine.getByRole('button', { name: '浏览记录' }).click()
+    const history = top(page, '/browseHistory')
+    await expect(history.getByText('您的网络好像不给力，请稍后再试')).toBeVisible()
+    await expect(history.getByRole('button', { name: '重新加载', exact: true })).toBeVisible()
+    await context.setOffline(false)
+    await expect(history.getByText('今天')).toBeVisible()
+
+    // Offline again: 收藏's code fails, and its retry too; back, and the same tap opens it.
+    await history.getByRole('img', { name: '返回' }).click()
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
+    await settled(page)
+    await context.setOffline(true)
+    await mine.getByRole('button', { name: '收藏' }).click()
+    const collect = top(page, '/collect')
+    await collect.getByRole('button', { name: '重新加载', exact: true }).click()
+    await expect(collect.getByText('您的网络好像不给力，请稍后再试')).toBeVisible()
+    await context.setOffline(false)
+    await collect.getByRole('img', { name: '返回' }).click()
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
+    await mine.getByRole('button', { name: '收藏' }).click()
+    await expect(collect.getByRole('tab', { name: '小店' })).toBeVisible()
   })
 })

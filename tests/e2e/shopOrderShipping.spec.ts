@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openAs, push, TIPS_SEEN, toastShown, top, tuckGiftAway } from './helpers'
+import { openAs, push, settled, TIPS_SEEN, toastShown, top, tuckGiftAway } from './helpers'
 
 // User 1003's first supplier shop and its orders: the first waits for shipment, the fourth is shipped by 圆通.
 const SHOP = 100301
@@ -124,6 +124,9 @@ test.describe('the older order family', () => {
     const [listed] = await standIn.received('/api/supplier/order/list')
     expect(listed.query).toMatchObject({ page: '1', page_size: '10', shop_id: String(SHOP + 1) })
     await expect(manager.locator('.shop-order-card').first()).toContainText('秒前发货')
+    // Opened, the tab's list is read once.
+    await settled(page)
+    expect(await standIn.requests('/api/supplier/order/list')).toHaveLength(1)
 
     await manager.getByText('同步', { exact: true }).click()
     const sheet = page.locator('[data-overlay="MineOrderTimeRangeWidget"]')
@@ -198,5 +201,24 @@ test.describe('the supplier order list by taps', () => {
     expect(placed).toBeLessThan(now)
     // The order is due two days after it came in: the time left and the time since add up to them.
     expect(Math.abs(now - placed + left * 1000 - 2 * 86_400_000)).toBeLessThan(120_000)
+  })
+})
+
+test.describe('the supplier order manager by taps', () => {
+  test('opened from the home\'s tool grid, it reads its first tab\'s orders once', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1003', '/main', { shops: true, storage: TIPS_SEEN })
+    await tuckGiftAway(page)
+    const grid = top(page, '/main').locator('[data-test="home-features"]')
+    const tile = grid.getByText('供应商订单', { exact: true })
+    // The tile sits on a later page of the grid.
+    await expect(async () => {
+      if (!(await tile.isVisible())) await grid.locator('.home-features__pages').evaluate((el) => el.scrollBy({ left: el.clientWidth }))
+      await expect(tile).toBeVisible({ timeout: 1000 })
+    }).toPass()
+    await tile.click()
+    const manager = top(page, '/supplierOrderManagerPage')
+    await expect(manager.locator('.shop-order-card').first()).toBeVisible()
+    await settled(page)
+    expect((await standIn.requests('/api/supplier/order/list')).map((r) => r.query.shop_id)).toEqual([String(SHOP)])
   })
 })

@@ -274,3 +274,23 @@ test.describe('a push at launch', () => {
     expect(sent.some((r) => r.headers.channel === 'huawei')).toBe(false)
   })
 })
+
+test.describe('a start on a slow network', () => {
+  test('before any answer has come, the home says its banner and tool grid are loading, and 我的 shows its entries', async ({ page, standIn }) => {
+    // Every answer is late, longer than any wait below: what shows, shows without one.
+    await standIn.force({ path: '*', delayMs: 30_000 })
+    await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1002', guide_mine_work: 'true' })
+    await page.goto(`${standIn.origin}/#/main`)
+    const main = page.locator(layer('/main'))
+    await expect(main.getByRole('tablist')).toBeVisible()
+    await expect(main.locator('[data-test="home-banners-loading"]')).toBeVisible()
+    await expect(main.locator('[data-test="home-grid-loading"]')).toBeVisible()
+    // The reads waiting for their answers leave the browser's connections to the tab's own code.
+    await main.getByRole('tab', { name: '我的' }).click()
+    const mine = main.locator('.mine-tab')
+    await expect(mine.getByRole('button', { name: '浏览记录' })).toBeVisible()
+    await expect(mine.getByRole('button', { name: '我的小店' })).toBeVisible()
+    // No answer has come: the profile is still on its way.
+    expect(await mine.locator('.mine-account-header__name').count()).toBe(0)
+  })
+})

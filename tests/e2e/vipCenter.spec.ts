@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openAs, push, settled, toastShown, top } from './helpers'
+import { openAs, push, routesOnStack, settled, toastShown, top } from './helpers'
 
 // The start-up of a cold page may take long on a busy machine; later steps wait the usual time.
 const START_TIMEOUT = 20_000
@@ -123,6 +123,45 @@ test.describe('the VIP centre', () => {
     await expect(centre(page)).toBeVisible()
     await centre(page).getByRole('button', { name: '购买记录' }).click()
     await expect(top(page, '/mineMemberRecordsPage').locator('[data-test="vip-record"]')).toHaveCount(10)
+  })
+
+  test('the coupon taken back on the pay sheet: the centre\'s button behind it reads the sheet\'s amount', async ({ page, standIn }) => {
+    await signedIn(page, standIn)
+    const main = top(page, '/main')
+    await main.getByRole('tab', { name: '我的' }).click()
+    await main.locator('.mine-tab__card').click()
+    await expect(card(page, '季卡')).toBeVisible({ timeout: START_TIMEOUT })
+    await card(page, '季卡').click()
+    const buy = centre(page).getByRole('button', { name: /^立即购买/ })
+    await expect(buy).toHaveText('立即购买￥71.1')
+    await centre(page).getByRole('checkbox', { name: '同意协议' }).click()
+    await buy.click()
+    await expect(sheet(page).locator('[data-test="pay-amount"]')).toHaveText('￥71.10')
+    await sheet(page).locator('.coupon-chooser').click()
+    // The best coupon, chosen for the user, taken back.
+    await top(page, '/CouponChoicePage').locator('[data-test="usable-coupon"]').first().click()
+    await expect(sheet(page).locator('[data-test="pay-amount"]')).toHaveText('￥79')
+    await expect(buy).toHaveText('立即购买￥79')
+    await sheet(page).locator('.sheet-title-bar__close').click()
+    await expect(sheet(page)).toHaveCount(0)
+    await expect(buy).toHaveText('立即购买￥79')
+  })
+
+  test('a reload on the purchase records keeps the centre under them: back returns to it', async ({ page, standIn }) => {
+    await signedIn(page, standIn, 'tk-1003')
+    const main = top(page, '/main')
+    await main.getByRole('tab', { name: '我的' }).click()
+    await main.locator('.mine-tab__card').click()
+    await expect(card(page, '连续包月')).toBeVisible({ timeout: START_TIMEOUT })
+    await centre(page).getByRole('button', { name: '购买记录' }).click()
+    await expect(top(page, '/mineMemberRecordsPage').locator('[data-test="vip-record"]').first()).toBeVisible()
+    await settled(page)
+    await page.reload()
+    await expect(top(page, '/mineMemberRecordsPage').locator('[data-test="vip-record"]').first()).toBeVisible({ timeout: START_TIMEOUT })
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main', '/vipCenter', '/mineMemberRecordsPage'])
+    await page.goBack()
+    await expect(card(page, '连续包月')).toBeVisible()
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main', '/vipCenter'])
   })
 
   test('at 375 each "权益概览" tile shows its picture, fit to its width, over the whole tile', async ({ page, standIn }) => {

@@ -1,9 +1,9 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyView } from '@/core/lazyView'
 import { find, isRegistered } from '@/core/registry'
 import { showAppDialog } from '@/services/dialogs'
 import { UserController } from '@/services/session/UserController'
 
-const ContactCustomerServiceDialog = defineAsyncComponent(() => import('./ContactCustomerServiceDialog.vue'))
+const ContactCustomerServiceDialog = lazyView(() => import('./ContactCustomerServiceDialog.vue'))
 
 /** The customer-service card; a tap outside closes it. It chooses its code as it opens, so it waits for the links. */
 export async function showContactCustomerServiceDialog(): Promise<unknown> {

@@ -1,7 +1,7 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyView } from '@/core/lazyView'
 import { currentNavigator } from '@/core/navigator'
 
-const PersonalRecommendSwitch = defineAsyncComponent(() => import('./PersonalRecommendSwitch.vue'))
+const PersonalRecommendSwitch = lazyView(() => import('./PersonalRecommendSwitch.vue'))
 
 /** The personalised recommendation switch, pushed by the settings page. */
 export function pushPersonalRecommendSwitch(): Promise<unknown> {

@@ -1,4 +1,5 @@
-import { defineAsyncComponent, defineComponent, h, type Component } from 'vue'
+import { defineComponent, h, type Component } from 'vue'
+import { lazyView } from '@/core/lazyView'
 import { showAppSheet } from '@/services/dialogs'
 import BottomSheetWidget from './BottomSheetWidget.vue'
 import type { DateRange } from './calendarPick'
@@ -6,11 +7,11 @@ import type { GalleryCameraOptions } from './galleryCameraPick'
 
 // The larger sheets load when first shown: a page that only offers them does not carry their code,
 // nor their styles, which set theme variables on the root and so restyle every page on the stack.
-const GalleryCameraSheet = defineAsyncComponent(() => import('./GalleryCameraSheet.vue'))
-const ShareSheet = defineAsyncComponent(() => import('./ShareSheet.vue'))
-const ShareShopSheet = defineAsyncComponent(() => import('./shareShop/ShareShopSheet.vue'))
-const TableCalendarRangeSelect = defineAsyncComponent(() => import('./TableCalendarRangeSelect.vue'))
-const OfferRegionSelectWidget = defineAsyncComponent(() => import('./region/OfferRegionSelectWidget.vue'))
+const GalleryCameraSheet = lazyView(() => import('./GalleryCameraSheet.vue'))
+const ShareSheet = lazyView(() => import('./ShareSheet.vue'))
+const ShareShopSheet = lazyView(() => import('./shareShop/ShareShopSheet.vue'))
+const TableCalendarRangeSelect = lazyView(() => import('./TableCalendarRangeSelect.vue'))
+const OfferRegionSelectWidget = lazyView(() => import('./region/OfferRegionSelectWidget.vue'))
 
 /** The action sheet; `onSelect` learns the tapped row's index, or -1 for "取消". */
 export function showBottomSheet(options: readonly (string | Component)[], onSelect: (index: number) => void): Promise<unknown> {

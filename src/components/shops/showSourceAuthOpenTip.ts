@@ -1,11 +1,11 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyView } from '@/core/lazyView'
 import { find } from '@/core/registry'
 import { copyToClipboard } from '@/services/clipboard/copyToClipboard'
 import { showAppDialog } from '@/services/dialogs'
 import { UserController } from '@/services/session/UserController'
 import { openStateDialogOnce } from './stateDialogOnce'
 
-const SourceAuthOpenTip = defineAsyncComponent(() => import('./SourceAuthOpenTip.vue'))
+const SourceAuthOpenTip = lazyView(() => import('./SourceAuthOpenTip.vue'))
 
 /** The shop must be authorised by hand on the web: its steps, and the sourcing web site's link to copy. */
 export function showSourceAuthOpenTip(shopName: string | null): Promise<unknown> {

@@ -1,8 +1,8 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyView } from '@/core/lazyView'
 import { showOverlay } from '@/services/dialogs/overlays'
 import { showSourceExpiredTipDialog } from './sourceAuthDialogs'
 
-const SourceExpiredNotice = defineAsyncComponent(() => import('./SourceExpiredNotice.vue'))
+const SourceExpiredNotice = lazyView(() => import('./SourceExpiredNotice.vue'))
 
 export const EXPIRED_NOTICE_MS = 2000
 

@@ -1,4 +1,4 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyView } from '@/core/lazyView'
 import { userApi } from '@/api/user'
 import { appEventBus } from '@/core/eventBus'
 import { currentNavigator } from '@/core/navigator'
@@ -11,7 +11,7 @@ import { prepareSourcingHome } from '@/services/mainTabs/sourcingHome'
 import { openChildAccountHelp } from './sourceAuthDialogs'
 import { SourceShopAuthForm } from './SourceShopAuthForm'
 
-const SourceShopAuthDialog = defineAsyncComponent(() => import('./SourceShopAuthDialog.vue'))
+const SourceShopAuthDialog = lazyView(() => import('./SourceShopAuthDialog.vue'))
 
 const ADD_SHOP_GUIDE_MS = 500
 

@@ -1,4 +1,4 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyView } from '@/core/lazyView'
 import { sourceCouponsApi } from '@/api/sourceCoupons'
 import { sourceDropShipApi } from '@/api/sourceDropShip'
 import { sourceFirstListingApi } from '@/api/sourceFirstListing'
@@ -14,9 +14,9 @@ import { appSide } from '@/services/appSide/AppSide'
 import { ShopAuthCodeForm, type ShopAuthCodeEntry } from './ShopAuthCodeForm'
 import { openStateDialogOnce } from './stateDialogOnce'
 
-const ShopAuthCodeDialog = defineAsyncComponent(() => import('./ShopAuthCodeDialog.vue'))
-const SourceExpiredTipDialog = defineAsyncComponent(() => import('./SourceExpiredTipDialog.vue'))
-const ChildAccountHelp = defineAsyncComponent(() => import('./ChildAccountHelp.vue'))
+const ShopAuthCodeDialog = lazyView(() => import('./ShopAuthCodeDialog.vue'))
+const SourceExpiredTipDialog = lazyView(() => import('./SourceExpiredTipDialog.vue'))
+const ChildAccountHelp = lazyView(() => import('./ChildAccountHelp.vue'))
 
 /** "子账号授权？": how to authorise with a sub-account. */
 export function openChildAccountHelp(): Promise<unknown> {

@@ -1,4 +1,4 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyView } from '@/core/lazyView'
 import { doudianApi } from '@/api/doudian'
 import { sourceCouponsApi } from '@/api/sourceCoupons'
 import { sourceDropShipApi } from '@/api/sourceDropShip'
@@ -35,7 +35,7 @@ import { OrderSyncStore } from './orderSyncStore'
 import { SourceHomeController, type SourceHomeMain } from './SourceHomeController'
 import type { SourceOrderSummaryDeps } from './SourceOrderSummaryModel'
 
-const ToLvTipDialog = defineAsyncComponent(() => import('./ToLvTipDialog.vue'))
+const ToLvTipDialog = lazyView(() => import('./ToLvTipDialog.vue'))
 
 const PAGE = 'source'
 

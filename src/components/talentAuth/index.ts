@@ -1,7 +1,7 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyView } from '@/core/lazyView'
 import { currentNavigator } from '@/core/navigator'
 
-const TalentAuthPage = defineAsyncComponent(() => import('./TalentAuthPage.vue'))
+const TalentAuthPage = lazyView(() => import('./TalentAuthPage.vue'))
 
 /** Pushes the talent authorisation page; settles once it has closed, whatever happened inside. */
 export async function pushTalentAuthPage(): Promise<void> {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { FakeHistoryWindow as FakeWindow } from '@/testing/FakeHistoryWindow'
-import { HistorySync } from './HistorySync'
+import { HistorySync, pagesBeforeReload } from './HistorySync'
 import { Navigator } from './Navigator'
 import { RouteTable } from './routeTable'
 
@@ -25,6 +25,18 @@ async function setup() {
 const tick = () => new Promise((r) => setTimeout(r, 5))
 
 describe('HistorySync', () => {
+  it('keeps the pages under the current one in its entry, which a reload reads back while the address is theirs', async () => {
+    const { win, nav, sync } = await setup()
+    void nav.push('/a', { goods_id: '7' })
+    void nav.push('/b')
+    await sync.settled()
+    const reloaded = (hash: string) => pagesBeforeReload({ history: { state: win.entries[win.index].state }, location: { hash } })
+    expect(reloaded('#/b')).toEqual(['#/main', '#/a?goods_id=7'])
+    // An address typed over it names another page: nothing of the old stack is its.
+    expect(reloaded('#/a')).toEqual([])
+    expect(pagesBeforeReload({ history: { state: null }, location: { hash: '#/b' } })).toEqual([])
+  })
+
   it('adds one entry per push with the route and its scalar arguments', async () => {
     const { win, nav, sync } = await setup()
     void nav.push('/a', { goods_id: '7', record: { x: 1 }, vip: true })

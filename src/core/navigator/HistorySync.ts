@@ -11,6 +11,8 @@ export interface HistoryWindow {
 
 const DEPTH_KEY = 'tarvikDepth'
 const RUN_KEY = 'tarvikRun'
+/** The addresses of the stack's pages, bottom first, kept in the current entry: a reload finds them there. */
+const PAGES_KEY = 'tarvikPages'
 /** The entry under the first page: a back step onto it is the back key on the last page. */
 const FLOOR = -1
 
@@ -134,11 +136,23 @@ export class HistorySync {
   }
 
   private state(depth: number) {
-    return { [DEPTH_KEY]: depth, [RUN_KEY]: this.run }
+    const pages = this.navigator.stack.filter((e) => e.kind === 'page').map((e) => routeHash(e.name, e.args))
+    return { [DEPTH_KEY]: depth, [RUN_KEY]: this.run, [PAGES_KEY]: pages }
   }
 
   private url(): string | undefined {
     const page = this.navigator.topPage
     return page ? routeHash(page.name, page.args) : undefined
   }
+}
+
+/**
+ * The addresses of the pages under the current one before the page was reloaded, bottom first,
+ * when the current entry holds them and its address is still theirs; else none.
+ */
+export function pagesBeforeReload(win: { history: { state: unknown }; location: { hash: string } }): string[] {
+  const state = win.history.state as Record<string, unknown> | null
+  const pages = state?.[PAGES_KEY]
+  if (!Array.isArray(pages) || !pages.every((p) => typeof p === 'string') || pages.at(-1) !== win.location.hash) return []
+  return pages.slice(0, -1)
 }

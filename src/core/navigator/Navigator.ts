@@ -1,5 +1,6 @@
-import { defineAsyncComponent, defineComponent, h, markRaw, onBeforeUnmount, onMounted, shallowReactive, type Component } from 'vue'
+import { defineComponent, h, markRaw, onBeforeUnmount, onMounted, shallowReactive, type Component } from 'vue'
 import { firstScreenShown } from '../firstScreen'
+import { lazyView } from '../lazyView'
 import { afterNextPaint } from '../paint'
 import { keptOf, loadKept } from './keptCode'
 import { INITIAL_ROUTE, LOGIN_ROUTE } from './routeNames'
@@ -372,20 +373,24 @@ export class Navigator {
     const page = keptOf(def.page!)
     const bind = keptOf(binding.load)
     if (page && bind && !prefetch) return this.boundEntry(def, name, args, afterFirstFrame(pageComponent(page), name === INITIAL_ROUTE), bind, undefined)
-    const loadingPage = loadKept(def.page!)
-    loadingPage.catch(() => undefined)
     const made: { entry?: StackEntry } = {}
-    const bound = loadKept(binding.load).then((bind) => {
-      const entry = made.entry!
-      const controller = this.bind(bind, name, args, prefetch)
-      if (!controller) return
-      entry.attachController(controller)
-      if (!entry.isReleased) this.initController(entry)
-    })
-    const component = defineAsyncComponent(async () => {
-      await bound.catch((e) => console.error(`binding of ${name} failed to load`, e))
+    let bound = false
+    // A failed load is tried again by the failure view's retry: the binding until it has made the controller.
+    const component = lazyView(async () => {
+      const loadingPage = loadKept(def.page!)
+      loadingPage.catch(() => undefined)
+      if (!bound) {
+        const bind = await loadKept(binding.load)
+        bound = true
+        const entry = made.entry!
+        const controller = this.bind(bind, name, args, prefetch)
+        if (controller) {
+          entry.attachController(controller)
+          if (!entry.isReleased) this.initController(entry)
+        }
+      }
       return afterFirstFrame(pageComponent(await loadingPage), name === INITIAL_ROUTE, () => made.entry?.controller?.ready())
-    })
+    }, { startNow: true, page: true })
     made.entry = new StackEntry({ kind: 'page', name, args, component, props: def.pageProps, transitionMs: def.transitionMs })
     return made.entry
   }
@@ -408,7 +413,7 @@ export class Navigator {
     if (!load) return null
     let page = this.pages.get(def)
     if (!page) {
-      page = defineAsyncComponent(async () => afterFirstFrame(pageComponent(await load()), def.name === INITIAL_ROUTE))
+      page = lazyView(async () => afterFirstFrame(pageComponent(await load()), def.name === INITIAL_ROUTE), { page: true })
       this.pages.set(def, page)
     }
     return page

@@ -4,7 +4,7 @@ export { StackEntry } from './StackEntry'
 export type { BackRequest } from './StackEntry'
 export { RouteTable } from './routeTable'
 export { open, guarded } from './routeDefs'
-export { HistorySync } from './HistorySync'
+export { HistorySync, pagesBeforeReload } from './HistorySync'
 export { routeHash, parseRouteHash } from './routeUrl'
 export {
   currentNavigator,

@@ -1,7 +1,7 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyView } from '@/core/lazyView'
 import { ACCOUNT_BAN_ROUTE, currentNavigator, MAIN_ROUTE, type Navigator } from '@/core/navigator'
 
-const AccountBanPage = defineAsyncComponent(() => import('./AccountBanPage.vue'))
+const AccountBanPage = lazyView(() => import('./AccountBanPage.vue'), { page: true })
 
 /**
  * Puts the ban page directly above "/main", replacing whatever is above it, so that leaving it

@@ -1,4 +1,5 @@
-import { defineAsyncComponent, type Component } from 'vue'
+import type { Component } from 'vue'
+import { lazyView } from '@/core/lazyView'
 import type { UserController } from '@/services/session/UserController'
 import type { Coupon } from '@/models/account/Coupon'
 import type { ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
@@ -9,11 +10,11 @@ import { showAppDialog } from '@/services/dialogs/showAppDialog'
 import { showTopNotice, type TopNoticeHandle } from '@/services/dialogs/topNotice'
 import type { PromptsView, Removable } from './MainPrompts'
 
-const NewUserWelfareDialog = defineAsyncComponent(() => import('@/components/welfare/NewUserWelfareDialog.vue'))
-const ShopReviewStatusDialog = defineAsyncComponent(() => import('@/components/notices/ShopReviewStatusDialog.vue'))
-const OpenShopQuestionNotice = defineAsyncComponent(() => import('./components/OpenShopQuestionNotice.vue'))
-const DiagnosisResultNotice = defineAsyncComponent(() => import('./components/DiagnosisResultNotice.vue'))
-const SourcingGuideOverlay = defineAsyncComponent(() => import('./components/SourcingGuideOverlay.vue'))
+const NewUserWelfareDialog = lazyView(() => import('@/components/welfare/NewUserWelfareDialog.vue'))
+const ShopReviewStatusDialog = lazyView(() => import('@/components/notices/ShopReviewStatusDialog.vue'))
+const OpenShopQuestionNotice = lazyView(() => import('./components/OpenShopQuestionNotice.vue'))
+const DiagnosisResultNotice = lazyView(() => import('./components/DiagnosisResultNotice.vue'))
+const SourcingGuideOverlay = lazyView(() => import('./components/SourcingGuideOverlay.vue'))
 
 /** Queues something that shows itself; resolves once it is gone. */
 function queued(component: Component, present: () => Promise<unknown>): Promise<void> {

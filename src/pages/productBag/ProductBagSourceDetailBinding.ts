@@ -1,4 +1,4 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyView } from '@/core/lazyView'
 import { sourceCouponsApi } from '@/api/sourceCoupons'
 import { sourceDropShipApi } from '@/api/sourceDropShip'
 import { sourceFirstListingApi } from '@/api/sourceFirstListing'
@@ -15,7 +15,7 @@ import { showAppSheet } from '@/services/dialogs'
 import { ProductBagSourceDetailController } from './ProductBagSourceDetailController'
 import { initialProductBagSourceDetailState } from './ProductBagSourceDetailState'
 
-const ProductBagSourceSkuWidget = defineAsyncComponent(() => import('./components/ProductBagSourceSkuWidget.vue'))
+const ProductBagSourceSkuWidget = lazyView(() => import('./components/ProductBagSourceSkuWidget.vue'))
 
 export const ProductBagSourceDetailBinding: Binding = (args) =>
   new ProductBagSourceDetailController(

@@ -1,4 +1,4 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyView } from '@/core/lazyView'
 import { sourceCouponsApi } from '@/api/sourceCoupons'
 import { sourceDropShipApi } from '@/api/sourceDropShip'
 import { sourceFirstListingApi } from '@/api/sourceFirstListing'
@@ -16,7 +16,7 @@ import { showAppSheet } from '@/services/dialogs'
 import { SourceDetailController } from './SourceDetailController'
 import { initialSourceDetailState } from './SourceDetailState'
 
-const SourceSkuWidget = defineAsyncComponent(() => import('@/components/sourcing/listing/SourceSkuWidget.vue'))
+const SourceSkuWidget = lazyView(() => import('@/components/sourcing/listing/SourceSkuWidget.vue'))
 
 export const SourceDetailBinding: Binding = (args) =>
   new SourceDetailController(

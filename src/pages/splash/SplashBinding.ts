@@ -1,4 +1,4 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyView } from '@/core/lazyView'
 import { currentNavigator } from '@/core/navigator'
 import type { Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
@@ -17,7 +17,7 @@ import { afterNextPaint } from '@/core/paint'
 import { SplashController } from './SplashController'
 
 // Asked for on the first launch only: every later start goes without its code.
-const PrivacyConsentDialog = defineAsyncComponent(() => import('./PrivacyConsentDialog.vue'))
+const PrivacyConsentDialog = lazyView(() => import('./PrivacyConsentDialog.vue'))
 
 export const SplashBinding: Binding = () =>
   new SplashController(

@@ -1,4 +1,5 @@
-import { defineAsyncComponent, type Component } from 'vue'
+import type { Component } from 'vue'
+import { lazyView } from '@/core/lazyView'
 
 /**
  * The views a service shows by name. src/app/ fills the table (as the route table does for pages),
@@ -59,7 +60,7 @@ export function overlayComponent(name: OverlayName): Component {
   if (known) return known
   let component = components.get(name)
   if (!component) {
-    component = defineAsyncComponent(() => load(name))
+    component = lazyView(() => load(name))
     components.set(name, component)
   }
   return component

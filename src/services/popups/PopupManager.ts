@@ -1,4 +1,5 @@
-import { defineAsyncComponent, type Component } from 'vue'
+import type { Component } from 'vue'
+import { lazyView } from '@/core/lazyView'
 import { commonApi } from '@/api/common'
 import { appEventBus } from '@/core/eventBus'
 import { find } from '@/core/registry'
@@ -33,10 +34,7 @@ const components = new Map<DialogLoader, Component>()
 function componentOf(load: DialogLoader): Component {
   const known = components.get(load)
   if (known) return known
-  const component = defineAsyncComponent(async () => {
-    const mod = await load()
-    return 'default' in mod ? mod.default : mod
-  })
+  const component = lazyView(load)
   components.set(load, component)
   return component
 }

@@ -275,7 +275,7 @@ describe('set-up after consent', () => {
   it.each([
     ['after the splash the links and the agreements yield to the tasks already due', false, []],
     ['a start straight onto a page sends the links at once as well', true, ['/api/link/getLink']],
-  ])('sends the tab switches in its own task; %s', async (_case, linksAtOnce, atOnce) => {
+  ])('sends the tab switches and the home grid\'s in its own task; %s', async (_case, linksAtOnce, atOnce) => {
     const asked: string[] = []
     fakeNetwork((c) => {
       asked.push(key(c.url, c.params))
@@ -284,7 +284,7 @@ describe('set-up after consent', () => {
     await ApiClient.transportLoaded()
     user.initAfterConsent(linksAtOnce)
     await Promise.resolve()
-    expect(asked.sort()).toEqual(['/api/config/app/audit#source_change_shop', '/api/config/app/audit#zovo_revarevida_dav', ...atOnce])
+    expect(asked.sort()).toEqual(['/api/config/app/audit#navigation_switch', '/api/config/app/audit#source_change_shop', '/api/config/app/audit#zovo_revarevida_dav', ...atOnce].sort())
     await vi.waitFor(() => expect(asked).toEqual(expect.arrayContaining(['/api/agreement/list', '/api/link/getLink'])))
   })
 

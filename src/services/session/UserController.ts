@@ -38,6 +38,9 @@ function afterFirstFrame(run: () => void): void {
 
 type SwitchField = 'moveCarSwitch' | 'sourceChangeShopSwitch' | 'sourceProvidersSwitch' | 'hotVideoSwitch' | 'welfarePopupSwitch' | 'highCommissionSwitch' | 'navigationSwitch'
 
+/** Asked for at once: the main tabs are built by them, and the home's tool grid waits for its own. */
+const AT_ONCE_SWITCHES: readonly string[] = [...TAB_SWITCHES, 'navigation_switch']
+
 const SWITCHES: [string, SwitchField][] = [
   ['move_car', 'moveCarSwitch'],
   ['source_change_shop', 'sourceChangeShopSwitch'],
@@ -161,8 +164,8 @@ export class UserController extends Controller<UserState> {
   }
 
   /**
-   * Reads the service's switches; each result lands when it comes. The main tabs' switches are
-   * asked for at once; the others are background reads, yielding to the start's own reads and frames.
+   * Reads the service's switches; each result lands when it comes. The main tabs' switches and the
+   * home grid's are asked for at once; the others are background reads, yielding to the start's own reads and frames.
    */
   loadSwitches(): Promise<void> {
     const providers = configSwitchApi
@@ -172,7 +175,7 @@ export class UserController extends Controller<UserState> {
       })
       .catch(() => undefined)
     const switches = SWITCHES.map(async ([target, field]) => {
-      this.state[field] = await fetchSwitch(target, TAB_SWITCHES.includes(target) ? undefined : BACKGROUND)
+      this.state[field] = await fetchSwitch(target, AT_ONCE_SWITCHES.includes(target) ? undefined : BACKGROUND)
       this.state.knownSwitches[target] = true
     })
     const miniProgram = configSwitchApi

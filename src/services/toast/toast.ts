@@ -73,8 +73,9 @@ export function failureText(error: unknown, own: string = UNKNOWN_FAILURE): stri
 
 /** The text the shared error toast shows for a failure, or none when it shows nothing. */
 export function apiErrorText(error: unknown): string | null {
-  // The page that cancelled a request has moved on; nothing went wrong.
-  if (isCancelled(error)) return null
+  // The page that cancelled a request has moved on; nothing went wrong. The no-network dialog
+  // already tells of an unreachable service.
+  if (isCancelled(error) || (error instanceof RequestError && error.toldOffline)) return null
   const status = error instanceof RequestError ? error.response?.status : undefined
   const cause = error instanceof RequestError ? error.cause : null
   // -2 has already opened the VIP purchase or the login page; an empty msg is a quiet refusal.

@@ -1,7 +1,7 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyView } from '@/core/lazyView'
 import { showAppDialog } from '@/services/dialogs'
 
-const ShopAuthDialog = defineAsyncComponent(() => import('./ShopAuthDialog.vue'))
+const ShopAuthDialog = lazyView(() => import('./ShopAuthDialog.vue'))
 
 /** "店铺授权失败": the shop's authorisation expired; its button copies the computer link. */
 export function showShopAuthFailDialog(): Promise<unknown> {

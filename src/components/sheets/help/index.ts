@@ -1,9 +1,9 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyView } from '@/core/lazyView'
 import { showAppSheet } from '@/services/dialogs'
 import { reportClick } from '@/services/reporter'
 
-const HelpSheet = defineAsyncComponent(() => import('./HelpSheet.vue'))
-const QASheet = defineAsyncComponent(() => import('./QASheet.vue'))
+const HelpSheet = lazyView(() => import('./HelpSheet.vue'))
+const QASheet = lazyView(() => import('./QASheet.vue'))
 
 /** "猜你想问", the customer-service help of the Mine tab. */
 export function showHelpSheet(): Promise<unknown> {

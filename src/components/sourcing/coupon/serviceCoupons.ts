@@ -1,4 +1,4 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyView } from '@/core/lazyView'
 import { sourceCouponsApi } from '@/api/sourceCoupons'
 import type { CouponOption } from '@/models/sourcing/CouponOption'
 import { showAppSheet, showOverlay } from '@/services/dialogs'
@@ -7,7 +7,7 @@ import type { SourceHomeCoupons } from '../SourceHomeController'
 import CouponCreatedCard from './CouponCreatedCard.vue'
 import CouponCreatingToast from './CouponCreatingToast.vue'
 
-const QuickCreateCouponSheet = defineAsyncComponent(() => import('./QuickCreateCouponSheet.vue'))
+const QuickCreateCouponSheet = lazyView(() => import('./QuickCreateCouponSheet.vue'))
 
 /** The ready-made coupon of a kind ("coupon_uri"); resolves with the option chosen, or nothing. */
 export function openQuickCreateCouponSheet(couponUri: string): Promise<CouponOption | undefined> {

@@ -1,8 +1,8 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyView } from '@/core/lazyView'
 import { showAppSheet } from '@/services/dialogs'
 import type { OneClickReleaseArgs } from './OneClickRelease'
 
-const OneClickReleaseSheet = defineAsyncComponent(() => import('./OneClickReleaseSheet.vue'))
+const OneClickReleaseSheet = lazyView(() => import('./OneClickReleaseSheet.vue'))
 
 /** Opens the one-click listing sheet of a bag; it does the rest of the listing itself. */
 export function openOneClickReleaseSheet(args: OneClickReleaseArgs): Promise<unknown> {

@@ -117,7 +117,34 @@ export class OrderTabModel {
 
   /** The drop-ship side of one order's card, for the card's view. */
   makeCard(order: DropShipOrder, shop: ShopItem, missionSn: string, signal: AbortSignal): DropShipCardModel {
-    return new DropShipCardModel(order, shop, missionSn, this.deps.dropShipCards, this.app, signal)
+    return new DropShipCardModel(order, shop, missionSn, this.cardDeps, this.app, signal)
+  }
+
+  /**
+   * Orders of one list often hold the same product and SKU: the cards asking together read its
+   * source once, under the tab's signal, so a card that leaves does not end the others' read.
+   */
+  private readonly sourceReads = new Map<string, ReturnType<DropShipCardDeps['source']['orderBind']>>()
+  private sharedCardDeps: DropShipCardDeps | null = null
+  private get cardDeps(): DropShipCardDeps {
+    return (this.sharedCardDeps ??= this.cardDepsSharingReads())
+  }
+
+  private cardDepsSharingReads(): DropShipCardDeps {
+    const cards = this.deps.dropShipCards
+    const orderBind: DropShipCardDeps['source']['orderBind'] = (body) => {
+      const key = JSON.stringify([body.douyinShopId, body.dy_product_id, body.product_sku_id])
+      let read = this.sourceReads.get(key)
+      if (!read) {
+        read = cards.source.orderBind(body, { signal: this.signal })
+        this.sourceReads.set(key, read)
+        // Shared while it runs: a list loaded again (a binding saved, a payment) reads anew.
+        const settled = () => void (this.sourceReads.get(key) === read && this.sourceReads.delete(key))
+        read.then(settled, settled)
+      }
+      return read
+    }
+    return { ...cards, source: { ...cards.source, orderBind } }
   }
 
   async checkDropShipReady(): Promise<void> {

@@ -1,4 +1,4 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyView } from '@/core/lazyView'
 import { supplierApi } from '@/api/supplier'
 import { appEventBus } from '@/core/eventBus'
 import { find } from '@/core/registry'
@@ -9,7 +9,7 @@ import { UserController } from '@/services/session/UserController'
 import { supplierPayFlow } from '../pay/SupplierPayFlowBinding'
 import { BuyAdSheetModel } from './BuyAdSheetModel'
 
-const BuyAdSuccessDialog = defineAsyncComponent(() => import('./BuyAdSuccessDialog.vue'))
+const BuyAdSuccessDialog = lazyView(() => import('./BuyAdSuccessDialog.vue'))
 
 /** The sheet's model over the app's supplier payments, profile and event bus. */
 export function buyAdSheetModel(given: SupplierPaymentInfo | null, close: () => void): BuyAdSheetModel {

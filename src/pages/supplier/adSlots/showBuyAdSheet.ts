@@ -1,8 +1,8 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyView } from '@/core/lazyView'
 import type { SupplierPaymentInfo } from '@/models/supplier/SupplierProduct'
 import { showAppSheet } from '@/services/dialogs'
 
-const BuyAdSheet = defineAsyncComponent(() => import('./BuyAdSheet.vue'))
+const BuyAdSheet = lazyView(() => import('./BuyAdSheet.vue'))
 
 /** "广告位购买" over the slots the row already knows; the sheet reads them again itself. */
 export function showBuyAdSheet(paymentInfo: SupplierPaymentInfo | null): Promise<unknown> {

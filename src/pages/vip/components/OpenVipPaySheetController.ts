@@ -3,7 +3,7 @@ import type { userApi } from '@/api/user'
 import type { PayOrder, VipSubmit, vipApi } from '@/api/vip'
 import { Controller } from '@/core/controller'
 import type { Coupon } from '@/models/account/Coupon'
-import { VipPrice, type PayMethod, type VipLevel } from '@/models/account/VipLevel'
+import { VipPrice, type PayMethod, type VipLevel, type VipOrderEstimate } from '@/models/account/VipLevel'
 import type { PayReply } from '@/models/account/PayReply'
 import { isCancelled } from '@/net/cancellation'
 import type { AlipayPlatform } from '@/platform/alipay'
@@ -43,6 +43,8 @@ export interface OpenVipPaySheetDeps {
   loadProfile(): void
   /** The service's audit switch: a missing payment app is then not mentioned. */
   auditSwitch(): boolean
+  /** Told each chosen coupon with its estimate, so the page under the sheet shows the same amount. */
+  couponChosen?(coupon: Coupon | null, estimate: VipOrderEstimate | null): void
 }
 
 /** The submit's failure as the user reads it: the error toast's words, else no order was made. */
@@ -152,13 +154,19 @@ export class OpenVipPaySheetController extends Controller<OpenVipPaySheetState> 
     if (!coupon || this.autoRenew) {
       this.cancelLatest('estimate')
       this.state.estimate = null
-      return
+      return this.tellChoice()
     }
     try {
       this.state.estimate = await this.latest('estimate', (signal) => this.deps.vip.estimate(this.price.id ?? '', coupon.couponSn ?? '', { signal }))
     } catch (error) {
-      if (!isCancelled(error)) this.state.estimate = null
+      if (isCancelled(error)) return
+      this.state.estimate = null
     }
+    this.tellChoice()
+  }
+
+  private tellChoice(): void {
+    if (!this.isClosed) this.deps.couponChosen?.(this.state.coupon, this.state.estimate)
   }
 
   async loadPayWays(): Promise<void> {
@@ -181,6 +189,7 @@ export class OpenVipPaySheetController extends Controller<OpenVipPaySheetState> 
     this.cancelLatest('estimate')
     this.state.coupon = null
     this.state.estimate = null
+    this.tellChoice()
   }
 
   chooseCoupon(coupon: Coupon | null): Promise<void> {

@@ -4,7 +4,7 @@ import { appEventBus } from '@/core/eventBus'
 import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
 import type { Coupon } from '@/models/account/Coupon'
-import type { VipLevel, VipPrice } from '@/models/account/VipLevel'
+import type { VipLevel, VipOrderEstimate, VipPrice } from '@/models/account/VipLevel'
 import { alipay } from '@/platform/alipay'
 import { wechat } from '@/platform/wechat'
 import { appSide } from '@/services/appSide/AppSide'
@@ -23,8 +23,13 @@ function pickCoupon(costId: number | null, coupon: Coupon | null): Promise<Coupo
   return navigator.pushPage<CouponPick>({ component: CouponChoicePage, name: '/CouponChoicePage', controller })
 }
 
-/** Opens "OpenVipPaySheet" for one term; resolves with true once it was paid. */
-export function openVipPaySheet(level: VipLevel, price: VipPrice, viewName: string): Promise<boolean | undefined> {
+/** Opens "OpenVipPaySheet" for one term; resolves with true once it was paid. `couponChosen` hears each coupon chosen there with its estimate. */
+export function openVipPaySheet(
+  level: VipLevel,
+  price: VipPrice,
+  viewName: string,
+  couponChosen?: (coupon: Coupon | null, estimate: VipOrderEstimate | null) => void,
+): Promise<boolean | undefined> {
   const user = find(UserController)
   const bus = appEventBus()
   const reporter = EventReporter.instance()
@@ -41,6 +46,7 @@ export function openVipPaySheet(level: VipLevel, price: VipPrice, viewName: stri
       reportPay: (money, typeName) => reporter.reportPay(money, typeName),
       loadProfile: () => void user.loadProfile().catch(() => undefined),
       auditSwitch: () => user.state.auditSwitch,
+      couponChosen,
     },
     appSide(),
     level,

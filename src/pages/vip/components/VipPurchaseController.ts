@@ -26,8 +26,8 @@ export interface VipPurchaseState {
 
 export interface VipPurchaseDeps {
   vip: Pick<typeof vipApi, 'estimate'>
-  /** Opens the pay sheet; resolves with true after a payment. */
-  openPaySheet(level: VipLevel, price: VipPrice, viewName: string): Promise<boolean | undefined>
+  /** Opens the pay sheet; resolves with true after a payment. The sheet tells each coupon chosen there with its estimate. */
+  openPaySheet(level: VipLevel, price: VipPrice, viewName: string, couponChosen: (coupon: Coupon | null, estimate: VipOrderEstimate | null) => void): Promise<boolean | undefined>
   /** The agreement's address, empty when it has none. */
   agreementUrl(type: VipAgreement): string
   openWebPage(url: string, title: string): void
@@ -91,6 +91,9 @@ export abstract class VipPurchaseController<S extends VipPurchaseState> extends 
     }
   }
 
+  /** A coupon chosen on the pay sheet; a page that holds its own chosen coupon takes it. */
+  protected takeSheetCoupon(_coupon: Coupon | null): void {}
+
   /** The chosen term's pay sheet, once at a time; a payment closes the page. */
   protected async openPaySheet(): Promise<void> {
     const level = this.selectedLevel
@@ -98,7 +101,13 @@ export abstract class VipPurchaseController<S extends VipPurchaseState> extends 
     if (!level || !price || this.sheetOpen) return
     this.sheetOpen = true
     try {
-      const paid = await this.purchase.openPaySheet(level, price, this.state.viewName)
+      const paid = await this.purchase.openPaySheet(level, price, this.state.viewName, (coupon, estimate) => {
+        if (this.isClosed || this.selectedPrice !== price) return
+        // The sheet's choice is the page's too: its amount follows it, under the sheet and after.
+        this.cancelLatest('estimate')
+        this.state.estimate = estimate
+        this.takeSheetCoupon(coupon)
+      })
       if (paid === true && !this.isClosed) this.app.back()
     } finally {
       this.sheetOpen = false

@@ -211,8 +211,32 @@ describe('VipCenterController: scrolling and buying', () => {
     const { controller, deps, app } = await opened({ openPaySheet: vi.fn(async () => paid) })
     controller.toggleAgreement()
     await controller.buy()
-    expect(deps.openPaySheet).toHaveBeenCalledWith(LEVELS[0], LEVELS[0].levelItem![0].costs![0], '我的Tab-会员页面')
+    expect(deps.openPaySheet).toHaveBeenCalledWith(LEVELS[0], LEVELS[0].levelItem![0].costs![0], '我的Tab-会员页面', expect.any(Function))
     expect(app.back).toHaveBeenCalledTimes(closes)
+  })
+
+  it.each([
+    ['the coupon taken back: the term\'s own price', null, null, '79', null],
+    ['another coupon: its estimate', 'CS2', '75.05', '75.05', 'CS2'],
+  ])('follows the sheet\'s coupon choice, under the sheet and after it: %s', async (_name, sn, amount, shown, held) => {
+    let chosen!: (coupon: Coupon | null, estimate: VipOrderEstimate | null) => void
+    let close!: () => void
+    const closed = new Promise<undefined>((done) => (close = () => done(undefined)))
+    const { controller } = await opened({
+      openPaySheet: vi.fn((_l, _p, _v, tell) => {
+        chosen = tell
+        return closed
+      }),
+    })
+    expect(controller.amountText).toBe('71.1')
+    controller.toggleAgreement()
+    const buying = controller.buy()
+    await flush()
+    chosen(sn ? ({ couponSn: sn } as Coupon) : null, amount ? VipOrderEstimate.make({ orderAmount: amount }) : null)
+    expect([controller.amountText, controller.state.coupon?.couponSn ?? null]).toEqual([shown, held])
+    close()
+    await buying
+    expect(controller.amountText).toBe(shown)
   })
 
   it('opens one sheet at a time', async () => {

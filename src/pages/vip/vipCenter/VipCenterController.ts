@@ -1,6 +1,7 @@
 import type { accessApi } from '@/api/access'
 import type { userApi } from '@/api/user'
 import type { vipApi } from '@/api/vip'
+import type { Coupon } from '@/models/account/Coupon'
 import type { VipHighlightCopy, VipRightItems } from '@/models/account/VipHighlight'
 import type { VipLevel } from '@/models/account/VipLevel'
 import { isCancelled } from '@/net/cancellation'
@@ -139,6 +140,13 @@ export class VipCenterController extends VipPurchaseController<VipCenterState> {
 
   loadEstimate(): Promise<void> {
     return this.loadEstimateOf(this.selectedPrice, this.state.coupon)
+  }
+
+  /** The sheet's coupon replaces the centre's best one, and no later answer of its chain takes it back. */
+  protected override takeSheetCoupon(coupon: Coupon | null): void {
+    this.cancelLatest('count')
+    this.cancelLatest('prime')
+    this.state.coupon = coupon
   }
 
   selectLevel(index: number): void {

@@ -1,0 +1,43 @@
+/**
+ * How many requests are in flight at most, and of them how many that nobody waits on. A browser
+ * opens six connections to a host; while answers are slow, requests beyond these wait here, so the
+ * page's own code and pictures still find a free connection, and a read somebody waits on goes
+ * before the counts and reports that were asked for earlier.
+ */
+const MAX_IN_FLIGHT = 4
+const MAX_BACKGROUND = 2
+
+let inFlight = 0
+let backgroundInFlight = 0
+const waiting: (() => void)[] = []
+const waitingBackground: (() => void)[] = []
+
+function next(): void {
+  if (inFlight >= MAX_IN_FLIGHT) return
+  const run = waiting.shift() ?? (backgroundInFlight < MAX_BACKGROUND ? waitingBackground.shift() : undefined)
+  run?.()
+}
+
+/** Sends once a slot is free: the requests somebody waits on first, each kind in the order asked. */
+export function inSlot<T>(send: () => Promise<T>, background = false): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const run = () => {
+      inFlight++
+      if (background) backgroundInFlight++
+      let sending: Promise<T>
+      try {
+        sending = send()
+      } catch (error) {
+        sending = Promise.reject(error)
+      }
+      sending.then(resolve, reject).finally(() => {
+        inFlight--
+        if (background) backgroundInFlight--
+        next()
+        next()
+      })
+    }
+    ;(background ? waitingBackground : waiting).push(run)
+    next()
+  })
+}
