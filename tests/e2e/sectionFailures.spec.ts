@@ -91,6 +91,33 @@ test.describe('a section whose read fails shows the error view with 重新加载
   }
 })
 
+test.describe('a home section whose read fails shows the error view with 重新加载, not "no data"', () => {
+  const HOME = `${MAIN} [data-test="home"]`
+  const INDEX = '/api/home/index'
+  // home section → the path that fails → the tab to show, if any → what shows once it answers
+  const cases: { name: string; path: string; section: string; tab?: string; filled: string }[] = [
+    { name: '爆品榜', path: '/api/recommend/getBoomList', section: '[data-test="home-boom"]', filled: '[data-test="boom-row"]' },
+    { name: '热榜 (抖音热搜), its index failing', path: INDEX, section: '[data-test="hot-list-page"] >> nth=0', filled: '[data-test="hot-word-row"]' },
+    { name: '热门直播', path: '/api/v2/video/live/list', section: '[data-test="home-hot-live-video"]', tab: '热门直播', filled: '[data-test="home-live-card"]' },
+    { name: '视频带货榜, its index failing', path: INDEX, section: '[data-test="home-hot-live-video"]', tab: '视频带货榜', filled: '[data-test="home-video-card"]' },
+  ]
+  for (const c of cases) {
+    test(c.name, async ({ page, standIn }) => {
+      await standIn.force({ path: c.path, status: 500 })
+      await openMember(page, standIn)
+      const section = page.locator(`${HOME} ${c.section}`)
+      const tab = c.tab ? section.getByRole('button', { name: c.tab }) : null
+      // The lower sections are made as they come near, and those above may still grow: it is brought into view until it shows.
+      await expect(async () => {
+        await section.scrollIntoViewIfNeeded({ timeout: 2_000 })
+        await expect(tab ?? section.locator('.network-error-view').first()).toBeVisible({ timeout: 2_000 })
+      }).toPass(SLOW)
+      await tab?.click()
+      await failsThenReloads(standIn, section, c.path, section.locator(c.filled))
+    })
+  }
+})
+
 test.describe('an empty answer is no failure', () => {
   const QUALIFICATIONS = '/api/source/tarvik/product/qualification/list'
   /** User 1004's 纯棉四件套 of the release list, in the editor; its category needs no qualification. */
