@@ -64,6 +64,27 @@ test.describe('a section whose read fails shows the error view with 重新加载
     await failsThenReloads(standIn, goods, '/api/v3/shop/getRecommend', goods.locator('.shop-k-list-section__row'), '服务繁忙')
   })
 
+  test('我的 → 会员中心 → 季卡 立即购买 → 优惠券, its coupons failing: the error view, not "no coupons"', async ({ page, standIn }) => {
+    const COUPONS = '/api/user/coupon/getCouponItem'
+    await page.addInitScript(() => {
+      ;(window as unknown as { __tarvikPlatform: unknown }).__tarvikPlatform = { wechat: { installed: true } }
+    })
+    // the level-1 user who holds coupons
+    await openAs(page, standIn.origin, 'tk-1002', '/main', { storage: { guide_mine_work: 'true' } })
+    const main = top(page, '/main')
+    await main.getByRole('tab', { name: '我的' }).click()
+    await main.locator('.mine-tab__card').click()
+    const centre = top(page, '/vipCenter')
+    await centre.getByRole('radio', { name: /季卡/ }).click(SLOW)
+    await centre.getByRole('checkbox', { name: '同意协议' }).click()
+    await centre.getByRole('button', { name: /^立即购买/ }).click()
+    await standIn.force({ path: COUPONS, status: 500 })
+    await page.locator('[data-overlay="OpenVipPaySheet"] .coupon-chooser').click(SLOW)
+    const choice = top(page, '/CouponChoicePage')
+    await failsThenReloads(standIn, choice, COUPONS, choice.locator('[data-test="usable-coupon"]'))
+    await expect(choice.getByText('可使用优惠券0张')).toHaveCount(0)
+  })
+
   const goodsId = seedMarketGoods()[1].goodsId
   const shopId = seedMarketShops()[1].shopId
   // user 1003's first bound shop, by its record id
