@@ -3,8 +3,8 @@ import { seedMarketGoods } from '../../service/seed/marketGoods'
 import { seedMarketShops } from '../../service/seed/marketShops'
 import { seedBoundShops } from '../../service/seed/boundShops'
 import { seedUsers } from '../../service/seed/users'
-import { test, expect, type StandIn } from './fixture'
-import { holdPurchasePage, openAs, push, top } from './helpers'
+import { test, expect, boundShopsLoaded, type StandIn } from './fixture'
+import { holdPurchasePage, openAs, openMain, push, top } from './helpers'
 
 // A busy machine runs many browsers at once: a first screen may take longer than an expectation's default.
 const SLOW = { timeout: 40_000 }
@@ -83,6 +83,21 @@ test.describe('a section whose read fails shows the error view with 重新加载
     const choice = top(page, '/CouponChoicePage')
     await failsThenReloads(standIn, choice, COUPONS, choice.locator('[data-test="usable-coupon"]'))
     await expect(choice.getByText('可使用优惠券0张')).toHaveCount(0)
+  })
+
+  test('工作台 → 订单管理 → 已发货 → 修改物流, its order failing: the error view, not the empty box', async ({ page, standIn }) => {
+    const INFO = '/api/v2/user/order/info'
+    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1004', guide_mine_work: 'true' })
+    await boundShopsLoaded(page)
+    const main = top(page, '/main')
+    await main.getByRole('tab', { name: '工作台' }).click()
+    await main.locator('[data-test="workbench-tools"]').getByText('订单管理', { exact: true }).click()
+    const manager = top(page, '/orderManagerPage')
+    await manager.locator('.wavy-tab-bar__tab').nth(2).click()
+    await standIn.force({ path: INFO, status: 500 })
+    await manager.locator('.lazy-indexed-stack__child[data-position="2"] .order-card').first().getByText('修改物流').click(SLOW)
+    const edit = top(page, '/orderDeliveryEdit')
+    await failsThenReloads(standIn, edit, INFO, edit.locator('.receiver-card'))
   })
 
   const goodsId = seedMarketGoods()[1].goodsId
