@@ -3,6 +3,7 @@ import { seedMarketGoods } from '../../service/seed/marketGoods'
 import { seedMarketShops } from '../../service/seed/marketShops'
 import { seedBoundShops } from '../../service/seed/boundShops'
 import { seedUsers } from '../../service/seed/users'
+import { seedTalents } from '../../service/seed/talentInvite'
 import { test, expect, boundShopsLoaded, type StandIn } from './fixture'
 import { holdPurchasePage, openAs, openMain, push, top } from './helpers'
 
@@ -98,6 +99,21 @@ test.describe('a section whose read fails shows the error view with 重新加载
     await manager.locator('.lazy-indexed-stack__child[data-position="2"] .order-card').first().getByText('修改物流').click(SLOW)
     const edit = top(page, '/orderDeliveryEdit')
     await failsThenReloads(standIn, edit, INFO, edit.locator('.receiver-card'))
+  })
+
+  test('达人详情 → 视频作品, its videos failing: the error view, not "暂无视频"', async ({ page, standIn }) => {
+    const VIDEOS = '/api/talent/profile/videos'
+    // user 1004 (level 3) and a talent of its first bound shop
+    const [shop] = seedBoundShops(seedUsers().find((u) => u.id === 1004)!)
+    const talent = seedTalents(shop)[1]
+    await standIn.force({ path: VIDEOS, status: 500 })
+    await openAs(page, standIn.origin, 'tk-1004')
+    await boundShopsLoaded(page)
+    await push(page, '/tiktokTalentDetail', { talent_id: String(talent.talent_id), shop_id: String(shop.id) })
+    const videos = top(page, '/tiktokTalentDetail').locator('.talent-detail-videos')
+    await videos.scrollIntoViewIfNeeded(SLOW)
+    await expect(videos.getByText('暂无视频')).toHaveCount(0)
+    await failsThenReloads(standIn, videos, VIDEOS, videos.locator('.selling-video-row'))
   })
 
   const goodsId = seedMarketGoods()[1].goodsId
