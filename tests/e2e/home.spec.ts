@@ -46,6 +46,10 @@ const storedIndex = (page: Page) => page.evaluate(() => localStorage.getItem('/a
 async function pullDown(page: Page) {
   // The list's pull-to-refresh frame joins after the tab's first paint.
   await expect(page.locator(`${HOME} .van-pull-refresh`)).toBeAttached()
+  // The touch starts on the banners: a banner that comes in for its loading box mid-pull takes the
+  // finger's element out of the page, and the list never hears the touch end.
+  await expect(pictures(page.locator(`${HOME} [data-test="home-banners"]`)).first()).toBeVisible()
+  await settled(page)
   const list = page.locator(`${HOME} [data-test="home-list"]`)
   const box = (await list.boundingBox())!
   // Left of the rankings guide and the gift, which lie over the list.

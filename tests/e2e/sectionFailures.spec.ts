@@ -3,8 +3,9 @@ import { seedMarketGoods } from '../../service/seed/marketGoods'
 import { seedMarketShops } from '../../service/seed/marketShops'
 import { seedBoundShops } from '../../service/seed/boundShops'
 import { seedUsers } from '../../service/seed/users'
-import { test, expect, type StandIn } from './fixture'
-import { holdPurchasePage, openAs, push, top } from './helpers'
+import { seedTalents } from '../../service/seed/talentInvite'
+import { test, expect, boundShopsLoaded, type StandIn } from './fixture'
+import { holdPurchasePage, openAs, openMain, push, top } from './helpers'
 
 // A busy machine runs many browsers at once: a first screen may take longer than an expectation's default.
 const SLOW = { timeout: 40_000 }
@@ -64,6 +65,57 @@ test.describe('a section whose read fails shows the error view with 重新加载
     await failsThenReloads(standIn, goods, '/api/v3/shop/getRecommend', goods.locator('.shop-k-list-section__row'), '服务繁忙')
   })
 
+  test('我的 → 会员中心 → 季卡 立即购买 → 优惠券, its coupons failing: the error view, not "no coupons"', async ({ page, standIn }) => {
+    const COUPONS = '/api/user/coupon/getCouponItem'
+    await page.addInitScript(() => {
+      ;(window as unknown as { __tarvikPlatform: unknown }).__tarvikPlatform = { wechat: { installed: true } }
+    })
+    // the level-1 user who holds coupons
+    await openAs(page, standIn.origin, 'tk-1002', '/main', { storage: { guide_mine_work: 'true' } })
+    const main = top(page, '/main')
+    await main.getByRole('tab', { name: '我的' }).click()
+    await main.locator('.mine-tab__card').click()
+    const centre = top(page, '/vipCenter')
+    await centre.getByRole('radio', { name: /季卡/ }).click(SLOW)
+    await centre.getByRole('checkbox', { name: '同意协议' }).click()
+    await centre.getByRole('button', { name: /^立即购买/ }).click()
+    await standIn.force({ path: COUPONS, status: 500 })
+    await page.locator('[data-overlay="OpenVipPaySheet"] .coupon-chooser').click(SLOW)
+    const choice = top(page, '/CouponChoicePage')
+    await failsThenReloads(standIn, choice, COUPONS, choice.locator('[data-test="usable-coupon"]'))
+    await expect(choice.getByText('可使用优惠券0张')).toHaveCount(0)
+  })
+
+  test('工作台 → 订单管理 → 已发货 → 修改物流, its order failing: the error view, not the empty box', async ({ page, standIn }) => {
+    const INFO = '/api/v2/user/order/info'
+    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1004', guide_mine_work: 'true' })
+    await boundShopsLoaded(page)
+    const main = top(page, '/main')
+    await main.getByRole('tab', { name: '工作台' }).click()
+    await main.locator('[data-test="workbench-tools"]').getByText('订单管理', { exact: true }).click()
+    const manager = top(page, '/orderManagerPage')
+    await manager.locator('.wavy-tab-bar__tab').nth(2).click()
+    await standIn.force({ path: INFO, status: 500 })
+    await manager.locator('.lazy-indexed-stack__child[data-position="2"] .order-card').first().getByText('修改物流').click(SLOW)
+    const edit = top(page, '/orderDeliveryEdit')
+    await failsThenReloads(standIn, edit, INFO, edit.locator('.receiver-card'))
+  })
+
+  test('达人详情 → 视频作品, its videos failing: the error view, not "暂无视频"', async ({ page, standIn }) => {
+    const VIDEOS = '/api/talent/profile/videos'
+    // user 1004 (level 3) and a talent of its first bound shop
+    const [shop] = seedBoundShops(seedUsers().find((u) => u.id === 1004)!)
+    const talent = seedTalents(shop)[1]
+    await standIn.force({ path: VIDEOS, status: 500 })
+    await openAs(page, standIn.origin, 'tk-1004')
+    await boundShopsLoaded(page)
+    await push(page, '/tiktokTalentDetail', { talent_id: String(talent.talent_id), shop_id: String(shop.id) })
+    const videos = top(page, '/tiktokTalentDetail').locator('.talent-detail-videos')
+    await videos.scrollIntoViewIfNeeded(SLOW)
+    await expect(videos.getByText('暂无视频')).toHaveCount(0)
+    await failsThenReloads(standIn, videos, VIDEOS, videos.locator('.selling-video-row'))
+  })
+
   const goodsId = seedMarketGoods()[1].goodsId
   const shopId = seedMarketShops()[1].shopId
   // user 1003's first bound shop, by its record id
@@ -86,6 +138,33 @@ test.describe('a section whose read fails shows the error view with 重新加载
       await push(page, c.route, c.args)
       const section = top(page, c.route).locator(c.section)
       await section.scrollIntoViewIfNeeded(SLOW)
+      await failsThenReloads(standIn, section, c.path, section.locator(c.filled))
+    })
+  }
+})
+
+test.describe('a home section whose read fails shows the error view with 重新加载, not "no data"', () => {
+  const HOME = `${MAIN} [data-test="home"]`
+  const INDEX = '/api/home/index'
+  // home section → the path that fails → the tab to show, if any → what shows once it answers
+  const cases: { name: string; path: string; section: string; tab?: string; filled: string }[] = [
+    { name: '爆品榜', path: '/api/recommend/getBoomList', section: '[data-test="home-boom"]', filled: '[data-test="boom-row"]' },
+    { name: '热榜 (抖音热搜), its index failing', path: INDEX, section: '[data-test="hot-list-page"] >> nth=0', filled: '[data-test="hot-word-row"]' },
+    { name: '热门直播', path: '/api/v2/video/live/list', section: '[data-test="home-hot-live-video"]', tab: '热门直播', filled: '[data-test="home-live-card"]' },
+    { name: '视频带货榜, its index failing', path: INDEX, section: '[data-test="home-hot-live-video"]', tab: '视频带货榜', filled: '[data-test="home-video-card"]' },
+  ]
+  for (const c of cases) {
+    test(c.name, async ({ page, standIn }) => {
+      await standIn.force({ path: c.path, status: 500 })
+      await openMember(page, standIn)
+      const section = page.locator(`${HOME} ${c.section}`)
+      const tab = c.tab ? section.getByRole('button', { name: c.tab }) : null
+      // The lower sections are made as they come near, and those above may still grow: it is brought into view until it shows.
+      await expect(async () => {
+        await section.scrollIntoViewIfNeeded({ timeout: 2_000 })
+        await expect(tab ?? section.locator('.network-error-view').first()).toBeVisible({ timeout: 2_000 })
+      }).toPass(SLOW)
+      await tab?.click()
       await failsThenReloads(standIn, section, c.path, section.locator(c.filled))
     })
   }

@@ -113,6 +113,11 @@ describe('the home index', () => {
     await c.loadIndex()
     expect(c.state.index?.hot).toEqual([])
     expect(store.data.get(KEY)).toBe(before)
+    // the sections without an index tell the failure, and a later success clears it
+    expect(c.state.indexLoad.status).toBe('failed')
+    indexReply = async () => ({ hot: [] })
+    await c.loadIndex()
+    expect(c.state.indexLoad.status).toBe('done')
   })
 
   it('shows the new index when the storage is full', async () => {
@@ -141,6 +146,7 @@ describe('the home index', () => {
     replies[1]({ hot: [{ goods_name: 'new' }] })
     await Promise.all([first, second])
     expect(c.state.index?.hot?.[0].goodsName).toBe('new')
+    expect(c.state.indexLoad.status).toBe('done')
   })
 
   it('reloads once per login change, either way', async () => {

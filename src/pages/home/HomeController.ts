@@ -6,6 +6,8 @@ import type { homeApi } from '@/api/home'
 import { LinkEntry, type AppVersionInfo } from '@/models/content/LinkEntry'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { ANDROID_SYSTEM, offersUpdate } from '@/services/appUpdate/appUpdate'
+import { isCancelled } from '@/net/cancellation'
+import { SECTION_DONE, SECTION_LOADING, sectionFailed } from '@/util/load/sectionLoad'
 import { HomeIndex } from '../../models/market/HomeIndex'
 import { initialHomeState, type HomeState, type HomeStored } from './HomeState'
 import { readPushAction } from './launchPayload'
@@ -101,12 +103,15 @@ export class HomeController extends Controller<HomeState> {
   /** Loads the index; a newer load supersedes this one, and a failure keeps the index and its stored copy. */
   async loadIndex(): Promise<void> {
     let index: HomeIndex
+    this.state.indexLoad = SECTION_LOADING
     try {
       index = await this.latest('index', (signal) => this.deps.home.index(signal))
-    } catch {
+    } catch (error) {
+      if (!isCancelled(error)) this.state.indexLoad = sectionFailed(error)
       return
     }
     this.state.index = index
+    this.state.indexLoad = SECTION_DONE
     try {
       this.deps.stored.indexCopy.write(HomeIndex.write(index))
     } catch {

@@ -1,10 +1,13 @@
 import { SplashEntry } from '@/models/content/LinkEntry'
 import type { StoredValue } from '@/services/storedValues/storedValue'
+import { SECTION_LOADING, type SectionLoad } from '@/util/load/sectionLoad'
 import { HomeIndex } from '../../models/market/HomeIndex'
 
 export interface HomeState {
   /** The last home index read: the stored copy at first, then every successful load. */
   index: HomeIndex | null
+  /** Where the latest index load stands: sections without an index show its failure, not "no data". */
+  indexLoad: SectionLoad
   /** The list is scrolled past 100 px. */
   scrolled: boolean
   /** The pull-down indicator is showing. */
@@ -35,6 +38,7 @@ export function initialHomeState(stored: HomeStored): HomeState {
   stored.launchAd.remove()
   return {
     index: readOrNull(HomeIndex.read, stored.indexCopy.read()),
+    indexLoad: SECTION_LOADING,
     scrolled: false,
     refreshing: false,
     launchAd: ad,

@@ -11,6 +11,9 @@ describe('the hot live and video tabs', () => {
     ['switch on, videos only', { lives: [] }, ['video'], ['/videoRank']],
     ['switch on, neither', { lives: [], videos: [] }, [], []],
     ['switch on, both', {}, ['live', 'video'], ['/hotLiveStreaming', '/videoRank']],
+    ['switch on, both reads failed: both tabs, for their error views', { lives: null, videos: null, failed: { lives: true, videos: true } }, ['live', 'video'], ['/hotLiveStreaming', '/videoRank']],
+    ['switch off, the index failed: the video tab', { switchOn: false, videos: null, failed: { lives: true, videos: true } }, ['video'], ['/videoRank']],
+    ['switch on, lives failed but shown from before: both', { failed: { lives: true, videos: false } }, ['live', 'video'], ['/hotLiveStreaming', '/videoRank']],
   ])('%s', (_name, change, tabs, routes) => {
     const shown = hotTabs({ ...base, ...change })
     expect(shown).toEqual(tabs)

@@ -4,6 +4,8 @@ export interface HotTabsInput {
   switchOn: boolean
   lives: readonly unknown[] | null
   videos: readonly unknown[] | null
+  /** The kinds whose read failed with no rows to show: their tab stays, to show the failure. */
+  failed?: { lives: boolean; videos: boolean }
   appAudit: boolean
   channel: string | null
 }
@@ -15,12 +17,14 @@ export const videoTitle = (appAudit: boolean, channel: string | null) => (appAud
 
 const filled = (list: readonly unknown[] | null) => list !== null && list.length > 0
 
-/** The section's tabs: the videos alone while live rooms are switched off, else each kind that has rows. */
+/** The section's tabs: the videos alone while live rooms are switched off, else each kind that has rows or failed. */
 export function hotTabs(input: HotTabsInput): HotTab[] {
-  if (!input.switchOn) return filled(input.videos) ? ['video'] : []
+  const lives = filled(input.lives) || input.failed?.lives === true
+  const videos = filled(input.videos) || input.failed?.videos === true
+  if (!input.switchOn) return videos ? ['video'] : []
   const tabs: HotTab[] = []
-  if (filled(input.lives)) tabs.push('live')
-  if (filled(input.videos)) tabs.push('video')
+  if (lives) tabs.push('live')
+  if (videos) tabs.push('video')
   return tabs
 }
 

@@ -92,14 +92,15 @@ describe('the boom card', () => {
   })
 
   it.each([
-    ['without data: the spinner turns into the empty view', null, 0, true],
+    ['without data: the spinner turns into the error view with 重新加载', null, 0, true],
     ['with cached data: the data stays', ['{"goods_id":"7"}'], 1, false],
-  ])('a failure %s', async (_name, copy, rows, empty) => {
+  ])('a failure %s', async (_name, copy, rows, failed) => {
     if (copy) localStorage.setItem(BOOM_KEY, JSON.stringify(copy))
     answers.boom = new Error('offline')
     const wrapper = mount(HomeBoomGoods)
     await flushPromises()
     expect(wrapper.findAll('[data-test="boom-row"]')).toHaveLength(rows)
-    expect(wrapper.text().includes('暂时没有任何数据')).toBe(empty)
+    expect(wrapper.text()).not.toContain('暂时没有任何数据')
+    expect(wrapper.text().includes('重新加载')).toBe(failed)
   })
 })

@@ -1,14 +1,20 @@
-import { onBeforeUnmount, onMounted } from 'vue'
+import { onBeforeUnmount, onMounted, type ShallowRef } from 'vue'
 import { appEventBus } from '@/core/eventBus'
 import { afterNextPaintInBackground } from '@/core/paint'
+import { SECTION_DONE, SECTION_LOADING, sectionFailed, type SectionLoad } from '@/util/load/sectionLoad'
 import { useHomeFirstPaint } from '../homeContext'
 
 /**
  * A home section's own load: a newer load aborts the running one, so only the latest reply lands;
  * with `onRefresh` every home refresh loads again. All ends when the section is disposed. A failed
- * or unreadable reply leaves the section as it was.
+ * or unreadable reply leaves the section as it was; `state`, when given, tells where the latest load
+ * stands, so a section without rows shows a failure as one, not as no data.
  */
-export function useSectionLoad<T>(load: (signal: AbortSignal) => Promise<T>, apply: (value: T) => void, options: { onRefresh: boolean }) {
+export function useSectionLoad<T>(
+  load: (signal: AbortSignal) => Promise<T>,
+  apply: (value: T) => void,
+  options: { onRefresh: boolean; state?: ShallowRef<SectionLoad> },
+) {
   let running: AbortController | null = null
   let disposed = false
 
@@ -16,11 +22,15 @@ export function useSectionLoad<T>(load: (signal: AbortSignal) => Promise<T>, app
     running?.abort()
     const mine = new AbortController()
     running = mine
+    if (options.state) options.state.value = SECTION_LOADING
     try {
       const value = await load(mine.signal)
-      if (!disposed && running === mine) apply(value)
-    } catch {
+      if (disposed || running !== mine) return
+      apply(value)
+      if (options.state) options.state.value = SECTION_DONE
+    } catch (error) {
       // the section keeps what it shows
+      if (!disposed && running === mine && !mine.signal.aborted && options.state) options.state.value = sectionFailed(error)
     } finally {
       if (running === mine) running = null
     }

@@ -6,6 +6,7 @@ import type { ShippingDeps } from '../shared/shippingDeps'
 import type { AppSide } from '@/services/appSide/AppSide'
 import type { ShopItem } from '@/models/shops/ShopItem'
 import { initialOrderAwaitingShipmentState, type OrderAwaitingShipmentState } from './OrderAwaitingShipmentState'
+import { trackRead } from '@/util/load/sectionLoad'
 
 /** An order's detail: its state, its tracking when shipped, its receiver, products, amounts and numbers. */
 export class OrderAwaitingShipmentController extends Controller<OrderAwaitingShipmentState> {
@@ -37,7 +38,7 @@ export class OrderAwaitingShipmentController extends Controller<OrderAwaitingShi
   async loadOrder(): Promise<void> {
     const loading = this.app.showLoading()
     try {
-      this.state.order = await this.deps.orders.info(this.state.orderId, this.state.shopId, { signal: this.signal })
+      this.state.order = await trackRead((load) => (this.state.orderLoad = load), () => this.deps.orders.info(this.state.orderId, this.state.shopId, { signal: this.signal }))
     } catch (error) {
       if (!isCancelled(error)) this.app.showApiError(error)
       return

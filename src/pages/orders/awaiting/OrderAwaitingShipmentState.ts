@@ -4,17 +4,19 @@ import type { ShopItem } from '@/models/shops/ShopItem'
 import type { ShopOrder } from '@/models/orders/ShopOrder'
 import { orderRouteArgs, shopArg } from '../shared/orderRouteArgs'
 import { initialRevealState, type RevealState } from '../shared/ReceiverAddressReveal'
+import { SECTION_LOADING, type SectionLoad } from '@/util/load/sectionLoad'
 
 export interface OrderAwaitingShipmentState extends RevealState {
   orderId: string
   item: OrderListEntry | null
   order: ShopOrder | null
+  orderLoad: SectionLoad
   shopId: number
   shop: ShopItem | null
 }
 
 export function initialOrderAwaitingShipmentState(args: RouteArgs): OrderAwaitingShipmentState {
-  return { ...orderRouteArgs(args), order: null, shop: shopArg(args), ...initialRevealState() }
+  return { ...orderRouteArgs(args), order: null, orderLoad: SECTION_LOADING, shop: shopArg(args), ...initialRevealState() }
 }
 
 /** The detail's head: what the order waits for. */

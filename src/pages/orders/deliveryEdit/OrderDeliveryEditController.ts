@@ -8,6 +8,7 @@ import type { AppSide } from '@/services/appSide/AppSide'
 import { firstDeliverId, type ShipmentFormState } from '../shared/shipmentForm'
 import { orderRouteArgs } from '../shared/orderRouteArgs'
 import { submitOrderEdit } from '../shared/submitOrderEdit'
+import { SECTION_LOADING, trackRead } from '@/util/load/sectionLoad'
 
 /** Corrects the courier and tracking number of a shipped order's first package. */
 export class OrderDeliveryEditController extends Controller<ShipmentFormState> {
@@ -18,7 +19,7 @@ export class OrderDeliveryEditController extends Controller<ShipmentFormState> {
     private readonly deps: ShippingDeps,
     private readonly app: AppSide,
   ) {
-    super({ ...orderRouteArgs(args), order: null, courier: null, trackingNo: '' })
+    super({ ...orderRouteArgs(args), order: null, orderLoad: SECTION_LOADING, courier: null, trackingNo: '' })
   }
 
   override onInit(): Promise<void> {
@@ -29,7 +30,7 @@ export class OrderDeliveryEditController extends Controller<ShipmentFormState> {
   async loadOrder(): Promise<void> {
     const loading = this.app.showLoading()
     try {
-      const order = await this.deps.orders.info(this.state.orderId, this.state.shopId, { signal: this.signal })
+      const order = await trackRead((load) => (this.state.orderLoad = load), () => this.deps.orders.info(this.state.orderId, this.state.shopId, { signal: this.signal }))
       this.state.order = order
       const first = order.packageInfo?.[0]
       if (first) Object.assign(this.state, { trackingNo: first.trackNo ?? '', courier: courierOfPackage(first) })

@@ -7,6 +7,7 @@ import type { ShippingDeps } from '../shared/shippingDeps'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { firstDeliverId } from '../shared/shipmentForm'
 import { initialOrderShipState, type OrderShipState } from './OrderShipState'
+import { trackRead } from '@/util/load/sectionLoad'
 
 /** Ships every product of an order in one package with the courier and tracking number typed. */
 export class OrderShipController extends Controller<OrderShipState> {
@@ -30,7 +31,7 @@ export class OrderShipController extends Controller<OrderShipState> {
   async loadOrder(): Promise<void> {
     const loading = this.app.showLoading()
     try {
-      this.state.order = await this.deps.orders.info(this.state.orderId, this.state.shopId, { signal: this.signal })
+      this.state.order = await trackRead((load) => (this.state.orderLoad = load), () => this.deps.orders.info(this.state.orderId, this.state.shopId, { signal: this.signal }))
     } catch (error) {
       if (!isCancelled(error)) console.warn('the order did not load', error)
     } finally {

@@ -7,10 +7,12 @@ import { isCancelled } from '@/net/cancellation'
 import { orderRouteArgs } from '../shared/orderRouteArgs'
 import type { ShippingDeps } from '../shared/shippingDeps'
 import type { AppSide } from '@/services/appSide/AppSide'
+import { SECTION_LOADING, trackRead, type SectionLoad } from '@/util/load/sectionLoad'
 
 export interface OrderShippedInfoState {
   item: OrderListEntry | null
   order: ShopOrder | null
+  orderLoad: SectionLoad
   traceNodes: LogisticsTraceNode[]
   shopId: number
   orderId: string
@@ -23,7 +25,7 @@ export class OrderShippedInfoController extends Controller<OrderShippedInfoState
     private readonly deps: ShippingDeps,
     private readonly app: AppSide,
   ) {
-    super({ ...orderRouteArgs(args), order: null, traceNodes: [] })
+    super({ ...orderRouteArgs(args), order: null, orderLoad: SECTION_LOADING, traceNodes: [] })
   }
 
   override onInit(): void {
@@ -34,7 +36,7 @@ export class OrderShippedInfoController extends Controller<OrderShippedInfoState
   async loadOrder(): Promise<void> {
     const loading = this.app.showLoading()
     try {
-      this.state.order = await this.deps.orders.info(this.state.orderId, this.state.shopId, { signal: this.signal })
+      this.state.order = await trackRead((load) => (this.state.orderLoad = load), () => this.deps.orders.info(this.state.orderId, this.state.shopId, { signal: this.signal }))
     } catch (error) {
       if (!isCancelled(error)) console.warn('the order did not load', error)
     } finally {

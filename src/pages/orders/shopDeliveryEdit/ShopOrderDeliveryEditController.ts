@@ -5,10 +5,12 @@ import type { shopOrdersApi } from '@/api/shopOrders'
 import type { ShopOrder } from '@/models/orders/ShopOrder'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { pickShopOrderCourier, shopOrderArg, supplierArg, type ShopOrderCourierDeps } from '../shared/shopOrderCourier'
+import { SECTION_LOADING, trackRead, type SectionLoad } from '@/util/load/sectionLoad'
 
 export interface ShopOrderDeliveryEditState {
   item: ShopOrder | null
   order: ShopOrder | null
+  orderLoad: SectionLoad
   /** The new tracking number; it starts empty whatever the order holds. */
   trackingNo: string
   isSupplier: boolean
@@ -22,6 +24,7 @@ export interface ShopOrderDeliveryEditDeps extends ShopOrderCourierDeps {
 export const initialShopOrderDeliveryEditState = (args: RouteArgs): ShopOrderDeliveryEditState => ({
   item: shopOrderArg(args.item),
   order: null,
+  orderLoad: SECTION_LOADING,
   trackingNo: '',
   isSupplier: supplierArg(args.isSupplier),
   shopId: intArg(args, 'shopId'),
@@ -41,14 +44,14 @@ export class ShopOrderDeliveryEditController extends Controller<ShopOrderDeliver
     return this.loadEditOrder()
   }
 
-  /** The order as the merchant's path answers it, for suppliers too; a failure leaves the empty view. */
+  /** The order as the merchant's path answers it, for suppliers too; a failure shows the error view with 重新加载. */
   async loadEditOrder(): Promise<void> {
     const loading = this.app.showLoading()
     try {
       // The merchant's path answers a supplier's shipped order too.
-      this.state.order = await this.deps.shopOrders.info(this.state.item?.orderId ?? null, this.state.shopId, false, { signal: this.signal })
+      this.state.order = await trackRead((load) => (this.state.orderLoad = load), () => this.deps.shopOrders.info(this.state.item?.orderId ?? null, this.state.shopId, false, { signal: this.signal }))
     } catch {
-      // The empty view stays.
+      // The error view tells the failure, with 重新加载.
     } finally {
       loading.close()
     }

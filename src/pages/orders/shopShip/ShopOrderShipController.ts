@@ -6,10 +6,12 @@ import type { ShopOrder } from '@/models/orders/ShopOrder'
 import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { pickShopOrderCourier, shopOrderArg, supplierArg, type ShopOrderCourierDeps } from '../shared/shopOrderCourier'
+import { SECTION_LOADING, trackRead, type SectionLoad } from '@/util/load/sectionLoad'
 
 export interface ShopOrderShipState {
   item: ShopOrder | null
   order: ShopOrder | null
+  orderLoad: SectionLoad
   trackingNo: string
   isSupplier: boolean
 }
@@ -19,7 +21,7 @@ export interface ShopOrderShipDeps extends ShopOrderCourierDeps {
   bus: AppEventBus
 }
 
-export const initialShopOrderShipState = (args: RouteArgs): ShopOrderShipState => ({ item: shopOrderArg(args.item), order: null, trackingNo: '', isSupplier: supplierArg(args.isSupplier) })
+export const initialShopOrderShipState = (args: RouteArgs): ShopOrderShipState => ({ item: shopOrderArg(args.item), order: null, orderLoad: SECTION_LOADING, trackingNo: '', isSupplier: supplierArg(args.isSupplier) })
 
 /** Ships an order of a merchant's shop or of a supplier: courier and tracking number. */
 export class ShopOrderShipController extends Controller<ShopOrderShipState> {
@@ -39,7 +41,7 @@ export class ShopOrderShipController extends Controller<ShopOrderShipState> {
     const { item, isSupplier } = this.state
     const loading = this.app.showLoading()
     try {
-      const order = await this.deps.shopOrders.info(item?.orderId ?? null, item?.shopId ?? null, isSupplier, { signal: this.signal })
+      const order = await trackRead((load) => (this.state.orderLoad = load), () => this.deps.shopOrders.info(item?.orderId ?? null, item?.shopId ?? null, isSupplier, { signal: this.signal }))
       this.state.order = order
       this.state.trackingNo = order.logisticsCode ?? ''
     } catch (error) {

@@ -4,11 +4,14 @@ import type { RouteArgs } from '@/core/navigator'
 import { intArg } from '@/core/navigator/routeArgs'
 import type { ShopOrder } from '@/models/orders/ShopOrder'
 import type { AppSide } from '@/services/appSide/AppSide'
+import { SECTION_LOADING, trackRead, type SectionLoad } from '@/util/load/sectionLoad'
 
 export interface SupplierOrderAwaitingShipmentState {
   /** The order as the list handed it over. */
   item: ShopOrder | null
   order: ShopOrder | null
+  /** A failed read shows the error view with 重新加载; an order not found, the empty view. */
+  orderLoad: SectionLoad
   isSupplier: boolean
   shopId: number
 }
@@ -24,6 +27,7 @@ const orderArg = (value: unknown): ShopOrder | null => (value !== null && typeof
 export const initialSupplierOrderAwaitingShipmentState = (args: RouteArgs): SupplierOrderAwaitingShipmentState => ({
   item: orderArg(args.item),
   order: null,
+  orderLoad: SECTION_LOADING,
   isSupplier: args.isSupplier === true || args.isSupplier === 'true',
   shopId: intArg(args, 'shopId'),
 })
@@ -52,14 +56,14 @@ export class SupplierOrderAwaitingShipmentController extends Controller<Supplier
     return this.loadOrder()
   }
 
-  /** The order by the item's number; a failure leaves the empty view without a message. */
+  /** The order by the item's number; a failure shows the error view with 重新加载. */
   async loadOrder(): Promise<void> {
     const loading = this.app.showLoading()
     try {
       // One path for both viewers.
-      this.state.order = await this.deps.shopOrders.info(this.state.item?.orderId ?? null, this.state.shopId, false, { signal: this.signal })
+      this.state.order = await trackRead((load) => (this.state.orderLoad = load), () => this.deps.shopOrders.info(this.state.item?.orderId ?? null, this.state.shopId, false, { signal: this.signal }))
     } catch {
-      // The empty view stays.
+      // The error view tells the failure, with 重新加载.
     } finally {
       loading.close()
     }

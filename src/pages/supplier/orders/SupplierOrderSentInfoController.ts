@@ -5,10 +5,13 @@ import { firstPackageTraces, type LogisticsPackageGroup, type LogisticsTraceReco
 import type { ShopOrder } from '@/models/orders/ShopOrder'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { initialSupplierOrderAwaitingShipmentState } from './SupplierOrderAwaitingShipmentController'
+import { SECTION_LOADING, trackRead, type SectionLoad } from '@/util/load/sectionLoad'
 
 export interface SupplierOrderSentInfoState {
   item: ShopOrder | null
   order: ShopOrder | null
+  /** A failed read shows the error view with 重新加载; an order not found, the empty view. */
+  orderLoad: SectionLoad
   packages: LogisticsPackageGroup | null
   traces: LogisticsTraceRecord[]
   isSupplier: boolean
@@ -22,7 +25,7 @@ export interface SupplierOrderSentInfoDeps {
 
 export function initialSupplierOrderSentInfoState(args: RouteArgs): SupplierOrderSentInfoState {
   const { item, isSupplier, shopId } = initialSupplierOrderAwaitingShipmentState(args)
-  return { item, order: null, packages: null, traces: [], isSupplier, shopId }
+  return { item, order: null, orderLoad: SECTION_LOADING, packages: null, traces: [], isSupplier, shopId }
 }
 
 /** A record's time line stops at its marker when it ends the tracking ("13") or is the last row. */
@@ -45,12 +48,12 @@ export class SupplierOrderSentInfoController extends Controller<SupplierOrderSen
     return Promise.all([this.loadOrder(), this.loadPackages()]).then(() => undefined)
   }
 
-  private async loadOrder(): Promise<void> {
+  async loadOrder(): Promise<void> {
     const loading = this.app.showLoading()
     try {
-      this.state.order = await this.deps.shopOrders.info(this.state.item?.orderId ?? null, this.state.shopId, false, { signal: this.signal })
+      this.state.order = await trackRead((load) => (this.state.orderLoad = load), () => this.deps.shopOrders.info(this.state.item?.orderId ?? null, this.state.shopId, false, { signal: this.signal }))
     } catch {
-      // The empty view stays.
+      // The error view tells the failure, with 重新加载.
     } finally {
       loading.close()
     }

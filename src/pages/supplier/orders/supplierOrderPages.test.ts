@@ -56,10 +56,11 @@ describe('the supplier order detail', () => {
     expect(app.replace).not.toHaveBeenCalled()
   })
 
-  it('a failed load leaves the empty view, and a refused merchant\'s tap opens nothing', async () => {
+  it('a failed load is told as a failure, not as no order, and a refused merchant\'s tap opens nothing', async () => {
     const failed = page({}, {}, { shopOrders: { info: vi.fn(async () => Promise.reject(new Error('down'))) } })
     await failed.c.onInit()
     expect(failed.c.state.order).toBeNull()
+    expect(failed.c.state.orderLoad.status).toBe('failed')
     const refused = page({ order_status: 2 }, { isSupplier: false, item: ShopOrder.read({ supplier_id: 7 }) })
     await refused.c.onInit()
     refused.c.act()

@@ -1,7 +1,9 @@
 import type { userApi } from '@/api/user'
 import { Controller } from '@/core/controller'
 import type { Coupon } from '@/models/account/Coupon'
+import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
+import { SECTION_DONE, SECTION_LOADING, sectionFailed, type SectionLoad } from '@/util/load/sectionLoad'
 import type { CouponPick } from './OpenVipPaySheetController'
 
 export interface CouponChoiceState {
@@ -9,7 +11,8 @@ export interface CouponChoiceState {
   current: Coupon | null
   usable: Coupon[]
   unusable: Coupon[]
-  loading: boolean
+  /** A failed read is told with 重新加载, never as no coupons. */
+  load: SectionLoad
 }
 
 export interface CouponChoiceDeps {
@@ -27,22 +30,23 @@ export class CouponChoiceController extends Controller<CouponChoiceState> {
     private readonly costId: number | null,
     chosen: Coupon | null,
   ) {
-    super({ current: chosen, usable: [], unusable: [], loading: true })
+    super({ current: chosen, usable: [], unusable: [], load: SECTION_LOADING })
   }
 
   override onInit(): Promise<void> {
     return this.load()
   }
 
+  /** Also the error view's 重新加载; a failure leaves the coupon chosen before, which going back keeps. */
   async load(): Promise<void> {
+    this.state.load = SECTION_LOADING
     try {
-      const choices = await this.deps.user.couponChoices(this.costId, { signal: this.signal })
-      if (choices.available?.item) this.state.usable = choices.available.item
-      if (choices.unavailable?.item) this.state.unusable = choices.unavailable.item
-    } catch {
-      // Both groups stay as they are; the user goes back with the coupon chosen before.
-    } finally {
-      this.state.loading = false
+      const choices = await this.latest('choices', (signal) => this.deps.user.couponChoices(this.costId, { signal }))
+      this.state.usable = choices.available?.item ?? []
+      this.state.unusable = choices.unavailable?.item ?? []
+      this.state.load = SECTION_DONE
+    } catch (error) {
+      if (!isCancelled(error)) this.state.load = sectionFailed(error)
     }
   }
 

@@ -42,16 +42,29 @@ describe('the coupon choice page', () => {
     expect(deps.user.couponChoices).toHaveBeenCalledWith(502, expect.anything())
     expect(controller.state.usable.map((c) => c.couponSn)).toEqual(['A', 'B'])
     expect(controller.state.unusable).toHaveLength(1)
-    expect(controller.state.loading).toBe(false)
+    expect(controller.state.load.status).toBe('done')
   })
 
   it.each([
-    ['an "available" without "item"', async () => CouponChoices.read({ available: {}, unavailable: { item: [] } })],
-    ['a failed request', () => Promise.reject(new Error('offline'))],
-  ])('with %s both groups stay empty', async (_name, reply) => {
+    ['an "available" without "item": both groups empty', async () => CouponChoices.read({ available: {}, unavailable: { item: [] } }), 'done'],
+    ['a failed request: told as a failure, not as no coupons', () => Promise.reject(new Error('offline')), 'failed'],
+  ])('with %s', async (_name, reply, status) => {
     const { controller } = page(null, reply)
     await controller.onInit()
-    expect(controller.state).toMatchObject({ usable: [], unusable: [], loading: false })
+    expect(controller.state).toMatchObject({ usable: [], unusable: [], load: { status } })
+  })
+
+  it('reads again after a failure and lists what it answers', async () => {
+    let fail = true
+    const { controller } = page(null, async () => {
+      if (fail) throw new Error('offline')
+      return CouponChoices.read({ available: { item: [{ coupon_sn: 'A' }] } })
+    })
+    await controller.onInit()
+    fail = false
+    await controller.load()
+    expect(controller.state.load.status).toBe('done')
+    expect(controller.state.usable.map((c) => c.couponSn)).toEqual(['A'])
   })
 
   it.each([
