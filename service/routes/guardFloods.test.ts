@@ -7,7 +7,7 @@ import { useRouteClient, withQuery } from '../testing/routeClient'
 // misses are one password against one hash, so each answer is the real one, worked out once.
 vi.mock('../seed/passwords', async (importOriginal) => {
   const real = await importOriginal<typeof import('../seed/passwords')>()
-  const answers = new Map<string, boolean>()
+  const answers = new Map<string, Promise<boolean>>()
   const passwordMatches = (password: string, stored: string | null) => {
     const key = `${password}\u0000${stored}`
     if (!answers.has(key)) answers.set(key, real.passwordMatches(password, stored))
