@@ -29,7 +29,7 @@ export const SIGN_IN_LIMITS = {
   // ---- sends, per number, whoever asks: past them the captcha, then a pace; never a refusal ----
   /** Codes to a number in 24 hours past which every new device's send needs the captcha. */
   numberSendsBeforeCaptcha: 10,
-  /** Codes to a number in 24 hours past which new devices' codes also go at the pace below. */
+  /** Codes to a number in 24 hours past which each network's new devices' codes also go at the pace below: a stranger's network waits, the owner's takes its own turn. */
   numberSendCeiling: 30,
   numberCeilingPaceMs: 10 * MINUTE_MS,
 
@@ -50,6 +50,8 @@ export const SIGN_IN_LIMITS = {
   networkWrongCodesPerNumber: 10,
   /** Networks an account keeps as its own (those it signed in from): no pace holds their new devices back. */
   ownNetworksKept: 5,
+  /** The network a seeded account signed in from before: the demo's own, on loopback. */
+  seededOwnNetwork: '127.0.0.1',
 
   // ---- passwords ----
   /** Misses count for a quarter of an hour. */
@@ -74,8 +76,10 @@ export const SIGN_IN_LIMITS = {
 /** How much a send for a new device must show, beyond what refuses it. */
 export interface SendAsk {
   captcha: boolean
-  /** The wait between new devices' codes to the number, or 0. */
-  paceMs: number
+  /** The wait between new devices' codes to the number from one network (past the number's send ceiling), or 0. */
+  networkPaceMs: number
+  /** The wait between new devices' codes to the number from anywhere (past its share of wrong codes), or 0. */
+  numberPaceMs: number
 }
 
 /** What a number's day looks like to a send for a device its account does not know. */
@@ -90,7 +94,7 @@ export interface NumberDay {
   networkSends: number
   /** The asking device was sent a code for the number today already. */
   deviceSentToday: boolean
-  /** The asking network is one the number's account signed in from. */
+  /** The asking network is one the number's account signed in from (for a binding, the binding account's). */
   ownNetwork: boolean
 }
 
@@ -106,8 +110,12 @@ export function newDeviceSendAsk(day: NumberDay, guessed: boolean): SendAsk {
     day.sends >= L.numberSendsBeforeCaptcha ||
     day.networkSends >= L.networkSendsBeforeCaptcha ||
     (guessed && day.wrongCodes >= L.numberFreeWrongCodes)
-  const paced = Math.max(day.sends >= L.numberSendCeiling ? L.numberCeilingPaceMs : 0, guessed && day.wrongCodes >= L.numberWrongCodesBeforePace ? L.guessPaceMs : 0)
-  return { captcha, paceMs: day.ownNetwork ? 0 : paced }
+  if (day.ownNetwork) return { captcha, networkPaceMs: 0, numberPaceMs: 0 }
+  return {
+    captcha,
+    networkPaceMs: day.sends >= L.numberSendCeiling ? L.numberCeilingPaceMs : 0,
+    numberPaceMs: guessed && day.wrongCodes >= L.numberWrongCodesBeforePace ? L.guessPaceMs : 0,
+  }
 }
 
 /** Whether the network's ceiling holds this device back: past it only a device's first code of the day to a number goes. */

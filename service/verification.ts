@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { SeedUser } from './seed/users'
 import type { State } from './state'
 import { captchaPng } from './captchaPicture'
+import { FIRST_REGISTERED_ID } from './stores/users'
 import { AgingRecords, CodeBook, PasswordGuard, SENDS_USED_UP, SENT_TOO_OFTEN } from './stores/codes'
 import { networkCeilingRefuses, newDeviceSendAsk, SIGN_IN_LIMITS, triesFor, type NumberDay } from './signInPolicy'
 
@@ -62,19 +63,27 @@ export class Verification {
   private pictureDraws: number[] = []
   /** The newest picture's text of each scene, for the control API. */
   private readonly newestCaptcha = new Map<string, string>()
-  /** By number, when a new device was last sent a code for it (the pace past the number's limits). */
+  /** By number, when a new device was last sent a code for it (the pace past its share of wrong codes). */
   private readonly newDeviceSends = new AgingRecords<number>(SIGN_IN_LIMITS.guessPaceMs)
+  /** By number and network, the same (the pace past the number's send ceiling, which each network keeps apart). */
+  private readonly newDeviceNetworkSends = new AgingRecords<number>(SIGN_IN_LIMITS.numberCeilingPaceMs)
   readonly passwords = new PasswordGuard('密码', false)
   /** Phones that a test marked as needing the picture captcha. */
   readonly captchaPhones = new Set<string>()
   /** By account, the networks it signed in from, newest last. */
   private readonly ownNetworks = new Map<number, string[]>()
 
-  /** @param accountOf the account a typed phone or login name belongs to, if any */
+  /**
+   * @param accountOf the account a typed phone or login name belongs to, if any
+   * @param seededIds the seeded accounts, which signed in before from the demo's own network
+   */
   constructor(
     private readonly accountOf: (phone: string) => Pick<SeedUser, 'id' | 'knownDevices'> | undefined,
     private readonly codes: CodeBook,
-  ) {}
+    seededIds: readonly number[] = [],
+  ) {
+    for (const id of seededIds) this.ownNetworks.set(id, [SIGN_IN_LIMITS.seededOwnNetwork])
+  }
 
   /** Whether the device key has signed in to the phone's account. */
   knows(phone: string, deviceKey: string | null): boolean {
@@ -87,9 +96,10 @@ export class Verification {
     this.ownNetworks.set(userId, [...kept, client].slice(-SIGN_IN_LIMITS.ownNetworksKept))
   }
 
-  private isOwnNetwork(phone: string, client: string): boolean {
-    const account = this.accountOf(phone)
-    return account !== undefined && (this.ownNetworks.get(account.id)?.includes(client) ?? false)
+  /** The network is one the account signed in from: the phone's account, or for a binding the signed-in binder's. */
+  private isOwnNetwork(phone: string, client: string, binderId?: number): boolean {
+    const id = binderId ?? this.accountOf(phone)?.id
+    return id !== undefined && (this.ownNetworks.get(id)?.includes(client) ?? false)
   }
 
   /**
@@ -98,29 +108,30 @@ export class Verification {
    * a second code of the day to the number. What others spent asks for the captcha, and past the
    * number's ceilings for a pace between new devices' codes.
    */
-  sendVerdict(phone: string, scene: SmsScene, client: string, ticket: string, known: boolean, now = Date.now()): SendVerdict {
+  sendVerdict(phone: string, scene: SmsScene, client: string, ticket: string, known: boolean, now = Date.now(), binderId?: number): SendVerdict {
     const own = this.codes.ticketRefusal(phone, now, { ticket })
     if (own) return { refusal: own }
     if (known) return { captcha: false }
     const refused = this.tryRefusal(phone, scene, client, false, now)
     if (refused) return { refusal: refused }
-    const day = this.numberDay(phone, client, ticket, now)
+    const day = this.numberDay(phone, client, ticket, now, scene === 'bind_mobile' ? binderId : undefined)
     if (networkCeilingRefuses(day)) return { refusal: SENDS_USED_UP }
     const ask = newDeviceSendAsk(day, GUESSED_SCENES.includes(scene))
-    const last = this.newDeviceSends.get(phone, now)
-    if (ask.paceMs > 0 && last !== undefined && now - last < ask.paceMs) return { refusal: SENT_TOO_OFTEN }
+    const waited = (last: number | undefined, paceMs: number) => paceMs === 0 || last === undefined || now - last >= paceMs
+    if (!waited(this.newDeviceSends.get(phone, now), ask.numberPaceMs)) return { refusal: SENT_TOO_OFTEN }
+    if (!waited(this.newDeviceNetworkSends.get(networkKey(phone, client), now), ask.networkPaceMs)) return { refusal: SENT_TOO_OFTEN }
     const pastNetworkCeiling = day.networkSends >= SIGN_IN_LIMITS.networkSendCeiling
     return { captcha: ask.captcha || pastNetworkCeiling || this.captchaRequired(phone, client, now) }
   }
 
-  private numberDay(phone: string, client: string, ticket: string, now: number): NumberDay {
+  private numberDay(phone: string, client: string, ticket: string, now: number, binderId?: number): NumberDay {
     return {
       sends: this.codes.addressSends(phone, now),
       wrongCodes: this.codes.wrongCodesOf(phone, now),
       othersJustNow: this.codes.othersJustNow(phone, now, ticket),
       networkSends: this.codes.clientSends(client, now),
       deviceSentToday: this.codes.sentToday(phone, ticket, now),
-      ownNetwork: this.isOwnNetwork(phone, client),
+      ownNetwork: this.isOwnNetwork(phone, client, binderId),
     }
   }
 
@@ -129,14 +140,17 @@ export class Verification {
    * answers a refusal text, or null. The code belongs to the ticket that asked (`codeTicketOf`);
    * `counted` spends the limits without a code (a number with nowhere to send to).
    */
-  send(phone: string, scene: SmsScene, client: string, ticket: string, keys: { captchaPassed?: boolean; counted?: boolean; known?: boolean } = {}, now = Date.now()): string | null {
+  send(phone: string, scene: SmsScene, client: string, ticket: string, keys: { captchaPassed?: boolean; counted?: boolean; known?: boolean; binderId?: number } = {}, now = Date.now()): string | null {
     const known = keys.known ?? false
-    const verdict = this.sendVerdict(phone, scene, client, ticket, known, now)
+    const verdict = this.sendVerdict(phone, scene, client, ticket, known, now, keys.binderId)
     if ('refusal' in verdict) return verdict.refusal
     if (verdict.captcha && !keys.captchaPassed) return CAPTCHA_ASKED
     const tries = known || !GUESSED_SCENES.includes(scene) ? undefined : triesFor(this.codes.wrongCodesOf(phone, now))
     const refusal = this.codes.send(phone, scene, client, now, { ticket, counted: keys.counted, weighed: true, tries })
-    if (refusal === null && !known) this.newDeviceSends.set(phone, now, now)
+    if (refusal === null && !known) {
+      this.newDeviceSends.set(phone, now, now)
+      this.newDeviceNetworkSends.set(networkKey(phone, client), now, now)
+    }
     return refusal
   }
 
@@ -252,9 +266,16 @@ export class Verification {
 }
 
 const accountKey = (userId: number) => `user:${userId}`
+const networkKey = (phone: string, client: string) => `${client}\u0000${phone}`
 
 export const verificationOf = (state: State) =>
-  state.shared('verification', () => new Verification((phone) => state.users.find((u) => phone !== '' && (u.account === phone || u.phone === phone)), codesOf(state)))
+  state.shared('verification', () =>
+    new Verification(
+      (phone) => state.users.find((u) => phone !== '' && (u.account === phone || u.phone === phone)),
+      codesOf(state),
+      state.users.filter((u) => u.id < FIRST_REGISTERED_ID).map((u) => u.id),
+    ),
+  )
 
 /** The id of the picture this client was shown, from its cookie. */
 export function captchaIdOf(req: FastifyRequest): string | null {

@@ -169,7 +169,8 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
     if (scene === 'bind_mobile' && user?.phone) return sendJson(reply, fail(-4, '已绑定手机号'))
     const known = verification().knows(phone, deviceKeyOf(req))
     // What refuses falls on this device, or on this network for the number; what others spent asks for the picture.
-    const verdict = verification().sendVerdict(phone, scene, client, ticket, known)
+    const binderId = scene === 'bind_mobile' ? user?.id : undefined
+    const verdict = verification().sendVerdict(phone, scene, client, ticket, known, Date.now(), binderId)
     if ('refusal' in verdict) return sendJson(reply, fail(-4, verdict.refusal))
     if (verdict.captcha && textOnly(body.captcha) === '') return sendJson(reply, fail(-4, CAPTCHA_ASKED))
     if (verdict.captcha && !verification().checkCaptcha(captchaIdOf(req), scene, body.captcha, client)) return sendJson(reply, fail(-4, '图形验证码错误'))
@@ -178,7 +179,7 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
     // asking which numbers are known costs what sending does.
     const taken = scene === 'bind_mobile' && state.users.some((u) => u.phone === phone)
     const unknown = scene === 'forget_login_pwd' && !state.users.some((u) => u.phone === phone)
-    const refusal = verification().send(phone, scene, client, ticket, { captchaPassed: verdict.captcha, counted: unknown || taken, known })
+    const refusal = verification().send(phone, scene, client, ticket, { captchaPassed: verdict.captcha, counted: unknown || taken, known, binderId })
     if (refusal) return sendJson(reply, fail(-4, refusal))
     if (taken) return sendJson(reply, fail(-4, '该手机号已被绑定'))
     return sendJson(reply, unknown ? fail(-4, '该手机号未注册') : ok(null, '发送成功'))
