@@ -67,8 +67,10 @@ export const SIGN_IN_LIMITS = {
 
   // ---- picture captchas ----
   captchaLifetimeMs: 5 * MINUTE_MS,
-  /** Fresh pictures one client is drawn a minute; past them its newest again, or a wait. */
+  /** Fresh pictures one device (its device key, else the id it reports) is drawn a minute; past them its newest again, or a wait. */
   picturesPerClientPerMinute: 5,
+  /** Fresh pictures one network is drawn a minute, over all its devices; past them each of its devices is drawn one a minute. */
+  picturesPerNetworkPerMinute: 60,
   /** Fresh pictures the service draws a minute in all; past them each client is drawn one a minute. */
   picturesPerMinute: 600,
 } as const

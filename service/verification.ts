@@ -57,8 +57,10 @@ export type SendVerdict = { refusal: string } | { captcha: boolean }
  * to the account) is held back by no limit a stranger can spend, only by its own sends.
  */
 export class Verification {
-  /** By client, its pictures; they age out with the newest. */
+  /** By device (`pictureHolderOf`), its pictures; they age out with the newest. */
   private readonly captchas = new AgingRecords<ClientCaptchas>(CAPTCHA_LIFETIME_MS)
+  /** By network, when it was drawn its fresh pictures of the last minute. */
+  private readonly networkPictureDraws = new AgingRecords<number[]>(MINUTE_MS)
   /** When the service drew its fresh pictures of the last minute. */
   private pictureDraws: number[] = []
   /** The newest picture's text of each scene, for the control API. */
@@ -200,15 +202,19 @@ export class Verification {
    * minute while the service has drawn its bound of the minute; past them it is handed its newest
    * again while that is unanswered, else nothing.
    */
-  newCaptcha(scene: SmsScene, client: string, now = Date.now()): { id: string; text: string; png: Buffer } | null {
-    const own = this.captchas.get(client, now) ?? { pictures: new Map<string, Captcha>(), draws: [] }
+  newCaptcha(scene: SmsScene, holder: string, now = Date.now(), network = holder): { id: string; text: string; png: Buffer } | null {
+    const own = this.captchas.get(holder, now) ?? { pictures: new Map<string, Captcha>(), draws: [] }
     own.draws = own.draws.filter((at) => now - at < MINUTE_MS)
     this.pictureDraws = this.pictureDraws.filter((at) => now - at < MINUTE_MS)
+    const networkDraws = (this.networkPictureDraws.get(network, now) ?? []).filter((at) => now - at < MINUTE_MS)
     const serviceBusy = this.pictureDraws.length >= SIGN_IN_LIMITS.picturesPerMinute
-    if (own.draws.length >= (serviceBusy ? 1 : CAPTCHAS_PER_CLIENT)) {
+    const networkBusy = networkDraws.length >= SIGN_IN_LIMITS.picturesPerNetworkPerMinute
+    if (own.draws.length >= (serviceBusy || networkBusy ? 1 : CAPTCHAS_PER_CLIENT)) {
       const newest = own.newest && own.pictures.get(own.newest.id)
       return own.newest && newest?.scene === scene && now - newest.at <= CAPTCHA_LIFETIME_MS ? { id: own.newest.id, text: newest.text, png: own.newest.png } : null
     }
+    // Only whether the network's bound is reached matters, as for the service's.
+    if (!networkBusy) this.networkPictureDraws.set(network, [...networkDraws, now], now)
     const id = randomBytes(16).toString('hex')
     const text = Array.from({ length: 4 }, () => CAPTCHA_CHARS[randomInt(CAPTCHA_CHARS.length)]).join('')
     const png = captchaPng(text)
@@ -218,7 +224,7 @@ export class Verification {
     // Only whether the bound is reached matters: a flood of addresses adds no more to go through.
     if (!serviceBusy) this.pictureDraws.push(now)
     own.newest = { id, png }
-    this.captchas.set(client, own, now)
+    this.captchas.set(holder, own, now)
     this.newestCaptcha.set(scene, text)
     return { id, text, png }
   }
@@ -228,8 +234,8 @@ export class Verification {
   }
 
   /** The picture's text, in any letter case, for the scene it was made for; a picture is good for one answer, right or wrong. */
-  checkCaptcha(id: string | null, scene: string, answer: unknown, client: string, now = Date.now()): boolean {
-    const own = this.captchas.get(client, now)?.pictures
+  checkCaptcha(id: string | null, scene: string, answer: unknown, holders: string | readonly string[], now = Date.now()): boolean {
+    const own = [holders].flat().map((holder) => this.captchas.get(holder, now)?.pictures).find((pictures) => id !== null && pictures?.has(id))
     const captcha = id === null ? undefined : own?.get(id)
     if (!captcha) return false
     own!.delete(id!)
@@ -276,6 +282,20 @@ export const verificationOf = (state: State) =>
       state.users.filter((u) => u.id < FIRST_REGISTERED_ID).map((u) => u.id),
     ),
   )
+
+/**
+ * Whose pictures a request draws and answers: the device, by its device key, else the id it reports,
+ * else its network; so one device behind a shared address cannot use up its neighbours' pictures.
+ */
+export function pictureHolderOf(req: FastifyRequest): string {
+  const key = deviceKeyOf(req)
+  if (key !== null) return `key:${key}`
+  const device = deviceOf(req)
+  return device !== null ? `device:${clientOf(req)}:${device}` : clientOf(req)
+}
+
+/** Where a request's answer is looked for: its device's pictures, then those its network drew naming no device. */
+export const pictureHoldersOf = (req: FastifyRequest): string[] => [...new Set([pictureHolderOf(req), clientOf(req)])]
 
 /** The id of the picture this client was shown, from its cookie. */
 export function captchaIdOf(req: FastifyRequest): string | null {

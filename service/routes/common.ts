@@ -9,7 +9,7 @@ import type { SeedUser } from '../seed/users'
 import { IDENTITY_POPUP, NEWCOMER_ID, seedPopupDetails, WELFARE_POPUP, type PopupSeed } from '../seed/popups'
 import { popupsOf } from '../stores/popups'
 import { seedNavItems, seedNavModules, STANDIN_BUILD_CODE } from '../seed/home'
-import { CAPTCHA_ASKED, captchaIdOf, clientOf, codeTicketOf, deviceKeyOf, setCaptchaCookie, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
+import { CAPTCHA_ASKED, captchaIdOf, clientOf, codeTicketOf, deviceKeyOf, pictureHolderOf, pictureHoldersOf, setCaptchaCookie, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
 import { boundShopsOf } from '../stores/boundShops'
 
 const MOBILE = /^1\d{10}$/
@@ -173,7 +173,7 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
     const verdict = verification().sendVerdict(phone, scene, client, ticket, known, Date.now(), binderId)
     if ('refusal' in verdict) return sendJson(reply, fail(-4, verdict.refusal))
     if (verdict.captcha && textOnly(body.captcha) === '') return sendJson(reply, fail(-4, CAPTCHA_ASKED))
-    if (verdict.captcha && !verification().checkCaptcha(captchaIdOf(req), scene, body.captcha, client)) return sendJson(reply, fail(-4, '图形验证码错误'))
+    if (verdict.captcha && !verification().checkCaptcha(captchaIdOf(req), scene, body.captcha, pictureHoldersOf(req))) return sendJson(reply, fail(-4, '图形验证码错误'))
     if (scene === 'logoff' && user && user.phone !== phone) return sendJson(reply, fail(-4, '手机号与当前账号不一致'))
     // A reset for a number nobody has, or a binding of a number someone has, is counted as a send:
     // asking which numbers are known costs what sending does.
@@ -198,7 +198,7 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
   app.get('/api/common/captcha', async (req, reply) => {
     const scene = String(queryOf(req).scene ?? '') as SmsScene
     if (!SMS_SCENES.includes(scene)) return sendJson(reply, fail(-4, '参数错误'), 400)
-    const picture = verification().newCaptcha(scene, clientOf(req))
+    const picture = verification().newCaptcha(scene, pictureHolderOf(req), Date.now(), clientOf(req))
     if (!picture) return sendJson(reply, fail(-4, '图形验证码获取过于频繁，请稍后再试'), 429)
     setCaptchaCookie(reply, picture.id)
     return reply.code(200).header('cache-control', 'no-store').type('image/png').send(picture.png)

@@ -96,3 +96,35 @@ describe('picture captchas', () => {
     expect((await picture('10.0.0.66')).headers['content-type']).toBe('image/png')
   })
 })
+
+describe('a stranger behind a shared address', () => {
+  const NEIGHBOURS = '10.0.5.5'
+  const picture = async (client: string, device: string, headers: Record<string, string> = {}) => {
+    const res = await inject(client, 'GET', withQuery('/api/common/captcha', { scene: 'login', t: Date.now() }), undefined, { 'android-id': device, ...headers })
+    const text = res.statusCode === 200 ? ((await api.control('captchaText', { scene: 'login' })).data as string) : null
+    return { status: res.statusCode, text, cookie: String(res.headers['set-cookie'] ?? '').split(';')[0] }
+  }
+
+  it('missing passwords and spending pictures leaves each neighbour its own picture, and its right password signs in past it', async () => {
+    for (let i = 0; i < 20; i++) await call(NEIGHBOURS, 'POST', '/api/user/pwdLogin', { phone: madeUp(1, i), password: 'wrong-one', captcha: '' }, { 'android-id': 'stranger' })
+    for (let i = 0; i < 5; i++) {
+      const drawn = await picture(NEIGHBOURS, 'stranger')
+      expect(drawn.status).toBe(200)
+      await call(NEIGHBOURS, 'POST', '/api/user/pwdLogin', { phone: PHONE, password: 'wrong-one', captcha: 'XXXX' }, { 'android-id': 'stranger', cookie: drawn.cookie })
+    }
+    const mine = await picture(NEIGHBOURS, 'neighbour')
+    expect(mine.status).toBe(200)
+    const signedIn = await call(NEIGHBOURS, 'POST', '/api/user/pwdLogin', { phone: '13800131003', password: 'tarvik123', captcha: mine.text }, { 'android-id': 'neighbour', cookie: mine.cookie })
+    expect(signedIn.code).toBe(1)
+  })
+
+  it('asks no picture of the owner\'s known device for its password, whatever others missed', async () => {
+    const first = await inject('10.0.6.1', 'POST', '/api/user/pwdLogin', { phone: PHONE, password: 'tarvik123', captcha: '' }, { 'android-id': 'owner-phone' })
+    expect(first.json().code).toBe(1)
+    const cookie = String(first.headers['set-cookie'] ?? '').split(';')[0]
+    for (let i = 0; i < 30; i++) await call(NEIGHBOURS, 'POST', '/api/user/pwdLogin', { phone: i < 5 ? PHONE : madeUp(2, i), password: 'wrong-one', captcha: '' }, { 'android-id': 'stranger' })
+    expect(await captchaAsked(NEIGHBOURS, 'someone')).toBe(true)
+    const again = await call(NEIGHBOURS, 'POST', '/api/user/pwdLogin', { phone: PHONE, password: 'tarvik123', captcha: '' }, { 'android-id': 'owner-phone', cookie })
+    expect(again.code).toBe(1)
+  })
+})

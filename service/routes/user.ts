@@ -10,7 +10,7 @@ import { hashPassword, passwordMatches } from '../seed/passwords'
 import type { SeedUser } from '../seed/users'
 import { accountBookOf, noteKnownDevice, userTagIdsOf, type AccountBook } from '../stores/users'
 import { couponSnOf, heldCouponOf, takeCoupon } from '../stores/coupons'
-import { captchaIdOf, clientOf, codeTicketOf, deviceKeyOf, issueDeviceKey, verificationOf } from '../verification'
+import { captchaIdOf, clientOf, codeTicketOf, deviceKeyOf, issueDeviceKey, pictureHoldersOf, verificationOf } from '../verification'
 import { pageOf } from '../listQuery'
 import { mineRoutes } from './user/mine'
 import { seedPopupDetails } from '../seed/popups'
@@ -155,7 +155,9 @@ const userRoutes: RouteModule = (ctx) => {
     const waiting = verification().passwordRefusal(phone, clientOf(req))
     if (waiting) return sendJson(reply, fail(-4, waiting))
     // The account's misses, or this network's of the minute, ask for the picture; past it the right password signs in.
-    if (verification().captchaRequired(phone, clientOf(req)) && !verification().checkCaptcha(captchaIdOf(req), 'login', body.captcha, clientOf(req))) {
+    // A known device is held back by no one else's misses.
+    const known = verification().knows(phone, deviceKeyOf(req))
+    if (!known && verification().captchaRequired(phone, clientOf(req)) && !verification().checkCaptcha(captchaIdOf(req), 'login', body.captcha, pictureHoldersOf(req))) {
       return sendJson(reply, fail(-4, '图形验证码错误'))
     }
     const user = state.users.find((u) => phone !== '' && (u.account === phone || u.phone === phone))
@@ -219,7 +221,7 @@ const userRoutes: RouteModule = (ctx) => {
       if (textOnly(body.phone) !== user.phone) return sendJson(reply, fail(-4, '手机号与当前账号不一致'))
       if (!verification().consume(user.phone, 'logoff', body.sms_code, codeTicketOf(req), clientOf(req))) return sendJson(reply, fail(-4, '验证码错误或已失效'))
       accounts().cancelled.add(user.phone)
-    } else if (!verification().checkCaptcha(captchaIdOf(req), 'logoff', body.captcha, clientOf(req))) {
+    } else if (!verification().checkCaptcha(captchaIdOf(req), 'logoff', body.captcha, pictureHoldersOf(req))) {
       return sendJson(reply, fail(-4, '图形验证码错误'))
     }
     state.users = state.users.filter((u) => u !== user)
