@@ -189,7 +189,8 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
     const phone = String(queryOf(req).phone ?? '')
     const known = verification().knows(phone, deviceKeyOf(req))
     const client = clientOf(req)
-    return sendJson(reply, ok(verification().captchaRequired(phone, client) || verification().sendNeedsCaptcha(phone, 'login', client, codeTicketOf(req), known)))
+    // A known device is asked no picture by others' misses, for its password or its send.
+    return sendJson(reply, ok(!known && (verification().captchaRequired(phone, client) || verification().sendNeedsCaptcha(phone, 'login', client, codeTicketOf(req), known))))
   })
 
   // The address ends in the time only to defeat caches. Each picture is its own: its id goes to

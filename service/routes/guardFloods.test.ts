@@ -124,6 +124,8 @@ describe('a stranger behind a shared address', () => {
     const cookie = String(first.headers['set-cookie'] ?? '').split(';')[0]
     for (let i = 0; i < 30; i++) await call(NEIGHBOURS, 'POST', '/api/user/pwdLogin', { phone: i < 5 ? PHONE : madeUp(2, i), password: 'wrong-one', captcha: '' }, { 'android-id': 'stranger' })
     expect(await captchaAsked(NEIGHBOURS, 'someone')).toBe(true)
+    expect((await call(NEIGHBOURS, 'GET', withQuery('/api/common/checkCaptcha', { phone: PHONE }), undefined, { 'android-id': 'owner-phone', cookie })).data).toBe(false)
+    expect((await call(NEIGHBOURS, 'POST', '/api/common/sendSms', { phone: PHONE, scene: 'login' }, { 'android-id': 'owner-phone', cookie })).code).toBe(1)
     const again = await call(NEIGHBOURS, 'POST', '/api/user/pwdLogin', { phone: PHONE, password: 'tarvik123', captcha: '' }, { 'android-id': 'owner-phone', cookie })
     expect(again.code).toBe(1)
   })
