@@ -356,13 +356,10 @@ export function deviceOf(req: FastifyRequest): string | null {
 }
 
 /**
- * Whose account SMS code a request asks for or tries: the device key it holds (handed out at its
- * first send or sign-in), which no stranger naming its id has; else the device it names (its
- * "android-id"), wherever it is, so a change of network keeps the code; else its client.
+ * Whose account SMS code a request asks for or tries: the device that sends it (its "android-id"),
+ * wherever it is, so a change of network keeps the code; a request naming no device is its client's.
  */
 export function codeTicketOf(req: FastifyRequest): string {
-  const key = deviceKeyOf(req)
-  if (key !== null) return `key:${key}`
   const device = deviceOf(req)
   return device !== null ? `device:${device}` : `client:${clientOf(req)}`
 }

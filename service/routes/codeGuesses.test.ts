@@ -191,15 +191,3 @@ describe('a client network\'s sends', () => {
     expect((await USES.login(STRANGER, 'neighbour', await lastCode(PHONE))).code).toBe(1)
   })
 })
-
-describe('a stranger naming the owner\'s device id', () => {
-  it('cannot spend the code the owner\'s device was sent under the key its first send handed it', async () => {
-    const first = await send(OWNER, 'owner-tablet', 'login', NO_PASSWORD_PHONE)
-    expect(first.code).toBe(1)
-    expect(first.cookie).toMatch(/^device_key=[0-9a-f]{32}$/)
-    later(61_000)
-    expect((await send(OWNER, 'owner-tablet', 'login', NO_PASSWORD_PHONE, { cookie: first.cookie })).code).toBe(1)
-    for (let t = 0; t < 5; t++) await USES.login(STRANGER, 'owner-tablet', '000000', NO_PASSWORD_PHONE)
-    expect((await USES.login(OWNER, 'owner-tablet', await lastCode(NO_PASSWORD_PHONE), NO_PASSWORD_PHONE, { cookie: first.cookie })).code).toBe(1)
-  })
-})

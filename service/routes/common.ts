@@ -9,7 +9,7 @@ import type { SeedUser } from '../seed/users'
 import { IDENTITY_POPUP, NEWCOMER_ID, seedPopupDetails, WELFARE_POPUP, type PopupSeed } from '../seed/popups'
 import { popupsOf } from '../stores/popups'
 import { seedNavItems, seedNavModules, STANDIN_BUILD_CODE } from '../seed/home'
-import { CAPTCHA_ASKED, captchaIdOf, clientOf, codeTicketOf, deviceKeyOf, issueDeviceKey, pictureHolderOf, pictureHoldersOf, setCaptchaCookie, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
+import { CAPTCHA_ASKED, captchaIdOf, clientOf, codeTicketOf, deviceKeyOf, pictureHolderOf, pictureHoldersOf, setCaptchaCookie, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
 import { boundShopsOf } from '../stores/boundShops'
 
 const MOBILE = /^1\d{10}$/
@@ -162,8 +162,6 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
     if (!SMS_SCENES.includes(scene)) return sendJson(reply, fail(-4, '发送场景不正确'))
     const client = clientOf(req)
     const ticket = codeTicketOf(req)
-    // A device without a key is handed one now: its next codes belong to the key, which no stranger naming its id holds.
-    if (deviceKeyOf(req) === null) issueDeviceKey(req, reply)
     // A binding is of the signed-in account's first number: one with a number is refused before any code.
     const signIn = scene === 'bind_mobile' || scene === 'logoff' ? signInAnswer(state, req) : null
     if (signIn && 'refusal' in signIn) return sendJson(reply, signIn.refusal)
