@@ -29,7 +29,7 @@ export const SIGN_IN_LIMITS = {
   // ---- sends, per number, whoever asks: past them the captcha, then a pace; never a refusal ----
   /** Codes to a number in 24 hours past which every new device's send needs the captcha. */
   numberSendsBeforeCaptcha: 10,
-  /** Codes to a number in 24 hours past which new devices' codes also go at the pace below. */
+  /** Codes to a number in 24 hours past which each network's new devices' codes also go at the pace below: a stranger's network waits, the owner's takes its own turn. */
   numberSendCeiling: 30,
   numberCeilingPaceMs: 10 * MINUTE_MS,
 
@@ -50,6 +50,8 @@ export const SIGN_IN_LIMITS = {
   networkWrongCodesPerNumber: 10,
   /** Networks an account keeps as its own (those it signed in from): no pace holds their new devices back. */
   ownNetworksKept: 5,
+  /** The network a seeded account signed in from before: the demo's own, on loopback. */
+  seededOwnNetwork: '127.0.0.1',
 
   // ---- passwords ----
   /** Misses count for a quarter of an hour. */
@@ -65,8 +67,10 @@ export const SIGN_IN_LIMITS = {
 
   // ---- picture captchas ----
   captchaLifetimeMs: 5 * MINUTE_MS,
-  /** Fresh pictures one client is drawn a minute; past them its newest again, or a wait. */
+  /** Fresh pictures one device (its device key, else the id it reports) is drawn a minute; past them its newest again, or a wait. */
   picturesPerClientPerMinute: 5,
+  /** Fresh pictures one network is drawn a minute, over all its devices; past them each of its devices is drawn one a minute. */
+  picturesPerNetworkPerMinute: 60,
   /** Fresh pictures the service draws a minute in all; past them each client is drawn one a minute. */
   picturesPerMinute: 600,
 } as const
@@ -74,8 +78,10 @@ export const SIGN_IN_LIMITS = {
 /** How much a send for a new device must show, beyond what refuses it. */
 export interface SendAsk {
   captcha: boolean
-  /** The wait between new devices' codes to the number, or 0. */
-  paceMs: number
+  /** The wait between new devices' codes to the number from one network (past the number's send ceiling), or 0. */
+  networkPaceMs: number
+  /** The wait between new devices' codes to the number from anywhere (past its share of wrong codes), or 0. */
+  numberPaceMs: number
 }
 
 /** What a number's day looks like to a send for a device its account does not know. */
@@ -90,7 +96,7 @@ export interface NumberDay {
   networkSends: number
   /** The asking device was sent a code for the number today already. */
   deviceSentToday: boolean
-  /** The asking network is one the number's account signed in from. */
+  /** The asking network is one the number's account signed in from (for a binding, the binding account's). */
   ownNetwork: boolean
 }
 
@@ -106,8 +112,12 @@ export function newDeviceSendAsk(day: NumberDay, guessed: boolean): SendAsk {
     day.sends >= L.numberSendsBeforeCaptcha ||
     day.networkSends >= L.networkSendsBeforeCaptcha ||
     (guessed && day.wrongCodes >= L.numberFreeWrongCodes)
-  const paced = Math.max(day.sends >= L.numberSendCeiling ? L.numberCeilingPaceMs : 0, guessed && day.wrongCodes >= L.numberWrongCodesBeforePace ? L.guessPaceMs : 0)
-  return { captcha, paceMs: day.ownNetwork ? 0 : paced }
+  if (day.ownNetwork) return { captcha, networkPaceMs: 0, numberPaceMs: 0 }
+  return {
+    captcha,
+    networkPaceMs: day.sends >= L.numberSendCeiling ? L.numberCeilingPaceMs : 0,
+    numberPaceMs: guessed && day.wrongCodes >= L.numberWrongCodesBeforePace ? L.guessPaceMs : 0,
+  }
 }
 
 /** Whether the network's ceiling holds this device back: past it only a device's first code of the day to a number goes. */

@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { SeedUser } from './seed/users'
 import type { State } from './state'
 import { captchaPng } from './captchaPicture'
+import { FIRST_REGISTERED_ID } from './stores/users'
 import { AgingRecords, CodeBook, PasswordGuard, SENDS_USED_UP, SENT_TOO_OFTEN } from './stores/codes'
 import { networkCeilingRefuses, newDeviceSendAsk, SIGN_IN_LIMITS, triesFor, type NumberDay } from './signInPolicy'
 
@@ -56,25 +57,35 @@ export type SendVerdict = { refusal: string } | { captcha: boolean }
  * to the account) is held back by no limit a stranger can spend, only by its own sends.
  */
 export class Verification {
-  /** By client, its pictures; they age out with the newest. */
+  /** By device (`pictureHolderOf`), its pictures; they age out with the newest. */
   private readonly captchas = new AgingRecords<ClientCaptchas>(CAPTCHA_LIFETIME_MS)
+  /** By network, when it was drawn its fresh pictures of the last minute. */
+  private readonly networkPictureDraws = new AgingRecords<number[]>(MINUTE_MS)
   /** When the service drew its fresh pictures of the last minute. */
   private pictureDraws: number[] = []
   /** The newest picture's text of each scene, for the control API. */
   private readonly newestCaptcha = new Map<string, string>()
-  /** By number, when a new device was last sent a code for it (the pace past the number's limits). */
+  /** By number, when a new device was last sent a code for it (the pace past its share of wrong codes). */
   private readonly newDeviceSends = new AgingRecords<number>(SIGN_IN_LIMITS.guessPaceMs)
+  /** By number and network, the same (the pace past the number's send ceiling, which each network keeps apart). */
+  private readonly newDeviceNetworkSends = new AgingRecords<number>(SIGN_IN_LIMITS.numberCeilingPaceMs)
   readonly passwords = new PasswordGuard('密码', false)
   /** Phones that a test marked as needing the picture captcha. */
   readonly captchaPhones = new Set<string>()
   /** By account, the networks it signed in from, newest last. */
   private readonly ownNetworks = new Map<number, string[]>()
 
-  /** @param accountOf the account a typed phone or login name belongs to, if any */
+  /**
+   * @param accountOf the account a typed phone or login name belongs to, if any
+   * @param seededIds the seeded accounts, which signed in before from the demo's own network
+   */
   constructor(
     private readonly accountOf: (phone: string) => Pick<SeedUser, 'id' | 'knownDevices'> | undefined,
     private readonly codes: CodeBook,
-  ) {}
+    seededIds: readonly number[] = [],
+  ) {
+    for (const id of seededIds) this.ownNetworks.set(id, [SIGN_IN_LIMITS.seededOwnNetwork])
+  }
 
   /** Whether the device key has signed in to the phone's account. */
   knows(phone: string, deviceKey: string | null): boolean {
@@ -87,9 +98,10 @@ export class Verification {
     this.ownNetworks.set(userId, [...kept, client].slice(-SIGN_IN_LIMITS.ownNetworksKept))
   }
 
-  private isOwnNetwork(phone: string, client: string): boolean {
-    const account = this.accountOf(phone)
-    return account !== undefined && (this.ownNetworks.get(account.id)?.includes(client) ?? false)
+  /** The network is one the account signed in from: the phone's account, or for a binding the signed-in binder's. */
+  private isOwnNetwork(phone: string, client: string, binderId?: number): boolean {
+    const id = binderId ?? this.accountOf(phone)?.id
+    return id !== undefined && (this.ownNetworks.get(id)?.includes(client) ?? false)
   }
 
   /**
@@ -98,29 +110,30 @@ export class Verification {
    * a second code of the day to the number. What others spent asks for the captcha, and past the
    * number's ceilings for a pace between new devices' codes.
    */
-  sendVerdict(phone: string, scene: SmsScene, client: string, ticket: string, known: boolean, now = Date.now()): SendVerdict {
+  sendVerdict(phone: string, scene: SmsScene, client: string, ticket: string, known: boolean, now = Date.now(), binderId?: number): SendVerdict {
     const own = this.codes.ticketRefusal(phone, now, { ticket })
     if (own) return { refusal: own }
     if (known) return { captcha: false }
     const refused = this.tryRefusal(phone, scene, client, false, now)
     if (refused) return { refusal: refused }
-    const day = this.numberDay(phone, client, ticket, now)
+    const day = this.numberDay(phone, client, ticket, now, scene === 'bind_mobile' ? binderId : undefined)
     if (networkCeilingRefuses(day)) return { refusal: SENDS_USED_UP }
     const ask = newDeviceSendAsk(day, GUESSED_SCENES.includes(scene))
-    const last = this.newDeviceSends.get(phone, now)
-    if (ask.paceMs > 0 && last !== undefined && now - last < ask.paceMs) return { refusal: SENT_TOO_OFTEN }
+    const waited = (last: number | undefined, paceMs: number) => paceMs === 0 || last === undefined || now - last >= paceMs
+    if (!waited(this.newDeviceSends.get(phone, now), ask.numberPaceMs)) return { refusal: SENT_TOO_OFTEN }
+    if (!waited(this.newDeviceNetworkSends.get(networkKey(phone, client), now), ask.networkPaceMs)) return { refusal: SENT_TOO_OFTEN }
     const pastNetworkCeiling = day.networkSends >= SIGN_IN_LIMITS.networkSendCeiling
     return { captcha: ask.captcha || pastNetworkCeiling || this.captchaRequired(phone, client, now) }
   }
 
-  private numberDay(phone: string, client: string, ticket: string, now: number): NumberDay {
+  private numberDay(phone: string, client: string, ticket: string, now: number, binderId?: number): NumberDay {
     return {
       sends: this.codes.addressSends(phone, now),
       wrongCodes: this.codes.wrongCodesOf(phone, now),
       othersJustNow: this.codes.othersJustNow(phone, now, ticket),
       networkSends: this.codes.clientSends(client, now),
       deviceSentToday: this.codes.sentToday(phone, ticket, now),
-      ownNetwork: this.isOwnNetwork(phone, client),
+      ownNetwork: this.isOwnNetwork(phone, client, binderId),
     }
   }
 
@@ -129,14 +142,17 @@ export class Verification {
    * answers a refusal text, or null. The code belongs to the ticket that asked (`codeTicketOf`);
    * `counted` spends the limits without a code (a number with nowhere to send to).
    */
-  send(phone: string, scene: SmsScene, client: string, ticket: string, keys: { captchaPassed?: boolean; counted?: boolean; known?: boolean } = {}, now = Date.now()): string | null {
+  send(phone: string, scene: SmsScene, client: string, ticket: string, keys: { captchaPassed?: boolean; counted?: boolean; known?: boolean; binderId?: number } = {}, now = Date.now()): string | null {
     const known = keys.known ?? false
-    const verdict = this.sendVerdict(phone, scene, client, ticket, known, now)
+    const verdict = this.sendVerdict(phone, scene, client, ticket, known, now, keys.binderId)
     if ('refusal' in verdict) return verdict.refusal
     if (verdict.captcha && !keys.captchaPassed) return CAPTCHA_ASKED
     const tries = known || !GUESSED_SCENES.includes(scene) ? undefined : triesFor(this.codes.wrongCodesOf(phone, now))
     const refusal = this.codes.send(phone, scene, client, now, { ticket, counted: keys.counted, weighed: true, tries })
-    if (refusal === null && !known) this.newDeviceSends.set(phone, now, now)
+    if (refusal === null && !known) {
+      this.newDeviceSends.set(phone, now, now)
+      this.newDeviceNetworkSends.set(networkKey(phone, client), now, now)
+    }
     return refusal
   }
 
@@ -186,15 +202,19 @@ export class Verification {
    * minute while the service has drawn its bound of the minute; past them it is handed its newest
    * again while that is unanswered, else nothing.
    */
-  newCaptcha(scene: SmsScene, client: string, now = Date.now()): { id: string; text: string; png: Buffer } | null {
-    const own = this.captchas.get(client, now) ?? { pictures: new Map<string, Captcha>(), draws: [] }
+  newCaptcha(scene: SmsScene, holder: string, now = Date.now(), network = holder): { id: string; text: string; png: Buffer } | null {
+    const own = this.captchas.get(holder, now) ?? { pictures: new Map<string, Captcha>(), draws: [] }
     own.draws = own.draws.filter((at) => now - at < MINUTE_MS)
     this.pictureDraws = this.pictureDraws.filter((at) => now - at < MINUTE_MS)
+    const networkDraws = (this.networkPictureDraws.get(network, now) ?? []).filter((at) => now - at < MINUTE_MS)
     const serviceBusy = this.pictureDraws.length >= SIGN_IN_LIMITS.picturesPerMinute
-    if (own.draws.length >= (serviceBusy ? 1 : CAPTCHAS_PER_CLIENT)) {
+    const networkBusy = networkDraws.length >= SIGN_IN_LIMITS.picturesPerNetworkPerMinute
+    if (own.draws.length >= (serviceBusy || networkBusy ? 1 : CAPTCHAS_PER_CLIENT)) {
       const newest = own.newest && own.pictures.get(own.newest.id)
       return own.newest && newest?.scene === scene && now - newest.at <= CAPTCHA_LIFETIME_MS ? { id: own.newest.id, text: newest.text, png: own.newest.png } : null
     }
+    // Only whether the network's bound is reached matters, as for the service's.
+    if (!networkBusy) this.networkPictureDraws.set(network, [...networkDraws, now], now)
     const id = randomBytes(16).toString('hex')
     const text = Array.from({ length: 4 }, () => CAPTCHA_CHARS[randomInt(CAPTCHA_CHARS.length)]).join('')
     const png = captchaPng(text)
@@ -204,7 +224,7 @@ export class Verification {
     // Only whether the bound is reached matters: a flood of addresses adds no more to go through.
     if (!serviceBusy) this.pictureDraws.push(now)
     own.newest = { id, png }
-    this.captchas.set(client, own, now)
+    this.captchas.set(holder, own, now)
     this.newestCaptcha.set(scene, text)
     return { id, text, png }
   }
@@ -214,8 +234,8 @@ export class Verification {
   }
 
   /** The picture's text, in any letter case, for the scene it was made for; a picture is good for one answer, right or wrong. */
-  checkCaptcha(id: string | null, scene: string, answer: unknown, client: string, now = Date.now()): boolean {
-    const own = this.captchas.get(client, now)?.pictures
+  checkCaptcha(id: string | null, scene: string, answer: unknown, holders: string | readonly string[], now = Date.now()): boolean {
+    const own = [holders].flat().map((holder) => this.captchas.get(holder, now)?.pictures).find((pictures) => id !== null && pictures?.has(id))
     const captcha = id === null ? undefined : own?.get(id)
     if (!captcha) return false
     own!.delete(id!)
@@ -252,9 +272,30 @@ export class Verification {
 }
 
 const accountKey = (userId: number) => `user:${userId}`
+const networkKey = (phone: string, client: string) => `${client}\u0000${phone}`
 
 export const verificationOf = (state: State) =>
-  state.shared('verification', () => new Verification((phone) => state.users.find((u) => phone !== '' && (u.account === phone || u.phone === phone)), codesOf(state)))
+  state.shared('verification', () =>
+    new Verification(
+      (phone) => state.users.find((u) => phone !== '' && (u.account === phone || u.phone === phone)),
+      codesOf(state),
+      state.users.filter((u) => u.id < FIRST_REGISTERED_ID).map((u) => u.id),
+    ),
+  )
+
+/**
+ * Whose pictures a request draws and answers: the device, by its device key, else the id it reports,
+ * else its network; so one device behind a shared address cannot use up its neighbours' pictures.
+ */
+export function pictureHolderOf(req: FastifyRequest): string {
+  const key = deviceKeyOf(req)
+  if (key !== null) return `key:${key}`
+  const device = deviceOf(req)
+  return device !== null ? `device:${clientOf(req)}:${device}` : clientOf(req)
+}
+
+/** Where a request's answer is looked for: its device's pictures, then those its network drew naming no device. */
+export const pictureHoldersOf = (req: FastifyRequest): string[] => [...new Set([pictureHolderOf(req), clientOf(req)])]
 
 /** The id of the picture this client was shown, from its cookie. */
 export function captchaIdOf(req: FastifyRequest): string | null {

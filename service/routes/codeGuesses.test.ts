@@ -150,16 +150,30 @@ describe('a signed-in stranger binding a number that is no one\'s', () => {
 })
 
 describe('the sends a number gets in a day', () => {
-  it('past thirty, whatever pictures are typed, go to new devices one per pace, so the owner\'s new device still gets one; its known device at once', async () => {
+  it('past thirty, whatever pictures are typed, go to new devices one per pace from each network, so the owner\'s new device still gets one; its known device at once', async () => {
     const { cookie } = await ownerSignsInByPassword()
     for (let i = 0; i < SIGN_IN_LIMITS.numberSendCeiling; i++) expect((await sendWithCaptcha(`10.0.1.${i}`, `forged-${i}`, 'login')).msg).toBe('发送成功')
     const hour = Date.now() + 60 * 60_000
     let paced = 0
-    for (let i = 0; Date.now() < hour; i++) if ((await sendWithCaptcha(`10.0.2.${i}`, `forged-more-${i}`, 'login')).code === 1) paced++
+    for (let i = 0; Date.now() < hour; i++) if ((await sendWithCaptcha('10.0.2.1', `forged-more-${i}`, 'login')).code === 1) paced++
     expect(paced).toBeLessThanOrEqual(60 / (SIGN_IN_LIMITS.numberCeilingPaceMs / 60_000) + 1)
     await ownerNewDeviceGetsCode('login', PHONE)
     expect((await USES.login(OWNER, 'owner-tablet', await lastCode(PHONE))).code).toBe(1)
     expect((await send(OWNER, 'owner-phone', 'login', PHONE, { cookie })).code).toBe(1)
+  })
+
+  it.each([
+    ['a new network', '10.0.7.7'],
+    ['the demo\'s own network the seeded account signed in from', '127.0.0.1'],
+  ])('past thirty, the stranger taking each pace slot as it opens keeps no new device of the password-less owner on %s out', async (_, network) => {
+    for (let i = 0; i < SIGN_IN_LIMITS.numberSendCeiling; i++) expect((await sendWithCaptcha(`10.0.1.${i}`, `forged-${i}`, 'login', NO_PASSWORD_PHONE)).msg).toBe('发送成功')
+    for (let slot = 0; slot < 3; slot++) {
+      later(SIGN_IN_LIMITS.numberCeilingPaceMs)
+      expect((await sendWithCaptcha(STRANGER, `forged-slot-${slot}`, 'login', NO_PASSWORD_PHONE)).code).toBe(1)
+      const owner = await sendWithCaptcha(network, `owner-new-${slot}`, 'login', NO_PASSWORD_PHONE)
+      expect(owner).toMatchObject({ code: 1, msg: '发送成功' })
+    }
+    expect((await USES.login(network, 'owner-new-2', await lastCode(NO_PASSWORD_PHONE), NO_PASSWORD_PHONE)).code).toBe(1)
   })
 })
 

@@ -9,7 +9,7 @@ import type { SeedUser } from '../seed/users'
 import { IDENTITY_POPUP, NEWCOMER_ID, seedPopupDetails, WELFARE_POPUP, type PopupSeed } from '../seed/popups'
 import { popupsOf } from '../stores/popups'
 import { seedNavItems, seedNavModules, STANDIN_BUILD_CODE } from '../seed/home'
-import { CAPTCHA_ASKED, captchaIdOf, clientOf, codeTicketOf, deviceKeyOf, setCaptchaCookie, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
+import { CAPTCHA_ASKED, captchaIdOf, clientOf, codeTicketOf, deviceKeyOf, pictureHolderOf, pictureHoldersOf, setCaptchaCookie, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
 import { boundShopsOf } from '../stores/boundShops'
 
 const MOBILE = /^1\d{10}$/
@@ -169,16 +169,17 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
     if (scene === 'bind_mobile' && user?.phone) return sendJson(reply, fail(-4, '已绑定手机号'))
     const known = verification().knows(phone, deviceKeyOf(req))
     // What refuses falls on this device, or on this network for the number; what others spent asks for the picture.
-    const verdict = verification().sendVerdict(phone, scene, client, ticket, known)
+    const binderId = scene === 'bind_mobile' ? user?.id : undefined
+    const verdict = verification().sendVerdict(phone, scene, client, ticket, known, Date.now(), binderId)
     if ('refusal' in verdict) return sendJson(reply, fail(-4, verdict.refusal))
     if (verdict.captcha && textOnly(body.captcha) === '') return sendJson(reply, fail(-4, CAPTCHA_ASKED))
-    if (verdict.captcha && !verification().checkCaptcha(captchaIdOf(req), scene, body.captcha, client)) return sendJson(reply, fail(-4, '图形验证码错误'))
+    if (verdict.captcha && !verification().checkCaptcha(captchaIdOf(req), scene, body.captcha, pictureHoldersOf(req))) return sendJson(reply, fail(-4, '图形验证码错误'))
     if (scene === 'logoff' && user && user.phone !== phone) return sendJson(reply, fail(-4, '手机号与当前账号不一致'))
     // A reset for a number nobody has, or a binding of a number someone has, is counted as a send:
     // asking which numbers are known costs what sending does.
     const taken = scene === 'bind_mobile' && state.users.some((u) => u.phone === phone)
     const unknown = scene === 'forget_login_pwd' && !state.users.some((u) => u.phone === phone)
-    const refusal = verification().send(phone, scene, client, ticket, { captchaPassed: verdict.captcha, counted: unknown || taken, known })
+    const refusal = verification().send(phone, scene, client, ticket, { captchaPassed: verdict.captcha, counted: unknown || taken, known, binderId })
     if (refusal) return sendJson(reply, fail(-4, refusal))
     if (taken) return sendJson(reply, fail(-4, '该手机号已被绑定'))
     return sendJson(reply, unknown ? fail(-4, '该手机号未注册') : ok(null, '发送成功'))
@@ -188,7 +189,8 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
     const phone = String(queryOf(req).phone ?? '')
     const known = verification().knows(phone, deviceKeyOf(req))
     const client = clientOf(req)
-    return sendJson(reply, ok(verification().captchaRequired(phone, client) || verification().sendNeedsCaptcha(phone, 'login', client, codeTicketOf(req), known)))
+    // A known device is asked no picture by others' misses, for its password or its send.
+    return sendJson(reply, ok(!known && (verification().captchaRequired(phone, client) || verification().sendNeedsCaptcha(phone, 'login', client, codeTicketOf(req), known))))
   })
 
   // The address ends in the time only to defeat caches. Each picture is its own: its id goes to
@@ -197,7 +199,7 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
   app.get('/api/common/captcha', async (req, reply) => {
     const scene = String(queryOf(req).scene ?? '') as SmsScene
     if (!SMS_SCENES.includes(scene)) return sendJson(reply, fail(-4, '参数错误'), 400)
-    const picture = verification().newCaptcha(scene, clientOf(req))
+    const picture = verification().newCaptcha(scene, pictureHolderOf(req), Date.now(), clientOf(req))
     if (!picture) return sendJson(reply, fail(-4, '图形验证码获取过于频繁，请稍后再试'), 429)
     setCaptchaCookie(reply, picture.id)
     return reply.code(200).header('cache-control', 'no-store').type('image/png').send(picture.png)

@@ -7,7 +7,7 @@ import { useRouteClient, withQuery } from '../testing/routeClient'
 // misses are one password against one hash, so each answer is the real one, worked out once.
 vi.mock('../seed/passwords', async (importOriginal) => {
   const real = await importOriginal<typeof import('../seed/passwords')>()
-  const answers = new Map<string, boolean>()
+  const answers = new Map<string, Promise<boolean>>()
   const passwordMatches = (password: string, stored: string | null) => {
     const key = `${password}\u0000${stored}`
     if (!answers.has(key)) answers.set(key, real.passwordMatches(password, stored))
@@ -94,5 +94,39 @@ describe('picture captchas', () => {
     expect(refused.json()).toMatchObject({ code: -4, msg: '图形验证码获取过于频繁，请稍后再试' })
     later(60_000)
     expect((await picture('10.0.0.66')).headers['content-type']).toBe('image/png')
+  })
+})
+
+describe('a stranger behind a shared address', () => {
+  const NEIGHBOURS = '10.0.5.5'
+  const picture = async (client: string, device: string, headers: Record<string, string> = {}) => {
+    const res = await inject(client, 'GET', withQuery('/api/common/captcha', { scene: 'login', t: Date.now() }), undefined, { 'android-id': device, ...headers })
+    const text = res.statusCode === 200 ? ((await api.control('captchaText', { scene: 'login' })).data as string) : null
+    return { status: res.statusCode, text, cookie: String(res.headers['set-cookie'] ?? '').split(';')[0] }
+  }
+
+  it('missing passwords and spending pictures leaves each neighbour its own picture, and its right password signs in past it', async () => {
+    for (let i = 0; i < 20; i++) await call(NEIGHBOURS, 'POST', '/api/user/pwdLogin', { phone: madeUp(1, i), password: 'wrong-one', captcha: '' }, { 'android-id': 'stranger' })
+    for (let i = 0; i < 5; i++) {
+      const drawn = await picture(NEIGHBOURS, 'stranger')
+      expect(drawn.status).toBe(200)
+      await call(NEIGHBOURS, 'POST', '/api/user/pwdLogin', { phone: PHONE, password: 'wrong-one', captcha: 'XXXX' }, { 'android-id': 'stranger', cookie: drawn.cookie })
+    }
+    const mine = await picture(NEIGHBOURS, 'neighbour')
+    expect(mine.status).toBe(200)
+    const signedIn = await call(NEIGHBOURS, 'POST', '/api/user/pwdLogin', { phone: '13800131003', password: 'tarvik123', captcha: mine.text }, { 'android-id': 'neighbour', cookie: mine.cookie })
+    expect(signedIn.code).toBe(1)
+  })
+
+  it('asks no picture of the owner\'s known device for its password, whatever others missed', async () => {
+    const first = await inject('10.0.6.1', 'POST', '/api/user/pwdLogin', { phone: PHONE, password: 'tarvik123', captcha: '' }, { 'android-id': 'owner-phone' })
+    expect(first.json().code).toBe(1)
+    const cookie = String(first.headers['set-cookie'] ?? '').split(';')[0]
+    for (let i = 0; i < 30; i++) await call(NEIGHBOURS, 'POST', '/api/user/pwdLogin', { phone: i < 5 ? PHONE : madeUp(2, i), password: 'wrong-one', captcha: '' }, { 'android-id': 'stranger' })
+    expect(await captchaAsked(NEIGHBOURS, 'someone')).toBe(true)
+    expect((await call(NEIGHBOURS, 'GET', withQuery('/api/common/checkCaptcha', { phone: PHONE }), undefined, { 'android-id': 'owner-phone', cookie })).data).toBe(false)
+    expect((await call(NEIGHBOURS, 'POST', '/api/common/sendSms', { phone: PHONE, scene: 'login' }, { 'android-id': 'owner-phone', cookie })).code).toBe(1)
+    const again = await call(NEIGHBOURS, 'POST', '/api/user/pwdLogin', { phone: PHONE, password: 'tarvik123', captcha: '' }, { 'android-id': 'owner-phone', cookie })
+    expect(again.code).toBe(1)
   })
 })

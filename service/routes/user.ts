@@ -10,7 +10,7 @@ import { hashPassword, passwordMatches } from '../seed/passwords'
 import type { SeedUser } from '../seed/users'
 import { accountBookOf, noteKnownDevice, userTagIdsOf, type AccountBook } from '../stores/users'
 import { couponSnOf, heldCouponOf, takeCoupon } from '../stores/coupons'
-import { captchaIdOf, clientOf, codeTicketOf, deviceKeyOf, issueDeviceKey, verificationOf } from '../verification'
+import { captchaIdOf, clientOf, codeTicketOf, deviceKeyOf, issueDeviceKey, pictureHoldersOf, verificationOf } from '../verification'
 import { pageOf } from '../listQuery'
 import { mineRoutes } from './user/mine'
 import { seedPopupDetails } from '../seed/popups'
@@ -64,7 +64,8 @@ function openSession(state: State, user: SeedUser, req: FastifyRequest, reply: F
 }
 
 /** A hash of the same work as a real one, checked where there is no account or no password, so every miss takes alike. */
-const NO_PASSWORD = hashPassword(randomBytes(16).toString('hex'))
+let noPassword: Promise<string> | undefined
+const NO_PASSWORD = () => (noPassword ??= hashPassword(randomBytes(16).toString('hex')))
 
 function register(state: State, accounts: AccountBook, phone: string, nickname: string): SeedUser {
   const id = accounts.nextId++
@@ -154,11 +155,16 @@ const userRoutes: RouteModule = (ctx) => {
     const waiting = verification().passwordRefusal(phone, clientOf(req))
     if (waiting) return sendJson(reply, fail(-4, waiting))
     // The account's misses, or this network's of the minute, ask for the picture; past it the right password signs in.
-    if (verification().captchaRequired(phone, clientOf(req)) && !verification().checkCaptcha(captchaIdOf(req), 'login', body.captcha, clientOf(req))) {
+    // A known device is held back by no one else's misses.
+    const known = verification().knows(phone, deviceKeyOf(req))
+    if (!known && verification().captchaRequired(phone, clientOf(req)) && !verification().checkCaptcha(captchaIdOf(req), 'login', body.captcha, pictureHoldersOf(req))) {
       return sendJson(reply, fail(-4, '图形验证码错误'))
     }
     const user = state.users.find((u) => phone !== '' && (u.account === phone || u.phone === phone))
-    const matches = passwordMatches(textOnly(body.password), user?.passwordHash ?? NO_PASSWORD)
+    const matches = await passwordMatches(textOnly(body.password), user?.passwordHash ?? (await NO_PASSWORD()))
+    // Others' misses may have locked this network out while the hash was worked.
+    const lockedMeanwhile = verification().passwordRefusal(phone, clientOf(req))
+    if (lockedMeanwhile) return sendJson(reply, fail(-4, lockedMeanwhile))
     if (!user || !matches) {
       verification().passwordFailed(phone, clientOf(req))
       return sendJson(reply, fail(-4, '账号或密码错误'))
@@ -215,7 +221,7 @@ const userRoutes: RouteModule = (ctx) => {
       if (textOnly(body.phone) !== user.phone) return sendJson(reply, fail(-4, '手机号与当前账号不一致'))
       if (!verification().consume(user.phone, 'logoff', body.sms_code, codeTicketOf(req), clientOf(req))) return sendJson(reply, fail(-4, '验证码错误或已失效'))
       accounts().cancelled.add(user.phone)
-    } else if (!verification().checkCaptcha(captchaIdOf(req), 'logoff', body.captcha, clientOf(req))) {
+    } else if (!verification().checkCaptcha(captchaIdOf(req), 'logoff', body.captcha, pictureHoldersOf(req))) {
       return sendJson(reply, fail(-4, '图形验证码错误'))
     }
     state.users = state.users.filter((u) => u !== user)
@@ -229,14 +235,17 @@ const userRoutes: RouteModule = (ctx) => {
     // The old password is guessed like a sign-in's, so it is counted and locked by the same guard.
     const waiting = verification().accountPasswordRefusal(user.id, clientOf(req))
     if (waiting) return sendJson(reply, fail(-4, waiting))
-    if (!passwordMatches(textOnly(body.old_pwd), user.passwordHash)) {
+    const oldMatches = await passwordMatches(textOnly(body.old_pwd), user.passwordHash)
+    const lockedMeanwhile = verification().accountPasswordRefusal(user.id, clientOf(req))
+    if (lockedMeanwhile) return sendJson(reply, fail(-4, lockedMeanwhile))
+    if (!oldMatches) {
       verification().accountPasswordFailed(user.id, clientOf(req))
       return sendJson(reply, fail(-4, '原密码错误'))
     }
     verification().accountPasswordPassed(user.id)
     if (next.length < 6 || next.length > 18) return sendJson(reply, fail(-4, '密码长度为6至18位'))
     if (next !== textOnly(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
-    user.passwordHash = hashPassword(next)
+    user.passwordHash = await hashPassword(next)
     endOtherSessions(user, req.headers['token'])
     return sendJson(reply, ok(null))
   })
@@ -248,7 +257,7 @@ const userRoutes: RouteModule = (ctx) => {
     if (user.passwordHash) return sendJson(reply, fail(-4, '已设置过登录密码'))
     if (next.length < 6 || next.length > 16) return sendJson(reply, fail(-4, '密码长度为6至16位'))
     if (next !== textOnly(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
-    user.passwordHash = hashPassword(next)
+    user.passwordHash = await hashPassword(next)
     return sendJson(reply, ok(null))
   })
 
@@ -265,7 +274,7 @@ const userRoutes: RouteModule = (ctx) => {
     // Whether the number has an account is told only by the send, within its limits.
     const user = byPhone(phone)
     if (!user) return sendJson(reply, fail(-4, '该手机号未注册'))
-    user.passwordHash = hashPassword(next)
+    user.passwordHash = await hashPassword(next)
     verification().passwordPassed(phone)
     endOtherSessions(user, req.headers['token'])
     return sendJson(reply, ok(null))

@@ -1,5 +1,5 @@
 import { drawnLogo } from './drawnPictures'
-import { hashPassword } from './passwords'
+import { seedHash as workSeedHash } from './passwords'
 
 /**
  * The demo password of the seeded accounts that have one (a stand-in setting; the service keeps
@@ -33,7 +33,7 @@ export interface SeedUser {
 }
 
 let seedHash: string | undefined
-const seedPasswordHash = () => (seedHash ??= hashPassword(SEED_PASSWORD))
+const seedPasswordHash = () => (seedHash ??= workSeedHash(SEED_PASSWORD))
 
 const base = (id: number, nickname: string, vipLevel: number, roleType: number, vipEnd: string): SeedUser => ({
   id,

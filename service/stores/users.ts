@@ -10,7 +10,9 @@ export interface AccountBook {
   linked: Map<string, number>
 }
 
-export const accountBookOf = (state: State): AccountBook => state.shared<AccountBook>('accounts', () => ({ nextId: 5001, cancelled: new Set(), linked: new Map() }))
+/** Accounts signed up in the stand-in are numbered from here; those below are seeded. */
+export const FIRST_REGISTERED_ID = 5001
+export const accountBookOf = (state: State): AccountBook => state.shared<AccountBook>('accounts', () => ({ nextId: FIRST_REGISTERED_ID, cancelled: new Set(), linked: new Map() }))
 
 /** The ids of the identities a user chose, as user tags; a choice replaces them all. */
 export const userTagIdsOf = (state: State, user: SeedUser): string[] => state.perUser(user, 'userTags', () => seedUserTagIds(user))
