@@ -149,7 +149,9 @@ const goodsRoutes: RouteModule = (ctx) => {
     const goodsId = String(queryOf(req).goods_id ?? '')
     if (goodsId === '') return sendJson(reply, failure('商品不存在'))
     if (goodsId.endsWith(String(SLOW_PROMOTE_INDEX + 1))) await new Promise((resolve) => setTimeout(resolve, SLOW_PROMOTE_MS))
-    return sendJson(reply, ok(recommendPromote(goodsId)))
+    const promote = recommendPromote(goodsId)
+    if (!promote) return sendJson(reply, failure('商品不存在'))
+    return sendJson(reply, ok(promote))
   })
 }
 

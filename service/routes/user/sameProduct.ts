@@ -31,7 +31,7 @@ export function sameProductRoutes({ signedIn, state, control }: RouteContext): v
     }
     const product = productsByDouyinId(state, user, query.shop_id)?.products.find((p) => p.productId === goodsId)
     if (!product) return sendJson(reply, failure('商品不存在'))
-    return sendJson(reply, ok({ goods: sameProductGoods(product, String(query.mission_id ?? '')), recommends: sameProductRecommends(goodsId) }))
+    return sendJson(reply, ok({ goods: sameProductGoods(product, String(query.mission_id ?? '')), recommends: sameProductRecommends(product) }))
   })
 
   // A new search takes one round before its result is there.
