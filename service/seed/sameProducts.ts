@@ -55,7 +55,7 @@ export function sameProductRecommends(product: ShopProductSeed): Record<string, 
   }))
 }
 
-/** The recommended product whose figures come late: ids end in this index + 1. */
+/** The recommended row whose figures come late. */
 export const SLOW_PROMOTE_INDEX = 1
 export const SLOW_PROMOTE_MS = 1500
 
