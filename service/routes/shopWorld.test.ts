@@ -109,6 +109,21 @@ describe('the users\' shops', () => {
   })
 })
 
+describe('a shop\'s alerts', () => {
+  it('come at moments of their own, not one a day at one minute, and not one kind after the other', async () => {
+    const kinds: string[] = []
+    for (const { shop, token } of stocked) {
+      const alerts = (await get('/api/user/third/shop/message', { shop_id: shop.id, page: 1, page_size: 20 }, token)).data as Row[]
+      const times = alerts.map((a) => Date.parse(`${a.created_at.replace(' ', 'T')}+08:00`))
+      expect([...times].sort((a, b) => b - a)).toEqual(times)
+      expect(new Set(alerts.map((a) => a.created_at.slice(11, 16))).size, shop.shopName).toBeGreaterThan(1)
+      expect(new Set(times.slice(1).map((t, k) => times[k] - t)).size, shop.shopName).toBeGreaterThan(1)
+      kinds.push(alerts.map((a) => a.type_sn).join(','))
+    }
+    expect(new Set(kinds).size).toBeGreaterThan(1)
+  })
+})
+
 describe('a shop\'s alert count', () => {
   it('is the number of its alerts still unread, down to none once all are read', async () => {
     const token = tokenOf(1003)

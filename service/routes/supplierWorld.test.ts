@@ -36,6 +36,11 @@ describe('a supplier store, one record on every page', () => {
     expect(await shown(501)).toEqual([before, before])
   })
 
+  it('every listed store counts views of its own, in no step from store to store', async () => {
+    const views = (await directory()).map((s) => Number(s.view_num))
+    expect(new Set(views.slice(1).map((v, k) => v - views[k])).size).toBeGreaterThan(views.length / 2)
+  })
+
   it('every listed store is filled in as its form asks, and the home row shows the pictures of each', async () => {
     const stores = await directory()
     expect(stores).toHaveLength(13)
