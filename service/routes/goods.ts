@@ -13,7 +13,8 @@ import { collectIdOf } from '../stores/favourites'
 import { lowerPriceMatches, PICTURE_PLATFORMS, pictureMatches } from '../seed/pictureSearch'
 import { selectionListRoutes } from './goods/selectionList'
 import { watermarkRoutes } from './goods/watermark'
-import { recommendPromote, SLOW_PROMOTE_INDEX, SLOW_PROMOTE_MS } from '../seed/sameProducts'
+import { recommendPromote, SLOW_PROMOTE_MS } from '../seed/sameProducts'
+import { sameSearchOf } from '../stores/sameProductSearch'
 import { userOf } from '../signIn'
 import { queryOf } from '../requestReaders'
 import { detailViewsOf } from '../stores/dailyUses'
@@ -144,12 +145,14 @@ const goodsRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok(lowerPriceMatches(platform.platform, subject, sort)))
   })
 
-  // The second of every three recommended products (ids ending in 2) answers late, so its row shows "加载中..." for a while.
+  // The second of the last same-style answer's rows answers late, so its row shows "加载中..." for a while.
   signedIn.get('/api/goods/getRecommendPromote', async (req, reply) => {
     const goodsId = String(queryOf(req).goods_id ?? '')
     if (goodsId === '') return sendJson(reply, failure('商品不存在'))
-    if (goodsId.endsWith(String(SLOW_PROMOTE_INDEX + 1))) await new Promise((resolve) => setTimeout(resolve, SLOW_PROMOTE_MS))
-    return sendJson(reply, ok(recommendPromote(goodsId)))
+    if (sameSearchOf(state, userOf(req)).lateId === goodsId) await new Promise((resolve) => setTimeout(resolve, SLOW_PROMOTE_MS))
+    const promote = recommendPromote(goodsId)
+    if (!promote) return sendJson(reply, failure('商品不存在'))
+    return sendJson(reply, ok(promote))
   })
 }
 

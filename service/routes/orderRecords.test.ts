@@ -116,6 +116,26 @@ describe('an order of a bound shop is one record in the order manager and the dr
   })
 })
 
+describe('the lines of a bound shop\'s orders', () => {
+  type OrderLine = { product_name: string; sku_spec: { value: string }[] }
+  it.each([
+    ['tk-1004', 10041],
+    ['tk-1004', 10042],
+    ['tk-1003', 10031],
+  ])('%s\'s shop %s: each line\'s spec fits its product, a colour in its title its colour, sizes only for what is worn', async (token, shopId) => {
+    const rows = (await get(`/api/v2/user/order/list?shop_id=${shopId}&tab=all&page=1&page_size=40`, token)).data.list as { product_item: OrderLine[] }[]
+    const lines = rows.flatMap((r) => r.product_item)
+    expect(lines.length).toBeGreaterThan(0)
+    for (const line of lines) {
+      const spec = line.sku_spec[0].value
+      const colour = ['白色', '黑色', '灰色', '棕色', '蓝色', '粉色', '藏青', '米白', '燕麦色', '雾霾蓝'].find((c) => line.product_name.includes(c))
+      if (colour) expect(spec, line.product_name).toContain(colour)
+      expect(spec, line.product_name).not.toMatch(/红色/)
+      if (/耳机|充电|吸尘器|电风扇|加湿器|锅|收纳|保鲜盒|四件套|被子/.test(line.product_name)) expect(spec, line.product_name).not.toMatch(/ [SMLX]+$|码$/)
+    }
+  })
+})
+
 describe('the export records of a bound shop', () => {
   it('list an export as it starts, exporting for a few seconds and then a file of the orders chosen; the seeded one ends by time too', async () => {
     const t0 = Date.parse('2026-12-31T02:00:00Z')

@@ -73,7 +73,6 @@ const productRoutes: RouteModule = ({ app, signedIn, state, control, origin }) =
     const market = product && marketGoodsOf(state).find((g) => g.goodsId === product.goods_id)
     return {
       ...wire(quote),
-      created_at: quote.created_at ?? '2026-12-01 10:00:00',
       goods: {
         goods_id: quote.goods_id,
         image: product?.image ?? drawnProduct(String(quote.goods_id), String(quote.title)),
@@ -134,7 +133,8 @@ const productRoutes: RouteModule = ({ app, signedIn, state, control, origin }) =
   /** The signed-in supplier's own quotes, ten a page, each with the market product it is for. */
   signedIn.get('/api/product/getList', async (req, reply) => {
     const user = userOf(req)
-    const own = quotes().filter((q) => q.owner === user.id)
+    // The newest first; the texts are Shanghai times of one form, so they sort as they read.
+    const own = quotes().filter((q) => q.owner === user.id).sort((a, b) => String(b.created_at ?? '').localeCompare(String(a.created_at ?? '')))
     return sendJson(reply, ok({ list: pageOf(own, queryTexts(req)).map(listRow), total: own.length }))
   })
 

@@ -48,8 +48,8 @@ describe('the stand-in scans', () => {
     const { mission_id: id } = (await merchant.post('/api/v2/user/product/makeGoodsPool', { shop_id: SHOP })).data
     const read = async () => (await merchant.get(`/api/v2/user/product/popGoodsPool?shop_id=${SHOP}&is_complete=0&mission_id=${id}`)).data
     const replies = [await read(), await read(), await read(), await read()]
-    // The shop's products after the batch test above: ten on sale, one banned, one deleted, none taken off.
-    expect(replies.map((r) => [r.mission.status, r.product.length])).toEqual([['undo', 0], ['doing', 3], ['doing', 5], ['done', 12]])
+    // The shop's products after the batch test above: ten on sale, one banned, two deleted, none taken off.
+    expect(replies.map((r) => [r.mission.status, r.product.length])).toEqual([['undo', 0], ['doing', 3], ['doing', 5], ['done', 13]])
     const last = (await merchant.get(`/api/v2/user/product/popGoodsPool?shop_id=${SHOP}&is_complete=1`)).data
     expect([last.mission.status, last.mission.exec_code]).toEqual(['done', 'success'])
   })
@@ -70,7 +70,7 @@ describe('scans end by time', () => {
     const { mission_id: id } = (await merchant.post('/api/v2/user/product/makeGoodsPool', { shop_id: 10122 })).data
     vi.setSystemTime(Date.now() + SCAN_MS)
     const answer = (await merchant.get(`/api/v2/user/product/popGoodsPool?shop_id=10122&is_complete=0&mission_id=${id}`)).data
-    expect([answer.mission.status, answer.product.length]).toEqual(['done', 16])
+    expect([answer.mission.status, answer.product.length]).toEqual(['done', 18])
   })
 })
 

@@ -64,6 +64,22 @@ describe('the users\' shops', () => {
     expect([card, recommended]).toEqual([tabs.onsale, tabs.onsale])
   })
 
+  it('each keeps its own mix of statuses, and each product its own sales and stock', async () => {
+    const mixes = await Promise.all(stocked.map(async ({ shop, token }) => JSON.stringify((await get('/api/v2/user/product/count', { shop_id: shop.id }, token)).data)))
+    expect(new Set(mixes).size).toBe(mixes.length)
+    for (const { shop, token } of stocked) {
+      const rows = (await Promise.all([1, 2, 3, 4, 5, 6, 7].map((status) => listOf(shop.id, status, token)))).flat()
+      const figures = rows.map((p) => `${p.sell_num}/${p.stock_num}`)
+      // No two goods of a shop share their figures, and they follow no step from row to row.
+      expect(new Set(figures).size, shop.shopName).toBe(figures.length)
+      const steps = rows.slice(1).map((p, k) => Number(p.stock_num) - Number(rows[k].stock_num))
+      expect(new Set(steps).size, shop.shopName).toBeGreaterThan(1)
+      // Goods still in review, refused or in the drafts never reached a buyer.
+      for (const p of rows.filter((r) => [2, 3, 5].includes(r.product_status))) expect(p.sell_num, p.product_name).toBe(0)
+      for (const p of rows.filter((r) => r.product_status === 1)) expect(p.sell_num, p.product_name).toBeGreaterThan(0)
+    }
+  })
+
   it('a product taken off in the manager leaves every count and the recommendation, and its alerts still name the shop\'s own goods', async () => {
     const token = tokenOf(1012)
     const [first] = await listOf(10121, 1, token)
@@ -90,6 +106,21 @@ describe('the users\' shops', () => {
       expect(other.some((p) => alert.title.includes(p))).toBe(false)
       expect(Date.parse(`${alert.created_at.replace(' ', 'T')}+08:00`)).toBeLessThanOrEqual(Date.now())
     }
+  })
+})
+
+describe('a shop\'s alerts', () => {
+  it('come at moments of their own, not one a day at one minute, and not one kind after the other', async () => {
+    const kinds: string[] = []
+    for (const { shop, token } of stocked) {
+      const alerts = (await get('/api/user/third/shop/message', { shop_id: shop.id, page: 1, page_size: 20 }, token)).data as Row[]
+      const times = alerts.map((a) => Date.parse(`${a.created_at.replace(' ', 'T')}+08:00`))
+      expect([...times].sort((a, b) => b - a)).toEqual(times)
+      expect(new Set(alerts.map((a) => a.created_at.slice(11, 16))).size, shop.shopName).toBeGreaterThan(1)
+      expect(new Set(times.slice(1).map((t, k) => times[k] - t)).size, shop.shopName).toBeGreaterThan(1)
+      kinds.push(alerts.map((a) => a.type_sn).join(','))
+    }
+    expect(new Set(kinds).size).toBeGreaterThan(1)
   })
 })
 

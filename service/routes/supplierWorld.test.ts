@@ -36,6 +36,11 @@ describe('a supplier store, one record on every page', () => {
     expect(await shown(501)).toEqual([before, before])
   })
 
+  it('every listed store counts views of its own, in no step from store to store', async () => {
+    const views = (await directory()).map((s) => Number(s.view_num))
+    expect(new Set(views.slice(1).map((v, k) => v - views[k])).size).toBeGreaterThan(views.length / 2)
+  })
+
   it('every listed store is filled in as its form asks, and the home row shows the pictures of each', async () => {
     const stores = await directory()
     expect(stores).toHaveLength(13)
@@ -96,7 +101,7 @@ describe('quote numbers', () => {
 })
 
 describe('a supplier\'s quotes, company and purchases', () => {
-  type QuoteRow = { pro_sn: string; goods_id: string; company_name: string; goods: { goods_id: string; cos_ratio: number | null; convert_rate_30day: string; add_sell_num: string | null } }
+  type QuoteRow = { pro_sn: string; goods_id: string; title: string; price: string; price_type: number; created_at: string; company_name: string; goods: { goods_id: string; goods_price: string; cos_ratio: number | null; convert_rate_30day: string; add_sell_num: string | null } }
   const myQuotes = async (token = 'tk-1003'): Promise<QuoteRow[]> => [
     ...(await get('/api/product/getList?page=1&page_size=10', token)).data.list,
     ...(await get('/api/product/getList?page=2&page_size=10', token)).data.list,
@@ -111,6 +116,24 @@ describe('a supplier\'s quotes, company and purchases', () => {
       expect([String(q.goods.cos_ratio), `${q.goods.convert_rate_30day}%`]).toEqual([String(promote.cos_ratio), promote.turn_rate_30day])
     }
     for (const q of quotes.filter((row) => row.goods.cos_ratio === null)) expect([q.goods.convert_rate_30day, q.goods.add_sell_num]).toEqual(['', null])
+  })
+
+  it('each seeded quote is for a market product, at a price of its own under the market\'s, quoted before now, the newest first', async () => {
+    const quotes = await myQuotes()
+    const seeded = quotes.filter((q) => q.goods.cos_ratio !== null)
+    // All but the two quotes of goods the market lacks.
+    expect(quotes.filter((q) => q.goods.cos_ratio === null).map((q) => q.pro_sn).sort()).toEqual(['P1001', 'P1002'])
+    const times = quotes.map((q) => q.created_at as string)
+    expect(new Set(times).size).toBe(times.length)
+    expect([...times].sort().reverse()).toEqual(times)
+    for (const t of times) expect(Date.parse(`${t.replace(' ', 'T')}+08:00`)).toBeLessThanOrEqual(Date.now())
+    const fixed = seeded.filter((q) => q.price_type === 1)
+    // Prices follow their products, not a step from card to card.
+    expect(new Set(fixed.slice(1).map((q, k) => (Number(q.price) - Number(fixed[k].price)).toFixed(2))).size).toBeGreaterThan(fixed.length / 2)
+    for (const q of fixed) {
+      expect(Number(q.price), q.title).toBeLessThan(Number(q.goods.goods_price))
+      expect(Number(q.price), q.title).toBeGreaterThan(Number(q.goods.goods_price) / 3)
+    }
   })
 
   it('the store, its quotes and its application name one company, of the goods the store sells', async () => {

@@ -6,6 +6,7 @@ import { WATERMARK_REMOVALS } from './memberAllowances'
 import { MOVE_QUOTAS } from './moveQuotas'
 import { levelName } from '../vipLevels'
 import { dateTimeText } from './dateTime'
+import { between, idSeed, pick, rng } from './random'
 
 export interface SystemMessageSeed {
   title: string
@@ -72,16 +73,21 @@ export function seedShopNotices(user: SeedUser, shop: BoundShopSeed, unread: num
   // A shop with nothing on sale has had no alerts about its goods.
   if (goods.length === 0) return []
   const now = Date.now()
-  const at = (i: number) => now - (3 + 24 * i) * 3600_000
+  // Each alert came its own while before the one after it; the newest, a few hours ago, is about a picture.
+  let back = 0
   return Array.from({ length: unread + 3 }, (_, i) => {
-    const kind = KINDS[i % KINDS.length]
+    const messageSn = `M${shopId}${i + 1}`
+    const own = rng(idSeed(messageSn))
+    back += i === 0 ? between(own, 2, 5) * 3600_000 : between(own, 5 * 60, 40 * 60) * 60_000
+    const moment = now - back - between(own, 0, 59) * 60_000
+    const kind = i === 0 ? KINDS[0] : pick(own, KINDS)
     const [title, content] = ALERT_TEXTS[kind.type_sn]
     const product = goods[i % goods.length].name
     return {
       id: shopId * 100 + i + 1,
       mission_id: 0,
       mission_sn: '',
-      message_sn: `M${shopId}${i + 1}`,
+      message_sn: messageSn,
       user_id: user.id,
       shop_id: shopId,
       title: title(product),
@@ -89,11 +95,10 @@ export function seedShopNotices(user: SeedUser, shop: BoundShopSeed, unread: num
       type_sn: kind.type_sn,
       type_name: kind.type_name,
       type_icon: icon,
-      // A day apart, newest first, the newest a few hours ago.
-      notice_time: dateTimeText(at(i)).slice(0, 16),
+      notice_time: dateTimeText(moment).slice(0, 16),
       is_read: i < unread ? 0 : 1,
-      created_at: dateTimeText(at(i)),
-      updated_at: dateTimeText(at(i)),
+      created_at: dateTimeText(moment),
+      updated_at: dateTimeText(moment),
     }
   })
 }

@@ -20,3 +20,10 @@ export const skipDraws = (r: () => number, ranges: readonly (readonly [number, n
 
 /** A 19-digit id as text, unique per (prefix, n). */
 export const douyinId = (prefix: number, n: number) => `${7300000000000000000n + BigInt(prefix) * 1000000000n + BigInt(n)}`
+
+/** A whole-number seed of an id, so that an entity's own draws follow its id and not its place in a list. */
+export function idSeed(id: string): number {
+  let h = 2166136261
+  for (const ch of id) h = Math.imul(h ^ ch.charCodeAt(0), 16777619)
+  return h >>> 0
+}

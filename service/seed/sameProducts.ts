@@ -1,6 +1,9 @@
-import { indexedProducts } from '../stores/marketWorld'
+import { demoWorld, livesOf, productOf, videosOf } from '../stores/marketWorld'
+import type { WorldProduct } from './world'
 import { productImage, type ShopProductSeed } from './shopProducts'
+import { inPeriod, productPeriod } from './marketViews'
 import { yuan } from '../money'
+import Big from 'big.js'
 
 /** The bound shop's product the same-style search ran for, as the service describes it: the product's own figures. */
 export function sameProductGoods(product: ShopProductSeed, missionId: string): Record<string, unknown> {
@@ -16,29 +19,53 @@ export function sameProductGoods(product: ShopProductSeed, missionId: string): R
   }
 }
 
+const SAME_STYLE_COUNT = 3
+
 /**
- * Three same-style products of the market, whose ids end in 1, 2 and 3; the second one's
- * promotion figures answer slowly.
+ * The market's products of the same kind as a shop's product, best sellers first: those of its very
+ * category, then of its second level, then of its first; never its own shop's.
  */
-export function sameProductRecommends(goodsId: string): Record<string, unknown>[] {
-  const base = (Number(goodsId.slice(-2)) || 0) % 5
-  return [1, 2, 3].map((n) => ({
-    add_sell_num_fee: `${12 * n}.5%`,
-    image: indexedProducts()[base * 10 + n - 1].image,
-    goods_name: indexedProducts()[base * 10 + n - 1].goods_name,
-    goods_price: (49.9 - n * 5).toFixed(2),
-    add_sell_num: String(300 * n),
-    product_id: indexedProducts()[base * 10 + n - 1].goods_id,
-    sell_num: String(5000 * n),
+export function sameKindProducts(product: Pick<ShopProductSeed, 'productId' | 'category' | 'shopRecordId'>, count = SAME_STYLE_COUNT): WorldProduct[] {
+  const own = productOf(product.productId)
+  const names = own?.category_names.join('>') ?? product.category ?? ''
+  const levels = names.split('>')
+  const others = demoWorld().products.filter((p) => p.goods_id !== product.productId && (own === undefined || p.shopId !== own.shopId))
+  const chosen: WorldProduct[] = []
+  for (const depth of [3, 2, 1]) {
+    const prefix = levels.slice(0, depth).join('>')
+    const tier = others
+      .filter((p) => !chosen.includes(p) && p.category_names.slice(0, depth).join('>') === prefix && (depth === 3 || p.indexed))
+      .sort((a, b) => b.sell_num - a.sell_num)
+    chosen.push(...tier.slice(0, count - chosen.length))
+    if (chosen.length >= count) break
+  }
+  return chosen
+}
+
+/** Same-style products of the market for a shop's product, each with the figures of its own record. */
+export function sameProductRecommends(product: ShopProductSeed): Record<string, unknown>[] {
+  return sameKindProducts(product).map((p) => ({
+    add_sell_num_fee: `${p.add_sell_num_fee.toFixed(1)}%`,
+    image: p.image,
+    goods_name: p.goods_name,
+    goods_price: p.goods_price,
+    add_sell_num: String(p.add_sell_num),
+    product_id: p.goods_id,
+    sell_num: String(p.sell_num),
   }))
 }
 
-/** The recommended product whose figures come late: ids end in this index + 1. */
+/** The recommended row whose figures come late. */
 export const SLOW_PROMOTE_INDEX = 1
 export const SLOW_PROMOTE_MS = 1500
 
-/** The 30-day promotion figures of a recommended product, as texts. */
-export function recommendPromote(goodsId: string): Record<string, unknown> {
-  const n = Number(goodsId.slice(-1)) || 1
-  return { sell_num_30day: String(800 * n), kol_num_30day: String(12 * n), cos_fee: `${(15.5 * n).toFixed(1)}w` }
+const PROMOTION_DAYS = 30
+
+/** The 30-day promotion figures of a recommended product, as texts, as its detail page counts them; none for a product the market lacks. */
+export function recommendPromote(goodsId: string): Record<string, unknown> | null {
+  const p = productOf(goodsId)
+  if (!p) return null
+  const sessions = [...livesOf(goodsId), ...videosOf(goodsId)].filter((s) => inPeriod(s, PROMOTION_DAYS))
+  const commission = new Big(p.goods_price).times(p.cosRatio).div(100).round(2).toFixed(2)
+  return { sell_num_30day: String(productPeriod(p, PROMOTION_DAYS).sales), kol_num_30day: String(new Set(sessions.map((s) => s.uid)).size), cos_fee: commission }
 }

@@ -78,12 +78,37 @@ const MIX: Record<OrderStatus, number>[] = [
 ]
 const STATUS_ORDER: OrderStatus[] = [2, 3, 101, 4, 5, 6]
 
-/** The SKUs every seeded shop product sells. */
+/** The SKU ids and stock every seeded shop product sells; their names follow the product ({@link productSkus}). */
 export const DOUYIN_SKUS = [
-  { id: '11', name: '红色 S', stock: 10 },
-  { id: '12', name: '红色 M', stock: 8 },
-  { id: '13', name: '蓝色 M', stock: 5 },
+  { id: '11', stock: 10 },
+  { id: '12', stock: 8 },
+  { id: '13', stock: 5 },
 ]
+
+const COLOURS = ['燕麦色', '雾霾蓝', '米白', '藏青', '白色', '黑色', '灰色', '棕色', '蓝色', '粉色', '白盖', '灰盖']
+
+/**
+ * The three SKU names of a product, as goods of its kind are sold: clothes by colour and size, shoes
+ * by size, bags and electronics by colour or model, other goods by pack. A colour in its title is its
+ * only colour.
+ */
+function skuNames(product: Pick<ShopProductSeed, 'name' | 'category'>): [string, string, string] {
+  const path = product.category ?? ''
+  const colour = COLOURS.find((c) => product.name.includes(c))
+  const [c1, c2] = colour ? [colour, colour] : ['白色', '黑色']
+  if (path.includes('童装童鞋>运动鞋')) return [`${c1} 24码`, `${c1} 26码`, `${c2} 28码`]
+  if (path.includes('童装童鞋')) return [`${c1} 73cm`, `${c1} 80cm`, `${c2} 90cm`]
+  if (/鞋/.test(path)) return [`${c1} 39码`, `${c1} 40码`, `${c2} 41码`]
+  if (path.startsWith('服饰内衣') && !/袜子|围巾/.test(product.name)) return [`${c1} M`, `${c1} L`, `${c2} L`]
+  if (path.startsWith('鞋靴箱包') || path.startsWith('数码家电')) return colour ? [`${colour} 标准版`, `${colour} 升级版`, `${colour} 礼盒装`] : ['白色', '黑色', '灰色']
+  return ['单件装', '两件装', '三件装']
+}
+
+/** A product's SKUs: the shared ids and stock, with names of its own kind. */
+export const productSkus = (product: Pick<ShopProductSeed, 'name' | 'category'>) => {
+  const names = skuNames(product)
+  return DOUYIN_SKUS.map((sku, k) => ({ ...sku, name: names[k] }))
+}
 
 /**
  * The products bought in the orders that the drop-ship view lists (the first four awaiting shipment
@@ -148,7 +173,7 @@ export function seedShopOrders(shop: BoundShopSeed, shopIndex: number, now = Mat
         itemOrderId: `${orderId}${j + 1}`,
         name: p.name,
         skuId: DOUYIN_SKUS[sku].id,
-        spec: DOUYIN_SKUS[sku].name,
+        spec: productSkus(p)[sku].name,
         amount: yuan(p.discountPrice),
         num: 1 + ((n + j) % 3),
       }))

@@ -1,4 +1,4 @@
-import { douyinId } from './random'
+import { between, douyinId, idSeed, rng } from './random'
 import type { BoundShopSeed } from './boundShops'
 import { drawnProduct } from './drawnPictures'
 
@@ -110,15 +110,15 @@ const SHOP_GOODS: Record<string, Goods[]> = {
     [1, '真皮短款钱包 黑色', '短款钱包', '鞋靴箱包>箱包>钱包', '', 12900, 1],
     [1, '登机行李箱 20寸', '登机行李箱', '鞋靴箱包>箱包>行李箱', '', 29900, 2],
     [2, '云南小粒咖啡豆 500g', '小粒咖啡豆', '食品饮料>酒水饮料>咖啡', '', 6900],
-    [2, '每日坚果 30袋', '每日坚果', '食品饮料>休闲零食>坚果炒货', '', 12900],
     [3, '亚麻休闲衬衫 白色', '亚麻衬衫', '服饰内衣>男装>衬衫', '', 15900, 3],
     [4, '亚麻休闲衬衫 蓝色', '亚麻衬衫', '服饰内衣>男装>衬衫', '', 15900, 3],
     [5, '手冲咖啡壶套装', '手冲咖啡壶', '家居用品>厨房用具>餐具', '', 16900, 4],
-    [5, '竹纤维收纳篮', '竹纤维收纳篮', '家居用品>收纳整理>收纳箱', '', 3990],
     [5, '磁吸无线充电宝', '磁吸充电宝', '数码家电>手机配件>移动电源', '', 13900],
+    [5, '每日坚果 30袋', '每日坚果', '食品饮料>休闲零食>坚果炒货', '', 12900],
     [6, '便携加湿器 白色', '便携加湿器', '数码家电>生活电器>加湿器', '数码家电>生活电器>电风扇', 12900, 5],
     [6, '便携加湿器 粉色', '便携加湿器', '数码家电>生活电器>加湿器', '数码家电>生活电器>吸尘器', 12900, 5],
     [7, '桌面小风扇', '桌面小风扇', '数码家电>生活电器>电风扇', '', 4900],
+    [7, '竹纤维收纳篮', '竹纤维收纳篮', '家居用品>收纳整理>收纳箱', '', 3990],
   ],
   // Shoes and bags.
   步履鞋包专营店: [
@@ -134,15 +134,15 @@ const SHOP_GOODS: Record<string, Goods[]> = {
     [1, '大容量电脑双肩包 黑色', '电脑双肩包', '鞋靴箱包>箱包>双肩包', '', 15900, 1],
     [1, '大容量电脑双肩包 藏青', '电脑双肩包', '鞋靴箱包>箱包>双肩包', '', 15900, 1],
     [1, '轻便徒步鞋', '轻便徒步鞋', '鞋靴箱包>男鞋>运动鞋', '', 25900, 2],
+    [1, '防泼水旅行包', '旅行包', '鞋靴箱包>箱包>双肩包', '', 12900],
     [2, '编织草编凉鞋', '草编凉鞋', '鞋靴箱包>女鞋>凉鞋', '', 7900],
-    [2, '防泼水旅行包', '旅行包', '鞋靴箱包>箱包>双肩包', '', 12900],
     [3, '马丁短靴 黑色', '马丁短靴', '鞋靴箱包>女鞋>靴子', '', 23900, 3],
     [4, '马丁短靴 棕色', '马丁短靴', '鞋靴箱包>女鞋>靴子', '', 23900, 3],
     [5, '牛皮乐福鞋', '乐福鞋', '鞋靴箱包>男鞋>皮鞋', '', 26900, 4],
-    [5, '卡包零钱包', '卡包零钱包', '鞋靴箱包>箱包>钱包', '', 3990],
     [5, '儿童魔术贴运动鞋', '魔术贴运动鞋', '鞋靴箱包>女鞋>运动鞋', '', 9900],
     [6, '气垫缓震跑鞋 白色', '缓震跑鞋', '鞋靴箱包>男鞋>运动鞋', '鞋靴箱包>男鞋>皮鞋', 32900, 5],
     [6, '气垫缓震跑鞋 灰色', '缓震跑鞋', '鞋靴箱包>男鞋>运动鞋', '鞋靴箱包>女鞋>单鞋', 32900, 5],
+    [6, '卡包零钱包', '卡包零钱包', '鞋靴箱包>箱包>钱包', '', 3990],
     [7, '登山背包 40L', '登山背包', '鞋靴箱包>箱包>双肩包', '', 27900],
   ],
   // Clothes; the seller wrote some titles with words buyers are not to be promised ("最", "第一", "顶级", "国家级").
@@ -249,6 +249,22 @@ const NO_SHORT_TITLE: Record<number, number[]> = { 1: [2, 3], 6: [0] }
  */
 const DAYS_SINCE_ORDER = [41, 36, 33, 31, 22, 18, 15, 10, 8]
 
+/** Statuses of goods that never reached buyers: in review, refused, drafts. */
+const NEVER_SOLD = new Set([2, 3, 5])
+
+/**
+ * A product's own sales and stock, drawn from its id: goods never on sale sold none; cheaper goods
+ * sell more. Stock is what the seller keeps of it.
+ */
+function ownFigures(productId: string, status: number, price: number): { sellNum: number; stockNum: number } {
+  const own = rng(idSeed(productId))
+  // Around 2400 pieces at ¥50, fewer as the price goes up.
+  const reach = Math.max(40, Math.round(120000 / Math.max(price / 100, 10)))
+  const sold = between(own, Math.round(reach / 8), reach)
+  const stockNum = between(own, 30, 900)
+  return { sellNum: NEVER_SOLD.has(status) ? 0 : sold, stockNum }
+}
+
 export function seedShopProducts(shop: BoundShopSeed): ShopProductSeed[] {
   if (shop.newlyBound) return []
   const goods = SHOP_GOODS[shop.shopName] ?? []
@@ -259,15 +275,15 @@ export function seedShopProducts(shop: BoundShopSeed): ShopProductSeed[] {
     const i = places.get(status) ?? 0
     places.set(status, i + 1)
     const onSale = status === PRODUCT_STATUS.onSale
+    const productId = douyinId(shop.id, 500 + n)
     return {
-      productId: douyinId(shop.id, 500 + n),
+      productId,
       shopRecordId: shop.id,
       name,
       status,
       // Every fifth on-sale product from the second on is one Douyin holds back.
       listingStatus: onSale && i % 5 === 1 ? 1 : 0,
-      sellNum: 10 * n,
-      stockNum: 100 + n,
+      ...ownFigures(productId, status, price),
       discountPrice: price,
       // The list price a third over the price, to the yuan.
       marketPrice: Math.ceil((price * 4) / 300) * 100,

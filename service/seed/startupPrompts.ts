@@ -1,4 +1,4 @@
-import { indexedProducts } from '../stores/marketWorld'
+import { sameKindProducts } from './sameProducts'
 import { productImage, type ShopProductSeed } from './shopProducts'
 import { yuan } from '../money'
 
@@ -14,8 +14,8 @@ export function seedRegisterCoupons(): Record<string, unknown>[] {
 /** A shop task's recommendations: the shop's products beside better-selling same products. */
 export function seedRecommendGoods(shop: { shopId: string; shopName: string; shopLogo: string }, missionId: string, onSale: readonly ShopProductSeed[]): Record<string, unknown> {
   const good = onSale.slice(0, 2).map((p, n) => {
-    // Better sellers of the market, most sold first: the first product's five, the second's one.
-    const recommends = indexedProducts().slice(30 + n * 5, 30 + n * 5 + (n === 0 ? 5 : 1)).sort((a, b) => b.sell_num - a.sell_num)
+    // Better sellers of the market of the same kind, most sold first: the first product's five, the second's one.
+    const recommends = sameKindProducts(p, n === 0 ? 5 : 1)
     return {
       goods: {
         mission_id: Number(missionId),
@@ -23,8 +23,7 @@ export function seedRecommendGoods(shop: { shopId: string; shopName: string; sho
         product_name: p.name,
         product_image: productImage(p),
         discount_price: yuan(p.discountPrice),
-        // The second one's sales are not counted yet.
-        sell_num: n === 0 ? p.sellNum : null,
+        sell_num: p.sellNum,
         recommend_sell_num: String(recommends[0]?.sell_num ?? 0),
       },
       recommends: recommends.map((g) => ({ image: g.image, goods_name: g.goods_name, product_id: g.goods_id, sell_num: String(g.sell_num) })),

@@ -1,5 +1,9 @@
 import { drawnLogo, drawnPhoto, drawnProduct, type PhotoSubject } from './drawnPictures'
 import { outsidePage } from './outsideLinks'
+import { between, idSeed, rng } from './random'
+
+/** How often a listed store's page was opened: its own count, drawn from its store number. */
+const storeViews = (storeId: number): number => between(rng(idSeed(`store-${storeId}`)), 60, 1200)
 
 /**
  * A supplier store: the one record its owner's form writes and that the directory, its public
@@ -86,7 +90,7 @@ function store(id: number, fields: Partial<SeedSupplierStore> & Pick<SeedSupplie
     company_address: '',
     ...PLACES.广州天河,
     product_num: 0,
-    view_num: (id * 37) % 500,
+    view_num: storeViews(id),
     intelligence_images: photos(id, 'document', 1),
     third_stores: [],
     pictures: album(id, fields.main_product ?? '', 3),

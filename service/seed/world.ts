@@ -1,6 +1,6 @@
 import { seedCategories, type SeedCategory } from './categories'
 import { SCANNING_MERCHANT_ID, seedBoundShops } from './boundShops'
-import { between, douyinId, pick, rng, skipDraws } from './random'
+import { between, douyinId, idSeed, pick, rng, skipDraws } from './random'
 import { productImage, seedShopProducts } from './shopProducts'
 import { seedUsers } from './users'
 import { yuan } from '../money'
@@ -212,12 +212,7 @@ function leavesByRoot(): Map<string, Leaf[]> {
 /** The first-level category a market shop sells: shop i sells the (i mod 8)-th. */
 const shopRoot = (i: number): string => seedCategories[i % seedCategories.length].name
 
-/** A whole-number seed of an id, so that an entity's own draws follow its id and not its place in a list. */
-export function idSeed(id: string): number {
-  let h = 2166136261
-  for (const ch of id) h = Math.imul(h ^ ch.charCodeAt(0), 16777619)
-  return h >>> 0
-}
+export { idSeed }
 
 const sum = (list: readonly number[]) => list.reduce((a, b) => a + b, 0)
 

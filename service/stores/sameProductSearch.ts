@@ -6,6 +6,8 @@ export interface SameSearch {
   pending: number
   /** A refusal that ends the search ("…失败"), sent until a new search starts. */
   failMsg: string | null
+  /** The second row of the last answer: its promotion figures answer late, as a slow lookup would. */
+  lateId: string | null
 }
 
-export const sameSearchOf = (state: State, user: SeedUser): SameSearch => state.perUser<SameSearch>(user, 'sameSearch', () => ({ pending: 0, failMsg: null }))
+export const sameSearchOf = (state: State, user: SeedUser): SameSearch => state.perUser<SameSearch>(user, 'sameSearch', () => ({ pending: 0, failMsg: null, lateId: null }))

@@ -77,7 +77,7 @@ test.describe('product manager', () => {
     const onSale = panel(manager, 0)
     // The first linked product is the first on sale: its figures here are the manager's own.
     const card = onSale.locator('.shop-product-card').first()
-    await expect(card.locator('.shop-product-row__figures')).toHaveText('销量 10 | 库存 101')
+    await expect(card.locator('.shop-product-row__figures')).toHaveText('销量 1524 | 库存 826')
     await expect(card.locator('.shop-product-row__price')).toHaveText('￥69.00')
     const name = await card.locator('.shop-product-row__name').innerText()
     await onSale.getByText('显示已关联货源的商品').click()
@@ -91,7 +91,7 @@ test.describe('product manager', () => {
     await expect(rows.nth(1)).toContainText('*该货源商品图来源于网络')
     await expect(rows.nth(2).locator('.linked-row__site')).toHaveCount(0)
     // Two spaces on each side of the bar, as they stand (the assertion's own text matching would fold them).
-    await expect.poll(() => rows.first().locator('.linked-row__figures').evaluate((el) => el.textContent)).toBe('销量 10  |  库存 101')
+    await expect.poll(() => rows.first().locator('.linked-row__figures').evaluate((el) => el.textContent)).toBe('销量 1524  |  库存 826')
     await expect(rows.first()).toContainText('￥69')
     await expect(rows.first().locator('.linked-row__name').first()).toHaveText(name)
 

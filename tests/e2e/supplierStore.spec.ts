@@ -136,7 +136,7 @@ test.describe('the certified supplier', () => {
     await push(page, '/supplierMyPrice')
     const quotes = top(page, '/supplierMyPrice')
     await expect(quotes.locator('.supplier-quote-card')).toHaveCount(10)
-    await expect(quotes.locator('.supplier-quote-card').first()).toContainText('￥23.80')
+    await expect(quotes.locator('.supplier-quote-card').first()).toContainText('￥140.80')
     await expect(quotes.locator('.supplier-quote-card').nth(1)).toContainText('9.9-20')
     await quotes.locator('.supplier-quote-card').nth(1).getByText('更多').click()
     await page.getByText('删除报价').click()

@@ -2,7 +2,7 @@ import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { pageOf } from '../../listQuery'
 import { dropShipOrderJson } from '../../seed/dropShipOrders'
-import { DOUYIN_SKUS } from '../../seed/shopOrders'
+import { DOUYIN_SKUS, productSkus } from '../../seed/shopOrders'
 import { productsByDouyinId, type ShopProducts } from '../../stores/shopProducts'
 import type { LinkedProductSeed } from '../../seed/shopProducts'
 import type { SeedUser } from '../../seed/users'
@@ -56,6 +56,10 @@ export function dropShipRoutes({ signedIn, state, origin }: RouteContext): void 
 
   const shopOf = (user: SeedUser, shopId: unknown) => productsByDouyinId(state, user, shopId)
   const linkOf = (user: SeedUser, shopId: unknown, douyinProductId: unknown) => shopOf(user, shopId)?.linked.find((l) => l.productId === String(douyinProductId ?? ''))
+  const skusOfLink = (user: SeedUser, shopId: unknown, link: LinkedProductSeed) => {
+    const product = shopOf(user, shopId)?.products.find((p) => p.productId === link.productId)
+    return productSkus(product ?? { name: link.title })
+  }
   const douyinNameOf = (user: SeedUser, shopId: unknown, link: LinkedProductSeed) => shopOf(user, shopId)?.products.find((p) => p.productId === link.productId)?.name ?? ''
 
   signedIn.get('/api/source/v2/tarvik/product/spec/info', async (req, reply) => {
@@ -75,7 +79,7 @@ export function dropShipRoutes({ signedIn, state, origin }: RouteContext): void 
     return sendJson(
       reply,
       ok({
-        dd_skus: DOUYIN_SKUS.map((sku) => ({ id: Number(sku.id), name: sku.name, price: '19.90', stock_num: sku.stock })),
+        dd_skus: skusOfLink(user, q.shop_id, link).map((sku) => ({ id: Number(sku.id), name: sku.name, price: '19.90', stock_num: sku.stock })),
         source_skus: sourceSkusOf(link).map((sku) => ({
           id: sku.id,
           product_id: link.id,

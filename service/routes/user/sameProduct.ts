@@ -1,7 +1,7 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { boundShopByDouyinId, boundShopsOf } from '../../stores/boundShops'
-import { sameProductGoods, sameProductRecommends } from '../../seed/sameProducts'
+import { sameProductGoods, sameProductRecommends, SLOW_PROMOTE_INDEX } from '../../seed/sameProducts'
 import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
@@ -31,7 +31,9 @@ export function sameProductRoutes({ signedIn, state, control }: RouteContext): v
     }
     const product = productsByDouyinId(state, user, query.shop_id)?.products.find((p) => p.productId === goodsId)
     if (!product) return sendJson(reply, failure('商品不存在'))
-    return sendJson(reply, ok({ goods: sameProductGoods(product, String(query.mission_id ?? '')), recommends: sameProductRecommends(goodsId) }))
+    const recommends = sameProductRecommends(product)
+    search.lateId = String(recommends[SLOW_PROMOTE_INDEX]?.product_id ?? '') || null
+    return sendJson(reply, ok({ goods: sameProductGoods(product, String(query.mission_id ?? '')), recommends }))
   })
 
   // A new search takes one round before its result is there.
