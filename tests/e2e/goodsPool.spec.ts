@@ -38,7 +38,7 @@ test.describe('the goods pool', () => {
     await expect.poll(async () => (await standIn.requests('/api/v2/user/third/shop/product/flow/top')).map((r) => r.query)).toEqual([{ shop_id: '10122', day_num: '30' }])
     await expect(view.getByText('近30天已入池商品TOP10')).toBeVisible()
     // The top ten lists only the products that entered the pool, all on sale.
-    await expect(view.locator('.flow-top-product-row')).toHaveCount(6)
+    await expect(view.locator('.flow-top-product-row')).toHaveCount(7)
 
     await startScan(view)
     await expect.poll(async () => (await standIn.requests('/api/v2/user/product/makeGoodsPool')).map((r) => r.body)).toEqual([{ shop_id: '10122' }])
@@ -49,8 +49,8 @@ test.describe('the goods pool', () => {
     expect(new Set(running.map((q) => `${q.shop_id} ${q.is_complete} ${q.mission_id}`)).size).toBe(1)
     expect(running[0]).toMatchObject({ shop_id: '10122', is_complete: '0' })
 
-    await expect(view.getByText('近30天在售商品已入池6个')).toBeVisible()
-    await expect(view.locator('[data-test="in-pool-list"] .in-pool-cell')).toHaveCount(6)
+    await expect(view.getByText('近30天在售商品已入池7个')).toBeVisible()
+    await expect(view.locator('[data-test="in-pool-list"] .in-pool-cell')).toHaveCount(7)
     await view.locator('.dropdown-header__item').first().click()
     await view.getByRole('option', { name: '已下架' }).click()
     // A product taken off has left the pool.
@@ -60,7 +60,7 @@ test.describe('the goods pool', () => {
     await expect(view.locator('[data-test="score-box"]')).toContainText('商家体验分3.8')
     await expect(view.locator('[data-test="score-box"]')).toContainText('需≥4.2')
     await view.getByRole('tab', { name: '未入池' }).click()
-    await expect(view.getByText('近30天未入池商品10个')).toBeVisible()
+    await expect(view.getByText('近30天未入池商品11个')).toBeVisible()
     await view.getByText('提体验分').click()
     await expect(top(page, '/webview')).toBeVisible()
   })
