@@ -318,6 +318,22 @@ const TABLE: [endpoint: string, invariant: string, check: Check][] = [
     },
   ],
   [
+    '/api/super/search goods and shops',
+    'a name a shop lists finds its product, and the shop, in the searches',
+    async ({ token, shops }) => {
+      const faults: string[] = []
+      for (const shop of shops) {
+        for (const g of await allRows(token, '/api/v3/shop/getRecommend', { shop_id: shop.shop_id, period: 30 }, 'list')) {
+          const goods: Row[] = (await read(token, '/api/super/search', { search_type: 1, goods_name: g.title, page: 1, page_size: 20 })).list
+          const found: Row[] = (await read(token, '/api/super/search', { search_type: 2, shop_name: g.title, page: 1, page_size: 20 })).list
+          if (!goods.some((r) => String(r.goods_id) === String(g.product_id))) faults.push(`${shop.name}: goods search for ${g.title} misses it`)
+          if (!found.some((r) => String(r.shop_id) === String(shop.shop_id))) faults.push(`shop search for ${g.title} misses ${shop.name}`)
+        }
+      }
+      return faults
+    },
+  ],
+  [
     'shop lists and detail pages',
     'one shop shows one name, scores and figures on every endpoint that shows it',
     async ({ token, shops }) => {

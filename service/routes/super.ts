@@ -1,11 +1,11 @@
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
-import { demoWorld } from '../stores/marketWorld'
+import { categoryProducts, demoWorld, productsOfShop } from '../stores/marketWorld'
 import { beyondRowLimit, inRange, pageOf, queryNumber, queryText, sortedBy, validPeriod } from '../listQuery'
 import { userOf } from '../signIn'
 import { queryTexts } from '../requestReaders'
 import { periodSales, periodSessions } from '../seed/selectionGoods'
-import type { SearchGoods, SearchShop } from '../seed/search'
+import { searchGoodsOf, type SearchGoods, type SearchShop } from '../seed/search'
 import { marketSearchGoodsOf, marketSearchLivesOf, marketSearchShopsOf } from '../stores/marketLists'
 
 /** Free levels (0 and 1) see the first 20 rows (two pages) of every search. */
@@ -50,7 +50,8 @@ const superRoutes: RouteModule = ({ signedIn, state }) => {
       const listType = text(q, 'list_type') || 'overall'
       if (!validPeriod(listType) && !K_PERIODS.includes(listType)) return sendJson(reply, failure('统计周期不正确'))
       const name = text(q, 'goods_name') || text(q, 'keyword')
-      let rows = goods().filter((g) => g.goods_name.includes(name))
+      // A name is looked up among everything the market's shops sell, not only the listed products.
+      let rows = (name ? categoryProducts(null).map(searchGoodsOf) : goods()).filter((g) => g.goods_name.includes(name))
       if (category) rows = rows.filter((g) => g.categoryPath.includes(category))
       rows = inRange(rows, q, 'goods_price', (g) => Number(g.goods_price))
       rows = inRange(rows, q, 'sell_num_30day', (g) => g.sell_num_30day)
@@ -75,7 +76,9 @@ const superRoutes: RouteModule = ({ signedIn, state }) => {
       }
       const name = text(q, 'shop_name') || text(q, 'keyword')
       const shopType = Number(text(q, 'shop_type') || 0)
-      let rows = shops().filter((s) => s.shop_name.includes(name) && (shopType === 0 || s.shop_type === shopType))
+      // A shop answers to its name and to the names of what it sells.
+      const named = (s: SearchShop) => s.shop_name.includes(name) || s.category_name.includes(name) || productsOfShop(s.shop_id).some((p) => p.goods_name.includes(name))
+      let rows = shops().filter((s) => named(s) && (shopType === 0 || s.shop_type === shopType))
       if (category) rows = rows.filter((s) => s.categoryPath.includes(category))
       rows = inRange(rows, q, 'sell_num', (s) => s.total_sell_num)
       rows = inRange(rows, q, 'add_sell_num', (s) => s.add_sell_num)
