@@ -318,6 +318,22 @@ const TABLE: [endpoint: string, invariant: string, check: Check][] = [
     },
   ],
   [
+    '/api/super/search goods and shops',
+    'a name a shop lists finds its product, and the shop, in the searches',
+    async ({ token, shops }) => {
+      const faults: string[] = []
+      for (const shop of shops) {
+        for (const g of await allRows(token, '/api/v3/shop/getRecommend', { shop_id: shop.shop_id, period: 30 }, 'list')) {
+          const goods: Row[] = (await read(token, '/api/super/search', { search_type: 1, goods_name: g.title, page: 1, page_size: 20 })).list
+          const found: Row[] = (await read(token, '/api/super/search', { search_type: 2, shop_name: g.title, page: 1, page_size: 20 })).list
+          if (!goods.some((r) => String(r.goods_id) === String(g.product_id))) faults.push(`${shop.name}: goods search for ${g.title} misses it`)
+          if (!found.some((r) => String(r.shop_id) === String(shop.shop_id))) faults.push(`shop search for ${g.title} misses ${shop.name}`)
+        }
+      }
+      return faults
+    },
+  ],
+  [
     'shop lists and detail pages',
     'one shop shows one name, scores and figures on every endpoint that shows it',
     async ({ token, shops }) => {
@@ -388,7 +404,15 @@ const TABLE: [endpoint: string, invariant: string, check: Check][] = [
       for (const sort_field of ['sales', 'lives', 'videos', 'users']) {
         for (const list_type of ['day', 'week', 'month']) faults.push(...unsorted(`K goods ${list_type}`, await allRows(token, '/api/v3/goods/getList', { sort_field, list_type }, 'list'), sort_field))
       }
-      for (const [sort_field, field] of [['sales', 'sales'], ['gmv', 'gmv']]) faults.push(...unsorted('K shops', await allRows(token, '/api/v3/shop/getList', { sort_field }, 'list'), field))
+      for (const list_type of ['day', 'week', 'month']) {
+        for (const [sort_field, field] of [['sales', 'sales'], ['gmv', 'gmv']]) faults.push(...unsorted(`K shops ${list_type}`, await allRows(token, '/api/v3/shop/getList', { sort_field, list_type }, 'list'), field))
+        for (const [sort_field, field] of [['sales', 'add_sell_num'], ['gmv', 'add_sell_price']]) {
+          faults.push(...unsorted(`K shop search ${list_type}`, await allRows(token, '/api/super/search', { search_type: 2, sort_field, list_type }, 'list'), field))
+        }
+      }
+      for (const [sort_field, field] of [['sales', 'add_sell_num'], ['lives', 'lives'], ['videos', 'videos'], ['users', 'users']]) {
+        for (const list_type of ['day', 'week', 'month']) faults.push(...unsorted(`K goods search ${list_type}`, await allRows(token, '/api/super/search', { search_type: 1, sort_field, list_type }, 'list'), field))
+      }
       for (const [sort, field] of [['sell_num', 'total_sell_num'], ['add_sell_num', 'add_sell_num'], ['add_sell_num_fee', 'add_sell_num_fee']]) {
         faults.push(...unsorted(`selection ${sort}`, await allRows(token, '/api/goods/getList', { [`sort[${sort}]`]: 'desc' }, 'list'), field))
         faults.push(...unsorted(`search ${sort}`, await allRows(token, '/api/super/search', { search_type: 1, [`sort[${sort}]`]: 'desc' }, 'list'), field))
@@ -406,13 +430,12 @@ const TABLE: [endpoint: string, invariant: string, check: Check][] = [
   ],
   [
     '/api/talent/overview, video/multi, home, video and fans overviews',
-    "yesterday's header figures are the last day of the account's series",
+    "yesterday's header figures are the last day of the account's series; a period's video figures, the sum of its days",
     async ({ token }) => {
       const faults: string[] = []
       for (const account of (await read(token, '/api/talent/account/list')).list as Row[]) {
         const q = { account_id: account.id, date_type: 7 }
         const header = new Map<string, Row>(((await read(token, '/api/talent/overview', { ...q, date_type: 1 })) as Row[]).map((m) => [m.key, m]))
-        const multi = new Map<string, Row>(((await read(token, '/api/talent/video/multi', q)) as Row[]).map((m) => [m.key, m]))
         const content: Row[] = await read(token, '/api/talent/video/overview', q)
         const visits: Row[] = await read(token, '/api/talent/home/overview', q)
         const fans = await read(token, '/api/talent/fans/overview', q)
@@ -426,12 +449,20 @@ const TABLE: [endpoint: string, invariant: string, check: Check][] = [
           ['comment', header.get('comment')?.increase_num, last.new_comment],
           ['share', header.get('share')?.increase_num, last.new_share],
           ['home', header.get('home')?.increase_num, visits.at(-1)?.profile_uv],
-          ['video play', multi.get('video_play')?.increase_num, last.new_play],
         ]
         for (const [name, got, series] of want) if (Number(got) !== Number(series)) faults.push(`${account.nickname} ${name}: ${got}, its days ${series}`)
         const [before, after] = content.slice(-2).map((d) => d.new_play)
         const rate = before > 0 ? Math.round(((after - before) / before) * 10000) / 100 : 0
         if (header.get('play')?.increase_rate !== rate) faults.push(`${account.nickname}: play change ${header.get('play')?.increase_rate}, its days ${rate}`)
+        // The video figures of a period are the sums over the period's days.
+        for (const date_type of [7, 15, 30]) {
+          const period = new Map<string, Row>(((await read(token, '/api/talent/video/multi', { account_id: account.id, date_type })) as Row[]).map((m) => [m.key, m]))
+          const periodDays: Row[] = await read(token, '/api/talent/video/overview', { account_id: account.id, date_type })
+          for (const key of ['play', 'like', 'comment', 'share']) {
+            const days = periodDays.reduce((n, d) => n + Number(d[`new_${key}`]), 0)
+            if (Number(period.get(`video_${key}`)?.increase_num) !== days) faults.push(`${account.nickname} ${date_type} days video ${key}: ${period.get(`video_${key}`)?.increase_num}, its days ${days}`)
+          }
+        }
       }
       return faults
     },

@@ -65,14 +65,17 @@ describe('the news', () => {
 })
 
 describe('the hot words', () => {
-  it('caption their figure, never the word, and count the goods each names', async () => {
+  it("caption their figure by the list's period, show the best seller's own figure ranked by it, and count the goods each names", async () => {
     const home = (await get('/api/home/index')).data
-    for (const [list, caption] of [[home.tiktok_sale_v2, '新增销量'], [home.week_hot_v2, '30天销量'], [home.industry_indices_v2, '带货达人']] as [Row[], string][]) {
+    for (const [list, caption] of [[home.tiktok_sale_v2, '新增销量'], [home.week_hot_v2, '7天销量'], [home.industry_indices_v2, '带货达人']] as [Row[], string][]) {
+      expect(list.map((w) => Number(w.num))).toEqual(list.map((w) => Number(w.num)).sort((a, b) => b - a))
       for (const w of list) {
         expect(w.text).toBe(caption)
         const found = (await get(`/api/super/search?search_type=1&goods_name=${encodeURIComponent(w.original_text)}&page=1&page_size=50`)).data
         const named = (found.list ?? found) as Row[]
         expect(named.some((g) => g.goods_name === w.show_text), w.show_text).toBe(true)
+        // The new sales shown are the product's, as the product lists show them.
+        if (caption === '新增销量') expect(named.find((g) => g.goods_name === w.show_text)?.add_sell_num, w.show_text).toBe(Number(w.num))
         expect(Number(w.reason_text.replace('件商品在售', ''))).toBeGreaterThan(0)
       }
     }

@@ -50,7 +50,7 @@ const TRAFFIC_HEADS = [
   { index_name: 'product_click_ucnt', index_display: '商品点击人数', unit: 'number' },
   { index_name: 'pay_amt', index_display: '成交金额', unit: 'price' },
   { index_name: 'click_pay_rate', index_display: '点击成交转化率', unit: 'ratio' },
-  { index_name: 'gpm', index_display: '千次曝光成交', unit: 'nan' },
+  { index_name: 'gpm', index_display: '千次曝光成交', unit: 'price' },
 ] as const
 
 export const TRAFFIC_SOURCES = ['猜你喜欢', '搜索', '店铺页', '购后页面', '付费渠道', '其他', '消息', '购物车', '收藏列表', '分享', '频道及活动页面']
@@ -92,10 +92,13 @@ export function trafficSources(shop: BoundShopSeed, dateType: string, begin: str
         return f.shows
       case 'product_click_ucnt':
         return f.clicks
+      // Money goes out in cents.
       case 'pay_amt':
-        return f.amountCents / 100
+        return f.amountCents
       case 'click_pay_rate':
         return f.clicks === 0 ? 0 : Math.round((f.orders / f.clicks) * 10_000) / 10_000
+      case 'gpm':
+        return f.shows === 0 ? 0 : Math.round((f.amountCents / f.shows) * 1000)
       default:
         return null
     }

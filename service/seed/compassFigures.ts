@@ -172,7 +172,8 @@ function splitOverSources(f: Figures, shares: number[]): SourceFigures[] {
     shows: Math.round(f.shows * share),
     clicks: Math.round(f.clicks * share),
     orders: Math.round(f.orders * share),
-    amountCents: Math.round(f.amountCents * share),
+    // A source's takings are its own orders at the day's price an order.
+    amountCents: f.orders === 0 ? 0 : Math.round(f.amountCents / f.orders) * Math.round(f.orders * share),
   }))
 }
 

@@ -80,27 +80,29 @@ export function marketWords(rootName: string | null = null, by: (p: WorldProduct
 
 /** What each hot list ranks its words by: 30-day sales, new sales, and the promoters who sell them; and the caption of that figure. */
 const HOT_FIGURES: Record<string, { figure: (p: WorldProduct) => number; caption: string }> = {
-  week: { figure: (p) => p.sell_num_30day, caption: '30天销量' },
+  week: { figure: (p) => p.daySales.slice(-7).reduce((a, b) => a + b, 0), caption: '7天销量' },
   hot: { figure: (p) => p.add_sell_num, caption: '新增销量' },
   num: { figure: (p) => p.users, caption: '带货达人' },
 }
 
 /**
- * The hot words of a hot list in a first-level category (null: the whole market), at most twelve,
- * in rank order: each shown by its best seller by the list's figure, with that figure summed over
- * the word's goods (which ranks it) under its caption, and the number of listed goods it names.
+ * The hot words of a hot list in a first-level category (null: the whole market), at most twelve:
+ * each shown by its best seller by the list's figure, with that seller's own figure under its
+ * caption (so it reads as the product's, as the product lists show it), ranked by it, and the
+ * number of listed goods the word names.
  */
 export function hotWordRows(type: string, rootName: string | null): Record<string, string>[] {
   const { figure, caption } = HOT_FIGURES[type] ?? HOT_FIGURES.hot
   return marketWords(rootName, figure)
+    .sort((a, b) => figure(b.top) - figure(a.top))
     .slice(0, 12)
-    .map(({ word, sales, goods, top }) => ({
+    .map(({ word, goods, top }) => ({
       original_text: word,
       show_text: top.goods_name,
       pic_url: top.image,
       reason_text: `${goods}件商品在售`,
       text: caption,
-      num: String(sales),
+      num: String(figure(top)),
     }))
 }
 

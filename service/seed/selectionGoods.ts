@@ -29,7 +29,7 @@ export function periodSessions(goodsId: string, listType: string): { lives: numb
 }
 
 /** Sales over a period of the K list: yesterday's, the last seven days' or the last thirty days', from the product's days. */
-export function periodSales(g: SelectionGoods, listType: string): number {
+export function periodSales(g: Pick<SearchGoods, 'goods_id' | 'add_sell_num' | 'sell_num_30day'>, listType: string): number {
   if (listType === 'week') return (productOf(g.goods_id)?.daySales ?? []).slice(-7).reduce((a, b) => a + b, 0)
   if (listType === 'month') return g.sell_num_30day
   return g.add_sell_num

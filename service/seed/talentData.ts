@@ -104,11 +104,22 @@ export function seedTalentOverview(accountId: number, totalFans: number) {
   }))
 }
 
-/** The video figures of one account: its videos' plays, likes, comments and shares, as the header has them. */
-export function seedTalentVideoMetrics(accountId: number, totalFans: number) {
-  return seedTalentOverview(accountId, totalFans)
-    .filter((m) => m.key !== 'fans' && m.key !== 'home')
-    .map((m) => ({ ...m, key: `video_${m.key}` }))
+/** The video figures of one account: its videos' plays, likes, comments and shares over the period's days, against the days before them. */
+export function seedTalentVideoMetrics(accountId: number, totalFans: number, period = 1) {
+  const days = accountDays(accountId, totalFans)
+  const add = (list: readonly number[]) => list.reduce((a, b) => a + b, 0)
+  return OVERVIEW.filter(([key]) => key !== 'fans' && key !== 'home').map(([key, title]) => {
+    const list = days.added[key]
+    const now = add(list.slice(-period))
+    const before = add(list.slice(-2 * period, -period))
+    return {
+      total_num: String(total(days, key)),
+      increase_num: String(now),
+      increase_rate: before > 0 ? Math.round(((now - before) / before) * 10000) / 100 : 0,
+      key: `video_${key}`,
+      title,
+    }
+  })
 }
 
 /** The period's last days of a series, dated. */

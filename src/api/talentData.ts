@@ -40,8 +40,8 @@ export const talentDataApi = {
   async homeVisits(accountId: number, days: number, call?: Call): Promise<TalentVisitDay[]> {
     return readTalentVisitDayList(await get(talentDataEndpoints.homeOverview, { ...call, query: { account_id: accountId, date_type: days } }))
   },
-  async videoMetrics(accountId: number, call?: Call): Promise<TalentVideoMetric[]> {
-    return readTalentVideoMetricList(await get(talentDataEndpoints.videoMulti, { ...call, query: { account_id: accountId } }))
+  async videoMetrics(accountId: number, days: number, call?: Call): Promise<TalentVideoMetric[]> {
+    return readTalentVideoMetricList(await get(talentDataEndpoints.videoMulti, { ...call, query: { account_id: accountId, date_type: days } }))
   },
   async contentSeries(series: TalentContentSeries, accountId: number, days: number, call?: Call): Promise<TalentContentDay[]> {
     return readTalentContentDayList(await get(contentSeriesEndpoints[series], { ...call, query: { account_id: accountId, date_type: days } }))

@@ -15,11 +15,11 @@ const queries = async (standIn: StandIn, path: string) => (await standIn.request
 const resultPage = (page: Page) => page.locator('[data-route="/searchResult"]')
 
 test.describe('search', () => {
-  test('a keyword opens the results on 全部: goods first, then shops and lives; no shop offers to record one', async ({ page, standIn }) => {
+  test('a keyword opens the results on 全部: goods first, then the shops that sell them and lives; a word of nothing offers to record a shop', async ({ page, standIn }) => {
     await start(page, standIn)
     await push(page, '/search', { tab: 0 })
     const search = page.locator('[data-route="/search"]')
-    // A word that names goods of the market, and no shop.
+    // A word that names goods of the market, and so the shops selling them.
     await search.locator('input').fill('运动鞋')
     await search.locator('input').press('Enter')
     await expect.poll(() => pushed(page)).toContainEqual({ name: '/searchResult', args: { keywords: '运动鞋', tab: 0 } })
@@ -32,13 +32,16 @@ test.describe('search', () => {
     expect(supers[0].query).toEqual({ page: '1', page_size: '3', goods_name: '运动鞋', 'sort[add_sell_num]': 'desc', list_type: 'overall', search_type: '1' })
     expect(Object.keys(supers[0].query)).toEqual(['page', 'page_size', 'goods_name', 'sort[add_sell_num]', 'list_type', 'search_type'])
     expect(supers.slice(1).map((r) => r.query.search_type).sort()).toEqual(['2', '3'])
-    await expect(all.locator('[data-section="shops"]')).toContainText('搜索不到相关结果')
-
-    await all.getByText('去收录>').click()
-    await expect.poll(async () => (await pushed(page)).at(-1)).toEqual({ name: '/recordShop', args: { key: '运动鞋' } })
+    await expect(all.locator('[data-section="shops"]')).toContainText('查看更多相关小店')
     // The keyword stays in the history, first.
     await page.goBack()
     await expect(search.locator('.search-page__pill').first()).toHaveText('运动鞋')
+
+    await search.locator('input').fill('无人售卖')
+    await search.locator('input').press('Enter')
+    await expect(resultPage(page).locator('.search-all-tab [data-section="shops"]')).toContainText('搜索不到相关结果')
+    await resultPage(page).locator('.search-all-tab').getByText('去收录>').click()
+    await expect.poll(async () => (await pushed(page)).at(-1)).toEqual({ name: '/recordShop', args: { key: '无人售卖' } })
   })
 
   test('goods refused with -2: only the member panel, and no shop or live request', async ({ page, standIn }) => {

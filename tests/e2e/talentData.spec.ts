@@ -31,13 +31,16 @@ test.describe('talent data', () => {
     await expect(view.locator('.talent-overview__figure')).toHaveCount(6)
     await expect.poll(() => queries(standIn, '/api/talent/overview')).toEqual([{ account_id: '100401', date_type: '1' }])
     await expect.poll(() => queries(standIn, '/api/talent/home/overview')).toEqual([{ account_id: '100401', date_type: '7' }])
-    await expect.poll(() => queries(standIn, '/api/talent/video/multi')).toEqual([{ account_id: '100401' }])
+    await expect.poll(() => queries(standIn, '/api/talent/video/multi')).toEqual([{ account_id: '100401', date_type: '7' }])
     await expect.poll(() => queries(standIn, '/api/talent/fans/overview')).toEqual([{ account_id: '100401', date_type: '7' }])
     // 12000 fans: the portrait shows.
     await expect(view.getByText('粉丝年龄分布')).toBeVisible()
 
     await view.locator('.talent-video-data').getByRole('tab', { name: '评论数' }).click()
     await expect.poll(() => queries(standIn, '/api/talent/comment/overview')).toEqual([{ account_id: '100401', date_type: '7' }])
+    // A period's video figures are that period's.
+    await view.locator('.talent-video-data').getByRole('button', { name: '15日' }).click()
+    await expect.poll(async () => (await queries(standIn, '/api/talent/video/multi')).at(-1)).toEqual({ account_id: '100401', date_type: '15' })
     await view.locator('.talent-fans-data').getByRole('button', { name: '30日' }).click()
     await expect.poll(async () => (await queries(standIn, '/api/talent/fans/overview')).at(-1)).toEqual({ account_id: '100401', date_type: '30' })
   })

@@ -48,7 +48,8 @@ export function talentAccountDataRoutes({ signedIn, state }: Pick<RouteContext, 
     return sendJson(reply, ok(seedTalentOverview(account.id, Number(account.total_fans))))
   })
   route('/api/talent/home/overview', { period: true }, (a, _i, days) => seedVisitDays(a.id, days, Number(a.total_fans)))
-  route('/api/talent/video/multi', {}, (a) => seedTalentVideoMetrics(a.id, Number(a.total_fans)))
+  // Without a period the figures are yesterday's.
+  route('/api/talent/video/multi', {}, (a, _i, days) => seedTalentVideoMetrics(a.id, Number(a.total_fans), PERIODS.includes(days) ? days : 1))
   for (const kind of ['video', 'like', 'comment', 'share']) {
     route(`/api/talent/${kind}/overview`, { period: true }, (a, _i, days) => seedContentDays(a.id, days, Number(a.total_fans)))
   }

@@ -47,15 +47,16 @@ export class TalentVideoDataModel extends Controller<TalentVideoDataViewState> {
     await Promise.all([this.loadMetrics(), this.loadSeries()])
   }
 
-  /** A new period or metric asks for its series. */
+  /** A new period asks for its figures and series; a new metric, for its series. */
   watchChoices(): void {
     this.track(watch([() => this.state.period, () => this.state.metricIndex], () => void this.loadSeries()))
+    this.track(watch(() => this.state.period, () => void this.loadMetrics()))
   }
 
   async loadMetrics(): Promise<void> {
     let metrics: TalentVideoMetric[]
     try {
-      metrics = await this.latest('metrics', (signal) => this.deps.api.videoMetrics(this.accountId, { signal }))
+      metrics = await this.latest('metrics', (signal) => this.deps.api.videoMetrics(this.accountId, this.state.period, { signal }))
     } catch (error) {
       const failure = sectionFailure(error)
       if (failure.kind === 'refused') this.state.refusal = failure.reason

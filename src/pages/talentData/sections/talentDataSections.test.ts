@@ -118,6 +118,17 @@ describe('gated sections', () => {
     expect(model.state.series).toEqual([{ date: '05-01', value }])
   })
 
+  it.each([15, 30])('period %i asks the video figures of those days, not only the series', async (period) => {
+    const d = deps()
+    const model = new TalentVideoDataModel(5, d as never)
+    await model.start()
+    expect(d.api.videoMetrics).toHaveBeenLastCalledWith(5, 7, expect.anything())
+    model.state.period = period
+    await nextTick()
+    await flushPromises()
+    expect(d.api.videoMetrics).toHaveBeenLastCalledWith(5, period, expect.anything())
+  })
+
   it('a failed video series keeps the series shown', async () => {
     const d = deps()
     const model = new TalentVideoDataModel(5, d as never)

@@ -42,8 +42,6 @@ export interface KSectionValues {
   kind: 'products' | 'talents' | 'lives' | 'videos'
   title: string
   exposureKey: string
-  /** The date range ends yesterday (goods) or today (talents, lives, videos). */
-  endsToday: boolean
   panel?: KPanelSpec & { heading: string; cells?: [key: keyof ShopMediaFigures, label: string][]; blurView?: string; refusalPrefix?: string }
   /** The list's rows of an answer: none listed without them. */
   list: { section: V3ShopSection; read(payload: unknown): unknown[]; heading: string; refusalPrefix: string; hint: string; sorts: SortFieldOption[] }
@@ -55,7 +53,6 @@ export const GOODS_SECTION: KSectionValues = {
   kind: 'products',
   title: '小店商品',
   exposureKey: 'shop_detail_product',
-  endsToday: false,
   list: {
     section: 'recommend',
     read: rowsUnder(ShopRecommendProduct, 'list'),
@@ -72,7 +69,6 @@ export const TALENT_SECTION: KSectionValues = {
   kind: 'talents',
   title: '达人列表',
   exposureKey: 'shop_detail_talent',
-  endsToday: true,
   panel: { section: 'authorDist', kind: 'distribution', heading: '带货达人分布', refusalPrefix: '小店详情k-达人-达人分布' },
   list: {
     section: 'authorList',
@@ -97,7 +93,6 @@ export const LIVE_SECTION: KSectionValues = {
   kind: 'lives',
   title: '直播分析',
   exposureKey: 'shop_detail_live',
-  endsToday: true,
   panel: {
     section: 'liveStat',
     kind: 'figures',
@@ -127,7 +122,6 @@ export const VIDEO_SECTION: KSectionValues = {
   kind: 'videos',
   title: '视频分析',
   exposureKey: 'shop_detail_video',
-  endsToday: true,
   panel: {
     section: 'videoStat',
     kind: 'figures',

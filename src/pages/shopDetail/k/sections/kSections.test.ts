@@ -41,12 +41,10 @@ function sectionOf(values: KSectionValues, answers: Partial<Record<string, () =>
 describe('kDateRange on 10 March 2024', () => {
   const now = new Date(2024, 2, 10, 15, 0)
   it.each([
-    [7, false, '2024.03.03-2024.03.09'],
-    [30, false, '2024.02.09-2024.03.09'],
-    [7, true, '2024.03.03-2024.03.10'],
-    [30, true, '2024.02.09-2024.03.10'],
-  ])('period %d ending today %s is %s', (period, endsToday, text) => {
-    expect(kDateRange(period, endsToday, now)).toBe(text)
+    [7, '2024.03.03-2024.03.09'],
+    [30, '2024.02.09-2024.03.09'],
+  ])('period %d is its days ending yesterday, %s, on every section', (period, text) => {
+    expect(kDateRange(period, now)).toBe(text)
   })
 })
 
