@@ -46,6 +46,9 @@ test.describe('network layer in the browser', () => {
 test.describe('page code that does not arrive', () => {
   test('a page opened offline says so with 重新加载, and shows once the network is back; the next opening loads again', async ({ page, standIn, context }) => {
     await openMain(page, standIn.origin, { agreeBool: 'true', token: 'tk-1002', guide_mine_work: 'true', showGuide: 'true' })
+    // A read of the tab's own that meets the lost network tells of it with the no-network dialog: the user closes it.
+    const noNetwork = page.locator('[data-overlay="NoNetworkDialog"]')
+    await page.addLocatorHandler(noNetwork, () => noNetwork.getByText('取消').click())
     await top(page, '/main').getByRole('tab', { name: '我的' }).click()
     const mine = top(page, '/main').locator('.mine-tab')
     await expect(mine.locator('.mine-account-header__name')).toHaveText('周一鸣选品')

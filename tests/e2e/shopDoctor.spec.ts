@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { freezeClock, holdNextReply, openAs, pictures, push, runUntil, toastShown, top } from './helpers'
+import { freezeClock, holdNextReply, openAs, pictures, push, runUntil, settled, toastShown, top } from './helpers'
 
 const doctor = (page: Page) => top(page, '/shopDoctor')
 
@@ -230,6 +230,8 @@ test.describe('the shop doctor steps', () => {
     await auth.getByRole('checkbox', { name: '惠选百货旗舰店' }).click()
     await auth.getByRole('button', { name: '确定授权' }).click()
     await expect(auth).toHaveCount(0)
+    // The page reads the shops the authorisation gave before a second tap is taken.
+    await settled(page)
     await oneClick.click()
     const sheet = overlay(page, 'OneClickReleaseSheet')
     await expect(sheet.getByRole('radio', { name: /仓库中/ })).toBeChecked()
