@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
+import { TAP_WINDOW_MS } from '../../src/components/primaryButton/tapGuard'
 import { expectNoScriptRan, pictures, pullByTouch, pushed, recordPushes, settled, skipSplash, toastsShown } from './helpers'
 
 const MAIN = '[data-route="/main"]'
@@ -263,15 +264,17 @@ test.describe('offline on the home', () => {
     await expect(strip.locator('[data-test="limited-coupon"]')).toHaveCount(4)
     await settled(page)
     await context.setOffline(true)
+    const tappedAt = await page.evaluate(() => Date.now())
     await strip.getByText('立即领取').first().click()
     const offline = page.locator('[data-overlay="NoNetworkDialog"]')
     await expect(offline.getByText('网络连接失败')).toBeVisible()
+    await offline.getByText('取消').click()
+    await expect(offline).toHaveCount(0)
     await settled(page)
     expect(await toastsShown(page)).toEqual([])
     // Closed and still offline, the next tap's failure is told by a toast, the one message it gets.
-    await expect(page.locator('.nav-tap-guard')).toHaveCount(0)
-    await offline.getByText('取消').click()
-    await expect(offline).toHaveCount(0)
+    // A tap on the button within its double-tap window would be dropped, so the next one comes after it.
+    await expect.poll(() => page.evaluate(() => Date.now())).toBeGreaterThan(tappedAt + TAP_WINDOW_MS)
     await strip.getByText('立即领取').first().click()
     await expect.poll(() => toastsShown(page)).toEqual(['网络连接失败，请检查网络后重试'])
     await expect(offline).toHaveCount(0)
