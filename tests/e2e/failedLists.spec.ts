@@ -3,7 +3,7 @@ import { seedBoundShops } from '../../service/seed/boundShops'
 import { seedTalents } from '../../service/seed/talentInvite'
 import { seedUsers } from '../../service/seed/users'
 import { test, expect, type StandIn } from './fixture'
-import { openAs, push, top } from './helpers'
+import { openAs, openMain, push, top } from './helpers'
 
 // A busy machine runs many browsers at once: a first screen may take longer than an expectation's default.
 const SLOW = { timeout: 40_000 }
@@ -23,6 +23,13 @@ interface Case {
   empty?: string
   /** The retry's name: the error view's 重新加载, or a row's own. */
   retry?: string
+}
+
+/** User 1003's moved product in its editor. */
+async function moveEditor(page: Page, standIn: StandIn, id: string) {
+  const view = await openAs(page, standIn.origin, 'tk-1003', '/moveProductEdit', { args: { id }, shops: true })
+  await expect(view.getByText('保存编辑')).toBeVisible(SLOW)
+  return view
 }
 
 const CASES: Case[] = [
@@ -45,6 +52,32 @@ const CASES: Case[] = [
       await detail.getByRole('button', { name: '查看更多 >' }).click(SLOW)
       const section = top(page, '/TalentSaleProductsView')
       return { section, filled: section.locator('.talent-sale-product') }
+    },
+  },
+  {
+    name: '货源 → 选品铺货 → 全部分类, its first level',
+    path: '/api/source/v2/product/category/getItem',
+    async open(page, standIn) {
+      await standIn.action('setAudit', { target: 'source_change_shop', value: false })
+      const links = page.waitForResponse((r) => r.url().includes('/api/link/getLink'))
+      await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', show_tolv_tip_dialog: 'false', token: 'tk-1004' })
+      await links
+      await top(page, '/main').getByRole('tablist').getByText('货源', { exact: true }).click()
+      const home = top(page, '/main').locator('.sourcing-tab [data-test="source-home"]')
+      await home.getByRole('tab', { name: '选品铺货' }).click(SLOW)
+      await home.locator('[role="tabpanel"][data-tab-key="normal"]').getByRole('button', { name: '全部分类' }).click(SLOW)
+      const section = page.locator('[data-overlay="CategoryLevelPicker"]')
+      return { section, filled: section.getByRole('option', { name: '家居' }) }
+    },
+  },
+  {
+    name: '搬家商品编辑 → 商品资质',
+    path: '/api/doudian/product/category/qualification',
+    async open(page, standIn) {
+      const view = await moveEditor(page, standIn, '10030005')
+      await view.getByText('商品资质').click()
+      const section = top(page, '/moveQualificationSheet')
+      return { section, filled: section.getByText('质检报告') }
     },
   },
   {
