@@ -81,6 +81,16 @@ const CASES: Case[] = [
     },
   },
   {
+    name: '学习资料 → a course, its videos',
+    path: '/api/course/video/getList',
+    async open(page, standIn) {
+      const courses = await openAs(page, standIn.origin, 'tk-1003', '/videoList', { storage: { guide_mine_work: 'true' } })
+      await courses.locator('[data-test="course-card"]', { hasText: '选品的底层逻辑' }).getByText('立即学习').click(SLOW)
+      const section = page.locator('[data-route="/video"]').last()
+      return { section, filled: section.getByRole('tablist', { name: '选集' }).getByRole('tab').first() }
+    },
+  },
+  {
     name: '发布配置 运费模板, its shops',
     path: '/api/source/doudian/shop/list',
     async open(page, standIn) {
