@@ -6,13 +6,14 @@ import { checkSourceShopAuthorisation, type SourceAuthCheckDeps } from './checkS
 
 const DY = '7301004000000003'
 
-function fakes(options: { shops?: unknown[]; log?: unknown[] | Error; service?: string | Error } = {}) {
+function fakes(options: { shops?: unknown[] | Error; log?: unknown[] | Error; service?: string | Error } = {}) {
   const calls: string[] = []
   const said: string[] = []
   const deps: SourceAuthCheckDeps = {
     source: {
       authShopList: async () => {
         calls.push('shops')
+        if (options.shops instanceof Error) throw options.shops
         return readShopAuthorisationList(options.shops ?? [])
       },
       shopAuthLog: async (id) => {
@@ -81,12 +82,19 @@ describe('checkSourceShopAuthorisation', () => {
     expect(t.calls).toEqual(['shops'])
   })
 
-  it('asks nothing without either id; a failed log is a silent no', async () => {
+  it('asks nothing without either id', async () => {
     const none = fakes()
     expect(await checkSourceShopAuthorisation(null, null, none.deps, none.app)).toBe(false)
     expect(none.calls).toEqual([])
-    const failing = fakes({ log: new Error('down') })
-    expect(await checkSourceShopAuthorisation(DY, '31', failing.deps, failing.app)).toBe(false)
-    expect(failing.said).toEqual([])
+  })
+
+  it.each([
+    ['the authorised shops', { shops: new Error('down') }, null, ['shops']],
+    ['the log', { log: new Error('down') }, '31', ['log 31']],
+  ])('a failed read of %s is told and answers no, never taken for none', async (_name, options, clientShopId, calls) => {
+    const t = fakes(options)
+    expect(await checkSourceShopAuthorisation(DY, clientShopId, t.deps, t.app)).toBe(false)
+    expect(t.said).toEqual(['error toast'])
+    expect(t.calls).toEqual(calls)
   })
 })

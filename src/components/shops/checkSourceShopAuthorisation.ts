@@ -35,7 +35,8 @@ const serviceDeps: SourceAuthCheckDeps = {
 /**
  * Whether the sourcing service may act for a shop: `shopId` is Douyin's id, `clientShopId` the
  * binding's record id (found through the authorised shops when not given). Gives the user the
- * feedback its log state calls for, and answers true only when the caller may go on.
+ * feedback its log state calls for, and answers true only when the caller may go on. A failed read
+ * is told, never taken for a shop without authorisation.
  */
 export async function checkSourceShopAuthorisation(
   shopId: string | null,
@@ -49,8 +50,9 @@ export async function checkSourceShopAuthorisation(
     let shops: ShopAuthorisation[]
     try {
       shops = await deps.source.authShopList()
-    } catch {
-      shops = []
+    } catch (error) {
+      app.showApiError(error)
+      return false
     }
     const shop = shops.find((s) => s.shopId === shopId)
     if (!shop || shop.clientShopId === null) return false
@@ -60,7 +62,8 @@ export async function checkSourceShopAuthorisation(
   let log: SourceShopAuth[]
   try {
     log = await deps.source.shopAuthLog(clientId)
-  } catch {
+  } catch (error) {
+    app.showApiError(error)
     return false
   }
   const kept = log.filter((entry) => entry.shopId === clientId && entry.type === '1')

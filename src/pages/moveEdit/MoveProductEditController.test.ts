@@ -81,6 +81,17 @@ describe('loading the editor', () => {
     expect(s.status).toBe('error')
   })
 
+  it('a failed read of the properties or qualifications rejects, and the read ahead at loading tells nothing', async () => {
+    const down = async () => Promise.reject(new Error('down'))
+    const { controller, s, app } = setup({ api: { categoryProperty: down, categoryQualification: down } })
+    await controller.load()
+    await flush()
+    expect(app.showApiError).not.toHaveBeenCalled()
+    await expect(controller.loadCategoryProperties()).rejects.toThrow('down')
+    await expect(controller.loadQualifications()).rejects.toThrow('down')
+    expect(s.product!.qualityMap ?? null).toBeNull()
+  })
+
   it('keeps the typed title over a category change, and drops the properties of the load it overtook', async () => {
     let answerOld: (props: CategoryProperty[]) => void = () => {}
     const categoryProperty = vi.fn<MoveEditApi['categoryProperty']>().mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve))).mockResolvedValue(CategoryProperty.readList([{ property_id: 'new' }]))

@@ -121,7 +121,10 @@ export class MoveProductEditController extends Controller<MoveProductEditState> 
     if (!s.category) return
     void this.loadServices()
     void this.checkCategoryOpen()
-    void this.loadCategoryProperties().then(() => this.loadQualifications())
+    // Read ahead only: the attribute and qualification pages read again, and tell a failure, when opened.
+    void this.loadCategoryProperties()
+      .then(() => this.loadQualifications())
+      .catch(() => undefined)
     void this.loadUpdateRule()
   }
 
@@ -171,31 +174,21 @@ export class MoveProductEditController extends Controller<MoveProductEditState> 
     }
   }
 
-  /** The category's properties merged with the product's values; empty when they cannot be had. */
+  /** The category's properties merged with the product's values. A failed read rejects: it is no category without properties. */
   async loadCategoryProperties(): Promise<CategoryProperty[]> {
     const product = this.state.product
     if (!product) return []
-    let props: CategoryProperty[]
-    try {
-      props = await this.latest('properties', (signal) => this.deps.doudian.categoryProperty(shopIdText(this.state), this.state.category?.id ?? null, { signal }))
-    } catch {
-      return []
-    }
+    const props = await this.latest('properties', (signal) => this.deps.doudian.categoryProperty(shopIdText(this.state), this.state.category?.id ?? null, { signal }))
     product.cateFormat = mergeCategoryProperties(props, product.cateFormat ?? [], product.cateFormatValueModules)
     void this.refreshNamePrefix()
     return product.cateFormat
   }
 
-  /** The category's qualifications with the product's pictures and what its values require. */
+  /** The category's qualifications with the product's pictures and what its values require; a failed read rejects. */
   async loadQualifications(): Promise<MoveQualification[]> {
     const product = this.state.product
     if (!product) return []
-    let loaded: MoveQualification[]
-    try {
-      loaded = await this.latest('qualifications', (signal) => this.deps.doudian.categoryQualification(shopIdText(this.state), this.state.category?.id ?? null, { signal }))
-    } catch {
-      return []
-    }
+    const loaded = await this.latest('qualifications', (signal) => this.deps.doudian.categoryQualification(shopIdText(this.state), this.state.category?.id ?? null, { signal }))
     product.qualityMap = applyQualifications(loaded, product)
     return product.qualityMap
   }

@@ -5,8 +5,11 @@ import type { OneClickReleaseArgs } from '@/components/sourcing/oneClick/OneClic
 import type { PackageCategoryNode, ProductPackageContent } from '@/models/sourcing/ProductPackage'
 import type { PackageGoods } from '@/models/sourcing/SourceGoods'
 import type { SourceSite } from '@/models/sourcing/SourceSite'
+import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
+import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator, pageQuery, type PageOutcome } from '@/services/paging'
+import { SECTION_DONE, SECTION_LOADING, sectionFailed } from '@/util/load/sectionLoad'
 import { BagCategoryWalk } from './BagCategoryWalk'
 import { BAG_PAGE_SIZE, bagQuery, wholeBag, type BagFilters } from './bagQuery'
 import type { ProductBagDetailState } from './ProductBagDetailState'
@@ -25,6 +28,7 @@ export interface ProductBagDetailDeps {
 export class ProductBagDetailController extends Controller<ProductBagDetailState> {
   readonly pages: ListPaginator<PackageGoods, ProductPackageContent>
   readonly walk: BagCategoryWalk
+  private shopsRead: Promise<void> = Promise.resolve()
 
   constructor(
     state: ProductBagDetailState,
@@ -81,12 +85,51 @@ export class ProductBagDetailController extends Controller<ProductBagDetailState
     s.loadFailed = s.bag === null
   }
 
-  async loadAuthorisedShops(): Promise<void> {
+  loadAuthorisedShops(): Promise<void> {
+    this.shopsRead = this.readAuthorisedShops()
+    return this.shopsRead
+  }
+
+  /** A failed read keeps the shops known before and is remembered, so that a tap never takes it for "no shop". */
+  private async readAuthorisedShops(): Promise<void> {
+    this.state.shopsLoad = SECTION_LOADING
     try {
       this.state.authorisedShops = await this.latest('shops', (signal) => this.deps.source.authShopList({ signal }))
-    } catch {
-      this.state.authorisedShops = []
+      this.state.shopsLoad = SECTION_DONE
+    } catch (error) {
+      if (!isCancelled(error)) this.state.shopsLoad = sectionFailed(error)
     }
+  }
+
+  /**
+   * Runs `go` with the authorised shops once they are known: at once when they are, else after the
+   * read on its way or, when the last one failed, a new one. A read that fails again is told and the
+   * tap goes no further.
+   */
+  private withShops(go: (shops: ShopAuthorisation[]) => void): Promise<void> {
+    if (this.state.shopsLoad.status === 'done') {
+      go(this.state.authorisedShops)
+      return Promise.resolve()
+    }
+    return this.shopsForTap().then((known) => {
+      if (known) go(this.state.authorisedShops)
+    })
+  }
+
+  private async shopsForTap(): Promise<boolean> {
+    const loading = this.app.showLoading()
+    try {
+      if (this.state.shopsLoad.status === 'failed') void this.loadAuthorisedShops()
+      // A read a newer one replaced ends without telling; wait for the newest.
+      let read: Promise<void>
+      do await (read = this.shopsRead)
+      while (read !== this.shopsRead)
+    } finally {
+      loading.close()
+    }
+    const load = this.state.shopsLoad
+    if (load.status === 'failed') this.app.showApiError(load.error)
+    return load.status === 'done'
   }
 
   selectSite(site: SourceSite): Promise<unknown> {
@@ -99,21 +142,19 @@ export class ProductBagDetailController extends Controller<ProductBagDetailState
     return this.refresh()
   }
 
-  openOneClickListing(): void {
+  openOneClickListing(): Promise<void> {
     this.app.reportSdkEvent('event_source_product_bag_one_click_btn')
-    if (this.state.authorisedShops.length === 0) {
-      this.deps.openShopAuth()
-      return
-    }
-    this.deps.openOneClick({ packageId: this.state.packageId ?? '', productCount: this.state.bagTotal, shops: this.state.authorisedShops })
+    return this.withShops((shops) => {
+      if (shops.length === 0) this.deps.openShopAuth()
+      else this.deps.openOneClick({ packageId: this.state.packageId ?? '', productCount: this.state.bagTotal, shops })
+    })
   }
 
-  openProduct(goods: PackageGoods): void {
+  openProduct(goods: PackageGoods): Promise<void> {
     this.app.reportSdkEvent('event_source_product_bag_click_product')
-    if (this.state.authorisedShops.length === 0) {
-      this.deps.openBindTip()
-      return
-    }
-    void this.app.push('/productBagSourceDetail', { product_id: goods.productId ?? '', package_id: this.state.packageId, is_show: goods.isShow })
+    return this.withShops((shops) => {
+      if (shops.length === 0) this.deps.openBindTip()
+      else void this.app.push('/productBagSourceDetail', { product_id: goods.productId ?? '', package_id: this.state.packageId, is_show: goods.isShow })
+    })
   }
 }

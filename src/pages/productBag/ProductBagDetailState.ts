@@ -2,6 +2,7 @@ import type { RouteArgs } from '@/core/navigator'
 import type { PackageCategoryNode, ProductPackage } from '@/models/sourcing/ProductPackage'
 import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
 import { SourceSite } from '@/models/sourcing/SourceSite'
+import { SECTION_LOADING, type SectionLoad } from '@/util/load/sectionLoad'
 
 export interface ProductBagDetailState {
   packageId: string | null
@@ -15,6 +16,8 @@ export interface ProductBagDetailState {
   categoryTree: PackageCategoryNode[]
   selectedCategory: PackageCategoryNode | null
   authorisedShops: ShopAuthorisation[]
+  /** Where the read of the authorised shops stands: a failed one is never taken for none. */
+  shopsLoad: SectionLoad
   allSites: SourceSite
   sites: SourceSite[]
   selectedSite: SourceSite
@@ -33,6 +36,7 @@ export function initialProductBagDetailState(args: RouteArgs): ProductBagDetailS
     categoryTree: [],
     selectedCategory: null,
     authorisedShops: [],
+    shopsLoad: SECTION_LOADING,
     allSites,
     sites: [allSites],
     selectedSite: allSites,

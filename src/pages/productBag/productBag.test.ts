@@ -63,7 +63,8 @@ describe('the bag category walk', () => {
 describe('the bag page', () => {
   const shops = readShopAuthorisationList([{ id: 1, shop_id: '7301', client_shop_id: 11, product_status: '1' }])
 
-  function page(replies: ((query: Record<string, unknown>) => Promise<unknown>)[], withShops = true) {
+  /** `withShops`: the shops answer, none, or each read's own answer in turn. */
+  function page(replies: ((query: Record<string, unknown>) => Promise<unknown>)[], withShops: boolean | (() => Promise<typeof shops>)[] = true) {
     const queries: Record<string, unknown>[] = []
     const calls: string[] = []
     const deps: ProductBagDetailDeps = {
@@ -73,7 +74,7 @@ describe('the bag page', () => {
           const reply = replies.shift()
           return ProductPackageContent.read(await reply!(query))
         },
-        authShopList: async () => (withShops ? shops : []),
+        authShopList: async () => (Array.isArray(withShops) ? withShops.shift()!() : withShops ? shops : []),
       },
       openShopAuth: () => void calls.push('auth dialog'),
       openBindTip: () => void calls.push('bind tip'),
@@ -82,7 +83,7 @@ describe('the bag page', () => {
     const app = fakeAppSide()
     app.push.mockImplementation(async (route, args) => void calls.push(`${route} ${JSON.stringify(args)}`))
     const c = new ProductBagDetailController(initialProductBagDetailState({ id: '5' }), deps, app)
-    return { c, queries, calls }
+    return { c, queries, calls, app }
   }
   const answer = (total: number, rows: number, extra: Record<string, unknown> = {}) => async () => ({
     info: { id: 5, name: '包' },
@@ -149,6 +150,35 @@ describe('the bag page', () => {
     c.openProduct(c.pages.state.rows[0])
     c.openOneClickListing()
     expect(calls).toEqual(['bind tip', 'auth dialog'])
+  })
+
+  const down = async (): Promise<typeof shops> => Promise.reject(new Error('down'))
+  it.each([
+    ['the one-click listing', (c: ProductBagDetailController) => c.openOneClickListing(), 'sheet 5 1 1'],
+    ['a product', (c: ProductBagDetailController) => c.openProduct(c.pages.state.rows[0]), '/productBagSourceDetail {"product_id":"900","package_id":"5","is_show":"1"}'],
+  ])('a failed read of the shops is never "no shop": %s reads them again, tells a second failure, and goes on once they come', async (_case, tap, opened) => {
+    const { c, calls, app } = page([answer(1, 1)], [down, down, async () => shops])
+    await c.refresh()
+    await vi.waitFor(() => expect(c.state.shopsLoad.status).toBe('failed'))
+    await tap(c)
+    expect(calls).toEqual([])
+    expect(app.showApiError).toHaveBeenCalledTimes(1)
+    await tap(c)
+    expect(calls).toEqual([opened])
+    expect(app.showApiError).toHaveBeenCalledTimes(1)
+    expect(app.loading.openCount()).toBe(0)
+  })
+
+  it('a tap while the shops are on their way waits for them', async () => {
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    const { c, calls } = page([answer(1, 1)], [async () => (await held, shops)])
+    await c.refresh()
+    const tap = c.openOneClickListing()
+    expect(calls).toEqual([])
+    release()
+    await tap
+    expect(calls).toEqual(['sheet 5 1 1'])
   })
 
   it('with shops a product opens with its id, the bag and its mark', async () => {

@@ -5,12 +5,16 @@ import { currentNavigator } from '@/core/navigator'
 import { SessionStore } from '@/net/SessionStore'
 import { showLoading } from '@/services/loading/loadingOverlay'
 import { reportClick, reportSdkEvent } from '@/services/reporter'
+import { showApiError } from '@/services/toast/toast'
 import type { OneClickReleaseArgs } from '../oneClick/OneClickRelease'
 import { openOneClickReleaseSheet } from '../oneClick/openOneClickReleaseSheet'
 
 export type BagPresets = Pick<OneClickReleaseArgs, 'presetPricePercent' | 'presetPriceAdd' | 'presetCommitIndex' | 'preferredClientShopId'>
 
-/** "一键铺货" of a bag list: signed in, with a fresh list of authorised shops, or the authorisation first. */
+/**
+ * "一键铺货" of a bag list: signed in, with a fresh list of authorised shops, or the authorisation
+ * first. A failed read of the shops is told and goes no further: it is no "no shop".
+ */
 export async function startBagOneClick(bag: { id: string | null; count: string | null }, presets: BagPresets): Promise<void> {
   reportClick('yjph', null, 'source')
   reportSdkEvent('event_source_one_click_btn')
@@ -22,7 +26,8 @@ export async function startBagOneClick(bag: { id: string | null; count: string |
   let shops
   try {
     shops = await sourceShopAuthApi.authShopList()
-  } catch {
+  } catch (error) {
+    showApiError(error)
     return
   } finally {
     loading.close()

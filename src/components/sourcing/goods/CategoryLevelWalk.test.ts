@@ -62,9 +62,28 @@ describe('the category level walk', () => {
     expect(load).toHaveBeenCalledTimes(4)
   })
 
-  it('a level that fails to load stays empty but for "全部分类"', async () => {
-    const w = new CategoryLevelWalk({ load: async () => Promise.reject(new Error('down')), finish: () => undefined })
+  it.each<[string, () => Promise<SelectableCategory[]>, string, string[]]>([
+    ['a failed read offers 重新加载, not a level of "全部分类" alone', () => Promise.reject(new Error('down')), 'failed', []],
+    ['an empty answer is "全部分类" alone', async () => [], 'done', ['全部分类']],
+  ])('a level: %s', async (_case, answer, status, names) => {
+    const w = new CategoryLevelWalk({ load: answer, finish: () => undefined })
     await w.start()
-    expect(w.currentOptions.map((o) => o.name)).toEqual(['全部分类'])
+    expect(w.currentLoad.status).toBe(status)
+    expect(w.currentOptions.map((o) => o.name)).toEqual(names)
+  })
+
+  it('a second level that failed is read again under its parent, and the crumbs still lead back up', async () => {
+    const { w, load } = walk()
+    await w.start()
+    load.mockRejectedValueOnce(new Error('down'))
+    await w.pick(1)
+    expect([w.state.level, w.levelName, w.crumbs, w.currentLoad.status]).toEqual([1, '二级类目', ['n1'], 'failed'])
+    await w.retry()
+    expect(load).toHaveBeenLastCalledWith('n1')
+    expect(w.currentOptions.map((o) => o.name)).toEqual(['全部分类', 'n11', 'n12'])
+    load.mockRejectedValueOnce(new Error('down'))
+    await w.pick(1)
+    w.backTo(0)
+    expect([w.currentLoad.status, [...w.state.loads.keys()]]).toEqual(['done', [0]])
   })
 })

@@ -45,6 +45,17 @@ describe('the listing buttons of a source', () => {
   })
 
   it.each([
+    ['not among the authorised shops asks for one', async () => [], 0, 1, 1],
+    ['with a failed read of them is told, asks for no shop and sends nothing', () => Promise.reject(new Error('down')), 1, 0, 0],
+  ])('a shop id without its record %s', async (_n, shops: () => Promise<ShopAuthorisation[]>, errors, chosen, sent) => {
+    const { deps, app, send } = setup({ source: { authShopList: vi.fn(shops) } })
+    await new SourceListingButton(deps, app, addToListing('88', send, '/add'), { shopId: shopA.shopId, shop: null }).submit()
+    expect(app.showApiError).toHaveBeenCalledTimes(errors)
+    expect(deps.chooseShop).toHaveBeenCalledTimes(chosen)
+    expect(send).toHaveBeenCalledTimes(sent)
+  })
+
+  it.each([
     ['a refused level: the VIP purchase, nothing sent', 'refused', 1, 0],
     ['another failure: the error toast, nothing sent', new Error('down'), 0, 1],
   ])('%s', async (_n, failure, vip, errors) => {

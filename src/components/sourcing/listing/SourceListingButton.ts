@@ -86,7 +86,15 @@ export class SourceListingButton {
     const { shopId, shop } = this.state
     if (shopId && shop) return shop
     if (shopId) {
-      const known = (await this.deps.source.authShopList().catch(() => [] as ShopAuthorisation[])).find((s) => s.shopId === shopId)
+      let shops: ShopAuthorisation[]
+      try {
+        shops = await this.deps.source.authShopList()
+      } catch (error) {
+        // A failed read is no "shop not found": it asks for no other shop.
+        this.app.showApiError(error)
+        return null
+      }
+      const known = shops.find((s) => s.shopId === shopId)
       if (known) return this.take(known)
     }
     const chosen = await this.deps.chooseShop()

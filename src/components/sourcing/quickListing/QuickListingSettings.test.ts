@@ -43,10 +43,24 @@ describe('the quick-listing settings', () => {
     expect(app.showApiError).toHaveBeenCalledWith(error)
   })
 
-  it('a rule that fails to load keeps the first values and asks no templates', async () => {
-    const { s, deps } = settings(null, { quickListingConfig: vi.fn(async () => Promise.reject(new Error('x'))) })
+  it.each<[string, Partial<QuickListingSettingsDeps['source']>, number]>([
+    ['the rule, asking no templates', { quickListingConfig: vi.fn(async () => Promise.reject(new Error('x'))) }, 0],
+    ['its templates', { freightTemplateList: vi.fn(async () => Promise.reject(new Error('x'))) }, 1],
+  ])('a failed read of %s offers 重新加载 and saves nothing: the first values would replace the stored rule', async (_n, over, templatesAsked) => {
+    const { s, deps } = settings(QuickListingConfig.make({ stockNum: '50' }), over)
     await s.open()
-    expect(inputs(s)).toMatchObject({ stockNum: '', discountPriceAdd: '0' })
-    expect(deps.source.freightTemplateList).not.toHaveBeenCalled()
+    expect(s.state.load.status).toBe('failed')
+    expect(deps.source.freightTemplateList).toHaveBeenCalledTimes(templatesAsked)
+    expect(await s.save()).toBe(false)
+    expect(deps.source.quickListingConfigAdd).not.toHaveBeenCalled()
+  })
+
+  it('重新加载 after a failed read fills the stored rule', async () => {
+    const { s, deps } = settings(QuickListingConfig.make({ stockNum: '50', freightTemplateId: '2' }))
+    vi.mocked(deps.source.quickListingConfig).mockRejectedValueOnce(new Error('x'))
+    await s.open()
+    await s.open()
+    expect(s.state.load.status).toBe('done')
+    expect(inputs(s)).toMatchObject({ stockNum: '50', template: '2' })
   })
 })

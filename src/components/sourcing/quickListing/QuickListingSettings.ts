@@ -2,7 +2,9 @@ import { reactive } from 'vue'
 import type { sourceGoodsApi } from '@/api/sourceGoods'
 import type { FreightTemplate } from '@/models/sourcing/FreightTemplate'
 import type { QuickListingConfig } from '@/models/sourcing/QuickListingConfig'
+import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
+import { SECTION_DONE, SECTION_LOADING, sectionFailed, type SectionLoad } from '@/util/load/sectionLoad'
 
 export interface QuickListingSettingsDeps {
   source: Pick<typeof sourceGoodsApi, 'quickListingConfig' | 'freightTemplateList' | 'quickListingConfigAdd'>
@@ -15,6 +17,8 @@ interface SettingsState {
   stockNum: string
   templates: FreightTemplate[]
   template: FreightTemplate | null
+  /** A failed read of the rule or its templates offers 重新加载: saving the first values then would replace the stored rule. */
+  load: SectionLoad
 }
 
 /** A shop's first quick listing starts with this stock. */
@@ -26,7 +30,7 @@ const TEMPLATE_PAGE = 100
  * freight template. The inputs are sent as typed.
  */
 export class QuickListingSettings {
-  readonly state: SettingsState = reactive({ discountPriceRate: '', discountPriceAdd: '0', discountPriceSub: '0', stockNum: '', templates: [], template: null })
+  readonly state: SettingsState = reactive({ discountPriceRate: '', discountPriceAdd: '0', discountPriceSub: '0', stockNum: '', templates: [], template: null, load: SECTION_LOADING })
 
   constructor(
     private readonly deps: QuickListingSettingsDeps,
@@ -34,13 +38,17 @@ export class QuickListingSettings {
     private readonly douyinShopId: string | null,
   ) {}
 
-  /** A rule that fails to load leaves the first values, and no templates are asked. */
+  /** Also 重新加载. A rule that fails to load asks no templates. */
   async open(): Promise<void> {
+    this.state.load = SECTION_LOADING
     let config: QuickListingConfig | null
+    let templates: FreightTemplate[]
     try {
       // None while the shop has no rule.
       config = await this.deps.source.quickListingConfig(this.douyinShopId)
-    } catch {
+      templates = await this.deps.source.freightTemplateList(this.douyinShopId ?? '', TEMPLATE_PAGE)
+    } catch (error) {
+      if (!isCancelled(error)) this.state.load = sectionFailed(error)
       return
     }
     if (config === null) this.state.stockNum = FIRST_STOCK
@@ -51,15 +59,15 @@ export class QuickListingSettings {
         discountPriceSub: config.discountPriceSub ?? '',
         stockNum: config.stockNum ?? '',
       })
-    const templates = await this.deps.source.freightTemplateList(this.douyinShopId ?? '', TEMPLATE_PAGE).catch(() => null)
-    if (templates === null) return
     this.state.templates = templates
     this.state.template = config === null ? (templates[0] ?? null) : (templates.find((t) => t.id === config.freightTemplateId) ?? null)
+    this.state.load = SECTION_DONE
   }
 
   /** Stores the rule; true once the service took it. A failure is shown and the sheet stays. */
   async save(): Promise<boolean> {
     const s = this.state
+    if (s.load.status !== 'done') return false
     try {
       await this.deps.source.quickListingConfigAdd({
         douyinShopId: this.douyinShopId,

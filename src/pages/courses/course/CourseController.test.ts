@@ -62,12 +62,25 @@ describe('the course page', () => {
     expect(controller.state.course).toMatchObject({ coverType: '2', largeCover: 'L', totalPlayCount: '12' })
   })
 
-  it('a failed video list leaves none; a cold address without a course keeps it empty', async () => {
+  it('a failed video list offers 重新加载, not a course without episodes; a cold address without a course keeps it empty', async () => {
     const { controller } = course(0, { videos: vi.fn(async () => Promise.reject(new Error('x'))) }, { id: 9 })
     await flush()
+    expect(controller.state.videosLoad.status).toBe('failed')
     expect(controller.state.videos).toEqual([])
     expect(controller.currentVideo).toBeNull()
     expect(controller.state.course).toBeNull()
+  })
+
+  it.each([
+    ['an empty list is a course without episodes', 0],
+    ['重新加载 after a failure brings the videos', 3],
+  ])('%s', async (_n, count) => {
+    const { controller, deps } = course(count)
+    vi.mocked(deps.course.videos).mockRejectedValueOnce(new Error('x'))
+    await controller.loadVideos()
+    expect(controller.state.videosLoad.status).toBe('failed')
+    await controller.loadVideos()
+    expect([controller.state.videosLoad.status, controller.state.videos?.length]).toEqual(['done', count])
   })
 
   it('when position 9 of 23 finishes, position 10 plays and the group stays; the last one ends the course until a restart', async () => {

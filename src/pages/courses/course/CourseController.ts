@@ -3,7 +3,9 @@ import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
 import { Course, CourseVideo } from '@/models/content/Course'
 import { isMap } from '@/models/kit'
+import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
+import { SECTION_DONE, SECTION_LOADING, sectionFailed } from '@/util/load/sectionLoad'
 import { HOT_COURSE_VIEW, openCourseGated, type CourseGateDeps } from '../courseGate'
 import { HotCourses } from '../components/HotCourses'
 import type { CourseState } from './CourseState'
@@ -47,6 +49,7 @@ export class CourseController extends Controller<CourseState> {
       videoIndex: 0,
       groupIndex: 0,
       videos: null,
+      videosLoad: SECTION_LOADING,
       ended: false,
     })
   }
@@ -57,11 +60,14 @@ export class CourseController extends Controller<CourseState> {
     this.enteredAt = this.app.now()
   }
 
-  private async loadVideos(): Promise<void> {
+  /** Also 重新加载. */
+  async loadVideos(): Promise<void> {
+    this.state.videosLoad = SECTION_LOADING
     try {
       this.state.videos = (await this.deps.course.videos(this.state.courseId, 1, VIDEO_PAGE_SIZE, { signal: this.signal })) ?? []
-    } catch {
-      // An empty course shows no player and no episodes.
+      this.state.videosLoad = SECTION_DONE
+    } catch (error) {
+      if (!this.signal.aborted && !isCancelled(error)) this.state.videosLoad = sectionFailed(error)
     } finally {
       if (!this.signal.aborted) this.state.videos ??= []
     }

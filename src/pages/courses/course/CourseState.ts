@@ -1,4 +1,5 @@
 import type { Course, CourseVideo } from '@/models/content/Course'
+import type { SectionLoad } from '@/util/load/sectionLoad'
 
 export interface CourseState {
   courseId: string
@@ -8,6 +9,8 @@ export interface CourseState {
   groupIndex: number
   /** Null until the first reply has been handled. */
   videos: CourseVideo[] | null
+  /** A failed read of the videos offers 重新加载, never a course without episodes. */
+  videosLoad: SectionLoad
   /** The last video has played to its end. */
   ended: boolean
 }

@@ -17,7 +17,7 @@ function setup(format: CategoryProperty[], spus: StandardProductUnit[] | null = 
   product.cateFormat = format
   const editor = {
     state: { product, category: ShopCategoryNode.make({ id: '20101' }), shop: ShopItem.read({ id: 11 }), spuControlType: controlType },
-    loadCategoryProperties: vi.fn(async () => []),
+    loadCategoryProperties: vi.fn(async (): Promise<CategoryProperty[]> => []),
   }
   const deps = {
     doudian: { spuList: vi.fn(async () => spus) },
@@ -29,7 +29,7 @@ function setup(format: CategoryProperty[], spus: StandardProductUnit[] | null = 
     showBrandSheet: vi.fn(async () => undefined),
   } satisfies MoveAttributeDeps
   const app = fakeAppSide({ now: 1_714_492_800_000 })
-  return { c: new MoveAttributeController(editor, deps, app), deps, app, product }
+  return { c: new MoveAttributeController(editor, deps, app), deps, app, product, editor }
 }
 
 describe('the SPU search', () => {
@@ -82,6 +82,19 @@ describe('the SPU search', () => {
 })
 
 describe('the attribute page', () => {
+  it.each<[string, () => Promise<CategoryProperty[]>, string | null]>([
+    ['a failed read offers 重新加载, never a category without properties', () => Promise.reject(new Error('down')), 'failed'],
+    ['an empty answer is a form without properties', async () => [], null],
+  ])('%s', async (_n, answer, failure) => {
+    const { c, editor } = setup([])
+    editor.loadCategoryProperties.mockImplementationOnce(answer)
+    await c.load()
+    expect(c.state.failure?.status ?? null).toBe(failure)
+    expect(c.state.loading).toBe(failure !== null)
+    await c.load()
+    expect([c.state.failure, c.state.loading]).toEqual([null, false])
+  })
+
   it('edits a copy and saves the brand first, then the important and the other properties', async () => {
     const other = prop({ property_id: '1002', type: 'text', required: '0' })
     const { c, product } = setup([other, brand(false), keyText('1001', null)])

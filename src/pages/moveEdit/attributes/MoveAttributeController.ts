@@ -9,13 +9,17 @@ import type { ShopItem } from '@/models/shops/ShopItem'
 import type { StandardProductUnit } from '@/models/sourcing/StandardProductUnit'
 import { stringifyJson, type JsonMap } from '@/models/kit'
 import { applySpu, isSpuKey as isKey, spuKeyCount, spuKeyValues, withNoBrandOption } from '@/models/sourcing/spuFill'
+import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
+import { sectionFailed, type SectionLoad } from '@/util/load/sectionLoad'
 
 export interface MoveAttributeState {
   important: CategoryProperty[]
   other: CategoryProperty[]
   brand: CategoryProperty | null
   loading: boolean
+  /** The category's properties failed to read: the page offers 重新加载, never a category without properties. */
+  failure: SectionLoad | null
   /** Renewed whenever an SPU outcome is applied, so that every row shows its new value. */
   stamp: number
 }
@@ -44,7 +48,7 @@ export class MoveAttributeController extends Controller<MoveAttributeState> {
     private readonly deps: MoveAttributeDeps,
     private readonly app: AppSide,
   ) {
-    super({ important: [], other: [], brand: null, loading: true, stamp: app.now() })
+    super({ important: [], other: [], brand: null, loading: true, failure: null, stamp: app.now() })
   }
 
   override onReady(): void {
@@ -62,8 +66,13 @@ export class MoveAttributeController extends Controller<MoveAttributeState> {
     // A copy while the product holds properties: nothing reaches it before saving.
     if (format && format.length > 0) props = format.map(copyOf)
     else {
-      this.state.loading = true
-      props = [...(await this.editor.loadCategoryProperties())]
+      Object.assign(this.state, { loading: true, failure: null })
+      try {
+        props = [...(await this.editor.loadCategoryProperties())]
+      } catch (error) {
+        if (!this.isClosed && !isCancelled(error)) this.state.failure = sectionFailed(error)
+        return
+      }
       if (this.isClosed) return
     }
     const brandAt = props.findIndex((p) => p.propertyId === BRAND_PROPERTY_ID)

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { ListingRuleConfig } from '@/models/sourcing/ListingRuleConfig'
 import { MoveQuota } from '@/models/moving/MoveCounts'
+import { MovePlatform } from '@/models/moving/MovePlatform'
 import { ShopItem } from '@/models/shops/ShopItem'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
@@ -18,7 +19,7 @@ const refusal = (code: number) => new RequestError('unknown', undefined, undefin
 function setUp(args: Record<string, unknown> = {}, overrides: Partial<MoveCopyFormDeps> = {}) {
   let quotaLow: boolean | null = null
   const deps = {
-    common: { movePlatforms: vi.fn(async () => []), helpEntries: vi.fn(async () => []) },
+    common: { movePlatforms: vi.fn(async (): Promise<MovePlatform[]> => []), helpEntries: vi.fn(async () => []) },
     user: { shops: vi.fn(async () => SHOPS) },
     move: {
       copyNum: vi.fn(async () => MoveQuota.read({ limit_num: 100, use_num: 10 })),
@@ -75,6 +76,27 @@ describe('MoveCopyForm loaders', () => {
     await flush()
     expect(form.state.selectedShop?.id).toBe(id)
     expect(form.state.shops).toHaveLength(2)
+  })
+
+  it.each([
+    ['a failed read is the error view, not "no platform"', () => Promise.reject(new Error('down')), 'failed', 0],
+    ['an empty answer is the empty view', async () => [], 'done', 0],
+    ['platforms are shown', async () => [MovePlatform.read({ id: '1', name: '甲', is_show: '1' })], 'done', 1],
+  ])('platforms: %s', async (_case, answer: () => Promise<MovePlatform[]>, status, count) => {
+    const { form, deps, app } = setUp()
+    deps.common.movePlatforms.mockImplementationOnce(answer)
+    await form.loadPlatforms()
+    expect(form.state.platformsLoad.status).toBe(status)
+    expect(form.state.platforms).toHaveLength(count)
+    expect(app.showApiError).not.toHaveBeenCalled()
+  })
+
+  it('reads the platforms again after a failure', async () => {
+    const { form, deps } = setUp()
+    deps.common.movePlatforms.mockRejectedValueOnce(new Error('down'))
+    await form.loadPlatforms()
+    await form.loadPlatforms()
+    expect(form.state.platformsLoad.status).toBe('done')
   })
 
   it('sends a user without bound shops to bind one', async () => {

@@ -5,8 +5,10 @@ import type { userApi } from '@/api/user'
 import { ListingRuleConfig } from '@/models/sourcing/ListingRuleConfig'
 import type { MoveQuota } from '@/models/moving/MoveCounts'
 import type { ShopItem } from '@/models/shops/ShopItem'
+import { isCancelled } from '@/net/cancellation'
 import { isLevelRefusal } from '@/services/access/refusal'
 import type { AppSide } from '@/services/appSide/AppSide'
+import { SECTION_DONE, SECTION_LOADING, sectionFailed } from '@/util/load/sectionLoad'
 import type { MoveCopyFormState } from './MoveCopyFormState'
 import { capLinkLines, LINKS_AUTHORISED, LINKS_UNAUTHORISED, LOW_QUOTA, splitLinks } from './moveLinks'
 
@@ -73,13 +75,14 @@ export class MoveCopyForm {
     this.state.selectedShop = shop
   }
 
+  /** Also the strip's 重新加载: a failed read shows the error view, never "暂无支持平台". */
   async loadPlatforms(): Promise<void> {
+    this.state.platformsLoad = SECTION_LOADING
     try {
       this.state.platforms = await this.deps.common.movePlatforms({ signal: this.signal })
+      this.state.platformsLoad = SECTION_DONE
     } catch (error) {
-      if (this.signal.aborted) return
-      this.state.platforms = []
-      this.app.showApiError(error)
+      if (!this.signal.aborted && !isCancelled(error)) this.state.platformsLoad = sectionFailed(error)
     }
   }
 

@@ -1,12 +1,13 @@
 import type { ListingRuleConfig } from '@/models/sourcing/ListingRuleConfig'
 import type { MovePlatform } from '@/models/moving/MovePlatform'
 import type { ShopItem } from '@/models/shops/ShopItem'
+import { SECTION_LOADING, type SectionLoad } from '@/util/load/sectionLoad'
 import { LINKS_UNAUTHORISED, routeLinks } from './moveLinks'
 
 export interface MoveCopyFormState {
   linkText: string
-  /** None while loading; empty after a failed load. */
-  platforms: MovePlatform[] | null
+  platforms: MovePlatform[]
+  platformsLoad: SectionLoad
   selectedShop: ShopItem | null
   links: string[]
   shops: ShopItem[]
@@ -26,7 +27,8 @@ export function initialMoveCopyFormState(args: Record<string, unknown>): MoveCop
   const shopId = args.shop_id
   return {
     linkText: links.join('\n'),
-    platforms: null,
+    platforms: [],
+    platformsLoad: SECTION_LOADING,
     selectedShop: null,
     links,
     shops: [],

@@ -126,6 +126,25 @@ describe('the attribute page', () => {
     expect(c.state.loading).toBe(false)
   })
 
+  it.each<[string, () => Promise<SourceCategoryProperty[]>, string | null]>([
+    ['a failed read offers 重新加载, never a category without properties', () => Promise.reject(new Error('down')), 'failed'],
+    ['an empty answer is a form without properties', async () => [], null],
+  ])('%s', async (_n, answer, failure) => {
+    const { c, deps } = setup([])
+    deps.sourceDraft.categoryProperties.mockImplementationOnce(answer)
+    await c.load()
+    expect(c.state.failure?.status ?? null).toBe(failure)
+    expect(c.state.loading).toBe(failure !== null)
+  })
+
+  it('重新加载 after a failed read shows the properties', async () => {
+    const { c, deps } = setup([])
+    deps.sourceDraft.categoryProperties.mockRejectedValueOnce(new Error('down'))
+    await c.load()
+    await c.load()
+    expect([c.state.failure, c.state.loading, c.state.other.map((p) => p.propertyId)]).toEqual([null, false, ['2001']])
+  })
+
   it('fetched before the editor merged them, a required brand without a check is "无品牌" while other required choices take their first option', async () => {
     const { c, deps } = setup([])
     const material = { property_id: '1001', type: 'select', required: '1', options: [{ name: '棉', value_id: '1' }, { name: '涤纶', value_id: '2' }] }

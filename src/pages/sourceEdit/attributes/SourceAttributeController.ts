@@ -7,10 +7,14 @@ import { normaliseSourceProperties } from '@/models/sourcing/propertyRules'
 import type { SourceListingProduct } from '@/models/sourcing/SourceListingProduct'
 import { applySpu, isSpuKey, spuKeyCount, spuKeyValues, withNoBrandOption } from '@/models/sourcing/spuFill'
 import type { StandardProductUnit } from '@/models/sourcing/StandardProductUnit'
+import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
+import { sectionFailed, type SectionLoad } from '@/util/load/sectionLoad'
 
 export interface SourceAttributeState {
   loading: boolean
+  /** The category's properties failed to read: the page offers 重新加载, never a category without properties. */
+  failure: SectionLoad | null
   required: SourceCategoryProperty[]
   other: SourceCategoryProperty[]
   brand: SourceCategoryProperty | null
@@ -44,7 +48,7 @@ export class SourceAttributeController extends Controller<SourceAttributeState> 
     private readonly deps: SourceAttributeDeps,
     private readonly app: AppSide,
   ) {
-    super({ loading: true, required: [], other: [], brand: null, stamp: app.now() })
+    super({ loading: true, failure: null, required: [], other: [], brand: null, stamp: app.now() })
   }
 
   override onReady(): void {
@@ -60,8 +64,13 @@ export class SourceAttributeController extends Controller<SourceAttributeState> 
     let props: SourceCategoryProperty[]
     if (format.length > 0) props = format.map(copyOf)
     else {
-      this.state.loading = true
-      props = await this.fetchProperties()
+      Object.assign(this.state, { loading: true, failure: null })
+      try {
+        props = await this.deps.sourceDraft.categoryProperties(this.editor.state.shopId, this.categoryId, { signal: this.signal })
+      } catch (error) {
+        if (!this.isClosed && !isCancelled(error)) this.state.failure = sectionFailed(error)
+        return
+      }
       if (this.isClosed) return
     }
     // The brand is apart before the required choices take their first option: without a check it is
@@ -75,14 +84,6 @@ export class SourceAttributeController extends Controller<SourceAttributeState> 
     this.state.other = props.filter((p) => p.required !== '1')
     if (this.keyPropertyCount() > 0) await this.lookupSpu()
     this.state.loading = false
-  }
-
-  private async fetchProperties(): Promise<SourceCategoryProperty[]> {
-    try {
-      return await this.deps.sourceDraft.categoryProperties(this.editor.state.shopId, this.categoryId, { signal: this.signal })
-    } catch {
-      return []
-    }
   }
 
   keyPropertyCount(): number {

@@ -23,7 +23,7 @@ describe('TalentSaleProductsController', () => {
     const { controller, api } = setUp(async () => [{ id: 12, name: '美妆' }, { id: 'a3', name: '服饰' }], async () => rows(10))
     controller.onInit()
     await flushPromises()
-    expect(controller.state.categories?.map((c) => c.name)).toEqual(['全部类目', '美妆', '服饰'])
+    expect(controller.state.categories.map((c) => c.name)).toEqual(['全部类目', '美妆', '服饰'])
     expect(api.saleProducts).toHaveBeenLastCalledWith({ ...ref, page: 1 }, expect.anything())
     await controller.chooseCategory(2)
     expect(api.saleProducts).toHaveBeenLastCalledWith({ ...ref, page: 1, main_cate: 'a3' }, expect.anything())
@@ -31,14 +31,26 @@ describe('TalentSaleProductsController', () => {
     expect(api.saleProducts).toHaveBeenLastCalledWith({ ...ref, page: 1, main_cate: '12' }, expect.anything())
   })
 
-  it.each<[string, () => Promise<unknown>, number]>([
-    ['an empty category list still asks the first page', async () => [], 1],
-    ['a failed category list asks no product', async () => Promise.reject(new Error('offline')), 0],
-  ])('%s and shows the empty view', async (_, categories, asked) => {
+  it.each<[string, () => Promise<unknown>, string, number]>([
+    ['an empty category list still asks the first page and shows the empty view', async () => [], 'done', 1],
+    ['a failed category list asks no product and shows the error view, not the empty one', async () => Promise.reject(new Error('offline')), 'failed', 0],
+  ])('%s', async (_, categories, status, asked) => {
     const { controller, api } = setUp(categories, async () => rows(3))
     await controller.loadCategories()
     expect(controller.state.categories).toEqual([])
+    expect(controller.state.categoriesLoad.status).toBe(status)
     expect(api.saleProducts).toHaveBeenCalledTimes(asked)
+  })
+
+  it('reads the categories again after a failure and goes on to the products', async () => {
+    const answers: (() => Promise<unknown>)[] = [async () => Promise.reject(new Error('offline')), async () => [{ id: 1, name: 'a' }]]
+    const { controller, api } = setUp(() => answers.shift()!(), async () => rows(3))
+    await controller.loadCategories()
+    await controller.loadCategories()
+    expect(controller.state.categoriesLoad.status).toBe('done')
+    expect(controller.state.categories.map((c) => c.name)).toEqual(['全部类目', 'a'])
+    expect(controller.products).toHaveLength(3)
+    expect(api.saleProducts).toHaveBeenCalledTimes(1)
   })
 
   it('a short next page is appended and ends the list; a failed one keeps the rows and shows the error', async () => {
@@ -53,7 +65,7 @@ describe('TalentSaleProductsController', () => {
     expect(controller.pages.state.status).toBe('noMore')
   })
 
-  it('a failed refresh empties the list with the error; a page that does not read keeps it silently', async () => {
+  it('a failed refresh empties the list for the error view; a page that does not read keeps it silently', async () => {
     const answers: unknown[] = [rows(10), [{ name: 3 }], Promise.reject(new Error('服务繁忙'))]
     const { controller, showApiError } = setUp(async () => [{ id: 1, name: 'a' }], () => answers.shift() as Promise<unknown>)
     await controller.loadCategories()
@@ -62,6 +74,7 @@ describe('TalentSaleProductsController', () => {
     expect(showApiError).not.toHaveBeenCalled()
     await controller.refresh()
     expect(controller.products).toEqual([])
+    expect(controller.state.refreshFailed).toBe(true)
     expect(showApiError).toHaveBeenCalledTimes(1)
   })
 })

@@ -5,17 +5,20 @@ import { RecordError } from '@/models/kit'
 import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator, type PageOutcome, type Scroller } from '@/services/paging'
+import { SECTION_DONE, SECTION_LOADING, sectionFailed, type SectionLoad } from '@/util/load/sectionLoad'
 import { TalentSaleCategory, type TalentSaleProduct } from '@/models/talent/TalentSaleProduct'
 
 export const ALL_CATEGORIES = '全部类目'
 
 export interface TalentSaleProductsState {
-  /** None until the category list has come (loading view); empty shows the empty view. */
-  categories: TalentSaleCategory[] | null
+  /** Empty after an empty answer: the empty view. */
+  categories: TalentSaleCategory[]
+  /** A failed read of the categories shows the error view, never the empty one. */
+  categoriesLoad: SectionLoad
   categoryIndex: number
   /** A refresh is on its way: the list shows its loading view. */
   refreshing: boolean
-  /** The last refresh failed: the list shows empty until the next one. */
+  /** The last refresh failed: the list shows the error view until the next one. */
   refreshFailed: boolean
 }
 
@@ -36,7 +39,7 @@ export class TalentSaleProductsController extends Controller<TalentSaleProductsS
     private readonly deps: TalentSaleProductsDeps,
     private readonly app: AppSide,
   ) {
-    super({ categories: null, categoryIndex: 0, refreshing: false, refreshFailed: false })
+    super({ categories: [], categoriesLoad: SECTION_LOADING, categoryIndex: 0, refreshing: false, refreshFailed: false })
     this.pages = markRaw(
       new ListPaginator<TalentSaleProduct, TalentSaleProduct[]>({
         signal: this.signal,
@@ -52,14 +55,17 @@ export class TalentSaleProductsController extends Controller<TalentSaleProductsS
     void this.loadCategories()
   }
 
+  /** Also the error view's 重新加载. */
   async loadCategories(): Promise<void> {
+    this.state.categoriesLoad = SECTION_LOADING
     let categories: TalentSaleCategory[]
     try {
       categories = await this.latest('categories', (signal) => this.deps.talentProfile.saleCategories(this.ref, { signal }))
     } catch (error) {
-      if (!isCancelled(error)) this.state.categories = []
+      if (!isCancelled(error)) this.state.categoriesLoad = sectionFailed(error)
       return
     }
+    this.state.categoriesLoad = SECTION_DONE
     this.state.categories = categories.length > 0 ? [TalentSaleCategory.make({ name: ALL_CATEGORIES }), ...categories] : []
     await this.refresh()
   }
@@ -80,7 +86,7 @@ export class TalentSaleProductsController extends Controller<TalentSaleProductsS
     this.settle(await this.pages.loadMore(), false)
   }
 
-  /** The rows to show: none while a refresh is on its way, empty after it failed. */
+  /** The rows to show: none while a refresh is on its way, empty after it failed (the error view shows then). */
   get products(): TalentSaleProduct[] | null {
     if (this.state.refreshing) return null
     return this.state.refreshFailed ? [] : this.pages.state.rows
@@ -88,7 +94,7 @@ export class TalentSaleProductsController extends Controller<TalentSaleProductsS
 
   private query(page: number): TalentRef & { page: number; main_cate?: string } {
     const { categories, categoryIndex } = this.state
-    const category = categoryIndex > 0 ? categories?.[categoryIndex] : undefined
+    const category = categoryIndex > 0 ? categories[categoryIndex] : undefined
     return { ...this.ref, page, ...(category?.id != null && { main_cate: category.id }) }
   }
 
