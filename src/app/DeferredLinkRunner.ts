@@ -1,16 +1,29 @@
+import { retriedLoad } from '@/core/lazyView'
 import type { LinkEntry } from '@/models/content/LinkEntry'
 import { LinkRunnerPort } from '@/net/LinkRunnerPort'
+import { codeUnreachable } from '@/net/offlineNotice'
+import { showApiError } from '@/services/toast/toast'
 
-/** The link runner, loaded with its gates and forms on the first link, so the start path does not carry it. */
+/**
+ * The link runner, loaded with its gates and forms on the first link, so the start path does not
+ * carry it. Code that did not arrive is told and loaded again by the next link.
+ */
 export class DeferredLinkRunner extends LinkRunnerPort {
-  private runner: Promise<LinkRunnerPort> | null = null
+  private readonly runner: () => Promise<LinkRunnerPort>
 
-  constructor(private readonly load: () => Promise<LinkRunnerPort>) {
+  constructor(load: () => Promise<LinkRunnerPort>) {
     super()
+    this.runner = retriedLoad(load)
   }
 
   async run(link: LinkEntry): Promise<void> {
-    this.runner ??= this.load()
-    await (await this.runner).run(link)
+    let runner: LinkRunnerPort
+    try {
+      runner = await this.runner()
+    } catch (error) {
+      showApiError(codeUnreachable(error))
+      return
+    }
+    await runner.run(link)
   }
 }

@@ -1,17 +1,24 @@
+import { retriedLoad } from '@/core/lazyView'
 import type { PayReply } from '@/models/account/PayReply'
+import { codeUnreachable } from '@/net/offlineNotice'
 import { PayPort } from '@/services/pay/PayPort'
 import type { PayAnswer, Payer } from '@/services/pay/PayPort'
 
-/** The pay service, loaded with its platform wiring on the first payment, so the start path does not carry it. */
+/**
+ * The pay service, loaded with its platform wiring on the first payment, so the start path does
+ * not carry it. Code that did not arrive fails the payment as an unreachable network, and the next
+ * payment loads it again.
+ */
 export class DeferredPayService extends PayPort {
-  private service: Promise<PayPort> | null = null
+  private readonly service: () => Promise<PayPort>
 
-  constructor(private readonly load: () => Promise<PayPort>) {
+  constructor(load: () => Promise<PayPort>) {
     super()
+    this.service = retriedLoad(load)
   }
 
   async pay(payCode: string, money: string, order: PayReply, payer: Payer): Promise<PayAnswer> {
-    this.service ??= this.load()
-    return (await this.service).pay(payCode, money, order, payer)
+    const service = await this.service().catch((error: unknown) => Promise.reject(codeUnreachable(error)))
+    return service.pay(payCode, money, order, payer)
   }
 }

@@ -1,5 +1,6 @@
 import { find, isRegistered } from '@/core/registry'
 import { NavigationPort } from './NavigationPort'
+import { RequestError, SocketError } from './RequestError'
 
 /**
  * The no-network dialog, once per loss of network: the first unreachable request opens it, and
@@ -43,3 +44,14 @@ export class OfflineNotice {
 }
 
 export const offlineNotice = new OfflineNotice(() => (isRegistered(NavigationPort) ? find(NavigationPort) : undefined))
+
+/**
+ * Code a tap waits for (a flow loaded on first use) that did not arrive, as the failure of an
+ * unreachable request: told by the no-network dialog when it opens for it, else by the error toast.
+ */
+export function codeUnreachable(error: unknown): RequestError {
+  console.warn('code failed to load', error)
+  const failure = new RequestError('unknown', undefined, undefined, new SocketError(), 'code failed to load')
+  failure.toldOffline = offlineNotice.unreachable()
+  return failure
+}
