@@ -117,13 +117,19 @@ test.describe('product bags and one-click listing', () => {
     await expect(merchant.locator('.current-shop-header')).toHaveText('家居生活馆')
     // The listing and its publication take the service some seconds: the manager shows them once they are done.
     const manager = top(page, '/productManager')
+    const offline = manager.locator('.van-tab').nth(5)
     await expect(async () => {
       if ((await manager.count()) > 0) await page.goBack()
       await merchant.getByText('商品管理', { exact: true }).click()
-      await expect(manager.locator('.van-tab').nth(5)).toHaveText('已下架(25)', { timeout: 2000 })
-    }).toPass({ timeout: 30_000 })
+      // The page reads its counts once as it opens: wait for that read, then ask whether it has them all.
+      await expect(offline).toHaveText(/^已下架\(\d+\)$/)
+      await expect(offline).toHaveText('已下架(25)', { timeout: 2000 })
+    }).toPass({ timeout: 60_000 })
     await expect(manager.locator('.current-shop-header')).toHaveText('家居生活馆')
-    await manager.locator('.van-tab').nth(5).click()
+    // The shop lacks the product authorisation: its banner pushes the tabs down when its check answers, under a tap pressed before.
+    await expect(manager.getByText('店铺【家居生活馆】需要进一步授权')).toBeVisible()
+    await offline.click()
+    await expect(offline).toHaveAttribute('aria-selected', 'true')
     // Newest first: the bag's last listable product heads the list.
     await expect(manager.locator('[role="tabpanel"]').nth(5).locator('.shop-product-card').first()).toContainText('全棉被套')
   })
