@@ -257,6 +257,21 @@ test.describe('a page over the home tab', () => {
 })
 
 test.describe('offline on the home', () => {
+  test('a tool tapped offline says so, and opens once the network is back', async ({ page, standIn, context }) => {
+    await openHome(page, standIn, { token: 'tk-1002' })
+    await settled(page)
+    const tool = page.locator(`${HOME} .home-features`).getByText('去水印', { exact: true })
+    await context.setOffline(true)
+    await tool.click()
+    const offline = page.locator('[data-overlay="NoNetworkDialog"]')
+    await expect(offline.getByText('网络连接失败')).toBeVisible()
+    await offline.getByText('取消').click()
+    await expect(offline).toHaveCount(0)
+    await context.setOffline(false)
+    await tool.click()
+    await expect(page.locator('[data-route="/videoWaterMark"]')).toBeVisible()
+  })
+
   test('a tap whose request finds no network is told once, by the no-network dialog and no toast beside it', async ({ page, standIn, context }) => {
     await openHome(page, standIn, { token: 'tk-1002' })
     const strip = page.locator(`${HOME} [data-test="home-limited-coupons"]`)
@@ -264,17 +279,18 @@ test.describe('offline on the home', () => {
     await expect(strip.locator('[data-test="limited-coupon"]')).toHaveCount(4)
     await settled(page)
     await context.setOffline(true)
-    const tappedAt = await page.evaluate(() => Date.now())
     await strip.getByText('立即领取').first().click()
     const offline = page.locator('[data-overlay="NoNetworkDialog"]')
     await expect(offline.getByText('网络连接失败')).toBeVisible()
+    // The dialog answers the tap, so the tap came before this moment.
+    const tappedBy = await page.evaluate(() => Date.now())
     await offline.getByText('取消').click()
     await expect(offline).toHaveCount(0)
     await settled(page)
     expect(await toastsShown(page)).toEqual([])
     // Closed and still offline, the next tap's failure is told by a toast, the one message it gets.
     // A tap on the button within its double-tap window would be dropped, so the next one comes after it.
-    await expect.poll(() => page.evaluate(() => Date.now())).toBeGreaterThan(tappedAt + TAP_WINDOW_MS)
+    await expect.poll(() => page.evaluate(() => Date.now())).toBeGreaterThan(tappedBy + TAP_WINDOW_MS)
     await strip.getByText('立即领取').first().click()
     await expect.poll(() => toastsShown(page)).toEqual(['网络连接失败，请检查网络后重试'])
     await expect(offline).toHaveCount(0)
