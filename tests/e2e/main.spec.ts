@@ -147,6 +147,23 @@ test.describe('main page', () => {
     await expect(retry).toHaveCount(0)
   })
 
+  test('a tab whose code is on its way shows the load indicator, then the tab', async ({ page, standIn }) => {
+    let release!: () => void
+    const released = new Promise<void>((done) => (release = done))
+    await page.route(/\/assets\/MineTabPage-[^/]*\.js$/, async (route) => {
+      await released
+      await route.continue().catch(() => undefined)
+    })
+    await openMain(page, standIn)
+    const main = page.locator(MAIN)
+    await main.getByRole('tablist').getByText('我的', { exact: true }).click()
+    const mine = main.locator('[data-tab="4"]')
+    await expect(mine.locator('[data-test="page-code-loading"]')).toBeVisible()
+    release()
+    await expect(mine.getByRole('button', { name: '搬家工具', exact: true })).toBeVisible()
+    await expect(mine.locator('[data-test="page-code-loading"]')).toHaveCount(0)
+  })
+
   test('the centre button counts the shops\' unread messages', async ({ page, standIn }) => {
     await openMain(page, standIn, { token: 'tk-1004' })
     const badge = page.locator(MAIN).getByRole('tablist').locator('.unread-badge')
