@@ -22,7 +22,8 @@ vi.mock('@/net/ApiClient', async (actual) => ({
   },
 }))
 const toast = vi.fn()
-vi.mock('@/services/toast/toast', () => ({ showToast: (t: string) => toast(t) }))
+const apiError = vi.fn()
+vi.mock('@/services/toast/toast', () => ({ showToast: (t: string) => toast(t), showApiError: (e: unknown) => apiError(e) }))
 
 const page = async () => defineComponent({ render: () => null })
 const names = ['/main', '/openVip', '/oneClickLoginPage', '/shopAddAccountPage']
@@ -40,6 +41,7 @@ beforeEach(() => {
   put(UserController, { profile: { levelId: 0, roleType: 0 } } as unknown as UserController)
   get.mockReset()
   toast.mockReset()
+  apiError.mockReset()
   nav = new Navigator({ routes: new RouteTable(names.map((name) => ({ name, page, guard: false }))), isSignedIn: () => true })
   nav.start('/main')
   setAppNavigator(nav)
@@ -158,12 +160,18 @@ describe('checkLinkAccess', () => {
     else expect(toast).not.toHaveBeenCalled()
   })
 
-  it('counts a failed account list as no bound Douyin account and starts the authorisation', async () => {
+  it.each([
+    ['shops', { d_shop: '1' }],
+    ['Douyin accounts', { d_tiktok: '1' }],
+  ])('a failed read of the %s is told and stops the link, never taken for none bound', async (_name, params) => {
     signIn(0)
-    get.mockRejectedValue(new Error('offline'))
+    const failure = new Error('offline')
+    get.mockRejectedValue(failure)
     const authorise = vi.fn(async () => true)
-    await expect(checkLinkAccess({ d_tiktok: '1' }, 'x', { openTalentAuthorisation: authorise })).resolves.toBe(false)
-    expect(toast).toHaveBeenCalledWith('请先绑定抖音账号')
-    expect(authorise).toHaveBeenCalledTimes(1)
+    await expect(checkLinkAccess(params, 'x', { openTalentAuthorisation: authorise })).resolves.toBe(false)
+    expect(apiError).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('offline') }))
+    expect(toast).not.toHaveBeenCalled()
+    expect(authorise).not.toHaveBeenCalled()
+    expect(nav.current).toBe('/main')
   })
 })

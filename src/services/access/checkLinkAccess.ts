@@ -6,7 +6,7 @@ import { userApi } from '@/api/user'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/services/session/UserController'
 import { RouteTracker } from '@/services/routeTracker/RouteTracker'
-import { showToast } from '@/services/toast/toast'
+import { showApiError, showToast } from '@/services/toast/toast'
 import { showVipBuySheet } from './showVipBuySheet'
 
 const GATES = ['isLogin', 'd_shop', 'd_tiktok', 'd_vip']
@@ -16,12 +16,16 @@ export interface LinkAccessOptions {
   openTalentAuthorisation?: () => Promise<boolean>
 }
 
-/** True when the list's first page holds a record; a failed request counts as none. */
-async function hasAny(firstPage: () => Promise<unknown[] | null>): Promise<boolean> {
+/**
+ * Whether the list's first page holds a record, or null when the read failed: told, it stops the
+ * link, as a failure is not "none bound" and must not send the user off to bind one.
+ */
+async function hasAny(firstPage: () => Promise<unknown[] | null>): Promise<boolean | null> {
   try {
     return ((await firstPage()) ?? []).length > 0
-  } catch {
-    return false
+  } catch (error) {
+    showApiError(error)
+    return null
   }
 }
 
@@ -36,12 +40,16 @@ export async function checkLinkAccess(params: Record<string, string>, name: stri
     await RouteTracker.instance().goToLogin()
     return false
   }
-  if ('d_shop' in params && !(await hasAny(() => userApi.shops(1, 1)))) {
+  const shop = 'd_shop' in params ? await hasAny(() => userApi.shops(1, 1)) : true
+  if (shop === null) return false
+  if (!shop) {
     showToast('请先绑定抖店店铺')
     void currentNavigator().push('/shopAddAccountPage')
     return false
   }
-  if ('d_tiktok' in params && !(await hasAny(() => talentApi.accounts(1, 100)))) {
+  const account = 'd_tiktok' in params ? await hasAny(() => talentApi.accounts(1, 100)) : true
+  if (account === null) return false
+  if (!account) {
     showToast('请先绑定抖音账号')
     void options.openTalentAuthorisation?.().then(() => appEventBus().fire('TalentWorkbenchRefreshEvent', {}))
     return false
