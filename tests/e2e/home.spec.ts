@@ -257,17 +257,18 @@ test.describe('a page over the home tab', () => {
 })
 
 test.describe('offline on the home', () => {
-  test('a tool tapped offline says so, and opens once the network is back', async ({ page, standIn, context }) => {
+  test('a tool whose code cannot load says so, and opens once the code can come', async ({ page, standIn }) => {
+    // Only the tools' code is cut off, so nothing else of the home can find the network gone first.
+    let cutOff = true
+    await page.route(/\/assets\/createLinkRunner-[^/]*\.js$/, (route) => (cutOff ? route.abort('internetdisconnected') : route.continue()))
     await openHome(page, standIn, { token: 'tk-1002' })
-    await settled(page)
     const tool = page.locator(`${HOME} .home-features`).getByText('去水印', { exact: true })
-    await context.setOffline(true)
     await tool.click()
     const offline = page.locator('[data-overlay="NoNetworkDialog"]')
     await expect(offline.getByText('网络连接失败')).toBeVisible()
     await offline.getByText('取消').click()
     await expect(offline).toHaveCount(0)
-    await context.setOffline(false)
+    cutOff = false
     await tool.click()
     await expect(page.locator('[data-route="/videoWaterMark"]')).toBeVisible()
   })
