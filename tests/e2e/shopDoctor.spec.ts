@@ -43,8 +43,11 @@ test.describe('the shop doctor', () => {
     await expect(page.getByRole('banner').getByText('升级个体店')).toBeVisible()
   })
 
-  test('a Douyin shop id finds no bound shop: the request fails and no type shows', async ({ page, standIn }) => {
-    const view = await openDoctor(page, standIn, { shop_id: '7300000001004000001' })
+  test('a Douyin shop id finds no bound shop: the request fails, its error view offers 重新加载 and no type shows', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1004', '/shopDoctor', { args: { shop_id: '7300000001004000001' }, shops: true })
+    const view = doctor(page)
+    await expect(view.locator('.network-error-view').getByRole('button', { name: '重新加载', exact: true })).toBeVisible()
+    await expect(view.locator('[data-test="basic-step"]')).toHaveCount(0)
     await expect.poll(async () => (await standIn.requests('/api/shop/diagnosis/result')).length).toBe(1)
     const [sent] = await standIn.received('/api/shop/diagnosis/result')
     expect(sent.body).toEqual({ shop_id: '7300000001004000001' })
