@@ -4,13 +4,6 @@ import { freezeClock, holdNextReply, openAs, pictures, push, runUntil, settled, 
 
 const doctor = (page: Page) => top(page, '/shopDoctor')
 
-async function openDoctor(page: Page, standIn: StandIn, args: Record<string, unknown>) {
-  await page.clock.install()
-  await openAs(page, standIn.origin, 'tk-1004', '/shopDoctor', { args, shops: true })
-  await expect(doctor(page).getByText('到这里就可以等待出单啦~')).toBeVisible()
-  return doctor(page)
-}
-
 test.describe('the shop doctor', () => {
   test('diagnoses the bound shop asked for by number, notes a personal shop and folds its float', async ({ page, standIn }) => {
     await page.clock.install()
