@@ -81,14 +81,15 @@ test.describe('order manager', () => {
     await expect(list.locator('.batch-action-bar__label')).toHaveText('全选')
   })
 
-  test('a page with a row that does not read shows the error and retries', async ({ page, standIn }) => {
+  test('a first page with a row that does not read shows the error view, whose 重新加载 retries', async ({ page, standIn }) => {
     await standIn.action('orderCreateTimeAsText', { userId: 1003 })
     const manager = await openManager(page, standIn)
-    await expect(toast(page)).toBeVisible()
     const list = tabPage(manager, 0)
-    await expect(list.getByText('请求失败，点击重新加载')).toBeVisible()
+    const retry = list.locator('.network-error-view').getByRole('button', { name: '重新加载', exact: true })
+    await expect(retry).toBeVisible()
+    await expect(list.getByText('请求失败，点击重新加载')).toHaveCount(0)
     await standIn.action('orderCreateTimeAsText', { userId: 1003, on: false })
-    await list.getByText('请求失败，点击重新加载').click()
+    await retry.click()
     await expect(list.locator('.order-card')).toHaveCount(10)
   })
 })

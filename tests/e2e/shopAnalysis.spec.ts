@@ -3,7 +3,7 @@ import { seedBoundShops } from '../../service/seed/boundShops'
 import { rankProductName, rankShopName } from '../../service/seed/compass'
 import { seedUsers } from '../../service/seed/users'
 import { test, expect, seedStorage } from './fixture'
-import { holdNextReply, pushed, recordPushes, toastShown } from './helpers'
+import { holdNextReply, pushed, recordPushes, toastShown, toastsShown } from './helpers'
 
 // The first bound shop of seeded user 1003: every request names it by its record id, never by its Douyin id.
 const [shop] = seedBoundShops(seedUsers().find((u) => u.id === 1003)!)
@@ -182,12 +182,12 @@ test.describe('bound-shop analysis', () => {
     expect((await sent()).map((q) => q.type)).toEqual(['flow_top100', 'flow_top100', 'flow_top100', 'pay_top100'])
   })
 
-  test('a page opened with the Douyin shop id is refused and says so, never as "no data"', async ({ page, standIn }) => {
+  test('a page opened with the Douyin shop id is refused and says so in its error view alone, never as "no data"', async ({ page, standIn }) => {
     await openRoute(page, standIn.origin, `/shopTrafficSource?shop_id=${shop.shopId}`)
-    await toastShown(page, '店铺不存在')
     await expect(page.locator('.traffic-page__table .network-error-view')).toContainText('店铺不存在')
     await expect(page.locator('.traffic-page__table')).not.toContainText('暂时没有任何数据')
     const [sent] = await standIn.received(`${COMPASS}/product/diagnosis/getEnterSource`)
     expect(sent.query.shop_id).toBe(shop.shopId)
+    expect(await toastsShown(page)).not.toContain('店铺不存在')
   })
 })

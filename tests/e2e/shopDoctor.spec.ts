@@ -4,13 +4,6 @@ import { freezeClock, holdNextReply, openAs, pictures, push, runUntil, settled, 
 
 const doctor = (page: Page) => top(page, '/shopDoctor')
 
-async function openDoctor(page: Page, standIn: StandIn, args: Record<string, unknown>) {
-  await page.clock.install()
-  await openAs(page, standIn.origin, 'tk-1004', '/shopDoctor', { args, shops: true })
-  await expect(doctor(page).getByText('到这里就可以等待出单啦~')).toBeVisible()
-  return doctor(page)
-}
-
 test.describe('the shop doctor', () => {
   test('diagnoses the bound shop asked for by number, notes a personal shop and folds its float', async ({ page, standIn }) => {
     await page.clock.install()
@@ -43,8 +36,11 @@ test.describe('the shop doctor', () => {
     await expect(page.getByRole('banner').getByText('升级个体店')).toBeVisible()
   })
 
-  test('a Douyin shop id finds no bound shop: the request fails and no type shows', async ({ page, standIn }) => {
-    const view = await openDoctor(page, standIn, { shop_id: '7300000001004000001' })
+  test('a Douyin shop id finds no bound shop: the request fails, its error view offers 重新加载 and no type shows', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1004', '/shopDoctor', { args: { shop_id: '7300000001004000001' }, shops: true })
+    const view = doctor(page)
+    await expect(view.locator('.network-error-view').getByRole('button', { name: '重新加载', exact: true })).toBeVisible()
+    await expect(view.locator('[data-test="basic-step"]')).toHaveCount(0)
     await expect.poll(async () => (await standIn.requests('/api/shop/diagnosis/result')).length).toBe(1)
     const [sent] = await standIn.received('/api/shop/diagnosis/result')
     expect(sent.body).toEqual({ shop_id: '7300000001004000001' })

@@ -77,6 +77,13 @@ describe('FeedbackListController', () => {
     expect(failing.loading.show).toHaveBeenCalled()
   })
 
+  it('a failed first page is left to the error view, without a toast', async () => {
+    const { controller, app } = make([new Error('boom')])
+    await controller.refresh()
+    expect([controller.pages.state.rows.length, controller.pages.state.status]).toEqual([0, 'failed'])
+    expect(app.showApiError).not.toHaveBeenCalled()
+  })
+
   it('opening a record passes its number and drops its NEW mark at once', async () => {
     const { controller, app } = make([[record(1), record(2, { status: 2, is_read: 0 })]])
     await controller.refresh()

@@ -17,7 +17,8 @@ export class FeedbackListController extends LoadingPagedList<FeedbackRecord> {
   }
 
   protected override onPageFailed(error: unknown): void {
-    this.app.showApiError(error)
+    // With no rows the error view tells the failure.
+    if (this.pages.state.rows.length > 0) this.app.showApiError(error)
   }
 
   /** Opens the record and drops its "NEW" mark at once; the detail page tells the service. */

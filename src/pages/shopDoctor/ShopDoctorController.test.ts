@@ -129,4 +129,37 @@ describe('the poll', () => {
     await vi.advanceTimersByTimeAsync(10_000)
     expect([reads(), vi.mocked(app.showApiError).mock.calls.length]).toEqual([0, 1])
   })
+
+  describe('a failed read', () => {
+    it('with no section shown offers 重新加载, whose answer fills the steps and is followed to its end', async () => {
+      const { c, deps, app, reads } = setup()
+      vi.mocked(deps.shop.diagnosisResult).mockRejectedValueOnce(new Error('offline'))
+      c.onReady()
+      expect(c.state.resultLoad.status).toBe('loading')
+      await vi.advanceTimersByTimeAsync(0)
+      expect([c.state.resultLoad.status, c.state.basis]).toEqual(['failed', null])
+      await vi.advanceTimersByTimeAsync(10_000)
+      expect(reads()).toBe(1)
+      await c.loadOnOpening()
+      expect([c.state.resultLoad.status, c.state.basis?.status]).toEqual(['done', '1'])
+      await vi.advanceTimersByTimeAsync(3_000)
+      expect(reads()).toBe(3)
+      expect(app.showApiError).not.toHaveBeenCalled()
+    })
+
+    it('keeps the sections shown', async () => {
+      const { c, deps } = setup()
+      await c.loadResult()
+      vi.mocked(deps.shop.diagnosisResult).mockRejectedValueOnce(new Error('offline'))
+      await c.loadResult()
+      expect([c.state.resultLoad.status, c.state.basis?.status]).toEqual(['done', '1'])
+    })
+
+    it('an answer without sections is no failure: the steps show empty', async () => {
+      const { c, replies } = setup()
+      replies[0] = ShopDiagnosisReport.read({})
+      await c.loadResult()
+      expect([c.state.resultLoad.status, c.state.basis]).toEqual(['done', null])
+    })
+  })
 })

@@ -2,7 +2,9 @@ import { Controller } from '@/core/controller'
 import type { shopApi } from '@/api/shop'
 import { ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
 import type { AppSide } from '@/services/appSide/AppSide'
+import { isCancelled } from '@/net/cancellation'
 import { PollChain } from '@/services/paging'
+import { SECTION_DONE, SECTION_LOADING, sectionFailed } from '@/util/load/sectionLoad'
 import type { DoctorShop, ShopDoctorState } from './ShopDoctorState'
 import type { DoctorStepDeps, DoctorSteps } from './steps/DoctorStepDeps'
 
@@ -35,7 +37,7 @@ export class ShopDoctorController extends Controller<ShopDoctorState> {
   }
 
   override onReady(): void {
-    if (!this.state.shopPending) this.loadOnOpening()
+    if (!this.state.shopPending) void this.loadOnOpening()
     // A page restored by a reload opens before the bound shops are listed: the shop record, and
     // the shop itself when the route names none, come with them.
     void this.deps.listedShop().then(({ shopId, shop }) => {
@@ -43,15 +45,15 @@ export class ShopDoctorController extends Controller<ShopDoctorState> {
       this.state.shop = shop
       if (!this.state.shopPending) return
       Object.assign(this.state, { shopPending: false, shopId })
-      this.loadOnOpening()
+      void this.loadOnOpening()
     })
   }
 
-  private loadOnOpening(): void {
-    void this.loadResult().then((done) => {
-      // A re-diagnosis started before the page was last closed is followed to its end.
-      if (done === false) this.after(POLL_MS, () => this.startPolling())
-    })
+  /** The first read, and 重新加载 after it failed. */
+  async loadOnOpening(): Promise<void> {
+    const done = await this.loadResult()
+    // A re-diagnosis started before the page was last closed is followed to its end.
+    if (done === false) this.after(POLL_MS, () => this.startPolling())
   }
 
   override onClose(): void {
@@ -60,15 +62,20 @@ export class ShopDoctorController extends Controller<ShopDoctorState> {
 
   /** Reads the sections; true when all have ended, null when the read failed. */
   async loadResult(): Promise<boolean | null> {
+    // Sections shown stay through a failed read; with none shown the failure says so.
+    const shown = this.state.basis !== null || this.state.product !== null || this.state.activity !== null
+    if (!shown) this.state.resultLoad = SECTION_LOADING
     let report: ShopDiagnosisReport
     try {
       report = await this.latest('result', (signal) => this.deps.shop.diagnosisResult(this.state.shopId, { signal }))
-    } catch {
+    } catch (error) {
+      if (!shown && !isCancelled(error) && !this.isClosed) this.state.resultLoad = sectionFailed(error)
       return null
     }
     this.state.basis = report.basis
     this.state.product = report.product
     this.state.activity = report.activity
+    this.state.resultLoad = SECTION_DONE
     const done = ShopDiagnosisReport.allDone(report)
     if (done) this.poll.stop()
     return done

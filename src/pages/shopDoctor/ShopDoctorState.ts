@@ -1,6 +1,7 @@
 import type { ShopDiagnosisReport, ShopDiagnosisSection } from '@/models/compass/ShopDiagnosisReport'
 import { ShopItem } from '@/models/shops/ShopItem'
 import { asText, isMap, type JsonMap } from '@/util/json/scalars'
+import { SECTION_DONE, SECTION_LOADING, type SectionLoad } from '@/util/load/sectionLoad'
 
 /** The diagnosed shop: its record id as decimal text, sent as "shop_id", and the bound shop of that id. */
 export interface DoctorShop {
@@ -17,6 +18,8 @@ export interface ShopDoctorState extends DoctorShop {
   basis: ShopDiagnosisSection | null
   product: ShopDiagnosisSection | null
   activity: ShopDiagnosisSection | null
+  /** Where the result's read stands while no section is shown; a failure then offers 重新加载. */
+  resultLoad: SectionLoad
 }
 
 const idText = (value: unknown): string | null => (value === null || value === undefined ? null : asText(value) || null)
@@ -45,6 +48,7 @@ export function initialShopDoctorState(args: JsonMap, boundShops: readonly ShopI
     basis: report?.basis ?? null,
     product: report?.product ?? null,
     activity: report?.activity ?? null,
+    resultLoad: report ? SECTION_DONE : SECTION_LOADING,
   }
 }
 

@@ -1,8 +1,7 @@
 import type { Binding } from '@/core/navigator'
 import { configApi } from '@/api/config'
-import { appSide } from '@/services/appSide/AppSide'
 import { ShopTrafficSourceController } from './ShopTrafficSourceController'
 import { initialShopTrafficSourceState } from './ShopTrafficSourceState'
 
 export const ShopTrafficSourceBinding: Binding = (args) =>
-  new ShopTrafficSourceController(initialShopTrafficSourceState(args), { config: configApi }, appSide())
+  new ShopTrafficSourceController(initialShopTrafficSourceState(args), { config: configApi })

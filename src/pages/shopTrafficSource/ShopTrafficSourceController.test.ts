@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest'
 import dayjs from 'dayjs'
 import { RecordError } from '@/models/kit'
 import { TrafficSourceReport } from '../../models/compass/TrafficSourceReport'
-import { fakeAppSide } from '@/testing/fakeAppSide'
 import { ShopTrafficSourceController } from './ShopTrafficSourceController'
 import { initialShopTrafficSourceState } from './ShopTrafficSourceState'
 
@@ -22,10 +21,9 @@ function setUp() {
       ),
     },
   }
-  const app = fakeAppSide()
-  const controller = new ShopTrafficSourceController(initialShopTrafficSourceState({ shop_id: '10031' }), deps, app)
+  const controller = new ShopTrafficSourceController(initialShopTrafficSourceState({ shop_id: '10031' }), deps)
   const names = () => controller.state.rows.map((r) => r.head?.enterShopSourceDisplay)
-  return { controller, deps, app, replies, names }
+  return { controller, deps, replies, names }
 }
 
 const day = dayjs('2026-12-20')
@@ -53,31 +51,26 @@ describe('ShopTrafficSourceController', () => {
     expect(controller.state.read.status).toBe('done')
   })
 
-  it('keeps the rows on a failure, toasts it and offers to read again; an unreadable answer says nothing but is a failure too', async () => {
-    const { controller, app, replies, names } = setUp()
+  it('keeps the rows on a failure and offers to read again, an unreadable answer as any other failure', async () => {
+    const { controller, replies, names } = setUp()
     const first = controller.onInit()
     replies[0].resolve(report('搜索'))
     await first
-    const failed = controller.setPeriod('yesterday', { start: day, end: day })
-    replies[1].reject(new Error('网络错误'))
-    await failed
-    expect(app.showApiError).toHaveBeenCalledTimes(1)
-    expect(controller.state.read.status).toBe('failed')
-    const unreadable = controller.setPeriod('yesterday', { start: day, end: day })
-    replies[2].reject(new RecordError('TrafficSourceReport', 'card_list', 'not a list'))
-    await unreadable
-    expect(app.showApiError).toHaveBeenCalledTimes(1)
-    expect(names()).toEqual(['搜索'])
-    expect(controller.state.read.status).toBe('failed')
+    for (const [i, error] of [new Error('网络错误'), new RecordError('TrafficSourceReport', 'card_list', 'not a list')].entries()) {
+      const failed = controller.setPeriod('yesterday', { start: day, end: day })
+      replies[i + 1].reject(error)
+      await failed
+      expect(names()).toEqual(['搜索'])
+      expect(controller.state.read).toEqual({ status: 'failed', error })
+    }
   })
 
   it('ends its request silently when the page closes', async () => {
-    const { controller, app, replies } = setUp()
+    const { controller, replies } = setUp()
     const load = controller.onInit()
     controller.dispose()
     replies[0].resolve(report('搜索'))
     await load
     expect(controller.state.rows).toEqual([])
-    expect(app.showApiError).not.toHaveBeenCalled()
   })
 })

@@ -1,10 +1,8 @@
 import type { configApi } from '@/api/config'
-import type { AppSide } from '@/services/appSide/AppSide'
 import type { Dayjs } from 'dayjs'
 import type { DateRange, DateRangeOption } from '@/components/filters/dateRange'
 import { statsNow } from '@/components/filters/dateRange/dateRanges'
 import { Controller } from '@/core/controller'
-import { RecordError } from '@/models/kit'
 import { isCancelled } from '@/net/cancellation'
 import { SECTION_DONE, SECTION_LOADING, sectionFailed } from '@/util/load/sectionLoad'
 import { alignToHeads } from '../../models/compass/TrafficSourceReport'
@@ -32,7 +30,6 @@ export class ShopTrafficSourceController extends Controller<ShopTrafficSourceSta
   constructor(
     initial: ShopTrafficSourceState,
     private readonly deps: ShopTrafficSourceDeps,
-    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -66,8 +63,7 @@ export class ShopTrafficSourceController extends Controller<ShopTrafficSourceSta
     } catch (error) {
       // The load that superseded this one owns the spinner.
       if (isCancelled(error)) return
-      // An answer that cannot be read says nothing of its own; either failure offers to read again, never "no data".
-      if (!(error instanceof RecordError)) this.app.showApiError(error)
+      // The error view tells the failure and offers to read again, never "no data".
       this.state.read = sectionFailed(error)
     }
   }

@@ -1,6 +1,5 @@
 import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
-import { isCancelled } from '@/net/cancellation'
 import { ReceiverAddressReveal } from '../shared/ReceiverAddressReveal'
 import type { ShippingDeps } from '../shared/shippingDeps'
 import type { AppSide } from '@/services/appSide/AppSide'
@@ -39,8 +38,8 @@ export class OrderAwaitingShipmentController extends Controller<OrderAwaitingShi
     const loading = this.app.showLoading()
     try {
       this.state.order = await trackRead((load) => (this.state.orderLoad = load), () => this.deps.orders.info(this.state.orderId, this.state.shopId, { signal: this.signal }))
-    } catch (error) {
-      if (!isCancelled(error)) this.app.showApiError(error)
+    } catch {
+      // The error view tells the failure and offers 重新加载.
       return
     } finally {
       loading.close()

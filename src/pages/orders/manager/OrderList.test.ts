@@ -96,11 +96,11 @@ describe('OrderList pages', () => {
     expect([l.rows.length, l.pages.state.status]).toEqual([7, 'noMore'])
   })
 
-  it('fails a page with a row that does not read: the error toast and the retry footer', async () => {
+  it('fails a first page with a row that does not read: the error view tells it, no toast', async () => {
     const { l, app } = list([async () => readOrderListEntries([{ shop_order_id: 'o1', create_time: '1766800000' }])])
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     await l.refresh()
-    expect(app.showApiError).toHaveBeenCalledOnce()
+    expect(app.showApiError).not.toHaveBeenCalled()
     expect([l.loading, l.rows.length, l.pages.state.status]).toEqual([false, 0, 'failed'])
   })
 
@@ -115,14 +115,15 @@ describe('OrderList pages', () => {
     expect(app.showApiError).not.toHaveBeenCalled()
   })
 
-  it('drops the orders shown when a refresh fails; a later page that fails keeps them', async () => {
+  it('a later page that fails keeps the orders shown and toasts; a failed refresh drops them for the error view, without a toast', async () => {
     const { l, app } = list([...pages(10), async () => Promise.reject(refusal('x')), async () => Promise.reject(refusal('y'))])
     await l.refresh()
     await l.loadMore()
     expect(l.rows).toHaveLength(10)
+    expect(app.showApiError).toHaveBeenCalledOnce()
     await l.refresh()
-    expect(l.rows).toHaveLength(0)
-    expect(app.showApiError).toHaveBeenCalledTimes(2)
+    expect([l.rows.length, l.pages.state.status]).toEqual([0, 'failed'])
+    expect(app.showApiError).toHaveBeenCalledOnce()
   })
 
   it.each([

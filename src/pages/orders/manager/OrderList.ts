@@ -22,7 +22,7 @@ const isReauthorise = (error: unknown) => error instanceof Error && error.messag
 
 /**
  * One tab's orders of a shop, paged, with the export selection. A failed refresh drops the orders
- * shown; a lapsed authorisation drops them without a message.
+ * shown for the error view; a lapsed authorisation drops them without a message.
  */
 export class OrderList {
   readonly pages: ListPaginator<OrderListEntry, NumberedPage<OrderListEntry[]>>
@@ -136,6 +136,7 @@ export class OrderList {
       return
     }
     if (isRefresh) this.view.hidden = true
-    this.app.showApiError(outcome.error)
+    // With no rows shown the error view tells the failure.
+    if (this.rows.length > 0) this.app.showApiError(outcome.error)
   }
 }

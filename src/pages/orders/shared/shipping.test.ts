@@ -79,10 +79,12 @@ describe('receiver reveal', () => {
     expect([c.state.masked, c.state.revealing, c.state.address?.postReceiver]).toEqual([stillMasked, false, shown])
   })
 
-  it('asks for no receiver when the order detail failed', async () => {
+  it('asks for no receiver when the order detail failed, and leaves the failure to the error view, without a toast', async () => {
     const { deps, app } = fakes({ orders: { info: vi.fn(async () => Promise.reject(refusal('订单不存在'))) } })
-    await new OrderAwaitingShipmentController(args, deps, app, async () => null).onInit()
-    expect(app.showApiError).toHaveBeenCalledOnce()
+    const c = new OrderAwaitingShipmentController(args, deps, app, async () => null)
+    await c.onInit()
+    expect(c.state.orderLoad.status).toBe('failed')
+    expect(app.showApiError).not.toHaveBeenCalled()
     expect(deps.orders.maskedAddress).not.toHaveBeenCalled()
   })
 })
