@@ -1,6 +1,5 @@
 import { INDEXED_PRODUCTS, type WorldProduct } from './world'
 import { indexedProducts, indexedShops } from '../stores/marketWorld'
-import { between, rng } from './random'
 import type { SeedUser } from './users'
 import { dateText, dateTimeText } from './dateTime'
 import { seedSourceGoods } from './sourceGoods'
@@ -221,13 +220,20 @@ export function seedSourceFavourites(): Record<string, unknown>[] {
     }))
 }
 
-/** The pending counters of a bound shop; those of its orders are counted from its orders record. */
-export function shopCounters(shopId: number, orders: { toShip: number; inAftersale: number }): Record<string, unknown>[] {
-  const r = rng(shopId * 17)
+/** What a bound shop has pending, each the length of the list it counts. */
+export interface ShopPending {
+  toShip: number
+  inAftersale: number
+  violations: number
+  overdue: number
+}
+
+/** The pending counters of a bound shop, counted from its own records. */
+export function shopCounters(pending: ShopPending): Record<string, unknown>[] {
   return [
-    { key: 'unsend', title: '待发货', val: String(orders.toShip) },
-    { key: 'unprocess', title: '待售后', val: String(orders.inAftersale) },
-    { key: 'violation_alter', title: '违规预警', val: String(between(r, 0, 5)) },
-    { key: 'package_center', title: '异常包裹', val: String(between(r, 0, 9)) },
+    { key: 'unsend', title: '待发货', val: String(pending.toShip) },
+    { key: 'unprocess', title: '待售后', val: String(pending.inAftersale) },
+    { key: 'violation_alter', title: '违规预警', val: String(pending.violations) },
+    { key: 'package_center', title: '异常包裹', val: String(pending.overdue) },
   ]
 }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, type StandIn } from './fixture'
+import { test, expect, seedStorage, type StandIn } from './fixture'
 import { freezeClock, openAs, solidPng, textCut, TIPS_SEEN, top } from './helpers'
 
 // The boxes the browser lays out at the design width, 375×812.
@@ -523,5 +523,54 @@ test.describe('floats clear of what the page rests on at 375 wide', () => {
         }), float)
         .toBe('nav-barrier')
     }
+  })
+})
+
+/** An element's box on screen. */
+const boxOf = (locator: Locator) => locator.evaluate((el) => {
+  const { left, right, top, bottom, width, height } = el.getBoundingClientRect()
+  return { left, right, top, bottom, width, height }
+})
+
+test.describe('boxes that join or fill at 375 wide', () => {
+  test('the talent tag guide: named tiles across the screen, the selected one joined to its panel by its triangle', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1006')
+    const welfare = page.locator('[data-tag="NewWelfareDialog"]')
+    await welfare.getByRole('button', { name: '关闭' }).click()
+    await welfare.getByRole('button', { name: '放弃购买' }).click()
+    await page.getByRole('radiogroup', { name: '身份' }).getByRole('radio', { name: /我想学习/ }).click()
+    await page.getByRole('button', { name: '确定' }).click()
+    const guide = top(page, '/talentTagGuide')
+    const tiles = guide.getByRole('tab')
+    await expect(tiles).toHaveText(['选品', '涨粉', '带货'])
+    for (const tile of await tiles.all()) await shownWhole(tile)
+    await tiles.nth(1).click()
+    const marker = guide.locator('.talent-tag-guide__marker')
+    await expect(marker).toHaveCount(1)
+    // Band and panel slide for 200 ms: the boxes are read until they join.
+    await expect(async () => {
+      const [tile, triangle, panel] = await Promise.all([boxOf(tiles.nth(1)), boxOf(marker), boxOf(guide.locator('.talent-tag-guide__panel'))])
+      expect(Math.abs(triangle.top - tile.bottom), 'triangle on the tile').toBeLessThanOrEqual(1)
+      expect(Math.abs(panel.top - triangle.bottom), 'triangle on the panel').toBeLessThanOrEqual(1)
+      expect(Math.abs(triangle.left + triangle.width / 2 - (tile.left + tile.width / 2)), 'under the tile\'s middle').toBeLessThanOrEqual(1)
+    }).toPass({ timeout: 15_000 })
+    for (const tile of await tiles.all()) await shownWhole(tile)
+  })
+
+  test('the home while its answers are slow: the banner box and the tool grid\'s icons shimmer whole', async ({ page, standIn }) => {
+    // Every answer is late, longer than any wait below: what shows, shows without one.
+    await standIn.force({ path: '*', delayMs: 30_000 })
+    await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1002', guide_mine_work: 'true' })
+    await page.goto(`${standIn.origin}/#/main`)
+    const main = top(page, '/main')
+    const banner = main.locator('[data-test="home-banners-loading"]')
+    await expect(banner).toBeVisible()
+    const [box, shimmer] = await Promise.all([boxOf(banner), boxOf(banner.locator('.shimmer-bar'))])
+    expect(box.height).toBeGreaterThan(100)
+    expect(shimmer).toEqual(box)
+    const icons = main.locator('[data-test="home-grid-loading"] .home-grid-loading__icon')
+    await expect(icons).toHaveCount(10)
+    const icon = await boxOf(icons.first())
+    expect([icon.width, icon.height]).toEqual([36, 36])
   })
 })

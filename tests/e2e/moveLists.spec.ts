@@ -274,7 +274,7 @@ test.describe('a moved product fixed in the editor', () => {
 })
 
 test.describe('a product ready to publish, saved in the editor', () => {
-  test('shows on its row what was saved, after its list was started afresh by a tap on its tab', async ({ page, standIn }) => {
+  test('shows on its row what was saved, its price in two decimals as every row\'s, after its list was started afresh by a tap on its tab', async ({ page, standIn }) => {
     // Nothing moves on by itself: links collected meanwhile would reload the list.
     await standIn.action('moveCollectAfterReads', { userId: 1003, reads: null })
     await openAs(page, standIn.origin, 'tk-1003', '/main', { storage: { guide_mine_work: 'true' } })
@@ -306,8 +306,10 @@ test.describe('a product ready to publish, saved in the editor', () => {
     await expect(page.locator('[data-route="/moveProductEdit"]')).toHaveCount(0)
     const saved = view.locator('.move-item', { hasText: '复古条纹T恤 夏季新款' })
     await expect(saved).toBeVisible()
-    await expect(saved.getByText('￥39.9', { exact: true })).toBeVisible()
+    await expect(saved.getByText('￥39.90', { exact: true })).toBeVisible()
     await expect(view.locator('.move-item')).toHaveCount(3)
+    // The saved price reads as the seeded ones do.
+    await expect(view.locator('.move-item__price > span:first-child')).toHaveText([/^￥\d+\.\d\d$/, /^￥\d+\.\d\d$/, /^￥\d+\.\d\d$/])
   })
 })
 

@@ -72,7 +72,7 @@ describe('a save of a moved product of the move lists', () => {
     expect(format.find((p: { property_id: string }) => p.property_id === '1003')).toMatchObject({ type: 'text', required: '1', value: '' })
   })
 
-  it('keeps every field saved, and the row follows with what is left to fix', async () => {
+  it('keeps every field saved, its prices in two decimals as the seeded ones, and the row follows with what is left to fix', async () => {
     const open = await info()
     const [colour] = Object.values(open.skus as Record<string, { list: Record<string, unknown>[] }>)
     const pictures = ['https://p.x/1.png', 'https://p.x/2.png', 'https://p.x/3.png', 'https://p.x/4.png']
@@ -81,8 +81,9 @@ describe('a save of a moved product of the move lists', () => {
     const reopened = await info()
     expect(reopened.main_list.map((p: { dd_img_url: string }) => p.dd_img_url)).toEqual(pictures)
     expect(reopened.desc_list.map((p: { dd_img_url: string }) => p.dd_img_url)).toEqual(['https://p.x/d.png'])
-    expect(Object.values(reopened.skus as Record<string, { list: Record<string, unknown>[] }>)[0].list[0]).toMatchObject({ price: '88.8', stock_num: '7' })
-    expect(await row()).toMatchObject({ title: '短标题', status: 1, edit_num: '1', sku_price: '88.8' })
+    expect(Object.values(reopened.skus as Record<string, { list: Record<string, unknown>[] }>)[0].list[0]).toMatchObject({ price: '88.80', stock_num: '7' })
+    expect(reopened.discount_price).toBe('88.80')
+    expect(await row()).toMatchObject({ title: '短标题', status: 1, edit_num: '1', sku_price: '88.80' })
   })
 
   it('moves the product on to publish once nothing is left to fix', async () => {

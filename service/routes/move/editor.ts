@@ -15,6 +15,7 @@ import { moveSpecRule } from '../../seed/moveSpecRules'
 import { saveSkus, type MoveSpecView } from './specs'
 import { moveEditorCategoryRoutes } from './editorCategory'
 import { userOf } from '../../signIn'
+import { priceText } from '../../money'
 import { bodyOf, queryOf, text } from '../../requestReaders'
 
 type Body = Record<string, unknown>
@@ -90,7 +91,7 @@ export function moveEditorRoutes({ app, signedIn, state, origin }: RouteContext,
       main_list: picturesFrom(user, id, body.pic, info.main_list),
       desc_list: picturesFrom(user, id, body.desc, info.desc_list),
       spec_list: specPicturesFrom(user, id, body.specs, info.spec_list),
-      discount_price: text(body.discount_price),
+      discount_price: priceText(text(body.discount_price)),
       status: 2,
     }
     for (const key of ['recommend_remark', 'total_buy_num', 'max_buy_num', 'min_buy_num', 'weight_unit', 'weight_value', 'cate_format_value_modules']) if (key in body) kept[key] = body[key]
@@ -110,7 +111,7 @@ export function moveEditorRoutes({ app, signedIn, state, origin }: RouteContext,
     // The row shows the first main picture.
     const [cover] = kept.main_list as { dd_img_url: string }[]
     Object.assign(row, { ...issues, title: kept.title, cate_name: kept.cate_name, status, status_zh: status === 1 ? '待修改' : '待发布', ...(cover ? { thumb: cover.dd_img_url } : {}) })
-    if (text(body.discount_price) !== '' && text(body.discount_price) !== 'null') row.sku_price = text(body.discount_price)
+    if (text(body.discount_price) !== '' && text(body.discount_price) !== 'null') row.sku_price = priceText(text(body.discount_price))
   }
   const route =
     (handler: (user: SeedUser, input: Body, shop: BoundShopSeed | undefined) => unknown) =>

@@ -17,7 +17,7 @@ describe('the stand-in spec editing of moved products', () => {
     const style = Object.values(info.specs as Record<string, { id: string }>)[2].id
     expect((await post('/api/move/product/spec/del', { id: '10030001', spec_id: style })).code).toBe(1)
     const tree = (await get('/api/move/product/info?id=10030001')).data.skus
-    expect(tree[black.id].list[0]).toMatchObject({ code, price: '12', stock_num: '3', product_code: 'A' })
+    expect(tree[black.id].list[0]).toMatchObject({ code, price: '12.00', stock_num: '3', product_code: 'A' })
   })
 
   it.each([

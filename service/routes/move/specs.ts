@@ -10,6 +10,7 @@ import type { SeedUser } from '../../seed/users'
 import { savedSkusOf, type SeedSku } from '../../stores/moveEditor'
 import type { State } from '../../state'
 import { userOf } from '../../signIn'
+import { priceText } from '../../money'
 import { bodyOf, queryOf, text } from '../../requestReaders'
 
 type Body = Record<string, unknown>
@@ -29,7 +30,7 @@ const colourPicture = (product: SeedMovedProduct, i: number) => drawingName(draw
 /** Keeps the figures of a product's SKUs, each under its code (its values' ids joined by ","). */
 export function saveSkus(state: State, user: SeedUser, productId: string, skus: unknown[]): void {
   const rows = skus.map((s) => (s && typeof s === 'object' ? (s as Record<string, unknown>) : {}))
-  savedSkusOf(state, user).set(productId, rows.map((s) => ({ spec_id: text(s.spec_id ?? s.code), name: text(s.name), price: text(s.price), stock_num: text(s.stock_num), product_code: text(s.product_code) })))
+  savedSkusOf(state, user).set(productId, rows.map((s) => ({ spec_id: text(s.spec_id ?? s.code), name: text(s.name), price: priceText(text(s.price)), stock_num: text(s.stock_num), product_code: text(s.product_code) })))
 }
 
 /** The SKU tree of the product's groups: a leaf's code is its values' ids joined by ",", its figures those saved for it. */

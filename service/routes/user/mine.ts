@@ -9,6 +9,7 @@ import { compassPeriodDays } from '../../seed/compass'
 import { dateText } from '../../seed/dateTime'
 import { TAB_STATUSES } from '../../seed/shopOrders'
 import { shopOrdersOf } from '../../stores/shopOrders'
+import { shopNoticesOf } from '../../stores/messages'
 import { vipLevelsOf } from '../../stores/switches'
 import { couponMoney, termByNumber } from '../../vipPricing'
 import { optionalUser } from '../../state'
@@ -117,9 +118,16 @@ export function mineRoutes({ app, signedIn, state }: RouteContext): void {
     if (user.vipLevel < COUNTERS_LEVEL) return sendJson(reply, fail(-2, '开通会员后可查看'))
     const shop = compassShop(user, queryOf(req))
     if (!shop) return sendJson(reply, failure('店铺不存在'))
-    // The order manager's tabs count the same orders.
+    // The order manager's tabs count the same orders; the alerts are the shop's notices.
     const orders = shopOrdersOf(state, user, shop)
-    const inTab = (tab: string) => orders.filter((o) => TAB_STATUSES[tab].includes(o.status)).length
-    return sendJson(reply, ok(shopCounters(shop.id, { toShip: inTab('stock_up'), inAftersale: inTab('in_aftersale') })))
+    const inTab = (tab: string) => orders.filter((o) => TAB_STATUSES[tab].includes(o.status))
+    const now = Math.floor(Date.now() / 1000)
+    return sendJson(reply, ok(shopCounters({
+      toShip: inTab('stock_up').length,
+      inAftersale: inTab('in_aftersale').length,
+      violations: shopNoticesOf(state, user, shop).filter((n) => n.type_sn === 'goods_violation').length,
+      // A package is abnormal once its order is past the time it was promised to ship by.
+      overdue: inTab('stock_up').filter((o) => o.expShipTime < now).length,
+    })))
   })
 }

@@ -31,6 +31,25 @@ describe("the workbench's order counters", () => {
     expect(shipped.code).toBe(1)
     expect((await counters(shops[0].id)).unsend).toBe(before - 1)
   })
+
+  it('count each shop\'s own alerts and overdue orders, as their lists show them', async () => {
+    const now = Date.now() / 1000
+    // The third shop's order authorisation has lapsed.
+    for (const shop of shops.slice(0, 2)) {
+      const alerts = (await get(withQuery('/api/user/third/shop/message', { shop_id: shop.id, page: 1, page_size: 100 }))).data as { type_sn: string }[]
+      const toShip = (await get(withQuery('/api/v2/user/order/list', { shop_id: shop.id, tab: 'stock_up', page: 1, page_size: 100 }))).data.list as { exp_ship_time: number }[]
+      expect({ shop: shop.id, ...(await counters(shop.id)) }).toMatchObject({
+        shop: shop.id,
+        violation_alter: alerts.filter((a) => a.type_sn === 'goods_violation').length,
+        package_center: toShip.filter((o) => Number(o.exp_ship_time) < now).length,
+      })
+    }
+  })
+
+  it('are refused to a user below the counters\' level, whose card stays locked', async () => {
+    const refused = await get(`/api/v2/user/third/shop/overview?shop_id=${seedBoundShops(seedUsers()[1])[0].id}`, 'tk-1002')
+    expect(refused.code).toBe(-2)
+  })
 })
 
 describe('the data compass periods', () => {

@@ -12,6 +12,7 @@ import {
   shortCount,
   shortCountFrom1000,
   wholeOrTwoDecimals,
+  yuanText,
 } from './numbers'
 
 describe('number display text', () => {
@@ -32,6 +33,19 @@ describe('number display text', () => {
 })
 
 describe('count and money texts', () => {
+  it.each([
+    ['39.9', '39.90'],
+    [' 54.90 ', '54.90'],
+    ['0.1', '0.10'],
+    [0.1 + 0.2, '0.30'],
+    ['12', '12.00'],
+    ['19.999', '20.00'],
+    ['abc', ''],
+    [null, ''],
+  ])('yuanText(%j) is %j', (amount, expected) => {
+    expect(yuanText(amount)).toBe(expected)
+  })
+
   it.each([
     [999, '999'],
     [999.9, '999'],

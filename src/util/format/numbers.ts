@@ -47,6 +47,16 @@ export function centsToYuanText(cents: number): string {
   return yuan.eq(yuan.round(0, Big.roundDown)) ? yuan.toFixed(0) : yuan.toFixed(2)
 }
 
+/** A yuan amount with exactly two decimals, in exact decimals ("39.9" gives "39.90"); empty when it is no number. */
+export function yuanText(amount: Big | number | string | null | undefined): string {
+  if (amount === null || amount === undefined) return ''
+  try {
+    return new Big(typeof amount === 'string' ? amount.trim() : amount).toFixed(2)
+  } catch {
+    return ''
+  }
+}
+
 /** Whole numbers plain, others with two decimals: 3 gives "3", 2.5 gives "2.50". */
 export function wholeOrTwoDecimals(value: number): string {
   return Number.isInteger(value) ? String(value) : value.toFixed(2)
