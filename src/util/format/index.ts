@@ -14,6 +14,7 @@ export {
   shortCount,
   shortCountFrom1000,
   wholeOrTwoDecimals,
+  yuanAmountText,
 } from './numbers'
 export { applyInputFilters, DecimalInputFormatter, filterFieldEdit, lengthLimit, vInputFilters } from './inputFilters'
 export type { InputFilter, TextValue } from './inputFilters'

@@ -52,6 +52,14 @@ export function wholeOrTwoDecimals(value: number): string {
   return Number.isInteger(value) ? String(value) : value.toFixed(2)
 }
 
+/** An amount text as paid: whole yuan plain, else exactly two decimals ("79", "71.10"); empty when it is no number. */
+export function yuanAmountText(text: string): string {
+  const real = realLiteralValue(text)
+  if (real === null || !Number.isFinite(real)) return ''
+  const yuan = new Big(String(real))
+  return yuan.eq(yuan.round(0, Big.roundDown)) ? yuan.toFixed(0) : yuan.toFixed(2)
+}
+
 /** A percentage with two decimals: 12.5 gives "12.50%". */
 export function percentText(value: number): string {
   return `${value.toFixed(2)}%`

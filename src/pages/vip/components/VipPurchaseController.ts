@@ -4,7 +4,7 @@ import type { Coupon } from '@/models/account/Coupon'
 import { VipLevel, VipPrice, type VipOrderEstimate } from '@/models/account/VipLevel'
 import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
-import { plainNumberText } from '@/util/format/numbers'
+import { yuanAmountText } from '@/util/format/numbers'
 
 /** The agreements of the purchase: "7" the member service agreement, "6" the auto-renew agreement. */
 export type VipAgreement = '6' | '7'
@@ -63,10 +63,10 @@ export abstract class VipPurchaseController<S extends VipPurchaseState> extends 
     return price !== null && VipPrice.isAutoRenew(price)
   }
 
-  /** The buy button's amount: the estimate's while one is held, else the term's price; empty shows none. */
+  /** The buy button's amount, as the pay sheet shows it: the estimate's while one is held, else the term's price; empty shows none. */
   get amountText(): string {
     const estimate = this.state.estimate
-    return plainNumberText(estimate ? (estimate.orderAmount ?? '') : (this.selectedPrice?.nowPrice ?? ''))
+    return yuanAmountText(estimate ? (estimate.orderAmount ?? '') : (this.selectedPrice?.nowPrice ?? ''))
   }
 
   toggleAgreement(): void {

@@ -63,7 +63,7 @@ describe('OpenVipController', () => {
   it('shows the first level\'s first price until a choice, asking neither coupon nor estimate', async () => {
     const { controller, deps } = await loaded()
     expect(controller.prices.map((p) => p.id)).toEqual(['501', '502', '7.3'])
-    expect(controller.amountText).toBe('29.9')
+    expect(controller.amountText).toBe('29.90')
     expect(deps.vip.primeCoupon).not.toHaveBeenCalled()
   })
 
@@ -72,7 +72,7 @@ describe('OpenVipController', () => {
     await controller.selectPrice(1)
     expect(deps.vip.primeCoupon).toHaveBeenCalledWith(502, expect.anything())
     expect(deps.vip.estimate).toHaveBeenCalledWith('502', 'CS1', expect.anything())
-    expect(controller.amountText).toBe('71.1')
+    expect(controller.amountText).toBe('71.10')
   })
 
   it('an id that is not whole asks the coupon with 0 and the estimate with the id itself', async () => {
@@ -89,7 +89,7 @@ describe('OpenVipController', () => {
     expect(deps.vip.estimate).toHaveBeenCalledTimes(1)
     expect(controller.state.estimate).toBeNull()
     expect(controller.autoRenewing).toBe(true)
-    expect(controller.amountText).toBe('29.9')
+    expect(controller.amountText).toBe('29.90')
   })
 
   it('keeps the estimate held before until the new term\'s chain ends, and drops the replies of a term left', async () => {

@@ -66,7 +66,7 @@ describe('VipCenterController: loading', () => {
     expect(deps.vip.primeCoupon).toHaveBeenCalledWith(502, expect.anything())
     expect(deps.vip.estimate).toHaveBeenCalledWith('502', 'CS1', expect.anything())
     expect(controller.state.coupon).toMatchObject({ couponSn: 'CS1', recommended: true })
-    expect(controller.amountText).toBe('71.1')
+    expect(controller.amountText).toBe('71.10')
     expect(controller.state.viewName).toBe('我的Tab-会员页面')
   })
 
@@ -107,7 +107,7 @@ describe('VipCenterController: loading', () => {
     await flush()
     expect(controller.state.estimate).toBeNull()
     expect(deps.vip.estimate).not.toHaveBeenCalled()
-    expect(controller.amountText).toBe('29.9')
+    expect(controller.amountText).toBe('29.90')
     expect(controller.autoRenewing).toBe(true)
   })
 
@@ -228,7 +228,7 @@ describe('VipCenterController: scrolling and buying', () => {
         return closed
       }),
     })
-    expect(controller.amountText).toBe('71.1')
+    expect(controller.amountText).toBe('71.10')
     controller.toggleAgreement()
     const buying = controller.buy()
     await flush()
