@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { Coupon } from '@/models/account/Coupon'
 import { VipLevel, VipOrderEstimate } from '@/models/account/VipLevel'
 import { fakeAppSide } from '@/testing/fakeAppSide'
-import { flush } from '@/testing/requestFakes'
+import { flush, serverError } from '@/testing/requestFakes'
 import { GiftRightsState } from '../components/GiftRightsState'
 import { LevelIndexNotifier } from '../components/LevelIndexNotifier'
 import { RightsCompareTableState } from '../components/RightsCompareTableState'
@@ -194,5 +194,20 @@ describe('OpenVipController', () => {
     expect(app.replace).toHaveBeenCalledWith('/vipCenter')
     expect(controller.state.levels).toEqual([])
     expect(controller.amountText).toBe('')
+  })
+
+  it('levels that fail to read show the error view and buy nothing; 重新加载 brings the terms', async () => {
+    const costs = vi.fn<OpenVipDeps['vip']['costs']>().mockRejectedValueOnce(serverError()).mockResolvedValue(LEVELS)
+    const { controller, deps, app } = await loaded(undefined, { vip: { costs } })
+    expect(controller.state.levelsLoad.status).toBe('failed')
+    await controller.buy()
+    expect(app.showToast).not.toHaveBeenCalled()
+    await controller.loadLevels()
+    expect(controller.state.levelsLoad.status).toBe('done')
+    expect(controller.prices).toHaveLength(3)
+    expect(controller.amountText).toBe('29.90')
+    controller.toggleAgreement()
+    await controller.buy()
+    expect(deps.openPaySheet).toHaveBeenCalledTimes(1)
   })
 })
