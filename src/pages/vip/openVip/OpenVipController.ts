@@ -96,7 +96,7 @@ export class OpenVipController extends VipPurchaseController<OpenVipState> {
     void this.app.replace('/vipCenter')
   }
 
-  /** Without the tick: the reason, the agreement scrolled into view and shaken. Else the pay sheet, once at a time. */
+  /** Without a term, nothing. Without the tick: the reason, the agreement scrolled into view and shaken. Else the pay sheet, once at a time. */
   async buy(): Promise<void> {
     if (!this.buyable) return
     if (!this.state.agreed) {

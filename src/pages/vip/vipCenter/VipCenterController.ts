@@ -163,7 +163,7 @@ export class VipCenterController extends VipPurchaseController<VipCenterState> {
     void this.app.push('/mineMemberRecordsPage')
   }
 
-  /** Without the tick: the reason, the agreement scrolled into view and shaken. Else the pay sheet, once at a time. */
+  /** Without a term, nothing. Without the tick: the reason, the agreement scrolled into view and shaken. Else the pay sheet, once at a time. */
   async buy(): Promise<void> {
     if (!this.buyable) return
     this.app.reportClick('buy_now')
