@@ -71,10 +71,10 @@ test.describe('the membership purchase page', () => {
   test('a price card asks its best coupon and then its estimate, and the button shows the amount', async ({ page, standIn }) => {
     await signedIn(page, standIn)
     await openVip(page)
-    await expect(buyButton(page)).toHaveText('立即购买￥29.9')
+    await expect(buyButton(page)).toHaveText('立即购买￥29.90')
     await standIn.clearRequests()
     await card(page, '季卡').click()
-    await expect(buyButton(page)).toHaveText('立即购买￥71.1')
+    await expect(buyButton(page)).toHaveText('立即购买￥71.10')
     const [prime] = await standIn.received('/api/vip/coupon/getPrime')
     const [estimate] = await standIn.received('/api/vip/estimate')
     expect(prime.query).toEqual({ cost_id: '502' })

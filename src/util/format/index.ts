@@ -15,6 +15,7 @@ export {
   shortCountFrom1000,
   wholeOrTwoDecimals,
   yuanText,
+  yuanAmountText,
 } from './numbers'
 export { applyInputFilters, DecimalInputFormatter, filterFieldEdit, lengthLimit, vInputFilters } from './inputFilters'
 export type { InputFilter, TextValue } from './inputFilters'

@@ -62,6 +62,12 @@ export function wholeOrTwoDecimals(value: number): string {
   return Number.isInteger(value) ? String(value) : value.toFixed(2)
 }
 
+/** An amount text as paid: whole yuan plain, else exactly two decimals ("79", "71.10"); empty when it is no number. */
+export function yuanAmountText(text: string): string {
+  const two = yuanText(text)
+  return two.endsWith('.00') ? two.slice(0, -3) : two
+}
+
 /** A percentage with two decimals: 12.5 gives "12.50%". */
 export function percentText(value: number): string {
   return `${value.toFixed(2)}%`

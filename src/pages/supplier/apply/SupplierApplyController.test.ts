@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { reactive } from 'vue'
 import { SupplierProfile } from '@/models/supplier/SupplierProfile'
 import { SupplierPaymentInfo } from '@/models/supplier/SupplierProduct'
 import type { SupplierPayFlow, SupplierPayParams } from '../pay/SupplierPayFlow'
 import type { StoreProfileFormController } from '../components/StoreProfileFormController'
 import { fakeAppSide } from '@/testing/fakeAppSide'
+import { serverError } from '@/testing/requestFakes'
 import { SupplierApplyController, type SupplierApplyDeps } from './SupplierApplyController'
 
 const COMPLETE_STORE = SupplierProfile.read({
@@ -16,21 +18,29 @@ const COMPLETE_STORE = SupplierProfile.read({
 })
 const application = (json: Record<string, unknown>) => SupplierProfile.read({ contact_name: '王经理', contact_mobile: '13800138000', company_name: '公司', intelligence_images: ['p'], apply_sn: 'AP1', ...json })
 
-type Over = Omit<Partial<SupplierApplyDeps>, 'supplier'> & { supplier?: Partial<SupplierApplyDeps['supplier']> }
+const FEE = SupplierPaymentInfo.read({ enter_price: '199.00' })
 
-function setUp({ supplier, ...over }: Over = {}, supplierPay = false) {
+type Over = Omit<Partial<SupplierApplyDeps>, 'supplier'> & {
+  supplier?: Partial<SupplierApplyDeps['supplier']>
+  /** The fee's read, payWaitInfo; answers at once by default. */
+  fee?: () => Promise<SupplierPaymentInfo>
+}
+
+function setUp({ supplier, fee, ...over }: Over = {}, supplierPay = false) {
   let paid: (() => void) | null = null
   const openPayDialog = vi.fn(async () => undefined)
+  const readFee = vi.fn(fee ?? (async () => FEE))
   const deps: SupplierApplyDeps = {
     supplier: { info: vi.fn(async () => null), storeInfo: vi.fn(async () => null), submit: vi.fn(async () => undefined), ...supplier },
     supplierPay: () => supplierPay,
     loadProfile: vi.fn(async () => undefined),
     payFlow: (params: SupplierPayParams) => {
       paid = params.onPaid
+      const state = reactive({ paymentInfo: fee ? null : FEE, busy: false })
       return {
-        state: { paymentInfo: SupplierPaymentInfo.read({ enter_price: '199.00' }), busy: false },
+        state,
         listen: () => () => undefined,
-        loadPaymentInfo: async () => undefined,
+        loadPaymentInfo: async () => void (state.paymentInfo = await readFee()),
         openPayDialog,
       } as unknown as SupplierPayFlow
     },
@@ -44,7 +54,7 @@ function setUp({ supplier, ...over }: Over = {}, supplierPay = false) {
   }
   const app = fakeAppSide()
   const controller = new SupplierApplyController(deps, app)
-  return { controller, deps, app, openPayDialog, pay: () => paid?.() }
+  return { controller, deps, app, openPayDialog, readFee, pay: () => paid?.() }
 }
 
 afterEach(() => vi.useRealTimers())
@@ -53,7 +63,7 @@ describe('loading the application', () => {
   it('a new user sees the intro 200 ms after the empty reply and stays on step 1', async () => {
     vi.useFakeTimers()
     const { controller, deps } = setUp()
-    await controller.loadApplication(true)
+    await controller.loadApplication()
     await vi.advanceTimersByTimeAsync(199)
     expect(deps.showIntro).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
@@ -78,9 +88,64 @@ describe('loading the application', () => {
   it('a failing store request ends the load in the error state without filling the form', async () => {
     const { controller } = setUp({ supplier: { info: async () => application({ audit_status: 1 }), storeInfo: async () => Promise.reject(new Error('x')) } })
     await controller.loadApplication()
-    expect(controller.state.load.status.error).toBe(true)
+    expect(controller.state.applicationLoad.status).toBe('failed')
     expect(controller.state.application?.auditStatus).toBe(1)
     expect(controller.state.inputs.contactName).toBe('')
+  })
+})
+
+describe('a failed read', () => {
+  const refuse = () => Promise.reject(serverError())
+  it.each([
+    ['the application', { info: true, fee: false }],
+    ['the fee', { info: false, fee: true }],
+    ['both', { info: true, fee: true }],
+  ])('of %s shows the error view; 重新加载 reads again only what failed, and the page is whole with its fee and intro', async (_name, failing) => {
+    vi.useFakeTimers()
+    const info = vi.fn<SupplierApplyDeps['supplier']['info']>(async () => null)
+    if (failing.info) info.mockImplementationOnce(refuse)
+    const fee = vi.fn(async () => FEE)
+    if (failing.fee) fee.mockImplementationOnce(refuse)
+    const { controller, deps, readFee } = setUp({ supplier: { info }, fee })
+    controller.onInit()
+    await vi.advanceTimersByTimeAsync(200)
+    expect(controller.pageLoad.status).toBe('failed')
+    expect(controller.showsFee).toBe(!failing.fee)
+    expect(deps.showIntro).toHaveBeenCalledTimes(failing.info ? 0 : 1)
+
+    controller.reload()
+    await vi.advanceTimersByTimeAsync(200)
+    expect([info.mock.calls.length, readFee.mock.calls.length]).toEqual([failing.info ? 2 : 1, failing.fee ? 2 : 1])
+    expect(controller.pageLoad.status).toBe('done')
+    expect(controller.showsFee).toBe(true)
+    expect(deps.showIntro).toHaveBeenCalledTimes(1)
+  })
+
+  it('a new user\'s empty answer is the empty form, not a failure, and the intro comes once whatever is read again', async () => {
+    vi.useFakeTimers()
+    const { controller, deps } = setUp()
+    controller.onInit()
+    await vi.advanceTimersByTimeAsync(200)
+    expect(controller.pageLoad.status).toBe('done')
+    expect(controller.state.loaded).toBeNull()
+    await controller.loadApplication()
+    await vi.advanceTimersByTimeAsync(200)
+    expect(deps.showIntro).toHaveBeenCalledTimes(1)
+  })
+
+  it('a read replaced by a later one leaves the later one\'s state', async () => {
+    const answers: ((profile: SupplierProfile | null) => void)[] = []
+    const info = vi.fn(() => new Promise<SupplierProfile | null>((held) => answers.push(held)))
+    const { controller } = setUp({ supplier: { info } })
+    const first = controller.loadApplication()
+    const second = controller.loadApplication()
+    answers[0](null)
+    await first
+    expect(controller.state.applicationLoad.status).toBe('loading')
+    answers[1](application({ audit_status: 3 }))
+    await second
+    expect(controller.state.applicationLoad.status).toBe('done')
+    expect(controller.state.loaded?.applySn).toBe('AP1')
   })
 })
 
@@ -181,7 +246,7 @@ describe('leaving', () => {
     let questionClosed!: () => void
     const noDialogOpen = vi.fn(() => new Promise<void>((closed) => (questionClosed = closed)))
     const { controller, deps } = setUp({ noDialogOpen })
-    await controller.loadApplication(true)
+    await controller.loadApplication()
     await vi.advanceTimersByTimeAsync(200)
     controller.dispose()
     questionClosed()

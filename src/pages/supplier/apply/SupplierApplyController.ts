@@ -4,6 +4,7 @@ import { AuditStatus, SupplierProfile } from '@/models/supplier/SupplierProfile'
 import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { isSupplierStoreComplete } from '@/services/session/userChecks'
+import { trackRead, type SectionLoad } from '@/util/load/sectionLoad'
 import type { SupplierPayFlow, SupplierPayParams } from '../pay/SupplierPayFlow'
 import type { StoreProfileFormController, StoreProfileFormHost } from '../components/StoreProfileFormController'
 import { certificationBody, feeOwed, firstCertificationProblem, inputsOf, isPaidUnsent } from './certification'
@@ -38,6 +39,8 @@ export class SupplierApplyController extends Controller<SupplierApplyState> {
   private leaving = false
   /** The question before leaving is open. */
   private asking = false
+  /** The intro comes by itself once, with the first answer that holds no application. */
+  private introOffered = false
 
   constructor(
     private readonly deps: SupplierApplyDeps,
@@ -56,8 +59,8 @@ export class SupplierApplyController extends Controller<SupplierApplyState> {
 
   override onInit(): void {
     this.track(this.pay.listen())
-    void this.loadApplication(true)
-    void this.pay.loadPaymentInfo()
+    void this.loadApplication()
+    void this.loadFee()
   }
 
   /** The bottom bar offers the fee while it is owed and its price is known. */
@@ -65,32 +68,53 @@ export class SupplierApplyController extends Controller<SupplierApplyState> {
     return !this.deps.supplierPay() && this.pay.state.paymentInfo !== null
   }
 
-  async loadApplication(showIntroWhenNew = false): Promise<void> {
+  /** The page's two reads as one: a failure of either shows the error view; the body waits for the application. */
+  get pageLoad(): SectionLoad {
+    const { applicationLoad, feeLoad } = this.state
+    return applicationLoad.status !== 'failed' && feeLoad.status === 'failed' ? feeLoad : applicationLoad
+  }
+
+  /** 重新加载: reads again whatever failed. */
+  reload(): void {
+    if (this.state.applicationLoad.status === 'failed') void this.loadApplication()
+    if (this.state.feeLoad.status === 'failed') void this.loadFee()
+  }
+
+  async loadFee(): Promise<void> {
+    await trackRead((load) => (this.state.feeLoad = load), () => this.pay.loadPaymentInfo()).catch(() => undefined)
+  }
+
+  async loadApplication(): Promise<void> {
     const s = this.state
-    s.load.data = null
-    s.load.setLoading()
-    try {
-      const application = await this.latest('application', (signal) => this.deps.supplier.info({ signal }))
-      if (!application) {
-        if (showIntroWhenNew) this.after(INTRO_DELAY_MS, () => void this.introWhenFree())
-        s.load.setContent()
-        return
-      }
-      s.application = application
-      // The back asked while it was on its way needs no question now: it closes the question, then the page.
-      if (this.asking) this.app.back()
-      if (application.auditStatus === AuditStatus.waiting || application.auditStatus === AuditStatus.certified) {
-        await this.loadStoreRecord()
-        if (!s.storeRecord || !isSupplierStoreComplete(s.storeRecord)) s.step = 1
-      }
-      s.inputs = inputsOf(application)
-      s.photos = [...(application.intelligenceImages ?? [])]
-      s.applicationNumber = application.applySn ?? ''
-      s.load.data = application
-      s.load.setContent()
-    } catch (error) {
-      if (!isCancelled(error)) s.load.setError()
+    s.loaded = null
+    // A read that a later one replaced tells nothing.
+    const tell = (load: SectionLoad) => {
+      if (load.status !== 'failed' || !isCancelled(load.error)) s.applicationLoad = load
     }
+    await trackRead(tell, () => this.readApplication()).catch(() => undefined)
+  }
+
+  private async readApplication(): Promise<void> {
+    const s = this.state
+    const application = await this.latest('application', (signal) => this.deps.supplier.info({ signal }))
+    if (!application) {
+      if (!this.introOffered) {
+        this.introOffered = true
+        this.after(INTRO_DELAY_MS, () => void this.introWhenFree())
+      }
+      return
+    }
+    s.application = application
+    // The back asked while it was on its way needs no question now: it closes the question, then the page.
+    if (this.asking) this.app.back()
+    if (application.auditStatus === AuditStatus.waiting || application.auditStatus === AuditStatus.certified) {
+      await this.loadStoreRecord()
+      if (!s.storeRecord || !isSupplierStoreComplete(s.storeRecord)) s.step = 1
+    }
+    s.inputs = inputsOf(application)
+    s.photos = [...(application.intelligenceImages ?? [])]
+    s.applicationNumber = application.applySn ?? ''
+    s.loaded = application
   }
 
   /** A reply that is no store record leaves the held one. */

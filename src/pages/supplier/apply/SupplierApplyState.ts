@@ -1,5 +1,5 @@
 import type { SupplierProfile } from '@/models/supplier/SupplierProfile'
-import { LoadStateHolder } from '@/services/paging'
+import { SECTION_LOADING, type SectionLoad } from '@/util/load/sectionLoad'
 import { emptyCertificationInputs, type CertificationInputs } from './certification'
 
 export const MAX_PHOTOS = 4
@@ -15,8 +15,12 @@ export interface SupplierApplyState {
   photos: string[]
   /** apply_sn of the loaded application, sent again with a refused one. */
   applicationNumber: string
-  /** The application the body is drawn from, with the load's status. */
-  load: LoadStateHolder<SupplierProfile>
+  /** The application the body is drawn from, once its read has come in; none for a new user. */
+  loaded: SupplierProfile | null
+  /** Where the read of the application (and of its store) stands. */
+  applicationLoad: SectionLoad
+  /** Where the read of the entry fee's price and pay ways stands. */
+  feeLoad: SectionLoad
 }
 
 export const initialSupplierApplyState = (): SupplierApplyState => ({
@@ -26,5 +30,7 @@ export const initialSupplierApplyState = (): SupplierApplyState => ({
   inputs: emptyCertificationInputs(),
   photos: [],
   applicationNumber: '',
-  load: new LoadStateHolder<SupplierProfile>(),
+  loaded: null,
+  applicationLoad: SECTION_LOADING,
+  feeLoad: SECTION_LOADING,
 })

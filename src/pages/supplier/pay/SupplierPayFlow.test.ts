@@ -62,6 +62,13 @@ describe('SupplierPayFlow', () => {
     expect(onPaid).toHaveBeenCalledTimes(1)
   })
 
+  it('a failed price read passes on, for the page to offer it again, and leaves the price unknown', async () => {
+    const failure = new Error('offline')
+    const { flow } = setUp({ supplier: { payWaitInfo: async () => Promise.reject(failure) } })
+    await expect(flow.loadPaymentInfo()).rejects.toBe(failure)
+    expect(flow.state.paymentInfo).toBeNull()
+  })
+
   it.each([
     ['a reply that is no map', { supplier: { pay: async () => null } }, ['starPay  供应商入驻', '订单号不存在']],
     ['an Alipay answer without "result"', { alipay: { isInstalled: async () => true, pay: async () => ({ resultStatus: '9000' }) } }, ['starPay  供应商入驻']],

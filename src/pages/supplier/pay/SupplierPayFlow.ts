@@ -73,13 +73,9 @@ export class SupplierPayFlow {
     })
   }
 
-  /** The price and the pay ways; a failure leaves them unknown. */
+  /** The price and the pay ways; a failure passes on, for the page to offer the read again. */
   async loadPaymentInfo(): Promise<void> {
-    try {
-      this.state.paymentInfo = await this.deps.supplier.payWaitInfo(this.params.priceType, this.params.orderType)
-    } catch {
-      // The page then offers the plain submit, and the pay dialog shows no price.
-    }
+    this.state.paymentInfo = await this.deps.supplier.payWaitInfo(this.params.priceType, this.params.orderType)
   }
 
   private get amount(): string {

@@ -124,12 +124,14 @@ describe('OpenVipPaySheet: opening', () => {
   })
 
   it.each([
-    ['an estimate without order_amount', VipOrderEstimate.make({ couponMoney: 3 }), ''],
-    ['no estimate', null, '79'],
-  ])('the money of %s is %j', async (_name, estimate, money) => {
+    ['an estimate without order_amount', VipOrderEstimate.make({ couponMoney: 3 }), '', ''],
+    ['no estimate', null, '79', '79'],
+    ['an estimate of one decimal', VipOrderEstimate.make({ orderAmount: '71.1' }), '71.1', '71.10'],
+  ])('the money of %s is %j, shown as %j', async (_name, estimate, money, shown) => {
     const { controller } = await opened()
     controller.state.estimate = estimate
     expect(controller.paidMoney).toBe(money)
+    expect(controller.amountText).toBe(shown)
   })
 })
 

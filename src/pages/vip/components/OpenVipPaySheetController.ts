@@ -12,6 +12,7 @@ import type { AppSide } from '@/services/appSide/AppSide'
 import type { LoadingHandle } from '@/services/loading/loadingOverlay'
 import { alipayOrderOf, isAlipayPaid, weChatPayRequestOf } from '@/services/pay/payParams'
 import { PendingWeChatPay } from '@/services/pay/PendingWeChatPay'
+import { yuanAmountText } from '@/util/format/numbers'
 import { toInt } from '@/util/numberLiterals'
 import { initialPaySheetState, type OpenVipPaySheetState } from './OpenVipPaySheetState'
 
@@ -83,6 +84,11 @@ export class OpenVipPaySheetController extends Controller<OpenVipPaySheetState> 
   /** The money shown and reported: the estimate's amount while one is held (empty without one), else the price. */
   get paidMoney(): string {
     return this.state.estimate ? (this.state.estimate.orderAmount ?? '') : (this.price.nowPrice ?? '')
+  }
+
+  /** The money as the sheet and the page under it show it. */
+  get amountText(): string {
+    return yuanAmountText(this.paidMoney)
   }
 
   get termLine(): string {

@@ -4,7 +4,8 @@ import type { Coupon } from '@/models/account/Coupon'
 import { VipLevel, VipPrice, type VipOrderEstimate } from '@/models/account/VipLevel'
 import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
-import { plainNumberText } from '@/util/format/numbers'
+import { yuanAmountText } from '@/util/format/numbers'
+import { trackRead, type SectionLoad } from '@/util/load/sectionLoad'
 
 /** The agreements of the purchase: "7" the member service agreement, "6" the auto-renew agreement. */
 export type VipAgreement = '6' | '7'
@@ -17,6 +18,8 @@ export interface VipPurchaseState {
   /** Sent with the order. */
   viewName: string
   levels: VipLevel[]
+  /** Where the read of the levels on sale stands; a failure shows the error view in the terms' place. */
+  levelsLoad: SectionLoad
   levelIndex: number
   priceIndex: number
   agreed: boolean
@@ -25,7 +28,7 @@ export interface VipPurchaseState {
 }
 
 export interface VipPurchaseDeps {
-  vip: Pick<typeof vipApi, 'estimate'>
+  vip: Pick<typeof vipApi, 'costs' | 'estimate'>
   /** Opens the pay sheet; resolves with true after a payment. The sheet tells each coupon chosen there with its estimate. */
   openPaySheet(level: VipLevel, price: VipPrice, viewName: string, couponChosen: (coupon: Coupon | null, estimate: VipOrderEstimate | null) => void): Promise<boolean | undefined>
   /** The agreement's address, empty when it has none. */
@@ -58,15 +61,20 @@ export abstract class VipPurchaseController<S extends VipPurchaseState> extends 
     return this.prices[this.state.priceIndex] ?? null
   }
 
+  /** Buying needs a term: without one (no levels read, or none on sale) the buy button does nothing. */
+  get buyable(): boolean {
+    return this.selectedPrice !== null
+  }
+
   get autoRenewing(): boolean {
     const price = this.selectedPrice
     return price !== null && VipPrice.isAutoRenew(price)
   }
 
-  /** The buy button's amount: the estimate's while one is held, else the term's price; empty shows none. */
+  /** The buy button's amount, as the pay sheet shows it: the estimate's while one is held, else the term's price; empty shows none. */
   get amountText(): string {
     const estimate = this.state.estimate
-    return plainNumberText(estimate ? (estimate.orderAmount ?? '') : (this.selectedPrice?.nowPrice ?? ''))
+    return yuanAmountText(estimate ? (estimate.orderAmount ?? '') : (this.selectedPrice?.nowPrice ?? ''))
   }
 
   toggleAgreement(): void {
@@ -75,6 +83,16 @@ export abstract class VipPurchaseController<S extends VipPurchaseState> extends 
 
   openAgreement(type: VipAgreement): void {
     this.purchase.openWebPage(this.purchase.agreementUrl(type), AGREEMENT_NAMES[type])
+  }
+
+  /** The levels on sale; false when the read failed, which the page shows with 重新加载. */
+  protected async readLevels(): Promise<boolean> {
+    try {
+      this.state.levels = await trackRead((load) => (this.state.levelsLoad = load), () => this.purchase.vip.costs({ signal: this.signal }))
+      return true
+    } catch {
+      return false
+    }
   }
 
   /** No estimate without a term or coupon, or for an auto-renewing term; only the last one asked is taken. */

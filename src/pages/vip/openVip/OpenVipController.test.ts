@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { Coupon } from '@/models/account/Coupon'
 import { VipLevel, VipOrderEstimate } from '@/models/account/VipLevel'
 import { fakeAppSide } from '@/testing/fakeAppSide'
-import { flush } from '@/testing/requestFakes'
+import { flush, serverError } from '@/testing/requestFakes'
 import { GiftRightsState } from '../components/GiftRightsState'
 import { LevelIndexNotifier } from '../components/LevelIndexNotifier'
 import { RightsCompareTableState } from '../components/RightsCompareTableState'
@@ -63,7 +63,7 @@ describe('OpenVipController', () => {
   it('shows the first level\'s first price until a choice, asking neither coupon nor estimate', async () => {
     const { controller, deps } = await loaded()
     expect(controller.prices.map((p) => p.id)).toEqual(['501', '502', '7.3'])
-    expect(controller.amountText).toBe('29.9')
+    expect(controller.amountText).toBe('29.90')
     expect(deps.vip.primeCoupon).not.toHaveBeenCalled()
   })
 
@@ -72,7 +72,7 @@ describe('OpenVipController', () => {
     await controller.selectPrice(1)
     expect(deps.vip.primeCoupon).toHaveBeenCalledWith(502, expect.anything())
     expect(deps.vip.estimate).toHaveBeenCalledWith('502', 'CS1', expect.anything())
-    expect(controller.amountText).toBe('71.1')
+    expect(controller.amountText).toBe('71.10')
   })
 
   it('an id that is not whole asks the coupon with 0 and the estimate with the id itself', async () => {
@@ -89,7 +89,7 @@ describe('OpenVipController', () => {
     expect(deps.vip.estimate).toHaveBeenCalledTimes(1)
     expect(controller.state.estimate).toBeNull()
     expect(controller.autoRenewing).toBe(true)
-    expect(controller.amountText).toBe('29.9')
+    expect(controller.amountText).toBe('29.90')
   })
 
   it('keeps the estimate held before until the new term\'s chain ends, and drops the replies of a term left', async () => {
@@ -194,5 +194,20 @@ describe('OpenVipController', () => {
     expect(app.replace).toHaveBeenCalledWith('/vipCenter')
     expect(controller.state.levels).toEqual([])
     expect(controller.amountText).toBe('')
+  })
+
+  it('levels that fail to read show the error view and buy nothing; 重新加载 brings the terms', async () => {
+    const costs = vi.fn<OpenVipDeps['vip']['costs']>().mockRejectedValueOnce(serverError()).mockResolvedValue(LEVELS)
+    const { controller, deps, app } = await loaded(undefined, { vip: { costs } })
+    expect(controller.state.levelsLoad.status).toBe('failed')
+    await controller.buy()
+    expect(app.showToast).not.toHaveBeenCalled()
+    await controller.loadLevels()
+    expect(controller.state.levelsLoad.status).toBe('done')
+    expect(controller.prices).toHaveLength(3)
+    expect(controller.amountText).toBe('29.90')
+    controller.toggleAgreement()
+    await controller.buy()
+    expect(deps.openPaySheet).toHaveBeenCalledTimes(1)
   })
 })

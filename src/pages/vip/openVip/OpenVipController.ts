@@ -54,12 +54,13 @@ export class OpenVipController extends VipPurchaseController<OpenVipState> {
     this.view = view
   }
 
-  override async onInit(): Promise<void> {
-    try {
-      this.state.levels = await this.deps.vip.costs({ signal: this.signal })
-    } catch {
-      // No levels: no tabs, no cards, and buying does nothing.
-    }
+  override onInit(): Promise<void> {
+    return this.loadLevels()
+  }
+
+  /** The levels on sale; also 重新加载 of a failed read. */
+  async loadLevels(): Promise<void> {
+    await this.readLevels()
   }
 
   selectLevel(index: number): void {
@@ -95,8 +96,9 @@ export class OpenVipController extends VipPurchaseController<OpenVipState> {
     void this.app.replace('/vipCenter')
   }
 
-  /** Without the tick: the reason, the agreement scrolled into view and shaken. Else the pay sheet, once at a time. */
+  /** Without a term, nothing. Without the tick: the reason, the agreement scrolled into view and shaken. Else the pay sheet, once at a time. */
   async buy(): Promise<void> {
+    if (!this.buyable) return
     if (!this.state.agreed) {
       this.app.showToast('请先阅读并同意协议')
       await this.view?.scrollBody('end', SCROLL_MS)

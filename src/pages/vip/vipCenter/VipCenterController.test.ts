@@ -3,7 +3,7 @@ import { Coupon } from '@/models/account/Coupon'
 import { VipRightItems } from '@/models/account/VipHighlight'
 import { VipLevel, VipOrderEstimate } from '@/models/account/VipLevel'
 import { fakeAppSide } from '@/testing/fakeAppSide'
-import { flush, pendingCalls } from '@/testing/requestFakes'
+import { flush, pendingCalls, serverError } from '@/testing/requestFakes'
 import { GiftRightsState } from '../components/GiftRightsState'
 import { VipFaqState } from '../components/VipFaqState'
 import { VipRedeemController, type VipRedeemDeps } from '../components/VipRedeemController'
@@ -60,13 +60,44 @@ async function opened(over?: Over) {
 }
 
 describe('VipCenterController: loading', () => {
+  it.each([
+    ['a server error', serverError()],
+    ['no network', new Error('offline')],
+  ])('levels that fail to read (%s) show the error view, buy nothing, and 重新加载 brings the terms and their chain', async (_name, failure) => {
+    const costs = vi.fn<VipCenterDeps['vip']['costs']>().mockRejectedValueOnce(failure).mockResolvedValue(LEVELS)
+    const { controller, deps } = await opened({ vip: { costs } })
+    expect(controller.state.levelsLoad).toEqual({ status: 'failed', error: failure })
+    expect([controller.prices, controller.amountText, controller.buyable]).toEqual([[], '', false])
+    expect(deps.user.couponAvailableNum).not.toHaveBeenCalled()
+    controller.toggleAgreement()
+    await controller.buy()
+    expect(deps.openPaySheet).not.toHaveBeenCalled()
+
+    await controller.loadLevels()
+    await flush()
+    expect(controller.state.levelsLoad.status).toBe('done')
+    expect(controller.buyable).toBe(true)
+    expect(controller.state.rights).toEqual([expect.objectContaining({ title: '热销榜单' })])
+    expect(controller.amountText).toBe('71.10')
+    await controller.buy()
+    expect(deps.openPaySheet).toHaveBeenCalledTimes(1)
+  })
+
+  it('no levels on sale is an answer, not a failure, and the buy button asks nothing', async () => {
+    const { controller, app, deps } = await opened({ vip: { costs: vi.fn(async () => []) } })
+    expect(controller.state.levelsLoad.status).toBe('done')
+    await controller.buy()
+    expect(app.showToast).not.toHaveBeenCalled()
+    expect(deps.openPaySheet).not.toHaveBeenCalled()
+  })
+
   it('selects the first level and term, then counts, finds the best coupon and estimates with the term\'s whole-number id', async () => {
     const { controller, deps } = await opened()
     expect(deps.user.couponAvailableNum).toHaveBeenCalledWith(502, expect.anything())
     expect(deps.vip.primeCoupon).toHaveBeenCalledWith(502, expect.anything())
     expect(deps.vip.estimate).toHaveBeenCalledWith('502', 'CS1', expect.anything())
     expect(controller.state.coupon).toMatchObject({ couponSn: 'CS1', recommended: true })
-    expect(controller.amountText).toBe('71.1')
+    expect(controller.amountText).toBe('71.10')
     expect(controller.state.viewName).toBe('我的Tab-会员页面')
   })
 
@@ -107,7 +138,7 @@ describe('VipCenterController: loading', () => {
     await flush()
     expect(controller.state.estimate).toBeNull()
     expect(deps.vip.estimate).not.toHaveBeenCalled()
-    expect(controller.amountText).toBe('29.9')
+    expect(controller.amountText).toBe('29.90')
     expect(controller.autoRenewing).toBe(true)
   })
 
@@ -228,7 +259,7 @@ describe('VipCenterController: scrolling and buying', () => {
         return closed
       }),
     })
-    expect(controller.amountText).toBe('71.1')
+    expect(controller.amountText).toBe('71.10')
     controller.toggleAgreement()
     const buying = controller.buy()
     await flush()

@@ -85,13 +85,9 @@ export class VipCenterController extends VipPurchaseController<VipCenterState> {
     this.deps.setStatusBarIcons(scrolled ? 'dark' : 'light')
   }
 
+  /** The levels on sale, then the rights and the coupon chain of the first term; also 重新加载 of a failed read. */
   async loadLevels(): Promise<void> {
-    try {
-      this.state.levels = await this.deps.vip.costs({ signal: this.signal })
-    } catch (error) {
-      // No levels: no tabs, no cards, and buying does nothing.
-      if (isCancelled(error)) return
-    }
+    if (!(await this.readLevels())) return
     // The second of the levels and the right items to arrive shows the rights.
     if (this.rightItems !== null && this.selectedLevel !== null) this.applyRightItems(this.selectedLevel)
     await this.loadCouponCount()
@@ -167,8 +163,9 @@ export class VipCenterController extends VipPurchaseController<VipCenterState> {
     void this.app.push('/mineMemberRecordsPage')
   }
 
-  /** Without the tick: the reason, the agreement scrolled into view and shaken. Else the pay sheet, once at a time. */
+  /** Without a term, nothing. Without the tick: the reason, the agreement scrolled into view and shaken. Else the pay sheet, once at a time. */
   async buy(): Promise<void> {
+    if (!this.buyable) return
     this.app.reportClick('buy_now')
     if (!this.state.agreed) {
       this.app.showToast('请先阅读并同意协议')

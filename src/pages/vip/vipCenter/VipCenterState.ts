@@ -1,6 +1,7 @@
 import type { Coupon } from '@/models/account/Coupon'
 import type { VipHighlightCopy } from '@/models/account/VipHighlight'
 import type { VipLevel, VipOrderEstimate } from '@/models/account/VipLevel'
+import { SECTION_LOADING, type SectionLoad } from '@/util/load/sectionLoad'
 
 /** The view name the centre's orders carry, wherever the user came from. */
 export const VIP_CENTRE_VIEW_NAME = '我的Tab-会员页面'
@@ -10,6 +11,7 @@ export interface VipCenterState {
   /** The page is scrolled past the top bar's threshold. */
   scrolled: boolean
   levels: VipLevel[]
+  levelsLoad: SectionLoad
   levelIndex: number
   priceIndex: number
   agreed: boolean
@@ -22,5 +24,5 @@ export interface VipCenterState {
 }
 
 export function initialVipCenterState(): VipCenterState {
-  return { viewName: VIP_CENTRE_VIEW_NAME, scrolled: false, levels: [], levelIndex: 0, priceIndex: 0, agreed: false, rights: [], coupon: null, estimate: null }
+  return { viewName: VIP_CENTRE_VIEW_NAME, scrolled: false, levels: [], levelsLoad: SECTION_LOADING, levelIndex: 0, priceIndex: 0, agreed: false, rights: [], coupon: null, estimate: null }
 }
