@@ -358,16 +358,37 @@ test.describe('the export records', () => {
   })
 })
 
+/** tk-1004, whose shop is not authorised for sourcing, on "待发货" of the order manager opened from the workbench. */
+async function openManagerByTaps(page: Page, standIn: StandIn) {
+  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1004', guide_mine_work: 'true' })
+  await boundShopsLoaded(page)
+  const main = top(page, '/main')
+  await main.getByRole('tab', { name: '工作台' }).click()
+  await main.locator('[data-test="workbench-tools"]').getByText('订单管理').click()
+  const manager = top(page, MANAGER)
+  await manager.locator('.wavy-tab-bar__tab').nth(1).click()
+  return { manager, awaiting: tabPage(manager, 1) }
+}
+
 test.describe('the drop-ship orders by taps', () => {
+  test('the switch of a shop not authorised for sourcing asks for it first, and syncs once it is', async ({ page, standIn }) => {
+    const { awaiting } = await openManagerByTaps(page, standIn)
+    await awaiting.getByText('显示货源代发订单').click()
+    const auth = page.locator('[data-overlay="SourceShopAuthDialog"]')
+    await expect(auth.getByText('极客数码旗舰店')).toBeVisible()
+    await settled(page)
+    expect(await standIn.requests(MAKE)).toHaveLength(0)
+    await auth.getByText('极客数码旗舰店').click()
+    await auth.getByText('确定授权').click()
+    await expect(awaiting.locator('.drop-ship-card')).toHaveCount(4)
+    await settled(page)
+    const made = await standIn.requests(MAKE)
+    expect(made).toHaveLength(1)
+    expect(made[0].body).toMatchObject({ status: '2' })
+  })
+
   test('a shop authorised from the switch syncs by itself; a saved receiver shows on the order; a shipped drop-ship order edits its courier', async ({ page, standIn }) => {
-    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1004', guide_mine_work: 'true' })
-    await boundShopsLoaded(page)
-    const main = top(page, '/main')
-    await main.getByRole('tab', { name: '工作台' }).click()
-    await main.locator('[data-test="workbench-tools"]').getByText('订单管理').click()
-    const manager = top(page, MANAGER)
-    await manager.locator('.wavy-tab-bar__tab').nth(1).click()
-    const awaiting = tabPage(manager, 1)
+    const { manager, awaiting } = await openManagerByTaps(page, standIn)
     await awaiting.getByText('显示货源代发订单').click()
     const auth = page.locator('[data-overlay="SourceShopAuthDialog"]')
     await auth.getByText('极客数码旗舰店').click()

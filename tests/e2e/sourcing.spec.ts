@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openAs, pushed, recordPushes, top } from './helpers'
+import { openAs, pushed, recordPushes, settled, top } from './helpers'
 
 const dialog = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
 const home = (page: Page) => top(page, '/main').locator('.sourcing-tab [data-test="source-home"]')
@@ -91,6 +91,10 @@ test.describe('the sourcing home', () => {
     await expect(pill).toHaveCount(0, { timeout: 15_000 })
     await expect(view.getByRole('tab', { name: '一键铺货' })).toHaveAttribute('aria-selected', 'true')
     await expect(view.getByText('上货到:禾禾母婴小店')).toBeVisible()
+    // The pill told the running authorisation: the order row's sync, which the shop's choice started, tells it no second time.
+    await standIn.received('/api/source/doudian/shop/service/auth/log')
+    await settled(page)
+    expect(await page.evaluate(() => window.__toastsShown ?? [])).not.toContain('服务授权中，请稍等...')
     await expect(dialog(page, 'ShopAuthCodeDialog')).toHaveCount(0)
     expect(await standIn.requests('/api/source/doudian/shop/service/send/code')).toHaveLength(0)
   })

@@ -39,6 +39,8 @@ async function listByTheGuide(page: Page, standIn: StandIn, { tapDoneAtOnce = fa
   await first.getByRole('button', { name: '一键铺货' }).click()
   const sheet = overlay(page, 'OneClickReleaseSheet')
   await expect(sheet.locator('[data-guide-step="4"]')).toContainText('注意售卖价加价')
+  // "确认铺货" lies at the screen's foot: the bubble goes above it, whole on screen.
+  await expect(sheet.locator('[data-guide-step="4"]')).toBeInViewport({ ratio: 1 })
   await expect(sheet.locator('[data-test="category-line"]')).toHaveText(/其中可发布的商品\d+个/, { timeout: 30_000 })
   const done = overlay(page, 'SourceIssueGuideDialog')
   const tapped = tapDoneAtOnce ? tapOnceDrawn(page, 'SourceIssueGuideDialog', '知道了') : null
@@ -103,6 +105,25 @@ test.describe('the sourcing guide, as the demo starts', () => {
     await expect(page.locator('[data-test="coupon-created"]').getByText('优惠券创建成功')).toBeVisible()
     const [created] = (await standIn.requests('/api/source/doudian/coupon/create/coupon')).map((r) => r.body)
     expect(created).toEqual({ coupon_uri: 'market_coupon_create', client_shop_id: '10091' })
+  })
+
+  test('the first bubble waits for the daily tip that opens over the home with the guide, and shows once it is closed', async ({ page, standIn }) => {
+    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1009', ...TIPS_SEEN, show_tolv_tip_dialog: 'true' })
+    await boundShopsLoaded(page)
+    const main = top(page, '/main')
+    await main.getByRole('tablist').getByText('选品', { exact: true }).click()
+    await page.getByRole('dialog', { name: '铺货引导' }).getByRole('button', { name: '开始铺货' }).click()
+    const tip = overlay(page, 'ToLvTipDialog')
+    await expect(tip.getByText('Tarvik货源代发优势')).toBeVisible()
+    const bubble = main.locator('[data-tab="1"] [data-test="source-home"] [data-guide-step="0"]')
+    // The step is announced the frame after the home has drawn, under the tip.
+    await settled(page)
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))))
+    await expect(bubble).toHaveCount(0)
+    await tip.getByRole('button', { name: '知道了' }).click()
+    await expect(tip).toHaveCount(0)
+    await expect(bubble).toContainText('点击这里先授权店铺吧')
+    await expect(bubble).toBeInViewport({ ratio: 1 })
   })
 
   test('the coupon offer of a listing that ends under the guide\'s open dialog waits for the dialog to close', async ({ page, standIn }) => {

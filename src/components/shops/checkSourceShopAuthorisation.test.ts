@@ -58,6 +58,12 @@ describe('checkSourceShopAuthorisation', () => {
     expect(t.calls.includes(`state ${DY}`)).toBe(askedState)
   })
 
+  it.each([['0'], ['2'], ['3'], ['5'], ['6']])('a log state "%s" tells nothing where the page tells it itself', async (status) => {
+    const t = fakes({ log: [entry(status)] })
+    expect(await checkSourceShopAuthorisation(DY, '31', t.deps, t.app, false)).toBe(false)
+    expect(t.said).toEqual([])
+  })
+
   it('the service state decides for an authorised entry; its failure is the shared error toast', async () => {
     const off = fakes({ log: [entry('1')], service: '0' })
     expect(await checkSourceShopAuthorisation(DY, '31', off.deps, off.app)).toBe(false)

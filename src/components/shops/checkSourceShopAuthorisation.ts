@@ -35,14 +35,16 @@ const serviceDeps: SourceAuthCheckDeps = {
 /**
  * Whether the sourcing service may act for a shop: `shopId` is Douyin's id, `clientShopId` the
  * binding's record id (found through the authorised shops when not given). Gives the user the
- * feedback its log state calls for, and answers true only when the caller may go on. A failed read
- * is told, never taken for a shop without authorisation.
+ * feedback its log state calls for, unless `tellLogState` is off where the page tells that state
+ * itself, and answers true only when the caller may go on. A failed read is told, never taken for a
+ * shop without authorisation.
  */
 export async function checkSourceShopAuthorisation(
   shopId: string | null,
   clientShopId: string | null = null,
   deps: SourceAuthCheckDeps = serviceDeps,
   app: AppSide = appSide(),
+  tellLogState = true,
 ): Promise<boolean> {
   if (empty(shopId) && empty(clientShopId)) return false
   let clientId = clientShopId ?? ''
@@ -69,31 +71,37 @@ export async function checkSourceShopAuthorisation(
   const kept = log.filter((entry) => entry.shopId === clientId && entry.type === '1')
   if (kept.length === 0) return true
   const entry = kept.find((e) => e.status === '1') ?? kept[0]
+  if (entry.status !== '1') {
+    if (tellLogState) tellAuthLogState(entry, deps, app)
+    return false
+  }
+  try {
+    return (await deps.source.authInfo(shopId ?? '')).status === '1'
+  } catch (error) {
+    app.showApiError(error)
+    return false
+  }
+}
+
+/** What an authorisation not granted (yet) tells the user. */
+function tellAuthLogState(entry: SourceShopAuth, deps: SourceAuthCheckDeps, app: AppSide): void {
   switch (entry.status) {
-    case '1':
-      try {
-        return (await deps.source.authInfo(shopId ?? '')).status === '1'
-      } catch (error) {
-        app.showApiError(error)
-        return false
-      }
     case '0':
       app.showToast('服务授权中，请稍等...')
-      return false
+      return
     case '3':
     case '4':
       app.showToast(`${entry.shopName ?? ''}${entry.reason ?? ''}`)
-      return false
+      return
     case '2':
       deps.openCodeDialog({ accountId: entry.accountId, shopId: entry.shopId, phone: sourceShopAuthPhone(entry) })
-      return false
+      return
     case '5':
       deps.showExpiredNotice()
-      return false
+      return
     case '6':
       deps.openManualAuthTip(entry.shopName)
-      return false
+      return
     default:
-      return false
   }
 }

@@ -52,7 +52,7 @@ function orderSummaryDeps(user: UserController): Omit<SourceOrderSummaryDeps, 'h
   return {
     doudian: doudianApi,
     source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
-    checkAuthorisation: (shopId, clientShopId) => checkSourceShopAuthorisation(shopId, clientShopId),
+    checkAuthorisation: (shopId, clientShopId, tellLogState) => checkSourceShopAuthorisation(shopId, clientShopId, undefined, undefined, tellLogState),
     missions: new OrderSyncStore(STORED.orderSync),
     userId: () => user.state.profile.id,
     openShopAuth: () => void showSourceShopAuthDialog(),

@@ -48,8 +48,8 @@ function fakes(options: { statuses?: string[]; authorised?: boolean; stored?: nu
         return DropShipOrderCounts.read({ wait_ship_num: 3, shipped_num: 27 })
       },
     },
-    checkAuthorisation: (id, clientId) => {
-      calls.push(`check ${id} ${clientId}`)
+    checkAuthorisation: (id, clientId, tellLogState) => {
+      calls.push(`check ${id} ${clientId}${tellLogState ? ' telling its state' : ''}`)
       return checking
     },
     missions,
@@ -143,6 +143,19 @@ describe('the drop-ship order summary', () => {
     await first
     expect(t.calls.filter((c) => c.startsWith('check'))).toHaveLength(1)
     expect(t.calls.filter((c) => c.startsWith('make'))).toHaveLength(1)
+    model.dispose()
+  })
+
+  it.each([
+    // The home shows its own pill over a running authorisation: the row's own check says nothing.
+    ['coming into sight, which the user did not ask for, checks quietly', (model: SourceOrderSummaryModel) => model.autoSyncWhenVisible(), `check ${DY} 10043`],
+    ['"刷新订单" tells the authorisation\'s state', (model: SourceOrderSummaryModel) => model.refreshOrders(), `check ${DY} 10043 telling its state`],
+  ])('%s', async (_name, start, check) => {
+    const t = fakes()
+    t.hold(Promise.resolve(false))
+    const model = new SourceOrderSummaryModel(shop, t.deps, t.app)
+    await start(model)
+    expect(t.calls).toEqual([check])
     model.dispose()
   })
 

@@ -15,8 +15,8 @@ const REPORT_PAGE = 'source'
 export interface SourceOrderSummaryDeps {
   doudian: Pick<typeof doudianApi, 'erpAuthResult' | 'orderNum' | 'makeOrderMission' | 'orderMissionStatus'>
   source: Pick<typeof sourceDropShipApi, 'orderStatusNum'>
-  /** The sourcing authorisation check that gives the user its feedback. */
-  checkAuthorisation(douyinShopId: string, clientShopId: string | null): Promise<boolean>
+  /** The sourcing authorisation check; it tells the log state (running, failed, a code asked) when `tellLogState`. */
+  checkAuthorisation(douyinShopId: string, clientShopId: string | null, tellLogState: boolean): Promise<boolean>
   missions: OrderSyncStore
   userId(): string | null
   openShopAuth(): void
@@ -205,11 +205,14 @@ export class SourceOrderSummaryModel {
     }
   }
 
-  /** Each time the counts row comes into sight: a stale or missing mission is started again. */
+  /**
+   * Each time the counts row comes into sight: a stale or missing mission is started again. The
+   * home tells the authorisation's state itself (its pill, notices and dialogs): the check says none.
+   */
   async autoSyncWhenVisible(): Promise<void> {
     if (this.starting || missionIsFresh(this.mission, this.app.now())) return
     await this.whileStarting(async () => {
-      if (await this.deps.checkAuthorisation(this.shop?.shopId ?? '', this.shop?.clientShopId ?? null)) await this.startOrderSync(false)
+      if (await this.deps.checkAuthorisation(this.shop?.shopId ?? '', this.shop?.clientShopId ?? null, false)) await this.startOrderSync(false)
     })
   }
 
@@ -218,7 +221,7 @@ export class SourceOrderSummaryModel {
     this.app.reportClick('refresh', null, REPORT_PAGE)
     if (this.starting) return
     await this.whileStarting(async () => {
-      if (!(await this.deps.checkAuthorisation(this.shop?.shopId ?? '', this.shop?.clientShopId ?? null))) return
+      if (!(await this.deps.checkAuthorisation(this.shop?.shopId ?? '', this.shop?.clientShopId ?? null, true))) return
       this.app.showToast('数据刷新需要较久时间，请耐心等待，先去逛逛货源吧')
       void this.loadStatusCounts()
       await this.startOrderSync(true)

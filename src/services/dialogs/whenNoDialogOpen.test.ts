@@ -24,4 +24,27 @@ describe('whenNoDialogOpen', () => {
     await flush()
     expect(settled).toBe(true)
   })
+
+  it('over a given entry, waits only for what lies above it; an entry closed meanwhile waits for nothing', async () => {
+    const nav = new Navigator({ routes: new RouteTable([{ name: '/main', page: async () => View, guard: false }]), isSignedIn: () => true })
+    nav.start('/main')
+    const open = (kind: 'dialog' | 'sheet', tag: string) => void nav.showOverlay({ kind, tag, component: View, options: { dismissible: true, safeArea: true } })
+    open('sheet', 'OneClickReleaseSheet')
+    const sheet = nav.top!
+    await expect(whenNoDialogOpen(nav, sheet)).resolves.toBeUndefined()
+
+    open('dialog', 'ConfirmDialog')
+    let settled = false
+    void whenNoDialogOpen(nav, sheet).then(() => (settled = true))
+    await flush()
+    expect(settled).toBe(false)
+    nav.close(nav.top!)
+    await flush()
+    expect(settled).toBe(true)
+
+    open('dialog', 'ConfirmDialog')
+    const under = whenNoDialogOpen(nav, sheet)
+    nav.close(sheet)
+    await expect(under).resolves.toBeUndefined()
+  })
 })

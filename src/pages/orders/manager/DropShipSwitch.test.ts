@@ -12,13 +12,13 @@ const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve()
 }
 
-function makeSwitch(over: Parameters<typeof fakeDropShipSwitchDeps>[0] = {}, status = '2') {
+function makeSwitch(over: Parameters<typeof fakeDropShipSwitchDeps>[0] = {}, status = '2', mayDropShip = async () => true) {
   const deps = fakeDropShipSwitchDeps(over)
   const app = fakeAppSide({ now: NOW })
   const changes: boolean[] = []
   const serials: (string | null)[] = []
   const owner = new AbortController()
-  const sw = new DropShipSwitch(SHOP, status, deps, app, { onChanged: (on) => changes.push(on), onMission: (sn) => serials.push(sn) }, owner.signal)
+  const sw = new DropShipSwitch(SHOP, status, deps, app, { mayDropShip, onChanged: (on) => changes.push(on), onMission: (sn) => serials.push(sn) }, owner.signal)
   return { sw, deps, app, changes, serials, owner }
 }
 
@@ -77,6 +77,24 @@ describe('DropShipSwitch', () => {
     expect(sw.state.isOn).toBe(false)
     expect(changes).toEqual([true, false])
     expect(app.showToast.mock.calls.map((c) => c[0])).toEqual(toasts)
+  })
+
+  it.each([
+    ['may not', false],
+    ['may', true],
+  ])('asks its tab first, once for taps while it asks; a shop that %s sync', async (_name, ready) => {
+    let answer!: (may: boolean) => void
+    const mayDropShip = vi.fn(() => new Promise<boolean>((answered) => (answer = answered)))
+    const { sw, deps, changes } = makeSwitch({}, '2', mayDropShip)
+    sw.tap()
+    sw.tap()
+    await flush()
+    expect([mayDropShip.mock.calls.length, changes]).toEqual([1, []])
+    expect(deps.doudian.makeDropShipMission).not.toHaveBeenCalled()
+    answer(ready)
+    await flush()
+    expect([sw.state.isOn, changes]).toEqual([ready, ready ? [true] : []])
+    expect(deps.doudian.makeDropShipMission).toHaveBeenCalledTimes(ready ? 1 : 0)
   })
 
   it('a failing make leaves it on, silently', async () => {

@@ -17,8 +17,10 @@ export interface DropShipSwitchDeps {
   levelId(): Promise<number>
 }
 
-/** What the switch tells its tab. */
+/** What the switch asks and tells its tab. */
 export interface DropShipSwitchListener {
+  /** Whether the shop may sync now: asked before turning on, so a refused sync is never sent. */
+  mayDropShip(): Promise<boolean>
   onChanged(on: boolean): void
   onMission(missionSn: string | null): void
 }
@@ -31,6 +33,8 @@ export interface DropShipSwitchListener {
 export class DropShipSwitch {
   readonly state = reactive({ isOn: false })
   private readonly aborter = new AbortController()
+  /** The tab is asked whether it may turn on: a tap meanwhile asks nothing more. */
+  private asking = false
 
   constructor(
     private readonly douyinShopId: string,
@@ -62,12 +66,18 @@ export class DropShipSwitch {
     void this.toggle()
   }
 
-  /** On: members below level 2 may not turn it off; off: the sync starts. */
+  /** On: members below level 2 may not turn it off; off: the sync starts once the shop may sync. */
   async toggle(): Promise<void> {
-    if (this.closed) return
-    if (!this.state.isOn) return this.startSync()
+    if (this.closed || this.asking) return
+    if (!this.state.isOn) return this.startWhenReady()
     if ((await this.deps.levelId()) < 2) this.app.showVipBuySheet(VIP_VIEW)
     else this.applyState(false)
+  }
+
+  private async startWhenReady(): Promise<void> {
+    this.asking = true
+    const ready = await this.listener.mayDropShip().finally(() => (this.asking = false))
+    if (ready && !this.closed) await this.startSync()
   }
 
   async startSync(): Promise<void> {

@@ -207,7 +207,7 @@ describe('drop-ship readiness', () => {
     const { c, deps, app } = manager(initSource ? { init_source: 'true' } : {}, {}, { source: { authShopList: async () => list } })
     c.ready()
     await flush()
-    if (!initSource) c.tabModels[0].setDropShipMode(true)
+    if (!initSource) c.tabModels[0].state.switcher!.tap()
     await flush()
     const opened = (deps.tabs.openSourceShopAuth as ReturnType<typeof vi.fn>).mock.calls.length
     // Opened for drop-ship orders, every tab checks its shop on the first shop notice.
@@ -215,21 +215,40 @@ describe('drop-ship readiness', () => {
     expect(app.back.mock.calls.length).toBe(initSource ? backs * 6 : backs)
   })
 
-  it('a shop authorised in the dialog syncs again, as the sync before the dialog was refused', async () => {
-    const makeMission = vi.fn(async () => {
-      throw new Error('店铺未授权')
-    })
-    const { c } = manager({}, {}, { dropShip: fakeDropShipSwitchDeps({ doudian: { makeDropShipMission: makeMission } }) })
+  it.each([
+    ['authorised in the dialog syncs once, after it', true, 1, true],
+    ['left unauthorised by the dialog never syncs', false, 0, false],
+  ])('a tap on the switch of a shop without authorisation asks for it first; the shop %s', async (_name, authorises, makes, on) => {
+    let authorised = false
+    const authShopList = vi.fn(async () => [auth('好物优选旗舰店', authorised ? '1' : '0')])
+    const openSourceShopAuth = vi.fn(async () => void (authorised = authorises))
+    const makeMission = vi.fn(async () => null)
+    const { c } = manager({}, {}, { source: { authShopList }, openSourceShopAuth, dropShip: fakeDropShipSwitchDeps({ doudian: { makeDropShipMission: makeMission } }) })
     c.ready()
     await flush()
     const tab = c.tabModels[1]
-    const before = tab.state.switcher!
-    before.tap()
+    const switcher = tab.state.switcher!
+    switcher.tap()
     await flush()
-    expect(tab.state.switcher).not.toBe(before)
-    expect(before.closed).toBe(true)
-    expect(tab.state.switcher!.state.isOn).toBe(true)
-    expect(makeMission).toHaveBeenCalledTimes(2)
+    expect(openSourceShopAuth).toHaveBeenCalledOnce()
+    expect(authShopList).toHaveBeenCalledTimes(2)
+    expect(makeMission).toHaveBeenCalledTimes(makes)
+    expect([tab.state.switcher, switcher.state.isOn, tab.state.dropShipMode]).toEqual([switcher, on, on])
+  })
+
+  it('an authorised shop is read once for the page: a tap syncs at once, and a tap on another tab reads nothing more', async () => {
+    const authShopList = vi.fn(async () => [auth('好物优选旗舰店', '1')])
+    const makeMission = vi.fn(async (_id: string, _status: string) => null)
+    const { c, deps } = manager({}, {}, { source: { authShopList }, dropShip: fakeDropShipSwitchDeps({ doudian: { makeDropShipMission: makeMission } }) })
+    c.ready()
+    await flush()
+    c.tabModels[1].state.switcher!.tap()
+    await flush()
+    c.tabModels[2].state.switcher!.tap()
+    await flush()
+    expect(authShopList).toHaveBeenCalledOnce()
+    expect(makeMission.mock.calls.map(([, status]) => status)).toEqual(['2', '3,101'])
+    expect(deps.tabs.openSourceShopAuth).not.toHaveBeenCalled()
   })
 
   it('without "source_providers" asks for the own address, and the warning follows it', async () => {
@@ -238,7 +257,7 @@ describe('drop-ship readiness', () => {
     c.ready()
     await flush()
     const tab = c.tabModels[1]
-    tab.setDropShipMode(true)
+    tab.state.switcher!.tap()
     await flush()
     expect(tab.state.hasOwnAddress).toBe(false)
     expect(ownAddress).toHaveBeenCalledWith(456, expect.anything())
@@ -251,7 +270,8 @@ describe('drop-ship readiness', () => {
 describe('drop-ship switch per shop', () => {
   it('a new shop gets a new switch: the old one stops, and opened for drop-ship orders the new one syncs its own shop', async () => {
     const makeMission = vi.fn(async () => null)
-    const { c, bus } = manager({ init_source: 'true' }, {}, { dropShip: fakeDropShipSwitchDeps({ doudian: { makeDropShipMission: makeMission } }) })
+    const authShopList = async () => shops.map((shop) => ShopAuthorisation.read({ shop_name: shop.shopName, erp_status: '1' }))
+    const { c, bus } = manager({ init_source: 'true' }, {}, { source: { authShopList }, dropShip: fakeDropShipSwitchDeps({ doudian: { makeDropShipMission: makeMission } }) })
     c.ready()
     await flush()
     const tab = c.tabModels[1]

@@ -7,6 +7,7 @@ import type { ShopItem } from '@/models/shops/ShopItem'
 import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
 import type { BoundShops } from '@/services/boundShops/BoundShops'
+import { DropShipAuthorisations } from './DropShipAuthorisations'
 import type { OrderListDeps } from './OrderList'
 import { initialOrderManagerState, STOCK_UP_TAB, type OrderManagerState, type OrderTab } from './OrderManagerState'
 import { OrderTabModel, type OrderTabDeps } from './OrderTabModel'
@@ -43,8 +44,9 @@ export class OrderManagerController extends Controller<OrderManagerState> {
   ) {
     super(initialOrderManagerState(args))
     const track = (dispose: () => void) => void this.track(dispose)
+    const tabDeps = { ...deps.tabs, authorisations: new DropShipAuthorisations(deps.tabs.source, this.signal) }
     this.tabModels = this.state.tabs.map(
-      (tab) => new OrderTabModel(tab, deps.tabs, app, deps.lists, () => void this.loadCounts(), this.state.initSource, deps.bus, this.signal, track),
+      (tab) => new OrderTabModel(tab, tabDeps, app, deps.lists, () => void this.loadCounts(), this.state.initSource, deps.bus, this.signal, track),
     )
   }
 

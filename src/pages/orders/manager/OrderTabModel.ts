@@ -3,13 +3,12 @@ import type { shopApi } from '@/api/shop'
 import type { sourceShopAuthApi } from '@/api/sourceShopAuth'
 import type { AppEventBus } from '@/core/eventBus'
 import { isCancelled } from '@/net/cancellation'
-import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
-import { ShopAuthorisation as ShopAuthorisationRecord } from '@/models/sourcing/ShopAuthorisation'
 import type { DropShipOrder } from '@/models/orders/DropShipOrder'
 import type { ShopItem } from '@/models/shops/ShopItem'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { OrderList, type OrderListDeps } from './OrderList'
 import type { OrderTab } from './OrderManagerState'
+import type { DropShipAuthorisations } from './DropShipAuthorisations'
 import { DropShipSwitch, type DropShipSwitchDeps } from './DropShipSwitch'
 import { DropShipOrderList, type DropShipOrderListDeps } from '../dropShip/DropShipOrderList'
 import { DropShipCardModel, type DropShipCardDeps } from '../dropShip/DropShipCardModel'
@@ -28,6 +27,9 @@ export interface OrderTabDeps {
   dropShipLists: DropShipOrderListDeps
   dropShipCards: DropShipCardDeps
 }
+
+/** A tab's deps, the authorisations read by the page shared among its tabs. */
+export type OrderTabModelDeps = Omit<OrderTabDeps, 'source'> & { authorisations: DropShipAuthorisations }
 
 export interface OrderTabState {
   shopId: number
@@ -51,7 +53,7 @@ export class OrderTabModel {
 
   constructor(
     readonly tab: OrderTab,
-    private readonly deps: OrderTabDeps,
+    private readonly deps: OrderTabModelDeps,
     private readonly app: AppSide,
     private readonly listDeps: OrderListDeps,
     private readonly loadCounts: () => void,
@@ -70,7 +72,6 @@ export class OrderTabModel {
     if (shopId > 0) {
       this.state.shopId = shopId
       this.state.shop = shop
-      if (this.state.dropShipMode) void this.checkDropShipReady()
     }
     // Another shop's mission never lists here.
     if (newShop) this.state.missionSn = null
@@ -89,18 +90,20 @@ export class OrderTabModel {
       this.state.switcher = null
       return
     }
-    const listener = { onChanged: (on: boolean) => this.setDropShipMode(on), onMission: (sn: string | null) => void (this.state.missionSn = sn) }
+    const listener = {
+      mayDropShip: () => this.checkDropShipReady(),
+      onChanged: (on: boolean) => this.setDropShipMode(on),
+      onMission: (sn: string | null) => void (this.state.missionSn = sn),
+    }
     const switcher = markRaw(new DropShipSwitch(douyinId, this.tab.orderStatus, this.deps.dropShip, this.app, listener, this.signal))
     this.state.switcher = switcher
     if (this.initSource || this.state.dropShipMode) void switcher.toggle()
   }
 
-  /** The drop-ship switch; turning it on checks the shop. */
+  /** The drop-ship switch, turned on once the shop was found ready. */
   setDropShipMode(on: boolean): void {
     this.app.reportClick('switch_source')
-    const was = this.state.dropShipMode
     this.state.dropShipMode = on
-    if (on && !was) void this.checkDropShipReady()
   }
 
   /** The list of the tab's current shop and key, for its view to load. */
@@ -147,23 +150,25 @@ export class OrderTabModel {
     return { ...cards, source: { ...cards.source, orderBind } }
   }
 
-  async checkDropShipReady(): Promise<void> {
-    if (!this.deps.sourceProvidersOn()) return this.checkOwnAddress()
-    let list: ShopAuthorisation[]
-    try {
-      list = await this.deps.source.authShopList({ signal: this.signal })
-    } catch (error) {
-      if (!isCancelled(error)) console.warn('the sourcing authorisations did not load', error)
-      return
+  /**
+   * Whether the switch may sync the shop's orders: with "source_providers", once the sourcing
+   * service is authorised for it, the dialog asking for it first when it is not; a list that fails
+   * to load leaves it to the service. Without, the shop's own address is checked alongside.
+   */
+  async checkDropShipReady(): Promise<boolean> {
+    if (!this.deps.sourceProvidersOn()) {
+      void this.checkOwnAddress()
+      return true
     }
     const name = this.state.shop?.shopName ?? null
-    const record = list.find((a) => a.shopName === name)
-    if (record && ShopAuthorisationRecord.erpAuthorised(record)) return
+    if ((await this.deps.authorisations.isAuthorised(name)) !== false) return true
     await this.deps.openSourceShopAuth()
-    if (this.signal.aborted) return
-    if (this.initSource) this.app.back()
-    // The sync started before the dialog was refused; a shop authorised in it syncs now.
-    else if (this.state.dropShipMode) this.rebuildSwitch()
+    if (this.signal.aborted) return false
+    if (this.initSource) {
+      this.app.back()
+      return false
+    }
+    return (await this.deps.authorisations.isAuthorised(name)) !== false
   }
 
   async checkOwnAddress(): Promise<void> {
