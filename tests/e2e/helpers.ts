@@ -274,3 +274,14 @@ export function textCut(locator: Locator): Promise<boolean> {
 
 /** The goods of the first product bag (家居爆款包), by the kinds their names tell. */
 export const BAG_GOODS = /饭盒|餐具|筷子|陶瓷碗|餐盘|四件套|凉席|枕头|毛毯|被套|收纳|鞋架|置物架|挂钩|洗衣|清洁|喷雾/
+
+/** A newcomer (tk-1006) passes the welfare offer, chooses to learn and lands on the talent tag guide. */
+export async function openTalentTagGuide(page: Page, origin: string) {
+  await openAs(page, origin, 'tk-1006')
+  const welfare = page.locator('[data-tag="NewWelfareDialog"]')
+  await welfare.getByRole('button', { name: '关闭' }).click()
+  await welfare.getByRole('button', { name: '放弃购买' }).click()
+  await page.getByRole('radiogroup', { name: '身份' }).getByRole('radio', { name: /我想学习/ }).click()
+  await page.getByRole('button', { name: '确定' }).click()
+  return top(page, '/talentTagGuide')
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
-import { freezeClock, openAs, solidPng, textCut, TIPS_SEEN, top } from './helpers'
+import { freezeClock, openAs, openTalentTagGuide, solidPng, textCut, TIPS_SEEN, top } from './helpers'
 
 // The boxes the browser lays out at the design width, 375×812.
 test.describe.configure({ timeout: 90_000 })
@@ -534,13 +534,7 @@ const boxOf = (locator: Locator) => locator.evaluate((el) => {
 
 test.describe('boxes that join or fill at 375 wide', () => {
   test('the talent tag guide: named tiles across the screen, the selected one joined to its panel by its triangle', async ({ page, standIn }) => {
-    await openAs(page, standIn.origin, 'tk-1006')
-    const welfare = page.locator('[data-tag="NewWelfareDialog"]')
-    await welfare.getByRole('button', { name: '关闭' }).click()
-    await welfare.getByRole('button', { name: '放弃购买' }).click()
-    await page.getByRole('radiogroup', { name: '身份' }).getByRole('radio', { name: /我想学习/ }).click()
-    await page.getByRole('button', { name: '确定' }).click()
-    const guide = top(page, '/talentTagGuide')
+    const guide = await openTalentTagGuide(page, standIn.origin)
     const tiles = guide.getByRole('tab')
     await expect(tiles).toHaveText(['选品', '涨粉', '带货'])
     for (const tile of await tiles.all()) await shownWhole(tile)

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
 import { seedNews } from '../../service/seed/homeSections'
-import { holdPurchasePage, openAs, pictures, push, pushed, recordPushes, routesOnStack, toastShown, top } from './helpers'
+import { holdPurchasePage, openAs, openTalentTagGuide, pictures, push, pushed, recordPushes, routesOnStack, toastShown, top } from './helpers'
 
 test.describe.configure({ timeout: 60_000 })
 
@@ -148,13 +148,7 @@ test.describe('the watermark tool', () => {
 
 test.describe('the talent tag guide', () => {
   test('joins the selected tile to its panel with a triangle drawn under it, and only that tile', async ({ page, standIn }) => {
-    await openAs(page, standIn.origin, 'tk-1006')
-    const welfare = page.locator('[data-tag="NewWelfareDialog"]')
-    await welfare.getByRole('button', { name: '关闭' }).click()
-    await welfare.getByRole('button', { name: '放弃购买' }).click()
-    await page.getByRole('radiogroup', { name: '身份' }).getByRole('radio', { name: /我想学习/ }).click()
-    await page.getByRole('button', { name: '确定' }).click()
-    const guide = top(page, '/talentTagGuide')
+    const guide = await openTalentTagGuide(page, standIn.origin)
     const tiles = guide.getByRole('tab')
     await expect(tiles.first()).toBeVisible()
     await expect(guide.locator('.talent-tag-guide__marker')).toHaveCount(0)
