@@ -97,10 +97,28 @@ describe('DropShipSwitch', () => {
     expect(deps.doudian.makeDropShipMission).toHaveBeenCalledTimes(ready ? 1 : 0)
   })
 
-  it('a failing make leaves it on, silently', async () => {
-    const { sw, app } = makeSwitch({ doudian: { makeDropShipMission: async () => Promise.reject(new Error('网络错误')) } })
+  const failing = async () => Promise.reject(new Error('网络错误'))
+  it.each([
+    ['make', { makeDropShipMission: failing }],
+    ['status read', { makeDropShipMission: async () => mission('M1', null), dropShipMissionStatus: failing }],
+  ])('a failing %s turns it back off and tells the failure', async (_name, doudian) => {
+    const { sw, app, changes } = makeSwitch({ doudian })
     await sw.toggle()
-    expect([sw.state.isOn, app.showToast.mock.calls.length]).toEqual([true, 0])
+    await flush()
+    expect([sw.state.isOn, changes]).toEqual([false, [true, false]])
+    expect(app.showApiError.mock.calls).toEqual([[new Error('网络错误')]])
+  })
+
+  it('tapped off while it syncs: a sync ending later leaves it off and reads no more', async () => {
+    vi.useFakeTimers()
+    const states = ['doing', 'done']
+    const missionState = vi.fn(async () => OrderSyncState.read({ status: states.shift() }))
+    const { sw, changes } = makeSwitch({ doudian: { makeDropShipMission: async () => mission('M1', null), dropShipMissionStatus: missionState } })
+    void sw.toggle()
+    await flush()
+    await sw.toggle()
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect([sw.state.isOn, changes, missionState.mock.calls.length]).toEqual([false, [true, false], 1])
   })
 
   it('sends no further status once its tab closed it', async () => {

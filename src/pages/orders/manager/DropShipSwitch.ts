@@ -33,6 +33,8 @@ export interface DropShipSwitchListener {
 export class DropShipSwitch {
   readonly state = reactive({ isOn: false })
   private readonly aborter = new AbortController()
+  /** The running sync; turning off ends it, so its end cannot turn the switch on again. */
+  private sync: AbortController | null = null
   /** The tab is asked whether it may turn on: a tap meanwhile asks nothing more. */
   private asking = false
 
@@ -71,7 +73,7 @@ export class DropShipSwitch {
     if (this.closed || this.asking) return
     if (!this.state.isOn) return this.startWhenReady()
     if ((await this.deps.levelId()) < 2) this.app.showVipBuySheet(VIP_VIEW)
-    else this.applyState(false)
+    else this.turnOff()
   }
 
   private async startWhenReady(): Promise<void> {
@@ -81,40 +83,53 @@ export class DropShipSwitch {
   }
 
   async startSync(): Promise<void> {
-    if (missionIsFresh(this.mission, this.app.now(), DROP_SHIP_MISSION_MS)) {
-      this.applyState(true)
-      return
-    }
+    this.sync?.abort()
+    this.sync = new AbortController()
+    const signal = AbortSignal.any([this.aborter.signal, this.sync.signal])
     this.applyState(true)
+    if (missionIsFresh(this.mission, this.app.now(), DROP_SHIP_MISSION_MS)) return
     let made: OrderSyncMission | null
     try {
-      made = await this.deps.doudian.makeDropShipMission(this.douyinShopId, this.status, { signal: this.aborter.signal })
-    } catch {
-      // The switch stays on with the stored mission's orders, or the spinner.
-      return
+      made = await this.deps.doudian.makeDropShipMission(this.douyinShopId, this.status, { signal })
+    } catch (error) {
+      if (signal.aborted) return
+      // A failed tap is told and undone, never left spinning.
+      this.app.showApiError(error)
+      return this.turnOff()
     }
-    if (made === null || this.closed) return
+    if (made === null || signal.aborted) return
     this.deps.missions.set(this.key, made)
-    await this.poll()
+    await this.poll(signal)
   }
 
-  private async poll(): Promise<void> {
+  private async poll(signal: AbortSignal): Promise<void> {
     const mission = this.mission
     if (mission === null) return this.startSync()
-    const read = (signal: AbortSignal) => this.deps.doudian.dropShipMissionStatus(this.douyinShopId, mission.missionSn, { signal })
-    const end = await pollOrderSync({ read }, this.aborter.signal)
-    if (end === null || this.closed) return
+    let failure: unknown = null
+    const read = (readSignal: AbortSignal) =>
+      this.deps.doudian.dropShipMissionStatus(this.douyinShopId, mission.missionSn, { signal: readSignal }).catch((error: unknown) => {
+        failure = error
+        return null
+      })
+    const end = await pollOrderSync({ read }, signal)
+    if (end === null || signal.aborted) return
     switch (end.status) {
       case 'unanswered':
-        return this.applyState(false)
+        if (failure !== null) this.app.showApiError(failure)
+        return this.turnOff()
       case 'done':
         return this.applyState(true)
       case 'fail':
         if (end.remark) this.app.showToast(end.remark)
-        return this.applyState(false)
+        return this.turnOff()
       default:
       // A state the app does not know ends the poll and changes nothing.
     }
+  }
+
+  private turnOff(): void {
+    this.sync?.abort()
+    this.applyState(false)
   }
 
   private applyState(on: boolean): void {
