@@ -181,6 +181,42 @@ test.describe('drop-ship orders', () => {
     await expect(page.locator('[data-overlay="SourceShopAuthDialog"]')).toBeVisible()
   })
 
+  test('tapped off while its sync runs, the switch stays off when the sync ends', async ({ page, standIn }) => {
+    await page.clock.install()
+    const manager = await openManager(page, standIn)
+    const tab = tabPage(manager, 1)
+    const toggle = tab.locator('.order-tab__switch')
+    await standIn.action('holdDropShipMissions', { userId: 1003 })
+    await toggle.click()
+    await standIn.received(STATUS)
+    await toggle.click()
+    await expect(toggle).toHaveAttribute('aria-pressed', 'false')
+    await standIn.action('dropShipMission', { userId: 1003, status: 'done' })
+    await settled(page)
+    const polls = (await standIn.requests(STATUS)).length
+    // Past the next poll's time: a poll still running would read "done" and turn it on again.
+    await page.clock.runFor(10_000)
+    await settled(page)
+    await expect(toggle).toHaveAttribute('aria-pressed', 'false')
+    await expect(tab.locator('.order-card').first()).toBeVisible()
+    expect(await standIn.requests(STATUS)).toHaveLength(polls)
+  })
+
+  for (const path of [MAKE, STATUS]) {
+    test(`a failing ${path} tells the failure and turns the switch back off`, async ({ page, standIn }) => {
+      const manager = await openManager(page, standIn)
+      const tab = tabPage(manager, 1)
+      const toggle = tab.locator('.order-tab__switch')
+      await standIn.force({ path, status: 500 })
+      await toggle.click()
+      await toastShown(page, '服务器内部异常，请稍后重试')
+      await expect(toggle).toHaveAttribute('aria-pressed', 'false')
+      await expect(tab.locator('.order-tab__spinner')).toHaveCount(0)
+      await expect(tab.locator('.order-card').first()).toBeVisible()
+      expect(await standIn.requests(MAKE)).toHaveLength(1)
+    })
+  }
+
   test('without "source_providers" a shop without its own address is warned', async ({ page, standIn }) => {
     await standIn.action('setAudit', { target: 'source_providers', value: false })
     await standIn.action('shopOwnAddress', { userId: 1003, shopId: 10031, has: false })
