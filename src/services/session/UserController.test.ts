@@ -82,6 +82,14 @@ describe('start-up choices', () => {
 })
 
 describe('switches', () => {
+  it('tells a switch once its read answered, never its default while the read is on its way', async () => {
+    answers['/api/config/app/audit#source_providers'] = ok(false)
+    expect(user.state.sourceProvidersSwitch).toBe(true)
+    const loading = user.loadSwitches()
+    await expect(user.switchValue('sourceProvidersSwitch')).resolves.toBe(false)
+    await loading
+  })
+
   it('reads every switch; a failed read is off and a failed direct read changes nothing', async () => {
     answers['/api/config/app/audit#move_car'] = ok(true)
     answers['/api/config/app/audit#hot_video'] = ok('true')

@@ -58,6 +58,7 @@ const SWITCHES: [string, SwitchField][] = [
  */
 export class UserController extends Controller<UserState> {
   private banPage: Promise<void> | null = null
+  private readonly switchReads = new Map<SwitchField, Promise<void>>()
   private agreementsLoad: Promise<void> | null = null
   private linksLoad: Promise<void> | null = null
   /** The last profile read sent, which a tap deciding by the level waits for (see knownLevel). */
@@ -167,6 +168,12 @@ export class UserController extends Controller<UserState> {
    * Reads the service's switches; each result lands when it comes. The main tabs' switches and the
    * home grid's are asked for at once; the others are background reads, yielding to the start's own reads and frames.
    */
+  /** A switch as the service tells it: a read on its way is waited for, so a decision never takes the default for its answer. */
+  async switchValue(field: SwitchField): Promise<boolean> {
+    await this.switchReads.get(field)
+    return this.state[field]
+  }
+
   loadSwitches(): Promise<void> {
     const providers = configSwitchApi
       .providers(BACKGROUND)
@@ -174,9 +181,13 @@ export class UserController extends Controller<UserState> {
         this.state.providersInt = setting?.providersInt ?? null
       })
       .catch(() => undefined)
-    const switches = SWITCHES.map(async ([target, field]) => {
-      this.state[field] = await fetchSwitch(target, AT_ONCE_SWITCHES.includes(target) ? undefined : BACKGROUND)
-      this.state.knownSwitches[target] = true
+    const switches = SWITCHES.map(([target, field]) => {
+      const read = (async () => {
+        this.state[field] = await fetchSwitch(target, AT_ONCE_SWITCHES.includes(target) ? undefined : BACKGROUND)
+        this.state.knownSwitches[target] = true
+      })()
+      this.switchReads.set(field, read.catch(() => undefined))
+      return read
     })
     const miniProgram = configSwitchApi
       .miniProgram(BACKGROUND)

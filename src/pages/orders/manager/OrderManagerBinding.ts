@@ -67,7 +67,7 @@ export const OrderManagerBinding: Binding = (args) => {
         openDropdownOverlayRoute<number>({ panel: StatusPickerPanel, panelProps: { statuses: tabs, current }, anchorKey: anchor, tag: 'OrderStatusPicker' }),
       showBindShopGuide: () => void showGuideDialog({ title: '还没绑定店铺哦！', message: '绑定店铺实现订单统一管理！' }),
       tabs: {
-        sourceProvidersOn: () => find(UserController).state.sourceProvidersSwitch,
+        sourceProvidersOn: () => find(UserController).switchValue('sourceProvidersSwitch'),
         source: sourceApis,
         shop: shopApi,
         openSourceShopAuth: () => openShopAuthStep('openSourceShopAuth'),

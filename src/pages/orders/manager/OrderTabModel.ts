@@ -16,7 +16,7 @@ import { DropShipCardModel, type DropShipCardDeps } from '../dropShip/DropShipCa
 /** What a tab needs to check that its shop can drop-ship. */
 export interface OrderTabDeps {
   /** The feature switch "source_providers": on, the sourcing service's authorisation decides; off, the shop's own address. */
-  sourceProvidersOn(): boolean
+  sourceProvidersOn(): Promise<boolean> | boolean
   source: Pick<typeof sourceShopAuthApi, 'authShopList'>
   shop: Pick<typeof shopApi, 'ownAddress'>
   /** The dialog that authorises a shop for the sourcing service; resolves when it has closed. */
@@ -156,7 +156,7 @@ export class OrderTabModel {
    * to load leaves it to the service. Without, the shop's own address is checked alongside.
    */
   async checkDropShipReady(): Promise<boolean> {
-    if (!this.deps.sourceProvidersOn()) {
+    if (!(await this.deps.sourceProvidersOn())) {
       void this.checkOwnAddress()
       return true
     }
