@@ -160,6 +160,23 @@ describe('NavigatorView', () => {
     }
   })
 
+  it('shields nothing on a dialog that opens well after the last press: its first tap is taken', async () => {
+    const clock = vi.spyOn(performance, 'now').mockReturnValue(1_000)
+    try {
+      const { nav, wrapper } = await mountNav()
+      window.dispatchEvent(new MouseEvent('pointerdown', { clientX: 100, clientY: 300 }))
+      clock.mockReturnValue(1_000 + TAP_GUARD_MS + 1)
+      const answer = nav.showOverlay<string>(dialog(true))
+      await flushPromises()
+      expect(wrapper.find('[data-overlay="AnswerDialog"] .nav-tap-guard').exists()).toBe(false)
+      await wrapper.get('.answer').trigger('click')
+      await expect(answer).resolves.toBe('yes')
+      wrapper.unmount()
+    } finally {
+      clock.mockRestore()
+    }
+  })
+
   it('shows a plain frame for a first route whose page is not built', async () => {
     const { wrapper } = await mountNav('/splash')
     const layer = wrapper.find('[data-route="/splash"]')

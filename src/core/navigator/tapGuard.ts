@@ -16,19 +16,21 @@ export interface TapGuardSpot {
   y: number
 }
 
-let lastPress: TapGuardSpot | null = null
+// The last press and when it came: only a press just before an overlay opened can be a double tap's first.
+let lastPress: (TapGuardSpot & { at: number }) | null = null
 let listening = false
 
 function notePresses(): void {
   if (listening || typeof window === 'undefined') return
   listening = true
-  window.addEventListener('pointerdown', (event) => (lastPress = { x: event.clientX, y: event.clientY }), { capture: true, passive: true })
+  window.addEventListener('pointerdown', (event) => (lastPress = { x: event.clientX, y: event.clientY, at: performance.now() }), { capture: true, passive: true })
 }
 
 /**
- * The dialogs and sheets still within their guard, by id, with the spot of the last press before
- * they opened. Only a tap there is taken by the shield: a tap elsewhere is aimed at the overlay
- * once it is drawn.
+ * The dialogs and sheets still within their guard, by id, with the spot of the press that opened
+ * them. Only a tap there is taken by the shield: a tap elsewhere is aimed at the overlay once it is
+ * drawn. An overlay that opens by itself (a timer, a long read) has no press to guard against: the
+ * user's first tap on it is taken wherever it lands.
  */
 export function useTapGuard(stack: () => readonly StackEntry[]): ReadonlyMap<number, TapGuardSpot> {
   notePresses()
@@ -42,8 +44,8 @@ export function useTapGuard(stack: () => readonly StackEntry[]): ReadonlyMap<num
         if (seen.has(entry.id)) continue
         seen.add(entry.id)
         if (entry.kind !== 'dialog' && entry.kind !== 'sheet') continue
-        if (!lastPress) continue
-        guarded.set(entry.id, { ...lastPress })
+        if (!lastPress || performance.now() - lastPress.at > TAP_GUARD_MS) continue
+        guarded.set(entry.id, { x: lastPress.x, y: lastPress.y })
         setTimeout(() => guarded.delete(entry.id), TAP_GUARD_MS)
       }
     },
