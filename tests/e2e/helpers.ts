@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { rgbPng } from '../../service/png'
 import { boundShopsLoaded, expect, seedStorage } from './fixture'
+import { TAP_WINDOW_MS } from '../../src/components/primaryButton/tapGuard'
 
 declare global {
   interface Window {
@@ -285,3 +286,9 @@ export async function openTalentTagGuide(page: Page, origin: string) {
   await page.getByRole('button', { name: '确定' }).click()
   return top(page, '/talentTagGuide')
 }
+
+/** The page's time now: what a primary button's double-tap window counts by. */
+export const pageNow = (page: Page) => page.evaluate(() => Date.now())
+
+/** A primary button drops a tap within its double-tap window of the one it took at `tappedBy`: the next tap waits it out. */
+export const pastTapWindow = (page: Page, tappedBy: number) => expect.poll(() => pageNow(page)).toBeGreaterThan(tappedBy + TAP_WINDOW_MS)

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
-import { TAP_WINDOW_MS } from '../../src/components/primaryButton/tapGuard'
-import { expectNoScriptRan, pictures, pullByTouch, pushed, recordPushes, settled, skipSplash, toastsShown } from './helpers'
+import { expectNoScriptRan, pageNow, pastTapWindow, pictures, pullByTouch, pushed, recordPushes, settled, skipSplash, toastsShown } from './helpers'
 
 const MAIN = '[data-route="/main"]'
 const HOME = `${MAIN} [data-test="home"]`
@@ -284,14 +283,14 @@ test.describe('offline on the home', () => {
     const offline = page.locator('[data-overlay="NoNetworkDialog"]')
     await expect(offline.getByText('网络连接失败')).toBeVisible()
     // The dialog answers the tap, so the tap came before this moment.
-    const tappedBy = await page.evaluate(() => Date.now())
+    const tappedBy = await pageNow(page)
     await offline.getByText('取消').click()
     await expect(offline).toHaveCount(0)
     await settled(page)
     expect(await toastsShown(page)).toEqual([])
     // Closed and still offline, the next tap's failure is told by a toast, the one message it gets.
-    // A tap on the button within its double-tap window would be dropped, so the next one comes after it.
-    await expect.poll(() => page.evaluate(() => Date.now())).toBeGreaterThan(tappedBy + TAP_WINDOW_MS)
+    // The next tap comes after the button's double-tap window.
+    await pastTapWindow(page, tappedBy)
     await strip.getByText('立即领取').first().click()
     await expect.poll(() => toastsShown(page)).toEqual(['网络连接失败，请检查网络后重试'])
     await expect(offline).toHaveCount(0)

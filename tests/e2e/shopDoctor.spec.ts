@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { TAP_WINDOW_MS } from '../../src/components/primaryButton/tapGuard'
-import { freezeClock, holdNextReply, openAs, pictures, push, runUntil, settled, toastShown, top } from './helpers'
+import { freezeClock, holdNextReply, openAs, pageNow, pastTapWindow, pictures, push, runUntil, settled, toastShown, top } from './helpers'
 
 const doctor = (page: Page) => top(page, '/shopDoctor')
 
@@ -223,15 +222,14 @@ test.describe('the shop doctor steps', () => {
     // The sourcing service knows no shop of this user yet: the first tap asks for the authorisation.
     const oneClick = bags.locator('[data-test="bag-card"]').first().getByRole('button', { name: '一键铺货' })
     await oneClick.click()
-    const tappedBy = await page.evaluate(() => Date.now())
+    const tappedBy = await pageNow(page)
     const auth = overlay(page, 'SourceShopAuthDialog')
     await auth.getByRole('checkbox', { name: '惠选百货旗舰店' }).click()
     await auth.getByRole('button', { name: '确定授权' }).click()
     await expect(auth).toHaveCount(0)
     // The page reads the shops the authorisation gave before a second tap is taken.
     await settled(page)
-    // A tap on the button within its double-tap window would be dropped, so the next one comes after it.
-    await expect.poll(() => page.evaluate(() => Date.now())).toBeGreaterThan(tappedBy + TAP_WINDOW_MS)
+    await pastTapWindow(page, tappedBy)
     await oneClick.click()
     const sheet = overlay(page, 'OneClickReleaseSheet')
     await expect(sheet.getByRole('radio', { name: /仓库中/ })).toBeChecked()

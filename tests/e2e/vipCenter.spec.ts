@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openAs, push, routesOnStack, settled, toastShown, top } from './helpers'
+import { openAs, pageNow, pastTapWindow, push, routesOnStack, settled, toastShown, top } from './helpers'
 
 // The start-up of a cold page may take long on a busy machine; later steps wait the usual time.
 const START_TIMEOUT = 20_000
@@ -66,6 +66,7 @@ test.describe('the VIP centre', () => {
     // The page scrolls to its end as it stands: sections still loading would lengthen it afterwards.
     await settled(page)
     await buy.click()
+    const tappedBy = await pageNow(page)
     await toastShown(page, '请先阅读并同意协议')
     await expect(centre(page).locator('[data-test="agreement"]')).toHaveAttribute('data-shakes', '1')
     await expect(sheet(page)).toHaveCount(0)
@@ -73,6 +74,7 @@ test.describe('the VIP centre', () => {
     await expect.poll(() => list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)).toBe(true)
 
     await centre(page).getByRole('checkbox', { name: '同意协议' }).click()
+    await pastTapWindow(page, tappedBy)
     await buy.click()
     await expect(sheet(page).getByText('选择支付方式')).toBeVisible()
     await sheet(page).getByText('微信支付').click()
