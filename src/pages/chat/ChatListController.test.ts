@@ -7,6 +7,8 @@ import { fakeAppSide } from '@/testing/fakeAppSide'
 import { flush } from '@/testing/requestFakes'
 
 const rows = () => [ChatConversation.make({ id: 5, friendId: 51003, name: '13912345678' })]
+const talk = (userId: number, content: string) =>
+  SocketEnvelope.make({ event: 'event_talk', data: { sendUser: userId, receiveUser: 1, sourceType: 1, textMessage: '', data: ChatMessage.make({ userId, msgType: 1, content }) } })
 
 function make(overrides: Partial<ChatListDeps> = {}) {
   const bus = new AppEventBus()
@@ -44,12 +46,28 @@ describe('the conversation list', () => {
     expect(controller.shownName(controller.state.conversations[0])).toBe('139****5678')
   })
 
+  it('a message that comes while the list is read is not undone by that read\'s older answer', async () => {
+    const { controller, deps, bus } = make()
+    controller.onInit()
+    await flush()
+    let answer!: (rows: ChatConversation[]) => void
+    vi.mocked(deps.im.conversations).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    void controller.loadConversations()
+    bus.fire('ChatMessageEvent', { envelope: talk(51003, 'new') })
+    await flush()
+    expect(controller.state.conversations[0]).toMatchObject({ msgText: 'new' })
+    vi.mocked(deps.im.conversations).mockResolvedValueOnce([ChatConversation.make({ id: 5, friendId: 51003, name: '13912345678', msgText: 'new' })])
+    answer(rows())
+    await flush()
+    expect(deps.im.conversations).toHaveBeenCalledTimes(3)
+    expect(controller.state.conversations[0]).toMatchObject({ msgText: 'new' })
+  })
+
   it('a message from someone not listed reads the list again', async () => {
     const { controller, deps, bus } = make()
     controller.onInit()
     await flush()
-    const from = (userId: number) =>
-      SocketEnvelope.make({ event: 'event_talk', data: { sendUser: userId, receiveUser: 1, sourceType: 1, textMessage: '', data: ChatMessage.make({ userId, msgType: 1, content: 'hi' }) } })
+    const from = (userId: number) => talk(userId, 'hi')
     bus.fire('ChatMessageEvent', { envelope: from(51003) })
     await flush()
     expect(deps.im.conversations).toHaveBeenCalledTimes(1)

@@ -25,6 +25,8 @@ export interface ChatListDeps {
 
 /** "/chatList": the user's conversations, updated live while the page is open. */
 export class ChatListController extends Controller<ChatListState> {
+  private messagesHeard = 0
+
   constructor(
     private readonly deps: ChatListDeps,
     private readonly app: AppSide,
@@ -49,20 +51,29 @@ export class ChatListController extends Controller<ChatListState> {
 
   /** The whole list; a failed or unreadable reply keeps the rows shown. */
   async loadConversations(): Promise<void> {
+    const heardBefore = this.messagesHeard
+    let readAgain = false
     try {
-      this.state.conversations = await this.latest('list', (signal) => this.deps.im.conversations(signal))
+      const conversations = await this.latest('list', (signal) => this.deps.im.conversations(signal))
+      // A message that came while the read was on its way may be missing from its answer, which would
+      // undo the row the message changed: the rows shown stay and the list is read again.
+      readAgain = this.messagesHeard !== heardBefore && this.state.read === SECTION_DONE
+      if (readAgain) return
+      this.state.conversations = conversations
       this.state.read = SECTION_DONE
     } catch (error) {
       // the rows shown stay; with none the failure says so
       if (!isCancelled(error) && this.state.conversations.length === 0) this.state.read = sectionFailed(error)
     } finally {
-      this.state.refreshing = false
+      if (readAgain) void this.loadConversations()
+      else this.state.refreshing = false
     }
   }
 
   listenMessages(): void {
     this.track(
       this.deps.bus.on('ChatMessageEvent', ({ envelope }) => {
+        this.messagesHeard++
         const message = talkMessageOf(envelope)
         if (message && !applyLiveMessage(this.state.conversations, message)) void this.loadConversations()
       }),
