@@ -34,7 +34,7 @@ describe('the conversation list', () => {
     expect(deps.im.conversations).toHaveBeenCalledTimes(1)
   })
 
-  it('deletes only after the confirmation, and keeps the rows of a load that did not read', async () => {
+  it('deletes only after the confirmation, and keeps the rows of a load that did not read, telling its failure', async () => {
     const { controller, deps, app } = make()
     app.answerConfirms(false)
     await controller.loadConversations()
@@ -43,6 +43,7 @@ describe('the conversation list', () => {
     vi.mocked(deps.im.conversations).mockRejectedValue(new Error('online is text'))
     await controller.loadConversations()
     expect(controller.state.conversations).toEqual(rows())
+    expect(app.calls.filter((c) => c.name === 'showApiError')).toHaveLength(1)
     expect(controller.shownName(controller.state.conversations[0])).toBe('139****5678')
   })
 

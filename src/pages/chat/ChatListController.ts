@@ -49,7 +49,7 @@ export class ChatListController extends Controller<ChatListState> {
     void this.loadConversations()
   }
 
-  /** The whole list; a failed or unreadable reply keeps the rows shown. */
+  /** The whole list; a failed or unreadable reply keeps the rows shown and is told. */
   async loadConversations(): Promise<void> {
     const heardBefore = this.messagesHeard
     let readAgain = false
@@ -62,8 +62,10 @@ export class ChatListController extends Controller<ChatListState> {
       this.state.conversations = conversations
       this.state.read = SECTION_DONE
     } catch (error) {
-      // the rows shown stay; with none the failure says so
-      if (!isCancelled(error) && this.state.conversations.length === 0) this.state.read = sectionFailed(error)
+      // With none shown the error view says so; rows shown stay, and the failure is told beside them.
+      if (isCancelled(error)) return
+      if (this.state.conversations.length === 0) this.state.read = sectionFailed(error)
+      else this.app.showApiError(error)
     } finally {
       if (readAgain) void this.loadConversations()
       else this.state.refreshing = false
