@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
-import { expectNoScriptRan, pageNow, pastTapWindow, pictures, pullByTouch, pushed, recordPushes, settled, skipSplash, toastsShown } from './helpers'
+import { expectNoScriptRan, pageNow, pastTapWindow, pictures, pullByTouch, pushed, quiet, recordPushes, settled, skipSplash, toastsShown } from './helpers'
 
 const MAIN = '[data-route="/main"]'
 const HOME = `${MAIN} [data-test="home"]`
@@ -277,7 +277,9 @@ test.describe('offline on the home', () => {
     const strip = page.locator(`${HOME} [data-test="home-limited-coupons"]`)
     await strip.scrollIntoViewIfNeeded()
     await expect(strip.locator('[data-test="limited-coupon"]')).toHaveCount(4)
-    await settled(page)
+    // The start's later code and reads come in a chain: a read still to come would find the network
+    // gone first and open the dialog before the tap.
+    await quiet(page)
     await context.setOffline(true)
     await strip.getByText('立即领取').first().click()
     const offline = page.locator('[data-overlay="NoNetworkDialog"]')

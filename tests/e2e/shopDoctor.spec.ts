@@ -243,6 +243,8 @@ test.describe('the shop doctor steps', () => {
     await expect.poll(() => bodies(standIn, '/api/source/v2/product/package/one/issue')).toEqual([expect.objectContaining({ package_id: '1', commit: 2 })])
 
     await expect(notice).toContainText(/^商品包正在一键铺货中，请耐心等待\.\.\. \d+\.\d{2}%查看 >$/)
+    // The tip that the listing started lies over the page's top for its while: the notice is tapped after it.
+    await expect(page.locator('[data-test="listing-started-tip"]')).toHaveCount(0)
     await notice.click()
     const progress = overlay(page, 'ProductBagIssueProgress')
     await expect(progress.getByText('一键铺货中的商品包')).toBeVisible()
