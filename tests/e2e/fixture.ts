@@ -62,7 +62,6 @@ export class StandIn {
 declare global {
   interface Window {
     __requestsInFlight?: string[]
-    __requestsSent?: number
     __toastsShown?: string[]
   }
 }
@@ -106,7 +105,6 @@ function listRequestsInFlight() {
   XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
     const address = addresses.get(this) ?? ''
     inFlight.push(address)
-    window.__requestsSent = (window.__requestsSent ?? 0) + 1
     this.addEventListener('loadend', () => nextTask(() => inFlight.splice(inFlight.indexOf(address), 1)), { once: true })
     return send.call(this, body)
   }

@@ -118,30 +118,6 @@ export async function freezeClock(page: Page) {
 export const settled = (page: Page) => expect.poll(() => page.evaluate(() => window.__requestsInFlight ?? []), { timeout: 60_000 }).toEqual([])
 
 /**
- * Waits until the page stays quiet for `frames` frames: no request in flight, none sent and no
- * file (page code, a picture) arrived meanwhile, as after a start whose reads and code come in a
- * chain, each after the last one has drawn. Needs a running clock, for its frames.
- */
-export const quiet = (page: Page, frames = 10) =>
-  expect
-    .poll(
-      () =>
-        page.evaluate(
-          (frames) =>
-            new Promise<boolean>((answer) => {
-              const mark = () => `${window.__requestsSent ?? 0}/${performance.getEntriesByType('resource').length}/${(window.__requestsInFlight ?? []).length}`
-              const before = mark()
-              if ((window.__requestsInFlight ?? []).length > 0) return answer(false)
-              const frame = (left: number) => (left === 0 ? answer(mark() === before) : requestAnimationFrame(() => frame(left - 1)))
-              frame(frames)
-            }),
-          frames,
-        ),
-      { timeout: 60_000 },
-    )
-    .toBe(true)
-
-/**
  * Scrolls down by `by` pixels, or to the end, and waits for the frames that dispatch the scroll and
  * show what comes into view, then for the requests that this started.
  */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
-import { expectNoScriptRan, pageNow, pastTapWindow, pictures, pullByTouch, pushed, quiet, recordPushes, settled, skipSplash, toastsShown } from './helpers'
+import { expectNoScriptRan, pageNow, pastTapWindow, pictures, pullByTouch, pushed, recordPushes, settled, skipSplash, toastsShown } from './helpers'
 
 const MAIN = '[data-route="/main"]'
 const HOME = `${MAIN} [data-test="home"]`
@@ -272,15 +272,24 @@ test.describe('offline on the home', () => {
     await expect(page.locator('[data-route="/videoWaterMark"]')).toBeVisible()
   })
 
-  test('a tap whose request finds no network is told once, by the no-network dialog and no toast beside it', async ({ page, standIn, context }) => {
+  test('a tap whose request finds no network is told once, by the no-network dialog and no toast beside it', async ({ page, standIn }) => {
     await openHome(page, standIn, { token: 'tk-1002' })
     const strip = page.locator(`${HOME} [data-test="home-limited-coupons"]`)
     await strip.scrollIntoViewIfNeeded()
     await expect(strip.locator('[data-test="limited-coupon"]')).toHaveCount(4)
-    // The start's later code and reads come in a chain: a read still to come would find the network
-    // gone first and open the dialog before the tap.
-    await quiet(page)
-    await context.setOffline(true)
+    await settled(page)
+    // The network goes for the coupon's request. A read of the home's own still to come meanwhile gets
+    // no answer at all: were it first to find the network gone, its dialog would come before the tap.
+    const held: string[] = []
+    await page.route(
+      (url) => url.pathname.includes('/api/'),
+      (route) => {
+        const { pathname } = new URL(route.request().url())
+        if (pathname.endsWith('/api/vip/exchange/info') || pathname.startsWith('/ev/')) return route.abort('internetdisconnected')
+        held.push(pathname)
+      },
+    )
+    const answered = () => expect.poll(() => page.evaluate((held) => (window.__requestsInFlight ?? []).filter((a) => !held.some((h) => a.includes(h))), held)).toEqual([])
     await strip.getByText('立即领取').first().click()
     const offline = page.locator('[data-overlay="NoNetworkDialog"]')
     await expect(offline.getByText('网络连接失败')).toBeVisible()
@@ -288,9 +297,9 @@ test.describe('offline on the home', () => {
     const tappedBy = await pageNow(page)
     await offline.getByText('取消').click()
     await expect(offline).toHaveCount(0)
-    await settled(page)
+    await answered()
     expect(await toastsShown(page)).toEqual([])
-    // Closed and still offline, the next tap's failure is told by a toast, the one message it gets.
+    // Closed, and with nothing through since, the next tap's failure is told by a toast, the one message it gets.
     // The next tap comes after the button's double-tap window.
     await pastTapWindow(page, tappedBy)
     await strip.getByText('立即领取').first().click()
