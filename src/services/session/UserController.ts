@@ -164,16 +164,16 @@ export class UserController extends Controller<UserState> {
       .catch((error) => console.warn('set-up failed to load', error))
   }
 
-  /**
-   * Reads the service's switches; each result lands when it comes. The main tabs' switches and the
-   * home grid's are asked for at once; the others are background reads, yielding to the start's own reads and frames.
-   */
   /** A switch as the service tells it: a read on its way is waited for, so a decision never takes the default for its answer. */
   async switchValue(field: SwitchField): Promise<boolean> {
     await this.switchReads.get(field)
     return this.state[field]
   }
 
+  /**
+   * Reads the service's switches; each result lands when it comes. The main tabs' switches and the
+   * home grid's are asked for at once; the others are background reads, yielding to the start's own reads and frames.
+   */
   loadSwitches(): Promise<void> {
     const providers = configSwitchApi
       .providers(BACKGROUND)
