@@ -92,7 +92,7 @@ test.describe('tagged dialogs', () => {
     expect((await quit).result).toBeNull()
   })
 
-  test('a toast is announced as a status, not as a dialog without a name', async ({ page }) => {
+  test('a toast is announced as a status, not as a dialog without a name, and lets taps through', async ({ page }) => {
     const opened = openDialog(page, 'InputTiktokCodeDialog')
     const codeDialog = dialog(page, 'InputTiktokCodeDialog')
     await codeDialog.getByText('确定').click()
@@ -100,6 +100,10 @@ test.describe('tagged dialogs', () => {
     await expect(toast).toBeVisible()
     await expect(toast).toHaveAttribute('role', 'status')
     await expect(page.getByRole('status').filter({ hasText: '验证码不能为空' })).toBeVisible()
+    // It takes no tap: a finger where it passes reaches what lies under it.
+    const box = (await toast.boundingBox())!
+    const under = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.van-toast') ?? null, [box.x + box.width / 2, box.y + box.height / 2])
+    expect(under).toBeNull()
     await codeDialog.locator('input').fill('572931')
     await codeDialog.getByText('确定').click()
     expect((await opened).result).toBe('572931')

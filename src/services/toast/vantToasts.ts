@@ -1,6 +1,6 @@
 // Vant's toast with its popup, icon and styles: loaded after the first screen, never on the start path.
 import 'vant/es/toast/style/index'
-import './infoMessage.css'
+import './toasts.css'
 import { setToastDefaultOptions, type ToastOptions } from 'vant'
 export { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast } from 'vant'
 
