@@ -37,7 +37,7 @@ const flagAt = (store: Map<string, unknown>, key: string) => ({
   remove: () => void store.delete(key),
 })
 
-function setup(options: { signedIn?: boolean; vip?: boolean; tags?: string[]; store?: Record<string, unknown>; shops?: number; topPage?: string } = {}) {
+function setup(options: { signedIn?: boolean; vip?: boolean; tags?: string[]; store?: Record<string, unknown>; shops?: number; topPage?: string; welfareSwitch?: Promise<boolean> } = {}) {
   const store = new Map<string, unknown>(Object.entries(options.store ?? {}))
   const calls: { name: string; arg?: unknown }[] = []
   const answers: Partial<Record<keyof PromptsApi, (arg?: unknown) => unknown>> = {}
@@ -64,10 +64,8 @@ function setup(options: { signedIn?: boolean; vip?: boolean; tags?: string[]; st
   }
   const profile = UserProfile.read({ id: 1002, level_id: options.vip ? 2 : 1, user_tags: (options.tags ?? []).map((identify) => ({ identify })) })
   const user = {
-    state: {
-      profile,
-      welfarePopupSwitch: true,
-    },
+    state: { profile },
+    switchValue: vi.fn(() => options.welfareSwitch ?? Promise.resolve(true)),
     get isVip() {
       return profile.levelId >= 2
     },
@@ -210,6 +208,22 @@ describe('the registration coupons', () => {
     await vi.advanceTimersByTimeAsync(200)
     expect(t.shown).toEqual(shown)
     expect(t.selectTab).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['on', true, ['welfare']],
+    ['off', false, []],
+  ])('a switch that answers %s only after the check began decides the dialog', async (_name, on, shown) => {
+    let answer!: (on: boolean) => void
+    const t = setup({ welfareSwitch: new Promise<boolean>((resolve) => (answer = resolve)) })
+    cleanup = t.dispose
+    t.answers.registerList = () => Coupon.readList(coupons)
+    t.bus.fire('StartupDialogClosedEvent', {})
+    await vi.advanceTimersByTimeAsync(300)
+    expect(t.shown).toEqual([])
+    answer(on)
+    await flush()
+    expect(t.shown).toEqual(shown)
   })
 
   it('a check while the dialog is open waits for it to close; then one dialog again', async () => {

@@ -34,8 +34,9 @@ export interface Removable {
 }
 
 export interface PromptsUser {
-  readonly state: { profile: UserProfile; welfarePopupSwitch: boolean }
+  readonly state: { profile: UserProfile }
   readonly isVip: boolean
+  switchValue(field: 'welfarePopupSwitch'): Promise<boolean>
   loadProfile(): Promise<unknown>
   findLinkByType(type: unknown): LinkEntry | null
   runLinkByType(type: unknown): Promise<unknown>
@@ -186,7 +187,10 @@ export class MainPrompts {
   // ---- registration coupons ----
 
   async checkWelfare(): Promise<void> {
-    if (!this.deps.user.state.welfarePopupSwitch || !this.state.welfarePending || this.deps.topPage() !== MAIN_ROUTE) return
+    if (!this.state.welfarePending) return
+    // A switch read still on its way is waited for: on a slow start its late answer must not lose the dialog.
+    if (!(await this.deps.user.switchValue('welfarePopupSwitch'))) return
+    if (!this.state.welfarePending || this.deps.topPage() !== MAIN_ROUTE) return
     // One welfare dialog at a time; a check that comes while it is open runs again when it closes.
     if (this.welfareOpen) return
     this.state.welfarePending = false
