@@ -24,6 +24,22 @@ test.describe('the Mine tab', () => {
   })
 })
 
+test.describe('the Mine tab\'s account row', () => {
+  // The see-through bar lies over the row's right end at rest: its icons are its own, the rest is the row's.
+  for (const [who, storage, route] of [
+    ['signed out, "点击登录/注册" asks for the sign-in', { agreeBool: 'true', guide_mine_work: 'true' }, '/oneClickLoginPage'],
+    ['signed in, the nickname opens the account page', signedIn(1002), '/mineInfoPage'],
+  ] as const) {
+    test(who, async ({ page, standIn }) => {
+      await openMain(page, standIn.origin, storage)
+      const mine = await openMineTab(page)
+      const row = mine.locator('.mine-account-header')
+      await row.locator(route === '/mineInfoPage' ? '.mine-account-header__name' : '.mine-account-header__login').click()
+      await expect(page.locator(`[data-route="${route}"]`)).toBeVisible()
+    })
+  }
+})
+
 test.describe('常用工具 → 搬家工具', () => {
   const openMoveTool = async (page: Page, origin: string, userId: number) => {
     await openMain(page, origin, signedIn(userId))
