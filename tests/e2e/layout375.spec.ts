@@ -252,6 +252,39 @@ test.describe('texts whole at 375 wide', () => {
 })
 
 test.describe('controls clear at 375 wide', () => {
+  /**
+   * The controls in sight on the top page, by name, whose middle a tap does not reach. Content
+   * scrolled under the tab bar, and what lies under a page's floats, which stand over the page by
+   * design, are left out; so is everything while an overlay is open.
+   */
+  const unreachedControls = (page: Page) =>
+    page.evaluate(() => {
+      if (document.querySelector('[data-overlay]')) return ['an overlay is open']
+      const controls = document.querySelectorAll('[data-route="/main"] :is(button, a, [role="button"], [role="tab"], [role="checkbox"], [role="switch"])')
+      return [...controls].flatMap((el) => {
+        const r = el.getBoundingClientRect()
+        const [x, y] = [r.x + r.width / 2, r.y + r.height / 2]
+        if (r.width < 2 || r.height < 2 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) return []
+        if (getComputedStyle(el).pointerEvents === 'none' || el.closest('.page-float')) return []
+        const hit = document.elementFromPoint(x, y)
+        if (!hit || el.contains(hit) || hit.closest('[role="tablist"], .page-float')) return []
+        return [`${(el.getAttribute('aria-label') || el.textContent || '').trim().slice(0, 20)} (under ${hit.tagName.toLowerCase()}.${hit.className})`]
+      })
+    })
+
+  for (const [who, token] of [['signed out', null], ['signed in', 'tk-1002']] as const) {
+    test(`${who}, every control of each main tab at rest takes a tap at its middle`, async ({ page, standIn }) => {
+      await seedStorage(page, { agreeBool: 'true', showGuide: 'true', ...TIPS_SEEN, ...(token ? { token } : {}) })
+      await page.goto(`${standIn.origin}/#/main`)
+      const tabs = top(page, '/main').getByRole('tablist').filter({ has: page.locator('.tab-item') })
+      for (const tab of ['首页', '选品', '工作台', '我的']) {
+        await tabs.getByText(tab, { exact: true }).click()
+        await expect(tabs.locator('.tab-item[aria-selected="true"]')).toContainText(tab)
+        await expect.poll(() => unreachedControls(page), { message: tab }).toEqual([])
+      }
+    })
+  }
+
   test('guide step 7 sits on the left of the "上货" float it points at', async ({ page, standIn }) => {
     await standIn.action('setAudit', { target: 'source_change_shop', value: false })
     const links = page.waitForResponse((r) => r.url().includes('/api/link/getLink'))
