@@ -361,7 +361,7 @@ test.describe('controls clear at 375 wide', () => {
     const box = (await second.boundingBox())!
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
     await expect(page.locator('[data-overlay="OneClickReleaseSheet"]').getByText('铺货确认')).toBeVisible()
-    expect(await page.evaluate(() => window.__tarvikShell!.navigator.stack.map((e) => e.name))).not.toContain('/sourceMsg')
+    await expect.poll(() => page.evaluate(() => window.__tarvikShell!.navigator.stack.map((e) => e.name))).not.toContain('/sourceMsg')
   })
 
   for (const [token, who] of [['tk-1003', 'with the ad row'], ['tk-1008', 'without the ad row']]) {

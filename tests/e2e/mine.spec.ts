@@ -26,15 +26,14 @@ test.describe('the Mine tab', () => {
 
 test.describe('the Mine tab\'s account row', () => {
   // The see-through bar lies over the row's right end at rest: its icons are its own, the rest is the row's.
-  for (const [who, storage, route] of [
-    ['signed out, "点击登录/注册" asks for the sign-in', { agreeBool: 'true', guide_mine_work: 'true' }, '/oneClickLoginPage'],
-    ['signed in, the nickname opens the account page', signedIn(1002), '/mineInfoPage'],
+  for (const [who, storage, tapped, route] of [
+    ['signed out, "点击登录/注册" asks for the sign-in', { agreeBool: 'true', guide_mine_work: 'true' }, '.mine-account-header__login', '/oneClickLoginPage'],
+    ['signed in, the nickname opens the account page', signedIn(1002), '.mine-account-header__name', '/mineInfoPage'],
   ] as const) {
     test(who, async ({ page, standIn }) => {
       await openMain(page, standIn.origin, storage)
       const mine = await openMineTab(page)
-      const row = mine.locator('.mine-account-header')
-      await row.locator(route === '/mineInfoPage' ? '.mine-account-header__name' : '.mine-account-header__login').click()
+      await mine.locator('.mine-account-header').locator(tapped).click()
       await expect(page.locator(`[data-route="${route}"]`)).toBeVisible()
     })
   }
