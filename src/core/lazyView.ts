@@ -1,4 +1,5 @@
 import { defineComponent, h, markRaw, onBeforeUnmount, shallowRef, type Component } from 'vue'
+import { codeLoadFailed } from './codeLoadFailures'
 
 const viewOf = (mod: Component | { default: Component }): Component =>
   typeof mod === 'object' && mod !== null && 'default' in mod ? mod.default : mod
@@ -55,6 +56,7 @@ export function onOnline(run: () => void): () => void {
 export function loadWhenOnline<T>(load: () => Promise<T>, what: string): Promise<T> {
   return load().catch((error) => {
     console.warn(`${what} failed to load`, error)
+    codeLoadFailed(error)
     return new Promise<T>((done) => {
       const stop = onOnline(() => {
         stop()
@@ -66,13 +68,14 @@ export function loadWhenOnline<T>(load: () => Promise<T>, what: string): Promise
 
 /**
  * `load`, tried afresh each time: a failure is never kept as the answer, and the stylesheets an
- * earlier try missed are fetched again first.
+ * earlier try missed are fetched again first. A browser that keeps the failure itself is reloaded.
  */
 export function retriedLoad<T>(load: () => Promise<T>): () => Promise<T> {
   let loading: Promise<T> | null = null
   return () =>
     (loading ??= (failedStyles.size ? refetchStyles().then(load) : load()).catch((error) => {
       loading = null
+      codeLoadFailed(error)
       throw error
     }))
 }

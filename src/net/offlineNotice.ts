@@ -1,3 +1,4 @@
+import { codeLoadFailed } from '@/core/codeLoadFailures'
 import { find, isRegistered } from '@/core/registry'
 import { NavigationPort } from './NavigationPort'
 import { RequestError, SocketError } from './RequestError'
@@ -51,6 +52,7 @@ export const offlineNotice = new OfflineNotice(() => (isRegistered(NavigationPor
  */
 export function codeUnreachable(error: unknown): RequestError {
   console.warn('code failed to load', error)
+  codeLoadFailed(error)
   const failure = new RequestError('unknown', undefined, undefined, new SocketError(), 'code failed to load')
   failure.toldOffline = offlineNotice.unreachable()
   return failure

@@ -292,3 +292,36 @@ export const pageNow = (page: Page) => page.evaluate(() => Date.now())
 
 /** A primary button drops a tap within its double-tap window of the one it took at `tappedBy`: the next tap waits it out. */
 export const pastTapWindow = (page: Page, tappedBy: number) => expect.poll(() => pageNow(page)).toBeGreaterThan(tappedBy + TAP_WINDOW_MS)
+
+const SCRIPT_FILE = /\/assets\/[^/]+\.js$/
+
+/**
+ * Makes the page's browser keep a failed script fetch for the document's life, as some browser
+ * builds do: a script whose request failed fails again at once on every later request, until a new
+ * document loads. Registered after a test's own routes, it answers first and passes the rest on.
+ * Returns the number of documents the page has loaded so far, to tell a reload.
+ */
+export async function keepFailedScripts(page: Page): Promise<() => number> {
+  let failed = new Set<string>()
+  let documents = 0
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+      failed = new Set()
+      documents++
+    }
+  })
+  page.on('requestfailed', (request) => {
+    if (SCRIPT_FILE.test(new URL(request.url()).pathname)) failed.add(request.url())
+  })
+  await page.route(
+    (url) => SCRIPT_FILE.test(url.pathname),
+    (route) => (failed.has(route.request().url()) ? route.abort('failed') : route.fallback()),
+  )
+  return () => documents
+}
+
+/** The browsers a code-loading test runs on: this one as it is, and one that keeps failed imports. */
+export const IMPORT_KEEPING = [
+  { browser: 'this browser', keeps: false },
+  { browser: 'a browser that keeps a failed import', keeps: true },
+] as const

@@ -1,11 +1,17 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
-import { expectNoScriptRan, pageNow, pastTapWindow, pictures, pullByTouch, pushed, recordPushes, settled, skipSplash, toastsShown } from './helpers'
+import { expectNoScriptRan, IMPORT_KEEPING, keepFailedScripts, pageNow, pastTapWindow, pictures, pullByTouch, pushed, recordPushes, settled, skipSplash, toastsShown } from './helpers'
 
 const MAIN = '[data-route="/main"]'
 const HOME = `${MAIN} [data-test="home"]`
 
 /** Consent given and guide seen; skips the splash to the tabs. */
+declare global {
+  interface Window {
+    __beforeTap?: boolean
+  }
+}
+
 async function openHome(page: Page, standIn: StandIn, storage: Record<string, string> = {}) {
   await seedStorage(page, { agreeBool: 'true', showGuide: 'true', ...storage })
   await page.goto(standIn.origin + '/')
@@ -256,21 +262,34 @@ test.describe('a page over the home tab', () => {
 })
 
 test.describe('offline on the home', () => {
-  test('a tool whose code cannot load says so, and opens once the code can come', async ({ page, standIn }) => {
-    // Only the tools' code is cut off, so nothing else of the home can find the network gone first.
-    let cutOff = true
-    await page.route(/\/assets\/createLinkRunner-[^/]*\.js$/, (route) => (cutOff ? route.abort('internetdisconnected') : route.continue()))
-    await openHome(page, standIn, { token: 'tk-1002' })
-    const tool = page.locator(`${HOME} .home-features`).getByText('去水印', { exact: true })
-    await tool.click()
-    const offline = page.locator('[data-overlay="NoNetworkDialog"]')
-    await expect(offline.getByText('网络连接失败')).toBeVisible()
-    await offline.getByText('取消').click()
-    await expect(offline).toHaveCount(0)
-    cutOff = false
-    await tool.click()
-    await expect(page.locator('[data-route="/videoWaterMark"]')).toBeVisible()
-  })
+  for (const { browser, keeps } of IMPORT_KEEPING) {
+    test(`on ${browser}, a tool whose code cannot load says so, and opens once the code can come`, async ({ page, standIn }) => {
+      // Only the tools' code is cut off, so nothing else of the home can find the network gone first.
+      let cutOff = true
+      await page.route(/\/assets\/createLinkRunner-[^/]*\.js$/, (route) => (cutOff ? route.abort('internetdisconnected') : route.continue()))
+      const documents = keeps ? await keepFailedScripts(page) : () => 1
+      await openHome(page, standIn, { token: 'tk-1002' })
+      const tool = page.locator(`${HOME} .home-features`).getByText('去水印', { exact: true })
+      await tool.click()
+      const offline = page.locator('[data-overlay="NoNetworkDialog"]')
+      await expect(offline.getByText('网络连接失败')).toBeVisible()
+      await offline.getByText('取消').click()
+      await expect(offline).toHaveCount(0)
+      cutOff = false
+      // A browser that keeps the failure reloads the app on the same page at this tap; the tap after it opens the tool.
+      await page.evaluate(() => (window.__beforeTap = true))
+      await tool.click()
+      const opened = page.locator('[data-route="/videoWaterMark"]')
+      const reloaded = () => page.evaluate(() => !window.__beforeTap).catch(() => false)
+      await expect.poll(async () => (await opened.isVisible()) || (await reloaded())).toBe(true)
+      if (keeps) expect(documents()).toBe(2)
+      if (await reloaded()) {
+        await expect(page.locator(HOME)).toBeVisible()
+        await tool.click()
+      }
+      await expect(opened).toBeVisible()
+    })
+  }
 
   test('a tap whose request finds no network is told once, by the no-network dialog and no toast beside it', async ({ page, standIn }) => {
     await openHome(page, standIn, { token: 'tk-1002' })

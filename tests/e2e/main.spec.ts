@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
-import { freezeClock, holdNextReply, settled, skipSplash, toastShown } from './helpers'
+import { freezeClock, holdNextReply, IMPORT_KEEPING, keepFailedScripts, settled, skipSplash, toastShown } from './helpers'
 
 const MAIN = '[data-route="/main"]'
 
@@ -132,20 +132,25 @@ test.describe('main page', () => {
     }
   })
 
-  test('a tab whose code does not arrive shows the error view, and its button loads the tab', async ({ page, standIn }) => {
-    let refusing = true
-    await page.route(/\/assets\/MineTabPage-[^/]*\.js$/, (route) => (refusing ? route.abort() : route.continue()))
-    await openMain(page, standIn)
-    const main = page.locator(MAIN)
-    await main.getByRole('tablist').getByText('我的', { exact: true }).click()
-    const mine = main.locator('[data-tab="4"]')
-    const retry = mine.getByRole('button', { name: '重新加载', exact: true })
-    await expect(retry).toBeVisible()
-    refusing = false
-    await retry.click()
-    await expect(mine.getByRole('button', { name: '搬家工具', exact: true })).toBeVisible()
-    await expect(retry).toHaveCount(0)
-  })
+  for (const { browser, keeps } of IMPORT_KEEPING) {
+    test(`on ${browser}, a tab whose code does not arrive shows the error view, and its button loads the tab`, async ({ page, standIn }) => {
+      let refusing = true
+      await page.route(/\/assets\/MineTabPage-[^/]*\.js$/, (route) => (refusing ? route.abort() : route.continue()))
+      const documents = keeps ? await keepFailedScripts(page) : () => 1
+      await openMain(page, standIn)
+      const main = page.locator(MAIN)
+      await main.getByRole('tablist').getByText('我的', { exact: true }).click()
+      const mine = main.locator('[data-tab="4"]')
+      const retry = mine.getByRole('button', { name: '重新加载', exact: true })
+      await expect(retry).toBeVisible()
+      refusing = false
+      await retry.click()
+      // Where the browser keeps the failure, the button reloads the app on the same tab.
+      await expect(mine.getByRole('button', { name: '搬家工具', exact: true })).toBeVisible()
+      await expect(retry).toHaveCount(0)
+      if (keeps) expect(documents()).toBe(2)
+    })
+  }
 
   test('a tab whose code is on its way shows the load indicator, then the tab', async ({ page, standIn }) => {
     let release!: () => void

@@ -1,5 +1,5 @@
 import { test, expect, seedStorage } from './fixture'
-import { openAs, openMain, routesOnStack, settled, top } from './helpers'
+import { IMPORT_KEEPING, keepFailedScripts, openAs, openMain, routesOnStack, settled, top } from './helpers'
 
 const auditRequests = async (standIn: { requests(path: string): Promise<{ query: Record<string, string>; headers: Record<string, string> }[]> }) =>
   (await standIn.requests('/api/config/app/audit')).filter((r) => r.query.target === 'app_audit')
@@ -44,38 +44,68 @@ test.describe('network layer in the browser', () => {
 })
 
 test.describe('page code that does not arrive', () => {
-  test('a page opened offline says so with 重新加载, and shows once the network is back; the next opening loads again', async ({ page, standIn, context }) => {
+  for (const { browser, keeps } of IMPORT_KEEPING) {
+    test(`on ${browser}, a page opened offline says so with 重新加载, and shows once the network is back; the next opening loads again`, async ({ page, standIn, context }) => {
+      const documents = keeps ? await keepFailedScripts(page) : () => 1
+      await openMain(page, standIn.origin, { agreeBool: 'true', token: 'tk-1002', guide_mine_work: 'true', showGuide: 'true' })
+      // A read of the tab's own that meets the lost network tells of it with the no-network dialog: the user closes it.
+      const noNetwork = page.locator('[data-overlay="NoNetworkDialog"]')
+      await page.addLocatorHandler(noNetwork, () => noNetwork.getByText('取消').click())
+      await top(page, '/main').getByRole('tab', { name: '我的' }).click()
+      const mine = top(page, '/main').locator('.mine-tab')
+      await expect(mine.locator('.mine-account-header__name')).toHaveText('周一鸣选品')
+      // The view that tells of it comes once the start is over, as a user would have looked at the tabs by then.
+      await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /CodeLoadFailure/.test(e.name)))).toBe(true)
+      await settled(page)
+      await context.setOffline(true)
+      await mine.getByRole('button', { name: '浏览记录' }).click()
+      const history = top(page, '/browseHistory')
+      await expect(history.getByText('您的网络好像不给力，请稍后再试')).toBeVisible()
+      await expect(history.getByRole('button', { name: '重新加载', exact: true })).toBeVisible()
+      await context.setOffline(false)
+      // Its own content, not its network view; a browser that keeps the failure gets it by a reload on the same stack.
+      await expect(history.getByText('今天')).toBeVisible()
+      await expect(history.getByText('您的网络好像不给力，请稍后再试')).toHaveCount(0)
+      if (keeps) expect(documents()).toBe(2)
+      await expect.poll(() => routesOnStack(page)).toEqual(['/main', '/browseHistory'])
+
+      // Offline again: 收藏's code fails, and its retry too; once the network is back it shows, and a later opening loads at once.
+      await history.getByRole('button', { name: '返回' }).click()
+      await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
+      await settled(page)
+      await context.setOffline(true)
+      await mine.getByRole('button', { name: '收藏' }).click()
+      const collect = top(page, '/collect')
+      await collect.getByRole('button', { name: '重新加载', exact: true }).click()
+      await expect(collect.getByText('您的网络好像不给力，请稍后再试')).toBeVisible()
+      await context.setOffline(false)
+      await expect(collect.getByRole('tab', { name: '小店' })).toBeVisible()
+      if (keeps) expect(documents()).toBe(3)
+      await collect.getByRole('button', { name: '返回' }).click()
+      await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
+      await mine.getByRole('button', { name: '收藏' }).click()
+      await expect(collect.getByRole('tab', { name: '小店' })).toBeVisible()
+      if (keeps) expect(documents()).toBe(3)
+    })
+  }
+
+  test('code that is really gone shows its failure view after one reload, and reloads again only on a retry', async ({ page, standIn }) => {
+    const documents = await keepFailedScripts(page)
+    await page.route(/\/assets\/BrowseHistoryPage-[^/]*\.js$/, (route) => route.fulfill({ status: 404, body: '' }))
     await openMain(page, standIn.origin, { agreeBool: 'true', token: 'tk-1002', guide_mine_work: 'true', showGuide: 'true' })
-    // A read of the tab's own that meets the lost network tells of it with the no-network dialog: the user closes it.
-    const noNetwork = page.locator('[data-overlay="NoNetworkDialog"]')
-    await page.addLocatorHandler(noNetwork, () => noNetwork.getByText('取消').click())
     await top(page, '/main').getByRole('tab', { name: '我的' }).click()
     const mine = top(page, '/main').locator('.mine-tab')
-    await expect(mine.locator('.mine-account-header__name')).toHaveText('周一鸣选品')
-    // The view that tells of it comes once the start is over, as a user would have looked at the tabs by then.
-    await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /CodeLoadFailure/.test(e.name)))).toBe(true)
-    await settled(page)
-    await context.setOffline(true)
     await mine.getByRole('button', { name: '浏览记录' }).click()
     const history = top(page, '/browseHistory')
-    await expect(history.getByText('您的网络好像不给力，请稍后再试')).toBeVisible()
-    await expect(history.getByRole('button', { name: '重新加载', exact: true })).toBeVisible()
-    await context.setOffline(false)
-    await expect(history.getByText('今天')).toBeVisible()
-
-    // Offline again: 收藏's code fails, and its retry too; back, and the same tap opens it.
-    await history.getByRole('button', { name: '返回' }).click()
-    await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
+    const retry = history.getByRole('button', { name: '重新加载', exact: true })
+    await expect(retry).toBeVisible()
+    // A document's first failure never reloads; the retry's does, once, and the new document shows the view again.
+    expect(documents()).toBe(1)
+    await retry.click()
+    await expect.poll(documents).toBe(2)
+    await expect(retry).toBeVisible()
     await settled(page)
-    await context.setOffline(true)
-    await mine.getByRole('button', { name: '收藏' }).click()
-    const collect = top(page, '/collect')
-    await collect.getByRole('button', { name: '重新加载', exact: true }).click()
-    await expect(collect.getByText('您的网络好像不给力，请稍后再试')).toBeVisible()
-    await context.setOffline(false)
-    await collect.getByRole('button', { name: '返回' }).click()
-    await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
-    await mine.getByRole('button', { name: '收藏' }).click()
-    await expect(collect.getByRole('tab', { name: '小店' })).toBeVisible()
+    await expect(retry).toBeVisible()
+    expect(documents()).toBe(2)
   })
 })
