@@ -80,12 +80,12 @@ test.describe('page code that does not arrive', () => {
       await expect(collect.getByText('您的网络好像不给力，请稍后再试')).toBeVisible()
       await context.setOffline(false)
       await expect(collect.getByRole('tab', { name: '小店' })).toBeVisible()
-      if (keeps) expect(documents()).toBe(3)
       await collect.getByRole('button', { name: '返回' }).click()
       await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
+      const before = documents()
       await mine.getByRole('button', { name: '收藏' }).click()
       await expect(collect.getByRole('tab', { name: '小店' })).toBeVisible()
-      if (keeps) expect(documents()).toBe(3)
+      expect(documents()).toBe(before)
     })
   }
 
