@@ -199,6 +199,15 @@ describe('a device key', () => {
     expect(wrongCodes(NO_PASSWORD_PHONE)).toBe(1)
   })
 
+  it('still known is asked the picture past three wrong passwords of its own, from whatever networks', async () => {
+    const key = (await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-phone'))).cookie
+    const guesses = await Promise.all(Array.from({ length: 30 }, (_, i) => passwordSignIn(net(i), PHONE, `guess-${i}`, device(`made-up-${i}`, key))))
+    expect(guesses.filter((g) => g.msg === '账号或密码错误')).toHaveLength(SIGN_IN_LIMITS.knownDeviceMisses)
+    expect(guesses.filter((g) => g.msg === '图形验证码错误')).toHaveLength(30 - SIGN_IN_LIMITS.knownDeviceMisses)
+    // The owner past the picture.
+    expect((await passwordSignIn(HOME, PHONE, 'tarvik123', {}, await picture(HOME, 'login'))).code).toBe(1)
+  })
+
   it('holds its own codes: a stranger naming the owner\'s phone\'s device id spends none of them', async () => {
     const key = await ownerSignsInAtHome(PHONE)
     // The id's ten of the day, the owner's first sign-in's among them.
@@ -297,12 +306,22 @@ describe('texts', () => {
     expect((await sendThroughPicture(HOME, PHONE, 'login', device('owner-tablet'))).code).toBe(1)
   }, 60_000)
 
-  it('from the /64s of one IPv6 /56 count together, four times one network\'s: past them the picture', async () => {
+  // Each /64 sends fewer than its own fifty; the prefix's sends are spread over hours, within the service's budget.
+  it.each([
+    ['/56', 4, (c: number) => `2001:db8:7:${c.toString(16)}::1`, '2001:db8:7:100::1'],
+    ['/48', 16, (c: number) => `2001:db8:8:${(c << 8).toString(16)}::1`, '2001:db8:9::1'],
+  ])('from the /64s of one IPv6 %s count together, %i times one network\'s: past them the picture; another prefix is asked nothing', async (_, times, address, elsewhere) => {
     const madeUp = (c: number, i: number) => `136${String(c).padStart(4, '0')}${String(i).padStart(4, '0')}`
-    const answers = await Promise.all(Array.from({ length: 8 }, (_, c) => Promise.all(Array.from({ length: 30 }, (_, i) => send(`2001:db8:7:${c.toString(16)}::1`, madeUp(c, i), 'login')))))
-    expect(answers.flat().filter((a) => a.code === 1)).toHaveLength(4 * SIGN_IN_LIMITS.networkSendsBeforeCaptcha)
-    // Another /56 is asked nothing.
-    expect((await send('2001:db8:7:100::1', madeUp(9, 0), 'login')).code).toBe(1)
+    const bound = times * SIGN_IN_LIMITS.networkSendsBeforeCaptcha
+    const networks = bound / 25
+    let sent = 0
+    for (let c = 0; c < networks + 1; c++) {
+      if (c % 16 === 0) later(61 * 60_000)
+      const answers = await Promise.all(Array.from({ length: 25 }, (_, i) => send(address(c), madeUp(c, i), 'login')))
+      sent += answers.filter((a) => a.code === 1).length
+    }
+    expect(sent).toBe(bound)
+    expect((await send(elsewhere, madeUp(99, 0), 'login')).code).toBe(1)
   })
 })
 
