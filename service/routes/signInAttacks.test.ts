@@ -257,7 +257,7 @@ describe('a copied token of an account that has a password and no number', () =>
 describe('wrong passwords sent together', () => {
   it('from 100 networks meet the picture as one by one would: three weighed, the right one among them refused; the owner signs in past the picture, and its known phone beside the burst', async () => {
     const key = (await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-phone'))).cookie
-    const burst = Array.from({ length: 401 }, (_, i) => passwordSignIn(net(i % 100), PHONE, i === 200 ? 'tarvik123' : `guess-${i}`))
+    const burst = Array.from({ length: 401 }, (_, i) => passwordSignIn(net(i % 100), PHONE, i === 200 ? 'tarvik123' : `flood-${i}`))
     const owners = passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-phone', key))
     const answers = await Promise.all(burst)
     expect(answers.filter((a) => a.msg === '账号或密码错误')).toHaveLength(SIGN_IN_LIMITS.accountMissesBeforeCaptcha)
