@@ -16,7 +16,7 @@ export const CODE_GUESSES_USED_UP = '验证码错误次数过多，请使用密�
 /** The same for a binding: a number to bind has no account, so no device of its own. */
 export const BINDING_GUESSES_USED_UP = '该手机号验证码错误次数过多，请明天再试'
 export const CAPTCHA_ASKED = '请输入图形验证码'
-export const WRONG_CODE = '验证码错误或已失效'
+const WRONG_CODE = '验证码错误或已失效'
 export const SMS_SCENES: readonly SmsScene[] = ['login', 'bind_mobile', 'logoff', 'forget_login_pwd']
 
 /** Wrong passwords in a row after which every sign-in of the account must pass the picture captcha. */
