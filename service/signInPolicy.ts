@@ -90,7 +90,7 @@ export const SIGN_IN_LIMITS = {
   picturesPerNetworkPerMinute: 60,
   /** Fresh pictures the service draws a minute in all; past them each device key and each network is drawn one a minute. */
   picturesPerMinute: 600,
-  /** Pictures alive at once in the whole service (each lives five minutes); past them none is drawn. */
+  /** Pictures alive at once in the whole service (each lives five minutes); past them a new one ends the oldest. */
   picturesAlive: 3000,
 } as const
 

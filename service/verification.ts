@@ -81,8 +81,8 @@ export class Verification {
   private serviceSends: number[] = []
   /** An IPv6 network's sends by its wider prefixes. */
   private readonly widerSends = new DayTimes()
-  /** When the pictures still alive were drawn, up to the ceiling. */
-  private alivePictures: number[] = []
+  /** The pictures still alive, oldest first, up to the ceiling: when each was drawn, and for whom. */
+  private alivePictures: { at: number; holder: string; id: string }[] = []
 
   /**
    * @param accountOf the account a typed phone or login name belongs to, if any
@@ -298,7 +298,7 @@ export class Verification {
     const own = this.captchas.get(holder, now) ?? { pictures: new Map<string, Captcha>(), draws: [] }
     own.draws = own.draws.filter((at) => now - at < MINUTE_MS)
     this.pictureDraws = this.pictureDraws.filter((at) => now - at < MINUTE_MS)
-    this.alivePictures = this.alivePictures.filter((at) => now - at <= CAPTCHA_LIFETIME_MS)
+    this.alivePictures = this.alivePictures.filter(({ at }) => now - at <= CAPTCHA_LIFETIME_MS)
     const networkDraws = (this.networkPictureDraws.get(network, now) ?? []).filter((at) => now - at < MINUTE_MS)
     const serviceBusy = this.pictureDraws.length >= SIGN_IN_LIMITS.picturesPerMinute
     const networkBusy = networkDraws.length >= SIGN_IN_LIMITS.picturesPerNetworkPerMinute
@@ -306,8 +306,7 @@ export class Verification {
     // not hand out draw on their network's bound together, one a minute for the network while the service is busy.
     const keyed = holder.startsWith('key:')
     const networkSpent = !keyed && networkDraws.length >= (serviceBusy ? 1 : SIGN_IN_LIMITS.picturesPerNetworkPerMinute)
-    const full = this.alivePictures.length >= SIGN_IN_LIMITS.picturesAlive
-    if (full || networkSpent || own.draws.length >= (serviceBusy || networkBusy ? 1 : CAPTCHAS_PER_CLIENT)) {
+    if (networkSpent || own.draws.length >= (serviceBusy || networkBusy ? 1 : CAPTCHAS_PER_CLIENT)) {
       const newest = own.newest && own.pictures.get(own.newest.id)
       return own.newest && newest?.scene === scene && now - newest.at <= CAPTCHA_LIFETIME_MS ? { id: own.newest.id, text: newest.text, png: own.newest.png } : null
     }
@@ -321,7 +320,12 @@ export class Verification {
     own.draws.push(now)
     // Only whether the bound is reached matters: a flood of addresses adds no more to go through.
     if (!serviceBusy) this.pictureDraws.push(now)
-    this.alivePictures.push(now)
+    // At the ceiling the oldest picture ends, so a flood bounds the service's memory without refusing anyone a picture.
+    while (this.alivePictures.length >= SIGN_IN_LIMITS.picturesAlive) {
+      const oldest = this.alivePictures.shift()!
+      this.captchas.get(oldest.holder, now)?.pictures.delete(oldest.id)
+    }
+    this.alivePictures.push({ at: now, holder, id })
     own.newest = { id, png }
     this.captchas.set(holder, own, now)
     this.newestCaptcha.set(scene, text)

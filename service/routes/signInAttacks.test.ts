@@ -4,7 +4,7 @@ import { freshWorldEachTest, later } from '../testing/clock'
 import { useRouteClient, withQuery } from '../testing/routeClient'
 import { SIGN_IN_LIMITS } from '../signInPolicy'
 import { SENDS_USED_UP, SENT_TOO_OFTEN } from '../stores/codes'
-import { BINDING_GUESSES_USED_UP, CODE_GUESSES_USED_UP, codesOf } from '../verification'
+import { BINDING_GUESSES_USED_UP, CODE_GUESSES_USED_UP, codesOf, verificationOf } from '../verification'
 import { RESET_AFTER_BINDING } from './user'
 
 // A flood's misses are one password against one hash: each answer is the real one, worked out once.
@@ -279,17 +279,20 @@ describe('pictures', () => {
     expect((await picture(HOME, 'login')).cookie).toMatch(/^captcha_id=[0-9a-f]{32}$/)
   }, 30_000)
 
-  it('alive in the whole service stay within its ceiling, however many networks draw them one a minute each', async () => {
+  it('alive in the whole service stay within its ceiling however many networks draw them: the oldest ends, and every asker is drawn one', async () => {
+    const verification = verificationOf(api.server().state)
+    const first = verification.newCaptcha('login', 'first-asker')!
     const fresh = new Set<string>()
-    for (let minute = 0; minute < 5; minute++) {
+    for (let minute = 0; minute < 4; minute++) {
       const drawn = await Promise.all(Array.from({ length: 800 }, (_, i) => picture(net(minute * 800 + i), 'login')))
       for (const d of drawn) if (d.cookie) fresh.add(d.cookie)
       later(60_000)
     }
-    expect(fresh.size).toBe(SIGN_IN_LIMITS.picturesAlive)
-    // As the first minute's die, new ones are drawn again.
-    later(60_000)
-    expect((await picture(HOME, 'login')).cookie).toMatch(/^captcha_id=[0-9a-f]{32}$/)
+    expect(fresh.size).toBe(4 * 800)
+    // Still within its five minutes, the oldest picture was ended to make room.
+    expect(verification.checkCaptcha(first.id, 'login', first.text, 'first-asker')).toBe(false)
+    const owners = verification.newCaptcha('login', 'owner')!
+    expect(verification.checkCaptcha(owners.id, 'login', owners.text, 'owner')).toBe(true)
   }, 60_000)
 })
 
