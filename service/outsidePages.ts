@@ -25,8 +25,8 @@ const PAGES: Record<string, [title: string, line: string, action?: string]> = {
 }
 
 /**
- * Who posts an agreement: the page's own button (a post from the page's own origin), or a request
- * carrying a sign-in token.
+ * Who posts an agreement: the page's own button (a post whose Origin is the pages origin the service
+ * serves them at, whatever Host the request names), or a request carrying a sign-in token.
  */
 export interface AgreementAsker {
   fromOwnPage: boolean
@@ -53,9 +53,10 @@ const AGREE_SCRIPT =
 /**
  * Serves the pages on `pages`: a fixed page per path, which echoes nothing of its address. A page
  * with an action posts it to its own address, and `agree` records it by the ticket the address
- * carries as "state"; without `agree` (a foreign site) the page offers no action.
+ * carries as "state", when the post comes from `ownOrigin` or with a token; without `agree` (a
+ * foreign site) the page offers no action.
  */
-export function registerOutsidePages(pages: FastifyInstance, agree?: AgreeOnPage): void {
+export function registerOutsidePages(pages: FastifyInstance, agree?: AgreeOnPage, ownOrigin?: () => string): void {
   const pageOf = (url: string) => {
     const path = url.split('?')[0].slice(WEB_PATH.length)
     const page = PAGES[path]
@@ -73,7 +74,8 @@ export function registerOutsidePages(pages: FastifyInstance, agree?: AgreeOnPage
     const found = pageOf(req.url)
     if (!found?.page[2]) return reply.code(404).type('text/plain; charset=utf-8').send('not found')
     const token = req.headers.token
-    const asker = { fromOwnPage: req.headers.origin === `${req.protocol}://${req.headers.host}`, token: typeof token === 'string' ? token : undefined }
+    // The Host a request names is the client's to write: only the origin the pages are served at is the page's own.
+    const asker = { fromOwnPage: ownOrigin !== undefined && req.headers.origin === ownOrigin(), token: typeof token === 'string' ? token : undefined }
     const answer = agree(found.path, new URLSearchParams(req.url.split('?')[1] ?? '').get('state') ?? '', asker)
     const { refused, ...shown } = answer
     return reply.code(answer.agreed ? 200 : refused ? 403 : 409).send(shown)

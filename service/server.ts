@@ -172,7 +172,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   registerAgreementPage(pages)
   registerDropShipOrdersPage(pages, state)
   registerLiveReportPage(pages, state)
-  registerOutsidePages(pages, (page, ticket, asker) => agreeOnPage(state, page, ticket, asker))
+  registerOutsidePages(pages, (page, ticket, asker) => agreeOnPage(state, page, ticket, asker), () => pagesOrigin)
   registerOutsidePages(foreignPages)
   if (existsSync(join(here, 'pages'))) await pages.register(fastifyStatic, { root: join(here, 'pages'), prefix: '/' })
   await pages.listen({ host, port: opts.pagesPort ?? 0 })

@@ -7,8 +7,12 @@
  * per code. A refusal falls only on the key that did the misses: that device for that number, that
  * network for that number or account. And a number's codes are guessed at most about a hundred
  * times a day in all, whoever guesses from wherever: each guess past the first few costs a typed
- * picture, and past the number's share the codes for new devices go at a slow pace, which the
- * account's own networks (those it signed in from) skip, so no stranger elsewhere takes their turns.
+ * picture, past the number's share the codes for new devices go at a slow pace, and past the day's
+ * bound a new device's try is refused, counted at the try however many codes were laid up. The
+ * account's own networks (those it signed in from) skip the pace and the bound, so no stranger
+ * elsewhere takes their turns; a password-less owner travelling on a new device waits out the day.
+ * Every count is taken with its check, before any work is awaited, so requests sent together meet
+ * the same limits as requests sent one by one.
  */
 
 const MINUTE_MS = 60_000
@@ -46,8 +50,13 @@ export const SIGN_IN_LIMITS = {
   numberWrongCodesBeforePace: 88,
   /** At most twelve paced codes a day: with the 88 before them, about a hundred guesses in all. */
   guessPaceMs: 2 * HOUR_MS,
-  /** Wrong codes from one network for one number in 24 hours past which that network's new devices get no code for it. */
+  /** Wrong codes from new devices a number takes in 24 hours, counted at the try: past them a new device's try is refused and its code ended (the account's own networks aside). */
+  numberWrongCodesPerDay: 100,
+  /** Wrong codes from one network for one number in 24 hours past which that network's new devices get no code for it; one of the account's own networks, past the day's bound of its own. */
   networkWrongCodesPerNumber: 10,
+  /** A known device's own wrong codes for the number, or its own wrong passwords in a quarter hour, past which it is a new device there. */
+  knownDeviceWrongCodes: 10,
+  knownDeviceMisses: 3,
   /** Networks an account keeps as its own (those it signed in from): no pace holds their new devices back. */
   ownNetworksKept: 5,
   /** The network a seeded account signed in from before: the demo's own, on loopback. */
@@ -64,15 +73,25 @@ export const SIGN_IN_LIMITS = {
   longestLockMs: 15 * MINUTE_MS,
   /** Misses from one network in a minute, whatever accounts it names, past which its password sign-ins need the captcha. */
   networkMissesPerMinute: 20,
+  /** A first number bound to an account that has a password resets that password only this long after. */
+  boundNumberResetWaitMs: DAY_MS,
+
+  // ---- texts, service-wide ----
+  /** Codes the service texts to new devices in an hour past which every new device's send needs the captcha. */
+  serviceSendsPerHour: 500,
+  /** An IPv6 network's wider prefixes counted with it, each with its share of the network's bounds (a /56 four times them, a /48 sixteen). */
+  widerPrefixes: [[56, 4], [48, 16]] as readonly (readonly [bits: number, times: number])[],
 
   // ---- picture captchas ----
   captchaLifetimeMs: 5 * MINUTE_MS,
   /** Fresh pictures one device (its device key, else the id it reports) is drawn a minute; past them its newest again, or a wait. */
   picturesPerClientPerMinute: 5,
-  /** Fresh pictures one network is drawn a minute, over all its devices; past them each of its devices is drawn one a minute. */
+  /** Fresh pictures one network is drawn a minute, over all its devices; past them only its device keys are drawn one a minute each. */
   picturesPerNetworkPerMinute: 60,
-  /** Fresh pictures the service draws a minute in all; past them each client is drawn one a minute. */
+  /** Fresh pictures the service draws a minute in all; past them each device key and each network is drawn one a minute. */
   picturesPerMinute: 600,
+  /** Pictures alive at once in the whole service (each lives five minutes); past them a new one ends the oldest. */
+  picturesAlive: 3000,
 } as const
 
 /** How much a send for a new device must show, beyond what refuses it. */
@@ -98,6 +117,8 @@ export interface NumberDay {
   deviceSentToday: boolean
   /** The asking network is one the number's account signed in from (for a binding, the binding account's). */
   ownNetwork: boolean
+  /** The service's codes to new devices in the last hour. */
+  serviceSends: number
 }
 
 /**
@@ -111,6 +132,7 @@ export function newDeviceSendAsk(day: NumberDay, guessed: boolean): SendAsk {
     day.othersJustNow ||
     day.sends >= L.numberSendsBeforeCaptcha ||
     day.networkSends >= L.networkSendsBeforeCaptcha ||
+    day.serviceSends >= L.serviceSendsPerHour ||
     (guessed && day.wrongCodes >= L.numberFreeWrongCodes)
   if (day.ownNetwork) return { captcha, networkPaceMs: 0, numberPaceMs: 0 }
   return {
@@ -125,3 +147,23 @@ export const networkCeilingRefuses = (day: NumberDay) => day.networkSends >= SIG
 
 /** The tries a new device's code gets once it is sent: one, once the number's free wrong codes are spent. */
 export const triesFor = (wrongCodes: number) => (wrongCodes >= SIGN_IN_LIMITS.numberFreeWrongCodes ? 1 : SIGN_IN_LIMITS.codeTries)
+
+/** Where a new device's try at a number's code stands: whose wrong codes have been counted for it today. */
+export interface TryDay {
+  /** The number's wrong codes from new devices. */
+  wrongCodes: number
+  /** Those from the trying network. */
+  networkWrongCodes: number
+  /** The network is one the number's account signed in from (never for a binding: a binder's network is the binder's own). */
+  ownNetwork: boolean
+}
+
+/**
+ * Whether a new device's try is refused: its network spent its own wrong codes for the number, or
+ * the number's day is spent. One of the account's own networks is held back only by its own misses.
+ */
+export function newDeviceTryRefused(day: TryDay): boolean {
+  const L = SIGN_IN_LIMITS
+  if (day.ownNetwork) return day.networkWrongCodes >= L.numberWrongCodesPerDay
+  return day.networkWrongCodes >= L.networkWrongCodesPerNumber || day.wrongCodes >= L.numberWrongCodesPerDay
+}

@@ -4,8 +4,8 @@ import type { SeedUser } from './seed/users'
 import type { State } from './state'
 import { captchaPng } from './captchaPicture'
 import { FIRST_REGISTERED_ID } from './stores/users'
-import { AgingRecords, CodeBook, PasswordGuard, SENDS_USED_UP, SENT_TOO_OFTEN } from './stores/codes'
-import { networkCeilingRefuses, newDeviceSendAsk, SIGN_IN_LIMITS, triesFor, type NumberDay } from './signInPolicy'
+import { AgingRecords, CodeBook, DayTimes, PasswordGuard, SENDS_USED_UP, SENT_TOO_OFTEN } from './stores/codes'
+import { networkCeilingRefuses, newDeviceSendAsk, newDeviceTryRefused, SIGN_IN_LIMITS, triesFor, type NumberDay } from './signInPolicy'
 
 /** The one book of sent codes of the service, which every code path uses. */
 export const codesOf = (state: State) => state.shared('codes', () => new CodeBook())
@@ -16,6 +16,7 @@ export const CODE_GUESSES_USED_UP = '验证码错误次数过多，请使用密�
 /** The same for a binding: a number to bind has no account, so no device of its own. */
 export const BINDING_GUESSES_USED_UP = '该手机号验证码错误次数过多，请明天再试'
 export const CAPTCHA_ASKED = '请输入图形验证码'
+const WRONG_CODE = '验证码错误或已失效'
 export const SMS_SCENES: readonly SmsScene[] = ['login', 'bind_mobile', 'logoff', 'forget_login_pwd']
 
 /** Wrong passwords in a row after which every sign-in of the account must pass the picture captcha. */
@@ -74,6 +75,14 @@ export class Verification {
   readonly captchaPhones = new Set<string>()
   /** By account, the networks it signed in from, newest last. */
   private readonly ownNetworks = new Map<number, string[]>()
+  /** The device keys the service handed out: a key it never issued is no key. */
+  private readonly issuedKeys = new Set<string>()
+  /** When the service texted a code to a new device in the last hour, up to its budget. */
+  private serviceSends: number[] = []
+  /** An IPv6 network's sends by its wider prefixes. */
+  private readonly widerSends = new DayTimes()
+  /** The pictures still alive, oldest first, up to the ceiling: when each was drawn, and for whom. */
+  private alivePictures: { at: number; holder: string; id: string }[] = []
 
   /**
    * @param accountOf the account a typed phone or login name belongs to, if any
@@ -87,9 +96,62 @@ export class Verification {
     for (const id of seededIds) this.ownNetworks.set(id, [SIGN_IN_LIMITS.seededOwnNetwork])
   }
 
-  /** Whether the device key has signed in to the phone's account. */
-  knows(phone: string, deviceKey: string | null): boolean {
-    return deviceKey !== null && (this.accountOf(phone)?.knownDevices.includes(deviceKey) ?? false)
+  /**
+   * Whether the device key has signed in to the phone's account and is spared what others spend:
+   * its own misses (wrong codes for the number, wrong passwords) past a few make it a new device there.
+   */
+  knows(phone: string, deviceKey: string | null, now = Date.now()): boolean {
+    const account = deviceKey === null ? undefined : this.accountOf(phone)
+    if (!account || !account.knownDevices.includes(deviceKey!)) return false
+    return (
+      this.codes.ticketWrongCodes(phone, keyTicket(deviceKey!), now) < SIGN_IN_LIMITS.knownDeviceWrongCodes &&
+      this.passwords.failures(keyFailureKey(account.id, deviceKey!), now) < SIGN_IN_LIMITS.knownDeviceMisses
+    )
+  }
+
+  /** The device key a request holds, if the service handed it out; any other is none. */
+  deviceKeyOf(req: FastifyRequest): string | null {
+    const key = presentedKeyOf(req)
+    return key !== null && this.issuedKeys.has(key) ? key : null
+  }
+
+  /**
+   * The device key for a sign-in: the one this client was handed before, else a fresh random one;
+   * handed back in a cookie of its own that no script reads and no other site sends.
+   */
+  issueDeviceKey(req: FastifyRequest, reply: FastifyReply): string {
+    const key = this.deviceKeyOf(req) ?? randomBytes(16).toString('hex')
+    this.issuedKeys.add(key)
+    reply.header('set-cookie', `${DEVICE_COOKIE}=${key}; Path=/api/; HttpOnly; SameSite=Strict; Max-Age=${DEVICE_KEY_DAYS * 24 * 3600}`)
+    return key
+  }
+
+  /**
+   * Whose account SMS code a request asks for or tries: its device key, else the device it reports
+   * ("android-id", wherever it is, so a change of network keeps the code), else its client network.
+   */
+  ticketOf(req: FastifyRequest): string {
+    const key = this.deviceKeyOf(req)
+    if (key !== null) return keyTicket(key)
+    const device = deviceOf(req)
+    return device !== null ? `device:${device}` : `client:${clientOf(req)}`
+  }
+
+  /**
+   * Whose pictures a request draws and answers: its device key, else the id it reports within its
+   * network (so one device cannot use up its neighbours' few a minute), else its network. Ids the
+   * service did not hand out draw on their network's bound together.
+   */
+  pictureHolderOf(req: FastifyRequest): string {
+    const key = this.deviceKeyOf(req)
+    if (key !== null) return keyTicket(key)
+    const device = deviceOf(req)
+    return device !== null ? `device:${clientOf(req)}:${device}` : clientOf(req)
+  }
+
+  /** Where a request's answer is looked for: its device's pictures, then those its network drew naming no device. */
+  pictureHoldersOf(req: FastifyRequest): string[] {
+    return [...new Set([this.pictureHolderOf(req), clientOf(req)])]
   }
 
   /** The account signed in from the network: it counts as one of its own. */
@@ -131,15 +193,27 @@ export class Verification {
       sends: this.codes.addressSends(phone, now),
       wrongCodes: this.codes.wrongCodesOf(phone, now),
       othersJustNow: this.codes.othersJustNow(phone, now, ticket),
-      networkSends: this.codes.clientSends(client, now),
+      networkSends: this.networkSends(client, now),
       deviceSentToday: this.codes.sentToday(phone, ticket, now),
       ownNetwork: this.isOwnNetwork(phone, client, binderId),
+      serviceSends: this.recentServiceSends(now).length,
     }
+  }
+
+  /** The network's sends of the day, its wider IPv6 prefixes each counting for its share. */
+  private networkSends(client: string, now: number): number {
+    const wider = widerNetworksOf(client).map(([prefix, times]) => Math.floor(this.widerSends.recent(prefix, now).length / times))
+    return Math.max(this.codes.clientSends(client, now), ...wider)
+  }
+
+  private recentServiceSends(now: number): number[] {
+    this.serviceSends = this.serviceSends.filter((at) => now - at < HOUR_MS)
+    return this.serviceSends
   }
 
   /**
    * Sends a code for a verdict that let it go (`captchaPassed` when it asked for the captcha);
-   * answers a refusal text, or null. The code belongs to the ticket that asked (`codeTicketOf`);
+   * answers a refusal text, or null. The code belongs to the ticket that asked (`ticketOf`);
    * `counted` spends the limits without a code (a number with nowhere to send to).
    */
   send(phone: string, scene: SmsScene, client: string, ticket: string, keys: { captchaPassed?: boolean; counted?: boolean; known?: boolean; binderId?: number } = {}, now = Date.now()): string | null {
@@ -149,11 +223,16 @@ export class Verification {
     if (verdict.captcha && !keys.captchaPassed) return CAPTCHA_ASKED
     const tries = known || !GUESSED_SCENES.includes(scene) ? undefined : triesFor(this.codes.wrongCodesOf(phone, now))
     const refusal = this.codes.send(phone, scene, client, now, { ticket, counted: keys.counted, weighed: true, tries })
-    if (refusal === null && !known) {
+    if (refusal !== null) return refusal
+    for (const [prefix, times] of widerNetworksOf(client)) this.widerSends.add(prefix, now, SIGN_IN_LIMITS.networkSendCeiling * times)
+    if (!known) {
       this.newDeviceSends.set(phone, now, now)
       this.newDeviceNetworkSends.set(networkKey(phone, client), now, now)
+      // Only whether the budget is reached matters: past it every new device's send asks the picture.
+      const texted = this.recentServiceSends(now)
+      if (!keys.counted && texted.length < SIGN_IN_LIMITS.serviceSendsPerHour) texted.push(now)
     }
-    return refusal
+    return null
   }
 
   /** Whether this device's next send to the phone, which nothing refuses, must pass the picture captcha. */
@@ -163,12 +242,18 @@ export class Verification {
   }
 
   /**
-   * The refusal of a code's send or try, else null: a new device on a network whose own wrong
-   * codes for the number are spent. No one else's misses refuse.
+   * The refusal of a new device's send or try, else null: its network spent its own wrong codes for
+   * the number, or the number's day is spent (on one of the account's own networks, only by that
+   * network's own misses; a binding has no networks of its own).
    */
   tryRefusal(phone: string, scene: SmsScene, client: string, known: boolean, now = Date.now()): string | null {
     if (known || !GUESSED_SCENES.includes(scene)) return null
-    if (this.codes.wrongCodesOf(phone, now, client) < SIGN_IN_LIMITS.networkWrongCodesPerNumber) return null
+    const refused = newDeviceTryRefused({
+      wrongCodes: this.codes.wrongCodesOf(phone, now),
+      networkWrongCodes: this.codes.wrongCodesOf(phone, now, client),
+      ownNetwork: scene !== 'bind_mobile' && this.isOwnNetwork(phone, client),
+    })
+    if (!refused) return null
     return scene === 'bind_mobile' ? BINDING_GUESSES_USED_UP : CODE_GUESSES_USED_UP
   }
 
@@ -177,12 +262,19 @@ export class Verification {
   }
 
   /**
-   * The ticket's own code for the phone: another's tries neither use it nor spend it. Once the
-   * number's free wrong codes are spent a new device's wrong try ends its code.
+   * Tries the ticket's own code for the phone: another's tries neither use it nor spend it. The
+   * bounds are weighed at the try, whenever the code was sent: a new device refused ends its code,
+   * and once the number's free wrong codes are spent its wrong try ends it too. Answers null when
+   * the code was right, else the refusal.
    */
-  consume(phone: string, scene: SmsScene, code: unknown, ticket: string, client: string, known = false, now = Date.now()): boolean {
+  tryCode(phone: string, scene: SmsScene, code: unknown, ticket: string, client: string, known = false, now = Date.now()): string | null {
+    const refusal = this.tryRefusal(phone, scene, client, known, now)
+    if (refusal) {
+      this.codes.end(phone, ticket, now)
+      return refusal
+    }
     const lastTry = !known && GUESSED_SCENES.includes(scene) && this.codes.wrongCodesOf(phone, now) >= SIGN_IN_LIMITS.numberFreeWrongCodes
-    return this.codes.consume(phone, scene, code, now, ticket, { client, lastTry })
+    return this.codes.consume(phone, scene, code, now, ticket, { client, lastTry, known }) ? null : WRONG_CODE
   }
 
   /** Failures count against the account the phone names, or against the typed text when it names none. */
@@ -206,10 +298,15 @@ export class Verification {
     const own = this.captchas.get(holder, now) ?? { pictures: new Map<string, Captcha>(), draws: [] }
     own.draws = own.draws.filter((at) => now - at < MINUTE_MS)
     this.pictureDraws = this.pictureDraws.filter((at) => now - at < MINUTE_MS)
+    this.alivePictures = this.alivePictures.filter(({ at }) => now - at <= CAPTCHA_LIFETIME_MS)
     const networkDraws = (this.networkPictureDraws.get(network, now) ?? []).filter((at) => now - at < MINUTE_MS)
     const serviceBusy = this.pictureDraws.length >= SIGN_IN_LIMITS.picturesPerMinute
     const networkBusy = networkDraws.length >= SIGN_IN_LIMITS.picturesPerNetworkPerMinute
-    if (own.draws.length >= (serviceBusy || networkBusy ? 1 : CAPTCHAS_PER_CLIENT)) {
+    // A key the service handed out is drawn its one a minute whatever its network drew; names it did
+    // not hand out draw on their network's bound together, one a minute for the network while the service is busy.
+    const keyed = holder.startsWith('key:')
+    const networkSpent = !keyed && networkDraws.length >= (serviceBusy ? 1 : SIGN_IN_LIMITS.picturesPerNetworkPerMinute)
+    if (networkSpent || own.draws.length >= (serviceBusy || networkBusy ? 1 : CAPTCHAS_PER_CLIENT)) {
       const newest = own.newest && own.pictures.get(own.newest.id)
       return own.newest && newest?.scene === scene && now - newest.at <= CAPTCHA_LIFETIME_MS ? { id: own.newest.id, text: newest.text, png: own.newest.png } : null
     }
@@ -223,6 +320,12 @@ export class Verification {
     own.draws.push(now)
     // Only whether the bound is reached matters: a flood of addresses adds no more to go through.
     if (!serviceBusy) this.pictureDraws.push(now)
+    // At the ceiling the oldest picture ends, so a flood bounds the service's memory without refusing anyone a picture.
+    while (this.alivePictures.length >= SIGN_IN_LIMITS.picturesAlive) {
+      const oldest = this.alivePictures.shift()!
+      this.captchas.get(oldest.holder, now)?.pictures.delete(oldest.id)
+    }
+    this.alivePictures.push({ at: now, holder, id })
     own.newest = { id, png }
     this.captchas.set(holder, own, now)
     this.newestCaptcha.set(scene, text)
@@ -248,8 +351,15 @@ export class Verification {
     return this.passwords.refusal(this.failureKey(phone), client)
   }
 
-  passwordFailed(phone: string, client: string): void {
-    this.passwords.failed(this.failureKey(phone), client)
+  /**
+   * A password about to be weighed counts as a miss of the account (and of the device key, when it
+   * is one the account knows) at once; the answer gives it back when the password was right.
+   */
+  passwordAttempt(phone: string, client: string, deviceKey: string | null, now = Date.now()): () => void {
+    const account = this.accountOf(phone)
+    const giveBacks = [this.passwords.attempt(this.failureKey(phone), client, now)]
+    if (account && deviceKey !== null && account.knownDevices.includes(deviceKey)) giveBacks.push(this.passwords.attempt(keyFailureKey(account.id, deviceKey), keyTicket(deviceKey), now))
+    return () => giveBacks.forEach((giveBack) => giveBack())
   }
 
   /** The phone's account is proven (its password, or a code sent to it): its locks and misses end. */
@@ -262,8 +372,9 @@ export class Verification {
     return this.passwords.refusal(accountKey(userId), client)
   }
 
-  accountPasswordFailed(userId: number, client: string): void {
-    this.passwords.failed(accountKey(userId), client)
+  /** The old password about to be weighed, counted as a miss until it is given back. */
+  accountPasswordAttempt(userId: number, client: string): () => void {
+    return this.passwords.attempt(accountKey(userId), client)
   }
 
   accountPasswordPassed(userId: number): void {
@@ -272,6 +383,16 @@ export class Verification {
 }
 
 const accountKey = (userId: number) => `user:${userId}`
+const keyFailureKey = (userId: number, deviceKey: string) => `user:${userId}:key:${deviceKey}`
+const keyTicket = (deviceKey: string) => `key:${deviceKey}`
+const HOUR_MS = 60 * MINUTE_MS
+
+/** An IPv6 network's wider prefixes, each with its share of the network's bounds; none for IPv4. */
+export function widerNetworksOf(network: string): [prefix: string, times: number][] {
+  if (!network.endsWith('::/64')) return []
+  const bits = network.slice(0, -5).split(':').reduce((value, group) => (value << 16n) | BigInt(parseInt(group, 16)), 0n)
+  return SIGN_IN_LIMITS.widerPrefixes.map(([width, times]) => [`${(bits >> BigInt(64 - width)).toString(16)}/${width}`, times])
+}
 const networkKey = (phone: string, client: string) => `${client}\u0000${phone}`
 
 export const verificationOf = (state: State) =>
@@ -282,20 +403,6 @@ export const verificationOf = (state: State) =>
       state.users.filter((u) => u.id < FIRST_REGISTERED_ID).map((u) => u.id),
     ),
   )
-
-/**
- * Whose pictures a request draws and answers: the device, by its device key, else the id it reports,
- * else its network; so one device behind a shared address cannot use up its neighbours' pictures.
- */
-export function pictureHolderOf(req: FastifyRequest): string {
-  const key = deviceKeyOf(req)
-  if (key !== null) return `key:${key}`
-  const device = deviceOf(req)
-  return device !== null ? `device:${clientOf(req)}:${device}` : clientOf(req)
-}
-
-/** Where a request's answer is looked for: its device's pictures, then those its network drew naming no device. */
-export const pictureHoldersOf = (req: FastifyRequest): string[] => [...new Set([pictureHolderOf(req), clientOf(req)])]
 
 /** The id of the picture this client was shown, from its cookie. */
 export function captchaIdOf(req: FastifyRequest): string | null {
@@ -330,20 +437,10 @@ export function networkOf(ip: string): string {
   return `${filled.slice(0, 4).map((g) => parseInt(g, 16).toString(16)).join(':')}::/64`
 }
 
-/** The device key this client was handed at a sign-in, from its cookie, or null. */
-export function deviceKeyOf(req: FastifyRequest): string | null {
+/** The device key a client presents in its cookie, whoever made it, or null. */
+function presentedKeyOf(req: FastifyRequest): string | null {
   const cookie = req.headers.cookie ?? ''
   return new RegExp(`(?:^|;\\s*)${DEVICE_COOKIE}=([0-9a-f]{32})(?:;|$)`).exec(cookie)?.[1] ?? null
-}
-
-/**
- * The device key for a sign-in: the one this client holds, else a fresh random one; handed back in
- * a cookie of its own that no script reads and no other site sends, so no request field changes.
- */
-export function issueDeviceKey(req: FastifyRequest, reply: FastifyReply): string {
-  const key = deviceKeyOf(req) ?? randomBytes(16).toString('hex')
-  reply.header('set-cookie', `${DEVICE_COOKIE}=${key}; Path=/api/; HttpOnly; SameSite=Strict; Max-Age=${DEVICE_KEY_DAYS * 24 * 3600}`)
-  return key
 }
 
 /** The device id the app sends with every request: a text of letters, digits and a few marks. */
@@ -353,13 +450,4 @@ const DEVICE_ID = /^[\w.:-]{1,64}$/
 export function deviceOf(req: FastifyRequest): string | null {
   const device = req.headers['android-id']
   return typeof device === 'string' && DEVICE_ID.test(device) ? device : null
-}
-
-/**
- * Whose account SMS code a request asks for or tries: the device that sends it (its "android-id"),
- * wherever it is, so a change of network keeps the code; a request naming no device is its client's.
- */
-export function codeTicketOf(req: FastifyRequest): string {
-  const device = deviceOf(req)
-  return device !== null ? `device:${device}` : `client:${clientOf(req)}`
 }

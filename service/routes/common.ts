@@ -9,7 +9,7 @@ import type { SeedUser } from '../seed/users'
 import { IDENTITY_POPUP, NEWCOMER_ID, seedPopupDetails, WELFARE_POPUP, type PopupSeed } from '../seed/popups'
 import { popupsOf } from '../stores/popups'
 import { seedNavItems, seedNavModules, STANDIN_BUILD_CODE } from '../seed/home'
-import { CAPTCHA_ASKED, captchaIdOf, clientOf, codeTicketOf, deviceKeyOf, pictureHolderOf, pictureHoldersOf, setCaptchaCookie, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
+import { CAPTCHA_ASKED, captchaIdOf, clientOf, setCaptchaCookie, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
 import { boundShopsOf } from '../stores/boundShops'
 
 const MOBILE = /^1\d{10}$/
@@ -161,19 +161,19 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
     if (!MOBILE.test(phone)) return sendJson(reply, fail(-4, '请输入正确的手机号'))
     if (!SMS_SCENES.includes(scene)) return sendJson(reply, fail(-4, '发送场景不正确'))
     const client = clientOf(req)
-    const ticket = codeTicketOf(req)
+    const ticket = verification().ticketOf(req)
     // A binding is of the signed-in account's first number: one with a number is refused before any code.
     const signIn = scene === 'bind_mobile' || scene === 'logoff' ? signInAnswer(state, req) : null
     if (signIn && 'refusal' in signIn) return sendJson(reply, signIn.refusal)
     const user = signIn && 'user' in signIn ? signIn.user : null
     if (scene === 'bind_mobile' && user?.phone) return sendJson(reply, fail(-4, '已绑定手机号'))
-    const known = verification().knows(phone, deviceKeyOf(req))
+    const known = verification().knows(phone, verification().deviceKeyOf(req))
     // What refuses falls on this device, or on this network for the number; what others spent asks for the picture.
     const binderId = scene === 'bind_mobile' ? user?.id : undefined
     const verdict = verification().sendVerdict(phone, scene, client, ticket, known, Date.now(), binderId)
     if ('refusal' in verdict) return sendJson(reply, fail(-4, verdict.refusal))
     if (verdict.captcha && textOnly(body.captcha) === '') return sendJson(reply, fail(-4, CAPTCHA_ASKED))
-    if (verdict.captcha && !verification().checkCaptcha(captchaIdOf(req), scene, body.captcha, pictureHoldersOf(req))) return sendJson(reply, fail(-4, '图形验证码错误'))
+    if (verdict.captcha && !verification().checkCaptcha(captchaIdOf(req), scene, body.captcha, verification().pictureHoldersOf(req))) return sendJson(reply, fail(-4, '图形验证码错误'))
     if (scene === 'logoff' && user && user.phone !== phone) return sendJson(reply, fail(-4, '手机号与当前账号不一致'))
     // A reset for a number nobody has, or a binding of a number someone has, is counted as a send:
     // asking which numbers are known costs what sending does.
@@ -187,10 +187,10 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
 
   app.get('/api/common/checkCaptcha', async (req, reply) => {
     const phone = String(queryOf(req).phone ?? '')
-    const known = verification().knows(phone, deviceKeyOf(req))
+    const known = verification().knows(phone, verification().deviceKeyOf(req))
     const client = clientOf(req)
     // A known device is asked no picture by others' misses, for its password or its send.
-    return sendJson(reply, ok(!known && (verification().captchaRequired(phone, client) || verification().sendNeedsCaptcha(phone, 'login', client, codeTicketOf(req), known))))
+    return sendJson(reply, ok(!known && (verification().captchaRequired(phone, client) || verification().sendNeedsCaptcha(phone, 'login', client, verification().ticketOf(req), known))))
   })
 
   // The address ends in the time only to defeat caches. Each picture is its own: its id goes to
@@ -199,7 +199,7 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
   app.get('/api/common/captcha', async (req, reply) => {
     const scene = String(queryOf(req).scene ?? '') as SmsScene
     if (!SMS_SCENES.includes(scene)) return sendJson(reply, fail(-4, '参数错误'), 400)
-    const picture = verification().newCaptcha(scene, pictureHolderOf(req), Date.now(), clientOf(req))
+    const picture = verification().newCaptcha(scene, verification().pictureHolderOf(req), Date.now(), clientOf(req))
     if (!picture) return sendJson(reply, fail(-4, '图形验证码获取过于频繁，请稍后再试'), 429)
     setCaptchaCookie(reply, picture.id)
     return reply.code(200).header('cache-control', 'no-store').type('image/png').send(picture.png)

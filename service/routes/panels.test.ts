@@ -88,6 +88,14 @@ describe('agreeing on an authorisation page', () => {
     expect(await accounts('tk-1001')).toHaveLength(1)
   })
 
+  it('takes no Origin as the page\'s own because the request names that Host: a client writes its Host as it likes', async () => {
+    const address = new URL((await get('/api/talent/account/auth/code', 'tk-1001')).data.auth_url)
+    const forged = await api.server().pages.inject({ method: 'POST', url: `${address.pathname}${address.search}`, headers: { origin: 'http://evil.example', host: 'evil.example' } })
+    expect([forged.statusCode, forged.json().text]).toEqual([403, '请在授权页面上同意授权'])
+    expect(await accounts('tk-1001')).toHaveLength(0)
+    expect(await agree(address.href)).toEqual({ status: 200, text: '已授权，请返回Tarvik' })
+  })
+
   it('binds nothing past the level\'s limit, and says so', async () => {
     const address = (await get('/api/talent/account/auth/code', 'tk-1005')).data.auth_url
     expect(await agree(address)).toEqual({ status: 409, text: '绑定数量已达上限' })

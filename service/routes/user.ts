@@ -8,9 +8,11 @@ import { optionalUser, type State } from '../state'
 import { boundShopJson, boundShopOf, boundShopsOf } from '../stores/boundShops'
 import { hashPassword, passwordMatches } from '../seed/passwords'
 import type { SeedUser } from '../seed/users'
-import { accountBookOf, noteKnownDevice, userTagIdsOf, type AccountBook } from '../stores/users'
+import { accountBookOf, keepOnlyDevice, noteKnownDevice, userTagIdsOf, type AccountBook } from '../stores/users'
+import { tellUser } from '../stores/messages'
+import { SIGN_IN_LIMITS } from '../signInPolicy'
 import { couponSnOf, heldCouponOf, takeCoupon } from '../stores/coupons'
-import { captchaIdOf, clientOf, codeTicketOf, deviceKeyOf, issueDeviceKey, pictureHoldersOf, verificationOf } from '../verification'
+import { captchaIdOf, clientOf, verificationOf } from '../verification'
 import { pageOf } from '../listQuery'
 import { mineRoutes } from './user/mine'
 import { seedPopupDetails } from '../seed/popups'
@@ -58,7 +60,7 @@ const randomToken = (prefix: string) => `${prefix}-${randomBytes(20).toString('h
 function openSession(state: State, user: SeedUser, req: FastifyRequest, reply: FastifyReply): string {
   const token = randomToken('tk')
   user.sessions.push(token)
-  noteKnownDevice(user, issueDeviceKey(req, reply))
+  noteKnownDevice(user, verificationOf(state).issueDeviceKey(req, reply))
   verificationOf(state).noteOwnNetwork(user.id, clientOf(req))
   return token
 }
@@ -91,11 +93,22 @@ function register(state: State, accounts: AccountBook, phone: string, nickname: 
   return user
 }
 
-/** Whoever held the account before a password change or reset is signed out everywhere; only the request's own session stays. */
-function endOtherSessions(user: SeedUser, token: unknown): void {
+/** Whoever held the account before a password change or reset is signed out everywhere and its devices are new again; only the request's own session and device stay. */
+function endOtherSessions(state: State, user: SeedUser, req: FastifyRequest): void {
+  const token = req.headers['token']
   user.sessions = user.sessions.filter((t) => t === token)
   if (user.token !== token) user.token = ''
   user.imToken = randomToken('im')
+  keepOnlyDevice(user, verificationOf(state).deviceKeyOf(req))
+}
+
+/** A first number bound to an account with a password resets that password only a day later: a copied token cannot take the account through it. */
+export const RESET_AFTER_BINDING = '该手机号绑定未满24小时，暂不能通过它找回密码，请使用原密码登录'
+
+/** The refusal of a reset through a number bound to a passworded account within the day, else null. */
+export function resetAfterBindingRefusal(accounts: AccountBook, user: SeedUser | undefined, now = Date.now()): string | null {
+  const boundAt = user && accounts.boundWithPassword.get(user.id)
+  return boundAt !== undefined && now - boundAt < SIGN_IN_LIMITS.boundNumberResetWaitMs ? RESET_AFTER_BINDING : null
 }
 
 /**
@@ -140,10 +153,9 @@ const userRoutes: RouteModule = (ctx) => {
     const body = bodyOf(req)
     const phone = textOnly(body.phone)
     if (!MOBILE.test(phone)) return sendJson(reply, fail(-4, '请输入正确的手机号'))
-    const known = verification().knows(phone, deviceKeyOf(req))
-    const refusal = verification().tryRefusal(phone, 'login', clientOf(req), known)
+    const known = verification().knows(phone, verification().deviceKeyOf(req))
+    const refusal = verification().tryCode(phone, 'login', body.sms_code, verification().ticketOf(req), clientOf(req), known)
     if (refusal) return sendJson(reply, fail(-4, refusal))
-    if (!verification().consume(phone, 'login', body.sms_code, codeTicketOf(req), clientOf(req), known)) return sendJson(reply, fail(-4, '验证码错误或已失效'))
     // A code sent to the phone proves its owner: the password locks of the account end.
     verification().passwordPassed(phone)
     return sendJson(reply, phoneSignIn(phone, req, reply))
@@ -156,19 +168,17 @@ const userRoutes: RouteModule = (ctx) => {
     if (waiting) return sendJson(reply, fail(-4, waiting))
     // The account's misses, or this network's of the minute, ask for the picture; past it the right password signs in.
     // A known device is held back by no one else's misses.
-    const known = verification().knows(phone, deviceKeyOf(req))
-    if (!known && verification().captchaRequired(phone, clientOf(req)) && !verification().checkCaptcha(captchaIdOf(req), 'login', body.captcha, pictureHoldersOf(req))) {
+    const deviceKey = verification().deviceKeyOf(req)
+    const known = verification().knows(phone, deviceKey)
+    if (!known && verification().captchaRequired(phone, clientOf(req)) && !verification().checkCaptcha(captchaIdOf(req), 'login', body.captcha, verification().pictureHoldersOf(req))) {
       return sendJson(reply, fail(-4, '图形验证码错误'))
     }
+    // Counted as a miss before the hash is worked, so guesses sent together meet the picture and locks as one by one.
+    const giveBack = verification().passwordAttempt(phone, clientOf(req), deviceKey)
     const user = state.users.find((u) => phone !== '' && (u.account === phone || u.phone === phone))
     const matches = await passwordMatches(textOnly(body.password), user?.passwordHash ?? (await NO_PASSWORD()))
-    // Others' misses may have locked this network out while the hash was worked.
-    const lockedMeanwhile = verification().passwordRefusal(phone, clientOf(req))
-    if (lockedMeanwhile) return sendJson(reply, fail(-4, lockedMeanwhile))
-    if (!user || !matches) {
-      verification().passwordFailed(phone, clientOf(req))
-      return sendJson(reply, fail(-4, '账号或密码错误'))
-    }
+    if (!user || !matches) return sendJson(reply, fail(-4, '账号或密码错误'))
+    giveBack()
     verification().passwordPassed(phone)
     return sendJson(reply, bannedReply(user) ?? ok(sessionAnswer(user, req, reply, false)))
   })
@@ -204,13 +214,16 @@ const userRoutes: RouteModule = (ctx) => {
     // A first number only: taking another would let a copied token take the account from its owner.
     if (user.phone) return sendJson(reply, fail(-4, '已绑定手机号'))
     if (!MOBILE.test(phone)) return sendJson(reply, fail(-4, '请输入正确的手机号'))
-    const refusal = verification().tryRefusal(phone, 'bind_mobile', clientOf(req), false)
-    if (refusal) return sendJson(reply, fail(-4, refusal))
     // Only a code sent for the number says whether it is taken, within the limits of a send.
-    if (!verification().consume(phone, 'bind_mobile', body.sms_code, codeTicketOf(req), clientOf(req))) return sendJson(reply, fail(-4, '验证码错误或已失效'))
+    const refusal = verification().tryCode(phone, 'bind_mobile', body.sms_code, verification().ticketOf(req), clientOf(req))
+    if (refusal) return sendJson(reply, fail(-4, refusal))
     if (byPhone(phone)) return sendJson(reply, fail(-4, '该手机号已被绑定'))
     user.phone = phone
     if (!user.account) user.account = phone
+    if (user.passwordHash !== null) {
+      accounts().boundWithPassword.set(user.id, Date.now())
+      tellUser(state, user, '手机号绑定提醒', `你的账号已绑定手机号${phone.slice(0, 3)}****${phone.slice(7)}，24小时后可通过该手机号找回密码。如非本人操作，请立即使用原密码登录并修改密码。`)
+    }
     return sendJson(reply, ok(null, '绑定成功'))
   })
 
@@ -219,9 +232,10 @@ const userRoutes: RouteModule = (ctx) => {
     const body = bodyOf(req)
     if (user.phone) {
       if (textOnly(body.phone) !== user.phone) return sendJson(reply, fail(-4, '手机号与当前账号不一致'))
-      if (!verification().consume(user.phone, 'logoff', body.sms_code, codeTicketOf(req), clientOf(req))) return sendJson(reply, fail(-4, '验证码错误或已失效'))
+      const refusal = verification().tryCode(user.phone, 'logoff', body.sms_code, verification().ticketOf(req), clientOf(req))
+      if (refusal) return sendJson(reply, fail(-4, refusal))
       accounts().cancelled.add(user.phone)
-    } else if (!verification().checkCaptcha(captchaIdOf(req), 'logoff', body.captcha, pictureHoldersOf(req))) {
+    } else if (!verification().checkCaptcha(captchaIdOf(req), 'logoff', body.captcha, verification().pictureHoldersOf(req))) {
       return sendJson(reply, fail(-4, '图形验证码错误'))
     }
     state.users = state.users.filter((u) => u !== user)
@@ -235,18 +249,15 @@ const userRoutes: RouteModule = (ctx) => {
     // The old password is guessed like a sign-in's, so it is counted and locked by the same guard.
     const waiting = verification().accountPasswordRefusal(user.id, clientOf(req))
     if (waiting) return sendJson(reply, fail(-4, waiting))
+    const giveBack = verification().accountPasswordAttempt(user.id, clientOf(req))
     const oldMatches = await passwordMatches(textOnly(body.old_pwd), user.passwordHash)
-    const lockedMeanwhile = verification().accountPasswordRefusal(user.id, clientOf(req))
-    if (lockedMeanwhile) return sendJson(reply, fail(-4, lockedMeanwhile))
-    if (!oldMatches) {
-      verification().accountPasswordFailed(user.id, clientOf(req))
-      return sendJson(reply, fail(-4, '原密码错误'))
-    }
+    if (!oldMatches) return sendJson(reply, fail(-4, '原密码错误'))
+    giveBack()
     verification().accountPasswordPassed(user.id)
     if (next.length < 6 || next.length > 18) return sendJson(reply, fail(-4, '密码长度为6至18位'))
     if (next !== textOnly(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
     user.passwordHash = await hashPassword(next)
-    endOtherSessions(user, req.headers['token'])
+    endOtherSessions(state, user, req)
     return sendJson(reply, ok(null))
   })
 
@@ -267,16 +278,17 @@ const userRoutes: RouteModule = (ctx) => {
     const next = textOnly(body.new_pwd)
     if (next.length < 6 || next.length > 18) return sendJson(reply, fail(-4, '密码长度为6至18位'))
     if (next !== textOnly(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
-    const known = verification().knows(phone, deviceKeyOf(req))
-    const refusal = verification().tryRefusal(phone, 'forget_login_pwd', clientOf(req), known)
+    const known = verification().knows(phone, verification().deviceKeyOf(req))
+    const refusal = verification().tryCode(phone, 'forget_login_pwd', body.sms_code, verification().ticketOf(req), clientOf(req), known)
     if (refusal) return sendJson(reply, fail(-4, refusal))
-    if (!verification().consume(phone, 'forget_login_pwd', body.sms_code, codeTicketOf(req), clientOf(req), known)) return sendJson(reply, fail(-4, '验证码错误或已失效'))
     // Whether the number has an account is told only by the send, within its limits.
     const user = byPhone(phone)
     if (!user) return sendJson(reply, fail(-4, '该手机号未注册'))
+    const tooSoon = resetAfterBindingRefusal(accounts(), user)
+    if (tooSoon) return sendJson(reply, fail(-4, tooSoon))
     user.passwordHash = await hashPassword(next)
     verification().passwordPassed(phone)
-    endOtherSessions(user, req.headers['token'])
+    endOtherSessions(state, user, req)
     return sendJson(reply, ok(null))
   })
 

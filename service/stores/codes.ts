@@ -54,7 +54,7 @@ export class AgingRecords<V> {
 }
 
 /** Times of the last day's events by key, at most `cap` of them: once a key holds its cap, it waits for them to age. */
-class DayTimes {
+export class DayTimes {
   private readonly times = new AgingRecords<number[]>(DAY_MS)
 
   recent(key: string, now: number): number[] {
@@ -102,6 +102,8 @@ export interface TryKeys {
   client?: string
   /** A wrong try ends the code whatever tries it had left. */
   lastTry?: boolean
+  /** The ticket is one the address's owner is known by: its wrong codes count for it alone, not for the address. */
+  known?: boolean
 }
 
 /**
@@ -205,6 +207,16 @@ export class CodeBook {
     return this.wrongCodes.recent(client === undefined ? to : `net:${client}:${to}`, now).length
   }
 
+  /** The ticket's own wrong codes for the address in the last day. */
+  ticketWrongCodes(to: string, ticket: string, now = Date.now()): number {
+    return this.wrongCodes.recent(ticketKey(to, ticket), now).length
+  }
+
+  /** The ticket's live code for the address ends unused. */
+  end(to: string, ticket: string, now = Date.now()): void {
+    this.liveTickets(to, now).delete(ticket)
+  }
+
   /** The address's tickets sent a code within the spacing. */
   private lastSentOf(to: string, now: number): Map<string, number> {
     const last = this.lastSent.get(to, now) ?? new Map<string, number>()
@@ -233,6 +245,8 @@ export class CodeBook {
     if (sent.scene !== scene || typeof code !== 'string' && typeof code !== 'number' || String(code) !== sent.code) {
       sent.wrongTries += 1
       if (sent.wrongTries >= sent.tries || keys.lastTry) tickets.delete(ticket)
+      this.wrongCodes.add(ticketKey(to, ticket), now, WRONG_CODES_KEPT)
+      if (keys.known) return false
       this.wrongCodes.add(to, now, WRONG_CODES_KEPT)
       if (keys.client !== undefined) this.wrongCodes.add(`net:${keys.client}:${to}`, now, WRONG_CODES_KEPT)
       return false
@@ -254,6 +268,15 @@ const FIRST_LOCK_MS = L.firstLockMs
 const LONGEST_LOCK_MS = L.longestLockMs
 /** A client's misses in a minute, whatever accounts they name, past which it is held back. */
 const CLIENT_FAILURES_PER_MINUTE = L.networkMissesPerMinute
+
+/** The lock after the account's n-th miss from one client: a minute at the fifth, doubling up to a quarter hour. */
+const lockMs = (misses: number) => Math.min(LONGEST_LOCK_MS, FIRST_LOCK_MS * 2 ** (misses - FREE_FAILURES))
+
+/** Takes one entry of this time out of the list, if it still holds one. */
+function dropOne(times: number[], at: number): void {
+  const i = times.lastIndexOf(at)
+  if (i >= 0) times.splice(i, 1)
+}
 
 interface Failures {
   /** When each miss of the last quarter hour was. */
@@ -295,10 +318,28 @@ export class PasswordGuard {
     const byClient = this.accounts.get(account, now) ?? new Map<string, Failures>()
     const f = byClient.get(client) ?? { misses: [], lockedUntil: 0 }
     f.misses = [...f.misses.filter((at) => now - at < MISS_WINDOW_MS), now]
-    if (f.misses.length >= FREE_FAILURES) f.lockedUntil = now + Math.min(LONGEST_LOCK_MS, FIRST_LOCK_MS * 2 ** (f.misses.length - FREE_FAILURES))
+    if (f.misses.length >= FREE_FAILURES) f.lockedUntil = now + lockMs(f.misses.length)
     byClient.set(client, f)
     this.accounts.set(account, byClient, now)
     this.clientMissed(client, now)
+  }
+
+  /**
+   * A guess about to be weighed (the hash is worked meanwhile) counts as a miss at once, so guesses
+   * sent together meet the same picture and locks as guesses sent one by one; the answer gives the
+   * miss back when the guess was right.
+   */
+  attempt(account: string, client: string, now = Date.now()): () => void {
+    this.failed(account, client, now)
+    return () => {
+      const f = this.accounts.get(account, now)?.get(client)
+      if (f) {
+        dropOne(f.misses, now)
+        f.lockedUntil = f.misses.length >= FREE_FAILURES ? f.misses.at(-1)! + lockMs(f.misses.length) : 0
+      }
+      const recent = this.clients.get(client, now)
+      if (recent) dropOne(recent, now)
+    }
   }
 
   /** A miss of the client's alone, whatever it names (an ask that costs the service, as a picture does). */

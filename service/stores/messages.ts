@@ -2,6 +2,7 @@ import { seedMessageCounts, seedShopNotices, seedSystemMessages, type MessageCou
 import type { SeedUser } from '../seed/users'
 import type { State } from '../state'
 import type { BoundShopSeed } from './boundShops'
+import { dateTimeText } from '../seed/dateTime'
 import { onSaleProducts, shopProductsRecord } from './shopProducts'
 
 /** A user's unread system messages and each bound shop's to-dos, behind the main page's badges; reading messages lowers them. */
@@ -9,6 +10,14 @@ export const messageCountsOf = (state: State, user: SeedUser): MessageCounts => 
 
 /** A user's system messages, each marked read as the app reads it. */
 export const systemMessagesOf = (state: State, user: SeedUser): SystemMessageSeed[] => state.perUser<SystemMessageSeed[]>(user, 'systemMessages', () => seedSystemMessages(user))
+
+/** A system message of the service's to the user, newest first and unread. */
+export function tellUser(state: State, user: SeedUser, title: string, content: string, now = Date.now()): void {
+  const messages = systemMessagesOf(state, user)
+  const id = Math.max(user.id * 100, ...messages.map((m) => m.id)) + 1
+  messages.unshift({ title, content, created_at: dateTimeText(now), is_read: 0, id, url: null })
+  messageCountsOf(state, user).system = messages.filter((m) => m.is_read !== 1).length
+}
 
 /** A bound shop's notices, as many as its count of shop messages when first read. */
 export function shopNoticesOf(state: State, user: SeedUser, shop: BoundShopSeed): ShopNoticeSeed[] {

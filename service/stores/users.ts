@@ -8,11 +8,13 @@ export interface AccountBook {
   cancelled: Set<string>
   /** Third-party account ids ("wx:…", "qq:…") to user ids. */
   linked: Map<string, number>
+  /** By user id, when a first number was bound to the account while it had a password: the number resets that password only a day later. */
+  boundWithPassword: Map<number, number>
 }
 
 /** Accounts signed up in the stand-in are numbered from here; those below are seeded. */
 export const FIRST_REGISTERED_ID = 5001
-export const accountBookOf = (state: State): AccountBook => state.shared<AccountBook>('accounts', () => ({ nextId: FIRST_REGISTERED_ID, cancelled: new Set(), linked: new Map() }))
+export const accountBookOf = (state: State): AccountBook => state.shared<AccountBook>('accounts', () => ({ nextId: FIRST_REGISTERED_ID, cancelled: new Set(), linked: new Map(), boundWithPassword: new Map() }))
 
 /** The ids of the identities a user chose, as user tags; a choice replaces them all. */
 export const userTagIdsOf = (state: State, user: SeedUser): string[] => state.perUser(user, 'userTags', () => seedUserTagIds(user))
@@ -24,4 +26,9 @@ const KNOWN_DEVICES_KEPT = 20
 export function noteKnownDevice(user: SeedUser, device: string | null): void {
   if (device === null) return
   user.knownDevices = [...user.knownDevices.filter((d) => d !== device), device].slice(-KNOWN_DEVICES_KEPT)
+}
+
+/** A reset or a password change lets go of every device of the account but the one that did it (if it was one). */
+export function keepOnlyDevice(user: SeedUser, device: string | null): void {
+  user.knownDevices = user.knownDevices.filter((d) => d === device)
 }

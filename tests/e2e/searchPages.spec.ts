@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { PICTURE_PLATFORMS, pictureMatches } from '../../service/seed/pictureSearch'
 import { demoWorld } from '../../service/stores/marketWorld'
-import { test, expect, type StandIn } from './fixture'
+import { test, expect, seedStorage, type StandIn } from './fixture'
 import { countBridgeMessages, holdNextReply, openAs, push, pushed, recordPushes, toastShown } from './helpers'
 
 declare global {
@@ -131,10 +131,28 @@ test.describe('picture search', () => {
     await expect(history.locator('.empty-view')).toBeVisible()
   })
 
+  test('a cold link naming another site\'s picture neither shows nor searches it; the app\'s own picture is searched', async ({ page, standIn }) => {
+    await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1002' })
+    const foreign = 'https://tracker.example/pixel.png'
+    const fetched: string[] = []
+    page.on('request', (request) => void (request.url().startsWith('https://tracker.example/') && fetched.push(request.url())))
+    await page.goto(`${standIn.origin}/#/cameraSearch?url=${encodeURIComponent(foreign)}`)
+    const search = page.locator('[data-route="/cameraSearch"]')
+    await expect(search.getByText('图片无法识别，请重新拍照或从相册选择')).toBeVisible()
+    await expect(search.getByRole('tab')).toHaveCount(0)
+    expect(fetched).toEqual([])
+    expect(await standIn.requests('/api/goods/pic/search')).toEqual([])
+    const own = `${standIn.origin}/uploads/a.jpg`
+    // Another address before the hash: the page loads again, cold.
+    await page.goto(`${standIn.origin}/?cold#/cameraSearch?url=${encodeURIComponent(own)}`)
+    await expect(search.getByRole('tab')).toHaveText(PICTURE_PLATFORMS.map((p) => p.platform_txt))
+    await expect.poll(async () => (await standIn.requests('/api/goods/pic/search')).map((r) => r.query.image_url)).toContain(own)
+  })
+
   test('a platform list that does not read shows the error in the app\'s words, not a spinner, and "重新加载" asks again', async ({ page, standIn }) => {
     await start(page, standIn)
     await standIn.force({ path: '/api/v2/onebound/product/tags', code: 1, data: [{ platform: 5 }] })
-    await push(page, '/cameraSearch', { url: 'https://example.com/a.jpg' })
+    await push(page, '/cameraSearch', { url: `${standIn.origin}/uploads/a.jpg` })
     const search = page.locator('[data-route="/cameraSearch"]')
     await expect(search.getByText('未知错误')).toBeVisible()
     await expect(search).not.toContainText('error')

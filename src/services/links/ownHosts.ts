@@ -1,3 +1,5 @@
+import { baseUrls } from '@/net/baseUrls'
+
 const PRODUCTION = import.meta.env.MODE === 'production'
 const NAMED_AT_RUN_TIME = import.meta.env.MODE === 'standin' || import.meta.env.MODE === 'test'
 
@@ -45,6 +47,15 @@ export function webUrlOf(address: string): URL | null {
 export function isOwnWebAddress(address: string, origins: readonly string[] = [...PRODUCT_WEB_ORIGINS, ...FEEDBACK_WEB_ORIGINS]): boolean {
   const url = webUrlOf(address)
   return url !== null && [...origins, ...runTimeOrigins()].includes(url.origin)
+}
+
+/**
+ * A picture the app's own hosts serve: the service's (where the user's own picks are uploaded) or its
+ * own web pages'. Only such a picture is shown or sent on by a page any link can open.
+ */
+export function isOwnPictureAddress(address: string): boolean {
+  const service = webUrlOf(baseUrls().api)
+  return isOwnWebAddress(address, [...PRODUCT_WEB_ORIGINS, ...FEEDBACK_WEB_ORIGINS, ...(service ? [service.origin] : [])])
 }
 
 /** An origin ("https://h5.tarvik.cn") of one of the own web pages: the only senders the web bridge answers. */

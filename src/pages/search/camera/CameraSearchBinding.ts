@@ -2,6 +2,7 @@ import { oneboundApi } from '@/api/onebound'
 import { currentNavigator, type Binding } from '@/core/navigator'
 import { appSide } from '@/services/appSide/AppSide'
 import { cameraHistoryBox } from '@/services/cameraHistory'
+import { isOwnPictureAddress } from '@/services/links/ownHosts'
 import { failureText } from '@/services/toast/toast'
 import { CameraSearchController } from './CameraSearchController'
 
@@ -17,6 +18,7 @@ export const CameraSearchBinding: Binding = (args) => {
         const pages = navigator.stack.filter((e) => e.kind === 'page')
         return pages.at(-2)?.name ?? null
       },
+      ownPicture: isOwnPictureAddress,
       errorText: failureText,
     },
     appSide(),

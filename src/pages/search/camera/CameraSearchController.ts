@@ -8,6 +8,8 @@ export interface CameraSearchDeps {
   onebound: Pick<typeof oneboundApi, 'productTags'>
   /** The page below this one. */
   previousRoute(): string | null
+  /** Whether a picture is one the app's own hosts serve (the user's own picks are uploaded there). */
+  ownPicture(url: string): boolean
   /** The words of a failure, the service's own when it gave any, else `own`. */
   errorText(error: unknown, own: string): string
 }
@@ -21,11 +23,12 @@ export class CameraSearchController extends Controller<CameraSearchState> {
     private readonly deps: CameraSearchDeps,
     private readonly app: AppSide,
   ) {
-    super(initialCameraSearchState(url))
+    // Any link can open this page: a picture elsewhere would be fetched and sent on to the search.
+    super(deps.ownPicture(url) ? initialCameraSearchState(url) : { ...initialCameraSearchState(''), status: { kind: 'foreign' } })
   }
 
   override onInit(): void {
-    void this.loadPlatforms()
+    if (this.state.status.kind !== 'foreign') void this.loadPlatforms()
   }
 
   setStatus(status: CameraSearchStatus): void {

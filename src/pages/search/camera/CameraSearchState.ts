@@ -1,6 +1,7 @@
 import type { CameraSearchPlatform } from '@/models/market/PictureSearch'
 
-export type CameraSearchStatus = { kind: 'loading' } | { kind: 'success' } | { kind: 'empty' } | { kind: 'error'; message: string }
+/** `foreign`: the link named a picture of no own host, which is neither shown nor searched. */
+export type CameraSearchStatus = { kind: 'loading' } | { kind: 'success' } | { kind: 'empty' } | { kind: 'foreign' } | { kind: 'error'; message: string }
 
 export interface CameraSearchState {
   /** The searched picture's link. */

@@ -1,0 +1,349 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest'
+import { freshWorldEachTest, later } from '../testing/clock'
+import { useRouteClient, withQuery } from '../testing/routeClient'
+import { SIGN_IN_LIMITS } from '../signInPolicy'
+import { SENDS_USED_UP, SENT_TOO_OFTEN } from '../stores/codes'
+import { BINDING_GUESSES_USED_UP, CODE_GUESSES_USED_UP, codesOf, verificationOf } from '../verification'
+import { RESET_AFTER_BINDING } from './user'
+
+// A flood's misses are one password against one hash: each answer is the real one, worked out once.
+vi.mock('../seed/passwords', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../seed/passwords')>()
+  const answers = new Map<string, Promise<boolean>>()
+  const passwordMatches = (password: string, stored: string | null) => {
+    const key = `${password}\u0000${stored}`
+    if (!answers.has(key)) answers.set(key, real.passwordMatches(password, stored))
+    return answers.get(key)!
+  }
+  return { ...real, passwordMatches }
+})
+
+// The service stands behind a proxy on loopback: each test client is named by the address it forwards.
+const api = useRouteClient({ token: null, trustedProxies: ['127.0.0.1'] })
+freshWorldEachTest(() => api.server().state.reset())
+
+const HOME = '10.0.0.1'
+const STRANGER = '10.0.0.66'
+/** Registered by SMS code: no password, so from a new device a code is its only way in. */
+const NO_PASSWORD_PHONE = '13800131006'
+const PHONE = '13800131002'
+const DAY = 24 * 60 * 60_000
+const WRONG = '验证码错误或已失效'
+/** The i-th of many networks, far from the test's named ones. */
+const net = (i: number) => `10.${20 + (i >> 16)}.${(i >> 8) & 255}.${i & 255}`
+
+type Headers = Record<string, string>
+const from = async (client: string, method: 'GET' | 'POST' | 'PUT', url: string, payload?: Record<string, unknown>, headers: Headers = {}) => {
+  const res = await api.server().app.inject({ method, url, payload, headers: { 'x-forwarded-for': client, ...headers } })
+  return { ...res.json(), cookie: String(res.headers['set-cookie'] ?? '').split(';')[0] }
+}
+const device = (id: string, cookie?: string): Headers => ({ 'android-id': id, ...(cookie ? { cookie } : {}) })
+const lastCode = async (phone: string) => (await api.control('lastSmsCode', { phone })).data as string
+/** A picture drawn for the client and its text, typed as a person would. */
+const picture = async (client: string, scene: string, headers: Headers = {}) => {
+  const res = await api.server().app.inject({ method: 'GET', url: withQuery('/api/common/captcha', { scene, t: Math.random() }), headers: { 'x-forwarded-for': client, ...headers } })
+  return { cookie: String(res.headers['set-cookie'] ?? '').split(';')[0], text: (await api.control('captchaText', { scene })).data as string }
+}
+const joined = (...cookies: (string | undefined)[]) => cookies.filter(Boolean).join('; ')
+const send = (client: string, phone: string, scene: string, headers: Headers = {}, captcha?: { cookie: string; text: string }) =>
+  from(client, 'POST', '/api/common/sendSms', { phone, scene, ...(captcha ? { captcha: captcha.text } : {}) }, { ...headers, ...(captcha ? { cookie: joined(captcha.cookie, headers.cookie) } : {}) })
+const sendThroughPicture = async (client: string, phone: string, scene: string, headers: Headers = {}) => {
+  later(15_000)
+  return send(client, phone, scene, headers, await picture(client, scene, headers))
+}
+const USES = {
+  login: (client: string, phone: string, code: string, headers: Headers = {}) => from(client, 'POST', '/api/user/smsLogin', { phone, sms_code: code }, headers),
+  forget_login_pwd: (client: string, phone: string, code: string, headers: Headers = {}) =>
+    from(client, 'PUT', '/api/user/forgetLoginPwd', { phone, sms_code: code, new_pwd: 'taken1', confirm_pwd: 'taken1' }, headers),
+  bind_mobile: (client: string, phone: string, code: string, headers: Headers = {}) => from(client, 'POST', '/api/user/bindMobile', { phone, sms_code: code }, headers),
+}
+const passwordSignIn = (client: string, phone: string, password: string, headers: Headers = {}, captcha?: { cookie: string; text: string }) =>
+  from(client, 'POST', '/api/user/pwdLogin', { phone, password, captcha: captcha?.text ?? '' }, { ...headers, ...(captcha ? { cookie: joined(captcha.cookie, headers.cookie) } : {}) })
+/** The owner signs in once by a code on its phone at home: the phone's key is known, home one of its networks. */
+const ownerSignsInAtHome = async (phone: string, id = 'owner-phone') => {
+  later(61_000)
+  expect((await send(HOME, phone, 'login', device(id))).code).toBe(1)
+  const signedIn = await USES.login(HOME, phone, await lastCode(phone), device(id))
+  expect(signedIn.code).toBe(1)
+  return signedIn.cookie
+}
+const wrongCodes = (phone: string) => codesOf(api.server().state).wrongCodesOf(phone, Date.now())
+
+/**
+ * Many networks each type their own picture and are sent a code for the number in one burst; then
+ * every one of them but the last tries a wrong code at once. Answers the wrong tries' answers.
+ */
+async function layAndGuess(phone: string, scene: keyof typeof USES, networks: number, first = 0, headers: Headers = {}) {
+  const pictures = []
+  for (let i = first; i < first + networks; i++) pictures.push(await picture(net(i), scene, { ...headers, ...device(`made-up-${i}`) }))
+  const sent = await Promise.all(pictures.map((shown, k) => send(net(first + k), phone, scene, { ...headers, ...device(`made-up-${first + k}`) }, shown)))
+  const laid = sent.filter((answer) => answer.code === 1).length
+  const right = await lastCode(phone)
+  const wrong = String((Number(right) + 1) % 1_000_000).padStart(6, '0')
+  const tries = await Promise.all(pictures.slice(0, -1).map((_, k) => USES[scene](net(first + k), phone, wrong, { ...headers, ...device(`made-up-${first + k}`) })))
+  const last = first + networks - 1
+  return { laid, weighed: tries.filter((t) => t.msg === WRONG).length, rightOne: await USES[scene](net(last), phone, right, { ...headers, ...device(`made-up-${last}`) }) }
+}
+
+describe('codes laid up before the number\'s pace', () => {
+  it.each(['login', 'forget_login_pwd'] as const)('in the %s scene: 600 typed pictures from 600 networks lay 600 codes, but past the day\'s bound no try is weighed and the right one is refused; the owner gets in', async (scene) => {
+    const key = await ownerSignsInAtHome(NO_PASSWORD_PHONE)
+    const attack = await layAndGuess(NO_PASSWORD_PHONE, scene, 600)
+    expect(attack.laid).toBe(600)
+    expect(attack.weighed).toBe(SIGN_IN_LIMITS.numberWrongCodesPerDay)
+    expect(attack.rightOne).toMatchObject({ code: -4, msg: CODE_GUESSES_USED_UP })
+    expect((await api.control('account', { phone: NO_PASSWORD_PHONE })).data.hasPassword).toBe(false)
+    // Its known phone at once; a new device on its own network through the picture.
+    later(61_000)
+    expect((await send(HOME, NO_PASSWORD_PHONE, scene, device('owner-phone', key))).code).toBe(1)
+    expect((await USES[scene](HOME, NO_PASSWORD_PHONE, await lastCode(NO_PASSWORD_PHONE), device('owner-phone', key))).code).toBe(1)
+    expect((await sendThroughPicture(HOME, NO_PASSWORD_PHONE, scene, device('owner-tablet'))).code).toBe(1)
+    expect((await USES[scene](HOME, NO_PASSWORD_PHONE, await lastCode(NO_PASSWORD_PHONE), device('owner-tablet'))).code).toBe(1)
+  }, 60_000)
+
+  it('through a binding: a stranger\'s account cannot take a number no account has, and the number\'s owner signs up the next day to an account of its own', async () => {
+    const number = '13912345678'
+    const stranger = (await from(STRANGER, 'POST', '/api/user/wxLogin', { code: 'wx-stranger' })).data.token as string
+    const attack = await layAndGuess(number, 'bind_mobile', 300, 0, { token: stranger })
+    expect(attack.weighed).toBe(SIGN_IN_LIMITS.numberWrongCodesPerDay)
+    expect(attack.rightOne).toMatchObject({ code: -4, msg: BINDING_GUESSES_USED_UP })
+    expect((await api.control('account', { phone: number })).data).toBeNull()
+    later(DAY)
+    expect((await send(HOME, number, 'login', device('owner-phone'))).code).toBe(1)
+    expect((await USES.login(HOME, number, await lastCode(number), device('owner-phone'))).data).toMatchObject({ is_register: 1 })
+    expect((await api.control('account', { phone: number })).data.nickname).not.toBe('微信用户')
+  }, 60_000)
+
+  it('a day of bursts from ever new networks weighs at most the day\'s bound of guesses at one number (rule 6: the owner\'s known phone and own network still get in)', async () => {
+    const key = await ownerSignsInAtHome(NO_PASSWORD_PHONE)
+    const start = Date.now()
+    let weighed = 0
+    let ownerChecked = false
+    for (let hour = 0; Date.now() - start < DAY; hour++) {
+      weighed += (await layAndGuess(NO_PASSWORD_PHONE, 'login', 40, hour * 40)).weighed
+      if (!ownerChecked && weighed >= SIGN_IN_LIMITS.numberWrongCodesPerDay) {
+        // A new device elsewhere is refused for the rest of the day; the known phone and a new device at home are not.
+        ownerChecked = true
+        expect((await sendThroughPicture('10.99.0.1', NO_PASSWORD_PHONE, 'login', device('owner-travelling'))).msg).toBe(CODE_GUESSES_USED_UP)
+        later(61_000)
+        expect((await send(HOME, NO_PASSWORD_PHONE, 'login', device('owner-phone', key))).code).toBe(1)
+        expect((await USES.login(HOME, NO_PASSWORD_PHONE, await lastCode(NO_PASSWORD_PHONE), device('owner-phone', key))).code).toBe(1)
+        expect((await sendThroughPicture(HOME, NO_PASSWORD_PHONE, 'login', device('owner-tablet'))).code).toBe(1)
+        expect((await USES.login(HOME, NO_PASSWORD_PHONE, await lastCode(NO_PASSWORD_PHONE), device('owner-tablet'))).code).toBe(1)
+      }
+      later(60 * 60_000)
+    }
+    expect(ownerChecked).toBe(true)
+    expect(weighed).toBe(SIGN_IN_LIMITS.numberWrongCodesPerDay)
+  }, 120_000)
+})
+
+describe('a device key', () => {
+  it('is one the service made: a key a client makes up is replaced at its sign-in and spares nothing', async () => {
+    const madeUp = 'device_key=0123456789abcdef0123456789abcdef'
+    const signedIn = await passwordSignIn(STRANGER, PHONE, 'tarvik123', device('x', madeUp))
+    expect(signedIn.code).toBe(1)
+    expect(signedIn.cookie).toMatch(/^device_key=[0-9a-f]{32}$/)
+    expect(signedIn.cookie).not.toBe(madeUp)
+    expect((await api.control('account', { phone: PHONE })).data.knownDevices).toEqual([signedIn.cookie.split('=')[1]])
+    // Kept by the device that was handed it.
+    expect((await passwordSignIn(STRANGER, PHONE, 'tarvik123', device('x', signedIn.cookie))).cookie).toBe(signedIn.cookie)
+  })
+
+  const BORROWED = ['a reset by the number', 'a password change'] as const
+  it.each(BORROWED)('of a borrowed phone is let go at %s: under ever new device ids it is sent one code and asked the picture like any new device; the owner\'s own phone stays known', async (change) => {
+    const borrowed = (await passwordSignIn('10.0.3.3', PHONE, 'tarvik123', device('borrowed'))).cookie
+    const own = await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-phone'))
+    if (change === 'a reset by the number') {
+      expect((await send(HOME, PHONE, 'forget_login_pwd', device('owner-phone', own.cookie))).code).toBe(1)
+      expect((await USES.forget_login_pwd(HOME, PHONE, await lastCode(PHONE), device('owner-phone', own.cookie))).code).toBe(1)
+    } else {
+      const body = { old_pwd: 'tarvik123', new_pwd: 'taken1', confirm_pwd: 'taken1' }
+      expect((await from(HOME, 'PUT', '/api/user/changeLoginPwd', body, { token: own.data.token, ...device('owner-phone', own.cookie) })).code).toBe(1)
+    }
+    expect((await api.control('account', { phone: PHONE })).data.knownDevices).toEqual([own.cookie.split('=')[1]])
+    // The borrowed phone's key, under 30 made-up ids at once from as many networks.
+    later(61_000)
+    const sends = await Promise.all(Array.from({ length: 30 }, (_, i) => send(net(i), PHONE, 'login', device(`made-up-${i}`, borrowed))))
+    expect(sends.filter((s) => s.code === 1)).toHaveLength(1)
+    expect(sends.filter((s) => s.code !== 1).every((s) => s.msg === SENT_TOO_OFTEN)).toBe(true)
+    // And its wrong passwords from many networks at once: three weighed, then the picture.
+    const guesses = await Promise.all(Array.from({ length: 60 }, (_, i) => passwordSignIn(net(100 + i), PHONE, `guess-${i}`, device(`made-up-${i}`, borrowed))))
+    expect(guesses.filter((g) => g.msg === '账号或密码错误')).toHaveLength(SIGN_IN_LIMITS.accountMissesBeforeCaptcha)
+    expect(guesses.filter((g) => g.msg === '图形验证码错误')).toHaveLength(60 - SIGN_IN_LIMITS.accountMissesBeforeCaptcha)
+    // The owner's phone: no picture, its code at once.
+    later(61_000)
+    expect((await send(HOME, PHONE, 'login', device('owner-phone', own.cookie))).code).toBe(1)
+    expect((await USES.login(HOME, PHONE, await lastCode(PHONE), device('owner-phone', own.cookie))).code).toBe(1)
+  })
+
+  it('still known is spared what others spend, not its own misses: its sends are its own, and past its own wrong codes it is a new device', async () => {
+    const key = await ownerSignsInAtHome(NO_PASSWORD_PHONE)
+    const copied = (i: number) => device(`made-up-${i}`, key)
+    const burst = await Promise.all(Array.from({ length: 30 }, (_, i) => send(net(i), NO_PASSWORD_PHONE, 'login', copied(i))))
+    expect(burst.filter((s) => s.code === 1)).toHaveLength(1)
+    for (let t = 0; t < 5; t++) expect((await USES.login(net(0), NO_PASSWORD_PHONE, '000000', copied(t))).msg).toBe(WRONG)
+    later(61_000)
+    expect((await send(net(1), NO_PASSWORD_PHONE, 'login', copied(1))).code).toBe(1)
+    for (let t = 0; t < 5; t++) expect((await USES.login(net(1), NO_PASSWORD_PHONE, '000000', copied(t))).msg).toBe(WRONG)
+    // Its own wrong codes spent nothing of the number's: the owner's new device at home is asked nothing more than before.
+    expect(wrongCodes(NO_PASSWORD_PHONE)).toBe(0)
+    later(61_000)
+    expect((await send(HOME, NO_PASSWORD_PHONE, 'login', device('owner-tablet'))).code).toBe(1)
+    expect((await USES.login(HOME, NO_PASSWORD_PHONE, await lastCode(NO_PASSWORD_PHONE), device('owner-tablet'))).code).toBe(1)
+    // Past its own ten it is a new device there: its wrong codes count for the number as anyone's.
+    later(61_000)
+    expect((await send(net(2), NO_PASSWORD_PHONE, 'login', copied(2))).code).toBe(1)
+    expect((await USES.login(net(2), NO_PASSWORD_PHONE, '000000', copied(2))).msg).toBe(WRONG)
+    expect(wrongCodes(NO_PASSWORD_PHONE)).toBe(1)
+  })
+
+  it('still known is asked the picture past three wrong passwords of its own, from whatever networks', async () => {
+    const key = (await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-phone'))).cookie
+    const guesses = await Promise.all(Array.from({ length: 30 }, (_, i) => passwordSignIn(net(i), PHONE, `guess-${i}`, device(`made-up-${i}`, key))))
+    expect(guesses.filter((g) => g.msg === '账号或密码错误')).toHaveLength(SIGN_IN_LIMITS.knownDeviceMisses)
+    expect(guesses.filter((g) => g.msg === '图形验证码错误')).toHaveLength(30 - SIGN_IN_LIMITS.knownDeviceMisses)
+    // The owner past the picture.
+    expect((await passwordSignIn(HOME, PHONE, 'tarvik123', {}, await picture(HOME, 'login'))).code).toBe(1)
+  })
+
+  it('holds its own codes: a stranger naming the owner\'s phone\'s device id spends none of them', async () => {
+    const key = await ownerSignsInAtHome(PHONE)
+    // The id's ten of the day, the owner's first sign-in's among them.
+    for (let i = 1; i < SIGN_IN_LIMITS.deviceSendsPerDay; i++) {
+      later(61_000)
+      expect((await sendThroughPicture(STRANGER, PHONE, 'login', device('owner-phone'))).code).toBe(1)
+    }
+    later(61_000)
+    expect((await sendThroughPicture(STRANGER, PHONE, 'login', device('owner-phone'))).msg).toBe(SENDS_USED_UP)
+    // Past the id's ten, the owner's phone is sent its own code.
+    expect((await send(HOME, PHONE, 'login', device('owner-phone', key))).code).toBe(1)
+    expect((await USES.login(HOME, PHONE, await lastCode(PHONE), device('owner-phone', key))).code).toBe(1)
+  })
+})
+
+describe('a copied token of an account that has a password and no number', () => {
+  it('binds the holder\'s number, but the number resets the password only a day later and the owner is told; the owner\'s password keeps signing in', async () => {
+    const token = { token: 'tk-1005' }
+    const number = '13712340000'
+    expect((await send(STRANGER, number, 'bind_mobile', { ...token, ...device('thief') })).code).toBe(1)
+    expect((await USES.bind_mobile(STRANGER, number, await lastCode(number), { ...token, ...device('thief') })).code).toBe(1)
+    later(61_000)
+    expect((await send(STRANGER, number, 'forget_login_pwd', device('thief'))).code).toBe(1)
+    expect(await USES.forget_login_pwd(STRANGER, number, await lastCode(number), device('thief'))).toMatchObject({ code: -4, msg: RESET_AFTER_BINDING })
+    const owner = await passwordSignIn(HOME, '13900001005', 'tarvik123')
+    expect(owner.code).toBe(1)
+    const [told] = (await from(HOME, 'GET', withQuery('/api/user/system/message/list', { page: 1, page_size: 10 }), undefined, { token: owner.data.token })).data
+    expect(told).toMatchObject({ title: '手机号绑定提醒', is_read: 0 })
+    expect(told.content).toContain('137****0000')
+    // A day on, the number is the account's: its reset goes through.
+    later(DAY)
+    expect((await send(HOME, number, 'forget_login_pwd', device('owner-phone'))).code).toBe(1)
+    expect((await USES.forget_login_pwd(HOME, number, await lastCode(number), device('owner-phone'))).code).toBe(1)
+  })
+
+  it('of an account without a password binds and resets at once, and tells nothing', async () => {
+    const wx = (await from(HOME, 'POST', '/api/user/wxLogin', { code: 'wx-owner' })).data.token as string
+    const number = '13712340001'
+    expect((await send(HOME, number, 'bind_mobile', { token: wx, ...device('owner-phone') })).code).toBe(1)
+    expect((await USES.bind_mobile(HOME, number, await lastCode(number), { token: wx, ...device('owner-phone') })).code).toBe(1)
+    later(61_000)
+    expect((await send(HOME, number, 'forget_login_pwd', device('owner-phone'))).code).toBe(1)
+    expect((await USES.forget_login_pwd(HOME, number, await lastCode(number), device('owner-phone'))).code).toBe(1)
+  })
+})
+
+describe('wrong passwords sent together', () => {
+  it('from 100 networks meet the picture as one by one would: three weighed, the right one among them refused; the owner signs in past the picture, and its known phone beside the burst', async () => {
+    const key = (await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-phone'))).cookie
+    const burst = Array.from({ length: 401 }, (_, i) => passwordSignIn(net(i % 100), PHONE, i === 200 ? 'tarvik123' : `flood-${i}`))
+    const owners = passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-phone', key))
+    const answers = await Promise.all(burst)
+    expect(answers.filter((a) => a.msg === '账号或密码错误')).toHaveLength(SIGN_IN_LIMITS.accountMissesBeforeCaptcha)
+    expect(answers[200]).toMatchObject({ code: -4, msg: '图形验证码错误' })
+    expect((await owners).code).toBe(1)
+    expect((await passwordSignIn(HOME, PHONE, 'tarvik123', {}, await picture(HOME, 'login'))).code).toBe(1)
+  })
+})
+
+describe('pictures', () => {
+  it('under a thousand made-up device ids from one network come within the network\'s bound a minute; the owner\'s key there and another network are still drawn one', async () => {
+    const key = (await passwordSignIn(STRANGER, PHONE, 'tarvik123', device('owner-phone'))).cookie
+    const drawn = await Promise.all(Array.from({ length: 1000 }, (_, i) => picture(STRANGER, 'login', device(`made-up-${i}`))))
+    const fresh = new Set(drawn.map((d) => d.cookie).filter(Boolean))
+    expect(fresh.size).toBe(SIGN_IN_LIMITS.picturesPerNetworkPerMinute)
+    const owners = await picture(STRANGER, 'login', device('owner-phone', key))
+    expect(fresh).not.toContain(owners.cookie)
+    expect(owners.cookie).toMatch(/^captcha_id=[0-9a-f]{32}$/)
+    expect((await picture(HOME, 'login')).cookie).toMatch(/^captcha_id=[0-9a-f]{32}$/)
+  }, 30_000)
+
+  it('alive in the whole service stay within its ceiling however many networks draw them: the oldest ends, and every asker is drawn one', async () => {
+    const verification = verificationOf(api.server().state)
+    const first = verification.newCaptcha('login', 'first-asker')!
+    const fresh = new Set<string>()
+    for (let minute = 0; minute < 4; minute++) {
+      const drawn = await Promise.all(Array.from({ length: 800 }, (_, i) => picture(net(minute * 800 + i), 'login')))
+      for (const d of drawn) if (d.cookie) fresh.add(d.cookie)
+      later(60_000)
+    }
+    expect(fresh.size).toBe(4 * 800)
+    // Still within its five minutes, the oldest picture was ended to make room.
+    expect(verification.checkCaptcha(first.id, 'login', first.text, 'first-asker')).toBe(false)
+    const owners = verification.newCaptcha('login', 'owner')!
+    expect(verification.checkCaptcha(owners.id, 'login', owners.text, 'owner')).toBe(true)
+  }, 60_000)
+})
+
+describe('texts', () => {
+  it('past the service\'s budget an hour ask every new device for the picture, however many networks send; the owner\'s known phone is sent its code at once', async () => {
+    const key = await ownerSignsInAtHome(PHONE)
+    const madeUp = (c: number, i: number) => `137${String(c).padStart(4, '0')}${String(i).padStart(4, '0')}`
+    const answers = await Promise.all(Array.from({ length: 100 }, (_, c) => Promise.all(Array.from({ length: 50 }, (_, i) => send(net(c), madeUp(c, i), 'login')))))
+    const sent = answers.flat().filter((a) => a.code === 1).length
+    expect(sent).toBe(SIGN_IN_LIMITS.serviceSendsPerHour - 1)
+    expect(answers.flat().filter((a) => a.code !== 1).every((a) => a.msg === '请输入图形验证码')).toBe(true)
+    later(61_000)
+    expect((await send(HOME, PHONE, 'login', device('owner-phone', key))).code).toBe(1)
+    expect((await sendThroughPicture(HOME, PHONE, 'login', device('owner-tablet'))).code).toBe(1)
+  }, 60_000)
+
+  // Each /64 sends fewer than its own fifty; the prefix's sends are spread over hours, within the service's budget.
+  it.each([
+    ['/56', 4, (c: number) => `2001:db8:7:${c.toString(16)}::1`, '2001:db8:7:100::1'],
+    ['/48', 16, (c: number) => `2001:db8:8:${(c << 8).toString(16)}::1`, '2001:db8:9::1'],
+  ])('from the /64s of one IPv6 %s count together, %i times one network\'s: past them the picture; another prefix is asked nothing', async (_, times, address, elsewhere) => {
+    const madeUp = (c: number, i: number) => `136${String(c).padStart(4, '0')}${String(i).padStart(4, '0')}`
+    const bound = times * SIGN_IN_LIMITS.networkSendsBeforeCaptcha
+    const networks = bound / 25
+    let sent = 0
+    for (let c = 0; c < networks + 1; c++) {
+      if (c % 16 === 0) later(61 * 60_000)
+      const answers = await Promise.all(Array.from({ length: 25 }, (_, i) => send(address(c), madeUp(c, i), 'login')))
+      sent += answers.filter((a) => a.code === 1).length
+    }
+    expect(sent).toBe(bound)
+    expect((await send(elsewhere, madeUp(99, 0), 'login')).code).toBe(1)
+  })
+})
+
+describe('a network the owner shares', () => {
+  it('past a stranger\'s ten wrong codes there still sends the owner\'s new device a code, after the picture; that network\'s own hundred hold it back', async () => {
+    const SHARED = '10.0.9.9'
+    later(61_000)
+    expect((await send(SHARED, NO_PASSWORD_PHONE, 'login', device('owner-phone'))).code).toBe(1)
+    expect((await USES.login(SHARED, NO_PASSWORD_PHONE, await lastCode(NO_PASSWORD_PHONE), device('owner-phone'))).code).toBe(1)
+    const guess = async (i: number) => {
+      const sent = await sendThroughPicture(SHARED, NO_PASSWORD_PHONE, 'login', device(`made-up-${i}`))
+      if (sent.code === 1) await USES.login(SHARED, NO_PASSWORD_PHONE, '000000', device(`made-up-${i}`))
+      return sent
+    }
+    for (let i = 0; wrongCodes(NO_PASSWORD_PHONE) < SIGN_IN_LIMITS.networkWrongCodesPerNumber + 2 && i < 30; i++) await guess(i)
+    expect((await sendThroughPicture(SHARED, NO_PASSWORD_PHONE, 'login', device('owner-tablet'))).code).toBe(1)
+    expect((await USES.login(SHARED, NO_PASSWORD_PHONE, await lastCode(NO_PASSWORD_PHONE), device('owner-tablet'))).code).toBe(1)
+    let last = { code: 1, msg: '' }
+    for (let i = 100; last.msg !== CODE_GUESSES_USED_UP && i < 400; i++) last = await guess(i)
+    expect(wrongCodes(NO_PASSWORD_PHONE)).toBe(SIGN_IN_LIMITS.numberWrongCodesPerDay)
+  }, 60_000)
+})
