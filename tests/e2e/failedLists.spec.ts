@@ -23,6 +23,8 @@ interface Case {
   empty?: string
   /** The retry's name: the error view's 重新加载, or a row's own. */
   retry?: string
+  /** A read beside the list's that fails with it, and what of it returns with the rows. */
+  beside?: { path: string; returns(section: Locator): Locator }
 }
 
 /** User 1003's moved product in its editor. */
@@ -33,6 +35,19 @@ async function moveEditor(page: Page, standIn: StandIn, id: string) {
 }
 
 const CASES: Case[] = [
+  {
+    name: '店铺诊断 → 商品类目, its products and their counts',
+    path: '/api/config/v2/diagnosis/product/list',
+    empty: '暂时没有任何数据',
+    beside: { path: '/api/config/v2/diagnosis/product/getCount', returns: (panel) => panel.getByRole('tab', { name: '售卖中(5)' }) },
+    async open(page, standIn) {
+      await standIn.action('addDiagnosisOptions', { shopId: 10031, options: [{ option: 'product_category_misplace', name: '商品类目', subtitle: '修复页', abnormal: true }] })
+      const doctor = await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: 10031 }, shops: true })
+      await doctor.locator('[data-test="diagnosis-task-row"]', { hasText: '商品类目' }).first().click(SLOW)
+      const section = top(page, '/ProductDiagnosisPanel')
+      return { section, filled: section.locator('[data-testid="diagnosis-product"]') }
+    },
+  },
   {
     name: '搬家工具 支持平台',
     path: '/api/common/adapter/config/getItem',
@@ -118,15 +133,18 @@ test.describe('a list whose read fails offers 重新加载, never its empty view
   for (const c of CASES) {
     test(c.name, async ({ page, standIn }) => {
       await standIn.force({ path: c.path, status: 500 })
+      if (c.beside) await standIn.force({ path: c.beside.path, status: 500 })
       const { section, filled } = await c.open(page, standIn)
       const retry = section.getByRole('button', { name: c.retry ?? RELOAD, exact: true })
       await expect(retry).toBeVisible(SLOW)
       if (!c.retry) await expect(section.locator('.network-error-view')).toContainText(SERVER_ERROR)
       if (c.empty) await expect(section.getByText(c.empty)).toHaveCount(0)
       await standIn.clear(c.path)
+      if (c.beside) await standIn.clear(c.beside.path)
       await retry.click()
       await expect(filled.first()).toBeVisible(SLOW)
       await expect(retry).toHaveCount(0)
+      if (c.beside) await expect(c.beside.returns(section)).toBeVisible()
     })
   }
 })

@@ -99,6 +99,48 @@ const CASES: Case[] = [
     },
   },
   {
+    name: '工作台, its shop overview (待发货 待售后 违规预警 异常包裹)',
+    path: '/api/v2/user/third/shop/overview',
+    async open(page, standIn) {
+      const main = await openWorkbench(page, standIn, 'tk-1004')
+      const overview = main.locator('[data-test="compass-counters"]')
+      return { section: overview, filled: overview.locator('.overview-counter') }
+    },
+  },
+  {
+    name: '订单管理 → 已发货 → a card → its logistics, the tracking',
+    path: '/api/v2/user/order/logistics/detail',
+    later: true,
+    async open(page, standIn) {
+      const list = await orderTab(page, standIn, 2)
+      // Only the tracking page reads the tracking.
+      await standIn.force({ path: '/api/v2/user/order/logistics/detail', status: 500 })
+      await list.locator('.order-card').first().locator('.order-card__head').click(SLOW)
+      await top(page, '/orderDeliveryWaitSend').locator('.order-detail__logistics').click(SLOW)
+      const tracking = top(page, '/orderDeliverySendInfo').locator('.order-trace')
+      return { section: tracking, filled: tracking.locator('.order-trace__node') }
+    },
+  },
+  {
+    name: '系统消息, its messages',
+    path: '/api/user/system/message/list',
+    async open(page, standIn) {
+      await openAs(page, standIn.origin, 'tk-1004', '/msgCenter', { shops: true })
+      const centre = top(page, '/msgCenter')
+      return { section: centre, filled: centre.locator('.system-message-card') }
+    },
+  },
+  {
+    name: '系统消息 → 店铺异常消息, its alerts',
+    path: '/api/user/third/shop/message',
+    async open(page, standIn) {
+      await openAs(page, standIn.origin, 'tk-1004', '/msgCenter', { shops: true })
+      await top(page, '/msgCenter').getByText('店铺异常消息').click(SLOW)
+      const alerts = top(page, '/msgAbnormal')
+      return { section: alerts, filled: alerts.locator('.shop-alert-card') }
+    },
+  },
+  {
     name: '建议反馈 → 建议反馈记录',
     path: '/api/advise/getList',
     async open(page, standIn) {

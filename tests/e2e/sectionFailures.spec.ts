@@ -152,6 +152,7 @@ test.describe('a home section whose read fails shows the error view with 重新�
     { name: '热榜 (抖音热搜), its index failing', path: INDEX, section: '[data-test="hot-list-page"] >> nth=0', filled: '[data-test="hot-word-row"]' },
     { name: '热门直播', path: '/api/v2/video/live/list', section: '[data-test="home-hot-live-video"]', tab: '热门直播', filled: '[data-test="home-live-card"]' },
     { name: '视频带货榜, its index failing', path: INDEX, section: '[data-test="home-hot-live-video"]', tab: '视频带货榜', filled: '[data-test="home-video-card"]' },
+    { name: '精选现货', path: '/api/source/v2/product/list', section: '[data-test="home-sources"]', filled: '[data-test="source-card"]' },
   ]
   for (const c of cases) {
     test(c.name, async ({ page, standIn }) => {

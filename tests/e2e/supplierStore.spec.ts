@@ -137,7 +137,10 @@ test.describe('the certified supplier', () => {
     const quotes = top(page, '/supplierMyPrice')
     await expect(quotes.locator('.supplier-quote-card')).toHaveCount(10)
     await expect(quotes.locator('.supplier-quote-card').first()).toContainText('￥140.80')
-    await expect(quotes.locator('.supplier-quote-card').nth(1)).toContainText('9.9-20')
+    // Every price as money, whatever was typed: the range 9.9-20 with both ends.
+    const prices = quotes.locator('.supplier-quote-card__price, .commission-goods-card__price')
+    await expect(quotes.locator('.supplier-quote-card__price').nth(1)).toHaveText('￥9.90-20.00')
+    await expect.poll(async () => (await prices.allInnerTexts()).filter((text) => !/^￥\d+\.\d\d(-\d+\.\d\d)?$/.test(text))).toEqual([])
     await quotes.locator('.supplier-quote-card').nth(1).getByText('更多').click()
     await page.getByText('删除报价').click()
     const confirm = page.locator('[data-overlay="ConfirmDialog"]')

@@ -149,6 +149,56 @@ test.describe('the VIP centre', () => {
     await expect(buy).toHaveText('立即购买￥79')
   })
 
+  // the page → how it opens by taps or by address
+  const buyPages: { name: string; route: string; open(page: Page): Promise<void> }[] = [
+    {
+      name: '我的 → 开通会员 (the VIP centre)',
+      route: '/vipCenter',
+      async open(page) {
+        const main = top(page, '/main')
+        await main.getByRole('tab', { name: '我的' }).click()
+        await main.locator('.mine-tab__card').click()
+      },
+    },
+    { name: 'the membership purchase page', route: '/openVip', open: (page) => push(page, '/openVip', { viewName: 'X' }) },
+  ]
+  for (const p of buyPages) {
+    test(`${p.name}: the coupon taken back stays off on the next pay sheet, until the user picks it again`, async ({ page, standIn }) => {
+      await signedIn(page, standIn)
+      await p.open(page)
+      const view = top(page, p.route)
+      const term = view.getByRole('radio', { name: /季卡/ })
+      await expect(term).toBeVisible({ timeout: START_TIMEOUT })
+      await term.click()
+      await view.getByRole('checkbox', { name: '同意协议' }).click()
+      const buy = view.getByRole('button', { name: /^立即购买/ })
+      const amount = sheet(page).locator('[data-test="pay-amount"]')
+      const row = sheet(page).locator('.coupon-chooser')
+      await buy.click()
+      await expect(amount).toHaveText('￥71.10')
+      await row.click()
+      await top(page, '/CouponChoicePage').locator('[data-test="usable-coupon"]').first().click()
+      await expect(amount).toHaveText('￥79')
+      await sheet(page).locator('.sheet-title-bar__close').click()
+      await expect(sheet(page)).toHaveCount(0)
+
+      // The page takes a new tap once the sheet has gone out of its way.
+      await expect(async () => {
+        if ((await sheet(page).count()) === 0) await buy.click()
+        await expect(sheet(page)).toHaveCount(1, { timeout: 2_000 })
+      }).toPass()
+      await expect(row).toContainText('有1张优惠券可用')
+      // Every read of the new sheet has answered: none brought the coupon back.
+      await settled(page)
+      await expect(amount).toHaveText('￥79')
+      await expect(row).not.toContainText('已推荐优惠')
+      await expect(buy).toHaveText('立即购买￥79')
+      await row.click()
+      await top(page, '/CouponChoicePage').locator('[data-test="usable-coupon"]').first().click()
+      await expect(amount).toHaveText('￥71.10')
+    })
+  }
+
   test('a reload on the purchase records keeps the centre under them: back returns to it', async ({ page, standIn }) => {
     await signedIn(page, standIn, 'tk-1003')
     const main = top(page, '/main')

@@ -15,11 +15,14 @@ const quote = (json: Record<string, unknown>) =>
   SupplierProduct.read({ pro_sn: 'P1', price_type: 1, price: '9.90', price_min: '8', price_max: '12', created_at: '2024-05-01', ...json })
 
 describe('quote texts', () => {
+  // Every price as money, however it was typed.
   it.each([
     [{ price_type: 1 }, '￥9.90'],
-    [{ price_type: 2 }, '8-12'],
-    [{ price_type: 1, price: '12.5' }, '￥12.5'],
-    [{ price_type: 2, price_min: '10', price_max: '20' }, '10-20'],
+    [{ price_type: 2 }, '￥8.00-12.00'],
+    [{ price_type: 1, price: '141.5' }, '￥141.50'],
+    [{ price_type: 1, price: '140.8' }, '￥140.80'],
+    [{ price_type: 2, price_min: '9.9', price_max: '20' }, '￥9.90-20.00'],
+    [{ price_type: 2, price_min: '0.1', price_max: '0.30' }, '￥0.10-0.30'],
   ])('%j → %s', (json, text) => expect(quotePriceText(quote(json))).toBe(text))
 
   it.each([

@@ -78,4 +78,11 @@ describe('CommissionGoodsCard', () => {
     [{ convert_rate_30day: '3.2' }, { commission: false, conversionVisible: true }],
     [{ cos_ratio: 20 }, { commission: true, conversionVisible: false }],
   ])('%j', (json, out) => expect(tags(json)).toEqual(out))
+
+  it.each([
+    ['59.9', '￥59.90'],
+    ['247', '￥247.00'],
+  ])('prints the price %s as money: %s', (price, text) => {
+    expect(mount(CommissionGoodsCard, { props: { goods: goods({ goods_price: price }) } }).get('.commission-goods-card__price').text()).toBe(text)
+  })
 })

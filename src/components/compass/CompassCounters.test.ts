@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { refused } from '@/testing/requestFakes'
-import { CompassCounters } from './CompassCounters'
+import { CompassCounters, type CounterFetch } from './CompassCounters'
 import { LabeledValue } from '@/models/compass/LabeledValue'
 
 const figures = (json: Record<string, unknown>[]) => LabeledValue.readList(json)
@@ -20,12 +20,31 @@ describe('CompassCounters', () => {
   })
 
   it.each([
-    ['a code -2 refusal locks the card, also before any figure', -2, false, true],
-    ['another failure keeps it hidden and allowed', -4, true, false],
-  ])('%s', async (_name, code, allowed, shown) => {
+    ['a code -2 refusal locks the card, also before any figure', -2, false, false],
+    ['another failure shows the card with the failure, never as no figures', -4, true, true],
+  ])('%s', async (_name, code, allowed, showsLoad) => {
     const counters = new CompassCounters(21, async () => Promise.reject(refused(code)))
     await counters.load()
-    expect(counters.state.allowed).toBe(allowed)
-    expect(counters.shown).toBe(shown)
+    expect([counters.state.allowed, counters.shown, counters.showsLoad]).toEqual([allowed, true, showsLoad])
+  })
+
+  it('重新加载 after a failure stays in the card while it reads, and brings the figures', async () => {
+    let answer: (figures: LabeledValue[]) => void = () => undefined
+    const fetch = vi.fn<CounterFetch>().mockRejectedValueOnce(refused(-4)).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    const counters = new CompassCounters(21, fetch)
+    await counters.load()
+    const again = counters.load()
+    expect([counters.shown, counters.state.load.status]).toEqual([true, 'loading'])
+    answer(figures([{ key: 'unsend', title: '待发货', val: '12' }]))
+    await again
+    expect([counters.showsLoad, counters.cells()[0]?.val]).toEqual([false, '12'])
+  })
+
+  it('a failure that keeps figures shown shows the figures', async () => {
+    const fetch = vi.fn<CounterFetch>().mockResolvedValueOnce(figures([{ key: 'unsend', title: '待发货', val: '12' }])).mockRejectedValueOnce(refused(-4))
+    const counters = new CompassCounters(21, fetch)
+    await counters.load()
+    await counters.load()
+    expect([counters.shown, counters.showsLoad, counters.cells()[0]?.val]).toEqual([true, false, '12'])
   })
 })

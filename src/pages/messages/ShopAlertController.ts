@@ -3,7 +3,7 @@ import type { messageApi } from '@/api/message'
 import type { ShopItem } from '@/models/shops/ShopItem'
 import type { ShopNotice } from '@/models/shops/ShopNotice'
 import type { ShopTodoCounts } from '@/models/shops/ShopTodoCounts'
-import { ListPaginator } from '@/services/paging'
+import { ListPaginator, type PageOutcome } from '@/services/paging'
 import { chooseAlertShop } from './chooseAlertShop'
 import type { AppSide } from '@/services/appSide/AppSide'
 
@@ -60,13 +60,16 @@ export class ShopAlertController extends Controller<ShopAlertState> {
   }
 
   async refreshAlerts(): Promise<void> {
-    const outcome = await this.pages.refresh()
-    if (outcome.kind === 'failed') this.app.showApiError(outcome.error)
+    this.tellFailure(await this.pages.refresh())
   }
 
   async loadMoreAlerts(): Promise<void> {
-    const outcome = await this.pages.loadMore()
-    if (outcome.kind === 'failed') this.app.showApiError(outcome.error)
+    this.tellFailure(await this.pages.loadMore())
+  }
+
+  /** Without rows the error view tells the failure; beside rows, the toast. */
+  private tellFailure(outcome: PageOutcome<ShopNotice[]>): void {
+    if (outcome.kind === 'failed' && this.pages.state.rows.length > 0) this.app.showApiError(outcome.error)
   }
 
   async pickShop(): Promise<void> {

@@ -145,14 +145,24 @@ describe('the shop alerts', () => {
     expect(controller.pages.state.rows[0].isRead).toBe(1)
   })
 
-  it('a failed refresh empties the list and shows the error', async () => {
+  it('a failed refresh empties the list and leaves the failure to the error view, without a toast beside it', async () => {
     const shopNotices = vi.fn(async () => [ShopNotice.make({ id: 1 })])
     const { controller, app } = make({ message: { shopNotices, readShopNotices: vi.fn() } })
     controller.onInit()
     await flush()
     shopNotices.mockRejectedValue(new Error('down'))
     await controller.refreshAlerts()
-    expect(controller.pages.state.rows).toEqual([])
-    expect(app.showApiError).toHaveBeenCalledTimes(1)
+    expect([controller.pages.state.rows, controller.pages.state.status]).toEqual([[], 'failed'])
+    expect(app.showApiError).not.toHaveBeenCalled()
+  })
+
+  it('a failed next page beside the rows shown is told by the toast', async () => {
+    const shopNotices = vi.fn(async () => Array.from({ length: 10 }, (_, i) => ShopNotice.make({ id: i + 1 })))
+    const { controller, app } = make({ message: { shopNotices, readShopNotices: vi.fn() } })
+    controller.onInit()
+    await flush()
+    shopNotices.mockRejectedValue(new Error('down'))
+    await controller.loadMoreAlerts()
+    expect([controller.pages.state.rows.length, app.showApiError.mock.calls.length]).toEqual([10, 1])
   })
 })

@@ -8,7 +8,7 @@ import { OrderLogisticsCompany } from '@/models/orders/OrderLogisticsCompany'
 import { OrderReceiverAddress } from '@/models/orders/OrderReceiverAddress'
 import { ShopOrder } from '@/models/orders/ShopOrder'
 import { fakeAppSide } from '@/testing/fakeAppSide'
-import { flush } from '@/testing/requestFakes'
+import { flush, serverError } from '@/testing/requestFakes'
 import { OrderAwaitingShipmentController } from '../awaiting/OrderAwaitingShipmentController'
 import { OrderDeliveryEditController } from '../deliveryEdit/OrderDeliveryEditController'
 import { OrderShipController } from '../ship/OrderShipController'
@@ -175,6 +175,19 @@ describe('tracking', () => {
     c.onInit()
     await flush()
     expect(c.state.traceNodes).toHaveLength(rows)
+    expect(c.state.traceLoad.status).toBe('done')
     expect(deps.orders.info).toHaveBeenCalledWith('o1', 10032, expect.anything())
+  })
+
+  it('a failed trace is told by the timeline\'s error view, without a toast; 重新加载 brings the events', async () => {
+    const trace = vi.fn<ShippingDeps['orders']['trace']>().mockRejectedValueOnce(serverError()).mockResolvedValue(LogisticsTrace.read({ list: [{ title: '已揽件' }] }))
+    const { deps, app } = fakes({ orders: { trace } })
+    const c = new OrderShippedInfoController(args, deps, app)
+    c.onInit()
+    await flush()
+    expect([c.state.traceLoad.status, c.state.traceNodes]).toEqual(['failed', []])
+    expect([app.showApiError, app.showToast].map((f) => f.mock.calls.length)).toEqual([0, 0])
+    await c.loadTrace()
+    expect([c.state.traceLoad.status, c.state.traceNodes.length]).toEqual(['done', 1])
   })
 })

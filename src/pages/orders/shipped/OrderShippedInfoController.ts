@@ -14,6 +14,8 @@ export interface OrderShippedInfoState {
   order: ShopOrder | null
   orderLoad: SectionLoad
   traceNodes: LogisticsTraceNode[]
+  /** Where the tracking's read stands: a failure shows with 重新加载, never as an empty timeline. */
+  traceLoad: SectionLoad
   shopId: number
   orderId: string
 }
@@ -25,7 +27,7 @@ export class OrderShippedInfoController extends Controller<OrderShippedInfoState
     private readonly deps: ShippingDeps,
     private readonly app: AppSide,
   ) {
-    super({ ...orderRouteArgs(args), order: null, orderLoad: SECTION_LOADING, traceNodes: [] })
+    super({ ...orderRouteArgs(args), order: null, orderLoad: SECTION_LOADING, traceNodes: [], traceLoad: SECTION_LOADING })
   }
 
   override onInit(): void {
@@ -44,9 +46,11 @@ export class OrderShippedInfoController extends Controller<OrderShippedInfoState
     }
   }
 
+  /** Also the timeline's 重新加载. */
   async loadTrace(): Promise<void> {
     try {
-      this.state.traceNodes = (await this.deps.orders.trace(this.state.orderId, this.state.shopId, { signal: this.signal })).list ?? []
+      const trace = await trackRead((load) => (this.state.traceLoad = load), () => this.deps.orders.trace(this.state.orderId, this.state.shopId, { signal: this.signal }))
+      this.state.traceNodes = trace.list ?? []
     } catch (error) {
       if (!isCancelled(error)) console.warn('the tracking did not load', error)
     }

@@ -8,7 +8,7 @@ import { PayMethod, VipLevel, VipOrderEstimate, VipPrice } from '@/models/accoun
 import type { AlipayResult } from '@/platform/alipay'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { flush, refused } from '@/testing/requestFakes'
-import { OpenVipPaySheetController, type OpenVipPaySheetDeps } from './OpenVipPaySheetController'
+import { OpenVipPaySheetController, type CouponPick, type OpenVipPaySheetDeps } from './OpenVipPaySheetController'
 
 const LEVEL = VipLevel.make({ levelId: '5', levelName: '基础版' })
 const PLAIN = VipPrice.make({ id: '502', dayTxt: '季卡', nowPrice: '79', isAuto: '0' })
@@ -27,6 +27,7 @@ interface Options {
   submit?: () => Promise<string>
   count?: () => Promise<number>
   audit?: boolean
+  earlierPick?: CouponPick
 }
 
 function sheet(o: Options = {}) {
@@ -58,10 +59,11 @@ function sheet(o: Options = {}) {
     reportPay: vi.fn((money: string, typeName: string) => steps.push(`Pay ${money} ${typeName}`)),
     loadProfile: vi.fn(() => steps.push('profile')),
     auditSwitch: () => o.audit ?? false,
+    couponChosen: vi.fn(),
   } satisfies OpenVipPaySheetDeps
   const app = fakeAppSide()
   app.showToast.mockImplementation((text) => void steps.push(`toast ${text}`))
-  const controller = new OpenVipPaySheetController(deps, app, LEVEL, o.price ?? PLAIN, o.viewName ?? 'X')
+  const controller = new OpenVipPaySheetController(deps, app, LEVEL, o.price ?? PLAIN, o.viewName ?? 'X', o.earlierPick)
   return { controller, deps, app, steps, loading: app.loading, weChat: (outcome: { errCode: number; prepayId: string }) => weChatListener(outcome) }
 }
 
@@ -177,6 +179,25 @@ describe('OpenVipPaySheet: choices', () => {
     expect(deps.pickCoupon).toHaveBeenCalledWith(502, expect.objectContaining({ couponSn: 'CS1' }))
     expect(controller.state).toMatchObject({ coupon: null, estimate: null })
     expect(controller.paidMoney).toBe('79')
+  })
+
+  it('tells the page whether the coupon is the user\'s pick: the best one is not, a pick is', async () => {
+    const { controller, deps } = await opened()
+    expect(deps.couponChosen).toHaveBeenLastCalledWith(expect.objectContaining({ couponSn: 'CS1' }), expect.anything(), false)
+    deps.pickCoupon.mockResolvedValueOnce({ coupon: null } as never)
+    await controller.openCouponChoice()
+    expect(deps.couponChosen).toHaveBeenLastCalledWith(null, null, true)
+  })
+
+  it.each([
+    ['no coupon', null, '79', []],
+    ['another coupon', Coupon.make({ couponSn: 'CS2' }), '71.10', ['CS2']],
+  ])('an earlier pick of %s holds: the sheet asks no best coupon and estimates only the pick', async (_name, coupon, money, estimated) => {
+    const { controller, deps } = await opened({ earlierPick: { coupon } })
+    expect(deps.vip.primeCoupon).not.toHaveBeenCalled()
+    expect(deps.vip.estimate.mock.calls.map(([, sn]) => sn)).toEqual(estimated)
+    expect([controller.state.coupon?.couponSn ?? null, controller.paidMoney, controller.showsCouponRow]).toEqual([coupon?.couponSn ?? null, money, true])
+    expect(deps.couponChosen).toHaveBeenLastCalledWith(coupon, coupon ? expect.anything() : null, true)
   })
 
   it('going back from the choice page keeps the coupon', async () => {

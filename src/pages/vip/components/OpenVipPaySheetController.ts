@@ -44,8 +44,8 @@ export interface OpenVipPaySheetDeps {
   loadProfile(): void
   /** The service's audit switch: a missing payment app is then not mentioned. */
   auditSwitch(): boolean
-  /** Told each chosen coupon with its estimate, so the page under the sheet shows the same amount. */
-  couponChosen?(coupon: Coupon | null, estimate: VipOrderEstimate | null): void
+  /** Told each chosen coupon with its estimate, so the page under the sheet shows the same amount; `picked` when the user chose it. */
+  couponChosen?(coupon: Coupon | null, estimate: VipOrderEstimate | null, picked: boolean): void
 }
 
 /** The submit's failure as the user reads it: the error toast's words, else no order was made. */
@@ -61,6 +61,8 @@ export class OpenVipPaySheetController extends Controller<OpenVipPaySheetState> 
   /** The WeChat payment of this sheet's order; only its outcome is this sheet's. */
   private readonly weChatPay = new PendingWeChatPay()
   private loading: LoadingHandle | null = null
+  /** The coupon is the user's own choice, which no best coupon of the service replaces. */
+  private picked = false
 
   constructor(
     private readonly deps: OpenVipPaySheetDeps,
@@ -68,6 +70,8 @@ export class OpenVipPaySheetController extends Controller<OpenVipPaySheetState> 
     readonly level: VipLevel,
     readonly price: VipPrice,
     readonly viewName: string,
+    /** The user's pick on an earlier sheet of this term, which holds until the user picks again. */
+    private readonly earlierPick?: CouponPick,
   ) {
     super(initialPaySheetState())
   }
@@ -111,6 +115,10 @@ export class OpenVipPaySheetController extends Controller<OpenVipPaySheetState> 
 
   override onInit(): void {
     this.track(this.deps.onWeChatPay((outcome) => this.onWeChatPay(outcome)))
+    if (this.earlierPick) {
+      this.picked = true
+      this.state.coupon = this.earlierPick.coupon
+    }
     void this.estimate()
     void this.loadCouponCount()
     void this.loadPayWays()
@@ -143,8 +151,9 @@ export class OpenVipPaySheetController extends Controller<OpenVipPaySheetState> 
     await this.loadPrimeCoupon()
   }
 
-  /** The service's best coupon becomes the chosen one; a later choice of the user's supersedes it. */
+  /** The service's best coupon becomes the chosen one, unless the user has chosen; a later choice of the user's supersedes it. */
   async loadPrimeCoupon(): Promise<void> {
+    if (this.picked) return
     try {
       const best = await this.latest('prime', (signal) => this.deps.vip.primeCoupon(this.numericCostId, { signal }))
       if (best) this.state.coupon = { ...best, recommended: true }
@@ -172,7 +181,7 @@ export class OpenVipPaySheetController extends Controller<OpenVipPaySheetState> 
   }
 
   private tellChoice(): void {
-    if (!this.isClosed) this.deps.couponChosen?.(this.state.coupon, this.state.estimate)
+    if (!this.isClosed) this.deps.couponChosen?.(this.state.coupon, this.state.estimate, this.picked)
   }
 
   async loadPayWays(): Promise<void> {
@@ -200,6 +209,7 @@ export class OpenVipPaySheetController extends Controller<OpenVipPaySheetState> 
 
   chooseCoupon(coupon: Coupon | null): Promise<void> {
     this.cancelLatest('prime')
+    this.picked = true
     this.state.coupon = coupon
     return this.estimate()
   }

@@ -23,12 +23,16 @@ function pickCoupon(costId: number | null, coupon: Coupon | null): Promise<Coupo
   return navigator.pushPage<CouponPick>({ component: CouponChoicePage, name: '/CouponChoicePage', controller })
 }
 
-/** Opens "OpenVipPaySheet" for one term; resolves with true once it was paid. `couponChosen` hears each coupon chosen there with its estimate. */
+/**
+ * Opens "OpenVipPaySheet" for one term; resolves with true once it was paid. `couponChosen` hears each
+ * coupon chosen there with its estimate; `earlierPick`, the user's pick on an earlier sheet of the term, holds.
+ */
 export function openVipPaySheet(
   level: VipLevel,
   price: VipPrice,
   viewName: string,
-  couponChosen?: (coupon: Coupon | null, estimate: VipOrderEstimate | null) => void,
+  couponChosen?: (coupon: Coupon | null, estimate: VipOrderEstimate | null, picked: boolean) => void,
+  earlierPick?: CouponPick,
 ): Promise<boolean | undefined> {
   const user = find(UserController)
   const bus = appEventBus()
@@ -52,6 +56,7 @@ export function openVipPaySheet(
     level,
     price,
     viewName,
+    earlierPick,
   )
   return showAppSheet<boolean>({ tag: 'OpenVipPaySheet', component: OpenVipPaySheet, props: { controller } })
 }

@@ -6,6 +6,7 @@ import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { yuanAmountText } from '@/util/format/numbers'
 import { trackRead, type SectionLoad } from '@/util/load/sectionLoad'
+import type { CouponPick } from './OpenVipPaySheetController'
 
 /** The agreements of the purchase: "7" the member service agreement, "6" the auto-renew agreement. */
 export type VipAgreement = '6' | '7'
@@ -29,8 +30,17 @@ export interface VipPurchaseState {
 
 export interface VipPurchaseDeps {
   vip: Pick<typeof vipApi, 'costs' | 'estimate'>
-  /** Opens the pay sheet; resolves with true after a payment. The sheet tells each coupon chosen there with its estimate. */
-  openPaySheet(level: VipLevel, price: VipPrice, viewName: string, couponChosen: (coupon: Coupon | null, estimate: VipOrderEstimate | null) => void): Promise<boolean | undefined>
+  /**
+   * Opens the pay sheet; resolves with true after a payment. The sheet tells each coupon chosen there
+   * with its estimate, `picked` when the user chose it; it starts from `earlierPick` when the user chose before.
+   */
+  openPaySheet(
+    level: VipLevel,
+    price: VipPrice,
+    viewName: string,
+    couponChosen: (coupon: Coupon | null, estimate: VipOrderEstimate | null, picked: boolean) => void,
+    earlierPick?: CouponPick,
+  ): Promise<boolean | undefined>
   /** The agreement's address, empty when it has none. */
   agreementUrl(type: VipAgreement): string
   openWebPage(url: string, title: string): void
@@ -39,6 +49,8 @@ export interface VipPurchaseDeps {
 /** The choice of level and term, its estimate, the agreement and the pay sheet, as both purchase pages have them. */
 export abstract class VipPurchaseController<S extends VipPurchaseState> extends Controller<S> {
   private sheetOpen = false
+  /** The user's coupon pick on a term's pay sheet, by the term's id: it holds over the service's best coupon until the user picks again. */
+  private readonly picks = new Map<string, CouponPick>()
 
   constructor(
     private readonly purchase: VipPurchaseDeps,
@@ -109,6 +121,12 @@ export abstract class VipPurchaseController<S extends VipPurchaseState> extends 
     }
   }
 
+  /** The user's coupon pick for the term, if the user has picked one (or none) on its pay sheet. */
+  protected pickOf(price: VipPrice | null): CouponPick | undefined {
+    const id = price?.id
+    return id ? this.picks.get(id) : undefined
+  }
+
   /** A coupon chosen on the pay sheet; a page that holds its own chosen coupon takes it. */
   protected takeSheetCoupon(_coupon: Coupon | null): void {}
 
@@ -119,13 +137,15 @@ export abstract class VipPurchaseController<S extends VipPurchaseState> extends 
     if (!level || !price || this.sheetOpen) return
     this.sheetOpen = true
     try {
-      const paid = await this.purchase.openPaySheet(level, price, this.state.viewName, (coupon, estimate) => {
+      const told = (coupon: Coupon | null, estimate: VipOrderEstimate | null, picked: boolean) => {
+        if (picked && price.id !== null) this.picks.set(price.id, { coupon })
         if (this.isClosed || this.selectedPrice !== price) return
         // The sheet's choice is the page's too: its amount follows it, under the sheet and after.
         this.cancelLatest('estimate')
         this.state.estimate = estimate
         this.takeSheetCoupon(coupon)
-      })
+      }
+      const paid = await this.purchase.openPaySheet(level, price, this.state.viewName, told, this.pickOf(price))
       if (paid === true && !this.isClosed) this.app.back()
     } finally {
       this.sheetOpen = false

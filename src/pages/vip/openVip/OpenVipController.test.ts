@@ -155,7 +155,7 @@ describe('OpenVipController', () => {
     const { controller, deps, app } = await loaded(undefined, { openPaySheet: vi.fn(async () => result) })
     controller.toggleAgreement()
     await controller.buy()
-    expect(deps.openPaySheet).toHaveBeenCalledWith(LEVELS[0], expect.objectContaining({ id: '501' }), 'X', expect.any(Function))
+    expect(deps.openPaySheet).toHaveBeenCalledWith(LEVELS[0], expect.objectContaining({ id: '501' }), 'X', expect.any(Function), undefined)
     expect(app.back).toHaveBeenCalledTimes(closes)
   })
 

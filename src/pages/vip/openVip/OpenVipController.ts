@@ -75,6 +75,9 @@ export class OpenVipController extends VipPurchaseController<OpenVipState> {
     const price = this.selectedPrice
     this.cancelLatest('estimate')
     if (!price) return
+    // The user's pick on the term's pay sheet holds over the service's best coupon.
+    const picked = this.pickOf(price)
+    if (picked) return this.loadEstimateOf(price, picked.coupon)
     try {
       const best = await this.latest('prime', (signal) => this.deps.vip.primeCoupon(price.id === null ? null : toInt(price.id), { signal }))
       if (best) this.bestCoupon = { ...best, recommended: true }

@@ -242,7 +242,7 @@ describe('VipCenterController: scrolling and buying', () => {
     const { controller, deps, app } = await opened({ openPaySheet: vi.fn(async () => paid) })
     controller.toggleAgreement()
     await controller.buy()
-    expect(deps.openPaySheet).toHaveBeenCalledWith(LEVELS[0], LEVELS[0].levelItem![0].costs![0], '我的Tab-会员页面', expect.any(Function))
+    expect(deps.openPaySheet).toHaveBeenCalledWith(LEVELS[0], LEVELS[0].levelItem![0].costs![0], '我的Tab-会员页面', expect.any(Function), undefined)
     expect(app.back).toHaveBeenCalledTimes(closes)
   })
 
@@ -268,6 +268,42 @@ describe('VipCenterController: scrolling and buying', () => {
     close()
     await buying
     expect(controller.amountText).toBe(shown)
+  })
+
+  it('the coupon the user took back holds: the next sheet starts from the pick, and the centre asks no best coupon for the term again', async () => {
+    let chosen!: (coupon: Coupon | null, estimate: VipOrderEstimate | null, picked: boolean) => void
+    const openPaySheet = vi.fn<VipCenterDeps['openPaySheet']>(async (_l, _p, _v, tell) => {
+      chosen = tell
+      return undefined
+    })
+    const { controller, deps } = await opened({ openPaySheet })
+    controller.toggleAgreement()
+    await controller.buy()
+    chosen(null, null, true)
+    const asked = vi.mocked(deps.vip.primeCoupon).mock.calls.length
+    controller.selectPrice(1)
+    await flush()
+    controller.selectPrice(0)
+    await flush()
+    expect([controller.amountText, controller.state.coupon]).toEqual(['79', null])
+    // the other term asked its own best coupon, the picked one none
+    expect(vi.mocked(deps.vip.primeCoupon).mock.calls.slice(asked).map(([id]) => id)).toEqual([501])
+    await controller.buy()
+    expect(openPaySheet).toHaveBeenLastCalledWith(LEVELS[0], LEVELS[0].levelItem![0].costs![0], '我的Tab-会员页面', expect.any(Function), { coupon: null })
+  })
+
+  it('a coupon the sheet chose by itself is no pick: the next sheet starts afresh', async () => {
+    let chosen!: (coupon: Coupon | null, estimate: VipOrderEstimate | null, picked: boolean) => void
+    const openPaySheet = vi.fn<VipCenterDeps['openPaySheet']>(async (_l, _p, _v, tell) => {
+      chosen = tell
+      return undefined
+    })
+    const { controller } = await opened({ openPaySheet })
+    controller.toggleAgreement()
+    await controller.buy()
+    chosen(null, null, false)
+    await controller.buy()
+    expect(openPaySheet.mock.calls[1][4]).toBeUndefined()
   })
 
   it('opens one sheet at a time', async () => {

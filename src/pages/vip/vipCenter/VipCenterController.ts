@@ -124,7 +124,9 @@ export class VipCenterController extends VipPurchaseController<VipCenterState> {
     await this.loadBestCoupon()
   }
 
+  /** The term's best coupon, unless the user has picked on its pay sheet: the pick holds. */
   async loadBestCoupon(): Promise<void> {
+    if (this.pickOf(this.selectedPrice)) return this.loadEstimate()
     try {
       const best = await this.latest('prime', (signal) => this.deps.vip.primeCoupon(this.costId, { signal }))
       if (best) this.state.coupon = { ...best, recommended: true }
@@ -155,6 +157,8 @@ export class VipCenterController extends VipPurchaseController<VipCenterState> {
   /** A new term: its chain starts, and at once an estimate with the coupon held; the amount shown stays until then. */
   selectPrice(index: number): void {
     this.state.priceIndex = index
+    const picked = this.pickOf(this.selectedPrice)
+    if (picked) this.state.coupon = picked.coupon
     void this.loadCouponCount()
     void this.loadEstimate()
   }

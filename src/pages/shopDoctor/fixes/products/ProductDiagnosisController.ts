@@ -25,6 +25,8 @@ const STATES: ProductState[] = ['on_shelve', 'off_shelve']
 /** The fix page of a product check: the found products on sale and off, with their counts. */
 export class ProductDiagnosisController extends Controller<{ onShelve: number; offShelve: number; tab: number }> {
   readonly lists: TabLists<ProductDiagnosisListModel>
+  /** The counts' read failed: the next refresh of a list reads them again, so they return with the rows. */
+  private countsFailed = false
 
   constructor(
     readonly args: ProductDiagnosisArgs,
@@ -52,15 +54,27 @@ export class ProductDiagnosisController extends Controller<{ onShelve: number; o
     return [`售卖中(${this.state.onShelve})`, `已下架(${this.state.offShelve})`]
   }
 
-  override async onInit(): Promise<void> {
+  override onInit(): Promise<void> {
+    return this.loadCounts()
+  }
+
+  private async loadCounts(): Promise<void> {
+    this.countsFailed = false
     try {
       const counts = await this.deps.config.productShelfCounts(this.args.taskSn, this.args.shopId, { signal: this.signal })
       if (counts === null) return
       if (counts.onShelve !== null) this.state.onShelve = counts.onShelve
       if (counts.offShelve !== null) this.state.offShelve = counts.offShelve
     } catch {
-      // The labels keep their numbers.
+      // The labels keep their numbers until a refresh reads them again.
+      this.countsFailed = true
     }
+  }
+
+  /** A list's pull or 重新加载: its rows, and the counts when their read failed. */
+  refresh(index: number): void {
+    void this.lists.of(index).pages.refresh()
+    if (this.countsFailed) void this.loadCounts()
   }
 
   /** The shop's filter words in the word dialog, which stores them itself. */

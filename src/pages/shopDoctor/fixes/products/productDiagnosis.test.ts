@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { DiagnosisProduct } from '@/models/shops/DiagnosisProduct'
 import { fakeAppSide } from '@/testing/fakeAppSide'
+import { flush } from '@/testing/requestFakes'
 import { ProductDiagnosisController, type ProductDiagnosisDeps } from './ProductDiagnosisController'
 import { ProductDiagnosisListModel, type ProductState } from './ProductDiagnosisListModel'
 import { shortTitleCounter, shortTitleFits } from './shortTitle'
@@ -167,6 +168,24 @@ describe('the page', () => {
     const c = new ProductDiagnosisController({ taskSn: 'product_category_misplace', title: 't', shopId: '10031' }, deps, fakeAppSide())
     await c.onInit()
     expect(c.tabLabels).toEqual(['售卖中(5)', '已下架(0)'])
+  })
+
+  it.each([
+    ['failed: the refresh reads them again, and they return with the rows', true, 2, '售卖中(5)'],
+    ['answered: a refresh reloads the list only', false, 1, '售卖中(3)'],
+  ])('counts that %s', async (_name, failed, reads, label) => {
+    const deps = fakeDeps()
+    if (failed) deps.config.productShelfCounts.mockRejectedValueOnce(new Error('x'))
+    else deps.config.productShelfCounts.mockResolvedValueOnce({ onShelve: 3, offShelve: 1 })
+    deps.config.productShelfCounts.mockResolvedValue({ onShelve: 5, offShelve: 2 })
+    const c = new ProductDiagnosisController({ taskSn: 'product_category_misplace', title: 't', shopId: '10031' }, deps, fakeAppSide())
+    await c.onInit()
+    c.refresh(0)
+    await flush()
+    expect([deps.config.productShelfCounts.mock.calls.length, c.tabLabels[0]]).toEqual([reads, label])
+    c.refresh(0)
+    await flush()
+    expect(deps.config.productShelfCounts).toHaveBeenCalledTimes(reads)
   })
 
   it('opens the word dialog with the filter words, saving on; a failed read opens nothing', async () => {

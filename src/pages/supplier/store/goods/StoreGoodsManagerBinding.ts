@@ -3,6 +3,7 @@ import { appEventBus } from '@/core/eventBus'
 import { currentNavigator, type Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { appSide } from '@/services/appSide/AppSide'
+import { knownProfile } from '@/services/session/profileKnown'
 import { isSupplierStoreComplete } from '@/services/session/userChecks'
 import { UserController } from '@/services/session/UserController'
 import { StoreGoodsManagerController } from './StoreGoodsManagerController'
@@ -13,7 +14,7 @@ export const StoreGoodsManagerBinding: Binding = () => {
   return new StoreGoodsManagerController(
     {
       supplier: supplierApi,
-      ownStoreId,
+      ownStoreId: async () => (await knownProfile(user)).storeId ?? null,
       isStoreComplete: isSupplierStoreComplete,
       runTutorial: () => user.runLinkByType('course'),
       currentRoute: () => currentNavigator().current,

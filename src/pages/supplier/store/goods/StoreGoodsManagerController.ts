@@ -25,7 +25,8 @@ export interface StoreGoodsManagerState {
 
 export interface StoreGoodsManagerDeps {
   supplier: Pick<typeof supplierApi, 'storeDetail'>
-  ownStoreId(): number | null
+  /** The own store's id once the profile is known: a page opened before it arrives waits for it. */
+  ownStoreId(): Promise<number | null>
   isStoreComplete(store: SupplierProfile): boolean
   /** Runs the tutorial link; resolves once what it opened has ended. */
   runTutorial(): Promise<unknown>
@@ -59,7 +60,7 @@ export class StoreGoodsManagerController extends Controller<StoreGoodsManagerSta
     this.state.storeFailed = false
     let store: SupplierProfile | null
     try {
-      store = await this.latest('store', (signal) => this.deps.supplier.storeDetail(String(this.deps.ownStoreId() ?? ''), signal))
+      store = await this.latest('store', async (signal) => this.deps.supplier.storeDetail(String((await this.deps.ownStoreId()) ?? ''), signal))
     } catch (error) {
       if (!isCancelled(error)) this.state.storeFailed = true
       return

@@ -36,7 +36,7 @@ function listDeps(bus = new AppEventBus(), supplier: Partial<StoreGoodsListDeps[
 function manager(over: Partial<StoreGoodsManagerDeps> = {}) {
   const deps: StoreGoodsManagerDeps = {
     supplier: { storeDetail: vi.fn(async () => store()) },
-    ownStoreId: () => 501,
+    ownStoreId: async () => 501,
     isStoreComplete: isSupplierStoreComplete,
     runTutorial: vi.fn(async () => null),
     currentRoute: () => STORE_GOODS_ROUTE,
@@ -55,6 +55,18 @@ describe('the store check', () => {
     await c.loadStore()
     expect(deps.supplier.storeDetail).toHaveBeenCalledWith('501', expect.any(AbortSignal))
     expect(c.state.store).not.toBeNull()
+  })
+
+  it('opened before the profile, asks the store only once the profile names it', async () => {
+    let profile: (id: number) => void = () => undefined
+    const { c, deps, app } = manager({ ownStoreId: () => new Promise((resolve) => (profile = resolve)), supplier: { storeDetail: vi.fn(async () => store({ store_images: null })) } })
+    const loaded = c.loadStore()
+    await flush()
+    expect(deps.supplier.storeDetail).not.toHaveBeenCalled()
+    profile(501)
+    await loaded
+    expect(deps.supplier.storeDetail).toHaveBeenCalledWith('501', expect.any(AbortSignal))
+    expect([c.state.storeFailed, app.showToast.mock.calls]).toEqual([false, [['请先完善店铺信息']]])
   })
 
   it.each([
