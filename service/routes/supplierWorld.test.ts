@@ -6,8 +6,8 @@ const api = useRouteClient({ token: 'tk-1001' })
 beforeEach(() => api.control('reset'))
 const { get, post, put } = api
 
-// Every seeded account, the expert 1013 too.
-const TOKENS = Array.from({ length: 13 }, (_, i) => `tk-${1001 + i}`)
+// Every seeded account, the expert 1013 and the free 1014 too.
+const TOKENS = Array.from({ length: 14 }, (_, i) => `tk-${1001 + i}`)
 const directory = async (query: Record<string, unknown> = {}) =>
   (await Promise.all([1, 2].map((page) => get(withQuery('/api/supplier/store/getList', { page_size: 10, page, ...query }))))).flatMap((r) => r.data.list)
 const detail = async (storeId: number, token?: string) => (await get(`/api/supplier/store/detail?store_id=${storeId}`, token)).data
