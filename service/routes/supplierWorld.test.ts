@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { useRouteClient, withQuery } from '../testing/routeClient'
+import { goodsKindOf } from '../seed/drawnPictures'
 
 const api = useRouteClient({ token: 'tk-1001' })
 beforeEach(() => api.control('reset'))
@@ -64,6 +65,31 @@ describe('a supplier store, one record on every page', () => {
       expect(row).toEqual({ store_id: listed.store_id, store_logo: listed.store_logo, store_name: listed.store_name, main_product: listed.main_product, pictures: listed.pictures })
       expect(row.pictures.length).toBeGreaterThan(0)
     }
+  })
+
+  it('every listed store sells goods of its main line, counted as its page lists them, each with its own picture and price', async () => {
+    const prices = new Set<string>()
+    for (const s of await directory()) {
+      const page = await detail(s.store_id)
+      const onSale = (await get(`/api/supplier/manage/product/list?store_id=${s.store_id}&status=2&page=1&page_size=50`)).data.list
+      expect(onSale.length, s.store_name).toBeGreaterThan(0)
+      expect(page.product_num, s.store_name).toBe(onSale.length)
+      for (const g of onSale) {
+        expect(g.cate_id, `${s.store_name} ${g.title}`).toBe(page.store_categories[0].id)
+        expect(g.pic[0]).toContain(`/product/${goodsKindOf(g.title)}/`)
+        prices.add(g.store_product_price)
+      }
+      expect(new Set(onSale.map((g: any) => g.pic[0])).size, s.store_name).toBe(onSale.length)
+    }
+    // Prices are the goods' own, not steps of a yuan.
+    expect([...prices].filter((p) => p.endsWith('.00')).length).toBeLessThan(prices.size / 4)
+  })
+
+  it('the directory\'s category chips each have a picture of their own', async () => {
+    const chips = (await get('/api/supplier/store/category/list')).data
+    expect(chips.length).toBeGreaterThan(1)
+    expect(new Set(chips.map((c: any) => c.icon)).size).toBe(chips.length)
+    expect(new Set(chips.map((c: any) => c.icon.replace(/\/[^/]*$/, ''))).size).toBe(chips.length)
   })
 
   it('every seeded quote is one its owner may save again as it stands', async () => {
