@@ -127,7 +127,7 @@ describe('quote numbers', () => {
 })
 
 describe('a supplier\'s quotes, company and purchases', () => {
-  type QuoteRow = { pro_sn: string; goods_id: string; title: string; price: string; price_type: number; created_at: string; company_name: string; goods: { goods_id: string; goods_price: string; cos_ratio: number | null; convert_rate_30day: string; add_sell_num: string | null } }
+  type QuoteRow = { pro_sn: string; goods_id: string; title: string; price: string; price_min: string; price_max: string; price_type: number; created_at: string; company_name: string; goods: { goods_id: string; goods_name: string; goods_price: string; cos_ratio: number | null; convert_rate_30day: string; add_sell_num: string | null } }
   const myQuotes = async (token = 'tk-1003'): Promise<QuoteRow[]> => [
     ...(await get('/api/product/getList?page=1&page_size=10', token)).data.list,
     ...(await get('/api/product/getList?page=2&page_size=10', token)).data.list,
@@ -147,8 +147,9 @@ describe('a supplier\'s quotes, company and purchases', () => {
   it('each seeded quote is for a market product, at a price of its own under the market\'s, quoted before now, the newest first', async () => {
     const quotes = await myQuotes()
     const seeded = quotes.filter((q) => q.goods.cos_ratio !== null)
-    // All but the two quotes of goods the market lacks.
-    expect(quotes.filter((q) => q.goods.cos_ratio === null).map((q) => q.pro_sn).sort()).toEqual(['P1001', 'P1002'])
+    // Every one names a product the market has, with its figures.
+    expect(seeded.map((q) => q.pro_sn)).toEqual(quotes.map((q) => q.pro_sn))
+    for (const q of quotes) expect((await get(`/api/goods/getInfo?goods_id=${q.goods_id}`, 'tk-1007')).data?.goods_name, q.pro_sn).toBe(q.goods.goods_name)
     const times = quotes.map((q) => q.created_at as string)
     expect(new Set(times).size).toBe(times.length)
     expect([...times].sort().reverse()).toEqual(times)
@@ -159,6 +160,10 @@ describe('a supplier\'s quotes, company and purchases', () => {
     for (const q of fixed) {
       expect(Number(q.price), q.title).toBeLessThan(Number(q.goods.goods_price))
       expect(Number(q.price), q.title).toBeGreaterThan(Number(q.goods.goods_price) / 3)
+    }
+    for (const q of seeded.filter((row) => row.price_type === 2)) {
+      expect(Number(q.price_min), q.title).toBeLessThan(Number(q.price_max))
+      expect(Number(q.price_max), q.title).toBeLessThan(Number(q.goods.goods_price))
     }
   })
 

@@ -1,4 +1,5 @@
 import { drawnArtwork, drawnLogo } from './drawnPictures'
+import { seedSupplierQuotes } from './supplierQuotes'
 
 /** A chat user as the chat server knows one. */
 export interface ChatUserSeed {
@@ -35,6 +36,8 @@ export function seedChatHistory(userId: number, now: number, nextId: () => numbe
   })
   const text = (from: number, to: number, content: string, minutesAgo: number): ChatRecord => ({ ...base(from, to, minutesAgo), content })
   const [a, b, c, d] = SUPPLIER_CHAT_USERS.map((s) => s.uid)
+  // The card offers the home-goods supplier's own quote, as its quote page shows it.
+  const offered = seedSupplierQuotes(now).find((q) => q.pro_sn === 'P1001')!
   return [
     text(userId, a, '你好，这款还有货吗？', 3000),
     text(a, userId, '有的[5]，现货当天发', 2990),
@@ -42,7 +45,7 @@ export function seedChatHistory(userId: number, now: number, nextId: () => numbe
     {
       ...base(a, userId, 2970),
       msg_type: 6,
-      card: { id: 1, card_type: 1, image: picture('#0064FF'), text: '', extra: { title: '夏季冰丝防晒衣', pro_sn: 'P1001', price: '39.9' } },
+      card: { id: 1, card_type: 1, image: (offered.picture as string[])[0], text: '', extra: { title: offered.title, pro_sn: offered.pro_sn, price: offered.price } },
     },
     text(b, userId, '老板在吗[12]', 60),
     text(c, userId, '新品已上架', 60 * 30),

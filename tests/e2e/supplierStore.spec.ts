@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
 import { openAs, openMain, push, solidPng, toastShown, toastsShown, top } from './helpers'
+import { seedSupplierQuotes } from '../../service/seed/supplierQuotes'
 
 
 async function signIn(page: Page, standIn: StandIn, userId: number) {
@@ -137,7 +138,8 @@ test.describe('the certified supplier', () => {
     const quotes = top(page, '/supplierMyPrice')
     await expect(quotes.locator('.supplier-quote-card')).toHaveCount(10)
     await expect(quotes.locator('.supplier-quote-card').first()).toContainText('￥140.80')
-    await expect(quotes.locator('.supplier-quote-card').nth(1)).toContainText('9.9-20')
+    const ranged = seedSupplierQuotes().find((q) => q.pro_sn === 'P1002')!
+    await expect(quotes.locator('.supplier-quote-card').nth(1)).toContainText(`${ranged.price_min}-${ranged.price_max}`)
     await quotes.locator('.supplier-quote-card').nth(1).getByText('更多').click()
     await page.getByText('删除报价').click()
     const confirm = page.locator('[data-overlay="ConfirmDialog"]')
