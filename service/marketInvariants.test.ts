@@ -356,6 +356,18 @@ const TABLE: [endpoint: string, invariant: string, check: Check][] = [
     },
   ],
   [
+    '/api/v3/shop/getList',
+    'sorted by the asked field, and by takings when none is asked',
+    async ({ token }) => {
+      const faults: string[] = []
+      for (const sort_field of [undefined, 'gmv', 'sales']) {
+        const rows: Row[] = await read(token, '/api/v3/shop/getList', { page: 1, page_size: 20, list_type: 'day', ...(sort_field ? { sort_field } : {}) }).then((d) => d.list)
+        faults.push(...unsorted(`K shops by ${sort_field ?? 'default'}`, rows, sort_field === 'sales' ? 'sales' : 'gmv'))
+      }
+      return faults
+    },
+  ],
+  [
     'product pages and their shop pages',
     "a shop has one score: its products' pages show its experience score, which lies among its three parts",
     async ({ token, products }) => {
