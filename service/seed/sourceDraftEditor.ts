@@ -174,7 +174,7 @@ export function editableDraft(shop: BoundShopSeed, picture: (name: string) => st
     // The weight-based template of the sourcing service's list.
     freight_template_id: shop.id * 100 + 3,
     sales_service: '',
-    spec_list: [{ id: '1', name: '颜色', spec_values: [{ ...WHITE, sku_list: [sku(111, WHITE, '19.90', '10')] }, { ...BLACK, sku_list: [sku(121, BLACK, '25.00', '')] }] }],
+    spec_list: [{ id: '1', name: '颜色', spec_values: [{ ...WHITE, sku_list: [sku(111, WHITE, '19.90', '10')] }, { ...BLACK, sku_list: [sku(121, BLACK, '25.00', '20')] }] }],
     weight_unit: '0',
     weight_value: '',
     ...sourceProductSpecs(picture, key, title),
