@@ -322,6 +322,28 @@ export function drawnSvg(address: string): string | null {
   }
 }
 
+/** A table card, 300 wide (a size chart): its title on the gradient band, then a head row and rows of cells in even columns, and a note in grey. */
+export function drawnTableCard(title: string, head: string[], rows: string[][], note = ''): string {
+  const ROW = 32
+  const width = 268 / head.length
+  const cells = (texts: string[], y: number, bold: boolean) =>
+    texts.map((t, i) => `<text x="${16 + width * (i + 0.5)}" y="${y + 21}" text-anchor="middle" font-size="14" font-family="sans-serif"${bold ? ' font-weight="700"' : ''} fill="#333333">${escapeXml(t)}</text>`).join('')
+  const body = [head, ...rows]
+    .map((texts, r) => `${r % 2 === 0 ? `<rect x="16" y="${80 + r * ROW}" width="268" height="${ROW}" fill="#EAF2FF" opacity="${r === 0 ? 1 : 0.5}"/>` : ''}${cells(texts, 80 + r * ROW, r === 0)}`)
+    .join('')
+  const y = 80 + (rows.length + 1) * ROW
+  const height = y + (note ? 44 : 20)
+  return drawnArtwork(
+    svgText(
+      `<rect y="64" width="300" height="${height - 64}" fill="#FFFFFF"/>${body}<text x="150" y="42" text-anchor="middle" font-size="22" font-weight="700" font-family="sans-serif" fill="#FFFFFF">${escapeXml(title)}</text>` +
+        (note ? `<text x="30" y="${y + 26}" font-size="12" font-family="sans-serif" fill="#999999">${escapeXml(note)}</text>` : ''),
+      300,
+      16,
+      height,
+    ),
+  )
+}
+
 /**
  * A rule card, 300 wide: its title on the gradient band, then each rule under a numbered badge, its
  * lines as given (about fifteen characters each), and a closing note in grey.
