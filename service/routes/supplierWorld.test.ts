@@ -76,7 +76,7 @@ describe('a supplier store, one record on every page', () => {
       expect(page.product_num, s.store_name).toBe(onSale.length)
       for (const g of onSale) {
         expect(g.cate_id, `${s.store_name} ${g.title}`).toBe(page.store_categories[0].id)
-        expect(g.pic[0]).toContain(`/product/${goodsKindOf(g.title)}/`)
+        expect(g.pic[0]).toContain(`/wide/${goodsKindOf(g.title)}/`)
         prices.add(g.store_product_price)
       }
       expect(new Set(onSale.map((g: any) => g.pic[0])).size, s.store_name).toBe(onSale.length)

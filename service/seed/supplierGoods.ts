@@ -1,5 +1,5 @@
 import { shownLogo, STORE_CATEGORIES, type SeedSupplierStore } from './supplierStores'
-import { drawnProduct } from './drawnPictures'
+import { drawnProduct, drawnWideCover } from './drawnPictures'
 import { between, idSeed, rng } from './random'
 
 /** A supplier store's product as "/api/supplier/manage/product/info" sends it, without the user's favourite. */
@@ -46,7 +46,8 @@ function goods(s: SeedSupplierStore, n: number, title: string, price: string): S
     id,
     title,
     product_id: `SP${id}`,
-    pic: [drawnProduct(`SP${id}`, title), drawnProduct(`SP${id}-2`, title)],
+    // Wide views, as the goods page's carousel frames them; a card takes their middle.
+    pic: [drawnWideCover(`SP${id}`, [title]), drawnWideCover(`SP${id}-2`, [title])],
     store_product_price: price,
     store_product_status: 1,
     created_at: '2026-12-01 10:00:00',
