@@ -356,6 +356,37 @@ const TABLE: [endpoint: string, invariant: string, check: Check][] = [
     },
   ],
   [
+    '/api/v3/shop/getList',
+    'sorted by the asked field, and by takings when none is asked',
+    async ({ token }) => {
+      const faults: string[] = []
+      for (const sort_field of [undefined, 'gmv', 'sales']) {
+        const rows: Row[] = await read(token, '/api/v3/shop/getList', { page: 1, page_size: 20, list_type: 'day', ...(sort_field ? { sort_field } : {}) }).then((d) => d.list)
+        faults.push(...unsorted(`K shops by ${sort_field ?? 'default'}`, rows, sort_field === 'sales' ? 'sales' : 'gmv'))
+      }
+      return faults
+    },
+  ],
+  [
+    'product pages and their shop pages',
+    "a shop has one score: its products' pages show its experience score, which lies among its three parts",
+    async ({ token, products }) => {
+      const faults: string[] = []
+      for (const p of products) {
+        const q = { goods_id: p.product_id }
+        const [info, promote, k] = await Promise.all([read(token, '/api/goods/getInfo', q), read(token, '/api/goods/getPromote', q), read(token, '/api/v3/goods/getDetail', q)])
+        const shop = await read(token, '/api/shop/getInfo', { shop_id: info.shop.shop_id })
+        const { complex, product, logistics, shop: service } = shop.score
+        const shown = Number(complex).toFixed(1)
+        if (String(promote.exp_score) !== shown || String(k.shop.dsr) !== shown) faults.push(`${p.title}: promotion ${promote.exp_score}, K page ${k.shop.dsr}, its shop ${shown}`)
+        const parts = [product, logistics, service].map(Number)
+        if (Number(complex) < Math.min(...parts) - 0.05 || Number(complex) > Math.max(...parts) + 0.05) faults.push(`${p.title}: shop score ${complex} outside its parts ${parts.join(' / ')}`)
+        if (JSON.stringify(info.shop.score) !== JSON.stringify({ product, logistics, shop: service })) faults.push(`${p.title}: parts ${JSON.stringify(info.shop.score)} on the product page`)
+      }
+      return faults
+    },
+  ],
+  [
     '/api/v3/goods/getList',
     "a period's sales, lives, videos and promoters are the product's own days and lists of that period",
     async ({ token }) => {

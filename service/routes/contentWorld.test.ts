@@ -67,8 +67,10 @@ describe('the news', () => {
 describe('the hot words', () => {
   it("caption their figure by the list's period, show the best seller's own figure ranked by it, and count the goods each names", async () => {
     const home = (await get('/api/home/index')).data
-    for (const [list, caption] of [[home.tiktok_sale_v2, '新增销量'], [home.week_hot_v2, '7天销量'], [home.industry_indices_v2, '带货达人']] as [Row[], string][]) {
+    for (const [list, caption] of [[home.tiktok_sale_v2, '新增销量'], [home.week_hot_v2, '7天销量'], [home.industry_indices_v2, '热卖指数']] as [Row[], string][]) {
       expect(list.map((w) => Number(w.num))).toEqual(list.map((w) => Number(w.num)).sort((a, b) => b - a))
+      // A ranking ranks: its figures tell its words apart.
+      expect(new Set(list.map((w) => w.num)).size, caption).toBeGreaterThan(list.length * 0.8)
       for (const w of list) {
         expect(w.text).toBe(caption)
         const found = (await get(`/api/super/search?search_type=1&goods_name=${encodeURIComponent(w.original_text)}&page=1&page_size=50`)).data

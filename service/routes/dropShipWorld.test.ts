@@ -4,6 +4,7 @@ import { useRouteClient, withQuery } from '../testing/routeClient'
 import { seedBoundShops } from '../seed/boundShops'
 import { seedUsers } from '../seed/users'
 import { MISSION_RUN_MS } from '../stores/orderMissions'
+import { seedLinkedProducts, seedShopProducts } from '../seed/shopProducts'
 
 const api = useRouteClient({ token: 'tk-1003' })
 const { get, post, control } = api
@@ -99,5 +100,19 @@ describe('the drop-ship orders of the stand-in', () => {
     expect((await detail()).data).toMatchObject(guangzhou)
     expect(await reveal()).toMatchObject({ post_receiver: '陈小北', post_tel: '13700001111', detail: '天河路1号', town: { id: '440106', name: '天河区' } })
     expect((await decrypt()).data).toMatchObject({ contact_name: '陈小北', contact_city: '广州市', contact_detail: '天河路1号' })
+  })
+})
+
+describe('the sources of a shop\'s linked products', () => {
+  it('sell each at a price of its own, a part of what the shop asks for the product', () => {
+    const products = seedShopProducts(first)
+    const linked = seedLinkedProducts(products)
+    expect(linked.length).toBeGreaterThan(2)
+    expect(new Set(linked.map((l) => l.sourcePrice)).size).toBe(linked.length)
+    for (const l of linked) {
+      const own = products.find((p) => p.productId === l.productId)!
+      expect(Number(l.sourcePrice) * 100, l.title).toBeLessThan(own.discountPrice)
+      expect(Number(l.sourcePrice)).toBeGreaterThan(0)
+    }
   })
 })

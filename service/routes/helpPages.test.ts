@@ -65,3 +65,13 @@ describe('the help links', () => {
     }
   })
 })
+
+describe('the help answers', () => {
+  it('answer their questions plainly: no test markup, no pasted data pictures, in the demo\'s list', async () => {
+    const rows: { title: string; content: string }[] = []
+    for (let page = 1; page <= 3; page++) rows.push(...(await api.get(`/api/common/help/list?show_view=customer_service&show_type=2&page=${page}&page_size=10`)).data.list)
+    expect(rows.length).toBeGreaterThan(10)
+    for (const { title, content } of rows) expect(content, title).not.toMatch(/<script|onerror|javascript:|data:image/)
+    expect(rows[0].content).toMatch(/会员/)
+  })
+})

@@ -65,6 +65,18 @@ describe('chat messages of the stand-in', () => {
     expect((await im('get-unread-num', 'im-1003')).data).toEqual({ unread_num: 122 })
     const list = (await im('list', 'im-1003')).data as { id: number; friend_id: number; unread_num: number }[]
     expect(list.find((c) => c.friend_id === 51004)?.unread_num).toBe(120)
+    // A conversation's unread messages are in its history: the newest of it, from the supplier.
+    for (const c of list.filter((row) => row.unread_num > 0)) {
+      const rows: { user_id: number }[] = []
+      for (let recordId = 0, page = 0; page < 10; page++) {
+        const got = (await im(`records?source=1&receive_id=${c.friend_id}&record_id=${recordId}`, 'im-1003')).data.rows as { id: number; user_id: number }[]
+        rows.push(...got)
+        if (got.length < 30) break
+        recordId = got.at(-1)!.id
+      }
+      expect(rows.length, String(c.friend_id)).toBeGreaterThanOrEqual(c.unread_num)
+      expect(rows.slice(0, c.unread_num).every((r) => r.user_id === c.friend_id), String(c.friend_id)).toBe(true)
+    }
     expect((await im('update-unread-num', 'im-1003', { type: '1', receive: 51004 })).code).toBe(1)
     expect((await im('get-unread-num', 'im-1003')).data).toEqual({ unread_num: 2 })
     const row = list.find((c) => c.friend_id === 51005)!

@@ -145,6 +145,12 @@ describe('the export records of a bound shop', () => {
       const seeded = await records()
       expect(seeded.map((r: any) => r.status)).toEqual([1, 2, '2', 4, 5])
       expect(near(seeded[0].created_at, t0)).toBe(true)
+      // The past ones at moments of their own, each on the day its title names, not this second of it.
+      for (const [n, r] of seeded.slice(1).entries()) {
+        expect(r.created_at.slice(11), r.title).not.toBe(seeded[0].created_at.slice(11))
+        expect(r.title).toContain(r.created_at.slice(0, 10).replaceAll('-', ''))
+        expect(Date.parse(`${r.created_at.replace(' ', 'T')}+08:00`)).toBeLessThan(t0 - (n + 1) * 86_400_000)
+      }
 
       const picked = (await managerRows('stock_up')).slice(0, 2).map((o: any) => o.shop_order_id)
       const exported = await get(withQuery('/api/v2/user/order/list', { shop_id: first.id, tab: 'stock_up', page: 1, page_size: 10, export: 1, 'export_arr[0]': picked[0], 'export_arr[1]': picked[1] }))

@@ -13,7 +13,7 @@ describe('help entries and intro videos (signed out)', () => {
     expect(pages.map((p) => p.data.list.length)).toEqual([10, 10, 3])
     expect((await help('move_tools', 1)).data.list).toHaveLength(4)
     expect((await help('vite_talent', 1)).data.list).toHaveLength(2)
-    expect(pages[0].data.list[0].content).toContain('<script>')
+    expect(pages[0].data.list[0].content).toContain('开通会员')
   })
 
   it('give each page kind its videos, and serve the clip', async () => {

@@ -80,3 +80,22 @@ describe('a quick limited-time sale', () => {
     expect(made.verdict).toBe('0')
   })
 })
+
+describe('step one\'s marketing checks', () => {
+  const basisVerdict = async (option: string, token = 'tk-1003', shop = SHOP) => {
+    const items = (await api.post('/api/shop/diagnosis/result', { shop_id: shop }, token)).data.basis.items as { option: string; diagnosis_data: { is_abnormal: string; data: { desc: string } } | null }[]
+    const data = items.find((i) => i.option === option)?.diagnosis_data
+    return [data?.is_abnormal, data?.data.desc]
+  }
+
+  it.each([
+    ['a seeded shop counts the coupons and sales its marketing pages list as about to end', 'tk-1003', SHOP, ['1', '有2张优惠券即将到期'], ['1', '有2个活动即将结束']],
+    ['a newly bound shop has none to end', 'tk-1009', '10091', ['0', ''], ['0', '']],
+  ])('%s', async (_, token, shop, coupons, sales) => {
+    const counts = (await api.get(withQuery(`${D}/coupon/getCouponCount`, { shop_id: shop }), token)).data
+    const flash = (await api.get(withQuery(`${D}/promote/getFlashCount`, { shop_id: shop }), token)).data
+    expect([counts['11'], flash['9']]).toEqual(token === 'tk-1009' ? [0, 0] : [2, 2])
+    expect(await basisVerdict('marketing_coupon_stats', token, shop)).toEqual(coupons)
+    expect(await basisVerdict('marketing_promote_stats', token, shop)).toEqual(sales)
+  })
+})

@@ -214,6 +214,8 @@ describe('the traffic sources', () => {
       expect(cells.product_click_ucnt, card.head.enter_shop_source_display).toBeLessThanOrEqual(cells.product_show_ucnt)
       expect(cells.click_pay_rate).toBeGreaterThanOrEqual(0)
       expect(cells.click_pay_rate).toBeLessThanOrEqual(1)
+      // Takings per thousand views come from the takings: a row without them has neither.
+      expect(cells.pay_amt === undefined, card.head.enter_shop_source_display).toBe(cells.gpm === undefined)
     }
   })
 })

@@ -5,7 +5,7 @@ import { shownLogo, storeDetailJson } from '../seed/supplierStores'
 import { supplierAccountOf } from '../stores/supplierAccounts'
 import { drawnIcon } from '../seed/drawnPictures'
 import { collectIdOf, keptByCount } from '../stores/favourites'
-import { STORE_CATEGORIES, supplierStoreRoutes } from './supplier/store'
+import { supplierStoreRoutes } from './supplier/store'
 import { supplierDirectoryRoutes } from './supplier/directory'
 import { adSlotSales } from '../stores/adSlots'
 import { supplierGoodsOf } from '../stores/supplierGoods'
@@ -68,8 +68,7 @@ const supplierRoutes: RouteModule = (ctx) => {
     const store = visibleStore(state, user, String(queryOf(req).store_id ?? ''))
     if (!store) return sendJson(reply, failure('店铺不存在'))
     const favourite = { collectId: collectIdOf(state, user, store.sup_sn, STORE_FAVOURITE), collectNum: keptByCount(state, store.sup_sn, STORE_FAVOURITE) }
-    const detail = storeDetailJson(store, favourite, STORE_CATEGORIES)
-    return sendJson(reply, ok({ ...detail, product_num: onSale(store.store_id).length }))
+    return sendJson(reply, ok(storeDetailJson(store, favourite, onSale(store.store_id).length)))
   })
 
   app.get('/api/supplier/store/getTopList', async (_req, reply) => {

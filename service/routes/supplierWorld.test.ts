@@ -1,13 +1,14 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { useRouteClient, withQuery } from '../testing/routeClient'
+import { goodsKindOf } from '../seed/drawnPictures'
 
 const api = useRouteClient({ token: 'tk-1001' })
 beforeEach(() => api.control('reset'))
 const { get, post, put } = api
 
-// Every seeded account, the expert 1013 too.
-const TOKENS = Array.from({ length: 13 }, (_, i) => `tk-${1001 + i}`)
+// Every seeded account, the expert 1013 and the free 1014 too.
+const TOKENS = Array.from({ length: 14 }, (_, i) => `tk-${1001 + i}`)
 const directory = async (query: Record<string, unknown> = {}) =>
   (await Promise.all([1, 2].map((page) => get(withQuery('/api/supplier/store/getList', { page_size: 10, page, ...query }))))).flatMap((r) => r.data.list)
 const detail = async (storeId: number, token?: string) => (await get(`/api/supplier/store/detail?store_id=${storeId}`, token)).data
@@ -66,6 +67,31 @@ describe('a supplier store, one record on every page', () => {
     }
   })
 
+  it('every listed store sells goods of its main line, counted as its page lists them, each with its own picture and price', async () => {
+    const prices = new Set<string>()
+    for (const s of await directory()) {
+      const page = await detail(s.store_id)
+      const onSale = (await get(`/api/supplier/manage/product/list?store_id=${s.store_id}&status=2&page=1&page_size=50`)).data.list
+      expect(onSale.length, s.store_name).toBeGreaterThan(0)
+      expect(page.product_num, s.store_name).toBe(onSale.length)
+      for (const g of onSale) {
+        expect(g.cate_id, `${s.store_name} ${g.title}`).toBe(page.store_categories[0].id)
+        expect(g.pic[0]).toContain(`/wide/${goodsKindOf(g.title)}/`)
+        prices.add(g.store_product_price)
+      }
+      expect(new Set(onSale.map((g: any) => g.pic[0])).size, s.store_name).toBe(onSale.length)
+    }
+    // Prices are the goods' own, not steps of a yuan.
+    expect([...prices].filter((p) => p.endsWith('.00')).length).toBeLessThan(prices.size / 4)
+  })
+
+  it('the directory\'s category chips each have a picture of their own', async () => {
+    const chips = (await get('/api/supplier/store/category/list')).data
+    expect(chips.length).toBeGreaterThan(1)
+    expect(new Set(chips.map((c: any) => c.icon)).size).toBe(chips.length)
+    expect(new Set(chips.map((c: any) => c.icon.replace(/\/[^/]*$/, ''))).size).toBe(chips.length)
+  })
+
   it('every seeded quote is one its owner may save again as it stands', async () => {
     let seen = 0
     for (const token of TOKENS) {
@@ -101,7 +127,7 @@ describe('quote numbers', () => {
 })
 
 describe('a supplier\'s quotes, company and purchases', () => {
-  type QuoteRow = { pro_sn: string; goods_id: string; title: string; price: string; price_type: number; created_at: string; company_name: string; goods: { goods_id: string; goods_price: string; cos_ratio: number | null; convert_rate_30day: string; add_sell_num: string | null } }
+  type QuoteRow = { pro_sn: string; goods_id: string; title: string; price: string; price_min: string; price_max: string; price_type: number; created_at: string; company_name: string; goods: { goods_id: string; goods_name: string; goods_price: string; cos_ratio: number | null; convert_rate_30day: string; add_sell_num: string | null } }
   const myQuotes = async (token = 'tk-1003'): Promise<QuoteRow[]> => [
     ...(await get('/api/product/getList?page=1&page_size=10', token)).data.list,
     ...(await get('/api/product/getList?page=2&page_size=10', token)).data.list,
@@ -121,8 +147,9 @@ describe('a supplier\'s quotes, company and purchases', () => {
   it('each seeded quote is for a market product, at a price of its own under the market\'s, quoted before now, the newest first', async () => {
     const quotes = await myQuotes()
     const seeded = quotes.filter((q) => q.goods.cos_ratio !== null)
-    // All but the two quotes of goods the market lacks.
-    expect(quotes.filter((q) => q.goods.cos_ratio === null).map((q) => q.pro_sn).sort()).toEqual(['P1001', 'P1002'])
+    // Every one names a product the market has, with its figures.
+    expect(seeded.map((q) => q.pro_sn)).toEqual(quotes.map((q) => q.pro_sn))
+    for (const q of quotes) expect((await get(`/api/goods/getInfo?goods_id=${q.goods_id}`, 'tk-1007')).data?.goods_name, q.pro_sn).toBe(q.goods.goods_name)
     const times = quotes.map((q) => q.created_at as string)
     expect(new Set(times).size).toBe(times.length)
     expect([...times].sort().reverse()).toEqual(times)
@@ -133,6 +160,10 @@ describe('a supplier\'s quotes, company and purchases', () => {
     for (const q of fixed) {
       expect(Number(q.price), q.title).toBeLessThan(Number(q.goods.goods_price))
       expect(Number(q.price), q.title).toBeGreaterThan(Number(q.goods.goods_price) / 3)
+    }
+    for (const q of seeded.filter((row) => row.price_type === 2)) {
+      expect(Number(q.price_min), q.title).toBeLessThan(Number(q.price_max))
+      expect(Number(q.price_max), q.title).toBeLessThan(Number(q.goods.goods_price))
     }
   })
 

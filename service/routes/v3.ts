@@ -69,7 +69,8 @@ const v3Routes: RouteModule = ({ app, state }) => {
     let rows = shops().filter((s) => shopType === 0 || s.shop_type === kinds[shopType])
     if (category) rows = rows.filter((s) => s.categoryPath.includes(category))
     rows = inRange(rows, { 'gmv[0]': q.min_gmv, 'gmv[1]': q.max_gmv }, 'gmv', (s) => Number(s.add_sell_price))
-    const sortKey = q.sort_field === 'sales' ? 'add_sell_num' : q.sort_field === 'gmv' ? 'gmv' : null
+    // Without a sort field the list is in its own default order, by takings, as its header says.
+    const sortKey = q.sort_field === 'sales' ? 'add_sell_num' : q.sort_field === 'gmv' || !q.sort_field ? 'gmv' : null
     if (sortKey) rows = sortedBy(rows, { [`sort[${sortKey}]`]: 'desc' }, { add_sell_num: (s) => s.add_sell_num, gmv: (s) => Number(s.add_sell_price) })
     return sendJson(reply, ok({ list: pageOf(rows, q, shopRowLimit(level)).map(kShopRow) }))
   })

@@ -26,8 +26,8 @@ export function seedAudit(): Record<string, unknown> {
   }
 }
 
-/** The accounts answered by the second data provider (the K pages and rows): tk-1010 sees them from the start. */
-export const SECOND_PROVIDER_ACCOUNTS: readonly number[] = [1010]
+/** The accounts answered by the second data provider (the K pages and rows): tk-1010, a member, and tk-1014, a free level, see them from the start. */
+export const SECOND_PROVIDER_ACCOUNTS: readonly number[] = [1010, 1014]
 
 /** The switches an account reads otherwise than the service's table. */
 export const seedAccountAudit = (): Record<number, Record<string, unknown>> =>

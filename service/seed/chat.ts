@@ -1,4 +1,5 @@
 import { drawnArtwork, drawnLogo } from './drawnPictures'
+import { seedSupplierQuotes } from './supplierQuotes'
 
 /** A chat user as the chat server knows one. */
 export interface ChatUserSeed {
@@ -22,9 +23,19 @@ export const SUPPLIER_CHAT_USERS: ChatUserSeed[] = [
   { uid: 51006, nickname: '老陈', avatar: drawnLogo('老陈'), company: '' },
 ]
 
-/** The unread counts a user starts with, by supplier; the main page's own tests expect none for 1002. */
+/** What the wholesaler 51004 sends everyone it deals with, one every half hour: the backlog a user has not read. */
+const BROADCASTS = ['新品已上架，欢迎选购', '今日特价，数量有限', '工厂直发，支持一件代发', '需要样品可以联系我', '这款回头客很多', '库存不多了，要的抓紧']
+const BACKLOG = 119
+/** The user read everything once; 1002 reads as it goes, so it has no backlog. */
+const hasBacklog = (userId: number) => userId !== 1002
+
+/**
+ * The unread counts a user starts with, by supplier: the messages of the history below sent after the
+ * user last read them (51003's picture and card; all of 51004's backlog and its question). The main
+ * page's own tests expect none for 1002.
+ */
 export function seedUnread(userId: number): Map<number, number> {
-  return userId === 1002 ? new Map() : new Map([[51003, 2], [51004, 120]])
+  return hasBacklog(userId) ? new Map([[51003, 2], [51004, BACKLOG + 1]]) : new Map()
 }
 
 /** A short history between the user and each supplier: texts with emoji, a picture and a card. */
@@ -35,6 +46,8 @@ export function seedChatHistory(userId: number, now: number, nextId: () => numbe
   })
   const text = (from: number, to: number, content: string, minutesAgo: number): ChatRecord => ({ ...base(from, to, minutesAgo), content })
   const [a, b, c, d] = SUPPLIER_CHAT_USERS.map((s) => s.uid)
+  // The card offers the home-goods supplier's own quote, as its quote page shows it.
+  const offered = seedSupplierQuotes(now).find((q) => q.pro_sn === 'P1001')!
   return [
     text(userId, a, '你好，这款还有货吗？', 3000),
     text(a, userId, '有的[5]，现货当天发', 2990),
@@ -42,8 +55,9 @@ export function seedChatHistory(userId: number, now: number, nextId: () => numbe
     {
       ...base(a, userId, 2970),
       msg_type: 6,
-      card: { id: 1, card_type: 1, image: picture('#0064FF'), text: '', extra: { title: '夏季冰丝防晒衣', pro_sn: 'P1001', price: '39.9' } },
+      card: { id: 1, card_type: 1, image: (offered.picture as string[])[0], text: '', extra: { title: offered.title, pro_sn: offered.pro_sn, price: offered.price } },
     },
+    ...(hasBacklog(userId) ? Array.from({ length: BACKLOG }, (_, k) => text(b, userId, BROADCASTS[k % BROADCASTS.length], 60 + (BACKLOG - k) * 30)) : []),
     text(b, userId, '老板在吗[12]', 60),
     text(c, userId, '新品已上架', 60 * 30),
     text(d, userId, '样品寄出了', 60 * 24 * 5),

@@ -45,8 +45,9 @@ export const DIAGNOSIS_OPTIONS: Record<MarkSn, DiagnosisOptionSeed[]> = {
       guide: [{ title: '打开极速退款', lines: ['抖店后台【售后】', '进入【售后小助手】', '打开【极速退款】开关'], button: '立即开通' }] },
     // Each of these leads to its own fix page.
     { option: 'product_category_misplace', name: '商品类目', subtitle: '商品放对类目才能被搜到', abnormal: true, desc: '有5个商品放错了类目' },
-    { option: 'marketing_coupon_stats', name: '优惠券使用', subtitle: '优惠券即将到期或已用完', abnormal: true, desc: '有2张优惠券即将到期', metrics: [['优惠券剩余不足', true, 'low_left_num'], ['有效期不足3天', true, 'low_day_num']] },
-    { option: 'marketing_promote_stats', name: '限时活动', subtitle: '限时活动即将结束', abnormal: true, desc: '有2个活动即将结束' },
+    // Read from the shop's own coupons and sales.
+    { option: 'marketing_coupon_stats', name: '优惠券使用', subtitle: '优惠券即将到期或已用完', abnormal: true },
+    { option: 'marketing_promote_stats', name: '限时活动', subtitle: '限时活动即将结束', abnormal: true },
     { option: 'product_num_online', name: '商品总数', subtitle: '商品越多，曝光越多', abnormal: true, desc: '商品少于20个' },
     { option: 'product_listing_rate', name: '上新频率', subtitle: '经常上新会带来流量', abnormal: true, desc: '近7天未上新' },
     { option: 'shop_experience_score', name: '店铺体验分', subtitle: '体验分影响店铺的流量', abnormal: true, desc: '体验分低于80',

@@ -57,7 +57,7 @@ describe('the demo\'s drawn pictures', () => {
     ['a lesson cover', drawnLessonCover('c1', '<抖店>起店第一课', 160, 90)],
     ['an article cover', drawnArticleCover('a1', '选品"技巧"')],
     ['a banner', drawnBanner('会员&福利', 343, 120)],
-    ['a wide cover', drawnWideCover('bag-1')],
+    ['a wide cover', drawnWideCover('bag-1', ['纯棉四件套', '304不锈钢饭盒'])],
   ])('%s is a path of the stand-in that draws again from the path alone, sized, on any origin', (_, address) => {
     expect(address.startsWith('/media/drawn/')).toBe(true)
     const svg = drawnSvg(address)!
@@ -112,6 +112,23 @@ describe('the demo\'s drawn pictures', () => {
     expect(goodsKindOf(name)).toBe(kind)
     expect(goodsOf('1', name)).toBe(goodsOf('2', alike))
     expect(drawnProduct('1', name)).not.toBe(drawnProduct('2', alike))
+  })
+
+  /** The goods a drawing of a product of that name holds, without its frame. */
+  const goodsDrawing = (name: string) => /fill="url\(#g\)"\/>(.*)<\/svg>$/.exec(goodsOf('1', name))![1]
+  it.each([
+    ['开店指南', '绘本', '料理机'],
+    ['一键铺货', '无名之物', '保温杯'],
+    ['美妆节', '面膜', '积木'],
+  ])('a banner "%s" shows what its title tells (as "%s" is drawn), not "%s"', (title, alike, unlike) => {
+    const banner = drawnSvg(drawnBanner(title, 345, 140))!
+    expect(banner).toContain(goodsDrawing(alike))
+    expect(banner).not.toContain(goodsDrawing(unlike))
+  })
+
+  it('a down jacket, a scarf and socks each look their own, and none a T-shirt', () => {
+    const names = ['加厚羽绒服', '羊毛围巾', '加绒保暖袜', '纯棉T恤']
+    expect(new Set(names.map((name) => goodsOf('1', name))).size).toBe(names.length)
   })
 
   it('an earphone is not drawn as a T-shirt, nor a toy as food: the kinds look apart', () => {

@@ -64,12 +64,9 @@ export function drawnGift(): string {
   return drawnAddress('gift', null)
 }
 
-const GIFT_SVG = () =>
-  svgText(
-    '<rect x="20" y="30" width="40" height="10" rx="2" fill="#FFFFFF"/><rect x="23" y="40" width="34" height="22" rx="2" fill="#FFFFFF"/><rect x="37" y="30" width="6" height="32" fill="#4892FF"/><path d="M40 30c-3-8-14-11-14-4 0 4 8 4 14 4zM40 30c3-8 14-11 14-4 0 4-8 4-14 4z" fill="#FFFFFF"/>',
-    80,
-    40,
-  )
+const GIFT_MARK =
+  '<rect x="20" y="30" width="40" height="10" rx="2" fill="#FFFFFF"/><rect x="23" y="40" width="34" height="22" rx="2" fill="#FFFFFF"/><rect x="37" y="30" width="6" height="32" fill="#4892FF"/><path d="M40 30c-3-8-14-11-14-4 0 4 8 4 14 4zM40 30c3-8 14-11 14-4 0 4-8 4-14 4z" fill="#FFFFFF"/>'
+const GIFT_SVG = () => svgText(GIFT_MARK, 80, 40)
 
 /** The goods a product picture shows, one drawing per kind of product. */
 const GOODS_OF_KIND = {
@@ -90,6 +87,9 @@ const GOODS_OF_KIND = {
   trousers: '<path d="M26 14h28l4 50H45l-5-32-5 32H22z" fill="#FFFFFF"/><path d="M26 21h28" stroke="#4892FF" stroke-width="3"/>',
   dress: '<path d="M33 14h14l-2 12 6 8 9 30H20l9-30 6-8z" fill="#FFFFFF"/><path d="M29 34h22" stroke="#4892FF" stroke-width="3"/>',
   storage: '<rect x="16" y="24" width="48" height="10" rx="2" fill="#FFFFFF"/><path d="M19 37h42l-3 27H22z" fill="#FFFFFF"/><rect x="34" y="43" width="12" height="5" rx="2" fill="#4892FF"/>',
+  coat: '<path d="M31 16h18l14 9v39H50V40h-2v24H32V40h-2v24H17V25z" fill="#FFFFFF"/><path d="M40 18v46M20 34h40M20 46h40" stroke="#4892FF" stroke-width="2.5"/>',
+  scarf: '<path d="M22 18h36v14c0 6-8 10-18 10s-18-4-18-10z" fill="#FFFFFF"/><path d="M44 38h12v26H44z" fill="#FFFFFF"/><path d="M44 58h12M44 50h12" stroke="#4892FF" stroke-width="2.5"/>',
+  socks: '<path d="M24 14h14v28l12 8a7 7 0 0 1-4 13H32a8 8 0 0 1-8-8z" fill="#FFFFFF"/><path d="M44 14h14v28l8 6-6 8-16-10z" fill="#FFFFFF" opacity="0.8"/><path d="M24 22h14" stroke="#4892FF" stroke-width="3"/>',
   pet: '<circle cx="40" cy="50" r="12" fill="#FFFFFF"/><circle cx="24" cy="34" r="6" fill="#FFFFFF"/><circle cx="34" cy="24" r="6" fill="#FFFFFF"/><circle cx="46" cy="24" r="6" fill="#FFFFFF"/><circle cx="56" cy="34" r="6" fill="#FFFFFF"/>',
 } as const
 
@@ -116,6 +116,9 @@ const KIND_WORDS: [kind: GoodsKind, words: string[]][] = [
   ['bag', ['包', '行李箱', '钱包']],
   ['bedding', ['四件套', '被子', '被套', '枕', '床', '毯', '凉席', '毛巾', '家纺']],
   ['dress', ['裙']],
+  ['socks', ['袜']],
+  ['scarf', ['围巾', '丝巾']],
+  ['coat', ['羽绒', '外套', '夹克', '大衣', '棉服']],
   ['trousers', ['裤']],
   ['clothes', ['T恤', '衣', '衫', '夹克', '外套', '文胸', '袜', '套装', '服饰', '女装', '男装', '童装', '卫衣', '羽绒', '围巾', '丝巾', '皮带', '婴儿服', '运动服', 'POLO']],
 ]
@@ -198,26 +201,38 @@ export function drawnBanner(title: string, width: number, height: number): strin
   return drawnAddress('banner', null, { title, w: width, h: height })
 }
 
+/** What a banner shows beside its title: the mark its words tell, else the goods its title names. */
+const BANNER_MARKS: [words: RegExp, mark: () => string][] = [
+  [/榜|排行/, () => MARKS[3]],
+  [/指南|资料|教程|课程/, () => GOODS_OF_KIND.book],
+  [/货源|铺货|代发|入驻/, () => GOODS_OF_KIND.parcel],
+  [/开店|店铺|工具/, () => PHOTO_SUBJECTS.company],
+  [/诊断|数据|直播/, () => MARKS[0]],
+  [/会员|福利|礼/, () => GIFT_MARK],
+]
+const bannerMark = (title: string) => BANNER_MARKS.find(([words]) => words.test(title))?.[1]() ?? GOODS_OF_KIND[goodsKindOf(title)]
+
 function bannerSvg(title: string, width: number, height: number): string {
   const size = Math.min(width, height)
   const scale = (size * 0.8) / 80
   const fontSize = Math.max(10, Math.round(size * 0.2))
   return svgText(
-    `<circle cx="${width * 0.85}" cy="${height * 0.2}" r="${size * 0.45}" fill="#FFFFFF" opacity="0.12"/><g opacity="0.5" transform="translate(${width - size * 0.9} ${size * 0.1}) scale(${scale})">${goodsOf(title)}</g><text x="${Math.round(width * 0.07)}" y="${Math.round(height / 2 + fontSize / 3)}" font-size="${fontSize}" font-family="sans-serif" font-weight="600" fill="#FFFFFF">${escapeXml(title)}</text>`,
+    `<circle cx="${width * 0.85}" cy="${height * 0.2}" r="${size * 0.45}" fill="#FFFFFF" opacity="0.12"/><g opacity="0.5" transform="translate(${width - size * 0.9} ${size * 0.1}) scale(${scale})">${bannerMark(title)}</g><text x="${Math.round(width * 0.07)}" y="${Math.round(height / 2 + fontSize / 3)}" font-size="${fontSize}" font-family="sans-serif" font-weight="600" fill="#FFFFFF">${escapeXml(title)}</text>`,
     width,
     Math.round(size / 10),
     height,
   )
 }
 
-/** A wide cover (a product bag's, a collection's): three goods side by side on the gradient, picked by its key. */
-export function drawnWideCover(key: string): string {
-  return drawnAddress('wide', key)
+/** A wide cover (a product bag's, a collection's): its first three goods side by side on the gradient, as their names tell. */
+export function drawnWideCover(key: string, goods: readonly string[]): string {
+  const kinds = goods.slice(0, 3).map(goodsKindOf)
+  return drawnAddress(`wide/${(kinds.length > 0 ? kinds : ['parcel']).join('+')}`, key)
 }
 
-function wideCoverSvg(key: string): string {
-  const first = pickOf(key, ALL_GOODS.length)
-  const goods = [0, 1, 2].map((i) => `<g transform="translate(${40 + i * 100} 60)">${ALL_GOODS[(first + i) % ALL_GOODS.length]}</g>`).join('')
+function wideCoverSvg(kinds: GoodsKind[]): string {
+  const left = (375 - kinds.length * 100) / 2 + 10
+  const goods = kinds.map((kind, i) => `<g transform="translate(${left + i * 100} 60)">${GOODS_OF_KIND[kind]}</g>`).join('')
   return wideSvg(375, 200, goods)
 }
 
@@ -295,13 +310,38 @@ export function drawnSvg(address: string): string | null {
       return rest.length > 0 ? articleSvg(key, title) : null
     case 'banner':
       return rest.length === 0 ? bannerSvg(title, sideOf(q.get('w'), 343), sideOf(q.get('h'), 120)) : null
-    case 'wide':
-      return rest.length > 0 ? wideCoverSvg(key) : null
+    case 'wide': {
+      const [goods, ...keyParts] = rest
+      const kinds = (goods ?? '').split('+')
+      return kinds.length <= 3 && kinds.every(isKind) && keyParts.length > 0 ? wideCoverSvg(kinds) : null
+    }
     case 'art':
       return rest.length === 1 ? (ARTWORKS.get(key) ?? null) : null
     default:
       return null
   }
+}
+
+/** A table card, 300 wide (a size chart): its title on the gradient band, then a head row and rows of cells in even columns, and a note in grey. */
+export function drawnTableCard(title: string, head: string[], rows: string[][], note = ''): string {
+  const ROW = 32
+  const width = 268 / head.length
+  const cells = (texts: string[], y: number, bold: boolean) =>
+    texts.map((t, i) => `<text x="${16 + width * (i + 0.5)}" y="${y + 21}" text-anchor="middle" font-size="14" font-family="sans-serif"${bold ? ' font-weight="700"' : ''} fill="#333333">${escapeXml(t)}</text>`).join('')
+  const body = [head, ...rows]
+    .map((texts, r) => `${r % 2 === 0 ? `<rect x="16" y="${80 + r * ROW}" width="268" height="${ROW}" fill="#EAF2FF" opacity="${r === 0 ? 1 : 0.5}"/>` : ''}${cells(texts, 80 + r * ROW, r === 0)}`)
+    .join('')
+  const y = 80 + (rows.length + 1) * ROW
+  const height = y + (note ? 44 : 20)
+  return drawnArtwork(
+    svgText(
+      `<rect y="64" width="300" height="${height - 64}" fill="#FFFFFF"/>${body}<text x="150" y="42" text-anchor="middle" font-size="22" font-weight="700" font-family="sans-serif" fill="#FFFFFF">${escapeXml(title)}</text>` +
+        (note ? `<text x="30" y="${y + 26}" font-size="12" font-family="sans-serif" fill="#999999">${escapeXml(note)}</text>` : ''),
+      300,
+      16,
+      height,
+    ),
+  )
 }
 
 /**

@@ -7,7 +7,7 @@ import { shopScores } from './shopDetail'
 import { MASKED, MEMBER_LEVEL } from './marketStats'
 import type { MarketGoods } from './marketGoods'
 import { drawnCover, drawnLogo } from './drawnPictures'
-import { categoryProducts, livesOf, productOf, productsOfShop, talentOf, videosOf } from '../stores/marketWorld'
+import { categoryProducts, livesOf, productOf, productsOfShop, shopOf, talentOf, videosOf } from '../stores/marketWorld'
 import { douyinProductPage } from './outsideLinks'
 import { demoVideo } from './demoVideos'
 
@@ -109,7 +109,6 @@ const PROMOTION_DAYS = 30
 
 /** "/api/goods/getPromote": the eight 30-day figures, their daily chart (its days' sales, views and talents) and the selling videos. */
 export function goodsPromote(g: MarketGoods, now: number = Date.now()): Record<string, unknown> {
-  const r = rng(seedOf(g) + 1)
   const p = productOf(g.goodsId)!
   const sessions = [...livesOf(g.goodsId), ...videosOf(g.goodsId)].filter((s) => inPeriod(s, PROMOTION_DAYS))
   const talentsOn = (back: number) => new Set(sessions.filter((s) => s.back === back).map((s) => s.uid)).size
@@ -120,7 +119,7 @@ export function goodsPromote(g: MarketGoods, now: number = Date.now()): Record<s
   const { sales, views } = productPeriod(p, PROMOTION_DAYS)
   const { price, ratio, commission } = promotionOf(g)
   return {
-    exp_score: (between(r, 40, 50) / 10).toFixed(1),
+    exp_score: (shopOf(g.shopId)?.expr_score ?? 0).toFixed(1),
     sell_price: price,
     cos_fee: commission,
     cos_ratio: ratio,

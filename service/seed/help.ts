@@ -9,19 +9,10 @@ export interface SeedHelpEntry {
   created_at: string
 }
 
-/** A small blue square as a data address, the picture an editor pastes into an answer. */
-const INLINE_PICTURE =
-  'data:image/svg+xml;base64,' +
-  Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="#0064FF"/></svg>').toString('base64')
-
-/** One answer holds what an answer must never run: a script, an onerror handler and a "javascript:" link. */
-const UNSAFE_ANSWER =
-  '<p>会员开通后立即生效。</p>' +
-  '<script>window.__helpScriptRan = true</script>' +
-  '<img src="x" onerror="window.__helpScriptRan = true">' +
-  '<p><a href="javascript:window.__helpScriptRan=true">点我领取</a></p>' +
-  '<p><a href="/web/help.html?topic=vip">会员说明</a></p>' +
-  `<p><img class="answer-picture" src="${INLINE_PICTURE}" alt="示意图"></p>`
+/** The first answer a user meets: how a membership is bought, with the page that explains the levels. */
+const VIP_ANSWER =
+  '<p>在「我的」点击「开通会员」，选择会员等级和套餐，支付完成后会员立即生效。</p>' +
+  '<p>各等级的权益见<a href="/web/help.html?topic=vip">会员说明</a>。</p>'
 
 const QUESTIONS: Record<string, string[]> = {
   customer_service: [
@@ -63,7 +54,7 @@ export function seedHelpEntries(): Map<string, SeedHelpEntry[]> {
       titles.map((title, i) => ({
         id: ++id,
         title,
-        content: view === 'customer_service' && i === 0 ? UNSAFE_ANSWER : `<p>${title.replace(/？$/, '')}：请按页面提示操作，如有疑问请联系客服。</p>`,
+        content: view === 'customer_service' && i === 0 ? VIP_ANSWER : `<p>${title.replace(/？$/, '')}：请按页面提示操作，如有疑问请联系客服。</p>`,
         show_type: '2',
         show_view: view,
         status: 1,

@@ -125,8 +125,15 @@ export const RICH_PROPERTIES = [
   { property_id: '1007', property_name: '销售时段', type: 'date_time_range', required: '0', measure_templates: [{ template_id: '62', value_modules: [{ module_id: 'from', input_type: 'date' }, { module_id: 'to', input_type: 'date' }] }] },
 ]
 
-/** The specs each category gives a rebuilt product; 速干短裤 answers no map. */
-export function skuBuild(categoryId: string): unknown {
+/** The spec groups a category gives a product moved into it, with their values; a group may come without values. */
+export interface BuiltSpecs {
+  product_id: null
+  category_id: string
+  props: { prop_key: string; prop_val: string; spec_item?: { spec_key: string; spec_val: string }[] }[]
+}
+
+/** The specs each category gives a rebuilt product; 速干短裤 answers no map, so a product moved into it keeps its own. */
+export function skuBuild(categoryId: string): BuiltSpecs | [] {
   if (categoryId === '30101') return []
   return { product_id: null, category_id: categoryId, props: [{ prop_key: 'c', prop_val: '颜色', spec_item: [{ spec_key: '1', spec_val: '黑色' }, { spec_key: '2', spec_val: '灰色' }] }, { prop_key: 's', prop_val: '尺码' }] }
 }

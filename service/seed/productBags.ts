@@ -189,7 +189,7 @@ export function seedBags(): Record<string, unknown>[] {
       id,
       name,
       desc: `${name}，精选一手货源，一键铺到店铺`,
-      app_cover: drawnWideCover(name),
+      app_cover: drawnWideCover(name, goods.map((g) => String(g.json.title))),
       pc_cover: '',
       status: 1,
       sort: i,

@@ -7,6 +7,7 @@ import { isPaidLevel } from '../vipLevels'
 import { termSpanMs } from '../vipPricing'
 import { dateText } from './dateTime'
 import { orderedCourse, seedCourses } from './courses'
+import { between, idSeed, rng } from './random'
 
 /** A membership the user bought before the demo began: its level and term, its price and the days it covered. */
 export interface PastMembership {
@@ -78,7 +79,7 @@ export function seedPastMemberships(user: SeedUser, nowMs: number = Date.now()):
 export type PurchaseKind = 'member' | 'course' | 'supplier'
 
 /** A purchase record in the kinds the service sends, the numbers as numbers. */
-function purchaseRecord(user: SeedUser, kind: Exclude<PurchaseKind, 'member'>, i: number, fields: { courseId?: number | string; course?: string; amount: string | number; payTime?: string; orderSn?: string }): Record<string, unknown> {
+function purchaseRecord(user: SeedUser, kind: Exclude<PurchaseKind, 'member'>, i: number, fields: { courseId?: number | string; course?: string; amount: string | number; payTime: string; orderSn?: string }): Record<string, unknown> {
   const prefix = { course: 'VC', supplier: 'VS' }[kind]
   return {
     id: i + 1,
@@ -86,7 +87,7 @@ function purchaseRecord(user: SeedUser, kind: Exclude<PurchaseKind, 'member'>, i
     course_id: fields.courseId ?? '',
     order_amount: fields.amount,
     pay_name: i % 2 === 0 ? '支付宝' : '微信支付',
-    pay_time: fields.payTime ?? `2026-10-${String(28 - i).padStart(2, '0')} 09:00:00`,
+    pay_time: fields.payTime,
     order_status: 1,
     course: fields.course ?? '',
     order_status_str: '已完成',
@@ -106,9 +107,17 @@ function purchaseRecord(user: SeedUser, kind: Exclude<PurchaseKind, 'member'>, i
 export function seedCourseRecords(user: SeedUser): Record<string, unknown>[] {
   const ordered = orderedCourse()
   const bought = seedCourses().filter((c) => c.price !== null && c.json.id !== ordered.json.id)
+  // Bought now and then, the newest first, each at a moment of the day of its own.
+  const r = rng(idSeed(`courses-${user.id}`))
+  let day = 28
+  const paidAt = () => {
+    const at = `2026-10-${String(day).padStart(2, '0')} ${String(between(r, 8, 23)).padStart(2, '0')}:${String(between(r, 0, 59)).padStart(2, '0')}:${String(between(r, 0, 59)).padStart(2, '0')}`
+    day -= between(r, 1, 4)
+    return at
+  }
   return [
-    purchaseRecord(user, 'course', 0, { amount: '29.9' }),
-    ...bought.map((c, i) => purchaseRecord(user, 'course', i + 1, { courseId: c.json.id as number | string, course: String(c.json.name), amount: c.price! })),
+    purchaseRecord(user, 'course', 0, { amount: '29.9', payTime: paidAt() }),
+    ...bought.map((c, i) => purchaseRecord(user, 'course', i + 1, { courseId: c.json.id as number | string, course: String(c.json.name), amount: c.price!, payTime: paidAt() })),
   ]
 }
 

@@ -78,11 +78,16 @@ export function marketWords(rootName: string | null = null, by: (p: WorldProduct
   return [...words].map(([word, held]) => ({ word, ...held })).sort((a, b) => b.sales - a.sales)
 }
 
-/** What each hot list ranks its words by: 30-day sales, new sales, and the promoters who sell them; and the caption of that figure. */
+const weekSales = (p: WorldProduct) => p.daySales.slice(-7).reduce((a, b) => a + b, 0)
+
+/**
+ * What each hot list ranks its words by: 7-day sales, new sales, and the hot-sale index (the 7-day
+ * sales spread by the promoters who sell them, a tenth of their product); and the caption of that figure.
+ */
 const HOT_FIGURES: Record<string, { figure: (p: WorldProduct) => number; caption: string }> = {
-  week: { figure: (p) => p.daySales.slice(-7).reduce((a, b) => a + b, 0), caption: '7天销量' },
+  week: { figure: weekSales, caption: '7天销量' },
   hot: { figure: (p) => p.add_sell_num, caption: '新增销量' },
-  num: { figure: (p) => p.users, caption: '带货达人' },
+  num: { figure: (p) => Math.round((weekSales(p) * p.users) / 10), caption: '热卖指数' },
 }
 
 /**

@@ -36,7 +36,7 @@ const shop = (user: SeedUser, n: number, name: string, operating: boolean, shopT
 
 /** The word a user's back-office shops are named by, so that no two users' shops share a name. */
 const OFFICE_WORDS: Record<number, string> = {
-  1002: '晨光', 1003: '惠选', 1004: '极客', 1005: '青石', 1006: '初见', 1007: '远山', 1008: '白露', 1009: '暖暖', 1010: '星河', 1011: '知秋', 1012: '步履',
+  1002: '晨光', 1003: '惠选', 1004: '极客', 1005: '青石', 1006: '初见', 1007: '远山', 1008: '白露', 1009: '暖暖', 1010: '星河', 1011: '知秋', 1012: '步履', 1014: '小鹿',
 }
 
 /** The names of the back-office shops of a user: its first, a paused one, a new one and the e-mail account's. */

@@ -6,7 +6,7 @@ import type { MarketGoods } from './marketGoods'
 import type { MarketShop } from './marketShops'
 import type { SalesDay } from './marketSeries'
 import { livesOf, productOf, productsOfShop, shopOf, videosOf } from '../stores/marketWorld'
-import { dayGrowth, idSeed } from './world'
+import { dayGrowth, type PartScores } from './world'
 import { inPeriod, keptAndSorted, liveRow, productPeriod, sessionTotals, talentRows, videoRow } from './marketViews'
 
 /**
@@ -26,11 +26,8 @@ const wanText = (yuan: number) => (yuan >= 10000 ? `${(yuan / 10000).toFixed(1)}
 /** The shop's id on Douyin, a text unlike its market id. */
 export const secShopId = (shop: MarketShop) => `sec${shop.shopId.slice(-6)}Tv`
 
-/** A shop's own scores of its goods, its service and its delivery, the same on every page that shows them. */
-export function shopScores(shopId: string): { product: number; logistics: number; shop: number } {
-  const r = rng(idSeed(`${shopId}:scores`))
-  return { product: between(r, 40, 50) / 10, logistics: between(r, 40, 50) / 10, shop: between(r, 40, 50) / 10 }
-}
+/** A shop's own scores of its goods, its service and its delivery, as the market's record holds them, the same on every page that shows them. */
+export const shopScores = (shopId: string): PartScores => shopOf(shopId)?.scores ?? { product: 0, logistics: 0, shop: 0 }
 
 /** "/api/shop/getInfo": the shop of the classic page; `collectId` is the user's favourite entry (0 when none). */
 export function classicShopInfo(shop: MarketShop, _index: number, level: number, collectId: number): Record<string, unknown> {

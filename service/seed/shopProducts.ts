@@ -309,14 +309,13 @@ export function seedLinkedProducts(products: ShopProductSeed[]): LinkedProductSe
     { goods_status: 'on_sale', is_hidden: '1', site_name: '' },
     { goods_status: 'on_sale', is_hidden: '0' },
   ]
-  return [...onSale, ...others].map((p, i) => ({
+  return [...onSale, ...others].map((p, i) => {
     // Unique across shops, as the sourcing service numbers its bindings.
-    id: p.shopRecordId * 100 + 90 + i + 1,
-    productId: p.productId,
-    title: `货源·${p.name}`,
-    sourcePrice: '12.50',
-    binding: bindings[i] ?? bindings[2],
-  }))
+    const id = p.shopRecordId * 100 + 90 + i + 1
+    // The source sells for a part of the shop's own price, to the jiao.
+    const share = between(rng(idSeed(`source-${id}`)), 35, 55) / 100
+    return { id, productId: p.productId, title: `货源·${p.name}`, sourcePrice: (Math.round((p.discountPrice * share) / 10) / 10).toFixed(2), binding: bindings[i] ?? bindings[2] }
+  })
 }
 
 /** Douyin's display status of a product, as the sourcing service numbers it. */

@@ -1,3 +1,5 @@
+import { drawnTableCard } from './drawnPictures'
+
 /** The Douyin categories that take a size chart, and the user's size-chart pictures per category. */
 
 export interface SizeChartCategoryNode {
@@ -31,7 +33,8 @@ const TREE: Branch[] = [
     '服饰内衣',
     '20000',
     [
-      ['女装', '20001', [['T恤', '20011'], ['连衣裙', '20012'], ['半身裙', '20013']]],
+      // The levels the editor's category tree has: T恤 under 上装, the skirts under 裙装.
+      ['女装', '20001', [['上装', '20004', [['T恤', '20011']]], ['裙装', '20005', [['连衣裙', '20012'], ['半身裙', '20013']]]]],
       ['男装', '20002', [['衬衫', '20021'], ['夹克', '20022']]],
     ],
   ],
@@ -71,9 +74,13 @@ export function addSizeChart(store: SizeChartStore, cateId: string, img: string,
   store.charts.push({ id: 9000 + store.made, cate_id: cateId, img, sort: store.made, is_default: isDefault })
 }
 
-/** What the service sets up on the first initialisation: two charts of women's T-shirts. */
-export function initialiseSizeCharts(store: SizeChartStore, pictureUrl: (name: string) => string): void {
+const T_SHIRT_HEAD = ['尺码', '身高', '胸围', '衣长']
+
+/** What the service sets up on the first initialisation: two charts of women's T-shirts, the regular fit and the loose one. */
+export function initialiseSizeCharts(store: SizeChartStore): void {
   if (store.charts.length > 0) return
-  addSizeChart(store, '20011', pictureUrl('size-chart-1.svg'), '1')
-  addSizeChart(store, '20011', pictureUrl('size-chart-2.svg'))
+  const chart = (title: string, chests: number[], lengths: number[]) =>
+    drawnTableCard(title, T_SHIRT_HEAD, ['S', 'M', 'L', 'XL'].map((size, i) => [size, `${155 + i * 5}`, `${chests[i]}`, `${lengths[i]}`]), '单位：厘米，平铺测量，误差1-2厘米')
+  addSizeChart(store, '20011', chart('女装T恤尺码表', [84, 88, 92, 96], [60, 62, 64, 66]), '1')
+  addSizeChart(store, '20011', chart('女装T恤尺码表 宽松版', [96, 100, 104, 108], [64, 66, 68, 70]))
 }

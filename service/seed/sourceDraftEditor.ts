@@ -63,16 +63,26 @@ export function sourceRecommendations(title: string): Record<string, unknown> {
   }
 }
 
-const BRAND = (checked: string | null) => ({
+/** The brands a shop may use in a category, as the brand search offers them: the category's own, none for a category without a brand. */
+const CLOTHING_BRANDS = [{ name: '甲牌', name_cn: '甲牌', brand_id: '77' }, { name: '乙牌', name_cn: '乙牌', name_en: 'Yi', brand_id: '78' }]
+const SOURCE_BRANDS: Record<string, { name: string; name_cn: string; name_en?: string; brand_id: string }[]> = {
+  40101: CLOTHING_BRANDS,
+  40102: CLOTHING_BRANDS,
+  40199: CLOTHING_BRANDS,
+  [BOOK_CATEGORY.id]: CLOTHING_BRANDS,
+  50103: [{ name: '棉眠', name_cn: '棉眠', brand_id: '91' }, { name: '暖居家纺', name_cn: '暖居家纺', name_en: 'Warmhome', brand_id: '92' }],
+  50104: [{ name: '食趣', name_cn: '食趣', brand_id: '95' }, { name: '保鲜坊', name_cn: '保鲜坊', brand_id: '96' }],
+}
+export const sourceBrandsOf = (categoryId: string) => SOURCE_BRANDS[categoryId] ?? []
+
+const brandProperty = (categoryId: string, checked: string | null, required = '1') => ({
   property_id: '1687',
   property_name: '品牌',
   type: 'select',
-  required: '1',
-  options: [
-    { name: '甲牌', name_cn: '甲牌', brand_id: '77', checked: checked === '77' ? '1' : '0' },
-    { name: '乙牌', name_cn: '乙牌', name_en: 'Yi', brand_id: '78', checked: checked === '78' ? '1' : '0' },
-  ],
+  required,
+  options: sourceBrandsOf(categoryId).map((b) => ({ ...b, checked: checked === b.brand_id ? '1' : '0' })),
 })
+const BRAND = (checked: string | null) => brandProperty('40101', checked)
 const MATERIAL = (checked: string | null) => ({
   property_id: '1001',
   property_name: '材质',
@@ -87,8 +97,10 @@ const MATERIAL = (checked: string | null) => ({
 /** The properties of a category as the service lists them, nothing chosen. */
 export function sourceCategoryProperties(categoryId: string): Record<string, unknown>[] | null {
   if (categoryId === '40101' || categoryId === '40102' || categoryId === '40199') return [BRAND(null), MATERIAL(null)]
-  if (categoryId === '50101' || categoryId === '50104') return [{ property_id: '2001', property_name: '容量', type: 'text', required: '0', value: '' }]
-  if (categoryId === '50103') return [MATERIAL(null)]
+  const capacity = { property_id: '2001', property_name: '容量', type: 'text', required: '0', value: '' }
+  if (categoryId === '50101') return [capacity]
+  if (categoryId === '50104') return [brandProperty(categoryId, null, '0'), capacity]
+  if (categoryId === '50103') return [brandProperty(categoryId, null, '0'), MATERIAL(null)]
   if (categoryId === BOOK_CATEGORY.id) return bookCategoryProperties()
   return null
 }
@@ -162,7 +174,7 @@ export function editableDraft(shop: BoundShopSeed, picture: (name: string) => st
     // The weight-based template of the sourcing service's list.
     freight_template_id: shop.id * 100 + 3,
     sales_service: '',
-    spec_list: [{ id: '1', name: '颜色', spec_values: [{ ...WHITE, sku_list: [sku(111, WHITE, '19.90', '10')] }, { ...BLACK, sku_list: [sku(121, BLACK, '25.00', '')] }] }],
+    spec_list: [{ id: '1', name: '颜色', spec_values: [{ ...WHITE, sku_list: [sku(111, WHITE, '19.90', '10')] }, { ...BLACK, sku_list: [sku(121, BLACK, '25.00', '20')] }] }],
     weight_unit: '0',
     weight_value: '',
     ...sourceProductSpecs(picture, key, title),

@@ -33,17 +33,30 @@ function quotedPrice(proSn: string, marketPrice: string): string {
   return (Math.round(Number(marketPrice) * share * 10) / 10).toFixed(2)
 }
 
+/** A factory's range for a market product: from two fifths to three fifths of its market price, to the jiao. */
+function quotedRange(proSn: string, marketPrice: string): { price_min: string; price_max: string } {
+  const low = between(rng(idSeed(`${proSn}-low`)), 38, 45) / 100
+  const at = (share: number) => (Math.round(Number(marketPrice) * share * 10) / 10).toFixed(2)
+  return { price_min: at(low), price_max: at(low + 0.18) }
+}
+
+/** The quote a seeded chat card offers, and the price range quote. */
+export const COOL_MAT = '冰丝凉席 三件套'
+const LUNCH_BOX = '不锈钢保温饭盒 三层'
+
 /** A quote's own moment, `hoursBack` hours and some minutes before now, as the list shows it. */
 const quotedAt = (proSn: string, hoursBack: number, now: number) => dateTimeText(now - hoursBack * 3600_000 - between(rng(idSeed(`${proSn}-at`)), 0, 59) * 60_000)
 
 /**
  * Twelve quotes of user 1003, the certified supplier of store 501 (S1001): the first (P1013) is for the
  * market's storage box, so that its card opens the product and the editor; P1002 is a price range, and
- * P1001 the one a seeded chat card offers. A supplier waiting for review (1004) has none, as it may not quote yet.
+ * P1001 the one a seeded chat card offers. Each names the market product of its kind. A supplier waiting for review (1004) has none, as it may not quote yet.
  */
 export function seedSupplierQuotes(now: number = Date.now()): QuoteSeed[] {
   const box = indexedProducts().find((p) => p.category_names.at(-1) === '收纳箱')!
   const market = (name: string) => indexedProducts().find((p) => p.goods_name === name)!
+  const lunchBox = market('爆款保鲜盒 经典款')
+  const mat = market('优选四件套')
   return [
     {
       owner: 1003, pro_sn: 'P1013', sup_sn: 'S1001', im_uid: 51003, goods_id: box.goods_id, title: '加厚塑料收纳箱 带盖大号', company_name: COMPANY,
@@ -51,15 +64,15 @@ export function seedSupplierQuotes(now: number = Date.now()): QuoteSeed[] {
       ...HANGZHOU, picture: drawn('P1013', '加厚塑料收纳箱 带盖大号', 2), images: drawn('P1013-detail', '加厚塑料收纳箱 带盖大号', 2), created_at: quotedAt('P1013', 1, now),
     },
     {
-      owner: 1003, pro_sn: 'P1002', sup_sn: 'S1001', im_uid: 51003, goods_id: '7302', title: '加厚保温杯 500ml', company_name: COMPANY,
-      price_type: 2, price: '', price_min: '9.9', price_max: '20', desc: '304 不锈钢内胆。',
+      owner: 1003, pro_sn: 'P1002', sup_sn: 'S1001', im_uid: 51003, goods_id: lunchBox.goods_id, title: LUNCH_BOX, company_name: COMPANY,
+      price_type: 2, price: '', ...quotedRange('P1002', lunchBox.goods_price), desc: '304 不锈钢内胆，分格密封。',
       province: 440000, city: 440100, district: 440106, province_text: '广东省', city_text: '广州市', district_text: '天河区',
-      picture: drawn('P1002', '加厚保温杯 500ml', 1), images: drawn('P1002-detail', '加厚保温杯 500ml', 1), created_at: quotedAt('P1002', 4, now),
+      picture: drawn('P1002', LUNCH_BOX, 1), images: drawn('P1002-detail', LUNCH_BOX, 1), created_at: quotedAt('P1002', 4, now),
     },
     {
-      owner: 1003, pro_sn: 'P1001', sup_sn: 'S1001', im_uid: 51003, goods_id: '7301', title: '夏季冰丝防晒衣', company_name: COMPANY,
-      price_type: 1, price: '39.9', price_min: '', price_max: '', desc: '冰丝面料，轻薄透气，支持一件代发。',
-      ...HANGZHOU, picture: drawn('P1001', '夏季冰丝防晒衣', 2), images: drawn('P1001-detail', '夏季冰丝防晒衣', 1), created_at: quotedAt('P1001', 9, now),
+      owner: 1003, pro_sn: 'P1001', sup_sn: 'S1001', im_uid: 51003, goods_id: mat.goods_id, title: COOL_MAT, company_name: COMPANY,
+      price_type: 1, price: quotedPrice('P1001', mat.goods_price), price_min: '', price_max: '', desc: '冰丝面料，凉爽透气，支持一件代发。',
+      ...HANGZHOU, picture: drawn('P1001', COOL_MAT, 2), images: drawn('P1001-detail', COOL_MAT, 1), created_at: quotedAt('P1001', 9, now),
     },
     // Quoted one after another over the last weeks, the newest first.
     ...HOME_GOODS.map(([title, name], i) => {

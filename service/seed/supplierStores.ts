@@ -2,6 +2,13 @@ import { drawnLogo, drawnPhoto, drawnProduct, type PhotoSubject } from './drawnP
 import { outsidePage } from './outsideLinks'
 import { between, idSeed, rng } from './random'
 
+/** The main lines a store sells under, each chip drawn as the goods its name tells, so that no two look alike. */
+export const STORE_CATEGORIES = ['服饰鞋包', '家居百货', '美妆个护', '食品生鲜', '数码家电', '母婴玩具'].map((name, i) => ({
+  id: i + 1,
+  name,
+  icon: drawnProduct(`store-category-${i + 1}`, name),
+}))
+
 /** How often a listed store's page was opened: its own count, drawn from its store number. */
 const storeViews = (storeId: number): number => between(rng(idSeed(`store-${storeId}`)), 60, 1200)
 
@@ -30,7 +37,6 @@ export interface SeedSupplierStore {
   /** The region the form picked, its names one a line. */
   delivery_address: string
   category_ids: number[]
-  product_num: number
   view_num: number
   intelligence_images: string[]
   third_stores: { type: number; url: string }[]
@@ -89,7 +95,6 @@ function store(id: number, fields: Partial<SeedSupplierStore> & Pick<SeedSupplie
     audit_status: 2,
     company_address: '',
     ...PLACES.广州天河,
-    product_num: 0,
     view_num: storeViews(id),
     intelligence_images: photos(id, 'document', 1),
     third_stores: [],
@@ -120,7 +125,6 @@ export function seedSupplierStores(): Map<string, SeedSupplierStore> {
       store_images: photos(501, 'company', 4),
       ...HANGZHOU_COMPANY,
       category_ids: [2],
-      product_num: 12,
       view_num: 420,
       intelligence_images: photos(501, 'document', 2),
       third_stores: [{ type: 2, url: outsidePage('mall/store.html', { id: 1003 }) }],
@@ -149,7 +153,6 @@ export function seedSupplierStores(): Map<string, SeedSupplierStore> {
       company_name: '宁波甬城服饰有限公司',
       company_address: '浙江省宁波市鄞州区天童南路 566 号',
       ...PLACES.宁波鄞州,
-      product_num: 3,
       category_ids: [1],
       contact: { contact_name: '陈小姐', contact_mobile: mobile(503) },
     }),
@@ -276,8 +279,8 @@ export function storeSummaryJson(s: SeedSupplierStore, collectNum: number): Reco
   }
 }
 
-/** The public profile of a store, as "/api/supplier/store/detail" sends it; `categories` names the store's category ids, `collectNum` counts its favourites. */
-export function storeDetailJson(s: SeedSupplierStore, favourite: { collectId: number; collectNum: number }, categories: readonly { id: number }[]): Record<string, unknown> {
+/** The public profile of a store, as "/api/supplier/store/detail" sends it; `collectNum` counts its favourites, `productNum` its goods on sale. */
+export function storeDetailJson(s: SeedSupplierStore, favourite: { collectId: number; collectNum: number }, productNum: number): Record<string, unknown> {
   return {
     id: s.id,
     store_id: s.store_id,
@@ -292,10 +295,10 @@ export function storeDetailJson(s: SeedSupplierStore, favourite: { collectId: nu
     company_name: s.company_name,
     company_address: s.company_address,
     intelligence_images: s.intelligence_images,
-    product_num: s.product_num,
+    product_num: productNum,
     collect_num: favourite.collectNum,
     collect_id: favourite.collectId,
     delivery_address: s.city_text,
-    store_categories: categories.filter((c) => s.category_ids.includes(c.id)),
+    store_categories: STORE_CATEGORIES.filter((c) => s.category_ids.includes(c.id)),
   }
 }

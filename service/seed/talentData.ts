@@ -157,24 +157,62 @@ export function seedFansOverview(accountId: number, days: number, totalFans: num
 
 const share = (item: string, percent: number) => ({ item, value: Math.round(percent * 10), all_sum: 1000, fans_sum: 1000, percent, flow: '' })
 
-/** The fans portrait; the second account's count is 0, so the account's own count is kept. */
-export function seedFansChart(accountId: number, index: number, totalFans: number) {
+const AGES = ['18-23', '24-30', '31-40', '41-50', '50+']
+const INTERESTS = ['美妆', '服饰', '美食', '家居', '母婴', '数码']
+
+/** Who follows a talent of each theme: the weights of men and women, of the age bands and of the interests. */
+const AUDIENCES: Record<string, { gender: [number, number]; ages: number[]; interests: number[] }> = {
+  美妆: { gender: [14, 86], ages: [30, 36, 20, 9, 5], interests: [40, 24, 12, 12, 9, 3] },
+  服饰: { gender: [30, 70], ages: [28, 34, 22, 11, 5], interests: [22, 40, 12, 14, 8, 4] },
+  美食: { gender: [42, 58], ages: [20, 30, 26, 15, 9], interests: [12, 14, 40, 18, 10, 6] },
+  家居: { gender: [34, 66], ages: [12, 28, 32, 18, 10], interests: [12, 14, 16, 40, 12, 6] },
+  母婴: { gender: [12, 88], ages: [10, 40, 36, 10, 4], interests: [14, 16, 12, 16, 40, 2] },
+  数码: { gender: [74, 26], ages: [26, 36, 24, 10, 4], interests: [4, 12, 12, 16, 4, 40] },
+  好物: { gender: [38, 62], ages: [18, 30, 28, 15, 9], interests: [18, 20, 18, 24, 12, 8] },
+}
+const THEME_WORDS: [theme: string, words: RegExp][] = [
+  ['美妆', /美妆|护肤|彩妆/],
+  ['服饰', /服饰|穿搭|衣橱|女装|男装/],
+  ['美食', /美食|食品|零食/],
+  ['家居', /家居|居家/],
+  ['母婴', /母婴|宝妈|育儿/],
+  ['数码', /数码|测评/],
+]
+/** The theme a talent's name or category tells, "好物" when none does. */
+const themeOf = (about: string) => THEME_WORDS.find(([, words]) => words.test(about))?.[0] ?? '好物'
+
+/** Weights spread a little around the theme's own, by the talent's draws, as shares of 100 to one decimal. */
+function spread(r: () => number, weights: readonly number[]): number[] {
+  const drawn = weights.map((w) => w * (0.85 + r() * 0.3))
+  const sum = drawn.reduce((a, b) => a + b, 0)
+  return drawn.map((w) => Math.round((w / sum) * 1000) / 10)
+}
+
+/** A talent's fans, as what it is about tells them: by gender, age band and interest. */
+function audienceOf(r: () => number, about: string) {
+  const audience = AUDIENCES[themeOf(about)]
+  return { gender: spread(r, audience.gender), ages: spread(r, audience.ages), interests: spread(r, audience.interests) }
+}
+
+/** The fans portrait of the account, as its theme tells; the second account's count is 0, so the account's own count is kept. */
+export function seedFansChart(accountId: number, index: number, totalFans: number, nickname: string) {
   const r = rng(accountId * 31)
   const split = (items: readonly string[]) => {
     const weights = items.map(() => between(r, 5, 40))
     const sum = weights.reduce((a, b) => a + b, 0)
     return items.map((item, i) => share(item, Math.round((weights[i] / sum) * 1000) / 10))
   }
+  const fans = audienceOf(rng(accountId * 37), nickname)
   return {
     fans_data: {
       active_days_distributions: split(['1天', '2-3天', '4-7天']),
-      age_distributions: split(['18-23', '24-30', '31-40', '41-50', '50+']),
+      age_distributions: AGES.map((age, i) => share(age, fans.ages[i])),
       all_fans_num: index === 1 ? 0 : totalFans,
       device_distributions: split(['iPhone', '华为', '小米', 'OPPO', 'vivo']),
       flow_contributions: split(['推荐', '关注', '搜索']),
-      gender_distributions: split(['男', '女']),
+      gender_distributions: ['男', '女'].map((g, i) => share(g, fans.gender[i])),
       geographical_distributions: split(['广东', '浙江', '江苏', '山东', '河南']),
-      interest_distributions: split(['美妆', '服饰', '美食', '家居', '母婴']),
+      interest_distributions: INTERESTS.map((item, i) => share(item, fans.interests[i])),
     },
   }
 }
@@ -240,15 +278,20 @@ export function seedTalentProfileLives(talent: TalentSeed) {
 
 export function seedTalentProfileFans(talent: TalentSeed) {
   const r = rng(talent.talent_id * 7)
-  const items = (names: readonly string[]) => {
+  const items = (names: readonly string[], percents?: number[]) => {
     const weights = names.map(() => between(r, 5, 40))
     const sum = weights.reduce((a, b) => a + b, 0)
-    return names.map((name, i) => ({ name, value: weights[i] * 100, percent: Math.round((weights[i] / sum) * 1000) / 10 }))
+    return names.map((name, i) => {
+      const percent = percents?.[i] ?? Math.round((weights[i] / sum) * 1000) / 10
+      return { name, value: Math.round(percent * 100), percent }
+    })
   }
+  // Its fans are those of what it sells.
+  const fans = audienceOf(rng(talent.talent_id * 13), talent.main_cate.join())
   return {
-    age_list: items(['18-23', '24-30', '31-40', '41-50', '50+']),
+    age_list: items(AGES, fans.ages),
     area_list: items(['广东', '浙江', '江苏', '山东', '河南']),
-    gender_list: items(['男', '女']),
+    gender_list: items(['男', '女'], fans.gender),
   }
 }
 

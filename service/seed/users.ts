@@ -76,6 +76,8 @@ export function seedUsers(): SeedUser[] {
     base(1012, '山野茶铺', 5, 3, '2027-08-31 23:59:59'),
     // A talent member: the first identity tag is the expert's.
     base(EXPERT_USER_ID, '带货达人', 3, 3, '2027-12-31 23:59:59'),
+    // A free level on the second data provider: the K pages with their member locks.
+    base(1014, '小鹿选品日记', 1, 1, ''),
   ]
 }
 

@@ -45,8 +45,6 @@ export interface VipTermSeed {
   monthPrice: string
   auto: boolean
   dayNum: number
-  /** The estimate of this term leaves out "order_amount". */
-  estimateWithoutAmount?: boolean
 }
 
 export interface VipLevelSeed {
@@ -72,7 +70,7 @@ export function seedVipLevels(): VipLevelSeed[] {
     {
       levelId: 6,
       levelName: levelName(6),
-      terms: [term('601', '连续包月', '59.9', '99', '59.9', 31, true), term('602', '季卡', '159', '297', '53', 92), { ...term('603', '年卡', '399', '1188', '33.3', 366), estimateWithoutAmount: true }],
+      terms: [term('601', '连续包月', '59.9', '99', '59.9', 31, true), term('602', '季卡', '159', '297', '53', 92), term('603', '年卡', '399', '1188', '33.3', 366)],
     },
     // A term whose id is not a whole number.
     { levelId: 7, levelName: levelName(7), terms: [term('701', '连续包月', '99', '199', '99', 31, true), term('702', '季卡', '269', '597', '89.7', 92), term('7.3', '年卡', '699', '2388', '58.3', 366)] },

@@ -25,6 +25,9 @@ export interface WorldShop {
   total_sell_num: number
   add_sell_num: number
   product_count: string
+  /** Its scores of its goods, its delivery and its service. */
+  scores: PartScores
+  /** Its experience score: the three parts, weighted. */
   expr_score: number
   new_main_business: string[]
   /** The K lists' figures: the leaf category, selling talents, sales amount and the flagship mark. */
@@ -36,6 +39,21 @@ export interface WorldShop {
   /** Listed by the market's shop lists and searches; the users' own shops are not. */
   indexed: boolean
 }
+
+export interface PartScores {
+  product: number
+  logistics: number
+  shop: number
+}
+
+/** A shop's scores of its goods, its delivery and its service, drawn once by its id. */
+function partScores(shopId: string): PartScores {
+  const r = rng(idSeed(`${shopId}:scores`))
+  return { product: between(r, 40, 50) / 10, logistics: between(r, 40, 50) / 10, shop: between(r, 40, 50) / 10 }
+}
+
+/** The experience score of a shop: its goods weigh half, its service three tenths, its delivery the rest. */
+const experienceScore = (s: PartScores) => Math.round((s.product * 0.5 + s.shop * 0.3 + s.logistics * 0.2) * 100) / 100
 
 /** A product of the market, sold by one of its shops. */
 export interface WorldProduct {
@@ -247,16 +265,17 @@ function marketShops(products: readonly WorldProduct[], talentsOf: (shopId: stri
     // Filed under what it sells first.
     const leaf = productLeaf(byRoot, n)
     const shopName = `${SHOP_WORDS[(n + round) % SHOP_WORDS.length]}${SHOP_KINDS[root]}${SHOP_TYPE_NAMES[shopType]}`
-    const exprScore = between(r, 300, 500) / 100
-    // Drawn still, so that the scores of the shops after it stay as they were.
-    skipDraws(r, [[0, 900], [1000, 9000000]])
+    // Drawn still, so that the names and figures of the shops after it stay as they were.
+    skipDraws(r, [[300, 500], [0, 900], [1000, 9000000]])
+    const scores = partScores(marketShopId(n))
     return {
       ...shopFigures(marketShopId(n), products, talentsOf),
       shop_id: marketShopId(n),
       shop_name: shopName,
       shop_logo: drawnLogo(shopName),
       shop_type: shopType,
-      expr_score: exprScore,
+      scores,
+      expr_score: experienceScore(scores),
       new_main_business: leaf.names.slice(0, 2),
       category_name: leaf.names.at(-1) ?? '',
       // The first shop's mark comes as a number, the others' as text.
@@ -406,7 +425,7 @@ function ownShops(talentsOf: (shopId: string) => number): { shops: WorldShop[]; 
         }
       }),
   )
-  const shops = bound.map((shop, n) => {
+  const shops = bound.map((shop) => {
     // The shop is filed under what it sells first.
     const leaf = products.find((p) => p.shopId === shop.shopId) ?? { category_names: leaves[0].names, categoryPath: leaves[0].path }
     return {
@@ -415,7 +434,8 @@ function ownShops(talentsOf: (shopId: string) => number): { shops: WorldShop[]; 
       shop_name: shop.shopName,
       shop_logo: shop.shopLogo,
       shop_type: 1,
-      expr_score: 4.5 + (n % 5) / 10,
+      scores: partScores(shop.shopId),
+      expr_score: experienceScore(partScores(shop.shopId)),
       new_main_business: leaf.category_names.slice(0, 2),
       category_name: leaf.category_names.at(-1) ?? '',
       has_flagship: '0',

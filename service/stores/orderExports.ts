@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto'
 import type { BoundShopSeed } from '../seed/boundShops'
 import { dateTimeText } from '../seed/dateTime'
+import { between, idSeed, rng } from '../seed/random'
 import type { SeedUser } from '../seed/users'
 import type { State } from '../state'
 import { startTimedTask, timedTaskEnded, type TimedTask } from '../timedTask'
@@ -48,23 +49,24 @@ export function exportsOf(state: State, user: SeedUser, shop: BoundShopSeed): Or
   const all = state.perUser(user, 'orderExports', () => new Map<number, OrderExport[]>())
   if (!all.has(shopId)) {
     const now = Date.now()
-    const day = (n: number) => now - n * 86_400_000
+    // Each past export at a moment of its own that day, some hours before this time of it.
+    const day = (n: number) => (n === 0 ? now : now - n * 86_400_000 - between(rng(idSeed(`export-${shopId}-${n}`)), 600, 30_000) * 1000)
     // A seeded file holds the shop's first orders awaiting shipment.
     const awaiting = shopOrdersOf(state, user, shop).filter((o) => o.status === 2).slice(0, 3).map((o) => o.orderId)
-    const job = (n: number, title: string, status: number | string, reason: string | null = null, streamed = false): OrderExport => ({
+    const job = (n: number, kind: string, status: number | string, reason: string | null = null, streamed = false): OrderExport => ({
       id: fileFor(state, user.id, shopId, status === 2 || status === '2' ? awaiting : [], streamed),
-      title,
+      title: `${kind}_${compactDay(day(n))}.xlsx`,
       status,
       reason,
       createdAt: dateTimeText(day(n)),
       shopId,
     })
     all.set(shopId, [
-      { ...job(0, `待发货订单_${compactDay(now)}.xlsx`, 2), run: startTimedTask(EXPORT_RUN_MS, now) },
-      job(1, `待发货订单_${compactDay(day(1))}.xlsx`, 2),
-      job(2, `全部订单_${compactDay(day(2))}.xlsx`, '2', null, true),
-      job(3, `已完成订单_${compactDay(day(3))}.xlsx`, 4, '所选时间段内没有订单'),
-      job(4, `待发货订单_${compactDay(day(4))}.xlsx`, 5),
+      { ...job(0, '待发货订单', 2), run: startTimedTask(EXPORT_RUN_MS, now) },
+      job(1, '待发货订单', 2),
+      job(2, '全部订单', '2', null, true),
+      job(3, '已完成订单', 4, '所选时间段内没有订单'),
+      job(4, '待发货订单', 5),
     ])
   }
   return all.get(shopId)!

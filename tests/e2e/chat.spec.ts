@@ -1,8 +1,12 @@
 import type { Page } from '@playwright/test'
 import { test, expect, boundShopsLoaded, type StandIn } from './fixture'
+import { seedSupplierQuotes } from '../../service/seed/supplierQuotes'
 import { freezeClock, openAs, pictures, push, pushed, recordPushes, routesOnStack, solidPng, toastShown, top } from './helpers'
 
 const SUPPLIER = 51003
+/** The price range quote the chat is opened from. */
+const RANGED = seedSupplierQuotes().find((q) => q.pro_sn === 'P1002')!
+const RANGE = `${RANGED.price_min}-${RANGED.price_max}`
 const OTHER_SUPPLIER = 51004
 
 /** Signed in as the user, on the tabs, with the chat socket open. */
@@ -39,16 +43,16 @@ test.describe('chat', () => {
     await expect(chat.locator('.chat-product-card')).toHaveCount(1)
 
     const bar = chat.locator('.chat-product-bar')
-    await expect(bar).toContainText('￥9.9-20')
+    await expect(bar).toContainText(`￥${RANGE}`)
     await bar.getByText('发送商品').click()
     await expect(bar).toHaveCount(0)
     const [card] = await standIn.received('/im/api/v1/talk/send-card')
     expect(Object.keys(card.body)).toEqual(['source', 'card_type', 'receive_id', 'image', 'text', 'extra'])
     expect(card.body).toMatchObject({ source: 1, card_type: 1, receive_id: SUPPLIER, text: '' })
-    expect(JSON.parse(card.body.extra)).toEqual({ title: '加厚保温杯 500ml', pro_sn: 'P1002', price: '9.9-20' })
+    expect(JSON.parse(card.body.extra)).toEqual({ title: RANGED.title, pro_sn: 'P1002', price: RANGE })
     const cards = chat.locator('.chat-product-card')
     await expect(cards).toHaveCount(2)
-    await expect(cards.first()).toContainText('加厚保温杯 500ml')
+    await expect(cards.first()).toContainText(RANGED.title as string)
     await expect(cards.first()).toHaveClass(/is-own/)
 
     await recordPushes(page)

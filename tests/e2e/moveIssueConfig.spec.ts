@@ -59,7 +59,7 @@ test.describe('the publishing configuration', () => {
   test('sets up the size charts once and adds charts for ticked categories', async ({ page, standIn }) => {
     const view = await openConfig(page, standIn)
     await view.getByRole('tab', { name: '尺码表' }).click()
-    await expect(view.getByText('服饰内衣 > 女装 > T恤')).toBeVisible()
+    await expect(view.getByText('服饰内衣 > 女装 > 上装 > T恤')).toBeVisible()
     await expect(view.locator('.size-chart-image')).toHaveCount(2)
     expect((await toastsShown(page)).filter((t) => t === '正在初始化尺码表...')).toHaveLength(1)
     await expect.poll(() => standIn.requests('/api/source/v2/product/size/table/initialize')).toHaveLength(1)

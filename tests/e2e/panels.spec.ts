@@ -58,7 +58,7 @@ test.describe('shared panels and dialogs', () => {
     await toastShown(page, '保存成功')
   })
 
-  test('the help sheet pages its entries and shows an answer with a script in it as harmless text', async ({ page, standIn }) => {
+  test('the help sheet pages its entries and opens an answer with its own link', async ({ page, standIn }) => {
     await panels(page, 'helpSheet')
     const sheet = overlay(page, 'HelpSheet')
     const rows = sheet.locator('.help-list__row')
@@ -74,6 +74,28 @@ test.describe('shared panels and dialogs', () => {
 
     await rows.first().click()
     const answer = sheet.locator('.help-sheet__answer')
+    await expect(answer.getByText(/支付完成后会员立即生效/)).toBeVisible()
+    await expect(answer.locator('a', { hasText: '会员说明' })).toHaveAttribute('href', `${standIn.pagesOrigin}/web/help.html?topic=vip`)
+
+    // Back shows the list as it was; "联系客服" leaves the sheet for the service card.
+    await answer.getByLabel('返回').click()
+    await expect(rows).toHaveCount(23)
+    await sheet.getByText('联系客服').click()
+    await expect(overlay(page, 'HelpSheet')).toHaveCount(0)
+    await expect(overlay(page, 'ContactCustomerServiceDialog').getByText('工作日09:30～18:30')).toBeVisible()
+  })
+
+  test('an answer with a script in it shows as harmless text, its own links and pasted pictures kept', async ({ page, standIn }) => {
+    const picture = `data:image/svg+xml;base64,${Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="#0064FF"/></svg>').toString('base64')}`
+    const content =
+      '<p>会员开通后立即生效。</p><script>window.__helpScriptRan = true</script><img src="x" onerror="window.__helpScriptRan = true">' +
+      '<p><a href="javascript:window.__helpScriptRan=true">点我领取</a></p><p><a href="/web/help.html?topic=vip">会员说明</a></p>' +
+      `<p><img class="answer-picture" src="${picture}" alt="示意图"></p>`
+    await standIn.force({ path: '/api/common/help/list', code: 1, data: { list: [{ id: 1, title: '如何开通会员？', content }], total: 1 } })
+    await panels(page, 'helpSheet')
+    const sheet = overlay(page, 'HelpSheet')
+    await sheet.locator('.help-list__row').first().click()
+    const answer = sheet.locator('.help-sheet__answer')
     await expect(answer.getByText('会员开通后立即生效。')).toBeVisible()
     await expect(answer.locator('script')).toHaveCount(0)
     await expect(answer.locator('a', { hasText: '点我领取' })).not.toHaveAttribute('href')
@@ -82,13 +104,6 @@ test.describe('shared panels and dialogs', () => {
     await answer.locator('a', { hasText: '点我领取' }).click()
     await expect(answer).toBeVisible()
     await expectNoScriptRan(page, '__helpScriptRan')
-
-    // Back shows the list as it was; "联系客服" leaves the sheet for the service card.
-    await answer.getByLabel('返回').click()
-    await expect(rows).toHaveCount(23)
-    await sheet.getByText('联系客服').click()
-    await expect(overlay(page, 'HelpSheet')).toHaveCount(0)
-    await expect(overlay(page, 'ContactCustomerServiceDialog').getByText('工作日09:30～18:30')).toBeVisible()
   })
 
   test('service HTML with an open dialog or a popover stays inside its box', async ({ page, standIn }) => {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { seedMarketGoods } from '../../service/seed/marketGoods'
 import { livesOf } from '../../service/stores/marketWorld'
 import { test, expect, seedStorage, type StandIn } from './fixture'
-import { openAs, push, recordPushes, settled, toastShown } from './helpers'
+import { openAs, push, recordPushes, routeOnTop, settled, TIPS_SEEN, toastShown, top, tuckGiftAway } from './helpers'
 
 // The product with the most live sessions of the last 7 days, so that its live list runs to a third page.
 const weekLives = (id: string) => livesOf(id).filter((l) => l.back <= 7).length
@@ -176,5 +176,32 @@ test.describe('K product detail page', () => {
     await settled(page)
     expect((await page.evaluate(() => window.__pushedRoutes ?? [])).filter((r) => r.name === '/openVip')).toHaveLength(1)
     expect((await stackNames()).at(-1)).toBe('/productDetailK')
+  })
+
+  test('tk-1014, a free level on the second provider: a product from 选品 opens its K page, figures shown and the member sections locked', async ({ page, standIn }) => {
+    await page.setViewportSize({ width: 375, height: 812 })
+    await openAs(page, standIn.origin, 'tk-1014', '/main', { storage: { ...TIPS_SEEN, overlayProduct: 'true' } })
+    await tuckGiftAway(page)
+    await recordPushes(page)
+    // The provider is asked as the app starts; its answer is in once no request is left in flight.
+    await expect.poll(async () => (await standIn.requests('/api/config/app/audit')).some((r) => r.query.target === 'providers_int'), SLOW).toBe(true)
+    await settled(page)
+    await top(page, '/main').locator('.tab-item', { hasText: '选品' }).click()
+    const row = page.locator('[data-test="selection-tab"] [data-test="product-list-tab"] .product-rank-row').first()
+    await expect(row).toBeVisible(SLOW)
+    await row.click()
+    // The free level meets the membership offer once as the page opens.
+    await expect.poll(() => routeOnTop(page), SLOW).toBe('/openVip')
+    await page.goBack()
+    await expect.poll(() => routeOnTop(page), SLOW).toBe('/productDetailK')
+    const k = detail(page)
+    await expect(k.getByText('搜同款')).toBeVisible(SLOW)
+    await expect(k.locator('.product-basics-section .data-figure-cell').first()).toBeVisible(SLOW)
+    await expect(k.locator('.product-basics-section .data-figure-cell.is-blurred')).toHaveCount(0)
+    for (const part of ['.product-talent-section', '.product-live-section', '.product-video-section']) {
+      const section = k.locator(part)
+      await section.scrollIntoViewIfNeeded()
+      await expect(section.getByText('当前会员等级无权查看，请升级会员').first()).toBeVisible(SLOW)
+    }
   })
 })

@@ -18,6 +18,15 @@ async function tapSubmitUntil(create: Locator, happened: () => Promise<boolean>)
     await expect.poll(() => happened()).toBe(true)
   }).toPass()
 }
+/** A figure in yuan as a row or the total shows it, in fen. */
+const fen = async (scope: Locator) => Math.round(Number(((await scope.textContent()) ?? '').replace(/[^\d.]/g, '')) * 100)
+const totalOf = (create: Locator) => fen(create.locator('.purchase-create__total b'))
+/** What the groups ask to pay, added up. */
+async function groupsDue(create: Locator) {
+  let sum = 0
+  for (const due of await create.locator('.purchase-group .purchase-row__value.is-due').all()) sum += await fen(due)
+  return sum
+}
 const wechatPayments = (page: Page) => page.evaluate(() => ((window as any).__tarvikPlatform.wechat.payments ?? []).length)
 
 /** User 1003 on the drop-ship orders of "待发货", with Alipay and WeChat installed (WeChat declines). */
@@ -45,8 +54,9 @@ async function openPurchase(page: Page, standIn: StandIn) {
   const create = top(page, '/purchaseCreate')
   await expect(create.locator('.purchase-group')).toHaveCount(2)
   await expect(create.locator('.purchase-group').first()).toContainText('中通快递')
-  await expect(create.locator('.purchase-create__total')).toContainText('￥65.9')
-  return { tab, card, create }
+  // The total is what the groups ask, each its lines at their sources' prices with its freight and fee.
+  await expect.poll(async () => (await totalOf(create)) > 0 && (await totalOf(create)) === (await groupsDue(create))).toBe(true)
+  return { tab, card, create, total: await totalOf(create) }
 }
 
 test.describe('purchase creation', () => {
@@ -67,13 +77,14 @@ test.describe('purchase creation', () => {
     expect(supplierFreight.headers['dsy-site']).toBeUndefined()
     expect(supplierFreight.body).toMatchObject({ ...RECEIVER.regions, logistic_id: '31', purveyor_id: '3001' })
 
+    const [before, freightBefore] = [await totalOf(create), await fen(partner.locator('.purchase-row', { hasText: '运费' }).locator('.purchase-row__value'))]
     await partner.getByText('发货快递').click()
     const sheet = page.locator('[data-overlay="ExpressSheet"]')
     await expect(sheet).toContainText('请选择快递')
     await sheet.getByText('顺丰速运').click()
     await expect(sheet).toHaveCount(0)
     await expect(partner).toContainText('￥15')
-    await expect(create.locator('.purchase-create__total')).toContainText('￥72.4')
+    await expect.poll(() => totalOf(create)).toBe(before - freightBefore + 1500)
   })
 
   test('at 375 wide a line\'s site tag stays on the screen, over its picture', async ({ page, standIn }) => {
@@ -203,7 +214,7 @@ test.describe('an unpaid purchase', () => {
 
   test('a paid purchase\'s detail counts its 支付金额 from its own rows, made now', async ({ page, standIn }) => {
     const today = new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10)
-    const { create, card } = await openPurchase(page, standIn)
+    const { create, card, total } = await openPurchase(page, standIn)
     await create.getByText('支付宝').click()
     await create.getByText('生成代发订单并支付').click()
     await toastShown(page, '支付成功')
@@ -215,7 +226,8 @@ test.describe('an unpaid purchase', () => {
     await expect(detail.locator('.purchase-row', { hasText: '支付金额' })).toBeVisible()
     const [product, freight, service, paid] = [await amount('商品价格'), await amount('运费'), await amount('服务费'), await amount('支付金额')]
     expect(Math.round((product + freight + service) * 100)).toBe(Math.round(paid * 100))
-    expect(paid).not.toBe(65.9)
+    // One of the two purchases: its own part of the total.
+    expect(Math.round(paid * 100)).toBeLessThan(total)
   })
 })
 

@@ -66,7 +66,7 @@ test.describe('purchase records', () => {
     await expect(courses.nth(1)).toContainText('实付：39.9')
   })
 
-  for (const token of ['tk-1001', 'tk-1002']) {
+  for (const token of ['tk-1001', 'tk-1002', 'tk-1014']) {
     test(`${token}, who bought no membership, finds both purchase records empty`, async ({ page, standIn }) => {
       await openAs(page, standIn.origin, token, '/main', { storage: { guide_mine_work: 'true' } })
       const main = top(page, '/main')

@@ -162,7 +162,8 @@ test.describe('the marketing fixes', () => {
     await expect(panel.getByRole('tab', { name: '即将到期(2)' })).toBeVisible()
     const inForce = panel.getByRole('tab', { name: '生效中(0)' })
     await expect(inForce.locator('.van-badge--dot')).toHaveCount(1)
-    await expect(panel.getByRole('tab', { name: '即将到期(2)' }).locator('.van-badge--dot')).toHaveCount(0)
+    // The check read the shop's own coupons: some are about to expire or nearly all taken.
+    await expect(panel.getByRole('tab', { name: '即将到期(2)' }).locator('.van-badge--dot')).toHaveCount(1)
     const cards = panel.getByTestId('coupon-card')
     await expect(cards).toHaveCount(2)
     await expect(cards.first().getByText('有效期即将到期')).toBeVisible()

@@ -67,8 +67,11 @@ test.describe('specs and SKUs of a listing draft', () => {
     const skus = priceStock(page)
     await expect(skus.getByRole('tab', { name: '米白' })).toBeVisible()
     await expect.poll(async () => (await bodies(standIn, 'spec/value/edit'))[0]).toMatchObject({ spec_id: '11', spec_name: '米白', is_required: 0 })
-    await expect(skus.locator('[data-test="tab-dot"]')).toHaveCount(1)
+    // The seeded SKUs are complete; a stock taken away marks its tab.
+    await expect(skus.locator('[data-test="tab-dot"]')).toHaveCount(0)
     await skus.getByRole('tab', { name: '黑色' }).click()
+    await skus.getByLabel('现货库存').last().fill('')
+    await expect(skus.locator('[data-test="tab-dot"]')).toHaveCount(1)
     await expect(skus.getByText('有商品sku库存未填写')).toBeVisible()
 
     await skus.getByText('批量设置').click()

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
 import { openAs, openMain, push, solidPng, toastShown, toastsShown, top } from './helpers'
+import { seedSupplierQuotes } from '../../service/seed/supplierQuotes'
 
 
 async function signIn(page: Page, standIn: StandIn, userId: number) {
@@ -137,9 +138,11 @@ test.describe('the certified supplier', () => {
     const quotes = top(page, '/supplierMyPrice')
     await expect(quotes.locator('.supplier-quote-card')).toHaveCount(10)
     await expect(quotes.locator('.supplier-quote-card').first()).toContainText('￥140.80')
-    // Every price as money, whatever was typed: the range 9.9-20 with both ends.
+    // Every price as money, whatever was typed: a range with both ends.
     const prices = quotes.locator('.supplier-quote-card__price, .commission-goods-card__price')
-    await expect(quotes.locator('.supplier-quote-card__price').nth(1)).toHaveText('￥9.90-20.00')
+    const ranged = seedSupplierQuotes().find((q) => q.pro_sn === 'P1002')!
+    const money = (yuan: string | number) => Number(yuan).toFixed(2)
+    await expect(quotes.locator('.supplier-quote-card__price').nth(1)).toHaveText(`￥${money(ranged.price_min)}-${money(ranged.price_max)}`)
     await expect.poll(async () => (await prices.allInnerTexts()).filter((text) => !/^￥\d+\.\d\d(-\d+\.\d\d)?$/.test(text))).toEqual([])
     await quotes.locator('.supplier-quote-card').nth(1).getByText('更多').click()
     await page.getByText('删除报价').click()

@@ -2,14 +2,15 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../stores/boundShops'
-import { categoryChildren, categoryParentId, moveCategories, RICH_CATEGORY, RICH_PROPERTIES } from '../../seed/moveCategoryTree'
+import { categoryChildren, categoryParentId, moveCategories, RICH_CATEGORY, RICH_PROPERTIES, skuBuild } from '../../seed/moveCategoryTree'
+import { douyinId } from '../../seed/random'
 import { ITEM_NUMBER_CATEGORY } from '../../seed/moveProductDetails'
 import { movedDrawing } from '../../seed/moveLists'
 import { moveListStore } from '../../stores/movedProducts'
 import { DRAWN_PATH, drawnSvg } from '../../seed/drawnPictures'
 import { judgeMoveProduct } from '../../seed/moveIssues'
 import { sourceCategoryParent } from '../../seed/sourceDraftEditor'
-import { editedInfo, editedProduct, moveEditorStore, registeredPictures } from '../../stores/moveEditor'
+import { editedInfo, editedProduct, moveEditorStore, registeredPictures, savedSkusOf } from '../../stores/moveEditor'
 import type { SeedUser } from '../../seed/users'
 import { moveSpecRule } from '../../seed/moveSpecRules'
 import { saveSkus, type MoveSpecView } from './specs'
@@ -178,6 +179,18 @@ export function moveEditorRoutes({ app, signedIn, state, origin }: RouteContext,
     const cateId = text(body.cate_id)
     if (!(cateId in moveCategories)) return failure('类目不存在')
     Object.assign(info, { cate_id: cateId, cate_name: moveCategories[cateId] })
+    // The new category's specs take the place of the old ones, as the change announced; their SKUs have no figures yet.
+    const built = skuBuild(cateId)
+    if (!Array.isArray(built)) {
+      const store = storeOf(user)
+      const nextId = (prefix: number) => douyinId(prefix, user.id * 1000 + ++store.made)
+      productOf(user, text(body.product_id))!.specs = built.props.map((group) => {
+        const id = nextId(43)
+        const items = (group.spec_item ?? []).map((v) => ({ id: nextId(42), name: v.spec_val, pid: id, templateId: null, valueModules: null, propertyId: null, propertyIdPath: null }))
+        return { id, name: group.prop_val, items }
+      })
+      savedSkusOf(state, user).set(text(body.product_id), [])
+    }
     return ok(null)
   }))
 

@@ -4,6 +4,8 @@ import { failure, ok, sendJson } from '../../envelope'
 import { boundShopsOf } from '../../stores/boundShops'
 import type { SeedUser } from '../../seed/users'
 import { movedRowView, moveLinkIdsAsText, moveListStore } from '../../stores/movedProducts'
+import { editedProduct } from '../../stores/moveEditor'
+import { skuFiguresMissing } from './specs'
 import { moveProductActionRoutes } from './productActions'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
@@ -114,6 +116,8 @@ export function moveListRoutes(ctx: RouteContext): void {
       const picked = productsOf(user).filter((p) => id.includes(p.id) && p.status === 2)
       if (picked.length !== id.length) return failure('商品不可发布')
       if (picked.some((p) => !shops.find((s) => s.id === p.shop_id)?.providers.includes('open'))) return failure('店铺未授权')
+      const missing = picked.map((p) => skuFiguresMissing(state, user, editedProduct(state, user, p.id)!)).find((m) => m !== null)
+      if (missing) return failure(missing)
       for (const product of picked) storeOf(user).startPublishing(product, commit as number)
       return ok(null)
     }),

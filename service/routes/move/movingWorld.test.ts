@@ -200,6 +200,30 @@ describe('the moved-product editor and its row', () => {
   })
 })
 
+describe('a moved product moved to another category', () => {
+  beforeEach(() => control('reset'))
+  const specsOf = (info: Row) => Object.values(info.specs as Record<string, Row>).map((g) => [g.name, (g.items as Row[]).map((v) => v.name)])
+
+  it('takes the specs the change announced, and a publish of it is refused while its sizes have no value, as the editor refuses it', async () => {
+    const [row] = await movedRows([2])
+    const announced = (await get(`/api/move/product/make/sku?product_id=${row.id}&return_pop=1&category_id=20201`)).data.props as Row[]
+    expect((await post('/api/product/category/modify', { product_id: row.id, shop_id: SHOP, cate_id: '20201', cate_name: '卫衣' })).code).toBe(1)
+    const info = (await get(`/api/move/product/info?id=${row.id}`)).data
+    expect(info.cate_id).toBe('20201')
+    expect(specsOf(info)).toEqual(announced.map((p) => [p.prop_val, (p.spec_item ?? []).map((v: Row) => v.spec_val)]))
+    expect(await post('/api/move/product/mesh/add', { id: [row.id], commit: 2, is_sku_std: '1' })).toMatchObject({ code: expect.not.stringMatching(/^1$/), msg: '有商品sku售卖价未填写' })
+    expect((await movedRows([2])).map((r) => r.id)).toContain(row.id)
+  })
+
+  it('that gives no specs keeps its own', async () => {
+    const [row] = await movedRows([2])
+    const before = specsOf((await get(`/api/move/product/info?id=${row.id}`)).data)
+    expect((await post('/api/product/category/modify', { product_id: row.id, shop_id: SHOP, cate_id: '30101', cate_name: '速干短裤' })).code).toBe(1)
+    expect(specsOf((await get(`/api/move/product/info?id=${row.id}`)).data)).toEqual(before)
+    expect(await post('/api/move/product/mesh/add', { id: [row.id], commit: 2, is_sku_std: '1' })).toMatchObject({ code: 1 })
+  })
+})
+
 describe('the move quota', () => {
   const notice = async () => (await get('/api/access/right/uri?uri=/api/move/product/copy', null)).data as Row[]
   const offerMark = async (levelSn: string, type: number, levelId: number) => {

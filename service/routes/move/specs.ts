@@ -52,6 +52,17 @@ function skuTree(product: SeedMovedProduct, saved: SeedSku[] | undefined): Recor
   return out
 }
 
+/** What a publish refuses of a product's SKUs, as the editor does: a SKU without a price or without stock (a group without values leaves its SKUs with neither). */
+export function skuFiguresMissing(state: State, user: SeedUser, product: SeedMovedProduct): string | null {
+  const groups = product.specs.slice(0, 5)
+  if (groups.some((g) => g.items.length === 0)) return '有商品sku售卖价未填写'
+  const leaves = (nodes: Sku[]): Sku[] => nodes.flatMap((n) => (Array.isArray(n.list) ? leaves(n.list as Sku[]) : [n]))
+  const skus = leaves(Object.values(skuTree(product, savedSkusOf(state, user).get(product.id))))
+  if (skus.some((s) => !(Number(s.price) > 0))) return '有商品sku售卖价未填写'
+  if (skus.some((s) => text(s.stock_num) === '')) return '有商品sku库存未填写'
+  return null
+}
+
 /**
  * The spec groups, values and SKUs of a moved product as the editor changes them at once; answered
  * only for a product of one of the user's bound shops.

@@ -19,6 +19,8 @@ interface LiveVerdict {
   abnormal: boolean
   metric: string
   detail?: unknown
+  /** The rows the verdict lists, when it has more than its metric: a text, whether it is abnormal, its key. */
+  rows?: [value: string, abnormal: boolean, key: string][]
 }
 type LiveVerdicts = Map<string, LiveVerdict>
 
@@ -36,8 +38,14 @@ function liveVerdictsOf(state: State, user: SeedUser, shop: BoundShopSeed): Live
   const withWords = listed.filter((p) => sensitiveWordsOf(p.name).length > 0).length
   const noShortTitle = listed.filter((p) => !p.shortTitle).length
   const marketing = shopMarketingOf(state, user, shop)
-  const couponsInForce = couponsByStatus(marketing)['3'].length
-  const salesRunning = flashSalesByStatus(marketing)['2'].length
+  const coupons = couponsByStatus(marketing)
+  const sales = flashSalesByStatus(marketing)
+  const couponsInForce = coupons['3'].length
+  const salesRunning = sales['2'].length
+  // The coupons and sales the marketing pages list as about to end, and the coupons nearly all taken.
+  const couponsEnding = coupons['11'].length
+  const couponsLow = [...coupons['11'], ...coupons['3']].filter((c) => c.left_amount !== undefined && Number(c.left_amount) < Number(c.total_amount) / 10).length
+  const salesEnding = sales['9'].length
   // The category check reads the goods on sale and in the warehouse, as its fix page lists them.
   const misfiled = listed.filter((p) => p.misfiled && p.category).length
   const inShop = products.products.filter((p) => p.status !== PRODUCT_STATUS.deleted).length
@@ -46,6 +54,20 @@ function liveVerdictsOf(state: State, user: SeedUser, shop: BoundShopSeed): Live
   return new Map<string, LiveVerdict>([
     ['product_sensitive_word', withWords > 0 ? { abnormal: true, metric: `有${withWords}个商品标题含敏感词` } : { abnormal: false, metric: '商品标题无敏感词' }],
     ['product_non_short_title', noShortTitle > 0 ? { abnormal: true, metric: `有${noShortTitle}个商品未设置短标题` } : { abnormal: false, metric: '商品均已设置短标题' }],
+    [
+      'marketing_coupon_stats',
+      {
+        abnormal: couponsEnding > 0 || couponsLow > 0,
+        metric: couponsEnding > 0 ? `有${couponsEnding}张优惠券即将到期` : couponsLow > 0 ? `有${couponsLow}张优惠券剩余不足` : '暂无即将到期或用完的优惠券',
+        rows: [['优惠券剩余不足', couponsLow > 0, 'low_left_num'], ['有效期不足3天', couponsEnding > 0, 'low_day_num']],
+      },
+    ],
+    [
+      'marketing_promote_stats',
+      salesEnding > 0
+        ? { abnormal: true, metric: `有${salesEnding}个活动即将结束`, rows: [['活动即将结束', true, 'low_day_num']] }
+        : { abnormal: false, metric: '暂无即将结束的活动', rows: [['暂无即将结束的活动', false, 'low_day_num']] },
+    ],
     ['shop_coupon', couponsInForce > 0 ? { abnormal: false, metric: `有${couponsInForce}张优惠券生效中` } : { abnormal: true, metric: '暂无进行中的优惠券' }],
     ['create_dd_coupon_discount_flash', salesRunning > 0 ? { abnormal: false, metric: `有${salesRunning}个限时限量购进行中` } : { abnormal: true, metric: '暂无进行中的限时限量购' }],
     ['product_num_online_and_offline', onSale < 10 ? { abnormal: true, metric: '在售商品少于10个' } : { abnormal: false, metric: `在售商品${onSale}个` }],
@@ -63,7 +85,7 @@ function liveVerdictsOf(state: State, user: SeedUser, shop: BoundShopSeed): Live
 function verdictJson(o: DiagnosisOptionSeed, fresh: boolean, live?: LiveVerdict): Record<string, unknown> {
   const flag = (bad: boolean) => (bad ? '1' : '0')
   if (live) {
-    const list = [{ key: o.option, value: live.metric, is_abnormal: flag(live.abnormal) }]
+    const list = live.rows ? live.rows.map(([value, bad, key]) => ({ key, value, is_abnormal: flag(bad) })) : [{ key: o.option, value: live.metric, is_abnormal: flag(live.abnormal) }]
     return { name: o.name, list, desc: live.abnormal ? live.metric : '', is_abnormal: flag(live.abnormal), detail: live.detail ?? null }
   }
   const abnormal = o.abnormal && !fresh

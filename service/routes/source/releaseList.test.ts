@@ -133,6 +133,16 @@ describe('the seeded listing drafts', () => {
     expect(level).toContainEqual(expect.objectContaining({ id: String(draft.cate_id), name: category }))
   })
 
+  it.each(['纯棉四件套', '304不锈钢饭盒', '纯色T恤'])('%s: its category lists its brands, and an empty brand search offers the same', async (title) => {
+    const row = (await rowsOf('1', '2', '3', '5', '6', '8')).find((r) => r.title === title)!
+    const { cate_id: categoryId } = await draftOf(row.id)
+    const properties = (await api.get(`/api/source/doudian/product/cate/property/list?shop_id=${SHOP}&category_id=${categoryId}`)).data as { property_name: string; options?: { brand_id: string }[] }[]
+    const listed = properties.find((p) => p.property_name === '品牌')?.options?.map((o) => o.brand_id) ?? []
+    expect(listed.length).toBeGreaterThan(0)
+    const searched = (await api.get(`/api/source/doudian/product/brand/list?shop_id=${SHOP}&category_id=${categoryId}&channel=product&query=`)).data as { brand_id: string }[]
+    expect(searched.map((b) => b.brand_id)).toEqual(listed)
+  })
+
   it('opens goods no category fits without one, for the seller to choose', async () => {
     const row = (await rowsOf('1', '2', '3', '5', '6', '8')).find((r) => r.title === '宠物自动喂食器')!
     expect(await draftOf(row.id)).toMatchObject({ cate_id: 0, cate_name: '', cate_format: [] })

@@ -16,7 +16,7 @@ import { bodyOf, queryOf, queryTexts } from '../../requestReaders'
 const idText = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null)
 
 /** The user's size-chart pictures per Douyin category; nothing until the first initialisation or upload. */
-export function sizeChartRoutes({ signedIn, state, origin }: RouteContext): void {
+export function sizeChartRoutes({ signedIn, state }: RouteContext): void {
   const withStore = (handler: (store: SizeChartStore, req: FastifyRequest) => unknown) => async (req: FastifyRequest, reply: FastifyReply) => {
     const user = userOf(req)
     return sendJson(reply, handler(sizeChartsOf(state, user), req))
@@ -33,7 +33,7 @@ export function sizeChartRoutes({ signedIn, state, origin }: RouteContext): void
   signedIn.post(
     '/api/source/v2/product/size/table/initialize',
     withStore((store) => {
-      initialiseSizeCharts(store, (name) => `${origin()}/media/product/${name}`)
+      initialiseSizeCharts(store)
       return ok(null)
     }),
   )

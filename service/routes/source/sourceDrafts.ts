@@ -11,6 +11,7 @@ import {
   SOURCE_SALES_SERVICES,
   sourceCategoryLevel,
   sourceCategoryName,
+  sourceBrandsOf,
   sourceCategoryProperties,
 } from '../../seed/sourceDraftEditor'
 import { clearSpecPicture, placeSpecPicture, priceSkus, sourceSpecRule } from '../../seed/sourceDraftSpecs'
@@ -186,10 +187,8 @@ export function sourceDraftRoutes({ signedIn, state, origin }: RouteContext, aut
     return ok(null)
   }))
 
-  signedIn.get('/api/source/doudian/product/brand/list', shopRoute((_u, q) => {
-    const brands = [{ name: '甲牌', name_cn: '甲牌', brand_id: '77' }, { name: '乙牌', name_cn: '乙牌', name_en: 'Yi', brand_id: '78' }]
-    return ok(brands.filter((b) => b.name.includes(text(q.query))))
-  }))
+  // An empty search offers all of the category's brands.
+  signedIn.get('/api/source/doudian/product/brand/list', shopRoute((_u, q) => ok(sourceBrandsOf(text(q.category_id)).filter((b) => b.name.includes(text(q.query).trim())))))
 
   signedIn.post('/api/source/tarvik/product/edit', shopRoute((user, b) => {
     const draft = ownDraft(user, b.shop_id, b.product_id)

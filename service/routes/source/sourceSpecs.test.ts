@@ -52,6 +52,12 @@ describe('the spec routes of a listing draft', () => {
     expect((await post('spec/add', { spec_name: '尺码' })).msg).toBe('最多只能选择2个规格')
   })
 
+  it('takes a new price alone on the complete seeded draft: its SKUs all carry their stock', async () => {
+    const skus = (await draft()).spec_list[0].spec_values.flatMap((v: Value) => v.sku_list)
+    expect(skus.every((k: { stock_num: string }) => Number(k.stock_num) > 0)).toBe(true)
+    expect((await post('sku/batch/edit', { sku_data: skus.map((k: { id: string; stock_num: string }) => ({ id: k.id, price: '30', stock_num: k.stock_num, product_code: '' })) })).code).toBe(1)
+  })
+
   it.each([
     ['a price of 0', { price: '0', stock_num: '3' }],
     ['no stock', { price: '12', stock_num: '' }],

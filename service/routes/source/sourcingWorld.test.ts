@@ -184,7 +184,7 @@ describe('the product bags', () => {
   type Node = { dd_cid: string; name: string; child_list: Node[] | null }
   const pictureOf = (g: Goods) => g.pic || g.main_list[0].origin_img_url
   const kindOf = (url: string) => /\/product\/(\w+)\//.exec(decodeURIComponent(url))?.[1]
-  const bags = async () => (await get('/api/source/v2/product/package/list?channel=product&page=1&page_size=20')).data.list as { id: number; name: string; count: number; product_list: Goods[] }[]
+  const bags = async () => (await get('/api/source/v2/product/package/list?channel=product&page=1&page_size=20')).data.list as { id: number; name: string; count: number; app_cover: string; product_list: Goods[] }[]
   const bagPage = async (id: number) => (await get(`/api/source/v2/product/package/info?package_id=${id}&channel=product&page=1&page_size=50`)).data as { total: number; list: Goods[]; category_tree: Node[] }
   /** What a bag's name promises its goods are drawn as. */
   const THEMES: Record<string, string[]> = {
@@ -192,7 +192,7 @@ describe('the product bags', () => {
     厨房好物包: ['kitchen'],
     女装上新包: ['dress', 'clothes', 'trousers'],
     宠物用品包: ['pet'],
-    冬季保暖包: ['clothes'],
+    冬季保暖包: ['coat', 'scarf', 'socks'],
     收纳整理包: ['storage'],
     数码配件包: ['digital', 'earphones'],
     美妆工具包: ['cosmetics'],
@@ -218,6 +218,13 @@ describe('the product bags', () => {
       // The two the category check counts out sit in categories of their own, which no listable goods share.
       const unopened = page.list.slice(-2).map((g) => g.cate_id)
       expect(page.list.slice(0, -2).filter((g) => unopened.includes(g.cate_id))).toEqual([])
+    }
+  })
+
+  it('draw on their covers the goods they lead with', async () => {
+    for (const bag of await bags()) {
+      const firstKinds = bag.product_list.slice(0, 3).map((g) => kindOf(pictureOf(g)))
+      expect(decodeURIComponent(bag.app_cover), bag.name).toContain(`/wide/${firstKinds.join('+')}/`)
     }
   })
 

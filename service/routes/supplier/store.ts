@@ -1,16 +1,13 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { storeFormJson, type SeedSupplierStore } from '../../seed/supplierStores'
-import { drawnIcon } from '../../seed/drawnPictures'
+import { STORE_CATEGORIES, storeFormJson, type SeedSupplierStore } from '../../seed/supplierStores'
 import { userOf } from '../../signIn'
 import { anyText, bodyOf, queryOf } from '../../requestReaders'
 import { ownStoreOf, visibleStore } from '../../stores/supplierStores'
 import { isOwnUpload } from '../upload'
 
 type Body = Record<string, unknown>
-
-export const STORE_CATEGORIES = ['服饰鞋包', '家居百货', '美妆个护', '食品生鲜', '数码家电', '母婴玩具'].map((name, i) => ({ id: i + 1, name, icon: drawnIcon(`store-category-${name}`) }))
 
 const MAX_COMPANY_PHOTOS = 4
 const MAX_ALBUM = 100

@@ -16,6 +16,7 @@ import { queryTexts } from '../../requestReaders'
 
 interface Account {
   id: number
+  nickname: string
   total_fans: string
 }
 
@@ -54,5 +55,5 @@ export function talentAccountDataRoutes({ signedIn, state }: Pick<RouteContext, 
     route(`/api/talent/${kind}/overview`, { period: true }, (a, _i, days) => seedContentDays(a.id, days, Number(a.total_fans)))
   }
   route('/api/talent/fans/overview', { period: true }, (a, _i, days) => seedFansOverview(a.id, days, Number(a.total_fans)))
-  route('/api/talent/fans/chart', {}, (a, i) => seedFansChart(a.id, i, Number(a.total_fans)))
+  route('/api/talent/fans/chart', {}, (a, i) => seedFansChart(a.id, i, Number(a.total_fans), a.nickname))
 }

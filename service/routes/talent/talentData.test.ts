@@ -52,3 +52,28 @@ describe('talent data in the stand-in', () => {
     expect((await get('/api/talent/profile/baseinfo', { ...ref, shop_id: shop.shopId })).code).toBe(-4)
   })
 })
+
+describe('a talent\'s fans', () => {
+  const beauty = seedTalents(shop).filter((t) => t.main_cate[0] === '美妆')
+  const babyCare = seedTalents(shop).filter((t) => t.main_cate[0] === '母婴宠物')
+  const share = (list: { name: string; percent: number }[], name: string) => list.find((i) => i.name === name)!.percent
+
+  it.each([
+    ['a beauty talent', beauty],
+    ['a mother-and-baby talent', babyCare],
+  ])('%s is followed mostly by women, and least by the over-fifties', async (_, talents) => {
+    expect(talents.length).toBeGreaterThan(0)
+    for (const t of talents) {
+      const fans = (await get('/api/talent/profile/fans', { talent_id: String(t.talent_id), shop_id: String(shop.id) })).data
+      expect(share(fans.gender_list, '女'), t.nickname).toBeGreaterThan(70)
+      expect(share(fans.age_list, '50+'), t.nickname).toBe(Math.min(...fans.age_list.map((a: { percent: number }) => a.percent)))
+    }
+  })
+
+  it('of the user\'s own account are drawn to what its name tells', async () => {
+    const [account] = (await get('/api/talent/account/list', {})).data.list
+    const { fans_data: fans } = (await get('/api/talent/fans/chart', { account_id: String(account.id) })).data
+    const top = [...fans.interest_distributions].sort((a: { percent: number }, b: { percent: number }) => b.percent - a.percent)[0].item
+    expect(account.nickname, top).toContain(top === '家居' ? '居家' : top)
+  })
+})

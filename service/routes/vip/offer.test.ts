@@ -48,10 +48,18 @@ describe('the membership offer', () => {
     expect(json.data.unavailable.item).toHaveLength(4)
   })
 
-  it('estimates with the coupon in exact money, and leaves the amount out for one term', async () => {
+  it('estimates with the coupon in exact money', async () => {
     const { json } = await get('/api/vip/estimate', { cost_id: '502', coupon_sn: 'CS1' })
     expect(json.data).toMatchObject({ order_amount: '71.10', coupon_money: 7.9, total_amount: '79', day_num: 92, level_id: '5' })
-    expect((await get('/api/vip/estimate', { cost_id: '603', coupon_sn: 'CS2' })).json.data).not.toHaveProperty('order_amount')
+  })
+
+  it('every term on sale has its amount, its price without a coupon', async () => {
+    const terms = (await get('/api/vip/costs', { type: '3' })).json.data.flatMap((l: { level_item: { costs: { id: unknown; now_price: string }[] }[] }) => l.level_item.flatMap((i) => i.costs))
+    expect(terms.length).toBeGreaterThan(0)
+    for (const t of terms) {
+      const estimate = (await get('/api/vip/estimate', { cost_id: String(t.id) })).json.data
+      expect([String(t.id), estimate.order_amount]).toEqual([String(t.id), Number(t.now_price).toFixed(2)])
+    }
   })
 
   it.each([

@@ -70,7 +70,7 @@ export function vipOfferRoutes({ app, signedIn, state, control }: RouteContext):
         coupon_id: chosen ? Number(String(chosen.coupon.coupon_sn).replace(/\D/g, '')) : 0,
         coupon_money: moneyNumber((money ?? 0).toString()),
         present_give: 0,
-        ...(term.estimateWithoutAmount ? {} : { order_amount: orderAmount(priced, money).toFixed(2) }),
+        order_amount: orderAmount(priced, money).toFixed(2),
         total_amount: term.nowPrice,
         pay_way: seedPayWays(payWays().alipay),
         product_ios: '',

@@ -89,3 +89,14 @@ describe('purchase records', () => {
     for (const user of seedUsers()) expect((await get('/api/user/profile', user.token)).data.level_name, user.token).not.toBe('')
   })
 })
+
+describe('the course purchase records', () => {
+  it('were paid now and then, the newest first, each at a moment of its own', async () => {
+    const times = ((await get('/api/user/buyOrder/getCourseList?page=1&page_size=50')).data.list as { pay_time: string }[]).map((r) => r.pay_time)
+    expect(times.length).toBeGreaterThan(2)
+    expect([...times].sort().reverse()).toEqual(times)
+    expect(new Set(times.map((t) => t.slice(11))).size).toBe(times.length)
+    const days = times.map((t) => Date.parse(t.slice(0, 10)) / 86_400_000)
+    expect(new Set(days.slice(1).map((d, i) => days[i] - d)).size).toBeGreaterThan(1)
+  })
+})
