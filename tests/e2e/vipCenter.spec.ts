@@ -175,6 +175,7 @@ test.describe('the VIP centre', () => {
       const amount = sheet(page).locator('[data-test="pay-amount"]')
       const row = sheet(page).locator('.coupon-chooser')
       await buy.click()
+      const tappedBy = await pageNow(page)
       await expect(amount).toHaveText('￥71.10')
       await row.click()
       await top(page, '/CouponChoicePage').locator('[data-test="usable-coupon"]').first().click()
@@ -182,11 +183,9 @@ test.describe('the VIP centre', () => {
       await sheet(page).locator('.sheet-title-bar__close').click()
       await expect(sheet(page)).toHaveCount(0)
 
-      // The page takes a new tap once the sheet has gone out of its way.
-      await expect(async () => {
-        if ((await sheet(page).count()) === 0) await buy.click()
-        await expect(sheet(page)).toHaveCount(1, { timeout: 2_000 })
-      }).toPass()
+      // One tap opens the sheet again: only the button's double-tap window of the tap that opened it drops one.
+      await pastTapWindow(page, tappedBy)
+      await buy.click()
       await expect(row).toContainText('有1张优惠券可用')
       // Every read of the new sheet has answered: none brought the coupon back.
       await settled(page)
