@@ -141,7 +141,7 @@ test.describe('the certified supplier', () => {
     // Every price as money, whatever was typed: a range with both ends.
     const prices = quotes.locator('.supplier-quote-card__price, .commission-goods-card__price')
     const ranged = seedSupplierQuotes().find((q) => q.pro_sn === 'P1002')!
-    const money = (yuan: string | number) => Number(yuan).toFixed(2)
+    const money = (yuan: unknown) => Number(yuan).toFixed(2)
     await expect(quotes.locator('.supplier-quote-card__price').nth(1)).toHaveText(`￥${money(ranged.price_min)}-${money(ranged.price_max)}`)
     await expect.poll(async () => (await prices.allInnerTexts()).filter((text) => !/^￥\d+\.\d\d(-\d+\.\d\d)?$/.test(text))).toEqual([])
     await quotes.locator('.supplier-quote-card').nth(1).getByText('更多').click()
