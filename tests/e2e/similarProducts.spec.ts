@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
 import { openMain as openTabs, push, pushed, recordPushes, solidPng, toastShown, top } from './helpers'
+import { seedSupplierQuotes } from '../../service/seed/supplierQuotes'
 
 const toast = (page: Page) => page.locator('.van-toast')
 /** User 1002's bound shop, by its Douyin id, as the recommendation pop-up hands it on. */
@@ -101,12 +102,14 @@ test.describe('lower-price same items', () => {
 })
 
 test.describe('supplier products and quotes', () => {
+  /** User 1003's price range quote. */
+  const ranged = seedSupplierQuotes().find((q) => q.pro_sn === 'P1002')!
   test('the supplier product page shows the quote and calls the supplier', async ({ page, standIn }) => {
     await openMain(page, standIn, 1003)
     await push(page, '/supplierProductDetailPage', { pro_sn: 'P1002' })
     const detail = top(page, '/supplierProductDetailPage')
-    await expect(detail.locator('.common-app-bar')).toContainText('加厚保温杯 500ml')
-    await expect(detail.locator('.supplier-price-row').first()).toHaveText('报价￥9.9-20')
+    await expect(detail.locator('.common-app-bar')).toContainText(String(ranged.title))
+    await expect(detail.locator('.supplier-price-row').first()).toHaveText(`报价￥${ranged.price_min}-${ranged.price_max}`)
     await expect(detail.getByText('杭州优品家居用品有限公司')).toBeVisible()
     await detail.getByText('联系供应商').click()
     const sheet = page.locator('[data-overlay="BottomSheetWidget"]')
@@ -173,7 +176,7 @@ test.describe('supplier products and quotes', () => {
     await push(page, '/productOfferPage', { goods_id: '7302', pro_sn: 'P1002' })
     const offer = top(page, '/productOfferPage')
     await expect(offer.getByText('编辑报价')).toBeVisible()
-    await expect(offer.getByPlaceholder('最低价')).toHaveValue('9.9')
+    await expect(offer.getByPlaceholder('最低价')).toHaveValue(String(ranged.price_min))
     await expect(offer.getByPlaceholder('输入价格')).toHaveCount(0)
     await expect(offer.locator('.offer-region-row__text')).toHaveValue('广东省广州市天河区')
     await offer.getByPlaceholder('请输入商品名称').fill('加厚保温杯')
@@ -186,6 +189,6 @@ test.describe('supplier products and quotes', () => {
     await offer.getByText('确定', { exact: true }).click()
     await toastShown(page, '更新成功')
     const stored = await standIn.action('supplierQuote', { pro_sn: 'P1002' })
-    expect(stored).toMatchObject({ title: '加厚保温杯', price_min: '9.9', province: 440000 })
+    expect(stored).toMatchObject({ title: '加厚保温杯', price_min: ranged.price_min, province: 440000 })
   })
 })
