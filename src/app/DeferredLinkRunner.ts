@@ -1,8 +1,8 @@
 import { retriedLoad } from '@/core/lazyView'
 import type { LinkEntry } from '@/models/content/LinkEntry'
 import { LinkRunnerPort } from '@/net/LinkRunnerPort'
-import { codeUnreachable } from '@/net/offlineNotice'
 import { showApiError } from '@/services/toast/toast'
+import { unreachableCode } from './unreachableCode'
 
 /**
  * The link runner, loaded with its gates and forms on the first link, so the start path does not
@@ -21,7 +21,7 @@ export class DeferredLinkRunner extends LinkRunnerPort {
     try {
       runner = await this.runner()
     } catch (error) {
-      showApiError(codeUnreachable(error))
+      showApiError(await unreachableCode(error))
       return
     }
     await runner.run(link)

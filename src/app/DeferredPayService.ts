@@ -1,8 +1,8 @@
 import { retriedLoad } from '@/core/lazyView'
 import type { PayReply } from '@/models/account/PayReply'
-import { codeUnreachable } from '@/net/offlineNotice'
 import { PayPort } from '@/services/pay/PayPort'
 import type { PayAnswer, Payer } from '@/services/pay/PayPort'
+import { unreachableCode } from './unreachableCode'
 
 /**
  * The pay service, loaded with its platform wiring on the first payment, so the start path does
@@ -18,7 +18,7 @@ export class DeferredPayService extends PayPort {
   }
 
   async pay(payCode: string, money: string, order: PayReply, payer: Payer): Promise<PayAnswer> {
-    const service = await this.service().catch((error: unknown) => Promise.reject(codeUnreachable(error)))
+    const service = await this.service().catch(async (error: unknown) => Promise.reject(await unreachableCode(error)))
     return service.pay(payCode, money, order, payer)
   }
 }

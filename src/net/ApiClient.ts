@@ -7,7 +7,6 @@ import { devToolsOn } from '@/util/log/devTools'
 import type { RequestFlags } from './ApiInterceptor'
 import type { RequestLogger } from './RequestLogger'
 import { baseUrls } from './baseUrls'
-import { inSlot } from './requestSlots'
 import { SessionStore } from './SessionStore'
 import { find, isRegistered, put } from '@/core/registry'
 
@@ -59,11 +58,15 @@ export interface DownloadTarget {
 const TIMEOUT_MS = 60_000
 const TEMP_DIR = 'tmp'
 
+type Transport = typeof import('./httpTransport')
+
 interface Shared {
   /** The axios instance with the interceptors, loaded with the first request. */
   http: Promise<AxiosInstance> | null
   /** The same once it has loaded: later requests are sent at once, in the caller's task. */
   loaded: AxiosInstance | null
+  /** The request slots, which load with it. */
+  slots: Pick<Transport, 'inSlot'> | null
   cancel: AbortController
   loggers: RequestLogger[]
   /** Loggers still loading; the first request waits for them so that it is logged too. */
@@ -79,7 +82,7 @@ function progressOf(listener: SendProgress | ReceiveProgress | undefined) {
 
 function client(): Shared {
   if (shared) return shared
-  const created: Shared = { http: null, loaded: null, cancel: new AbortController(), loggers: [], loadingLoggers: [], proxyRule: null }
+  const created: Shared = { http: null, loaded: null, slots: null, cancel: new AbortController(), loggers: [], loadingLoggers: [], proxyRule: null }
   shared = created
   const proxy = devToolsOn ? (keyValueStore.getJson(NET_STORED_KEYS.devConfig) as Record<string, unknown> | null)?.dev_proxy : undefined
   if (typeof proxy === 'string') ApiClient.setProxy(proxy)
@@ -93,15 +96,19 @@ function client(): Shared {
 function http(state: Shared): Promise<AxiosInstance> {
   state.http ??= afterFirstScreen()
     .then(() => Promise.all([import('./httpTransport'), ...state.loadingLoggers]))
-    .then(([m]) => (state.loaded = m.createHttp(state.loggers, TIMEOUT_MS)))
+    .then(([m]) => {
+      state.slots = m
+      return (state.loaded = m.createHttp(state.loggers, TIMEOUT_MS))
+    })
   return state.http
 }
 
 /** Sends through the shared instance: at once when it has loaded, else once it has; in a background task when so flagged. */
 function sent<T>(state: Shared, send: (http: AxiosInstance) => Promise<T>, background = false): Promise<T> {
-  if (background) return http(state).then((h) => inBackground(() => inSlot(() => send(h), true)))
+  const inSlot = (h: AxiosInstance) => state.slots!.inSlot(() => send(h), background)
+  if (background) return http(state).then((h) => inBackground(() => inSlot(h)))
   const loaded = state.loaded
-  return loaded ? inSlot(() => send(loaded)) : http(state).then((h) => inSlot(() => send(h)))
+  return loaded ? inSlot(loaded) : http(state).then(inSlot)
 }
 
 /**

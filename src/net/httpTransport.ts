@@ -3,6 +3,9 @@ import { isMap, stringifyJson } from '@/models/kit'
 import type { RequestLogger } from './RequestLogger'
 import { ApiInterceptor } from './ApiInterceptor'
 
+// The request slots come with the transport: nothing is sent before it has loaded.
+export { inSlot } from './requestSlots'
+
 /**
  * The shared axios instance: bodies sent as JSON text, answers decoded by the interceptor, every
  * logger in `loggers` seeing the final request and the decoded answer.

@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process'
-import { readFileSync } from 'node:fs'
+import { existsSync, readFileSync, symlinkSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
@@ -15,16 +16,30 @@ export const dists = {
   bareStart: join(root, 'dist-bench-bare-start'),
   /** The bare shell whose row opens the same line chart with the same chart parts. */
   bareChart: join(root, 'dist-bench-bare-chart'),
+  /** The app as built at another commit (`BENCH_BASE`), measured beside this one. */
+  base: join(root, 'dist-bench-base'),
 }
 
-export function buildApp(): void {
+export function buildApp(source = root, outDir = dists.app): void {
   // Production mode with the test base set, so the production build talks to the local stand-in.
   // The manifest tells which files the chart library is made of.
-  execSync(`npx vite build --mode production --manifest --outDir ${dists.app}`, {
-    cwd: root,
+  execSync(`npx vite build --mode production --manifest --outDir ${outDir}`, {
+    cwd: source,
     stdio: 'inherit',
     env: { ...process.env, VITE_DEFAULT_BASE_SET: 'test' },
   })
+}
+
+/**
+ * Builds the app as it was at `commit`, in a worktree of its own under the system's temporary
+ * folder (kept for the next run), with this checkout's packages.
+ */
+export function buildBase(commit: string): void {
+  const rev = execSync(`git rev-parse --short ${commit}`, { cwd: root }).toString().trim()
+  const tree = join(tmpdir(), `tarvik-bench-${rev}`)
+  if (!existsSync(tree)) execSync(`git worktree add --detach ${tree} ${rev}`, { cwd: root, stdio: 'inherit' })
+  if (!existsSync(join(tree, 'node_modules'))) symlinkSync(join(root, 'node_modules'), join(tree, 'node_modules'))
+  buildApp(tree, dists.base)
 }
 
 /** Builds a bare page with the app's own build settings and plugins, so the two differ only in what they carry. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, boundShopsLoaded, type StandIn } from './fixture'
+import { test, expect, boundShopsLoaded, seedStorage, type StandIn } from './fixture'
 import { seedSupplierQuotes } from '../../service/seed/supplierQuotes'
 import { freezeClock, openAs, pictures, push, pushed, recordPushes, routesOnStack, solidPng, toastShown, top } from './helpers'
 
@@ -176,6 +176,34 @@ test.describe('chat', () => {
     await expect(row(51005)).toHaveCount(0)
     const [removed] = await standIn.received('/im/api/v1/talk/delete')
     expect(removed.body).toEqual({ list_id: 1003 * 100000 + 51005 })
+  })
+})
+
+declare global {
+  interface Window {
+    __chatListFailed?: boolean
+  }
+}
+
+/** Notes, on every change of the page, whether the conversation list shows its error view. */
+function recordChatListFailure() {
+  window.__chatListFailed = false
+  new MutationObserver(() => {
+    if (document.querySelector('[data-route="/chatList"]')?.textContent?.includes('重新加载')) window.__chatListFailed = true
+  }).observe(document, { subtree: true, childList: true, characterData: true })
+}
+
+test.describe('a push landing on the conversation list', () => {
+  test('a cold start on "#/chatList" with every answer 3 s late reads the list once the chat sign-in has answered, and never shows the error view', async ({ page, standIn }) => {
+    await standIn.force({ path: '*', delayMs: 3000 })
+    await page.addInitScript(recordChatListFailure)
+    await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
+    await page.goto(`${standIn.origin}/#/chatList`)
+    const list = top(page, '/chatList')
+    await expect(list.locator(`[data-friend="${OTHER_SUPPLIER}"] .unread-badge`)).toHaveText('99+', { timeout: 30_000 })
+    expect(await page.evaluate(() => window.__chatListFailed)).toBe(false)
+    const reads = await standIn.requests('/im/api/v1/talk/list')
+    expect(reads.map((r) => r.headers.authorization ?? 'none')).toEqual([expect.stringMatching(/^Bearer ./)])
   })
 })
 

@@ -306,3 +306,35 @@ test.describe('home sections', () => {
     }
   })
 })
+
+test.describe('优质供应商 on a slow network', () => {
+  test('with every answer 3 s late, the section asks for its stores beside its switch, not after the switch answers, and shows once both have', async ({ page, standIn }) => {
+    await standIn.force({ path: '*', delayMs: 3000 })
+    // The switch's answer is held: the stores must be asked for without it.
+    let release!: () => void
+    const released = new Promise<void>((done) => (release = done))
+    await page.route(
+      (url) => url.pathname === '/api/config/app/audit' && url.searchParams.get('target') === 'quality_supplier',
+      async (route) => {
+        await released
+        await route.continue().catch(() => undefined)
+      },
+    )
+    await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1002', guide_mine_work: 'true' })
+    await page.goto(`${standIn.origin}/#/main`)
+    const list = page.locator(`${HOME} [data-test="home-list"]`)
+    // The list grows as its sections come: it is scrolled to its end until the last one has asked.
+    const storesAsked = async () => {
+      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+      return (await standIn.requests('/api/supplier/store/getTopList')).length
+    }
+    await expect.poll(storesAsked, { timeout: 60_000 }).toBe(1)
+    release()
+    const suppliers = section(page, 'home-suppliers')
+    await expect(async () => {
+      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+      await expect(suppliers.locator('[data-test="supplier-card"]')).toHaveCount(5, { timeout: 1000 })
+    }).toPass({ timeout: 30_000 })
+    await expect(suppliers.locator('.home-suppliers__title')).toHaveText('优质供应商')
+  })
+})

@@ -16,6 +16,7 @@ function make(overrides: Partial<ChatListDeps> = {}) {
     im: { conversations: vi.fn(async () => rows()), markRead: vi.fn(async () => undefined), removeConversation: vi.fn(async () => undefined) },
     bus,
     levelId: () => 4,
+    chatSignedIn: async () => undefined,
     ...overrides,
   }
   const app = fakeAppSide()

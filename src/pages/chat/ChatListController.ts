@@ -21,6 +21,8 @@ export interface ChatListDeps {
   im: Pick<typeof imApi, 'conversations' | 'markRead' | 'removeConversation'>
   bus: Pick<AppEventBus, 'on'>
   levelId(): number
+  /** Resolves once the chat sign-in of this start has answered: the chat server reads nothing without it. */
+  chatSignedIn(): Promise<void>
 }
 
 /** "/chatList": the user's conversations, updated live while the page is open. */
@@ -54,6 +56,7 @@ export class ChatListController extends Controller<ChatListState> {
     const heardBefore = this.messagesHeard
     let readAgain = false
     try {
+      await this.deps.chatSignedIn()
       const conversations = await this.latest('list', (signal) => this.deps.im.conversations(signal))
       // A message that came while the read was on its way may be missing from its answer, which would
       // undo the row the message changed: the rows shown stay and the list is read again.

@@ -12,6 +12,7 @@ import { ChatSocket } from '@/net/ChatSocket'
 import { SessionStore } from '@/net/SessionStore'
 import { appSide } from '@/services/appSide/AppSide'
 import { BoundShops } from '@/services/boundShops/BoundShops'
+import { signInChat } from '@/services/session/chatSignIn'
 import { UserController } from '@/services/session/UserController'
 import { analytics } from '@/platform/analytics'
 import { app } from '@/platform/app'
@@ -48,7 +49,7 @@ export const MainBinding: Binding = (args) => {
           systemMessageNum: messageApi.systemMessageNum,
           shopTodoNum: messageApi.shopTodoNum,
           audit: configSwitchApi.notice,
-          chatAuth: imApi.auth,
+          chatAuth: signInChat,
           renewPush: pushApi.renewPush,
         },
         loginToken: () => SessionStore.token,

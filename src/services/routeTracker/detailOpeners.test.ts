@@ -95,6 +95,27 @@ describe('detail openers', () => {
   })
 })
 
+describe('the rating invitation asked ahead', () => {
+  it.each([
+    ['opens the page of the first tap without asking again', false, '/productDetailPage'],
+    ['shows the invitation on the first tap when it asks for one', { is_show: true, tip: '好评解锁' }, '/main'],
+  ])('%s; the next tap asks for its own answer', async (_case, answer, shown) => {
+    vi.spyOn(nav, 'prefetch').mockImplementation(() => undefined)
+    get.mockResolvedValue(answer)
+    prefetchDetailPages()
+    expect(get).toHaveBeenCalledTimes(1)
+    const tap = openProductDetail('1')
+    await flush()
+    expect(get).toHaveBeenCalledTimes(1)
+    if (nav.top?.kind === 'dialog') nav.back()
+    await tap
+    expect(nav.current).toBe(shown)
+    get.mockResolvedValue(false)
+    await openProductDetail('2')
+    expect(get).toHaveBeenCalledTimes(answer === false ? 2 : 1)
+  })
+})
+
 describe('Douyin links', () => {
   const launcher = (installed: string[]) => {
     const launched: string[] = []

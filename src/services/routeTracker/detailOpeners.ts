@@ -1,7 +1,7 @@
 import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { UserController } from '@/services/session/UserController'
-import { ratingGate } from './ratingGate'
+import { askRatingAhead, ratingGate } from './ratingGate'
 
 const idText = (id: unknown) => (id === null || id === undefined ? null : String(id))
 
@@ -10,12 +10,14 @@ const shopDetailRoute = () => (find(UserController).useDetailK ? '/shopDetailK' 
 
 /**
  * Loads the code of the product and shop detail pages that rows open, for the data provider the
- * service asks for now, so that a tap on a row waits for no code.
+ * service asks for now, and asks whether the first tap meets the rating invitation, so that a tap
+ * on a row waits for neither.
  */
 export function prefetchDetailPages(): void {
   const navigator = currentNavigator()
   navigator.prefetch(productDetailRoute())
   navigator.prefetch(shopDetailRoute())
+  askRatingAhead()
 }
 
 /**

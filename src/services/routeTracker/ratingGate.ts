@@ -13,15 +13,28 @@ function invitationTip(invitation: RatingInvitation | null): string | null | und
   return invitation?.isShow === true ? invitation.tip || null : undefined
 }
 
+// The answer asked for ahead of the first tap, which then opens its page without a round trip.
+let askedAhead: Promise<RatingInvitation | null> | null = null
+
+/** Asks the service now whether the next tap meets the invitation, unless it has been shown. */
+export function askRatingAhead(): void {
+  if (START_VALUES.ratingDialogShown.read() || askedAhead) return
+  askedAhead = configSwitchApi.ratingInvitation()
+  askedAhead.catch(() => undefined)
+}
+
 /**
  * Runs the action, unless this is the one time the service asks for a five-star rating first:
  * then the invitation shows instead and the tap opens nothing. It shows once per installation.
+ * Each tap takes an answer of its own: the one asked ahead, else one asked now.
  */
 export async function ratingGate(action: () => void, store: AppStorePlatform = appStore): Promise<void> {
   if (START_VALUES.ratingDialogShown.read()) return action()
+  const ahead = askedAhead
+  askedAhead = null
   let tip: string | null | undefined
   try {
-    tip = invitationTip(await configSwitchApi.ratingInvitation())
+    tip = invitationTip(await (ahead ?? configSwitchApi.ratingInvitation()))
   } catch {
     return action()
   }
