@@ -43,7 +43,6 @@ export function fakeAppSide(options: FakeAppSideOptions = {}): FakeAppSide {
     })
   const side = {
     showToast: recorded('showToast', (_text: string, _length?: 'long' | 'short') => undefined),
-    showPageToast: recorded('showPageToast', (_text: string) => undefined),
     showApiError: recorded('showApiError', (_error: unknown) => undefined),
     showLoading: recorded('showLoading', (text?: string) => loading.show(text)),
     confirm: recorded('confirm', async (_options: Parameters<AppSide['confirm']>[0]) => nextAnswer() === 'confirm'),

@@ -21,6 +21,7 @@ import { find } from '@/core/registry'
 import { SessionStore } from '@/net/SessionStore'
 import { appSide } from '@/services/appSide/AppSide'
 import { showAppDialog, whenNoDialogOpen } from '@/services/dialogs'
+import { showOwnToast, toastDuration } from '@/services/toast/toast'
 import { runLink } from '@/services/links/runLink'
 import { MainTabs } from '@/services/mainTabs/MainTabs'
 import { openSourcingHome, SourcingHomeRequests } from '@/services/mainTabs/sourcingHome'
@@ -97,7 +98,16 @@ function createSourceHomeController(entry: StackEntry): SourceHomeController {
       providersSwitchOn: () => user.state.sourceProvidersSwitch,
       orderSummary: orderSummaryDeps(user),
       pageOnTop: () => currentNavigator().topPage === entry,
-      toastWhileOnTop: (text) => appSide().showPageToast(text),
+      toastWhileOnTop: (text) => {
+        const navigator = currentNavigator()
+        const toast = showOwnToast(text)
+        const stop = navigator.onRouting(() => {
+          if (navigator.topPage === entry) return
+          toast.close()
+          stop()
+        })
+        setTimeout(stop, toastDuration())
+      },
       coupons: serviceCoupons((type) => void user.runLinkByType(type)),
       noDialogOpen: () => whenNoDialogOpen(),
     },

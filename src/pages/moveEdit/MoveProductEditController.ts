@@ -258,7 +258,7 @@ export class MoveProductEditController extends Controller<MoveProductEditState> 
     const overlay = this.app.showLoading()
     const refusal = saveRefusal(this.state, product)
     if (refusal) {
-      this.app.showPageToast(refusal)
+      this.app.showToast(refusal)
       overlay.close()
       this.state.saving = false
       return

@@ -7,7 +7,7 @@ import { hideKeyboard } from '@/services/keyboard/keyboard'
 import { showLoading, type LoadingHandle } from '@/services/loading/loadingOverlay'
 import { reportClick } from '@/services/reporter/EventReporter'
 import { reportSdkEvent } from '@/services/reporter/AnalyticsSdk'
-import { showApiError, showOwnToast, showToast, toastDuration, type ToastLength } from '@/services/toast/toast'
+import { showApiError, showToast, type ToastLength } from '@/services/toast/toast'
 
 /** How a confirm dialog was answered: its confirm button, its cancel button, or the close icon, a tap outside or back. */
 export type ConfirmAnswer = 'confirm' | 'cancel' | 'close'
@@ -43,8 +43,6 @@ export interface ConfirmOptions {
  */
 export interface AppSide {
   showToast(text: string, length?: ToastLength): void
-  /** A toast about the page on top (a form's refusal), taken back once another page is on top. */
-  showPageToast(text: string): void
   /** The service's message of a failed request, or the network's; silent for a cancelled one. */
   showApiError(error: unknown): void
   showLoading(text?: string): LoadingHandle
@@ -78,22 +76,9 @@ function ask(options: ConfirmOptions): Promise<ConfirmAnswer> {
   })
 }
 
-function showPageToast(text: string): void {
-  const navigator = currentNavigator()
-  const page = navigator.topPage
-  const toast = showOwnToast(text)
-  const stop = navigator.onRouting(() => {
-    if (navigator.topPage === page) return
-    toast.close()
-    stop()
-  })
-  setTimeout(stop, toastDuration())
-}
-
 function createAppSide(): AppSide {
   return {
     showToast: (text, length) => showToast(text, length),
-    showPageToast,
     showApiError: (error) => showApiError(error),
     showLoading: (text) => showLoading(text),
     confirm: async (options) => (await ask(options)) === 'confirm',

@@ -9,7 +9,6 @@ const SRC = join(__dirname, '../..')
 const OLD_ALIASES = ['toast', 'apiError', 'loading', 'close', 'openRoute', 'vipSheet', 'showBuySheet', 'clock']
 const NAMES: Record<keyof AppSide, true> = {
   showToast: true,
-  showPageToast: true,
   showApiError: true,
   showLoading: true,
   confirm: true,
