@@ -28,6 +28,16 @@ test.describe('controls named and opened by the keyboard', () => {
     await expect(top(page, '/feedbackList')).toBeVisible()
   })
 
+  test('the selection\'s move cart float is named for what it opens and holds, not by its badge\'s bare count', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1003', '/main', { storage: { guide_rank: 'true', show_tolv_tip_dialog: 'false' }, shops: true })
+    for (const id of ['3581234567890123410', '3581234567890123411']) await page.evaluate((goods) => window.__tarvikShell!.moveCart().then((c) => c.add(goods)), id)
+    await top(page, '/main').getByRole('tablist').getByText('选品', { exact: true }).click()
+    const float = top(page, '/main').locator('[data-test="move-car-float"]').first()
+    await expect(float).toHaveAccessibleName('搬家车，2件商品')
+    await float.press('Enter')
+    await expect.poll(() => routeOnTop(page)).toBe('/moveCar')
+  })
+
   test('the shop doctor: a step-one row is a button the keyboard opens', async ({ page, standIn }) => {
     await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: 10031 }, shops: true })
     const basic = top(page, '/shopDoctor').locator('[data-test="basic-step"]')

@@ -43,6 +43,18 @@ export async function pullByTouch(page: Page, box: { x: number; y: number; width
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }
 
+/**
+ * A finger drags the screen up at `x`, from `fromY` to `toY`, in touch events as a phone sends them:
+ * what scrolls under the finger moves by about the drag.
+ */
+export async function dragUpByTouch(page: Page, x = 187, fromY = 700, toY = 200) {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] })
+  for (let y = fromY - 25; y >= toY; y -= 25) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
 /** The routes on the stack, bottom first. */
 export const routesOnStack = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
 

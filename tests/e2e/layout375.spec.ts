@@ -566,6 +566,25 @@ const boxOf = (locator: Locator) => locator.evaluate((el) => {
 })
 
 test.describe('boxes that join or fill at 375 wide', () => {
+  test('the feedback page: the records bell keeps the page\'s side margin from the bar\'s right edge', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1002', '/feedback')
+    const bell = top(page, '/feedback').getByRole('button', { name: '反馈记录' })
+    await shownWhole(bell)
+    const icon = (await bell.locator('svg').first().boundingBox())!
+    expect(SCREEN.width - (icon.x + icon.width), 'room right of the bell').toBeGreaterThanOrEqual(14.5)
+  })
+
+  test('the spec picture sheet: "从相册上传图片" has room inside its pill and the sheet\'s margins around it', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1003', '/moveProductEdit', { args: { id: '10030001' }, shops: true })
+    await top(page, '/moveProductEdit').getByText('价格库存').click()
+    await top(page, '/moveSkuPriceStock').getByRole('button', { name: '添加图片' }).first().click()
+    const sheet = page.locator('[data-overlay="MoveSelectSpecImgSheet"] .spec-picture-sheet')
+    const album = sheet.getByRole('button', { name: '从相册上传图片' })
+    await shownWhole(album, sheet)
+    const [pill, label] = [(await album.boundingBox())!, (await album.getByText('从相册上传图片').boundingBox())!]
+    expect(label.x - pill.x, 'room before the label').toBeGreaterThanOrEqual(8)
+    expect(pill.x + pill.width - (label.x + label.width), 'room after the label').toBeGreaterThanOrEqual(8)
+  })
   test('the talent tag guide: named tiles across the screen, the selected one joined to its panel by its triangle', async ({ page, standIn }) => {
     const guide = await openTalentTagGuide(page, standIn.origin)
     const tiles = guide.getByRole('tab')

@@ -45,6 +45,24 @@ test.describe('the move cart page', () => {
     for (let i = 0; i < n; i += 1) await page.evaluate((id) => window.__tarvikShell!.moveCart().then((c) => c.add(id)), `35812345678901234${10 + i}`)
   }
 
+  test('the shop choice opens the move sheet with room above its "发布至" box', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1003', '/main', { storage: { move_agreement_car: 'true' }, shops: true })
+    await fill(page, 2)
+    await push(page, '/moveCar')
+    const cart = top(page, '/moveCar')
+    await expect(cart.locator('.move-cart-item-row')).toHaveCount(2)
+    await cart.getByText('全选').click()
+    await cart.getByText('商品批量搬家(2)').click()
+    const shops = top(page, '/MoveShopSelectPage')
+    await shops.locator('.bound-shop-card:not(.is-unauthorised)').first().click()
+    const sheet = shops.locator('.move-confirm-sheet')
+    const box = sheet.locator('.move-confirm-sheet__box')
+    await expect(box.getByText('发布至')).toBeVisible()
+    // Measured once the sheet has stopped growing.
+    await expect.poll(() => sheet.evaluate((el) => el.getAnimations().length)).toBe(0)
+    await expect.poll(async () => (await box.boundingBox())!.y - (await sheet.boundingBox())!.y, { message: 'room above the box' }).toBeGreaterThanOrEqual(12)
+  })
+
   test('moves the chosen items into the chosen shop and lands on the move lists', async ({ page, standIn }) => {
     await openAs(page, standIn.origin, 'tk-1003', '/main', { storage: { move_agreement_car: 'true' }, shops: true })
     await fill(page, 2)

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { openAs, solidPng, toastShown, top } from './helpers'
+import { TAP_WINDOW_MS } from '../../src/components/primaryButton/tapGuard'
+import { freezeClock, openAs, pictures, settled, solidPng, toastShown, top } from './helpers'
 
 // User 1003 binds the shops 10031 (惠选百货旗舰店) and 10032; its moved products are 10030001 (complete),
 // 10030003 (unreadable) and 10030005 (a failed picture, a required qualification).
@@ -80,6 +81,39 @@ test.describe('the moved-product editor', () => {
     await badge.dblclick()
     await expect(grid.locator('.product-image-tile')).toHaveCount(3)
     await expect.poll(() => standIn.requests('/api/move/product/img/del')).toHaveLength(1)
+  })
+
+  test('a quick second tap on a main picture\'s delete lands on the tile that slid under the finger and deletes nothing', async ({ page, standIn }) => {
+    const view = await openEditor(page, standIn, '10030001')
+    const tiles = view.locator('[data-test="main-pictures"] .product-image-tile')
+    await expect(tiles).toHaveCount(3)
+    const [second, third] = await Promise.all([1, 2].map((i) => pictures(tiles.nth(i)).getAttribute('src')))
+    // The app's clock stands still between the taps: the finger comes back at once, however busy the machine.
+    await page.clock.install()
+    await freezeClock(page)
+    const badge = (await tiles.first().getByRole('button', { name: '删除图片' }).boundingBox())!
+    const [x, y] = [badge.x + badge.width / 2, badge.y + badge.height / 2]
+    await page.touchscreen.tap(x, y)
+    await expect(tiles).toHaveCount(2)
+    await expect(pictures(tiles.first())).toHaveAttribute('src', second!)
+    // The second tile slid into the first's place, and the count's hint above pushed the grid down a little:
+    // the fingertip that comes back covers the delete now there.
+    const slid = (await tiles.first().getByRole('button', { name: '删除图片' }).boundingBox())!
+    const [sx, sy] = [slid.x + slid.width / 2, slid.y + slid.height / 2]
+    expect(Math.hypot(sx - x, sy - y), 'the delete now under the fingertip').toBeLessThan(slid.width)
+    await page.touchscreen.tap(sx, sy)
+    await settled(page)
+    const deleted = async () => (await standIn.requests('/api/move/product/img/del')).map((r) => r.body.image_id)
+    expect(await deleted(), 'the second tap deleted nothing').toHaveLength(1)
+    await expect(tiles).toHaveCount(2)
+    // Past the tap window the same spot is a tap on the tile now there: it alone goes.
+    await page.clock.runFor(TAP_WINDOW_MS)
+    await page.touchscreen.tap(sx, sy)
+    await expect(tiles).toHaveCount(1)
+    await expect(pictures(tiles.first())).toHaveAttribute('src', third!)
+    await settled(page)
+    expect(await deleted()).toHaveLength(2)
+    await expect(view.locator('[data-test="main-count"]')).toHaveText('1/5')
   })
 
   test('crops a picture in place of the old one, and deletes one from the picture editor', async ({ page, standIn }) => {

@@ -45,7 +45,7 @@ test.describe('network layer in the browser', () => {
 
 test.describe('page code that does not arrive', () => {
   for (const { browser, keeps } of IMPORT_KEEPING) {
-    test(`on ${browser}, a page opened offline says so with 重新加载, and shows once the network is back; the next opening loads again`, async ({ page, standIn, context }) => {
+    test(`on ${browser}, a page opened offline says so under a title with 重新加载, and shows once the network is back; the next opening loads again`, async ({ page, standIn, context }) => {
       const documents = keeps ? await keepFailedScripts(page) : () => 1
       await openMain(page, standIn.origin, { agreeBool: 'true', token: 'tk-1002', guide_mine_work: 'true', showGuide: 'true' })
       // A read of the tab's own that meets the lost network tells of it with the no-network dialog: the user closes it.
@@ -61,6 +61,7 @@ test.describe('page code that does not arrive', () => {
       await mine.getByRole('button', { name: '浏览记录' }).click()
       const history = top(page, '/browseHistory')
       await expect(history.getByText('您的网络好像不给力，请稍后再试')).toBeVisible()
+      await expect(history.getByRole('banner').getByText('加载失败', { exact: true })).toBeVisible()
       await expect(history.getByRole('button', { name: '重新加载', exact: true })).toBeVisible()
       await context.setOffline(false)
       // Its own content, not its network view; a browser that keeps the failure gets it by a reload on the same stack.

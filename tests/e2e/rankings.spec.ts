@@ -143,11 +143,16 @@ test.describe('rankings', () => {
     await expect(shops.locator('.shop-rank-list__row').first()).toContainText('旗舰店')
   })
 
-  test('/tiktokHot asks for the real-time list of all categories, then 日榜', async ({ page, standIn }) => {
+  test('/tiktokHot shows its title and asks for the real-time list of all categories, then 日榜', async ({ page, standIn }) => {
     await start(page, standIn)
     await open(page, '/tiktokHot')
     const board = routePage(page, '/tiktokHot')
     await expect(board.locator('.tiktok-hot-row').first()).toContainText('2小时热销', ARRIVAL)
+    // Its title reads over the picture at rest, and on the whitened bar once the list has scrolled.
+    const title = board.getByRole('heading', { name: '抖音商品热销榜' })
+    await expect(title).toBeVisible()
+    await expect(title).toHaveCSS('opacity', '1')
+    await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)')
     await expect.poll(() => queries(standIn, '/api/v2/goods/getHotItem')).toEqual([{ from_id: '0', type: '4' }])
     await board.getByRole('tab', { name: '日榜' }).click()
     await expect(board.locator('.tiktok-hot-row').first()).toContainText('24小时热销')

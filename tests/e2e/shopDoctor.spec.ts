@@ -92,6 +92,29 @@ test.describe('the shop doctor steps', () => {
     await expect(pigeons.getByText('没诊断出来，点击重试')).toHaveCount(0)
   })
 
+  test('step one: each check its own icon, a chevron only where a tap opens something; step two\'s actions are buttons a key presses', async ({ page, standIn }) => {
+    const view = await openMemberDoctor(page, standIn, 10031)
+    const rows = view.locator('[data-test="basic-step"] [data-test="diagnosis-task-row"]')
+    await expect(rows.filter({ hasText: '极速退款' })).toHaveCount(1)
+    const icons = await rows.locator('.task-row__icon img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src))
+    expect(icons.length, 'one icon a row').toBe(await rows.count())
+    expect(new Set(icons).size, 'no two checks share an icon').toBe(icons.length)
+    // 极速退款 has no result to open: it is no button and shows no chevron; a check with one is both.
+    const refund = rows.filter({ hasText: '极速退款' })
+    await expect(refund).not.toHaveAttribute('role', 'button')
+    await expect(refund.locator('.arrow-icon')).toHaveCount(0)
+    const talent = rows.filter({ hasText: '达人带货' })
+    await expect(talent).toHaveAttribute('role', 'button')
+    await expect(talent.locator('.arrow-icon')).toHaveCount(1)
+
+    const shelving = view.locator('[data-test="product-task-row"]', { hasText: '仓库商品上架' })
+    const shelve = shelving.getByRole('button', { name: '上架', exact: true })
+    await shelve.focus()
+    await expect(shelve).toBeFocused()
+    await page.keyboard.press('Enter')
+    await expect(overlay(page, 'ConfirmDialog').getByRole('button', { name: '选择部分商品上架' })).toBeVisible()
+  })
+
   test('step one: a manual setting is declared set up, and step four lists its suggestions', async ({ page, standIn }) => {
     const view = await openMemberDoctor(page, standIn, 10031)
     await view.locator('[data-test="diagnosis-task-row"]', { hasText: '新手必答' }).click()

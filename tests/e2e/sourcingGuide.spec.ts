@@ -107,23 +107,19 @@ test.describe('the sourcing guide, as the demo starts', () => {
     expect(created).toEqual({ coupon_uri: 'market_coupon_create', client_shop_id: '10091' })
   })
 
-  test('the first bubble waits for the daily tip that opens over the home with the guide, and shows once it is closed', async ({ page, standIn }) => {
+  test('the daily tip stays away from the guide: the first bubble meets the user alone', async ({ page, standIn }) => {
     await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1009', ...TIPS_SEEN, show_tolv_tip_dialog: 'true' })
     await boundShopsLoaded(page)
     const main = top(page, '/main')
     await main.getByRole('tablist').getByText('选品', { exact: true }).click()
     await page.getByRole('dialog', { name: '铺货引导' }).getByRole('button', { name: '开始铺货' }).click()
-    const tip = overlay(page, 'ToLvTipDialog')
-    await expect(tip.getByText('Tarvik货源代发优势')).toBeVisible()
     const bubble = main.locator('[data-tab="1"] [data-test="source-home"] [data-guide-step="0"]')
-    // The step is announced the frame after the home has drawn, under the tip.
-    await settled(page)
-    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))))
-    await expect(bubble).toHaveCount(0)
-    await tip.getByRole('button', { name: '知道了' }).click()
-    await expect(tip).toHaveCount(0)
     await expect(bubble).toContainText('点击这里先授权店铺吧')
     await expect(bubble).toBeInViewport({ ratio: 1 })
+    await settled(page)
+    await expect(overlay(page, 'ToLvTipDialog')).toHaveCount(0)
+    // The day's tip is still due: it shows once the guide is behind the user.
+    expect(await page.evaluate(() => localStorage.getItem('show_tolv_tip_time'))).toBeNull()
   })
 
   test('the coupon offer of a listing that ends under the guide\'s open dialog waits for the dialog to close', async ({ page, standIn }) => {

@@ -17,3 +17,34 @@ export class TapGuard {
     return true
   }
 }
+
+/**
+ * Watches where an element stands among its siblings. Once one before it goes or comes, it may stand
+ * where another stood at the user's last press, under a finger that comes back for that one: for the
+ * tap window after such a move, `justMoved` is true and a tap on it is not meant for it. A move that
+ * ends where the element stood at that press (one picture replaced by another) is no move.
+ */
+export function watchMoves(el: HTMLElement, nowMs: () => number = () => Date.now()): { justMoved(): boolean; stop(): void } {
+  const parent = el.parentElement
+  const spot = () => {
+    const [own, around] = [el.getBoundingClientRect(), parent?.getBoundingClientRect()]
+    return `${own.left - (around?.left ?? 0)},${own.top - (around?.top ?? 0)}`
+  }
+  let pressedAt = spot()
+  let movedAt: number | null = null
+  const justMoved = () => movedAt !== null && nowMs() - movedAt < TAP_WINDOW_MS
+  const observer = new MutationObserver(() => (movedAt = spot() === pressedAt ? null : nowMs()))
+  // A press on the moved element within the window still counts from where it stood before.
+  const notePress = () => {
+    if (!justMoved()) pressedAt = spot()
+  }
+  if (parent) observer.observe(parent, { childList: true })
+  window.addEventListener('pointerdown', notePress, { capture: true, passive: true })
+  return {
+    justMoved,
+    stop: () => {
+      observer.disconnect()
+      window.removeEventListener('pointerdown', notePress, { capture: true })
+    },
+  }
+}

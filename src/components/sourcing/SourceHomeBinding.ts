@@ -78,6 +78,7 @@ function createSourceHomeController(entry: StackEntry): SourceHomeController {
         noticeDismissed: STORED.sourceAuthNoticeDismissed,
         toLvTipOn: STORED.toLvTipOn,
         toLvTipTime: STORED.toLvTipTime,
+        guideSteps: STORED.sourceGuideSteps,
       },
       main: mainPage,
       openSourcingHome,

@@ -70,6 +70,7 @@ function home(options: Options = {}) {
       ),
       toLvTipOn: { read: () => store.get('show_tolv_tip_dialog') !== false },
       toLvTipTime: { read: () => store.get('show_tolv_tip_time') ?? null, write: (v) => void store.set('show_tolv_tip_time', v) },
+      guideSteps: { read: () => store.get('source_guide_step') ?? null },
     },
     main: () => ({ popupsRequested: () => store.has('popups'), markPopupsRequested: () => store.set('popups', true) }),
     openSourcingHome: (request) => void calls.push(`sourcing home ${JSON.stringify(request)}`),
@@ -330,6 +331,19 @@ describe('start-up dialogs', () => {
     await again.start()
     expect(again.calls).not.toContain('ToLvTipDialog')
     again.controller.dispose()
+  })
+
+  it('no tip while the guide is under way, and the day\'s tip once its steps are done', async () => {
+    const steps = (finish: boolean) => [0, 1, 2, 3].map((step) => ({ step, finish: finish || step < 3 }))
+    const guided = home({ stored: { show_tolv_tip_dialog: true, source_guide_step: steps(false) } })
+    await guided.start()
+    expect(guided.calls).not.toContain('ToLvTipDialog')
+    expect(guided.store.has('show_tolv_tip_time')).toBe(false)
+    guided.controller.dispose()
+    const done = home({ stored: { show_tolv_tip_dialog: true, source_guide_step: steps(true) } })
+    await done.start()
+    expect(done.calls).toContain('ToLvTipDialog')
+    done.controller.dispose()
   })
 })
 

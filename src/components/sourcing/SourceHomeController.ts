@@ -13,6 +13,7 @@ import { toInt } from '@/util/numberLiterals'
 import { initialSourceHomeState, type SourceHomeState, type SourceHomeTab } from './SourceHomeState'
 import type { SourceOrderSummaryDeps } from './SourceOrderSummaryModel'
 import type { StoredValue } from '@/services/storedValues/storedValue'
+import { guideUnderWay } from '@/services/sourceGuide/sourceGuideSteps'
 import { toLvTipDue } from './toLvTip'
 
 const AUTH_RECHECK_MS = 3000
@@ -58,6 +59,8 @@ export interface SourceHomeStored {
   toLvTipOn: Pick<StoredValue<boolean>, 'read'>
   /** When the drop-ship tip last showed (ms). */
   toLvTipTime: Pick<StoredValue<unknown>, 'read' | 'write'>
+  /** The guide's steps as its start wrote them. */
+  guideSteps: Pick<StoredValue<unknown>, 'read'>
 }
 
 export interface SourceHomeDeps {
@@ -406,8 +409,10 @@ export class SourceHomeController extends Controller<SourceHomeState> {
 
   // ---- start-up dialogs ----
 
+  /** The day's tip, but not while the guide is under way: a guided step meets the user alone. */
   showToLvTip(): void {
     const { stored } = this.deps
+    if (guideUnderWay(stored.guideSteps.read())) return
     const shownAt = stored.toLvTipTime.read()
     const now = this.app.now()
     if (!toLvTipDue(stored.toLvTipOn.read(), typeof shownAt === 'number' ? shownAt : 0, now)) return

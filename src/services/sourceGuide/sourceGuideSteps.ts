@@ -33,3 +33,8 @@ export function takeGuideStep(stored: unknown, step: number): SourceGuideStep[] 
   if (at < 0 || (stored[at] as SourceGuideStep).finish === true) return null
   return stored.map((entry, i) => (i === at ? { step, finish: true } : entry))
 }
+
+/** Whether a list the guide's start wrote still has a bubble to show: the guide is under way. */
+export function guideUnderWay(stored: unknown): boolean {
+  return Array.isArray(stored) && stored.some((entry) => isStep(entry) && entry.finish !== true)
+}

@@ -14,7 +14,11 @@ export class DiagnosisTaskRowModel extends TaskResultFollower {
     super(row, stepDeps, app)
   }
 
-  /** A row without a result ignores taps. */
+  /** Whether a tap opens anything: a row without a result has no page to fix it, and ignores taps. */
+  get opensFix(): boolean {
+    return this.row.item().diagnosisData !== null
+  }
+
   async openFix(): Promise<void> {
     const result = this.row.item().diagnosisData
     if (result === null) return
