@@ -57,6 +57,8 @@ export const SIGN_IN_LIMITS = {
   /** A known device's own wrong codes for the number, or its own wrong passwords in a quarter hour, past which it is a new device there. */
   knownDeviceWrongCodes: 10,
   knownDeviceMisses: 3,
+  /** Wrong logoff codes of a signed-in account in 24 hours, any network: past them its logoff codes are refused for the day. They are the account's own misses and spend nothing of the number's. */
+  accountWrongLogoffCodesPerDay: 10,
   /** Networks an account keeps as its own (those it signed in from): no pace holds their new devices back. */
   ownNetworksKept: 5,
   /** The network a seeded account signed in from before: the demo's own, on loopback. */

@@ -15,6 +15,8 @@ export type SmsScene = 'login' | 'bind_mobile' | 'logoff' | 'forget_login_pwd'
 export const CODE_GUESSES_USED_UP = '验证码错误次数过多，请使用密码登录，或在登录过该账号的设备上操作'
 /** The same for a binding: a number to bind has no account, so no device of its own. */
 export const BINDING_GUESSES_USED_UP = '该手机号验证码错误次数过多，请明天再试'
+/** The refusal of a signed-in account's logoff codes past its own wrong ones of the day. */
+export const LOGOFF_GUESSES_USED_UP = '验证码错误次数过多，请明天再试'
 export const CAPTCHA_ASKED = '请输入图形验证码'
 const WRONG_CODE = '验证码错误或已失效'
 export const SMS_SCENES: readonly SmsScene[] = ['login', 'bind_mobile', 'logoff', 'forget_login_pwd']
@@ -81,6 +83,8 @@ export class Verification {
   private serviceSends: number[] = []
   /** An IPv6 network's sends by its wider prefixes. */
   private readonly widerSends = new DayTimes()
+  /** By account, its wrong logoff codes of the day. */
+  private readonly logoffMisses = new DayTimes()
   /** The pictures still alive, oldest first, up to the ceiling: when each was drawn, and for whom. */
   private alivePictures: { at: number; holder: string; id: string }[] = []
 
@@ -275,6 +279,26 @@ export class Verification {
     }
     const lastTry = !known && GUESSED_SCENES.includes(scene) && this.codes.wrongCodesOf(phone, now) >= SIGN_IN_LIMITS.numberFreeWrongCodes
     return this.codes.consume(phone, scene, code, now, ticket, { client, lastTry, known }) ? null : WRONG_CODE
+  }
+
+  /** The refusal of the signed-in account's logoff codes once it missed its own of the day, else null. */
+  logoffRefusal(userId: number, now = Date.now()): string | null {
+    return this.logoffMisses.recent(accountKey(userId), now).length >= SIGN_IN_LIMITS.accountWrongLogoffCodesPerDay ? LOGOFF_GUESSES_USED_UP : null
+  }
+
+  /**
+   * Tries a logoff code of the signed-in account for its number: only the token holder can, so a
+   * wrong one is the account's own miss, not the number's (which guards its sign-in from strangers).
+   */
+  tryLogoffCode(userId: number, phone: string, code: unknown, ticket: string, now = Date.now()): string | null {
+    const refusal = this.logoffRefusal(userId, now)
+    if (refusal) {
+      this.codes.end(phone, ticket, now)
+      return refusal
+    }
+    if (this.codes.consume(phone, 'logoff', code, now, ticket, { known: true })) return null
+    this.logoffMisses.add(accountKey(userId), now, SIGN_IN_LIMITS.accountWrongLogoffCodesPerDay)
+    return WRONG_CODE
   }
 
   /** Failures count against the account the phone names, or against the typed text when it names none. */

@@ -347,3 +347,35 @@ describe('a network the owner shares', () => {
     expect(wrongCodes(NO_PASSWORD_PHONE)).toBe(SIGN_IN_LIMITS.numberWrongCodesPerDay)
   }, 60_000)
 })
+
+describe('a copied token of an account that has a number', () => {
+  const LOGOFF_USED_UP = '验证码错误次数过多，请明天再试'
+  const logoff = (client: string, code: string, headers: Headers) => from(client, 'PUT', '/api/user/logoff', { phone: PHONE, sms_code: code }, headers)
+  const sendLogoff = (client: string, headers: Headers) => sendThroughPicture(client, PHONE, 'logoff', headers)
+
+  it('guesses logoff codes ten times a day in all, from however many networks: then a code laid up before is refused and none is sent; the number\'s bound is untouched, and the owner logs off the next day', async () => {
+    const thief = (i: number) => ({ token: 'tk-1002', ...device(`made-up-${i}`) })
+    // One code laid up before the misses, on a network of its own.
+    expect((await sendLogoff(net(9), thief(9))).code).toBe(1)
+    const laidUp = await lastCode(PHONE)
+    const answers = []
+    for (let n = 0; n < 3; n++) {
+      if ((await sendLogoff(net(n), thief(n))).code !== 1) continue
+      for (let t = 0; t < SIGN_IN_LIMITS.codeTries; t++) answers.push((await logoff(net(n), String(100000 + t), thief(n))).msg)
+    }
+    expect(answers.filter((msg) => msg === WRONG)).toHaveLength(SIGN_IN_LIMITS.accountWrongLogoffCodesPerDay)
+    expect(await logoff(net(9), laidUp, thief(9))).toMatchObject({ code: -4, msg: LOGOFF_USED_UP })
+    expect((await sendLogoff(net(10), thief(10))).msg).toBe(LOGOFF_USED_UP)
+    expect((await api.control('account', { phone: PHONE })).data).not.toBeNull()
+    expect(wrongCodes(PHONE)).toBe(0)
+    // The owner signs in by code from a new device elsewhere, asked nothing the misses added; a day on it logs off.
+    later(61_000)
+    expect((await send('10.0.5.5', PHONE, 'login', device('owner-tablet'))).code).toBe(1)
+    const owner = await USES.login('10.0.5.5', PHONE, await lastCode(PHONE), device('owner-tablet'))
+    expect(owner.code).toBe(1)
+    later(DAY)
+    const own = { token: owner.data.token, ...device('owner-tablet', owner.cookie) }
+    expect((await send('10.0.5.5', PHONE, 'logoff', own)).code).toBe(1)
+    expect((await logoff('10.0.5.5', await lastCode(PHONE), own)).code).toBe(1)
+  })
+})

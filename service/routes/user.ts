@@ -232,7 +232,7 @@ const userRoutes: RouteModule = (ctx) => {
     const body = bodyOf(req)
     if (user.phone) {
       if (textOnly(body.phone) !== user.phone) return sendJson(reply, fail(-4, '手机号与当前账号不一致'))
-      const refusal = verification().tryCode(user.phone, 'logoff', body.sms_code, verification().ticketOf(req), clientOf(req))
+      const refusal = verification().tryLogoffCode(user.id, user.phone, body.sms_code, verification().ticketOf(req))
       if (refusal) return sendJson(reply, fail(-4, refusal))
       accounts().cancelled.add(user.phone)
     } else if (!verification().checkCaptcha(captchaIdOf(req), 'logoff', body.captcha, verification().pictureHoldersOf(req))) {
