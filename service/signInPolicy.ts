@@ -72,6 +72,8 @@ export const SIGN_IN_LIMITS = {
   /** Misses of one account from one network before that pair waits; each further miss doubles the wait. */
   accountNetworkFreeMisses: 5,
   firstLockMs: MINUTE_MS,
+  /** Wrong old passwords of a signed-in account's change in 24 hours, any network (only its token reaches them): past them its change is refused for the day. In 15 minutes, the account waits past the free misses above. */
+  accountOldPasswordMissesPerDay: 10,
   longestLockMs: 15 * MINUTE_MS,
   /** Misses from one network in a minute, whatever accounts it names, past which its password sign-ins need the captcha. */
   networkMissesPerMinute: 20,

@@ -17,6 +17,8 @@ export const CODE_GUESSES_USED_UP = '验证码错误次数过多，请使用密�
 export const BINDING_GUESSES_USED_UP = '该手机号验证码错误次数过多，请明天再试'
 /** The refusal of a signed-in account's logoff codes past its own wrong ones of the day. */
 export const LOGOFF_GUESSES_USED_UP = '验证码错误次数过多，请明天再试'
+/** The refusal of a signed-in account's password change past its old password's misses of the day. */
+export const OLD_PASSWORD_USED_UP = '密码错误次数过多，请明天再试'
 export const CAPTCHA_ASKED = '请输入图形验证码'
 const WRONG_CODE = '验证码错误或已失效'
 export const SMS_SCENES: readonly SmsScene[] = ['login', 'bind_mobile', 'logoff', 'forget_login_pwd']
@@ -73,6 +75,9 @@ export class Verification {
   /** By number and network, the same (the pace past the number's send ceiling, which each network keeps apart). */
   private readonly newDeviceNetworkSends = new AgingRecords<number>(SIGN_IN_LIMITS.numberCeilingPaceMs)
   readonly passwords = new PasswordGuard('密码', false)
+  /** By account, the old password's misses of a change, from every network as one. */
+  private readonly oldPasswords = new PasswordGuard('密码', false)
+  private readonly oldPasswordDays = new DayTimes()
   /** Phones that a test marked as needing the picture captcha. */
   readonly captchaPhones = new Set<string>()
   /** By account, the networks it signed in from, newest last. */
@@ -391,21 +396,32 @@ export class Verification {
     this.passwords.passed(this.failureKey(phone))
   }
 
-  /** The same guard for a signed-in account's own password (the old one of a change): the wait, or null. */
-  accountPasswordRefusal(userId: number, client: string): string | null {
-    return this.passwords.refusal(accountKey(userId), client)
+  /**
+   * The wait, or the day's refusal, of a signed-in account's password change. Only its token
+   * reaches the old password, so its misses count for the account from every network as one.
+   */
+  accountPasswordRefusal(userId: number, now = Date.now()): string | null {
+    if (this.oldPasswordDays.recent(accountKey(userId), now).length >= SIGN_IN_LIMITS.accountOldPasswordMissesPerDay) return OLD_PASSWORD_USED_UP
+    return this.oldPasswords.refusal(accountKey(userId), ANY_NETWORK, now)
   }
 
   /** The old password about to be weighed, counted as a miss until it is given back. */
-  accountPasswordAttempt(userId: number, client: string): () => void {
-    return this.passwords.attempt(accountKey(userId), client)
+  accountPasswordAttempt(userId: number, now = Date.now()): () => void {
+    const giveBack = this.oldPasswords.attempt(accountKey(userId), ANY_NETWORK, now)
+    this.oldPasswordDays.add(accountKey(userId), now)
+    return () => {
+      giveBack()
+      this.oldPasswordDays.drop(accountKey(userId), now)
+    }
   }
 
   accountPasswordPassed(userId: number): void {
-    this.passwords.passed(accountKey(userId))
+    this.oldPasswords.passed(accountKey(userId))
   }
 }
 
+/** The one client every network's old-password misses are counted under. */
+const ANY_NETWORK = '*'
 const accountKey = (userId: number) => `user:${userId}`
 const keyFailureKey = (userId: number, deviceKey: string) => `user:${userId}:key:${deviceKey}`
 const keyTicket = (deviceKey: string) => `key:${deviceKey}`

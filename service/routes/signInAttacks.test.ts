@@ -4,7 +4,7 @@ import { freshWorldEachTest, later } from '../testing/clock'
 import { useRouteClient, withQuery } from '../testing/routeClient'
 import { SIGN_IN_LIMITS } from '../signInPolicy'
 import { SENDS_USED_UP, SENT_TOO_OFTEN } from '../stores/codes'
-import { BINDING_GUESSES_USED_UP, CODE_GUESSES_USED_UP, codesOf, verificationOf } from '../verification'
+import { BINDING_GUESSES_USED_UP, CODE_GUESSES_USED_UP, codesOf, OLD_PASSWORD_USED_UP, verificationOf } from '../verification'
 import { RESET_AFTER_BINDING } from './user'
 
 // A flood's misses are one password against one hash: each answer is the real one, worked out once.
@@ -378,4 +378,32 @@ describe('a copied token of an account that has a number', () => {
     expect((await send('10.0.5.5', PHONE, 'logoff', own)).code).toBe(1)
     expect((await logoff('10.0.5.5', await lastCode(PHONE), own)).code).toBe(1)
   })
+
+  const change = (client: string, old: string, headers: Headers) => from(client, 'PUT', '/api/user/changeLoginPwd', { old_pwd: old, new_pwd: 'thief123', confirm_pwd: 'thief123' }, headers)
+  const WRONG_OLD = '原密码错误'
+
+  it('guesses the old password of a change five times from 80 networks at once, the right one among them waiting; the owner signs in by its password beside them', async () => {
+    const burst = Array.from({ length: 400 }, (_, i) => change(net(i % 80), i === 200 ? 'tarvik123' : `guess-${i % 10}`, { token: 'tk-1002' }))
+    const owner = passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-phone'))
+    const answers = await Promise.all(burst)
+    expect(answers.filter((a) => a.msg === WRONG_OLD)).toHaveLength(SIGN_IN_LIMITS.accountNetworkFreeMisses)
+    expect(answers[200]).toMatchObject({ code: -4, msg: '密码错误次数过多，请60秒后再试' })
+    expect((await owner).code).toBe(1)
+  })
+
+  it('guesses the old password ten times a day in all, from 10 networks waiting out each wait: then the change is refused for the day, the right password too; the owner signs in, and changes it the next day', async () => {
+    const start = Date.now()
+    let weighed = 0
+    for (let n = 0; Date.now() - start < DAY - 20 * 60_000; n++) {
+      const answers = await Promise.all(Array.from({ length: 60 }, (_, i) => change(net(i % 10), `guess-${i % 10}`, { token: 'tk-1002' })))
+      weighed += answers.filter((a) => a.msg === WRONG_OLD).length
+      later(16 * 60_000)
+    }
+    expect(weighed).toBe(SIGN_IN_LIMITS.accountOldPasswordMissesPerDay)
+    expect(await change(net(99), 'tarvik123', { token: 'tk-1002' })).toMatchObject({ code: -4, msg: OLD_PASSWORD_USED_UP })
+    const owner = await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-phone'))
+    expect(owner.code).toBe(1)
+    later(DAY)
+    expect((await change(HOME, 'tarvik123', { token: owner.data.token, ...device('owner-phone', owner.cookie) })).code).toBe(1)
+  }, 60_000)
 })

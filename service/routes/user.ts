@@ -246,10 +246,10 @@ const userRoutes: RouteModule = (ctx) => {
     const user = userOf(req)
     const body = bodyOf(req)
     const next = textOnly(body.new_pwd)
-    // The old password is guessed like a sign-in's, so it is counted and locked by the same guard.
-    const waiting = verification().accountPasswordRefusal(user.id, clientOf(req))
+    // Counted as a miss before the hash is worked, as a sign-in's password is.
+    const waiting = verification().accountPasswordRefusal(user.id)
     if (waiting) return sendJson(reply, fail(-4, waiting))
-    const giveBack = verification().accountPasswordAttempt(user.id, clientOf(req))
+    const giveBack = verification().accountPasswordAttempt(user.id)
     const oldMatches = await passwordMatches(textOnly(body.old_pwd), user.passwordHash)
     if (!oldMatches) return sendJson(reply, fail(-4, '原密码错误'))
     giveBack()
