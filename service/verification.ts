@@ -96,11 +96,13 @@ export class Verification {
   /**
    * @param accountOf the account a typed phone or login name belongs to, if any
    * @param seededIds the seeded accounts, which signed in before from the demo's own network
+   * @param isKnownDevice whether the device key is one of some account's known devices
    */
   constructor(
     private readonly accountOf: (phone: string) => Pick<SeedUser, 'id' | 'knownDevices'> | undefined,
     private readonly codes: CodeBook,
     seededIds: readonly number[] = [],
+    private readonly isKnownDevice: (deviceKey: string) => boolean = () => false,
   ) {
     for (const id of seededIds) this.ownNetworks.set(id, [SIGN_IN_LIMITS.seededOwnNetwork])
   }
@@ -147,13 +149,14 @@ export class Verification {
   }
 
   /**
-   * Whose pictures a request draws and answers: its device key, else the id it reports within its
-   * network (so one device cannot use up its neighbours' few a minute), else its network. Ids the
-   * service did not hand out draw on their network's bound together.
+   * Whose pictures a request draws and answers: its device key while it is one of some account's
+   * known devices (each account keeps a few, so signing in again and again makes no more of them),
+   * else the id it reports within its network (so one device cannot use up its neighbours' few a
+   * minute), else its network. All but known keys draw on their network's bound together.
    */
   pictureHolderOf(req: FastifyRequest): string {
     const key = this.deviceKeyOf(req)
-    if (key !== null) return keyTicket(key)
+    if (key !== null && this.isKnownDevice(key)) return keyTicket(key)
     const device = deviceOf(req)
     return device !== null ? `device:${clientOf(req)}:${device}` : clientOf(req)
   }
@@ -328,19 +331,24 @@ export class Verification {
     own.draws = own.draws.filter((at) => now - at < MINUTE_MS)
     this.pictureDraws = this.pictureDraws.filter((at) => now - at < MINUTE_MS)
     this.alivePictures = this.alivePictures.filter(({ at }) => now - at <= CAPTCHA_LIFETIME_MS)
-    const networkDraws = (this.networkPictureDraws.get(network, now) ?? []).filter((at) => now - at < MINUTE_MS)
+    // An IPv6 network's wider prefixes are counted with it, each at its multiple of the bounds.
+    const networks = [[network, 1] as [string, number], ...widerNetworksOf(network)].map(([name, times]) => ({
+      name,
+      times,
+      draws: (this.networkPictureDraws.get(name, now) ?? []).filter((at) => now - at < MINUTE_MS),
+    }))
     const serviceBusy = this.pictureDraws.length >= SIGN_IN_LIMITS.picturesPerMinute
-    const networkBusy = networkDraws.length >= SIGN_IN_LIMITS.picturesPerNetworkPerMinute
-    // A key the service handed out is drawn its one a minute whatever its network drew; names it did
-    // not hand out draw on their network's bound together, one a minute for the network while the service is busy.
+    const networkBusy = networks.some(({ draws, times }) => draws.length >= SIGN_IN_LIMITS.picturesPerNetworkPerMinute * times)
+    // A known device key is drawn its one a minute whatever its network drew; other names draw on
+    // their network's bound together, one a minute for the network while the service is busy.
     const keyed = holder.startsWith('key:')
-    const networkSpent = !keyed && networkDraws.length >= (serviceBusy ? 1 : SIGN_IN_LIMITS.picturesPerNetworkPerMinute)
+    const networkSpent = !keyed && networks.some(({ draws, times }) => draws.length >= (serviceBusy ? 1 : SIGN_IN_LIMITS.picturesPerNetworkPerMinute) * times)
     if (networkSpent || own.draws.length >= (serviceBusy || networkBusy ? 1 : CAPTCHAS_PER_CLIENT)) {
       const newest = own.newest && own.pictures.get(own.newest.id)
       return own.newest && newest?.scene === scene && now - newest.at <= CAPTCHA_LIFETIME_MS ? { id: own.newest.id, text: newest.text, png: own.newest.png } : null
     }
-    // Only whether the network's bound is reached matters, as for the service's.
-    if (!networkBusy) this.networkPictureDraws.set(network, [...networkDraws, now], now)
+    // Only whether a network's bound is reached matters, as for the service's.
+    for (const { name, times, draws } of networks) if (draws.length < SIGN_IN_LIMITS.picturesPerNetworkPerMinute * times) this.networkPictureDraws.set(name, [...draws, now], now)
     const id = randomBytes(16).toString('hex')
     const text = Array.from({ length: 4 }, () => CAPTCHA_CHARS[randomInt(CAPTCHA_CHARS.length)]).join('')
     const png = captchaPng(text)
@@ -441,6 +449,7 @@ export const verificationOf = (state: State) =>
       (phone) => state.users.find((u) => phone !== '' && (u.account === phone || u.phone === phone)),
       codesOf(state),
       state.users.filter((u) => u.id < FIRST_REGISTERED_ID).map((u) => u.id),
+      (deviceKey) => state.users.some((u) => u.knownDevices.includes(deviceKey)),
     ),
   )
 

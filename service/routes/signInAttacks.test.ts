@@ -6,6 +6,7 @@ import { SIGN_IN_LIMITS } from '../signInPolicy'
 import { SENDS_USED_UP, SENT_TOO_OFTEN } from '../stores/codes'
 import { BINDING_GUESSES_USED_UP, CODE_GUESSES_USED_UP, codesOf, OLD_PASSWORD_USED_UP, verificationOf } from '../verification'
 import { RESET_AFTER_BINDING } from './user'
+import { KNOWN_DEVICES_KEPT } from '../stores/users'
 
 // A flood's misses are one password against one hash: each answer is the real one, worked out once.
 vi.mock('../seed/passwords', async (importOriginal) => {
@@ -278,6 +279,27 @@ describe('pictures', () => {
     expect(owners.cookie).toMatch(/^captcha_id=[0-9a-f]{32}$/)
     expect((await picture(HOME, 'login')).cookie).toMatch(/^captcha_id=[0-9a-f]{32}$/)
   }, 30_000)
+
+  it('by device keys handed out 3,000 times to one account from one network come within the network\'s bound and the account\'s known keys; the owner\'s picture drawn before stays alive and signs it in', async () => {
+    const own = '13711110000'
+    expect((await send(STRANGER, own, 'login', device('a'))).code).toBe(1)
+    const registered = await USES.login(STRANGER, own, await lastCode(own), device('a'))
+    expect((await from(STRANGER, 'PUT', '/api/user/setLoginPwd', { new_pwd: 'attack1', confirm_pwd: 'attack1' }, { token: registered.data.token })).code).toBe(1)
+    const keys: string[] = []
+    for (let i = 0; i < 3000; i++) keys.push((await passwordSignIn(STRANGER, own, 'attack1')).cookie)
+    // Three misses: the owner's password sign-in asks for the picture.
+    for (let i = 0; i < 3; i++) await passwordSignIn(net(i), PHONE, `guess-${i}`)
+    const owners = await picture(HOME, 'login', device('owner-tablet'))
+    const drawn = await Promise.all(keys.map((key, i) => picture(STRANGER, 'login', device(`made-up-${i}`, key))))
+    expect(new Set(drawn.map((d) => d.cookie).filter(Boolean)).size).toBe(SIGN_IN_LIMITS.picturesPerNetworkPerMinute + KNOWN_DEVICES_KEPT)
+    expect((await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-tablet'), owners)).code).toBe(1)
+  }, 60_000)
+
+  it('from the /64s of one IPv6 /56 come within four times one network\'s bound a minute; another /56 is still drawn one', async () => {
+    const drawn = await Promise.all(Array.from({ length: 400 }, (_, i) => picture(`2001:db8:7:${(i % 8).toString(16)}::1`, 'login', device(`made-up-${i}`))))
+    expect(new Set(drawn.map((d) => d.cookie).filter(Boolean)).size).toBe(4 * SIGN_IN_LIMITS.picturesPerNetworkPerMinute)
+    expect((await picture('2001:db8:7:100::1', 'login')).cookie).toMatch(/^captcha_id=[0-9a-f]{32}$/)
+  })
 
   it('alive in the whole service stay within its ceiling however many networks draw them: the oldest ends, and every asker is drawn one', async () => {
     const verification = verificationOf(api.server().state)

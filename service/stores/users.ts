@@ -20,7 +20,7 @@ export const accountBookOf = (state: State): AccountBook => state.shared<Account
 export const userTagIdsOf = (state: State, user: SeedUser): string[] => state.perUser(user, 'userTags', () => seedUserTagIds(user))
 
 /** Devices an account keeps as known: a new one past them lets the longest unseen go. */
-const KNOWN_DEVICES_KEPT = 20
+export const KNOWN_DEVICES_KEPT = 20
 
 /** The device signed in to the account: the limits a stranger can spend no longer hold it back there. */
 export function noteKnownDevice(user: SeedUser, device: string | null): void {
