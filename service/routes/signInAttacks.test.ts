@@ -429,3 +429,20 @@ describe('a copied token of an account that has a number', () => {
     expect((await change(HOME, 'tarvik123', { token: owner.data.token, ...device('owner-phone', owner.cookie) })).code).toBe(1)
   }, 60_000)
 })
+
+describe('a network the owner shares, for passwords', () => {
+  it('past a stranger\'s wrong passwords there, typing each picture, holds back a new device there but not the owner\'s known phone, whose own misses alone count for it', async () => {
+    const own = await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-phone'))
+    later(61_000)
+    for (let i = 0; i < 7; i++) {
+      const answer = await passwordSignIn(HOME, PHONE, `guess-${i}`, device(`made-up-${i}`), await picture(HOME, 'login', device(`made-up-${i}`)))
+      expect(answer.msg).toMatch(i < SIGN_IN_LIMITS.accountNetworkFreeMisses ? /^(账号或密码错误|图形验证码错误)$/ : /^密码错误次数过多，请\d+秒后再试$/)
+    }
+    expect((await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-tablet'), await picture(HOME, 'login', device('owner-tablet')))).msg).toMatch(/^密码错误次数过多/)
+    const known = device('owner-phone', own.cookie)
+    expect((await passwordSignIn(HOME, PHONE, 'tarvik123', known)).code).toBe(1)
+    // Its own three misses make it a new device there, asked the picture as any.
+    for (let i = 0; i < SIGN_IN_LIMITS.knownDeviceMisses; i++) expect((await passwordSignIn(HOME, PHONE, `mine-${i}`, known)).msg).toBe('账号或密码错误')
+    expect((await passwordSignIn(HOME, PHONE, 'tarvik123', known)).msg).toBe('图形验证码错误')
+  })
+})

@@ -164,12 +164,12 @@ const userRoutes: RouteModule = (ctx) => {
   app.post('/api/user/pwdLogin', async (req, reply) => {
     const body = bodyOf(req)
     const phone = textOnly(body.phone)
-    const waiting = verification().passwordRefusal(phone, clientOf(req))
-    if (waiting) return sendJson(reply, fail(-4, waiting))
-    // The account's misses, or this network's of the minute, ask for the picture; past it the right password signs in.
-    // A known device is held back by no one else's misses.
+    // A known device is held back by no one else's misses: neither this network's wait nor the picture.
     const deviceKey = verification().deviceKeyOf(req)
     const known = verification().knows(phone, deviceKey)
+    const waiting = known ? null : verification().passwordRefusal(phone, clientOf(req))
+    if (waiting) return sendJson(reply, fail(-4, waiting))
+    // The account's misses, or this network's of the minute, ask for the picture; past it the right password signs in.
     if (!known && verification().captchaRequired(phone, clientOf(req)) && !verification().checkCaptcha(captchaIdOf(req), 'login', body.captcha, verification().pictureHoldersOf(req))) {
       return sendJson(reply, fail(-4, '图形验证码错误'))
     }
