@@ -233,15 +233,39 @@ describe('a copied token of an account that has a password and no number', () =>
     later(61_000)
     expect((await send(STRANGER, number, 'forget_login_pwd', device('thief'))).code).toBe(1)
     expect(await USES.forget_login_pwd(STRANGER, number, await lastCode(number), device('thief'))).toMatchObject({ code: -4, msg: RESET_AFTER_BINDING })
-    const owner = await passwordSignIn(HOME, '13900001005', 'tarvik123')
-    expect(owner.code).toBe(1)
-    const [told] = (await from(HOME, 'GET', withQuery('/api/user/system/message/list', { page: 1, page_size: 10 }), undefined, { token: owner.data.token })).data
+    const [told] = (await from(HOME, 'GET', withQuery('/api/user/system/message/list', { page: 1, page_size: 10 }), undefined, token)).data
     expect(told).toMatchObject({ title: '手机号绑定提醒', is_read: 0 })
     expect(told.content).toContain('137****0000')
-    // A day on, the number is the account's: its reset goes through.
+    // A day on, the number is the account's: the password signs in beside it, and its reset goes through.
     later(DAY)
+    expect((await passwordSignIn(HOME, '13900001005', 'tarvik123')).code).toBe(1)
+    expect((await api.control('account', { userId: 1005 })).data.phone).toBe(number)
     expect((await send(HOME, number, 'forget_login_pwd', device('owner-phone'))).code).toBe(1)
     expect((await USES.forget_login_pwd(HOME, number, await lastCode(number), device('owner-phone'))).code).toBe(1)
+  })
+
+  it.each(['password sign-in', 'password change'] as const)('binds the holder\'s number, which signs in by code, until within the day the owner\'s %s undoes the binding and ends the sessions signed in through it', async (proof) => {
+    const token = { token: 'tk-1005' }
+    const number = '13712340002'
+    expect((await send(STRANGER, number, 'bind_mobile', { ...token, ...device('thief') })).code).toBe(1)
+    expect((await USES.bind_mobile(STRANGER, number, await lastCode(number), { ...token, ...device('thief') })).code).toBe(1)
+    later(61_000)
+    expect((await send(STRANGER, number, 'login', device('thief'))).code).toBe(1)
+    const thief = await USES.login(STRANGER, number, await lastCode(number), device('thief'))
+    expect(thief.data).toMatchObject({ is_register: 0 })
+    const [told] = (await from(HOME, 'GET', withQuery('/api/user/system/message/list', { page: 1, page_size: 10 }), undefined, token)).data
+    expect(told.content).toContain('如非本人操作，请使用密码登录或修改密码，该手机号将被解除绑定')
+    later(60 * 60_000)
+    if (proof === 'password sign-in') expect((await passwordSignIn(HOME, '13900001005', 'tarvik123')).code).toBe(1)
+    else expect((await from(HOME, 'PUT', '/api/user/changeLoginPwd', { old_pwd: 'tarvik123', new_pwd: 'owner12', confirm_pwd: 'owner12' }, token)).code).toBe(1)
+    expect((await api.control('account', { userId: 1005 })).data.phone).toBe('')
+    expect((await api.control('tokenOwner', { token: thief.data.token })).data).toBeNull()
+    // The number is released: signing in by it makes an account of its own.
+    later(61_000)
+    expect((await send(STRANGER, number, 'login', device('thief', thief.cookie))).code).toBe(1)
+    const again = await USES.login(STRANGER, number, await lastCode(number), device('thief', thief.cookie))
+    expect(again.data).toMatchObject({ is_register: 1 })
+    expect((await api.control('tokenOwner', { token: again.data.token })).data).not.toBe(1005)
   })
 
   it('of an account without a password binds and resets at once, and tells nothing', async () => {

@@ -8,8 +8,18 @@ export interface AccountBook {
   cancelled: Set<string>
   /** Third-party account ids ("wx:…", "qq:…") to user ids. */
   linked: Map<string, number>
-  /** By user id, when a first number was bound to the account while it had a password: the number resets that password only a day later. */
-  boundWithPassword: Map<number, number>
+  /** By user id, a first number bound to the account while it had a password: for a day it resets no password, and the owner's password undoes it. */
+  boundWithPassword: Map<number, FreshBinding>
+}
+
+/** A first number bound to an account with a password, and what signed in through it since. */
+export interface FreshBinding {
+  at: number
+  phone: string
+  /** The number became the account's login name too. */
+  namedAccount: boolean
+  sessions: string[]
+  devices: string[]
 }
 
 /** Accounts signed up in the stand-in are numbered from here; those below are seeded. */
