@@ -244,7 +244,7 @@ describe('a copied token of an account that has a password and no number', () =>
     expect((await USES.forget_login_pwd(HOME, number, await lastCode(number), device('owner-phone'))).code).toBe(1)
   })
 
-  it.each(['password sign-in', 'password change'] as const)('binds the holder\'s number, which signs in by code, until within the day the owner\'s %s undoes the binding and ends the sessions signed in through it', async (proof) => {
+  it('binds the holder\'s number, which signs in by code, until within the day the owner\'s password change undoes the binding and ends the sessions signed in through it; a password sign-in keeps it', async () => {
     const token = { token: 'tk-1005' }
     const number = '13712340002'
     expect((await send(STRANGER, number, 'bind_mobile', { ...token, ...device('thief') })).code).toBe(1)
@@ -254,10 +254,12 @@ describe('a copied token of an account that has a password and no number', () =>
     const thief = await USES.login(STRANGER, number, await lastCode(number), device('thief'))
     expect(thief.data).toMatchObject({ is_register: 0 })
     const [told] = (await from(HOME, 'GET', withQuery('/api/user/system/message/list', { page: 1, page_size: 10 }), undefined, token)).data
-    expect(told.content).toContain('如非本人操作，请使用密码登录或修改密码，该手机号将被解除绑定')
+    expect(told.content).toContain('如非本人操作，请修改密码，该手机号将被解除绑定')
     later(60 * 60_000)
-    if (proof === 'password sign-in') expect((await passwordSignIn(HOME, '13900001005', 'tarvik123')).code).toBe(1)
-    else expect((await from(HOME, 'PUT', '/api/user/changeLoginPwd', { old_pwd: 'tarvik123', new_pwd: 'owner12', confirm_pwd: 'owner12' }, token)).code).toBe(1)
+    // An owner who bound its own number signs in elsewhere the same day and keeps it.
+    expect((await passwordSignIn(HOME, '13900001005', 'tarvik123')).code).toBe(1)
+    expect((await api.control('account', { userId: 1005 })).data.phone).toBe(number)
+    expect((await from(HOME, 'PUT', '/api/user/changeLoginPwd', { old_pwd: 'tarvik123', new_pwd: 'owner12', confirm_pwd: 'owner12' }, token)).code).toBe(1)
     expect((await api.control('account', { userId: 1005 })).data.phone).toBe('')
     expect((await api.control('tokenOwner', { token: thief.data.token })).data).toBeNull()
     // The number is released: signing in by it makes an account of its own.

@@ -117,8 +117,9 @@ function freshBindingOf(accounts: AccountBook, user: SeedUser, now = Date.now())
 }
 
 /**
- * The owner's password proves the account within the day of a number bound to it: a copied token
- * may have bound it, so the number is let go and what signed in through it is signed out.
+ * A password change (the old password proves the owner) within the day of a number bound to it:
+ * a copied token may have bound it, so the number is let go and what signed in through it is signed
+ * out. A password sign-in keeps it: an owner who bound its own number signs in elsewhere the same day.
  */
 function undoFreshBinding(accounts: AccountBook, user: SeedUser): void {
   const binding = freshBindingOf(accounts, user)
@@ -210,7 +211,6 @@ const userRoutes: RouteModule = (ctx) => {
     verification().passwordPassed(phone)
     const banned = bannedReply(user)
     if (banned) return sendJson(reply, banned)
-    undoFreshBinding(accounts(), user)
     return sendJson(reply, ok(sessionAnswer(user, req, reply, false)))
   })
 
@@ -254,7 +254,7 @@ const userRoutes: RouteModule = (ctx) => {
     if (namedAccount) user.account = phone
     if (user.passwordHash !== null) {
       accounts().boundWithPassword.set(user.id, { at: Date.now(), phone, namedAccount, sessions: [], devices: [] })
-      tellUser(state, user, '手机号绑定提醒', `你的账号已绑定手机号${phone.slice(0, 3)}****${phone.slice(7)}，24小时后可通过该手机号找回密码。如非本人操作，请使用密码登录或修改密码，该手机号将被解除绑定。`)
+      tellUser(state, user, '手机号绑定提醒', `你的账号已绑定手机号${phone.slice(0, 3)}****${phone.slice(7)}，24小时后可通过该手机号找回密码。如非本人操作，请修改密码，该手机号将被解除绑定。`)
     }
     return sendJson(reply, ok(null, '绑定成功'))
   })
