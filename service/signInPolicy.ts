@@ -57,6 +57,8 @@ export const SIGN_IN_LIMITS = {
   /** A known device's own wrong codes for the number, or its own wrong passwords in a quarter hour, past which it is a new device there. */
   knownDeviceWrongCodes: 10,
   knownDeviceMisses: 3,
+  /** Wrong logoff codes of a signed-in account in 24 hours, any network: past them its logoff codes are refused for the day. They are the account's own misses and spend nothing of the number's. */
+  accountWrongLogoffCodesPerDay: 10,
   /** Networks an account keeps as its own (those it signed in from): no pace holds their new devices back. */
   ownNetworksKept: 5,
   /** The network a seeded account signed in from before: the demo's own, on loopback. */
@@ -70,6 +72,8 @@ export const SIGN_IN_LIMITS = {
   /** Misses of one account from one network before that pair waits; each further miss doubles the wait. */
   accountNetworkFreeMisses: 5,
   firstLockMs: MINUTE_MS,
+  /** Wrong old passwords of a signed-in account's change in 24 hours, any network (only its token reaches them): past them its change is refused for the day. In 15 minutes, the account waits past the free misses above. */
+  accountOldPasswordMissesPerDay: 10,
   longestLockMs: 15 * MINUTE_MS,
   /** Misses from one network in a minute, whatever accounts it names, past which its password sign-ins need the captcha. */
   networkMissesPerMinute: 20,

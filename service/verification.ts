@@ -15,6 +15,10 @@ export type SmsScene = 'login' | 'bind_mobile' | 'logoff' | 'forget_login_pwd'
 export const CODE_GUESSES_USED_UP = '验证码错误次数过多，请使用密码登录，或在登录过该账号的设备上操作'
 /** The same for a binding: a number to bind has no account, so no device of its own. */
 export const BINDING_GUESSES_USED_UP = '该手机号验证码错误次数过多，请明天再试'
+/** The refusal of a signed-in account's logoff codes past its own wrong ones of the day. */
+export const LOGOFF_GUESSES_USED_UP = '验证码错误次数过多，请明天再试'
+/** The refusal of a signed-in account's password change past its old password's misses of the day. */
+export const OLD_PASSWORD_USED_UP = '密码错误次数过多，请明天再试'
 export const CAPTCHA_ASKED = '请输入图形验证码'
 const WRONG_CODE = '验证码错误或已失效'
 export const SMS_SCENES: readonly SmsScene[] = ['login', 'bind_mobile', 'logoff', 'forget_login_pwd']
@@ -71,6 +75,9 @@ export class Verification {
   /** By number and network, the same (the pace past the number's send ceiling, which each network keeps apart). */
   private readonly newDeviceNetworkSends = new AgingRecords<number>(SIGN_IN_LIMITS.numberCeilingPaceMs)
   readonly passwords = new PasswordGuard('密码', false)
+  /** By account, the old password's misses of a change, from every network as one. */
+  private readonly oldPasswords = new PasswordGuard('密码', false)
+  private readonly oldPasswordDays = new DayTimes()
   /** Phones that a test marked as needing the picture captcha. */
   readonly captchaPhones = new Set<string>()
   /** By account, the networks it signed in from, newest last. */
@@ -81,17 +88,21 @@ export class Verification {
   private serviceSends: number[] = []
   /** An IPv6 network's sends by its wider prefixes. */
   private readonly widerSends = new DayTimes()
+  /** By account, its wrong logoff codes of the day. */
+  private readonly logoffMisses = new DayTimes()
   /** The pictures still alive, oldest first, up to the ceiling: when each was drawn, and for whom. */
   private alivePictures: { at: number; holder: string; id: string }[] = []
 
   /**
    * @param accountOf the account a typed phone or login name belongs to, if any
    * @param seededIds the seeded accounts, which signed in before from the demo's own network
+   * @param isKnownDevice whether the device key is one of some account's known devices
    */
   constructor(
     private readonly accountOf: (phone: string) => Pick<SeedUser, 'id' | 'knownDevices'> | undefined,
     private readonly codes: CodeBook,
     seededIds: readonly number[] = [],
+    private readonly isKnownDevice: (deviceKey: string) => boolean = () => false,
   ) {
     for (const id of seededIds) this.ownNetworks.set(id, [SIGN_IN_LIMITS.seededOwnNetwork])
   }
@@ -138,13 +149,14 @@ export class Verification {
   }
 
   /**
-   * Whose pictures a request draws and answers: its device key, else the id it reports within its
-   * network (so one device cannot use up its neighbours' few a minute), else its network. Ids the
-   * service did not hand out draw on their network's bound together.
+   * Whose pictures a request draws and answers: its device key while it is one of some account's
+   * known devices (each account keeps a few, so signing in again and again makes no more of them),
+   * else the id it reports within its network (so one device cannot use up its neighbours' few a
+   * minute), else its network. All but known keys draw on their network's bound together.
    */
   pictureHolderOf(req: FastifyRequest): string {
     const key = this.deviceKeyOf(req)
-    if (key !== null) return keyTicket(key)
+    if (key !== null && this.isKnownDevice(key)) return keyTicket(key)
     const device = deviceOf(req)
     return device !== null ? `device:${clientOf(req)}:${device}` : clientOf(req)
   }
@@ -277,6 +289,26 @@ export class Verification {
     return this.codes.consume(phone, scene, code, now, ticket, { client, lastTry, known }) ? null : WRONG_CODE
   }
 
+  /** The refusal of the signed-in account's logoff codes once it missed its own of the day, else null. */
+  logoffRefusal(userId: number, now = Date.now()): string | null {
+    return this.logoffMisses.recent(accountKey(userId), now).length >= SIGN_IN_LIMITS.accountWrongLogoffCodesPerDay ? LOGOFF_GUESSES_USED_UP : null
+  }
+
+  /**
+   * Tries a logoff code of the signed-in account for its number: only the token holder can, so a
+   * wrong one is the account's own miss, not the number's (which guards its sign-in from strangers).
+   */
+  tryLogoffCode(userId: number, phone: string, code: unknown, ticket: string, now = Date.now()): string | null {
+    const refusal = this.logoffRefusal(userId, now)
+    if (refusal) {
+      this.codes.end(phone, ticket, now)
+      return refusal
+    }
+    if (this.codes.consume(phone, 'logoff', code, now, ticket, { known: true })) return null
+    this.logoffMisses.add(accountKey(userId), now, SIGN_IN_LIMITS.accountWrongLogoffCodesPerDay)
+    return WRONG_CODE
+  }
+
   /** Failures count against the account the phone names, or against the typed text when it names none. */
   private failureKey(phone: string): string {
     const account = this.accountOf(phone)
@@ -299,19 +331,24 @@ export class Verification {
     own.draws = own.draws.filter((at) => now - at < MINUTE_MS)
     this.pictureDraws = this.pictureDraws.filter((at) => now - at < MINUTE_MS)
     this.alivePictures = this.alivePictures.filter(({ at }) => now - at <= CAPTCHA_LIFETIME_MS)
-    const networkDraws = (this.networkPictureDraws.get(network, now) ?? []).filter((at) => now - at < MINUTE_MS)
+    // An IPv6 network's wider prefixes are counted with it, each at its multiple of the bounds.
+    const networks = [[network, 1] as [string, number], ...widerNetworksOf(network)].map(([name, times]) => ({
+      name,
+      times,
+      draws: (this.networkPictureDraws.get(name, now) ?? []).filter((at) => now - at < MINUTE_MS),
+    }))
     const serviceBusy = this.pictureDraws.length >= SIGN_IN_LIMITS.picturesPerMinute
-    const networkBusy = networkDraws.length >= SIGN_IN_LIMITS.picturesPerNetworkPerMinute
-    // A key the service handed out is drawn its one a minute whatever its network drew; names it did
-    // not hand out draw on their network's bound together, one a minute for the network while the service is busy.
+    const networkBusy = networks.some(({ draws, times }) => draws.length >= SIGN_IN_LIMITS.picturesPerNetworkPerMinute * times)
+    // A known device key is drawn its one a minute whatever its network drew; other names draw on
+    // their network's bound together, one a minute for the network while the service is busy.
     const keyed = holder.startsWith('key:')
-    const networkSpent = !keyed && networkDraws.length >= (serviceBusy ? 1 : SIGN_IN_LIMITS.picturesPerNetworkPerMinute)
+    const networkSpent = !keyed && networks.some(({ draws, times }) => draws.length >= (serviceBusy ? 1 : SIGN_IN_LIMITS.picturesPerNetworkPerMinute) * times)
     if (networkSpent || own.draws.length >= (serviceBusy || networkBusy ? 1 : CAPTCHAS_PER_CLIENT)) {
       const newest = own.newest && own.pictures.get(own.newest.id)
       return own.newest && newest?.scene === scene && now - newest.at <= CAPTCHA_LIFETIME_MS ? { id: own.newest.id, text: newest.text, png: own.newest.png } : null
     }
-    // Only whether the network's bound is reached matters, as for the service's.
-    if (!networkBusy) this.networkPictureDraws.set(network, [...networkDraws, now], now)
+    // Only whether a network's bound is reached matters, as for the service's.
+    for (const { name, times, draws } of networks) if (draws.length < SIGN_IN_LIMITS.picturesPerNetworkPerMinute * times) this.networkPictureDraws.set(name, [...draws, now], now)
     const id = randomBytes(16).toString('hex')
     const text = Array.from({ length: 4 }, () => CAPTCHA_CHARS[randomInt(CAPTCHA_CHARS.length)]).join('')
     const png = captchaPng(text)
@@ -367,21 +404,32 @@ export class Verification {
     this.passwords.passed(this.failureKey(phone))
   }
 
-  /** The same guard for a signed-in account's own password (the old one of a change): the wait, or null. */
-  accountPasswordRefusal(userId: number, client: string): string | null {
-    return this.passwords.refusal(accountKey(userId), client)
+  /**
+   * The wait, or the day's refusal, of a signed-in account's password change. Only its token
+   * reaches the old password, so its misses count for the account from every network as one.
+   */
+  accountPasswordRefusal(userId: number, now = Date.now()): string | null {
+    if (this.oldPasswordDays.recent(accountKey(userId), now).length >= SIGN_IN_LIMITS.accountOldPasswordMissesPerDay) return OLD_PASSWORD_USED_UP
+    return this.oldPasswords.refusal(accountKey(userId), ANY_NETWORK, now)
   }
 
   /** The old password about to be weighed, counted as a miss until it is given back. */
-  accountPasswordAttempt(userId: number, client: string): () => void {
-    return this.passwords.attempt(accountKey(userId), client)
+  accountPasswordAttempt(userId: number, now = Date.now()): () => void {
+    const giveBack = this.oldPasswords.attempt(accountKey(userId), ANY_NETWORK, now)
+    this.oldPasswordDays.add(accountKey(userId), now)
+    return () => {
+      giveBack()
+      this.oldPasswordDays.drop(accountKey(userId), now)
+    }
   }
 
   accountPasswordPassed(userId: number): void {
-    this.passwords.passed(accountKey(userId))
+    this.oldPasswords.passed(accountKey(userId))
   }
 }
 
+/** The one client every network's old-password misses are counted under. */
+const ANY_NETWORK = '*'
 const accountKey = (userId: number) => `user:${userId}`
 const keyFailureKey = (userId: number, deviceKey: string) => `user:${userId}:key:${deviceKey}`
 const keyTicket = (deviceKey: string) => `key:${deviceKey}`
@@ -401,6 +449,7 @@ export const verificationOf = (state: State) =>
       (phone) => state.users.find((u) => phone !== '' && (u.account === phone || u.phone === phone)),
       codesOf(state),
       state.users.filter((u) => u.id < FIRST_REGISTERED_ID).map((u) => u.id),
+      (deviceKey) => state.users.some((u) => u.knownDevices.includes(deviceKey)),
     ),
   )
 

@@ -167,6 +167,8 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
     if (signIn && 'refusal' in signIn) return sendJson(reply, signIn.refusal)
     const user = signIn && 'user' in signIn ? signIn.user : null
     if (scene === 'bind_mobile' && user?.phone) return sendJson(reply, fail(-4, '已绑定手机号'))
+    const logoffRefusal = scene === 'logoff' && user ? verification().logoffRefusal(user.id) : null
+    if (logoffRefusal) return sendJson(reply, fail(-4, logoffRefusal))
     const known = verification().knows(phone, verification().deviceKeyOf(req))
     // What refuses falls on this device, or on this network for the number; what others spent asks for the picture.
     const binderId = scene === 'bind_mobile' ? user?.id : undefined

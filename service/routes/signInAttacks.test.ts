@@ -4,8 +4,9 @@ import { freshWorldEachTest, later } from '../testing/clock'
 import { useRouteClient, withQuery } from '../testing/routeClient'
 import { SIGN_IN_LIMITS } from '../signInPolicy'
 import { SENDS_USED_UP, SENT_TOO_OFTEN } from '../stores/codes'
-import { BINDING_GUESSES_USED_UP, CODE_GUESSES_USED_UP, codesOf, verificationOf } from '../verification'
+import { BINDING_GUESSES_USED_UP, CODE_GUESSES_USED_UP, codesOf, OLD_PASSWORD_USED_UP, verificationOf } from '../verification'
 import { RESET_AFTER_BINDING } from './user'
+import { KNOWN_DEVICES_KEPT } from '../stores/users'
 
 // A flood's misses are one password against one hash: each answer is the real one, worked out once.
 vi.mock('../seed/passwords', async (importOriginal) => {
@@ -232,15 +233,41 @@ describe('a copied token of an account that has a password and no number', () =>
     later(61_000)
     expect((await send(STRANGER, number, 'forget_login_pwd', device('thief'))).code).toBe(1)
     expect(await USES.forget_login_pwd(STRANGER, number, await lastCode(number), device('thief'))).toMatchObject({ code: -4, msg: RESET_AFTER_BINDING })
-    const owner = await passwordSignIn(HOME, '13900001005', 'tarvik123')
-    expect(owner.code).toBe(1)
-    const [told] = (await from(HOME, 'GET', withQuery('/api/user/system/message/list', { page: 1, page_size: 10 }), undefined, { token: owner.data.token })).data
+    const [told] = (await from(HOME, 'GET', withQuery('/api/user/system/message/list', { page: 1, page_size: 10 }), undefined, token)).data
     expect(told).toMatchObject({ title: '手机号绑定提醒', is_read: 0 })
     expect(told.content).toContain('137****0000')
-    // A day on, the number is the account's: its reset goes through.
+    // A day on, the number is the account's: the password signs in beside it, and its reset goes through.
     later(DAY)
+    expect((await passwordSignIn(HOME, '13900001005', 'tarvik123')).code).toBe(1)
+    expect((await api.control('account', { userId: 1005 })).data.phone).toBe(number)
     expect((await send(HOME, number, 'forget_login_pwd', device('owner-phone'))).code).toBe(1)
     expect((await USES.forget_login_pwd(HOME, number, await lastCode(number), device('owner-phone'))).code).toBe(1)
+  })
+
+  it('binds the holder\'s number, which signs in by code, until within the day the owner\'s password change undoes the binding and ends the sessions signed in through it; a password sign-in keeps it', async () => {
+    const token = { token: 'tk-1005' }
+    const number = '13712340002'
+    expect((await send(STRANGER, number, 'bind_mobile', { ...token, ...device('thief') })).code).toBe(1)
+    expect((await USES.bind_mobile(STRANGER, number, await lastCode(number), { ...token, ...device('thief') })).code).toBe(1)
+    later(61_000)
+    expect((await send(STRANGER, number, 'login', device('thief'))).code).toBe(1)
+    const thief = await USES.login(STRANGER, number, await lastCode(number), device('thief'))
+    expect(thief.data).toMatchObject({ is_register: 0 })
+    const [told] = (await from(HOME, 'GET', withQuery('/api/user/system/message/list', { page: 1, page_size: 10 }), undefined, token)).data
+    expect(told.content).toContain('如非本人操作，请修改密码，该手机号将被解除绑定')
+    later(60 * 60_000)
+    // An owner who bound its own number signs in elsewhere the same day and keeps it.
+    expect((await passwordSignIn(HOME, '13900001005', 'tarvik123')).code).toBe(1)
+    expect((await api.control('account', { userId: 1005 })).data.phone).toBe(number)
+    expect((await from(HOME, 'PUT', '/api/user/changeLoginPwd', { old_pwd: 'tarvik123', new_pwd: 'owner12', confirm_pwd: 'owner12' }, token)).code).toBe(1)
+    expect((await api.control('account', { userId: 1005 })).data.phone).toBe('')
+    expect((await api.control('tokenOwner', { token: thief.data.token })).data).toBeNull()
+    // The number is released: signing in by it makes an account of its own.
+    later(61_000)
+    expect((await send(STRANGER, number, 'login', device('thief', thief.cookie))).code).toBe(1)
+    const again = await USES.login(STRANGER, number, await lastCode(number), device('thief', thief.cookie))
+    expect(again.data).toMatchObject({ is_register: 1 })
+    expect((await api.control('tokenOwner', { token: again.data.token })).data).not.toBe(1005)
   })
 
   it('of an account without a password binds and resets at once, and tells nothing', async () => {
@@ -278,6 +305,27 @@ describe('pictures', () => {
     expect(owners.cookie).toMatch(/^captcha_id=[0-9a-f]{32}$/)
     expect((await picture(HOME, 'login')).cookie).toMatch(/^captcha_id=[0-9a-f]{32}$/)
   }, 30_000)
+
+  it('by device keys handed out 3,000 times to one account from one network come within the network\'s bound and the account\'s known keys; the owner\'s picture drawn before stays alive and signs it in', async () => {
+    const own = '13711110000'
+    expect((await send(STRANGER, own, 'login', device('a'))).code).toBe(1)
+    const registered = await USES.login(STRANGER, own, await lastCode(own), device('a'))
+    expect((await from(STRANGER, 'PUT', '/api/user/setLoginPwd', { new_pwd: 'attack1', confirm_pwd: 'attack1' }, { token: registered.data.token })).code).toBe(1)
+    const keys: string[] = []
+    for (let i = 0; i < 3000; i++) keys.push((await passwordSignIn(STRANGER, own, 'attack1')).cookie)
+    // Three misses: the owner's password sign-in asks for the picture.
+    for (let i = 0; i < 3; i++) await passwordSignIn(net(i), PHONE, `guess-${i}`)
+    const owners = await picture(HOME, 'login', device('owner-tablet'))
+    const drawn = await Promise.all(keys.map((key, i) => picture(STRANGER, 'login', device(`made-up-${i}`, key))))
+    expect(new Set(drawn.map((d) => d.cookie).filter(Boolean)).size).toBe(SIGN_IN_LIMITS.picturesPerNetworkPerMinute + KNOWN_DEVICES_KEPT)
+    expect((await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-tablet'), owners)).code).toBe(1)
+  }, 60_000)
+
+  it('from the /64s of one IPv6 /56 come within four times one network\'s bound a minute; another /56 is still drawn one', async () => {
+    const drawn = await Promise.all(Array.from({ length: 400 }, (_, i) => picture(`2001:db8:7:${(i % 8).toString(16)}::1`, 'login', device(`made-up-${i}`))))
+    expect(new Set(drawn.map((d) => d.cookie).filter(Boolean)).size).toBe(4 * SIGN_IN_LIMITS.picturesPerNetworkPerMinute)
+    expect((await picture('2001:db8:7:100::1', 'login')).cookie).toMatch(/^captcha_id=[0-9a-f]{32}$/)
+  })
 
   it('alive in the whole service stay within its ceiling however many networks draw them: the oldest ends, and every asker is drawn one', async () => {
     const verification = verificationOf(api.server().state)
@@ -346,4 +394,81 @@ describe('a network the owner shares', () => {
     for (let i = 100; last.msg !== CODE_GUESSES_USED_UP && i < 400; i++) last = await guess(i)
     expect(wrongCodes(NO_PASSWORD_PHONE)).toBe(SIGN_IN_LIMITS.numberWrongCodesPerDay)
   }, 60_000)
+})
+
+describe('a copied token of an account that has a number', () => {
+  const LOGOFF_USED_UP = '验证码错误次数过多，请明天再试'
+  const logoff = (client: string, code: string, headers: Headers) => from(client, 'PUT', '/api/user/logoff', { phone: PHONE, sms_code: code }, headers)
+  const sendLogoff = (client: string, headers: Headers) => sendThroughPicture(client, PHONE, 'logoff', headers)
+
+  it('guesses logoff codes ten times a day in all, from however many networks: then a code laid up before is refused and none is sent; the number\'s bound is untouched, and the owner logs off the next day', async () => {
+    const thief = (i: number) => ({ token: 'tk-1002', ...device(`made-up-${i}`) })
+    // One code laid up before the misses, on a network of its own.
+    expect((await sendLogoff(net(9), thief(9))).code).toBe(1)
+    const laidUp = await lastCode(PHONE)
+    const answers = []
+    for (let n = 0; n < 3; n++) {
+      if ((await sendLogoff(net(n), thief(n))).code !== 1) continue
+      for (let t = 0; t < SIGN_IN_LIMITS.codeTries; t++) answers.push((await logoff(net(n), String(100000 + t), thief(n))).msg)
+    }
+    expect(answers.filter((msg) => msg === WRONG)).toHaveLength(SIGN_IN_LIMITS.accountWrongLogoffCodesPerDay)
+    expect(await logoff(net(9), laidUp, thief(9))).toMatchObject({ code: -4, msg: LOGOFF_USED_UP })
+    expect((await sendLogoff(net(10), thief(10))).msg).toBe(LOGOFF_USED_UP)
+    expect((await api.control('account', { phone: PHONE })).data).not.toBeNull()
+    expect(wrongCodes(PHONE)).toBe(0)
+    // The owner signs in by code from a new device elsewhere, asked nothing the misses added; a day on it logs off.
+    later(61_000)
+    expect((await send('10.0.5.5', PHONE, 'login', device('owner-tablet'))).code).toBe(1)
+    const owner = await USES.login('10.0.5.5', PHONE, await lastCode(PHONE), device('owner-tablet'))
+    expect(owner.code).toBe(1)
+    later(DAY)
+    const own = { token: owner.data.token, ...device('owner-tablet', owner.cookie) }
+    expect((await send('10.0.5.5', PHONE, 'logoff', own)).code).toBe(1)
+    expect((await logoff('10.0.5.5', await lastCode(PHONE), own)).code).toBe(1)
+  })
+
+  const change = (client: string, old: string, headers: Headers) => from(client, 'PUT', '/api/user/changeLoginPwd', { old_pwd: old, new_pwd: 'thief123', confirm_pwd: 'thief123' }, headers)
+  const WRONG_OLD = '原密码错误'
+
+  it('guesses the old password of a change five times from 80 networks at once, the right one among them waiting; the owner signs in by its password beside them', async () => {
+    const burst = Array.from({ length: 400 }, (_, i) => change(net(i % 80), i === 200 ? 'tarvik123' : `guess-${i % 10}`, { token: 'tk-1002' }))
+    const owner = passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-phone'))
+    const answers = await Promise.all(burst)
+    expect(answers.filter((a) => a.msg === WRONG_OLD)).toHaveLength(SIGN_IN_LIMITS.accountNetworkFreeMisses)
+    expect(answers[200]).toMatchObject({ code: -4, msg: '密码错误次数过多，请60秒后再试' })
+    expect((await owner).code).toBe(1)
+  })
+
+  it('guesses the old password ten times a day in all, from 10 networks waiting out each wait: then the change is refused for the day, the right password too; the owner signs in, and changes it the next day', async () => {
+    const start = Date.now()
+    let weighed = 0
+    for (let n = 0; Date.now() - start < DAY - 20 * 60_000; n++) {
+      const answers = await Promise.all(Array.from({ length: 60 }, (_, i) => change(net(i % 10), `guess-${i % 10}`, { token: 'tk-1002' })))
+      weighed += answers.filter((a) => a.msg === WRONG_OLD).length
+      later(16 * 60_000)
+    }
+    expect(weighed).toBe(SIGN_IN_LIMITS.accountOldPasswordMissesPerDay)
+    expect(await change(net(99), 'tarvik123', { token: 'tk-1002' })).toMatchObject({ code: -4, msg: OLD_PASSWORD_USED_UP })
+    const owner = await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-phone'))
+    expect(owner.code).toBe(1)
+    later(DAY)
+    expect((await change(HOME, 'tarvik123', { token: owner.data.token, ...device('owner-phone', owner.cookie) })).code).toBe(1)
+  }, 60_000)
+})
+
+describe('a network the owner shares, for passwords', () => {
+  it('past a stranger\'s wrong passwords there, typing each picture, holds back a new device there but not the owner\'s known phone, whose own misses alone count for it', async () => {
+    const own = await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-phone'))
+    later(61_000)
+    for (let i = 0; i < 7; i++) {
+      const answer = await passwordSignIn(HOME, PHONE, `guess-${i}`, device(`made-up-${i}`), await picture(HOME, 'login', device(`made-up-${i}`)))
+      expect(answer.msg).toMatch(i < SIGN_IN_LIMITS.accountNetworkFreeMisses ? /^(账号或密码错误|图形验证码错误)$/ : /^密码错误次数过多，请\d+秒后再试$/)
+    }
+    expect((await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-tablet'), await picture(HOME, 'login', device('owner-tablet')))).msg).toMatch(/^密码错误次数过多/)
+    const known = device('owner-phone', own.cookie)
+    expect((await passwordSignIn(HOME, PHONE, 'tarvik123', known)).code).toBe(1)
+    // Its own three misses make it a new device there, asked the picture as any.
+    for (let i = 0; i < SIGN_IN_LIMITS.knownDeviceMisses; i++) expect((await passwordSignIn(HOME, PHONE, `mine-${i}`, known)).msg).toBe('账号或密码错误')
+    expect((await passwordSignIn(HOME, PHONE, 'tarvik123', known)).msg).toBe('图形验证码错误')
+  })
 })

@@ -8,7 +8,7 @@ import { optionalUser, type State } from '../state'
 import { boundShopJson, boundShopOf, boundShopsOf } from '../stores/boundShops'
 import { hashPassword, passwordMatches } from '../seed/passwords'
 import type { SeedUser } from '../seed/users'
-import { accountBookOf, keepOnlyDevice, noteKnownDevice, userTagIdsOf, type AccountBook } from '../stores/users'
+import { accountBookOf, keepOnlyDevice, noteKnownDevice, userTagIdsOf, type AccountBook, type FreshBinding } from '../stores/users'
 import { tellUser } from '../stores/messages'
 import { SIGN_IN_LIMITS } from '../signInPolicy'
 import { couponSnOf, heldCouponOf, takeCoupon } from '../stores/coupons'
@@ -107,8 +107,29 @@ export const RESET_AFTER_BINDING = '该手机号绑定未满24小时，暂不能
 
 /** The refusal of a reset through a number bound to a passworded account within the day, else null. */
 export function resetAfterBindingRefusal(accounts: AccountBook, user: SeedUser | undefined, now = Date.now()): string | null {
-  const boundAt = user && accounts.boundWithPassword.get(user.id)
-  return boundAt !== undefined && now - boundAt < SIGN_IN_LIMITS.boundNumberResetWaitMs ? RESET_AFTER_BINDING : null
+  return user && freshBindingOf(accounts, user, now) ? RESET_AFTER_BINDING : null
+}
+
+/** The account's number bound with a password within the day, if any. */
+function freshBindingOf(accounts: AccountBook, user: SeedUser, now = Date.now()): FreshBinding | undefined {
+  const binding = accounts.boundWithPassword.get(user.id)
+  return binding && now - binding.at < SIGN_IN_LIMITS.boundNumberResetWaitMs && binding.phone === user.phone ? binding : undefined
+}
+
+/**
+ * A password change (the old password proves the owner) within the day of a number bound to it:
+ * a copied token may have bound it, so the number is let go and what signed in through it is signed
+ * out. A password sign-in keeps it: an owner who bound its own number signs in elsewhere the same day.
+ */
+function undoFreshBinding(accounts: AccountBook, user: SeedUser): void {
+  const binding = freshBindingOf(accounts, user)
+  if (!binding) return
+  accounts.boundWithPassword.delete(user.id)
+  user.phone = ''
+  if (binding.namedAccount) user.account = ''
+  user.sessions = user.sessions.filter((t) => !binding.sessions.includes(t))
+  if (binding.sessions.includes(user.token)) user.token = ''
+  user.knownDevices = user.knownDevices.filter((d) => !binding.devices.includes(d))
 }
 
 /**
@@ -137,7 +158,15 @@ const userRoutes: RouteModule = (ctx) => {
     if (accounts().cancelled.has(phone)) return fail(-4, '该手机号已注销，无法注册')
     const known = byPhone(phone)
     const user = known ?? register(state, accounts(), phone, `用户${accounts().nextId}`)
-    return bannedReply(user) ?? ok(sessionAnswer(user, req, reply, !known))
+    const banned = bannedReply(user)
+    if (banned) return banned
+    const answer = sessionAnswer(user, req, reply, !known)
+    const binding = freshBindingOf(accounts(), user)
+    if (binding) {
+      binding.sessions.push(answer.token)
+      binding.devices.push(user.knownDevices.at(-1)!)
+    }
+    return ok(answer)
   }
 
   /** Signs in the account linked to a third-party id, creating one without a phone the first time. */
@@ -164,12 +193,12 @@ const userRoutes: RouteModule = (ctx) => {
   app.post('/api/user/pwdLogin', async (req, reply) => {
     const body = bodyOf(req)
     const phone = textOnly(body.phone)
-    const waiting = verification().passwordRefusal(phone, clientOf(req))
-    if (waiting) return sendJson(reply, fail(-4, waiting))
-    // The account's misses, or this network's of the minute, ask for the picture; past it the right password signs in.
-    // A known device is held back by no one else's misses.
+    // A known device is held back by no one else's misses: neither this network's wait nor the picture.
     const deviceKey = verification().deviceKeyOf(req)
     const known = verification().knows(phone, deviceKey)
+    const waiting = known ? null : verification().passwordRefusal(phone, clientOf(req))
+    if (waiting) return sendJson(reply, fail(-4, waiting))
+    // The account's misses, or this network's of the minute, ask for the picture; past it the right password signs in.
     if (!known && verification().captchaRequired(phone, clientOf(req)) && !verification().checkCaptcha(captchaIdOf(req), 'login', body.captcha, verification().pictureHoldersOf(req))) {
       return sendJson(reply, fail(-4, '图形验证码错误'))
     }
@@ -180,7 +209,9 @@ const userRoutes: RouteModule = (ctx) => {
     if (!user || !matches) return sendJson(reply, fail(-4, '账号或密码错误'))
     giveBack()
     verification().passwordPassed(phone)
-    return sendJson(reply, bannedReply(user) ?? ok(sessionAnswer(user, req, reply, false)))
+    const banned = bannedReply(user)
+    if (banned) return sendJson(reply, banned)
+    return sendJson(reply, ok(sessionAnswer(user, req, reply, false)))
   })
 
   // The simulated carrier, WeChat and QQ sign-ins answer only in test runs: no browser build can use
@@ -219,10 +250,11 @@ const userRoutes: RouteModule = (ctx) => {
     if (refusal) return sendJson(reply, fail(-4, refusal))
     if (byPhone(phone)) return sendJson(reply, fail(-4, '该手机号已被绑定'))
     user.phone = phone
-    if (!user.account) user.account = phone
+    const namedAccount = !user.account
+    if (namedAccount) user.account = phone
     if (user.passwordHash !== null) {
-      accounts().boundWithPassword.set(user.id, Date.now())
-      tellUser(state, user, '手机号绑定提醒', `你的账号已绑定手机号${phone.slice(0, 3)}****${phone.slice(7)}，24小时后可通过该手机号找回密码。如非本人操作，请立即使用原密码登录并修改密码。`)
+      accounts().boundWithPassword.set(user.id, { at: Date.now(), phone, namedAccount, sessions: [], devices: [] })
+      tellUser(state, user, '手机号绑定提醒', `你的账号已绑定手机号${phone.slice(0, 3)}****${phone.slice(7)}，24小时后可通过该手机号找回密码。如非本人操作，请修改密码，该手机号将被解除绑定。`)
     }
     return sendJson(reply, ok(null, '绑定成功'))
   })
@@ -232,7 +264,7 @@ const userRoutes: RouteModule = (ctx) => {
     const body = bodyOf(req)
     if (user.phone) {
       if (textOnly(body.phone) !== user.phone) return sendJson(reply, fail(-4, '手机号与当前账号不一致'))
-      const refusal = verification().tryCode(user.phone, 'logoff', body.sms_code, verification().ticketOf(req), clientOf(req))
+      const refusal = verification().tryLogoffCode(user.id, user.phone, body.sms_code, verification().ticketOf(req))
       if (refusal) return sendJson(reply, fail(-4, refusal))
       accounts().cancelled.add(user.phone)
     } else if (!verification().checkCaptcha(captchaIdOf(req), 'logoff', body.captcha, verification().pictureHoldersOf(req))) {
@@ -246,10 +278,10 @@ const userRoutes: RouteModule = (ctx) => {
     const user = userOf(req)
     const body = bodyOf(req)
     const next = textOnly(body.new_pwd)
-    // The old password is guessed like a sign-in's, so it is counted and locked by the same guard.
-    const waiting = verification().accountPasswordRefusal(user.id, clientOf(req))
+    // Counted as a miss before the hash is worked, as a sign-in's password is.
+    const waiting = verification().accountPasswordRefusal(user.id)
     if (waiting) return sendJson(reply, fail(-4, waiting))
-    const giveBack = verification().accountPasswordAttempt(user.id, clientOf(req))
+    const giveBack = verification().accountPasswordAttempt(user.id)
     const oldMatches = await passwordMatches(textOnly(body.old_pwd), user.passwordHash)
     if (!oldMatches) return sendJson(reply, fail(-4, '原密码错误'))
     giveBack()
@@ -257,6 +289,7 @@ const userRoutes: RouteModule = (ctx) => {
     if (next.length < 6 || next.length > 18) return sendJson(reply, fail(-4, '密码长度为6至18位'))
     if (next !== textOnly(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
     user.passwordHash = await hashPassword(next)
+    undoFreshBinding(accounts(), user)
     endOtherSessions(state, user, req)
     return sendJson(reply, ok(null))
   })

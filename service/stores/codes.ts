@@ -65,6 +65,12 @@ export class DayTimes {
     const recent = this.recent(key, now)
     if (recent.length < cap) this.times.set(key, [...recent, now], now)
   }
+
+  /** Takes one entry of this time back out, as a miss given back. */
+  drop(key: string, at: number): void {
+    const times = this.times.get(key, at)
+    if (times) dropOne(times, at)
+  }
 }
 
 interface SentCode {

@@ -8,8 +8,18 @@ export interface AccountBook {
   cancelled: Set<string>
   /** Third-party account ids ("wx:…", "qq:…") to user ids. */
   linked: Map<string, number>
-  /** By user id, when a first number was bound to the account while it had a password: the number resets that password only a day later. */
-  boundWithPassword: Map<number, number>
+  /** By user id, a first number bound to the account while it had a password: for a day it resets no password, and the owner's password undoes it. */
+  boundWithPassword: Map<number, FreshBinding>
+}
+
+/** A first number bound to an account with a password, and what signed in through it since. */
+export interface FreshBinding {
+  at: number
+  phone: string
+  /** The number became the account's login name too. */
+  namedAccount: boolean
+  sessions: string[]
+  devices: string[]
 }
 
 /** Accounts signed up in the stand-in are numbered from here; those below are seeded. */
@@ -20,7 +30,7 @@ export const accountBookOf = (state: State): AccountBook => state.shared<Account
 export const userTagIdsOf = (state: State, user: SeedUser): string[] => state.perUser(user, 'userTags', () => seedUserTagIds(user))
 
 /** Devices an account keeps as known: a new one past them lets the longest unseen go. */
-const KNOWN_DEVICES_KEPT = 20
+export const KNOWN_DEVICES_KEPT = 20
 
 /** The device signed in to the account: the limits a stranger can spend no longer hold it back there. */
 export function noteKnownDevice(user: SeedUser, device: string | null): void {
