@@ -285,6 +285,47 @@ test.describe('controls clear at 375 wide', () => {
     })
   }
 
+  /**
+   * The controls in sight inside `scope` whose middle lies under a drawn `cover` (a guide bubble lets
+   * taps through, yet hides what lies below), but the control the cover points at, inside its target.
+   */
+  const controlsUnder = (page: Page, scope: string, cover: string) =>
+    page.evaluate(([scope, cover]) => {
+      const covers = [...document.querySelectorAll<HTMLElement>(cover)]
+      const was = covers.map((el) => el.style.pointerEvents)
+      covers.forEach((el) => (el.style.pointerEvents = 'auto'))
+      try {
+        const controls = document.querySelectorAll(`${scope} :is(button, a, [role="button"], [role="tab"], [role="checkbox"], [role="switch"])`)
+        return [...controls].flatMap((el) => {
+          const r = el.getBoundingClientRect()
+          const [x, y] = [r.x + r.width / 2, r.y + r.height / 2]
+          if (r.width < 2 || r.height < 2 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) return []
+          const over = document.elementFromPoint(x, y)?.closest<HTMLElement>(cover)
+          if (!over || over.parentElement?.contains(el)) return []
+          return [`${(el.getAttribute('aria-label') || el.textContent || '').trim().slice(0, 20)} (under ${over.textContent?.trim()})`]
+        })
+      } finally {
+        covers.forEach((el, i) => (el.style.pointerEvents = was[i]!))
+      }
+    }, [scope, cover] as const)
+
+  test('the sourcing guide\'s "精选现货" bubble covers no control but its tab', async ({ page, standIn }) => {
+    await standIn.action('setAudit', { target: 'source_change_shop', value: false })
+    const links = page.waitForResponse((r) => r.url().includes('/api/link/getLink'))
+    await openAs(page, standIn.origin, 'tk-1004', '/main', { storage: { show_tolv_tip_dialog: 'false', source_guide_step: JSON.stringify([{ step: 6, finish: false }]) } })
+    await links
+    await top(page, '/main').getByRole('tablist').getByText('货源', { exact: true }).click()
+    const home = top(page, '/main').locator('.sourcing-tab [data-test="source-home"]')
+    // The order summary and the reminder's links stand just above the tab row.
+    await expect(home.getByText('已代发')).toBeVisible()
+    await expect(home.getByText('缴纳店铺保证金')).toBeVisible()
+    await page.evaluate(() => window.__tarvikShell!.fireAppEvent('SourceGuideStepEvent', { step: 6 }))
+    const bubble = home.locator('[data-guide-step="6"]')
+    await expect(bubble).toHaveCSS('opacity', '1')
+    await expect(bubble).toBeInViewport({ ratio: 1 })
+    await expect.poll(() => controlsUnder(page, '[data-route="/main"] .sourcing-tab', '.source-guide-bubble')).toEqual([])
+  })
+
   test('guide step 7 sits on the left of the "上货" float it points at', async ({ page, standIn }) => {
     await standIn.action('setAudit', { target: 'source_change_shop', value: false })
     const links = page.waitForResponse((r) => r.url().includes('/api/link/getLink'))

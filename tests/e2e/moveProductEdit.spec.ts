@@ -236,6 +236,24 @@ test.describe('the moved-product editor', () => {
     await expect.poll(() => editResult(page)).toBeUndefined()
   })
 
+  test('a refusal\'s toast closes with its page when the user leaves at once', async ({ page, standIn }) => {
+    const view = await openEditor(page, standIn, '10030001')
+    await view.getByLabel('商品标题').fill('')
+    // The app's clock stands still: the toast's own time never runs out, however slow the back is.
+    await page.clock.install()
+    await freezeClock(page)
+    await view.getByText('保存编辑').click()
+    await toastShown(page, '标题不能为空')
+    const toast = page.locator('.van-toast', { hasText: '标题不能为空' })
+    await expect(toast).toBeVisible()
+    await page.goBack()
+    await page.locator('.confirm-dialog').getByText('确认').click()
+    await expect(editor(page)).toHaveCount(0)
+    // Frames for the fade-out, far short of the toast's own 3.5 s.
+    await page.clock.runFor(500)
+    await expect(toast).toBeHidden()
+  })
+
   test('shows the error view for a product that cannot be read', async ({ page, standIn }) => {
     const view = await openEditor(page, standIn, '10030003')
     await expect(view.getByText('重新加载')).toBeVisible()

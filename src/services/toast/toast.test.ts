@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse } from 'axios'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-vi.mock('vant', () => ({ showToast: vi.fn(), setToastDefaultOptions: vi.fn() }))
-import { showToast as vantToast } from 'vant'
+vi.mock('vant', () => ({ showToast: vi.fn(), closeToast: vi.fn(), setToastDefaultOptions: vi.fn() }))
+import { closeToast, showToast as vantToast } from 'vant'
 import { RequestCancelled } from '@/core/latestRequests'
 import { RecordError } from '@/models/kit'
 import { ApiResponse } from '@/net/ApiResponse'
@@ -16,7 +16,7 @@ const response = (status: number) => ({ status, data: { code: -4, msg: '失败' 
 const failure = (cause: unknown, status?: number) =>
   new RequestError(status ? 'badResponse' : 'unknown', undefined, status ? response(status) : undefined, cause, cause instanceof ApiResponse ? cause.msg : '')
 
-beforeEach(() => vi.mocked(vantToast).mockClear())
+beforeEach(() => vi.clearAllMocks())
 
 describe('showApiError', () => {
   it.each<[string, unknown, string | null]>([
@@ -54,5 +54,23 @@ describe('showToast', () => {
   ])('%s', (_name, length, duration) => {
     showToast('已保存', length)
     expect(vantToast).toHaveBeenCalledWith({ message: '已保存', position: 'bottom', duration })
+  })
+})
+
+describe('a toast naming its page', () => {
+  const page = () => {
+    const releases: (() => void)[] = []
+    return { track: (release: () => void) => releases.push(release), leave: () => releases.forEach((r) => r()) }
+  }
+
+  it.each<[string, (p: ReturnType<typeof page>) => void, boolean]>([
+    ['closes when its page is left', (p) => showToast('标题不能为空', 'long', p), true],
+    ['closes so for a failed save too', (p) => showApiError(failure(new ApiResponse(-4, '标题不能为空')), p), true],
+    ['leaves a newer toast showing', (p) => (showToast('标题不能为空', 'long', p), showToast('已复制')), false],
+  ])('%s', (_name, show, closed) => {
+    const p = page()
+    show(p)
+    p.leave()
+    expect(vi.mocked(closeToast).mock.calls.length > 0).toBe(closed)
   })
 })

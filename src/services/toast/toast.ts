@@ -10,9 +10,18 @@ export type ToastLength = 'long' | 'short'
 
 const DURATION_MS: Record<ToastLength, number> = { long: 3500, short: 2000 }
 
-/** A short message at the bottom of the screen; long unless the caller asks for short. */
-export function showToast(text: string, length: ToastLength = 'long'): void {
-  showOwnToast(text, length)
+/** What lives as long as a page: what it tracks is released when the page is left. */
+export interface ToastPage {
+  track(release: () => void): unknown
+}
+
+/**
+ * A short message at the bottom of the screen; long unless the caller asks for short. A toast that
+ * names its page tells of that page alone (its own refusal), so it closes when the page is left.
+ */
+export function showToast(text: string, length: ToastLength = 'long', page?: ToastPage): void {
+  const toast = showOwnToast(text, length)
+  page?.track(() => toast.close())
 }
 
 /** The same message, which its caller may take back; taking it back leaves a newer toast or overlay alone. */
@@ -83,8 +92,8 @@ export function apiErrorText(error: unknown): string | null {
   return failureText(error)
 }
 
-/** The shared error toast of a failed request. */
-export function showApiError(error: unknown): void {
+/** The shared error toast of a failed request; one naming its page closes when the page is left. */
+export function showApiError(error: unknown, page?: ToastPage): void {
   const text = apiErrorText(error)
-  if (text !== null) showToast(text)
+  if (text !== null) showToast(text, 'long', page)
 }
