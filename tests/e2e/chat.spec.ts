@@ -207,6 +207,22 @@ test.describe('a push landing on the conversation list', () => {
   })
 })
 
+test.describe('a push landing on a chat', () => {
+  test('a cold start on "#/chat?targetId=…" with every answer 3 s late and the chat sign-in later still reads once the sign-in has answered, and shows the history', async ({ page, standIn }) => {
+    await standIn.force({ path: '*', delayMs: 3000 })
+    await standIn.force({ path: '/im/api/v1/auth/auth', delayMs: 8000 })
+    await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1002' })
+    await page.goto(`${standIn.origin}/#/chat?targetId=${SUPPLIER}`)
+    const chat = top(page, '/chat')
+    await expect(bubbles(chat)).toHaveText(['有的，现货当天发', '你好，这款还有货吗？'], { timeout: 30_000 })
+    await expect(chat.locator('.chat-page__name')).toHaveText('139****5678')
+    for (const path of ['/im/api/v1/talk/records', '/im/api/v1/talk/open']) {
+      const reads = await standIn.requests(path)
+      expect(reads.map((r) => r.headers.authorization ?? 'none'), path).toEqual([expect.stringMatching(/^Bearer ./)])
+    }
+  })
+})
+
 test.describe('one message, one time', () => {
   test("a conversation's time in the list is its newest message's time in the chat, also for a message that just arrived", async ({ page, standIn }) => {
     await signIn(page, standIn, 1004)

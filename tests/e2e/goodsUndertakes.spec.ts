@@ -49,6 +49,17 @@ test.describe('the drop-ship application', () => {
     await expect(form.locator('[data-test="undertake-supplier"]')).toContainText('主营：空气炸锅、电饭煲、厨房小家电')
   })
 
+  test("the supplier picker leaves out the user's own store", async ({ page, standIn }) => {
+    const form = await openApplication(page, standIn.origin)
+    await form.locator('[data-test="undertake-supplier"]').getByText('请选择').click()
+    const picker = top(page, SUPPLIERS)
+    await expect(picker.locator('[data-test="supplier-store-card"]').first()).toBeVisible()
+    await picker.getByPlaceholder('搜索供应商名称/手机号').fill('杭州优品源头工厂')
+    await picker.getByPlaceholder('搜索供应商名称/手机号').press('Enter')
+    await expect(picker.getByText('暂时没有任何数据')).toBeVisible()
+    await expect(picker.locator('[data-test="supplier-store-card"]')).toHaveCount(0)
+  })
+
   test('asks for a product and a mobile number, then sends the application through both pickers', async ({ page, standIn }) => {
     const form = await openApplication(page, standIn.origin)
     await submitUntil(page, '请选择代发商品')

@@ -8,6 +8,7 @@ import { SupplierProduct } from '@/models/supplier/SupplierProduct'
 import { ChatSocket } from '@/net/ChatSocket'
 import { appSide } from '@/services/appSide/AppSide'
 import { pickImageFromCamera, pickImages } from '@/services/pictures/pick'
+import { chatSignedIn } from '@/services/session/chatSignIn'
 import { UserController } from '@/services/session/UserController'
 import { isMap } from '@/util/json/scalars'
 import { ChatController } from './ChatController'
@@ -40,6 +41,7 @@ export const ChatBinding: Binding = (args) => {
       pickFromAlbum: async () => (await pickImages(false))[0] ?? null,
       pickFromCamera: () => pickImageFromCamera(false),
       openPicture: (url) => void openImageGallery({ pictures: [url], initialIndex: 0 }),
+      chatSignedIn,
     },
     appSide(),
   )

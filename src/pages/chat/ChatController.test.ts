@@ -32,6 +32,7 @@ function make(overrides: Partial<ChatDeps> = {}, product: SupplierProduct | null
     pickFromAlbum: async () => new File(['x'], 'a.png'),
     pickFromCamera: async () => null,
     openPicture: vi.fn(),
+    chatSignedIn: async () => undefined,
     ...overrides,
   }
   const app = fakeAppSide()
@@ -52,6 +53,23 @@ describe('opening the chat', () => {
     expect(deps.im.records).toHaveBeenCalledWith(PEER, expect.anything())
     expect(controller.state.messages.map((m) => m.id)).toEqual([2, 1, 3])
     expect(controller.title).toBe('139****5678')
+  })
+
+  it('reads nothing before the chat sign-in has answered, and nothing once closed by then', async () => {
+    let signedIn!: () => void
+    const { controller, deps } = make({ chatSignedIn: () => new Promise<void>((resolve) => (signedIn = resolve)) })
+    controller.onInit()
+    await flush()
+    for (const read of [deps.im.markRead, deps.im.records, deps.im.open]) expect(read).not.toHaveBeenCalled()
+    signedIn()
+    await flush()
+    for (const read of [deps.im.markRead, deps.im.records, deps.im.open]) expect(read).toHaveBeenCalled()
+    const gone = make({ chatSignedIn: () => new Promise<void>((resolve) => (signedIn = resolve)) })
+    gone.controller.onInit()
+    gone.controller.dispose()
+    signedIn()
+    await flush()
+    expect(gone.deps.im.records).not.toHaveBeenCalled()
   })
 
   it('a live message that the history also holds, as it arrived while the history was on its way, shows once', async () => {

@@ -34,6 +34,8 @@ export interface ChatDeps {
   pickFromAlbum(): Promise<File | null>
   pickFromCamera(): Promise<File | null>
   openPicture(url: string): void
+  /** Resolves once the chat sign-in of this start has answered: the chat server reads nothing without it. */
+  chatSignedIn(): Promise<void>
 }
 
 /** "/chat": the conversation with one other chat user, its history, live messages and sending. */
@@ -47,8 +49,15 @@ export class ChatController extends Controller<ChatState> {
   }
 
   override onInit(): void {
-    void this.markRead()
     this.listenMessages()
+    void this.readAfterSignIn()
+  }
+
+  /** A chat opened as the app starts (a push's landing) reads once the chat sign-in has answered. */
+  private async readAfterSignIn(): Promise<void> {
+    await this.deps.chatSignedIn()
+    if (this.isClosed) return
+    void this.markRead()
     void this.loadRecords()
     void this.openTalk()
   }

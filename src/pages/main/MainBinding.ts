@@ -53,7 +53,6 @@ export const MainBinding: Binding = (args) => {
           renewPush: pushApi.renewPush,
         },
         loginToken: () => SessionStore.token,
-        setImToken: (token) => SessionStore.setImToken(token),
         // The socket registers itself on first use, so its code comes with the main page.
         socket: ChatSocket.instance,
         currentRoute: () => currentNavigator().current,

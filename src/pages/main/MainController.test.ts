@@ -65,7 +65,6 @@ function make(overrides: Partial<MainDeps> = {}, now?: () => number): MainContro
     bus: new AppEventBus(),
     api: fakeApi(routes, calls),
     loginToken: () => token,
-    setImToken: vi.fn(),
     socket: new ChatSocket((url) => {
       const s = new FakeSocket(url)
       sockets.push(s)
@@ -282,7 +281,6 @@ describe('chat connection', () => {
   it('logs in to the chat server and opens the socket with the chat token', async () => {
     make()
     await controller.connectChat()
-    expect(deps.setImToken).toHaveBeenCalledWith('im-1002')
     expect(sockets).toHaveLength(1)
     expect(sockets[0].url.endsWith('im-1002')).toBe(true)
     expect(deps.user.state.imUser?.uid).toBe(1002)
@@ -300,7 +298,7 @@ describe('chat connection', () => {
     answer()
     await flush()
     expect(calls.indexOf('chatUnreadNum')).toBeGreaterThan(calls.indexOf('chatAuth'))
-    expect(deps.setImToken).toHaveBeenCalledWith('im-1002')
+    expect(sockets[0].url.endsWith('im-1002')).toBe(true)
     expect(controller.state.chatUnread).toBe(3)
   })
 
@@ -316,14 +314,12 @@ describe('chat connection', () => {
     await Promise.all([first, second])
     expect(calls.filter((p) => p === 'chatAuth')).toHaveLength(1)
     expect(sockets).toHaveLength(0)
-    expect(deps.setImToken).not.toHaveBeenCalled()
   })
 
-  it('an answer without "authorize" clears the chat token and connects with an empty one', async () => {
+  it('an answer without "authorize" connects with an empty chat token', async () => {
     make()
     routes['chatAuth'] = () => ImAuthResult.read({})
     await controller.connectChat()
-    expect(deps.setImToken).toHaveBeenCalledWith(null)
     expect(sockets[0].url.endsWith('?token=') || sockets[0].url.endsWith('=')).toBe(true)
   })
 
@@ -405,13 +401,12 @@ describe('chat connection', () => {
     routes['chatAuth'] = () => ImAuthResult.read(answer())
     await expect(controller.connectChat()).resolves.toBeUndefined()
     expect(deps.user.state.imUser).toBe(known)
-    expect(deps.setImToken).not.toHaveBeenCalled()
     expect(sockets).toHaveLength(0)
     expect(warn).toHaveBeenCalled()
     routes['chatAuth'] = () => ImAuthResult.read({ authorize: { access_token: 'im-1002' } })
     await vi.advanceTimersByTimeAsync(3000)
-    expect(deps.setImToken).toHaveBeenCalledWith('im-1002')
     expect(sockets).toHaveLength(1)
+    expect(sockets[0].url.endsWith('im-1002')).toBe(true)
   })
 
   it('a new connection closes the old one, whose frames and close are ignored', async () => {

@@ -53,7 +53,6 @@ export interface MainDeps {
   api: MainApi
   /** The login token, empty when signed out. */
   loginToken(): string
-  setImToken(token: string | null): void
   socket: ChatSocket
   currentRoute(): string
   pushToken(): Promise<string | null>
@@ -374,8 +373,8 @@ export class MainController extends Controller<MainState> {
       return
     }
     if (this.isClosed || this.deps.loginToken() !== token) return
+    // The sign-in service has kept the chat token already; the socket opens with it.
     const accessToken = result.authorize?.accessToken ?? null
-    this.deps.setImToken(accessToken)
     this.deps.user.state.imUser = result.userInfo
     this.openChatSocket(accessToken)
   }

@@ -4,7 +4,10 @@ import { openDropdownOverlayRoute } from '@/components/filters/dropdown/openDrop
 import RegionFilter from '@/components/supplierStore/region/RegionFilter.vue'
 import type { RegionSelection } from '@/components/supplierStore/region/RegionFilterModel'
 import type { Binding } from '@/core/navigator'
+import { find } from '@/core/registry'
 import { appSide } from '@/services/appSide/AppSide'
+import { knownProfile } from '@/services/session/profileKnown'
+import { UserController } from '@/services/session/UserController'
 import { UndertakeSupplierPickerController } from './UndertakeSupplierPickerController'
 
 export const UndertakeSupplierPickerBinding: Binding = () =>
@@ -13,6 +16,7 @@ export const UndertakeSupplierPickerBinding: Binding = () =>
       supplier: supplierApi,
       openRegionFilter: (initial, anchor) =>
         openDropdownOverlayRoute<RegionSelection>({ panel: markRaw(RegionFilter), panelProps: { initial }, anchorKey: anchor, tag: 'RegionFilter' }),
+      ownStoreId: async () => (await knownProfile(find(UserController))).storeId,
     },
     appSide(),
   )

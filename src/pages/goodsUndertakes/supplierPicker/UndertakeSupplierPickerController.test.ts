@@ -8,7 +8,7 @@ import { UndertakeSupplierPickerController, type UndertakeSupplierPickerDeps } f
 const ZJ = LogisticsEntry.make({ id: 330000, name: '浙江', extName: '浙江省' })
 const STORE = SupplierStoreSummary.read({ store_id: 506, user_id: 2506, store_name: '优选供货商506', store_logo: 'https://img.test/506.png', main_product: '日用百货', collect_num: 3 })
 
-function setUp(supplier: Partial<UndertakeSupplierPickerDeps['supplier']> = {}) {
+function setUp(supplier: Partial<UndertakeSupplierPickerDeps['supplier']> = {}, ownStoreId: number | null = null) {
   let region: RegionSelection | undefined
   const deps: UndertakeSupplierPickerDeps = {
     supplier: {
@@ -17,6 +17,7 @@ function setUp(supplier: Partial<UndertakeSupplierPickerDeps['supplier']> = {}) 
       ...supplier,
     },
     openRegionFilter: async () => region,
+    ownStoreId: async () => ownStoreId,
   }
   const app = fakeAppSide()
   const controller = new UndertakeSupplierPickerController(deps, app)
@@ -34,6 +35,22 @@ describe('UndertakeSupplierPickerController', () => {
     controller.state.keyword = ''
     controller.search()
     await vi.waitFor(() => expect(lastQuery()).toEqual({ page_size: 10, page: 1 }))
+  })
+
+  it("leaves the user's own store out, and a full page with it still lets the next page come", async () => {
+    const page = (first: number, count: number) =>
+      Array.from({ length: count }, (_, i) => SupplierStoreSummary.read({ store_id: first + i, store_name: `店${first + i}` }))
+    const storeList = vi.fn(async ({ page: asked }: { page: number }) => (asked === 1 ? page(501, 10) : page(511, 3)))
+    const { controller } = setUp({ storeList: storeList as UndertakeSupplierPickerDeps['supplier']['storeList'] }, 506)
+    await controller.refresh()
+    expect(controller.stores.state.rows.map((s) => s.storeId)).toEqual([501, 502, 503, 504, 505, 507, 508, 509, 510])
+    expect(controller.stores.state.status).toBe('idle')
+    await controller.loadMore()
+    expect(controller.stores.state.rows).toHaveLength(12)
+    expect(controller.stores.state.status).toBe('noMore')
+    const noStore = setUp({ storeList: storeList as UndertakeSupplierPickerDeps['supplier']['storeList'] }, null)
+    await noStore.controller.refresh()
+    expect(noStore.controller.stores.state.rows).toHaveLength(10)
   })
 
   it('reloads on every filter change with the filters already set', async () => {

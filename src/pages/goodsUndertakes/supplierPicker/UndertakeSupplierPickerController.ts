@@ -13,6 +13,8 @@ export interface UndertakeSupplierPickerDeps {
   supplier: Pick<typeof supplierApi, 'storeList' | 'storeCategories'>
   /** The region filter under the anchor; the choice, or none when dismissed. */
   openRegionFilter(initial: RegionSelection | null, anchor: Element | null): Promise<RegionSelection | undefined>
+  /** The user's own store id once the profile is known; null without a store. */
+  ownStoreId(): Promise<number | null>
 }
 
 const PAGE_SIZE = 10
@@ -20,6 +22,7 @@ const PAGE_SIZE = 10
 /** Finds the supplier of a drop-ship application by name or phone, category, region and sort. */
 export class UndertakeSupplierPickerController extends Controller<UndertakeSupplierPickerState> {
   readonly stores: ListPaginator<SupplierStoreSummary, SupplierStoreSummary[]>
+  private ownStoreId: number | null = null
 
   constructor(
     private readonly deps: UndertakeSupplierPickerDeps,
@@ -30,7 +33,13 @@ export class UndertakeSupplierPickerController extends Controller<UndertakeSuppl
       signal: this.signal,
       pageSize: PAGE_SIZE,
       rowsOf: (rows) => rows,
-      fetch: (page, pageSize, signal) => deps.supplier.storeList({ ...storeListQuery(this.state.keyword, this.state, pageSize), page }, { signal }),
+      fetch: async (page, pageSize, signal) => {
+        const rows = await deps.supplier.storeList({ ...storeListQuery(this.state.keyword, this.state, pageSize), page }, { signal })
+        this.ownStoreId = await deps.ownStoreId()
+        return rows
+      },
+      // Nobody applies to drop-ship from their own store; the page still counts as it arrived.
+      keep: (store) => !this.ownStoreId || store.storeId !== this.ownStoreId,
     })
   }
 

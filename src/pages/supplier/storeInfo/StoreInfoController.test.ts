@@ -146,6 +146,16 @@ describe('StoreInfoController', () => {
     expect(controller.state.scrollProgress).toBe(progress)
   })
 
+  it.each([
+    ['another store in undertaking mode', { store_id: 501, undertakes: true }, true],
+    ['the own store in undertaking mode', { store_id: 506, undertakes: true }, false],
+    ['another store outside undertaking mode', { store_id: 501 }, false],
+  ])('offers "申请代发" for %s', (_, args, offered) => {
+    const { controller } = setUp(args, { ownStoreId: () => 506 })
+    controller.onInit()
+    expect(controller.offersUndertaking).toBe(offered)
+  })
+
   it('hands the store back in undertaking mode', async () => {
     const { controller, app } = setUp({ store_id: 501, undertakes: true })
     await controller.loadDetail()

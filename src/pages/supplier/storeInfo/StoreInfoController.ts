@@ -237,6 +237,11 @@ export class StoreInfoController extends Controller<StoreInfoState> {
     void this.app.push('/mineStoreGoodDetailPage', { id: product.id, store_id: product.storeId })
   }
 
+  /** "申请代发" is offered in undertaking mode for any store but the user's own. */
+  get offersUndertaking(): boolean {
+    return this.state.undertakes && !this.state.isMyStore
+  }
+
   /** "申请代发": hands the store back to the undertaking that asked for a supplier. */
   chooseForUndertaking(): void {
     // The page closes with the store as its result.
