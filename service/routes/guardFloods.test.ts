@@ -5,16 +5,7 @@ import { useRouteClient, withQuery } from '../testing/routeClient'
 
 // Every miss is checked against a hash of a password's full work, a made-up number's too; the flood's
 // misses are one password against one hash, so each answer is the real one, worked out once.
-vi.mock('../seed/passwords', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../seed/passwords')>()
-  const answers = new Map<string, Promise<boolean>>()
-  const passwordMatches = (password: string, stored: string | null) => {
-    const key = `${password}\u0000${stored}`
-    if (!answers.has(key)) answers.set(key, real.passwordMatches(password, stored))
-    return answers.get(key)!
-  }
-  return { ...real, passwordMatches }
-})
+vi.mock('../seed/passwords', async (importOriginal) => (await import('../testing/floodPasswords')).withAnswersKept(await importOriginal()))
 
 // The service stands behind a proxy on loopback: each test client is named by the address it forwards.
 const api = useRouteClient({ token: null, trustedProxies: ['127.0.0.1'] })

@@ -9,16 +9,7 @@ import { RESET_AFTER_BINDING } from './user'
 import { KNOWN_DEVICES_KEPT } from '../stores/users'
 
 // A flood's misses are one password against one hash: each answer is the real one, worked out once.
-vi.mock('../seed/passwords', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../seed/passwords')>()
-  const answers = new Map<string, Promise<boolean>>()
-  const passwordMatches = (password: string, stored: string | null) => {
-    const key = `${password}\u0000${stored}`
-    if (!answers.has(key)) answers.set(key, real.passwordMatches(password, stored))
-    return answers.get(key)!
-  }
-  return { ...real, passwordMatches }
-})
+vi.mock('../seed/passwords', async (importOriginal) => (await import('../testing/floodPasswords')).withAnswersKept(await importOriginal()))
 
 // The service stands behind a proxy on loopback: each test client is named by the address it forwards.
 const api = useRouteClient({ token: null, trustedProxies: ['127.0.0.1'] })
