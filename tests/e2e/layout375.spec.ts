@@ -420,6 +420,28 @@ test.describe('controls clear at 375 wide', () => {
   })
   }
 
+  test('the shop doctor at first view and once its help offer folds: no control or status mark under its floats', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: 10031 }, storage: { show_tolv_tip_dialog: 'false' }, shops: true })
+    const doctor = top(page, '/shopDoctor')
+    await expect(doctor.locator('.task-row__name', { hasText: '极速退款' })).toBeVisible()
+    const help = doctor.locator('[data-test="diagnosis-float"]')
+    const intro = doctor.getByTestId('intro-float').locator('.intro-float__slide')
+    await expect(help).toBeVisible()
+    await expect(intro).toBeVisible()
+    // The float's own parts cover one another's room: each drawn part is a cover, its close button inside it.
+    const covers = '.diagnosis-float > :not(button), .intro-float__bar > :not(button)'
+    const floats = doctor.locator('[data-test="diagnosis-float"], [data-testid="intro-float"] .intro-float__slide')
+    const marks = doctor.locator('.task-row__end')
+    const clear = async () => {
+      await expect.poll(() => controlsUnder(page, '[data-route="/shopDoctor"]', covers)).toEqual([])
+      for (const mark of await marks.all()) if (await mark.isVisible() && (await mark.boundingBox())!.y < SCREEN.height) await clearOfFloats(mark, floats)
+    }
+    await clear()
+    await expect(help).toHaveClass(/is-folded/, { timeout: 10_000 })
+    await expect.poll(() => help.evaluate((el) => el.getAnimations().length)).toBe(0)
+    await clear()
+  })
+
   test('the shop doctor: a bar comes behind the back button once the page scrolls', async ({ page, standIn }) => {
     await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: 10031 }, storage: { show_tolv_tip_dialog: 'false' }, shops: true })
     const doctor = top(page, '/shopDoctor')
