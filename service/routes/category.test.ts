@@ -13,15 +13,22 @@ describe('category tree', () => {
   ])('%s gives the first level', async (_name, query) => {
     const reply = await level(query)
     expect(reply.code).toBe(1)
-    expect(reply.data[0]).toEqual({ id: 20005, name: '服饰内衣', level: 0, pid: 0 })
-    expect(reply.data).toHaveLength(8)
+    expect(reply.data.slice(0, 3)).toEqual([
+      { id: 20005, name: '女装', level: 0, pid: 0 },
+      { id: 20009, name: '男装', level: 0, pid: 0 },
+      { id: 20010, name: '内衣', level: 0, pid: 0 },
+    ])
+    expect(reply.data).toHaveLength(10)
   })
 
   it('walks down to the third level', async () => {
     const second = (await level('?pid=20005')).data
-    expect(second.map((c: { name: string }) => c.name)).toEqual(['女装', '男装', '内衣'])
-    const third = (await level(`?pid=${second[0].id}`)).data
-    expect(third[0]).toEqual({ id: 200050101, name: '连衣裙', level: 2, pid: 2000501 })
+    expect(second.map((c: { name: string }) => c.name)).toEqual(['上装', '裙装'])
+    const third = (await level(`?pid=${second[1].id}`)).data
+    expect(third).toEqual([
+      { id: 200050201, name: '连衣裙', level: 2, pid: 2000502 },
+      { id: 200050202, name: '半身裙', level: 2, pid: 2000502 },
+    ])
   })
 
   it('answers the older rows with the long keys', async () => {

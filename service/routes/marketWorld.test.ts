@@ -185,6 +185,24 @@ describe('market records that fit themselves and their neighbours', () => {
     }
   })
 
+  it('the app\'s sample monitor over 20005 finds women\'s clothes only, on the market\'s shops and the users\' own', async () => {
+    // Level 5: no row limit hides a stray product.
+    const token = 'tk-1009'
+    const sample = { title: '示例-女装', goods_type: 1, count_way: 1, range_day: 7, satisfy_day: 1, add_sell_num: 1, category_id: 20005 }
+    expect((await api.post('/api/monitor/add', sample, token)).code).toBe(1)
+    await api.control('monitorReady', { userId: 1009 })
+    const [rule] = rows(await get('/api/monitor/getList', { page: 1, page_size: 10 }, token))
+    expect(rule).toMatchObject({ title: '示例-女装', category_name: '女装', is_ready: 1 })
+    const found = rows(await get('/api/monitor/outcome', { id: rule.id, type: '1', page: 1, page_size: 500 }, token))
+    expect(found.length).toBeGreaterThan(10)
+    expect(found).toHaveLength(rule.goods_num)
+    for (const row of found) {
+      const page = (await get('/api/goods/getInfo', { goods_id: String(row.goods_id) }, token)).data
+      expect(page.category_names[0], row.goods_name).toBe('女装')
+      expect(row.goods_name).not.toMatch(/POLO|夹克|休闲裤|运动裤|文胸|睡衣|袜/)
+    }
+  })
+
   it('a K shop\'s experience score and flagship mark read alike on the list and on its page', async () => {
     const list = rows(await get('/api/v3/shop/getList', { page: 1, page_size: 40 }))
     expect(list.length).toBeGreaterThan(10)

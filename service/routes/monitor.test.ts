@@ -11,7 +11,7 @@ beforeEach(() => api.control('reset'))
 const call = (method: string, path: string, token: string, payload?: Record<string, unknown>) =>
   method === 'GET' ? api.get(payload ? withQuery(path, payload) : path, token) : api.call(method, path, payload ?? {}, token)
 
-const rule = { category_id: '2000501', goods_type: 1, range_day: 3, count_way: 1, satisfy_day: 2, add_sell_num: 2, price_status: '2' }
+const rule = { category_id: '20005', goods_type: 1, range_day: 3, count_way: 1, satisfy_day: 2, add_sell_num: 2, price_status: '2' }
 
 describe('monitoring rules', () => {
   it('lists nothing for a new user and twelve rules for a long-time one, page by page', async () => {
@@ -147,7 +147,7 @@ describe('monitor results', () => {
     for (const row of rows.slice(0, 3)) {
       const detail = (await call('GET', '/api/goods/getInfo', 'tk-1007', { goods_id: row.goods_id })).data
       expect(detail.goods_price).toBe(row.goods_price)
-      expect(detail.category_names.at(-2)).toBe('女装')
+      expect(detail.category_names[0]).toBe('女装')
     }
   })
 })

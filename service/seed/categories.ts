@@ -2,7 +2,7 @@
  * The market category tree the category pickers walk, three levels deep. Ids follow the
  * service's pattern: a first-level id, then the parent's id with two more digits per level.
  * First-level ids are the service's own, not their order: the app's sample monitor names
- * 20005 for its 女装 rule.
+ * 20005 for its 女装 rule, so 20005 holds women's clothes alone.
  */
 export interface SeedCategory {
   id: number
@@ -18,10 +18,18 @@ export interface SeedCategory {
 type Branch = [name: string, leaves: string[]]
 
 const TREE: [id: number, name: string, branches: Branch[]][] = [
-  [20005, '服饰内衣', [
-    ['女装', ['连衣裙', 'T恤', '衬衫', '半身裙', '针织衫', '防晒衣']],
-    ['男装', ['夹克', '衬衫', '休闲裤', 'POLO衫']],
-    ['内衣', ['文胸', '睡衣', '袜子']],
+  [20005, '女装', [
+    ['上装', ['T恤', '衬衫', '针织衫', '防晒衣']],
+    ['裙装', ['连衣裙', '半身裙']],
+  ]],
+  [20009, '男装', [
+    ['上装', ['夹克', '衬衫', 'POLO衫']],
+    ['裤装', ['休闲裤']],
+  ]],
+  [20010, '内衣', [
+    ['女士内衣', ['文胸']],
+    ['家居服', ['睡衣']],
+    ['袜品', ['袜子']],
   ]],
   [20002, '食品饮料', [
     ['休闲零食', ['坚果炒货', '肉干肉脯', '饼干糕点', '膨化食品']],

@@ -1,7 +1,7 @@
 import { logisticsPath } from './regions'
 import type { ShopProductSeed } from './shopProducts'
 
-/** A category as the check names it: its last two levels ("女装>T恤"). */
+/** A category as the check names it: its last two levels ("上装>T恤"). */
 const checkedCategory = (path = '') => path.split('>').slice(-2).join('>')
 
 /** A product filed under the wrong category: where it stands, and the one its name tells, as the check advises. */

@@ -85,14 +85,15 @@ const rule = (id: number, over: Partial<SeedMonitor>): SeedMonitor => ({
   ...over,
 })
 
-const LEAVES = [2000501, 2000201, 2000301, 2000401, 2000101, 2000601, 2000701, 2000801, 2000502, 2000202, 2000302, 2000402]
+/** What the twelve rules watch: 女装 and 男装 whole, the others a second level each. */
+const RULE_CATEGORIES = [20005, 2000201, 2000301, 2000401, 2000101, 2000601, 2000701, 2000801, 20009, 2000202, 2000302, 2000402]
 
 /** The users who have monitored for a while; every other member meets the sample rule on a first visit. */
 export const MONITORING_USERS: readonly number[] = [1004, 1007]
 
 /** Twelve rules of a user who has monitored for a while: one paused, one the service could not evaluate. */
 export function seedOwnMonitors(userId: number): SeedMonitor[] {
-  return LEAVES.map((category_id, i) =>
+  return RULE_CATEGORIES.map((category_id, i) =>
     rule(userId * 100 + i + 1, {
       // Named after what it watches, as users name their rules.
       title: `${findCategory(category_id)?.node.name ?? ''}选品`,

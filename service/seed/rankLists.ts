@@ -107,15 +107,15 @@ export const VIDEO_CATEGORIES = [
   { name: '数码', id: 15 },
 ]
 
-/** The first-level category of the market that each video category stands for; 0 is all of them. */
-const VIDEO_ROOTS: Record<number, string> = { 11: '服饰内衣', 12: '美妆护肤', 13: '食品饮料', 14: '家居用品', 15: '数码家电' }
+/** The first-level categories of the market that each video category stands for; 0 is all of them. */
+const VIDEO_ROOTS: Record<number, string[]> = { 11: ['女装', '男装', '内衣'], 12: ['美妆护肤'], 13: ['食品饮料'], 14: ['家居用品'], 15: ['数码家电'] }
 
 /** The 40 videos of a category that sold the most: pages of 15 bring 15, 15, 10, then none. */
 export function seedHotVideos(categoryId: number): Record<string, string>[] {
-  const root = VIDEO_ROOTS[categoryId]
+  const roots = VIDEO_ROOTS[categoryId]
   return demoWorld()
     .videos.map((video) => ({ video, product: productOf(video.productId)! }))
-    .filter(({ product }) => product.indexed && (root === undefined || product.category_names[0] === root))
+    .filter(({ product }) => product.indexed && (roots === undefined || roots.includes(product.category_names[0])))
     .sort((a, b) => b.video.sales - a.video.sales)
     .slice(0, 40)
     .map(({ video, product }) => {

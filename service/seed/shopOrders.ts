@@ -96,10 +96,10 @@ function skuNames(product: Pick<ShopProductSeed, 'name' | 'category'>): [string,
   const path = product.category ?? ''
   const colour = COLOURS.find((c) => product.name.includes(c))
   const [c1, c2] = colour ? [colour, colour] : ['白色', '黑色']
-  if (path.includes('童装童鞋>运动鞋')) return [`${c1} 24码`, `${c1} 26码`, `${c2} 28码`]
+  if (path.includes('童装童鞋>儿童运动鞋')) return [`${c1} 24码`, `${c1} 26码`, `${c2} 28码`]
   if (path.includes('童装童鞋')) return [`${c1} 73cm`, `${c1} 80cm`, `${c2} 90cm`]
   if (/鞋/.test(path)) return [`${c1} 39码`, `${c1} 40码`, `${c2} 41码`]
-  if (path.startsWith('服饰内衣') && !/袜子|围巾/.test(product.name)) return [`${c1} M`, `${c1} L`, `${c2} L`]
+  if (/^(女装|男装|内衣)>/.test(path) && !/袜子|围巾/.test(product.name)) return [`${c1} M`, `${c1} L`, `${c2} L`]
   if (path.startsWith('鞋靴箱包') || path.startsWith('数码家电')) return colour ? [`${colour} 标准版`, `${colour} 升级版`, `${colour} 礼盒装`] : ['白色', '黑色', '灰色']
   return ['单件装', '两件装', '三件装']
 }

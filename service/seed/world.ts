@@ -167,7 +167,9 @@ const PRODUCT_ADJ = ['热卖', '爆款', '新款', '精选', '人气', '网红',
 const SHOP_WORDS = ['悦然', '小鹿', '童趣', '清颜', '山野', '木子', '晴天', '优选']
 /** A market shop's kind, by the first-level category it sells. */
 const SHOP_KINDS: Record<string, string> = {
-  服饰内衣: '服饰',
+  女装: '女装',
+  男装: '男装',
+  内衣: '内衣',
   食品饮料: '食品',
   美妆护肤: '美妆',
   母婴宠物: '母婴',
@@ -227,8 +229,16 @@ function leavesByRoot(): Map<string, Leaf[]> {
   return byRoot
 }
 
-/** The first-level category a market shop sells: shop i sells the (i mod 8)-th. */
-const shopRoot = (i: number): string => seedCategories[i % seedCategories.length].name
+/** The first-level categories of clothing, which the market's shops take as one line of trade. */
+const CLOTHING = ['女装', '男装', '内衣']
+/** The market's lines of trade: clothing, then every other first-level category as a line of its own. */
+const LINES: string[][] = [CLOTHING, ...seedCategories.map((c) => c.name).filter((name) => !CLOTHING.includes(name)).map((name) => [name])]
+
+/** The first-level category a market shop sells: shop i is of the (i mod 8)-th line, a clothing shop of one of its categories in turn. */
+function shopRoot(i: number): string {
+  const line = LINES[i % LINES.length]
+  return line[Math.floor(i / LINES.length) % line.length]
+}
 
 export { idSeed }
 
@@ -261,7 +271,7 @@ function marketShops(products: readonly WorldProduct[], talentsOf: (shopId: stri
   return Array.from({ length: WORLD_SHOPS }, (_, n) => {
     const shopType = (n % 4) + 1
     const root = shopRoot(n)
-    const round = Math.floor(n / seedCategories.length)
+    const round = Math.floor(n / LINES.length)
     // Filed under what it sells first.
     const leaf = productLeaf(byRoot, n)
     const shopName = `${SHOP_WORDS[(n + round) % SHOP_WORDS.length]}${SHOP_KINDS[root]}${SHOP_TYPE_NAMES[shopType]}`
@@ -304,7 +314,7 @@ function shopFigures(shopId: string, products: readonly WorldProduct[], talentsO
  */
 function productLeaf(byRoot: Map<string, Leaf[]>, k: number): Leaf {
   const rootLeaves = byRoot.get(shopRoot(k % WORLD_SHOPS))!
-  const step = Math.floor(k / seedCategories.length) * 3
+  const step = Math.floor(k / LINES.length) * 3
   // One more after each round, so that every leaf comes in turn.
   return rootLeaves[(step + Math.floor(step / rootLeaves.length)) % rootLeaves.length]
 }
@@ -448,10 +458,10 @@ function ownShops(talentsOf: (shopId: string) => number): { shops: WorldShop[]; 
 
 /** The first-level category each of the market's talents sells, by its nickname's place. */
 const TALENT_ROOTS = [
-  '美妆护肤', '数码家电', '服饰内衣', '数码家电', '母婴宠物', '鞋靴箱包', '家居用品', '食品饮料', '服饰内衣', '美妆护肤',
-  '家居用品', '家居用品', '母婴宠物', '数码家电', '食品饮料', '美妆护肤', '鞋靴箱包', '服饰内衣', '图书教育', '鞋靴箱包',
+  '美妆护肤', '数码家电', '女装', '数码家电', '母婴宠物', '鞋靴箱包', '家居用品', '食品饮料', '女装', '美妆护肤',
+  '家居用品', '家居用品', '母婴宠物', '数码家电', '食品饮料', '美妆护肤', '鞋靴箱包', '男装', '图书教育', '鞋靴箱包',
   '食品饮料', '家居用品', '美妆护肤', '图书教育',
-  '美妆护肤', '美妆护肤', '美妆护肤', '服饰内衣', '服饰内衣', '服饰内衣', '食品饮料', '食品饮料', '食品饮料', '母婴宠物',
+  '美妆护肤', '美妆护肤', '美妆护肤', '女装', '内衣', '男装', '食品饮料', '食品饮料', '食品饮料', '母婴宠物',
   '母婴宠物', '母婴宠物', '家居用品', '家居用品', '家居用品', '数码家电', '数码家电', '数码家电', '鞋靴箱包', '鞋靴箱包',
   '鞋靴箱包', '图书教育', '图书教育', '图书教育',
 ]

@@ -25,7 +25,7 @@ test.describe('product-selection monitoring', () => {
     await expect(sample).toBeVisible()
     await expect(sample.getByText('我的')).toBeVisible()
     await expect(sample.getByText('商品数量')).toBeVisible()
-    await expect(sample.locator('.category-tag')).toHaveText('服饰内衣')
+    await expect(sample.locator('.category-tag')).toHaveText('女装')
     await expect.poll(async () => (await standIn.requests('/api/monitor/add')).map((r) => r.body)).toEqual([
       { title: '示例-女装', goods_type: 1, count_way: 1, range_day: 7, satisfy_day: 1, add_sell_num: 1, category_id: 20005 },
     ])
@@ -130,10 +130,10 @@ test.describe('product-selection monitoring', () => {
 
     await result(page).getByRole('button', { name: '全部分类' }).click()
     const panel = page.locator('[data-test="monitor-category-panel"]')
-    // Sun jackets are what this rule finds the most of.
-    await panel.getByText('防晒衣', { exact: true }).click()
+    // The rule watches the whole of 女装: the panel offers its second level.
+    await panel.getByText('上装', { exact: true }).click()
     await expect(panel).toHaveCount(0)
-    await expect.poll(async () => (await outcomes()).at(-1)!.query.category_id).toBe('200050106')
+    await expect.poll(async () => (await outcomes()).at(-1)!.query.category_id).toBe('2000501')
 
     await standIn.action('vipLevel', { userId: 1004, level: 5 })
     await page.evaluate(() => window.__tarvikShell!.fireAppEvent('PaymentDoneEvent'))

@@ -29,11 +29,11 @@ test.describe('the product check fix page', () => {
     await expect(panel.getByRole('tab', { name: '已下架(2)' })).toBeVisible()
     const rows = panel.locator('[data-testid="diagnosis-product"]')
     await expect(rows).toHaveCount(5)
-    await expect(rows.first().getByText('当前类目：女装>连衣裙')).toBeVisible()
+    await expect(rows.first().getByText('当前类目：裙装>连衣裙')).toBeVisible()
     await expect(rows.first().getByText('推荐类目：')).toBeVisible()
     // The advice is the category the product's name tells: a sun jacket's own.
     await expect(rows.first()).toContainText('夏季冰丝防晒衣')
-    await expect(rows.first()).toContainText('女装>防晒衣')
+    await expect(rows.first()).toContainText('上装>防晒衣')
     await expect(rows.first().getByText('￥69')).toBeVisible()
     await expect(rows.nth(1).getByText('￥39.9')).toBeVisible()
 

@@ -45,7 +45,7 @@ async function openPicker(threeLevels: boolean) {
 describe('CategoryCascadePicker against the stand-in', () => {
   it('drills from the first level to a leaf and reports it with the three selections', async () => {
     const p = await openPicker(true)
-    expect(p.firsts()).toEqual(['全部分类', '服饰内衣', '食品饮料', '美妆护肤', '母婴宠物', '家居用品', '数码家电', '鞋靴箱包', '图书教育'])
+    expect(p.firsts()).toEqual(['全部分类', '女装', '男装', '内衣', '食品饮料', '美妆护肤', '母婴宠物', '家居用品', '数码家电', '鞋靴箱包', '图书教育'])
     await p.tapFirst('食品饮料')
     expect(p.shown()).toBe(true)
     expect(p.column(0)).toEqual(['全部分类', '休闲零食', '茶叶', '酒水饮料', '粮油调味'])
@@ -53,7 +53,7 @@ describe('CategoryCascadePicker against the stand-in', () => {
     await p.tap(0, '茶叶')
     expect(p.column(1)).toEqual(['全部分类', '绿茶', '红茶', '乌龙茶', '普洱'])
     await p.tap(1, '红茶')
-    expect(p.chosen()).toEqual([['200020202', '红茶', 3, 2, 2, 2]])
+    expect(p.chosen()).toEqual([['200020202', '红茶', 3, 4, 2, 2]])
     expect(categoryQueries()).toEqual([{}, { pid: '20002' }, { pid: '2000202' }])
     expect(p.shown()).toBe(false)
     expect(p.toggle.isOpen).toBe(false)
@@ -64,7 +64,7 @@ describe('CategoryCascadePicker against the stand-in', () => {
     await p.tapFirst('图书教育')
     expect(p.column(0)).toEqual(['全部分类', '童书', '教辅', '文学'])
     await p.tap(0, '教辅')
-    expect(p.chosen()).toEqual([['2000802', '教辅', 2, 8, 2, -1]])
+    expect(p.chosen()).toEqual([['2000802', '教辅', 2, 10, 2, -1]])
   })
 
   it('the first "全部分类" reports id "0" at depth 1 without asking for anything', async () => {
@@ -76,12 +76,12 @@ describe('CategoryCascadePicker against the stand-in', () => {
 
   it('keeps its columns while hidden and shows them again on open', async () => {
     const p = await openPicker(false)
-    await p.tapFirst('服饰内衣')
+    await p.tapFirst('女装')
     await p.w.find('.dropdown-cover__mask').trigger('click')
     expect(p.w.emitted('close')).toHaveLength(1)
     expect(p.chosen()).toEqual([])
     p.toggle.open(null)
     await flushPromises()
-    expect(p.column(0)).toEqual(['全部分类', '女装', '男装', '内衣'])
+    expect(p.column(0)).toEqual(['全部分类', '上装', '裙装'])
   })
 })
