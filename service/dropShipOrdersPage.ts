@@ -28,8 +28,6 @@ const orderHtml = (o: DropShipOrderSeed) =>
   `<li data-order="${escapeHtml(o.parentOrderSn)}" style="padding:10px 0;border-bottom:1px solid #eee">` +
   `<div>订单号 ${escapeHtml(o.parentOrderSn)} · ${escapeHtml(STATUS_TEXT[o.shopOrder.status])} · ${COUNT_TITLES.waiting}</div>` +
   o.lines.filter((l) => l.purchaseStatus === 'wait_purchase').map((l) => `<div style="color:#666">${escapeHtml(l.item.name)} ×${l.item.num}</div>`).join('') +
-  // A partly bought order waits for the lines above only; the rest is in its drop-ship orders, on the other tab.
-  (o.lines.some((l) => l.purchaseStatus !== 'wait_purchase') ? '<div style="color:#999" data-partly>其余商品已下代发单，见代发订单</div>' : '') +
   '</li>'
 
 /** A drop-ship order placed with a source: its own number, the shop order it buys for, and its one state. */

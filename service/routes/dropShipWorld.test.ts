@@ -48,12 +48,12 @@ describe('the drop-ship orders of the stand-in', () => {
   it('every drop-ship order is one of the shop\'s own orders, with its status and receiver', async () => {
     const missionSn = await makeMission('2,3')
     const rows = (await get(withQuery('/api/source/doudian/order/with/purchase/list', { shop_id: first.shopId, mission_sn: missionSn, is_transform: 1, order_status: '2,3', page: 1, page_size: 10 }))).data.list
-    expect(rows.map((r: { order_status: number }) => r.order_status)).toEqual([2, 2, 2, 2, 3])
+    expect(rows.map((r: { order_status: number }) => r.order_status)).toEqual([2, 2, 2, 2, 2, 3])
     for (const row of rows) {
       const own = (await get(`/api/v2/user/order/info?shop_id=${first.id}&order_id=${row.parent_order_sn}`)).data
       expect([own.order_status, own.post_receiver, own.post_addr.city.name]).toEqual([row.order_status, row.contact_name, row.contact_city])
     }
-    const shipped = rows[4].parent_order_sn
+    const shipped = rows[5].parent_order_sn
     expect((await get(`/api/v2/user/order/logistics/detail?shop_id=${first.id}&order_id=${shipped}`)).data.track_no).toMatch(/^SF14/)
     expect((await post('/api/v2/user/order/logistics/edit', { shop_id: first.id, order_id: shipped, deliver_id: `pk${shipped}`, logistics_code: 'YT1', company_code: 'yuantong' })).code).toBe(1)
   })
@@ -61,14 +61,14 @@ describe('the drop-ship orders of the stand-in', () => {
   it('a purchase\'s receiver is its order\'s own, masked and revealed, and follows a receiver the shop saves', async () => {
     const missionSn = await makeMission('2')
     const rows = (await get(withQuery('/api/source/doudian/order/with/purchase/list', { shop_id: first.shopId, mission_sn: missionSn, is_transform: 1, order_status: '2', page: 1, page_size: 10 }))).data.list
-    // The partly purchased order, whose receiver lives in Shenzhen.
-    const order = rows[1]
-    const purchaseSn = order.purchase_list.find((p: { purchase_status: string }) => p.purchase_status === 'wait_ship').order_sn
-    const open = order.order.find((l: { purchase_status: string }) => l.purchase_status === 'wait_purchase')
+    // The order with lines to buy, whose receiver lives in Shenzhen, and the order passed to its supplier, whose receiver lives in Hangzhou.
+    const [toBuy, passed] = [rows[1], rows[4]]
+    const purchaseSn = passed.purchase_list.find((p: { purchase_status: string }) => p.purchase_status === 'wait_ship').order_sn
+    const open = toBuy.order.find((l: { purchase_status: string }) => l.purchase_status === 'wait_purchase')
     const preview = async () =>
-      (await post('/api/source/order/preview', { shop_id: first.shopId, mission_sn: missionSn, order_list: [{ parent_order_sn: order.parent_order_sn, order: [{ order_sn: open.order_sn }] }] })).data[0]
+      (await post('/api/source/order/preview', { shop_id: first.shopId, mission_sn: missionSn, order_list: [{ parent_order_sn: toBuy.parent_order_sn, order: [{ order_sn: open.order_sn }] }] })).data[0]
     const detail = async () => (await api.send('POST', '/api/source/purchase/order/detail', { order_sn: purchaseSn }, undefined, EVENT)).json()
-    const decrypt = async () => (await api.send('POST', '/api/source/order/address/decrypt', { parent_order_sn: order.parent_order_sn }, undefined, EVENT)).json()
+    const decrypt = async () => (await api.send('POST', '/api/source/order/address/decrypt', { parent_order_sn: passed.parent_order_sn }, undefined, EVENT)).json()
     const reveal = async () => {
       await post('/api/source/order/send/receive/code', { verify_type: 'sms', shop_id: first.shopId })
       const code = (await control('purchaseAddressCode', { userId: 1003 })).data as string
@@ -86,15 +86,16 @@ describe('the drop-ship orders of the stand-in', () => {
       contact_detail: '****',
     })
 
-    const shenzhen = masked('周**', '139****6810', ['44', '广东省'], ['4403', '深圳市'], ['440305', '南山区'])
-    expect(await preview()).toMatchObject(shenzhen)
-    expect((await detail()).data).toMatchObject(shenzhen)
-    expect(await reveal()).toMatchObject({ post_receiver: '周明远', post_tel: '13900246810', city: { id: '4403', name: '深圳市' }, street: { id: '440305007', name: '粤海街道' } })
-    expect((await decrypt()).data).toMatchObject({ contact_name: '周明远', contact_phone: '13900246810', contact_city: '深圳市', contact_detail: '科技园南区高新南七道18号' })
+    expect(await preview()).toMatchObject(masked('周**', '139****6810', ['44', '广东省'], ['4403', '深圳市'], ['440305', '南山区']))
+    expect((await detail()).data).toMatchObject(masked('林**', '138****5678', ['33', '浙江省'], ['3301', '杭州市'], ['330106', '西湖区']))
+    expect(await reveal()).toMatchObject({ post_receiver: '林小雨', post_tel: '13800135678', city: { id: '3301', name: '杭州市' }, street: { name: '西溪街道' } })
+    expect((await decrypt()).data).toMatchObject({ contact_name: '林小雨', contact_phone: '13800135678', contact_city: '杭州市', contact_detail: '文三路478号华星时代广场A座1201' })
 
     const postAddr = { province: { id: '44', name: '广东省' }, city: { id: '4401', name: '广州市' }, town: { id: '440106', name: '天河区' }, street: { id: '', name: '' }, detail: '天河路1号' }
-    const edited = await post('/api/v2/user/order/address/edit', { shop_id: first.id, order_id: order.parent_order_sn, post_receiver: '陈小北', post_tel: '13700001111', post_addr: JSON.stringify(postAddr) })
-    expect(edited.code).toBe(1)
+    for (const order of [toBuy, passed]) {
+      const edited = await post('/api/v2/user/order/address/edit', { shop_id: first.id, order_id: order.parent_order_sn, post_receiver: '陈小北', post_tel: '13700001111', post_addr: JSON.stringify(postAddr) })
+      expect(edited.code).toBe(1)
+    }
     const guangzhou = masked('陈**', '137****1111', ['44', '广东省'], ['4401', '广州市'], ['440106', '天河区'])
     expect(await preview()).toMatchObject(guangzhou)
     expect((await detail()).data).toMatchObject(guangzhou)

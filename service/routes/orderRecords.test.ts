@@ -36,7 +36,7 @@ describe('an order of a bound shop is one record in the order manager and the dr
   it('a drop-ship order is the shop order of its id: its lines, amounts and times, and a shipment made in the manager shows in both', async () => {
     const { list, missionSn } = await dropShip()
     const rows = await list()
-    expect(rows).toHaveLength(5)
+    expect(rows).toHaveLength(6)
     for (const row of rows) {
       const own = await orderInfo(row.parent_order_sn)
       expect(row.order.map((l) => [l.order_sn, l.product_id, l.product_name, l.product_sku_name, l.product_price, l.product_num])).toEqual(
@@ -48,13 +48,15 @@ describe('an order of a bound shop is one record in the order manager and the dr
       const listed = (await managerRows('all')).find((o: any) => o.shop_order_id === row.parent_order_sn)
       expect(row.exp_ship_time).toBe(listed.exp_ship_time)
     }
-    // The preview of an open line buys for the order's own line.
-    const partly = rows[1]
-    const open = partly.order.find((l) => l.purchase_status === 'wait_purchase' && l.source_product_id !== partly.order[3].source_product_id)!
-    const preview = await post('/api/source/order/preview', { shop_id: first.shopId, mission_sn: missionSn, order_list: [{ parent_order_sn: partly.parent_order_sn, order: [{ order_sn: open.order_sn }] }] })
+    // The preview of an open line buys for the order's own line; its last line's source is off the shelf.
+    const toBuy = rows[1]
+    const open = toBuy.order.find((l) => l.purchase_status === 'wait_purchase' && l.source_product_id !== toBuy.order.at(-1)!.source_product_id)!
+    const preview = await post('/api/source/order/preview', { shop_id: first.shopId, mission_sn: missionSn, order_list: [{ parent_order_sn: toBuy.parent_order_sn, order: [{ order_sn: open.order_sn }] }] })
     expect(preview.data[0].order[0]).toMatchObject({ product_name: open.product_name, product_price: open.product_price, product_num: open.product_num, product_sku_name: open.product_sku_name })
-    const placed = await api.send('POST', '/api/source/purchase/order/detail', { order_sn: partly.purchase_list.at(-1)!.order_sn }, undefined, EVENT)
-    expect((await placed.json()).data.order[0]).toMatchObject({ dd_product_name: partly.order[0].product_name, dd_product_price: partly.order[0].product_price, dd_product_num: partly.order[0].product_num })
+    // A placed purchase buys for the line of the order passed to its supplier.
+    const passed = rows[4]
+    const placed = await api.send('POST', '/api/source/purchase/order/detail', { order_sn: passed.purchase_list.at(-1)!.order_sn }, undefined, EVENT)
+    expect((await placed.json()).data.order[0]).toMatchObject({ dd_product_name: passed.order[0].product_name, dd_product_price: passed.order[0].product_price, dd_product_num: passed.order[0].product_num })
 
     const [awaiting] = (await managerRows('stock_up')).filter((o: any) => o.shop_order_id === rows[0].parent_order_sn)
     expect((await post('/api/v2/user/order/logistics/send', shipmentOf(first.id, awaiting))).code).toBe(1)

@@ -126,11 +126,15 @@ describe('a drop-ship purchase of the stand-in', () => {
       const byStatus = (await get(withQuery('/api/source/order/status/num', { shop_id: first.shopId }))).data
       return [waiting, byStatus.wait_ship_num, byStatus.shipped_num]
     }
-    /** The same three, counted in every drop-ship order the list shows: the orders still to buy for, and the purchases placed for them by their state. */
+    /**
+     * The same three, counted in every drop-ship order the list shows, each order in one state: the
+     * orders still to buy for with nothing placed, and the purchases placed by their state.
+     */
     const listed = async () => {
       const rows: any[] = (await get(withQuery('/api/source/doudian/order/with/purchase/list', { shop_id: first.shopId, mission_sn: made.data.mission_sn, is_transform: 1, order_status: '', page: 1, page_size: 50 }))).data.list
       const purchased = (status: string) => rows.flatMap((r) => r.purchase_list).filter((p: any) => p.purchase_status === status).length
-      return [rows.filter((r) => r.order_status === 2 && r.order.some((l: any) => l.purchase_status === 'wait_purchase')).length, purchased('wait_ship'), purchased('shipped')]
+      const placed = (r: any) => r.purchase_list.some((p: any) => ['wait_ship', 'shipped'].includes(p.purchase_status))
+      return [rows.filter((r) => r.order_status === 2 && r.order.some((l: any) => l.purchase_status === 'wait_purchase') && !placed(r)).length, purchased('wait_ship'), purchased('shipped')]
     }
     expect(await counts()).toEqual([3, 1, 1])
     expect(await listed()).toEqual(await counts())
@@ -146,11 +150,23 @@ describe('a drop-ship purchase of the stand-in', () => {
     expect(await counts()).toEqual([2, 1 + placed, 1])
     expect(await listed()).toEqual(await counts())
 
+    // An order bought but for a line whose source is off the shelf is its purchases' alone: it waits no more.
+    const toBuy = (await list()).find((r) => r.purchase_list.length === 0 && r.order.length > 1)!
+    const partly = await submit(toBuy)
+    const paid = await post('/api/source/order/batch/pay', { order_sn: partly.data.order_sn, pay_code: 'ali#app' })
+    expect(await notify(paid.data.pay_params)).toBe(200)
+    const bought = (await list()).find((r) => r.parent_order_sn === toBuy.parent_order_sn)!
+    expect(bought.order.map((l) => l.purchase_status)).toContain('wait_purchase')
+    const more = bought.purchase_list.filter((p: any) => p.purchase_status === 'wait_ship').length
+    expect(more).toBeGreaterThan(0)
+    expect(await counts()).toEqual([1, 1 + placed + more, 1])
+    expect(await listed()).toEqual(await counts())
+
     // The shop ships an order awaiting its purchase itself: it no longer waits.
     const waiting = (await list()).find((r) => r.purchase_list.length === 0)!
     const own = (await get(`/api/v2/user/order/info?shop_id=${first.id}&order_id=${waiting.parent_order_sn}`)).data
     expect((await post('/api/v2/user/order/logistics/send', shipmentOf(first.id, { ...own, shop_order_id: waiting.parent_order_sn }))).code).toBe(1)
-    expect(await counts()).toEqual([1, 1 + placed, 1])
+    expect(await counts()).toEqual([0, 1 + placed + more, 1])
     expect(await listed()).toEqual(await counts())
   })
 })

@@ -90,21 +90,22 @@ const purchase = (id: string, orderSn: string, status: string, order: ShopOrderS
 
 /**
  * The drop-ship orders of a shop: its own orders seeded with linked products (the first linked
- * source is off the shelf, the second leaves the SKU bought unbound), their lines the orders' own:
- * an order awaiting two purchases, a partly purchased one with three cancelled purchases, one
- * shipping and three lines still to buy (one of them off the shelf), one with an unpaid purchase (its
- * pay order is made with it, see `unpaidPurchaseOrders`), one whose source is off the shelf, and a
- * shipped one. A line whose product lost its source since is not drop-shipped.
+ * source is off the shelf, the second leaves the SKU bought unbound), their lines the orders' own,
+ * each order in one state: one awaiting two purchases, one with three lines to buy (one of them off
+ * the shelf), one with an unpaid purchase (its pay order is made with it, see
+ * `unpaidPurchaseOrders`), one whose source is off the shelf, one passed whole to its supplier after
+ * three cancelled purchases, and a shipped one. A line whose product lost its source since is not
+ * drop-shipped.
  */
 export function seedDropShipOrders(shop: BoundShopSeed, linked: LinkedProductSeed[], shopOrders: ShopOrderSeed[]): DropShipOrderSeed[] {
   const own = sourcedOrders(shopOrders)
-  if (own.length < 5) return []
+  if (own.length < 6) return []
   const linesOf = (o: ShopOrderSeed, status = 'wait_purchase'): DropShipLineSeed[] =>
     o.items.flatMap((item, i) => {
       const link = linked.find((l) => l.productId === item.productId)
       return link ? [{ item, link, orderSn: item.itemOrderId, purchaseStatus: i === 0 ? status : 'wait_purchase' }] : []
     })
-  const [first, second, third, fourth, shipped] = own
+  const [first, second, third, fourth, passed, shipped] = own
   const order = (o: ShopOrderSeed, lines: DropShipLineSeed[], purchases: (line: DropShipLineSeed) => DropShipPurchaseSeed[]): DropShipOrderSeed => ({
     parentOrderSn: o.orderId,
     shopOrder: o,
@@ -113,14 +114,15 @@ export function seedDropShipOrders(shop: BoundShopSeed, linked: LinkedProductSee
   })
   return [
     order(first, linesOf(first), () => []),
-    order(second, linesOf(second, 'wait_ship'), (bought) => [
-      purchase(`PC${shop.id}1`, `PO${shop.id}1`, 'cancel', second, bought, '买家已退款'),
-      purchase(`PC${shop.id}2`, `PO${shop.id}2`, 'cancel', second, bought, '超时未支付'),
-      purchase(`PC${shop.id}3`, `PO${shop.id}3`, 'cancel', second, bought, '超时未支付'),
-      purchase(`PC${shop.id}4`, `PO${shop.id}4`, 'wait_ship', second, bought),
-    ]),
+    order(second, linesOf(second), () => []),
     order(third, linesOf(third, 'wait_pay'), (unpaid) => [purchase(`PU${shop.id}`, `PO${shop.id}U`, 'unpay', third, unpaid)]),
     order(fourth, linesOf(fourth), () => []),
+    order(passed, linesOf(passed, 'wait_ship'), (bought) => [
+      purchase(`PC${shop.id}1`, `PO${shop.id}1`, 'cancel', passed, bought, '买家已退款'),
+      purchase(`PC${shop.id}2`, `PO${shop.id}2`, 'cancel', passed, bought, '超时未支付'),
+      purchase(`PC${shop.id}3`, `PO${shop.id}3`, 'cancel', passed, bought, '超时未支付'),
+      purchase(`PC${shop.id}4`, `PO${shop.id}4`, 'wait_ship', passed, bought),
+    ]),
     order(shipped, linesOf(shipped, 'shipped'), (line) => [purchase(`PS${shop.id}`, `PO${shop.id}5`, 'shipped', shipped, line)]),
   ]
 }

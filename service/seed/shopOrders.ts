@@ -111,18 +111,21 @@ export const productSkus = (product: Pick<ShopProductSeed, 'name' | 'category'>)
 }
 
 /**
- * The products bought in the orders that the drop-ship view lists (the first four awaiting shipment
+ * The products bought in the orders that the drop-ship view lists (the first five awaiting shipment
  * and the first shipped one): each line a linked product by its place among the shop's linked ones
  * (0 off the shelf, 1 with its source SKUs not all bound, then bound ones) and the SKU bought. The
  * second line of the first order buys the SKU its source leaves unbound.
  */
 const SOURCED_ORDERS: [link: number, sku: number][][] = [
   [[2, 0], [1, 2]],
-  [[3, 0], [2, 1], [5, 0], [0, 0]],
+  [[2, 1], [5, 0], [0, 0]],
   [[4, 1]],
   [[0, 0]],
+  [[3, 0]],
   [[2, 0]],
 ]
+/** The sourced orders awaiting shipment; the last sourced one is shipped. */
+const SOURCED_AWAITING = SOURCED_ORDERS.length - 1
 const person = (name: string, tel: string, regions: string[], detail: string): ReceiverSeed => {
   const [province, city, town, street] = logisticsPath(regions)
   return { name, tel, province, city, town, street, detail }
@@ -161,7 +164,7 @@ export function seedShopOrders(shop: BoundShopSeed, shopIndex: number, now = Mat
       // Each further shop's buyers ordered a while before the first's, so no two shops' orders share a moment.
       const createTime = now - 7200 * (n + 1) - SHOP_STAGGER_S * shopIndex
       // The drop-ship view's orders buy linked products; the others the shop's products on sale.
-      const place = status === 2 && awaiting < 4 ? awaiting : status === 3 && shippedSeen === 0 ? 4 : undefined
+      const place = status === 2 && awaiting < SOURCED_AWAITING ? awaiting : status === 3 && shippedSeen === 0 ? SOURCED_AWAITING : undefined
       const plan = place === undefined ? null : SOURCED_ORDERS[place]
       if (status === 2) awaiting += 1
       if (status === 3) shippedSeen += 1

@@ -28,10 +28,13 @@ export function dropShipOrdersOf(state: State, user: SeedUser, shop: ShopProduct
 
 /**
  * What the sourcing home counts, each thing once in one state: the shop's orders awaiting a purchase,
- * and the purchases (the drop-ship orders placed with sources) being shipped and shipped.
+ * and the purchases (the drop-ship orders placed with sources) being shipped and shipped. An order
+ * with a purchase placed is its purchases' alone, a line left (one whose source went off the shelf) too.
  */
-const awaitsPurchase = (o: DropShipOrderSeed) => o.shopOrder.status === 2 && o.lines.some((l) => l.purchaseStatus === 'wait_purchase')
 const PURCHASE_COUNTS = { shipping: 'wait_ship', shipped: 'shipped' } as const
+const PLACED: readonly string[] = Object.values(PURCHASE_COUNTS)
+const awaitsPurchase = (o: DropShipOrderSeed) =>
+  o.shopOrder.status === 2 && o.lines.some((l) => l.purchaseStatus === 'wait_purchase') && !o.purchases.some((p) => PLACED.includes(p.status))
 
 /** One purchase with the order it buys for. */
 export interface CountedPurchase {

@@ -35,7 +35,7 @@ async function showDropShipOrders(standIn: StandIn, manager: Locator) {
   await expect.poll(async () => (await standIn.requests(STATUS)).length).toBeGreaterThanOrEqual(2)
   await expect(tab.locator('.order-tab__spinner')).toBeVisible()
   await standIn.action('dropShipMission', { userId: 1003, status: 'done' })
-  await expect(tab.locator('.drop-ship-card')).toHaveCount(4)
+  await expect(tab.locator('.drop-ship-card')).toHaveCount(5)
   return tab
 }
 
@@ -143,7 +143,7 @@ test.describe('drop-ship orders', () => {
     expect((await page.evaluate(() => window.__toastsShown ?? [])).filter((t) => t === '支付成功')).toHaveLength(1)
 
     // Paid, the purchase is placed: the card offers its detail and nothing to pay or cancel.
-    await expect(tab.locator('.drop-ship-card')).toHaveCount(4)
+    await expect(tab.locator('.drop-ship-card')).toHaveCount(5)
     const placed = tab.locator('.drop-ship-card').nth(2)
     await expect(placed.getByText('代发详情')).toBeVisible()
     await expect(placed.getByText('继续支付')).toHaveCount(0)
@@ -161,15 +161,19 @@ test.describe('drop-ship orders', () => {
     await expect(tab.locator('.drop-ship-card').nth(2).getByText('发起代发')).toBeVisible()
   })
 
-  test('a partly purchased order shows one cancelled purchase and starts a purchase for its open line', async ({ page, standIn }) => {
+  test('an order passed to its supplier shows one cancelled purchase and its drop-ship order, and offers no purchase', async ({ page, standIn }) => {
     const manager = await openManager(page, standIn)
     const tab = await showDropShipOrders(standIn, manager)
-    const partly = tab.locator('.drop-ship-card').nth(1)
-    await expect(partly.locator('.drop-ship-purchase')).toHaveCount(2)
+    const passed = tab.locator('.drop-ship-card').nth(4)
+    await expect(passed.locator('.drop-ship-purchase')).toHaveCount(2)
     // The total as written, two blanks before "买家实付" and none before "共".
-    expect(await partly.locator('.drop-ship-card__total').evaluate((el) => el.firstChild?.textContent)).toMatch(/^共\d+件商品  买家实付$/)
-    await expect(partly.locator('.drop-ship-purchase').first()).toContainText('买家已退款')
-    await expect(partly.locator('.drop-ship-purchase').nth(1).getByText('代发详情')).toBeVisible()
+    expect(await passed.locator('.drop-ship-card__total').evaluate((el) => el.firstChild?.textContent)).toMatch(/^共\d+件商品  买家实付$/)
+    await expect(passed.locator('.drop-ship-purchase').first()).toContainText('买家已退款')
+    await expect(passed.locator('.drop-ship-purchase').nth(1).getByText('代发详情')).toBeVisible()
+    await expect(passed.getByText('发起代发')).toHaveCount(0)
+    const toBuy = tab.locator('.drop-ship-card').nth(1)
+    await expect(toBuy.locator('.drop-ship-purchase')).toHaveCount(0)
+    await expect(toBuy.getByText('发起代发')).toBeVisible()
     const offShelf = tab.locator('.drop-ship-card').nth(3)
     await expect(offShelf).toContainText('*抱歉，货源已下架，无法代发')
     await expect(offShelf.getByText('发起代发')).toHaveCount(0)
@@ -416,7 +420,7 @@ test.describe('the drop-ship orders by taps', () => {
     expect(await standIn.requests(MAKE)).toHaveLength(0)
     await auth.getByText('极客数码旗舰店').click()
     await auth.getByText('确定授权').click()
-    await expect(awaiting.locator('.drop-ship-card')).toHaveCount(4)
+    await expect(awaiting.locator('.drop-ship-card')).toHaveCount(5)
     await settled(page)
     const made = await standIn.requests(MAKE)
     expect(made).toHaveLength(1)
@@ -430,16 +434,16 @@ test.describe('the drop-ship orders by taps', () => {
     await auth.getByText('极客数码旗舰店').click()
     await auth.getByText('确定授权').click()
     // No test steps the mission: it finishes on its own.
-    await expect(awaiting.locator('.drop-ship-card')).toHaveCount(4)
-    const partly = awaiting.locator('.drop-ship-card').nth(1)
-    await partly.getByText('代发详情').last().click()
+    await expect(awaiting.locator('.drop-ship-card')).toHaveCount(5)
+    await awaiting.locator('.drop-ship-card').nth(4).getByText('代发详情').last().click()
     await expect(top(page, '/purchaseDetail')).toBeVisible()
     await page.goBack()
-    await partly.getByText('发起代发').click()
+    const toBuy = awaiting.locator('.drop-ship-card').nth(1)
+    await toBuy.getByText('发起代发').click()
     await expect(top(page, '/purchaseCreate').locator('.purchase-group')).toHaveCount(2)
     await page.goBack()
 
-    await partly.getByText('修改地址').click()
+    await toBuy.getByText('修改地址').click()
     const edit = top(page, '/orderAddressEdit')
     await expect(edit.locator('.address-edit__region-text')).toHaveText('广东省深圳市南山区粤海街道')
     await edit.getByText('所在地区').click()

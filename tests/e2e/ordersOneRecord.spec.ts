@@ -36,7 +36,7 @@ test.describe('an order of a bound shop, by taps', () => {
     await auth.getByText('极客数码旗舰店').click()
     await auth.getByText('确定授权').click()
     const card = awaiting.locator('.drop-ship-card').first()
-    await expect(awaiting.locator('.drop-ship-card')).toHaveCount(4)
+    await expect(awaiting.locator('.drop-ship-card')).toHaveCount(5)
     await expect(card.locator('.drop-ship-card__name')).toHaveText(products)
     expect(digits(await card.locator('.drop-ship-card__head span').first().textContent())).toBe(time)
     expect(digits(await card.locator('.drop-ship-card__paid').textContent())).toBe(paidHere)

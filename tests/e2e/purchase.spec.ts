@@ -7,8 +7,10 @@ const LIST = '/api/source/doudian/order/with/purchase/list'
 const SUBMIT = '/api/source/order/batch/submit'
 const PAY = '/api/source/order/batch/pay'
 const DOUYIN_SHOP = '7300001003000000001'
+/** The seeded purchase being shipped, and the receiver of the order it was placed for, in Hangzhou. */
 const SHIPPING_PURCHASE = 'PO100314'
-/** The partly purchased order's own receiver, in Shenzhen, as its purchases show it. */
+const SHIPPING_RECEIVER = '林小雨'
+/** The receiver of the order with lines to buy, in Shenzhen, as its purchases show it. */
 const RECEIVER = { masked: '周**', name: '周明远', regions: { province_code: '44', city_code: '4403', district_code: '440305' } }
 const tabPage = (manager: Locator, i: number) => manager.locator(`.lazy-indexed-stack__child[data-position="${i}"]`)
 /** The submit button takes one tap in half a second: taps again until what it started has happened. */
@@ -41,11 +43,11 @@ async function openDropShipOrders(page: Page, standIn: StandIn) {
   await tab.getByText('显示货源代发订单').click()
   await expect.poll(async () => (await standIn.requests(STATUS)).length).toBeGreaterThanOrEqual(1)
   await standIn.action('dropShipMission', { userId: 1003, status: 'done' })
-  await expect(tab.locator('.drop-ship-card')).toHaveCount(4)
+  await expect(tab.locator('.drop-ship-card')).toHaveCount(5)
   return tab
 }
 
-/** "发起代发" of the partly purchased order: a partner-site group and a supplier group with an off-shelf line. */
+/** "发起代发" of the order with three lines to buy: a partner-site group and a supplier group with an off-shelf line. */
 async function openPurchase(page: Page, standIn: StandIn) {
   const tab = await openDropShipOrders(page, standIn)
   const card = tab.locator('.drop-ship-card').nth(1)
@@ -65,8 +67,7 @@ test.describe('purchase creation', () => {
     await expect(create.locator('.purchase-create__total')).toContainText('合计需支付：')
     const [preview] = await standIn.received('/api/source/order/preview')
     expect(String(preview.body.shop_id)).toBe(DOUYIN_SHOP)
-    // The first line of the order is bought already.
-    expect(preview.body.order_list[0].order.map((l: { order_sn: string }) => l.order_sn)).toEqual(['69100310000022', '69100310000023', '69100310000024'])
+    expect(preview.body.order_list[0].order.map((l: { order_sn: string }) => l.order_sn)).toEqual(['69100310000021', '69100310000022', '69100310000023'])
     const partner = create.locator('.purchase-group').first()
     const supplier = create.locator('.purchase-group').nth(1)
     await expect(supplier).toContainText('*抱歉，货源已下架，无法代发')
@@ -163,7 +164,7 @@ test.describe('purchase creation', () => {
     await expect(create).toHaveCount(0)
     const [paid] = await standIn.received(PAY)
     expect(paid.body).toMatchObject({ pay_code: 'ali#app' })
-    await expect(card.getByText('代发详情')).toHaveCount(4)
+    await expect(card.getByText('代发详情')).toHaveCount(2)
   })
 
   test('after a failed pay request a tap pays the same orders again', async ({ page, standIn }) => {
@@ -200,7 +201,7 @@ test.describe('an unpaid purchase', () => {
     await expect(button('继续支付')).toHaveCount(2)
     await expect(button('取消代发')).toHaveCount(2)
     await expect(button('发起代发')).toHaveCount(0)
-    const fresh = card.locator('.drop-ship-purchase').nth(2)
+    const fresh = card.locator('.drop-ship-purchase').first()
     await expect(fresh).toContainText(today)
     await expect(fresh).toContainText('待支付')
     expect(await standIn.requests(SUBMIT)).toHaveLength(1)
@@ -218,8 +219,8 @@ test.describe('an unpaid purchase', () => {
     await create.getByText('支付宝').click()
     await create.getByText('生成代发订单并支付').click()
     await toastShown(page, '支付成功')
-    await expect(card.getByText('代发详情')).toHaveCount(4)
-    await card.locator('.drop-ship-purchase').nth(2).getByText('代发详情').click()
+    await expect(card.getByText('代发详情')).toHaveCount(2)
+    await card.locator('.drop-ship-purchase').first().getByText('代发详情').click()
     const detail = top(page, '/purchaseDetail')
     await expect(detail).toContainText(`发起代发时间：${today}`)
     const amount = async (label: string) => Number(((await detail.locator('.purchase-row', { hasText: label }).textContent()) ?? '').replace(/[^\d.]/g, ''))
@@ -235,13 +236,13 @@ test.describe('purchase detail', () => {
   /** The detail of the seeded shipping purchase, once the drop-ship list has made the orders. */
   async function openDetailAfterList(page: Page, standIn: StandIn) {
     const tab = await openDropShipOrders(page, standIn)
-    await tab.locator('.drop-ship-card').nth(1).locator('.drop-ship-purchase').nth(1).getByText('代发详情').click()
+    await tab.locator('.drop-ship-card').nth(4).locator('.drop-ship-purchase').nth(1).getByText('代发详情').click()
     return top(page, '/purchaseDetail')
   }
 
   test('"代发详情" of a card: the number copies, "取消订单" asks and cancels', async ({ page, standIn }) => {
     const tab = await openDropShipOrders(page, standIn)
-    await tab.locator('.drop-ship-card').nth(1).locator('.drop-ship-purchase').nth(1).getByText('代发详情').click()
+    await tab.locator('.drop-ship-card').nth(4).locator('.drop-ship-purchase').nth(1).getByText('代发详情').click()
     const detail = top(page, '/purchaseDetail')
     await expect(detail).toContainText(`代发订单号：CG${SHIPPING_PURCHASE}`)
     const [asked] = await standIn.received('/api/source/purchase/order/detail')
@@ -260,7 +261,7 @@ test.describe('purchase detail', () => {
   test('a partner purchase without its number offers only "撤销订单"', async ({ page, standIn }) => {
     const tab = await openDropShipOrders(page, standIn)
     await standIn.action('purchaseOrder', { userId: 1003, orderSn: SHIPPING_PURCHASE, partner: true, purchaseOrderSn: null })
-    await tab.locator('.drop-ship-card').nth(1).locator('.drop-ship-purchase').nth(1).getByText('代发详情').click()
+    await tab.locator('.drop-ship-card').nth(4).locator('.drop-ship-purchase').nth(1).getByText('代发详情').click()
     const detail = top(page, '/purchaseDetail')
     await expect(detail.getByText('撤销订单')).toBeVisible()
     await expect(detail.getByText('申请售后')).toHaveCount(0)
@@ -275,7 +276,7 @@ test.describe('purchase detail', () => {
     await standIn.action('setAudit', { target: 'source_providers', value: false })
     const tab = await openDropShipOrders(page, standIn)
     await standIn.action('purchaseOrder', { userId: 1003, orderSn: SHIPPING_PURCHASE, status: 'ship_failure', addressDecrypt: '2' })
-    await tab.locator('.drop-ship-card').nth(1).locator('.drop-ship-purchase').nth(1).getByText('代发详情').click()
+    await tab.locator('.drop-ship-card').nth(4).locator('.drop-ship-purchase').nth(1).getByText('代发详情').click()
     const detail = top(page, '/purchaseDetail')
     await detail.getByText('点击解密 >').click()
     const dialog = page.locator('[data-overlay="InputTiktokCodeDialog"]')
@@ -291,7 +292,7 @@ test.describe('purchase detail', () => {
     const code = await standIn.action('purchaseAddressCode', { userId: 1003 })
     await dialog.locator('input').fill(code)
     await dialog.getByText('确定').click()
-    await expect(detail.locator('.receiver-card')).toContainText(RECEIVER.name)
+    await expect(detail.locator('.receiver-card')).toContainText(SHIPPING_RECEIVER)
     const lookups = await standIn.requests('/api/source/order/address/detail')
     expect(lookups.at(-1)!.query).toMatchObject({ order_id: SHIPPING_PURCHASE, verify_code: code, verify_type: 'sms', purchase_order: '1' })
 
@@ -359,7 +360,7 @@ test.describe('the no-order-access sheet, by taps', () => {
     await manager.locator('.wavy-tab-bar__tab').nth(1).click()
     const tab = tabPage(manager, 1)
     await tab.getByText('显示货源代发订单').click()
-    await expect(tab.locator('.drop-ship-card')).toHaveCount(4)
+    await expect(tab.locator('.drop-ship-card')).toHaveCount(5)
     await tab.locator('.drop-ship-card').nth(1).getByText('发起代发').click()
     const create = top(page, '/purchaseCreate')
     await expect(create.locator('.purchase-group')).toHaveCount(2)

@@ -63,10 +63,8 @@ describe('the drop-ship orders page of "source_order_manager_h5"', () => {
     const orders = rowsOf(awaiting, 'order')
     expect(new Set(orders.map(([sn]) => sn)).size).toBe(orders.length)
     for (const [, row] of orders) expect([...row.matchAll(/等待代发|代发中|已代发/g)]).toHaveLength(1)
-    // An order partly bought waits only for its lines still to buy, and says where the others are.
-    const partly = orders.filter(([sn]) => purchased.includes(`订单号 ${sn}`))
-    expect(partly.length).toBeGreaterThan(0)
-    for (const [, row] of partly) expect(row).toContain('其余商品已下代发单，见代发订单')
+    // No order waits for a purchase while a drop-ship order placed for it is on the other tab.
+    expect(orders.filter(([sn]) => purchased.includes(`订单号 ${sn}`))).toEqual([])
     const purchases = rowsOf(purchased, 'purchase')
     expect(purchases.map(([, row]) => /代发中|已代发/.exec(row)![0]).sort()).toEqual(['代发中', '已代发'])
     for (const [sn, row] of purchases) {
