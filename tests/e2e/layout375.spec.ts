@@ -364,17 +364,18 @@ test.describe('controls clear at 375 wide', () => {
     await expect(bags.first()).toBeVisible()
     const handles = bags.getByRole('button', { name: '一键铺货' })
     const floats = home.locator('.home-floats__bubble, .home-floats__button, .back-to-top')
-    /** Every "一键铺货" in the window, below the home's sticky tab row, whose middle no float is drawn over takes a tap there. */
+    /** Every "一键铺货" in the list's window, below the home's sticky tab row and above the main bar, whose middle no float is drawn over takes a tap there. */
     const handlesFree = async () => {
       const drawn = await floats.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as { left: number; right: number; top: number; bottom: number }))
       const below = (await home.locator('.source-home__tabs').boundingBox())!
-      const blocked = await handles.evaluateAll((els, [drawn, tabsEnd]) => els.flatMap((el, i) => {
+      const list = (await home.locator('.source-home__scroll').boundingBox())!
+      const blocked = await handles.evaluateAll((els, [drawn, tabsEnd, listEnd]) => els.flatMap((el, i) => {
         const r = el.getBoundingClientRect()
         const [x, y] = [r.x + r.width / 2, r.y + r.height / 2]
-        if (y < tabsEnd || y > window.innerHeight || drawn.some((f) => x >= f.left && x <= f.right && y >= f.top && y <= f.bottom)) return []
+        if (y < tabsEnd || y > listEnd || drawn.some((f) => x >= f.left && x <= f.right && y >= f.top && y <= f.bottom)) return []
         const hit = document.elementFromPoint(x, y)
         return hit && el.contains(hit) ? [] : [`bag ${i + 1} under ${hit ? `${hit.tagName}.${hit.className}` : 'nothing'}`]
-      }), [drawn, below.y + below.height] as const)
+      }), [drawn, below.y + below.height, list.y + list.height] as const)
       expect(blocked).toEqual([])
     }
     await expect(handlesFree).toPass({ timeout: 15_000 })
@@ -404,6 +405,41 @@ test.describe('controls clear at 375 wide', () => {
     await expect(page.locator('[data-overlay="OneClickReleaseSheet"]').getByText('铺货确认')).toBeVisible()
     await expect.poll(() => page.evaluate(() => window.__tarvikShell!.navigator.stack.map((e) => e.name))).not.toContain('/sourceMsg')
   })
+
+  // tk-1009 meets the guide's start first and has no order summary above the bags; tk-1004 has one.
+  for (const [token, guided] of [['tk-1009', true], ['tk-1004', false]] as const) {
+  test(`the sourcing home of ${token} at first view and scrolled: no control under the floats, the unread bubble or the intro bar`, async ({ page, standIn }) => {
+    const home = await openSourcingHome(page, standIn, token)
+    if (guided) {
+      const start = page.getByRole('dialog', { name: '铺货引导' })
+      await start.getByRole('button', { name: '跳过引导' }).click()
+      await expect(start).toHaveCount(0)
+    }
+    const bags = home.locator('[data-test="bag-card"]')
+    await expect(bags.nth(1)).toBeVisible()
+    const slide = home.getByTestId('intro-float').locator('.intro-float__slide')
+    await expect(slide).toHaveClass(/intro-float__slide--away/)
+    const covers = '.home-floats__bubble, .home-floats__button, .back-to-top, .intro-float__slide'
+    const floats = home.locator(covers)
+    const scope = '[data-route="/main"] .sourcing-tab [data-test="source-home"]'
+    const clear = async (where: string) => {
+      await expect.poll(() => slide.evaluate((el) => el.getAnimations().length), { message: where }).toBe(0)
+      await expect.poll(() => controlsUnder(page, scope, covers), { message: where }).toEqual([])
+      // A bag's "查看 >" reads as a link though the whole card takes its tap.
+      for (const target of await bags.locator('.bag-card__see').or(bags.getByRole('button', { name: '一键铺货' })).all()) {
+        const box = await target.boundingBox()
+        if (box && box.y + box.height > 0 && box.y < SCREEN.height) await clearOfFloats(target, floats)
+      }
+    }
+    await clear('at first view')
+    const scroll = home.locator('.source-home__scroll')
+    for (const by of [150, 420]) {
+      await scroll.evaluate((el, by) => el.scrollBy(0, by), by)
+      await expect(home.locator('.back-to-top')).toBeVisible()
+      await clear(`scrolled by ${by}`)
+    }
+  })
+  }
 
   for (const [token, who] of [['tk-1003', 'with the ad row'], ['tk-1008', 'without the ad row']]) {
   test(`the supplier directory ${who}: the chat float clear of the second card's city at first view`, async ({ page, standIn }) => {
