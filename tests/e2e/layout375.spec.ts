@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, seedStorage, type StandIn } from './fixture'
+import { test, expect, boundShopsLoaded, seedStorage, type StandIn } from './fixture'
 import { freezeClock, openAs, openTalentTagGuide, solidPng, textCut, TIPS_SEEN, top } from './helpers'
 
 // The boxes the browser lays out at the design width, 375×812.
@@ -352,6 +352,8 @@ test.describe('controls clear at 375 wide', () => {
     const links = page.waitForResponse((r) => r.url().includes('/api/link/getLink'))
     await openAs(page, standIn.origin, token, '/main', { storage: { show_tolv_tip_dialog: 'false' } })
     await links
+    // The guide's start, for a user who meets it, is asked with the bound shops as the tab shows.
+    await boundShopsLoaded(page)
     await top(page, '/main').getByRole('tablist').getByText('货源', { exact: true }).click()
     const home = top(page, '/main').locator('.sourcing-tab [data-test="source-home"]')
     await expect(home.getByText('您有2条消息未读')).toBeVisible()
@@ -364,17 +366,18 @@ test.describe('controls clear at 375 wide', () => {
     await expect(bags.first()).toBeVisible()
     const handles = bags.getByRole('button', { name: '一键铺货' })
     const floats = home.locator('.home-floats__bubble, .home-floats__button, .back-to-top')
-    /** Every "一键铺货" in the window, below the home's sticky tab row, whose middle no float is drawn over takes a tap there. */
+    /** Every "一键铺货" in the list's window, below the home's sticky tab row and above the main bar, whose middle no float is drawn over takes a tap there. */
     const handlesFree = async () => {
       const drawn = await floats.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as { left: number; right: number; top: number; bottom: number }))
       const below = (await home.locator('.source-home__tabs').boundingBox())!
-      const blocked = await handles.evaluateAll((els, [drawn, tabsEnd]) => els.flatMap((el, i) => {
+      const list = (await home.locator('.source-home__scroll').boundingBox())!
+      const blocked = await handles.evaluateAll((els, [drawn, tabsEnd, listEnd]) => els.flatMap((el, i) => {
         const r = el.getBoundingClientRect()
         const [x, y] = [r.x + r.width / 2, r.y + r.height / 2]
-        if (y < tabsEnd || y > window.innerHeight || drawn.some((f) => x >= f.left && x <= f.right && y >= f.top && y <= f.bottom)) return []
+        if (y < tabsEnd || y > listEnd || drawn.some((f) => x >= f.left && x <= f.right && y >= f.top && y <= f.bottom)) return []
         const hit = document.elementFromPoint(x, y)
         return hit && el.contains(hit) ? [] : [`bag ${i + 1} under ${hit ? `${hit.tagName}.${hit.className}` : 'nothing'}`]
-      }), [drawn, below.y + below.height] as const)
+      }), [drawn, below.y + below.height, list.y + list.height] as const)
       expect(blocked).toEqual([])
     }
     await expect(handlesFree).toPass({ timeout: 15_000 })
@@ -404,6 +407,49 @@ test.describe('controls clear at 375 wide', () => {
     await expect(page.locator('[data-overlay="OneClickReleaseSheet"]').getByText('铺货确认')).toBeVisible()
     await expect.poll(() => page.evaluate(() => window.__tarvikShell!.navigator.stack.map((e) => e.name))).not.toContain('/sourceMsg')
   })
+
+  // tk-1009 meets the guide's start first and has no order summary above the tabs; tk-1004 has one.
+  // The bags' tab shows one column, the goods tabs a grid of two under the filter button.
+  for (const [token, guided, tab] of [['tk-1009', true, '一键铺货'], ['tk-1004', false, '一键铺货'], ['tk-1009', true, '选品铺货'], ['tk-1004', false, '精选现货']] as const) {
+  test(`the sourcing home of ${token} on "${tab}" at first view and scrolled: no control under the floats, the unread bubble or the intro bar`, async ({ page, standIn }) => {
+    const home = await openSourcingHome(page, standIn, token)
+    if (guided) {
+      const start = page.getByRole('dialog', { name: '铺货引导' })
+      await start.getByRole('button', { name: '跳过引导' }).click()
+      await expect(start).toHaveCount(0)
+    }
+    await home.getByRole('tab', { name: tab }).click()
+    const panel = home.locator('[role="tabpanel"]:visible')
+    const bags = panel.locator('[data-test="bag-card"]')
+    const goods = panel.locator('[data-test="goods-card"]')
+    await expect(tab === '一键铺货' ? bags.nth(1) : goods.nth(3)).toBeVisible()
+    // A bag's "查看 >" reads as a link though the whole card takes its tap.
+    const targets = tab === '一键铺货'
+      ? bags.locator('.bag-card__see').or(bags.getByRole('button', { name: '一键铺货' }))
+      : goods.locator('[data-test="goods-add"]').or(panel.getByRole('button', { name: '筛选' }))
+    const slide = home.getByTestId('intro-float').locator('.intro-float__slide')
+    await expect(slide).toHaveClass(/intro-float__slide--away/)
+    const covers = '.home-floats__bubble, .home-floats__button, .back-to-top, .intro-float__slide'
+    const floats = home.locator(covers)
+    const scope = '[data-route="/main"] .sourcing-tab [data-test="source-home"]'
+    const clear = async (where: string) => {
+      await expect.poll(() => slide.evaluate((el) => el.getAnimations().length), { message: where }).toBe(0)
+      await expect.poll(() => controlsUnder(page, scope, covers), { message: where }).toEqual([])
+      for (const target of await targets.all()) {
+        const box = await target.boundingBox()
+        if (box && box.y + box.height > 0 && box.y < SCREEN.height) await clearOfFloats(target, floats)
+      }
+    }
+    await clear('at first view')
+    const scroll = home.locator('.source-home__scroll')
+    // By 60 the goods tabs' filter row stands level with the intro bar.
+    for (const by of tab === '一键铺货' ? [150, 420] : [60, 150]) {
+      await scroll.evaluate((el, by) => el.scrollBy(0, by), by)
+      await expect(home.locator('.back-to-top')).toBeVisible()
+      await clear(`scrolled by ${by}`)
+    }
+  })
+  }
 
   for (const [token, who] of [['tk-1003', 'with the ad row'], ['tk-1008', 'without the ad row']]) {
   test(`the supplier directory ${who}: the chat float clear of the second card's city at first view`, async ({ page, standIn }) => {
