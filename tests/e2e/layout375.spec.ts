@@ -233,6 +233,15 @@ test.describe('texts whole at 375 wide', () => {
     await shownWhole(stock, sheet.locator('label.release-setting__line'))
   })
 
+  test('the home\'s 开店指引: every step\'s name inside the white box of the steps, the end ones too', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1002', '/main', { storage: { ...TIPS_SEEN, home_shop_open_mask: 'true' } })
+    const card = top(page, '/main').locator('[data-test="home-shop-open-guide"]')
+    const box = card.locator('.open-guide__box')
+    const labels = box.locator('.open-guide__label')
+    await expect(labels).toHaveText(['开通抖店', '绑定店铺', '发布第一件商品', '店铺诊断'])
+    for (const label of await labels.all()) await shownWhole(label, box)
+  })
+
   test('"/openVip": each level\'s three price cards fit the screen inside its margins, the row still', async ({ page, standIn }) => {
     await openAs(page, standIn.origin, 'tk-1004', '/openVip')
     const view = top(page, '/openVip')
