@@ -301,6 +301,47 @@ describe('Navigator route resolution', () => {
     await vi.waitFor(() => expect(made).toHaveLength(1))
   })
 
+  describe('a route that starts requests, with its code at hand', () => {
+    /** A route whose code arrives once, fetched ahead; `again` settles each later load of it. */
+    async function opened() {
+      let answer!: (value: unknown) => void
+      let again!: () => void
+      const reloaded = new Promise<void>((resolve) => (again = resolve))
+      const once = <T,>(value: T) => {
+        let loads = 0
+        return () => (loads++ === 0 ? Promise.resolve(value) : reloaded.then(() => value))
+      }
+      const start = (): Record<string, Promise<unknown>> => ({ info: new Promise((resolve) => (answer = resolve)), other: Promise.reject(new Error('refused')) })
+      const lazy: RouteDef[] = [
+        { name: '/main', page, guard: false },
+        { name: '/detail', page: once(Page), guard: false, binding: lazyBinding(once(binding)), prefetch: lazyPrefetch(async () => start) },
+      ]
+      const nav = new Navigator({ routes: new RouteTable(lazy), isSignedIn: () => true })
+      nav.start('/main')
+      nav.prefetch('/detail')
+      await vi.waitFor(() => expect(keptOf((lazy[1].binding as LazyBinding).load)).toBe(binding))
+      void nav.push('/detail')
+      await new Promise((resolve) => setTimeout(resolve, 20))
+      return { nav, answer, again }
+    }
+
+    it('is built once its requests have answered, failed ones too, without waiting for the loader to hand its code over again', async () => {
+      const { nav, answer } = await opened()
+      expect(made).toHaveLength(0)
+      answer({})
+      await vi.waitFor(() => expect(made).toHaveLength(1))
+      expect(nav.top?.controller).toBe(made[0])
+      expect(made[0].inits).toBe(1)
+    })
+
+    it('is built when the loader hands its code over first, as answers are slow', async () => {
+      const { again } = await opened()
+      again()
+      await vi.waitFor(() => expect(made).toHaveLength(1))
+      expect(made[0].inits).toBe(1)
+    })
+  })
+
   it('asks for the page and the binding of a lazily bound route at the same time; prefetch fetches both and what the page loads, one after a paint each', async () => {
     const asked: string[] = []
     const lazy: RouteDef[] = [

@@ -1,11 +1,11 @@
 import { defineComponent, h, markRaw, onBeforeUnmount, onMounted, shallowReactive, type Component } from 'vue'
 import { firstScreenShown } from '../firstScreen'
 import { lazyView } from '../lazyView'
-import { afterNextPaint } from '../paint'
+import { afterNextPaint, nextTaskFirst } from '../paint'
 import { keptOf, loadKept } from './keptCode'
 import { INITIAL_ROUTE, LOGIN_ROUTE } from './routeNames'
 import { StackEntry } from './StackEntry'
-import { NO_PREFETCH, startPrefetch } from './routePrefetch'
+import { NO_PREFETCH, startPrefetch, type StartedPrefetch } from './routePrefetch'
 import type { RouteTable } from './routeTable'
 import type { Binding, EntryInfo, EntryPredicate, LazyBinding, OverlaySpec, PageSpec, RouteArgs, RouteDef, RoutePrefetch, Routing } from './types'
 
@@ -366,10 +366,12 @@ export class Navigator {
   /**
    * The page shows once its binding has loaded and made the controller; both chunks load at the same
    * time. Code at hand builds the page in the opening's own task, unless the route starts requests as
-   * it opens: then the build waits a task, so that answers already in start the reads that follow
-   * them (a chart's figures after its access check) before the build holds the main thread.
+   * it opens: then the build waits until they have all answered, so that the answers start the reads
+   * that follow them (a chart's figures after its access check) before the build holds the main
+   * thread, and the page is built once with them. It waits no longer than the module loader takes to
+   * hand the code over again, which for a page of many modules is many tasks.
    */
-  private lazilyBoundEntry(def: RouteDef, binding: LazyBinding, name: string, args: RouteArgs, prefetch: RoutePrefetch | undefined): StackEntry {
+  private lazilyBoundEntry(def: RouteDef, binding: LazyBinding, name: string, args: RouteArgs, prefetch: StartedPrefetch | undefined): StackEntry {
     const page = keptOf(def.page!)
     const bind = keptOf(binding.load)
     if (page && bind && !prefetch) return this.boundEntry(def, name, args, afterFirstFrame(pageComponent(page), name === INITIAL_ROUTE), bind, undefined)
@@ -379,17 +381,23 @@ export class Navigator {
     const component = lazyView(async () => {
       const loadingPage = loadKept(def.page!)
       loadingPage.catch(() => undefined)
+      const loadingBinding = bound ? null : loadKept(binding.load)
+      loadingBinding?.catch(() => undefined)
+      const atHand = page && bind ? prefetch : undefined
+      if (atHand) await Promise.race([atHand.answered, Promise.all([loadingPage, loadingBinding]).catch(() => undefined)])
       if (!bound) {
-        const bind = await loadKept(binding.load)
+        const bindNow = keptOf(binding.load) ?? (await loadingBinding!)
         bound = true
         const entry = made.entry!
-        const controller = this.bind(bind, name, args, prefetch)
+        const controller = this.bind(bindNow, name, args, prefetch)
         if (controller) {
           entry.attachController(controller)
           if (!entry.isReleased) this.initController(entry)
         }
+        // The controller takes the answers in within this task: built in the next, the page's first render shows them.
+        if (atHand) await nextTaskFirst()
       }
-      return afterFirstFrame(pageComponent(await loadingPage), name === INITIAL_ROUTE, () => made.entry?.controller?.ready())
+      return afterFirstFrame(pageComponent(keptOf(def.page!) ?? (await loadingPage)), name === INITIAL_ROUTE, () => made.entry?.controller?.ready())
     }, { startNow: true, page: true })
     made.entry = new StackEntry({ kind: 'page', name, args, component, props: def.pageProps, transitionMs: def.transitionMs })
     return made.entry
