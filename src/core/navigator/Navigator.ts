@@ -368,8 +368,8 @@ export class Navigator {
    * time. Code at hand builds the page in the opening's own task, unless the route starts requests as
    * it opens: then the build waits until they have all answered, so that the answers start the reads
    * that follow them (a chart's figures after its access check) before the build holds the main
-   * thread, and the page is built once with them. It waits no longer than the module loader takes to
-   * hand the code over again, which for a page of many modules is many tasks.
+   * thread, and the page is built once with them; not on the module loader, which hands a page of
+   * many modules over again only many tasks later. Slow answers wait no longer than that loader.
    */
   private lazilyBoundEntry(def: RouteDef, binding: LazyBinding, name: string, args: RouteArgs, prefetch: StartedPrefetch | undefined): StackEntry {
     const page = keptOf(def.page!)
@@ -379,14 +379,12 @@ export class Navigator {
     let bound = false
     // A failed load is tried again by the failure view's retry: the binding until it has made the controller.
     const component = lazyView(async () => {
-      const loadingPage = loadKept(def.page!)
-      loadingPage.catch(() => undefined)
-      const loadingBinding = bound ? null : loadKept(binding.load)
-      loadingBinding?.catch(() => undefined)
       const atHand = page && bind ? prefetch : undefined
-      if (atHand) await Promise.race([atHand.answered, Promise.all([loadingPage, loadingBinding]).catch(() => undefined)])
+      if (atHand && !bound) await answersOrLoaders(atHand.answered, [def.page!, binding.load])
+      const loadingPage = page ? Promise.resolve(page) : loadKept(def.page!)
+      loadingPage.catch(() => undefined)
       if (!bound) {
-        const bindNow = keptOf(binding.load) ?? (await loadingBinding!)
+        const bindNow = bind ?? (await loadKept(binding.load))
         bound = true
         const entry = made.entry!
         const controller = this.bind(bindNow, name, args, prefetch)
@@ -397,7 +395,7 @@ export class Navigator {
         // The controller takes the answers in within this task: built in the next, the page's first render shows them.
         if (atHand) await nextTaskFirst()
       }
-      return afterFirstFrame(pageComponent(keptOf(def.page!) ?? (await loadingPage)), name === INITIAL_ROUTE, () => made.entry?.controller?.ready())
+      return afterFirstFrame(pageComponent(await loadingPage), name === INITIAL_ROUTE, () => made.entry?.controller?.ready())
     }, { startNow: true, page: true })
     made.entry = new StackEntry({ kind: 'page', name, args, component, props: def.pageProps, transitionMs: def.transitionMs })
     return made.entry
@@ -489,6 +487,17 @@ export class Navigator {
       }
     }
   }
+}
+
+/**
+ * Resolves once `answered` has or, should the answers be slow, once the loaders have handed their
+ * code over again; they are asked after the opening's frame, so the tap's task carries none of it.
+ */
+function answersOrLoaders(answered: Promise<void>, loads: (() => Promise<unknown>)[]): Promise<unknown> {
+  let isIn = false
+  const answers = answered.then(() => void (isIn = true))
+  const loaders = afterNextPaint().then(() => (isIn ? answers : Promise.all(loads.map((load) => loadKept(load))).catch(() => undefined)))
+  return Promise.race([answers, loaders])
 }
 
 /**
