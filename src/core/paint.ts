@@ -4,7 +4,7 @@ export function afterNextPaint(): Promise<void> {
 }
 
 interface TaskScheduler {
-  postTask<R>(task: () => R, options: { priority: 'background' | 'user-blocking' }): Promise<Awaited<R>>
+  postTask<R>(task: () => R, options: { priority: 'background' }): Promise<Awaited<R>>
 }
 
 /**
@@ -51,17 +51,6 @@ export function nextTask(): Promise<void> {
     }
     channel.port2.postMessage(null)
   })
-}
-
-/**
- * Resolves in a task of its own, ahead of the tasks already queued where the browser ranks its
- * tasks (else in the next task): for work somebody waits on that must let the promises of the
- * current task settle first.
- */
-export function nextTaskFirst(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler
-  if (typeof scheduler?.postTask === 'function') return scheduler.postTask(() => undefined, { priority: 'user-blocking' })
-  return nextTask()
 }
 
 /**

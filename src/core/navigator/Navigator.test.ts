@@ -302,14 +302,12 @@ describe('Navigator route resolution', () => {
   })
 
   describe('a route that starts requests, with its code at hand', () => {
-    /** A route whose code arrives once, fetched ahead; `again` settles each later load of it. */
+    /** A route whose code arrives once, fetched ahead: the loader never hands it over again. */
     async function opened() {
       let answer!: (value: unknown) => void
-      let again!: () => void
-      const reloaded = new Promise<void>((resolve) => (again = resolve))
       const once = <T,>(value: T) => {
         let loads = 0
-        return () => (loads++ === 0 ? Promise.resolve(value) : reloaded.then(() => value))
+        return () => (loads++ === 0 ? Promise.resolve(value) : new Promise<T>(() => undefined))
       }
       const start = (): Record<string, Promise<unknown>> => ({ info: new Promise((resolve) => (answer = resolve)), other: Promise.reject(new Error('refused')) })
       const lazy: RouteDef[] = [
@@ -320,12 +318,13 @@ describe('Navigator route resolution', () => {
       nav.start('/main')
       nav.prefetch('/detail')
       await vi.waitFor(() => expect(keptOf((lazy[1].binding as LazyBinding).load)).toBe(binding))
+      vi.useFakeTimers()
       void nav.push('/detail')
-      await new Promise((resolve) => setTimeout(resolve, 20))
-      return { nav, answer, again }
+      await vi.advanceTimersByTimeAsync(100)
+      return { nav, answer }
     }
 
-    it('is built once its requests have answered, failed ones too, without waiting for the loader to hand its code over again', async () => {
+    it('is built once its requests have answered, failed ones too, without the loader handing its code over again', async () => {
       const { nav, answer } = await opened()
       expect(made).toHaveLength(0)
       answer({})
@@ -334,10 +333,11 @@ describe('Navigator route resolution', () => {
       expect(made[0].inits).toBe(1)
     })
 
-    it('is built when the loader hands its code over first, as answers are slow', async () => {
-      const { again } = await opened()
-      again()
-      await vi.waitFor(() => expect(made).toHaveLength(1))
+    it('is built without its answers once they are late, to show its loading state', async () => {
+      await opened()
+      expect(made).toHaveLength(0)
+      await vi.advanceTimersByTimeAsync(100)
+      expect(made).toHaveLength(1)
       expect(made[0].inits).toBe(1)
     })
   })

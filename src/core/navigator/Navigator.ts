@@ -1,7 +1,7 @@
 import { defineComponent, h, markRaw, onBeforeUnmount, onMounted, shallowReactive, type Component } from 'vue'
 import { firstScreenShown } from '../firstScreen'
 import { lazyView } from '../lazyView'
-import { afterNextPaint, nextTaskFirst } from '../paint'
+import { afterNextPaint } from '../paint'
 import { keptOf, loadKept } from './keptCode'
 import { INITIAL_ROUTE, LOGIN_ROUTE } from './routeNames'
 import { StackEntry } from './StackEntry'
@@ -51,6 +51,12 @@ export const pageComponent = (mod: Component | { default: Component }): Componen
   typeof mod === 'object' && mod !== null && 'default' in mod ? mod.default : mod
 
 let nextFloatingId = 1
+
+// How long a page whose code is at hand waits for its route's first answers before it is built
+// without them, showing its loading state: about as long as the module loader took to hand it over.
+const ANSWERS_WAIT_MS = 150
+
+const timer = (ms?: number) => new Promise((done) => setTimeout(done, ms))
 
 /**
  * The app's stack of live pages, dialogs and sheets. Every entry stays mounted while covered;
@@ -368,8 +374,8 @@ export class Navigator {
    * time. Code at hand builds the page in the opening's own task, unless the route starts requests as
    * it opens: then the build waits until they have all answered, so that the answers start the reads
    * that follow them (a chart's figures after its access check) before the build holds the main
-   * thread, and the page is built once with them; not on the module loader, which hands a page of
-   * many modules over again only many tasks later. Slow answers wait no longer than that loader.
+   * thread, and the page is built once with them, not when the module loader hands a page of many
+   * modules over again, many tasks later. Slow answers show the page's loading state after a moment.
    */
   private lazilyBoundEntry(def: RouteDef, binding: LazyBinding, name: string, args: RouteArgs, prefetch: StartedPrefetch | undefined): StackEntry {
     const page = keptOf(def.page!)
@@ -380,7 +386,7 @@ export class Navigator {
     // A failed load is tried again by the failure view's retry: the binding until it has made the controller.
     const component = lazyView(async () => {
       const atHand = page && bind ? prefetch : undefined
-      if (atHand && !bound) await answersOrLoaders(atHand.answered, [def.page!, binding.load])
+      if (atHand && !bound) await Promise.race([atHand.answered, timer(ANSWERS_WAIT_MS)])
       const loadingPage = page ? Promise.resolve(page) : loadKept(def.page!)
       loadingPage.catch(() => undefined)
       if (!bound) {
@@ -393,7 +399,7 @@ export class Navigator {
           if (!entry.isReleased) this.initController(entry)
         }
         // The controller takes the answers in within this task: built in the next, the page's first render shows them.
-        if (atHand) await nextTaskFirst()
+        if (atHand) await timer()
       }
       return afterFirstFrame(pageComponent(await loadingPage), name === INITIAL_ROUTE, () => made.entry?.controller?.ready())
     }, { startNow: true, page: true })
@@ -487,17 +493,6 @@ export class Navigator {
       }
     }
   }
-}
-
-/**
- * Resolves once `answered` has or, should the answers be slow, once the loaders have handed their
- * code over again; they are asked after the opening's frame, so the tap's task carries none of it.
- */
-function answersOrLoaders(answered: Promise<void>, loads: (() => Promise<unknown>)[]): Promise<unknown> {
-  let isIn = false
-  const answers = answered.then(() => void (isIn = true))
-  const loaders = afterNextPaint().then(() => (isIn ? answers : Promise.all(loads.map((load) => loadKept(load))).catch(() => undefined)))
-  return Promise.race([answers, loaders])
 }
 
 /**

@@ -22,7 +22,7 @@ export const NO_PREFETCH: RoutePrefetch = { take: (_key, fresh) => fresh() }
 
 /** What a route started as it opened: `answered` once every started request has answered or failed; `release` aborts what is still on its way. */
 export interface StartedPrefetch extends RoutePrefetch {
-  readonly answered: Promise<void>
+  readonly answered: Promise<unknown>
   release(): void
 }
 
@@ -48,10 +48,7 @@ export function startPrefetch(prefetch: LazyPrefetch, args: RouteArgs): StartedP
         () => fresh(),
       )
     },
-    answered: started.then(
-      (work) => Promise.allSettled(Object.values(work)).then(() => undefined),
-      () => undefined,
-    ),
+    answered: started.then((work) => Promise.allSettled(Object.values(work)), () => undefined),
     release: () => aborter.abort(),
   }
 }
