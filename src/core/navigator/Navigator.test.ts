@@ -301,6 +301,47 @@ describe('Navigator route resolution', () => {
     await vi.waitFor(() => expect(made).toHaveLength(1))
   })
 
+  describe('a route that starts requests, with its code at hand', () => {
+    /** A route whose code arrives once, fetched ahead: the loader never hands it over again. */
+    async function opened() {
+      let answer!: (value: unknown) => void
+      const once = <T,>(value: T) => {
+        let loads = 0
+        return () => (loads++ === 0 ? Promise.resolve(value) : new Promise<T>(() => undefined))
+      }
+      const start = (): Record<string, Promise<unknown>> => ({ info: new Promise((resolve) => (answer = resolve)), other: Promise.reject(new Error('refused')) })
+      const lazy: RouteDef[] = [
+        { name: '/main', page, guard: false },
+        { name: '/detail', page: once(Page), guard: false, binding: lazyBinding(once(binding)), prefetch: lazyPrefetch(async () => start) },
+      ]
+      const nav = new Navigator({ routes: new RouteTable(lazy), isSignedIn: () => true })
+      nav.start('/main')
+      nav.prefetch('/detail')
+      await vi.waitFor(() => expect(keptOf((lazy[1].binding as LazyBinding).load)).toBe(binding))
+      vi.useFakeTimers()
+      void nav.push('/detail')
+      await vi.advanceTimersByTimeAsync(100)
+      return { nav, answer }
+    }
+
+    it('is built once its requests have answered, failed ones too, without the loader handing its code over again', async () => {
+      const { nav, answer } = await opened()
+      expect(made).toHaveLength(0)
+      answer({})
+      await vi.waitFor(() => expect(made).toHaveLength(1))
+      expect(nav.top?.controller).toBe(made[0])
+      expect(made[0].inits).toBe(1)
+    })
+
+    it('is built without its answers once they are late, to show its loading state', async () => {
+      await opened()
+      expect(made).toHaveLength(0)
+      await vi.advanceTimersByTimeAsync(100)
+      expect(made).toHaveLength(1)
+      expect(made[0].inits).toBe(1)
+    })
+  })
+
   it('asks for the page and the binding of a lazily bound route at the same time; prefetch fetches both and what the page loads, one after a paint each', async () => {
     const asked: string[] = []
     const lazy: RouteDef[] = [

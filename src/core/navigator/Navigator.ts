@@ -5,7 +5,7 @@ import { afterNextPaint } from '../paint'
 import { keptOf, loadKept } from './keptCode'
 import { INITIAL_ROUTE, LOGIN_ROUTE } from './routeNames'
 import { StackEntry } from './StackEntry'
-import { NO_PREFETCH, startPrefetch } from './routePrefetch'
+import { NO_PREFETCH, startPrefetch, type StartedPrefetch } from './routePrefetch'
 import type { RouteTable } from './routeTable'
 import type { Binding, EntryInfo, EntryPredicate, LazyBinding, OverlaySpec, PageSpec, RouteArgs, RouteDef, RoutePrefetch, Routing } from './types'
 
@@ -51,6 +51,12 @@ export const pageComponent = (mod: Component | { default: Component }): Componen
   typeof mod === 'object' && mod !== null && 'default' in mod ? mod.default : mod
 
 let nextFloatingId = 1
+
+// How long a page whose code is at hand waits for its route's first answers before it is built
+// without them, showing its loading state: about as long as the module loader took to hand it over.
+const ANSWERS_WAIT_MS = 150
+
+const timer = (ms?: number) => new Promise((done) => setTimeout(done, ms))
 
 /**
  * The app's stack of live pages, dialogs and sheets. Every entry stays mounted while covered;
@@ -366,10 +372,12 @@ export class Navigator {
   /**
    * The page shows once its binding has loaded and made the controller; both chunks load at the same
    * time. Code at hand builds the page in the opening's own task, unless the route starts requests as
-   * it opens: then the build waits a task, so that answers already in start the reads that follow
-   * them (a chart's figures after its access check) before the build holds the main thread.
+   * it opens: then the build waits until they have all answered, so that the answers start the reads
+   * that follow them (a chart's figures after its access check) before the build holds the main
+   * thread, and the page is built once with them, not when the module loader hands a page of many
+   * modules over again, many tasks later. Slow answers show the page's loading state after a moment.
    */
-  private lazilyBoundEntry(def: RouteDef, binding: LazyBinding, name: string, args: RouteArgs, prefetch: RoutePrefetch | undefined): StackEntry {
+  private lazilyBoundEntry(def: RouteDef, binding: LazyBinding, name: string, args: RouteArgs, prefetch: StartedPrefetch | undefined): StackEntry {
     const page = keptOf(def.page!)
     const bind = keptOf(binding.load)
     if (page && bind && !prefetch) return this.boundEntry(def, name, args, afterFirstFrame(pageComponent(page), name === INITIAL_ROUTE), bind, undefined)
@@ -377,17 +385,21 @@ export class Navigator {
     let bound = false
     // A failed load is tried again by the failure view's retry: the binding until it has made the controller.
     const component = lazyView(async () => {
-      const loadingPage = loadKept(def.page!)
+      const atHand = page && bind ? prefetch : undefined
+      if (atHand && !bound) await Promise.race([atHand.answered, timer(ANSWERS_WAIT_MS)])
+      const loadingPage = page ? Promise.resolve(page) : loadKept(def.page!)
       loadingPage.catch(() => undefined)
       if (!bound) {
-        const bind = await loadKept(binding.load)
+        const bindNow = bind ?? (await loadKept(binding.load))
         bound = true
         const entry = made.entry!
-        const controller = this.bind(bind, name, args, prefetch)
+        const controller = this.bind(bindNow, name, args, prefetch)
         if (controller) {
           entry.attachController(controller)
           if (!entry.isReleased) this.initController(entry)
         }
+        // The controller takes the answers in within this task: built in the next, the page's first render shows them.
+        if (atHand) await timer()
       }
       return afterFirstFrame(pageComponent(await loadingPage), name === INITIAL_ROUTE, () => made.entry?.controller?.ready())
     }, { startNow: true, page: true })

@@ -20,8 +20,14 @@ export function lazyPrefetch(load: () => Promise<PrefetchStart>): LazyPrefetch {
 /** The prefetch of a route without one: every take asks anew. */
 export const NO_PREFETCH: RoutePrefetch = { take: (_key, fresh) => fresh() }
 
-/** Starts the route's prefetch now; `release` aborts what is still on its way. */
-export function startPrefetch(prefetch: LazyPrefetch, args: RouteArgs): RoutePrefetch & { release(): void } {
+/** What a route started as it opened: `answered` once every started request has answered or failed; `release` aborts what is still on its way. */
+export interface StartedPrefetch extends RoutePrefetch {
+  readonly answered: Promise<unknown>
+  release(): void
+}
+
+/** Starts the route's prefetch now. */
+export function startPrefetch(prefetch: LazyPrefetch, args: RouteArgs): StartedPrefetch {
   const aborter = new AbortController()
   const send = (start: PrefetchStart) => {
     const work = start(args, aborter.signal)
@@ -42,6 +48,7 @@ export function startPrefetch(prefetch: LazyPrefetch, args: RouteArgs): RoutePre
         () => fresh(),
       )
     },
+    answered: started.then((work) => Promise.allSettled(Object.values(work)), () => undefined),
     release: () => aborter.abort(),
   }
 }
