@@ -143,6 +143,31 @@ test.describe('a section whose read fails shows the error view with 重新加载
   }
 })
 
+test.describe("a detail page opened while its reads fail: the page's 重新加载 brings every section back", () => {
+  // page → the 主页 tab it is tapped from → its first row → the head and chart reads that fail
+  const cases: { name: string; tab: string; row: string; route: string; failing: string[] }[] = [
+    { name: "商品详情: the page's 重新加载 after a failed open brings the trend chart back", tab: '选品', row: '[data-sub-tab="product"] .classic-list__row', route: '/productDetailPage', failing: ['/api/goods/getInfo', '/api/goods/getChart'] },
+    { name: "小店详情: the page's 重新加载 after a failed open brings the trend chart back", tab: '小店', row: '.shop-tab__card', route: '/shopDetailPage', failing: ['/api/shop/getInfo', '/api/shop/getChart'] },
+  ]
+  for (const c of cases) {
+    test(c.name, async ({ page, standIn }) => {
+      for (const path of c.failing) await page.route(`**${path}*`, (route) => route.fulfill({ status: 500, body: '' }))
+      await openAs(page, standIn.origin, 'tk-1004', '/main', { storage: { overlayProduct: 'true', overlayShop: 'true', guide_rank: 'true' } })
+      await holdPurchasePage(page)
+      await page.locator(`${MAIN} .tab-item`, { hasText: c.tab }).click()
+      await page.locator(`${MAIN} ${c.row}`).first().click()
+      const detail = top(page, c.route)
+      const failed = detail.locator('.network-error-view')
+      await expect(failed.getByText('重新加载', { exact: true })).toBeVisible(SLOW)
+      for (const path of c.failing) await page.unroute(`**${path}*`)
+      await failed.getByText('重新加载', { exact: true }).click()
+      const chart = detail.locator('.analysis-sub-section', { hasText: '销量趋势' })
+      await expect(chart.locator('.sales-trend .echart-view')).toHaveAttribute('data-ready', 'true', SLOW)
+      await expect(chart.locator('.network-error-view')).toHaveCount(0)
+    })
+  }
+})
+
 test.describe('a home section whose read fails shows the error view with 重新加载, not "no data"', () => {
   const HOME = `${MAIN} [data-test="home"]`
   const INDEX = '/api/home/index'

@@ -13,6 +13,7 @@ import { flush } from '@/testing/requestFakes'
 import { LOWER_SECTIONS_WAIT_MS, ProductDetailController, type ProductDetailDeps } from './ProductDetailController'
 import { chartKey } from './ProductDetailState'
 import { routeHeadersOf } from './routeHeaders'
+import { SECTION_DONE } from '@/util/load/sectionLoad'
 
 const GOODS_ID = '3581234567890123456'
 const refusal = (msg: string) => new RequestError('unknown', undefined, undefined, new ApiResponse(-2, msg), msg)
@@ -361,6 +362,19 @@ describe('ProductDetailController with what the route started', () => {
     expect(s.status).toBe('error')
     expect(deps.goods.info).not.toHaveBeenCalled()
     expect(deps.goods.chart).not.toHaveBeenCalled()
+  })
+
+  it('the error view’s 重新加载 after a failed opening asks the product, the chart check and the chart anew', async () => {
+    const failed = () => Promise.reject(new RequestError('badResponse', undefined, undefined, null, '服务器内部异常'))
+    const prefetch = started({ info: failed(), 'check chart': Promise.resolve(null), [chartKey({ goods_id: GOODS_ID, day_num: '7' })]: failed() })
+    const { controller, deps, s } = await opened(undefined, {}, {}, prefetch)
+    expect(s.status).toBe('error')
+    await controller.reload()
+    await flush()
+    expect([s.status, s.chart?.list?.length, s.chartLoad]).toEqual(['success', 7, SECTION_DONE])
+    expect(deps.goods.info).toHaveBeenCalledTimes(1)
+    expect(deps.goods.chart).toHaveBeenCalledTimes(1)
+    expect(vi.mocked(deps.checkAccess).mock.calls.map((c) => c[0])).toEqual(['/c', '/t', '/m', '/r'])
   })
 
   it('asks for the chart of another period itself', async () => {

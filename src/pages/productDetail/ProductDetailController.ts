@@ -10,7 +10,7 @@ import { toggleFavourite, type FavouriteDeps } from '@/services/favourites/toggl
 import type { MoveToShopDeps } from './productActions'
 import { moveToShop } from './productActions'
 import { ProductPromoteData } from '@/models/market/ProductPromoteData'
-import type { RoutePrefetch } from '@/core/navigator'
+import { NO_PREFETCH, type RoutePrefetch } from '@/core/navigator'
 import { chartKey, initialProductDetailState, productChartQuery, productInfoQuery, tabAnchors, tabAt, type ProductDetailState } from './ProductDetailState'
 import type { RouteHeaders } from './routeHeaders'
 import type { StoredValue } from '@/services/storedValues/storedValue'
@@ -61,6 +61,8 @@ export const LOWER_SECTIONS_WAIT_MS = 1500
  */
 export class ProductDetailController extends DetailController<ProductDetailState, Headers> {
   private lowerShown = false
+  // What the route started belongs to the opening; a reload asks anew, or it is handed the failures of a failed opening.
+  private prefetch: RoutePrefetch
 
   constructor(
     args: unknown,
@@ -68,6 +70,7 @@ export class ProductDetailController extends DetailController<ProductDetailState
     app: AppSide,
   ) {
     super(initialProductDetailState(args, deps, app.now()), app)
+    this.prefetch = deps.prefetch
     this.state.carGuideShown = deps.carGuide.read()
     this.state.inMoveCart = deps.moveCart.contains(this.state.goodsId)
   }
@@ -79,16 +82,20 @@ export class ProductDetailController extends DetailController<ProductDetailState
   // The route's prefetch usually holds the product by now: taken at once, the page's first render is the product, not the skeleton.
   override onInit(): void {
     this.track(
-      this.deps.onPaymentDone(() => {
-        this.reset()
-        void this.load()
-      }),
+      this.deps.onPaymentDone(() => void this.reload()),
     )
     void this.load()
   }
 
+  /** A payment done and the error view's 重新加载: every section again, none of it from the opening. */
+  reload(): Promise<void> {
+    this.prefetch = NO_PREFETCH
+    this.reset()
+    return this.load()
+  }
+
   /** Clears what a reload fetches again; the period and the tabs stay. */
-  reset(): void {
+  private reset(): void {
     Object.assign(this.state, {
       product: null,
       chart: null,
@@ -110,7 +117,7 @@ export class ProductDetailController extends DetailController<ProductDetailState
     s.status = 'loading'
     const query = productInfoQuery(s)
     const product = await this.loadHead((signal) =>
-      this.deps.prefetch.take('info', () =>
+      this.prefetch.take('info', () =>
         this.deps.goods.info(query, { ...this.callOf(signal), onHeaders: (h) => this.deps.showRemainingDetailViews(h) }),
       ),
     )
@@ -159,8 +166,8 @@ export class ProductDetailController extends DetailController<ProductDetailState
     const query = productChartQuery(this.state)
     const check = this.check(this.deps.uris.chart)
     return this.chartSection(
-      () => this.deps.prefetch.take('check chart', check),
-      (call) => this.deps.prefetch.take(chartKey(query), () => this.deps.goods.chart(query, call)),
+      () => this.prefetch.take('check chart', check),
+      (call) => this.prefetch.take(chartKey(query), () => this.deps.goods.chart(query, call)),
     )
   }
 
