@@ -355,17 +355,29 @@ test.describe('controls clear at 375 wide', () => {
     await shownWhole(release)
   })
 
-  /** The sourcing tab's home (tab 3, "source_change_shop" off) of the user, once its unread bubble shows. */
-  async function openSourcingHome(page: Page, standIn: StandIn, token: string) {
+  /**
+   * The sourcing tab's home (tab 3, "source_change_shop" off) of the user, once its unread bubble
+   * shows; signed out (no token), once its message float and the main page's sign-in bar show.
+   */
+  async function openSourcingHome(page: Page, standIn: StandIn, token: string | null) {
     await standIn.action('setAudit', { target: 'source_change_shop', value: false })
     const links = page.waitForResponse((r) => r.url().includes('/api/link/getLink'))
-    await openAs(page, standIn.origin, token, '/main', { storage: { show_tolv_tip_dialog: 'false' } })
+    if (token) {
+      await openAs(page, standIn.origin, token, '/main', { storage: { show_tolv_tip_dialog: 'false' } })
+    } else {
+      await seedStorage(page, { agreeBool: 'true', showGuide: 'true', ...TIPS_SEEN })
+      await page.goto(`${standIn.origin}/#/main`)
+    }
     await links
     // The guide's start, for a user who meets it, is asked with the bound shops as the tab shows.
-    await boundShopsLoaded(page)
+    if (token) await boundShopsLoaded(page)
     await top(page, '/main').getByRole('tablist').getByText('货源', { exact: true }).click()
     const home = top(page, '/main').locator('.sourcing-tab [data-test="source-home"]')
-    await expect(home.getByText('您有2条消息未读')).toBeVisible()
+    if (token) await expect(home.getByText('您有2条消息未读')).toBeVisible()
+    else {
+      await expect(home.getByRole('button', { name: '消息' })).toBeVisible()
+      await expect(top(page, '/main').getByText('登录送会员优惠券')).toBeVisible()
+    }
     return home
   }
 
@@ -418,9 +430,10 @@ test.describe('controls clear at 375 wide', () => {
   })
 
   // tk-1009 meets the guide's start first and has no order summary above the tabs; tk-1004 has one.
+  // Signed out, the main page's sign-in bar lies over the page's foot, the floats' place at rest.
   // The bags' tab shows one column, the goods tabs a grid of two under the filter button.
-  for (const [token, guided, tab] of [['tk-1009', true, '一键铺货'], ['tk-1004', false, '一键铺货'], ['tk-1009', true, '选品铺货'], ['tk-1004', false, '精选现货']] as const) {
-  test(`the sourcing home of ${token} on "${tab}" at first view and scrolled: no control under the floats, the unread bubble or the intro bar`, async ({ page, standIn }) => {
+  for (const [token, guided, tab] of [['tk-1009', true, '一键铺货'], ['tk-1004', false, '一键铺货'], ['tk-1009', true, '选品铺货'], ['tk-1004', false, '精选现货'], [null, false, '一键铺货']] as const) {
+  test(`the sourcing home of ${token ?? 'a signed-out user'} on "${tab}" at first view and scrolled: no control under the floats, the unread bubble or the intro bar`, async ({ page, standIn }) => {
     const home = await openSourcingHome(page, standIn, token)
     if (guided) {
       const start = page.getByRole('dialog', { name: '铺货引导' })
@@ -441,9 +454,11 @@ test.describe('controls clear at 375 wide', () => {
     const covers = '.home-floats__bubble, .home-floats__button, .back-to-top, .intro-float__slide'
     const floats = home.locator(covers)
     const scope = '[data-route="/main"] .sourcing-tab [data-test="source-home"]'
+    const signInBar = top(page, '/main').locator('.main__login')
     const clear = async (where: string) => {
       await expect.poll(() => slide.evaluate((el) => el.getAnimations().length), { message: where }).toBe(0)
       await expect.poll(() => controlsUnder(page, scope, covers), { message: where }).toEqual([])
+      if (!token) await clearOfFloats(signInBar, floats)
       for (const target of await targets.all()) {
         const box = await target.boundingBox()
         if (box && box.y + box.height > 0 && box.y < SCREEN.height) await clearOfFloats(target, floats)

@@ -36,6 +36,7 @@ async function listByTheGuide(page: Page, standIn: StandIn, { tapDoneAtOnce = fa
   // Once the authorisation ends the home shows its bags, step 3 on the first bag's "一键铺货".
   const first = home.locator('[data-test="bag-card"]').first()
   await expect(first.locator('[data-guide-step="3"]')).toContainText('开始铺货，一键铺货', { timeout: 30_000 })
+  await pointsAtItsButton(home, first)
   await first.getByRole('button', { name: '一键铺货' }).click()
   const sheet = overlay(page, 'OneClickReleaseSheet')
   await expect(sheet.locator('[data-guide-step="4"]')).toContainText('注意售卖价加价')
@@ -49,6 +50,29 @@ async function listByTheGuide(page: Page, standIn: StandIn, { tapDoneAtOnce = fa
   await tapped
   return { home, done }
 }
+
+/**
+ * Step 3's bubble (with whatever it draws, a hand too) stands off the bag's "一键铺货" and "查看 >"
+ * and off the home's tab row above the bag, its arrow pointing into the button's span.
+ */
+async function pointsAtItsButton(home: Locator, bag: Locator) {
+  const bubble = bag.locator('[data-guide-step="3"]')
+  const button = bag.getByRole('button', { name: '一键铺货' })
+  await expect(bubble).toHaveCSS('opacity', '1')
+  const controls = [['"一键铺货"', button], ['"查看 >"', bag.locator('.bag-card__see')], ['the tab row', home.locator('.source-home__tabs')]] as const
+  await expect(async () => {
+    const drawn = (await bubble.boundingBox())!
+    for (const [name, control] of controls) expect(overlap(drawn, (await control.boundingBox())!), `the bubble over ${name}`).toBe(false)
+    const b = (await button.boundingBox())!
+    const arrow = (await bubble.locator('.source-guide-bubble__arrow').boundingBox())!
+    const x = arrow.x + arrow.width / 2
+    expect(x, 'the arrow within the button\'s span').toBeGreaterThanOrEqual(b.x)
+    expect(x, 'the arrow within the button\'s span').toBeLessThanOrEqual(b.x + b.width)
+  }).toPass({ timeout: 10_000 })
+}
+
+type Box = { x: number; y: number; width: number; height: number }
+const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
 
 /**
  * From now on, the moment the dialog `tag` shows its button `name`, taps it two frames later where it
