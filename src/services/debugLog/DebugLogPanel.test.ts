@@ -11,6 +11,7 @@ vi.mock('./logOverlay', () => ({
 
 import { DebugLogPanel } from './DebugLogPanel'
 import { LogConsole } from './LogConsole'
+import { debugLog } from './debugLog'
 
 const texts = (panel: DebugLogPanel) =>
   panel.lines.items.map((e) => (e.kind === 'log' ? e.text.split('\n')[1] : e.items.map((i) => i.text).join('|')))
@@ -31,6 +32,17 @@ describe('DebugLogPanel', () => {
     DebugLogPanel.log('after')
     DebugLogPanel.attach()
     expect(DebugLogPanel.instance.lines.items).toEqual([])
+  })
+
+  it('takes the app\'s debug lines, masked, only while attached', () => {
+    debugLog('before')
+    DebugLogPanel.attach()
+    debugLog('during token=tk-1001')
+    expect(texts(DebugLogPanel.instance)).toEqual(['during token=***'])
+    DebugLogPanel.detach()
+    debugLog('after')
+    DebugLogPanel.attach()
+    expect(texts(DebugLogPanel.instance)).toEqual([])
   })
 
   it('a second attach changes nothing, not even the expanded state', () => {

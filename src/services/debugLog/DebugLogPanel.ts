@@ -3,6 +3,7 @@ import { hasOverlayComponent, overlayComponent } from '@/services/dialogs/overla
 import { CappedList } from '../../util/log/cappedList'
 import { devToolsOn } from '../../util/log/devTools'
 import { mountLogOverlay, type LogOverlayEntry } from './logOverlay'
+import { setDebugLogSink } from './debugLog'
 import { redactSecretText } from '../../util/log/redact'
 
 /** One text of a panel group; a tap on it shows `detail` in the panel's card. */
@@ -77,9 +78,11 @@ export class DebugLogPanel {
     Object.assign(this.state, { expanded, large: false, content: null, opacity: 1 })
     this.lines.clear()
     this.entry = mountLogOverlay(overlayComponent('DebugLogPanelView'), { panel: this })
+    setDebugLogSink((text) => this.log(text))
   }
 
   detach(): void {
+    if (this.entry) setDebugLogSink(null)
     this.entry?.remove()
     this.entry = null
     this.lines.clear()
