@@ -4,7 +4,7 @@ import { CappedList } from '../../util/log/cappedList'
 import { devToolsOn } from '../../util/log/devTools'
 import { mountLogOverlay, type LogOverlayEntry } from './logOverlay'
 import { setDebugLogSink } from './debugLog'
-import { redactSecretText } from '../../util/log/redact'
+import { redactSecrets, redactSecretText } from '../../util/log/redact'
 
 /** One text of a panel group; a tap on it shows `detail` in the panel's card. */
 export interface PanelText {
@@ -78,7 +78,7 @@ export class DebugLogPanel {
     Object.assign(this.state, { expanded, large: false, content: null, opacity: 1 })
     this.lines.clear()
     this.entry = mountLogOverlay(overlayComponent('DebugLogPanelView'), { panel: this })
-    setDebugLogSink((text) => this.log(text))
+    setDebugLogSink({ log: (text) => this.log(text), redact: redactSecrets })
   }
 
   detach(): void {
