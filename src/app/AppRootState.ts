@@ -3,17 +3,17 @@ import { AppIdentity } from '@/net/AppIdentity'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/services/session/UserController'
 import { find } from '@/core/registry'
-import { DebugLogPanel } from '@/services/debugLog/DebugLogPanel'
 import { devToolsOn } from '@/util/log/devTools'
 import { AnalyticsSdk } from '@/services/reporter/AnalyticsSdk'
 import { EventReporter } from '@/services/reporter/EventReporter'
 import { installClickReporting } from '@/services/reporter/clickReporting'
 import { isMap } from '@/models/kit'
-import { fireSplashAdEvents } from '@/pages/splash/FireflyAdSdk'
 import { AppLifecycle } from './AppLifecycle'
 import { HistorySync, INITIAL_ROUTE, MAIN_ROUTE, pagesBeforeReload, parseRouteHash, type Navigator } from '@/core/navigator'
 import { RouteWatcher } from './RouteWatcher'
 import { afterLoadOrPaint } from '@/core/paint'
+import { afterFirstScreen } from '@/core/firstScreen'
+import { loadWhenOnline } from '@/core/lazyView'
 import { resumeSplash } from './resumeSplash'
 import { appSide } from '@/services/appSide/AppSide'
 
@@ -88,7 +88,7 @@ export class AppRootState {
     this.stops.push(this.lifecycle.watch(this.win.document))
     this.stops.push(installClickReporting(this.win.document))
     this.probeUserAgent()
-    this.stops.push(fireSplashAdEvents())
+    this.relaySplashAdCalls()
     const frame = this.win.requestAnimationFrame(() => this.afterFirstFrame())
     this.stops.push(() => this.win.cancelAnimationFrame(frame))
   }
@@ -98,6 +98,18 @@ export class AppRootState {
     const user = find(UserController)
     user.initAfterConsent(true)
     if (SessionStore.isSignedIn) user.loadProfile().catch(() => undefined)
+  }
+
+  /**
+   * The ad SDK calls back only once a splash ad view has asked it for an ad, and that view comes
+   * after the first screen; so does the SDK's code.
+   */
+  private relaySplashAdCalls(): void {
+    let stopped = false
+    void afterFirstScreen()
+      .then(() => loadWhenOnline(() => import('@/pages/splash/FireflyAdSdk'), 'ad SDK'))
+      .then((m) => !stopped && this.stops.push(m.fireSplashAdEvents()))
+    this.stops.push(() => (stopped = true))
   }
 
   dispose(): void {
@@ -112,10 +124,12 @@ export class AppRootState {
   }
 
   private afterFirstFrame(): void {
-    if (devToolsOn) {
-      const config = START_VALUES.devConfig.read()
-      if (isMap(config) && config.dev_base === true) DebugLogPanel.attach(false)
-    }
-    EventReporter.instance().reportAppStart()
+    const reportAppStart = () => EventReporter.instance().reportAppStart()
+    const config = devToolsOn ? START_VALUES.devConfig.read() : undefined
+    if (!isMap(config) || config.dev_base !== true) return reportAppStart()
+    // The panel's code loads only where it is shown; it attaches before the start's events, which it lists.
+    void loadWhenOnline(() => import('@/services/debugLog/DebugLogPanel'), 'log panel')
+      .then((m) => m.DebugLogPanel.attach(false))
+      .then(reportAppStart)
   }
 }

@@ -12,11 +12,12 @@ import { join, dirname, relative, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { build, type Plugin, type Rollup } from 'vite'
-import { COMPILE_ALL_HINT, isStartingChunk, STARTING_CHUNKS } from '../../vite.config'
+
+type BuildConfig = typeof import('../../vite.config')
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..')
 
-export const START_PATH_BUDGET_KB = 80
+export const START_PATH_BUDGET_KB = 69
 const TOP = Number(process.env.START_PATH_TOP) || 15
 
 interface StartModule {
@@ -52,10 +53,12 @@ function startChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
   return [...reached.values()]
 }
 
-function collectStartPath(into: StartPath): Plugin {
+function collectStartPath(into: StartPath, isStartingChunk: BuildConfig['isStartingChunk']): Plugin {
   return {
     name: 'collect-start-path',
-    generateBundle(_options, bundle) {
+    // The files as written: other plugins still change them while the bundle is generated (the
+    // preload helper's map of each dynamic import's files, the eager-compile mark).
+    writeBundle(_options, bundle) {
       for (const file of Object.values(bundle)) if (file.type === 'chunk' && isStartingChunk(file)) into.marked.push(file.fileName)
       for (const chunk of startChunks(bundle)) {
         into.files.push({ name: chunk.fileName, gzip: gzipBytes(chunk.code) })
@@ -97,11 +100,15 @@ function largest(path: StartPath): string[] {
 }
 
 async function main() {
+  // Set first, as the vite command does: the config makes its plugins as it loads, and loaded
+  // before this the Vue plugin compiles the templates as for development (their comments kept).
+  process.env.NODE_ENV = 'production'
+  const { COMPILE_ALL_HINT, isStartingChunk, STARTING_CHUNKS } = await import('../../vite.config')
   const outDir = mkdtempSync(join(tmpdir(), 'tarvik-start-path-'))
   const path: StartPath = { files: [], modules: [], marked: [] }
   let unmarked: string[]
   try {
-    await build({ root, mode: 'production', logLevel: 'error', plugins: [collectStartPath(path)], build: { outDir, emptyOutDir: true } })
+    await build({ root, mode: 'production', logLevel: 'error', plugins: [collectStartPath(path, isStartingChunk)], build: { outDir, emptyOutDir: true } })
     unmarked = path.marked.filter((name) => !readFileSync(join(outDir, name), 'utf8').startsWith(COMPILE_ALL_HINT))
   } finally {
     rmSync(outDir, { recursive: true, force: true })

@@ -11,6 +11,7 @@ vi.mock('./logOverlay', () => ({
 
 import { DebugLogPanel } from './DebugLogPanel'
 import { LogConsole } from './LogConsole'
+import { debugLog, type Redact } from './debugLog'
 
 const texts = (panel: DebugLogPanel) =>
   panel.lines.items.map((e) => (e.kind === 'log' ? e.text.split('\n')[1] : e.items.map((i) => i.text).join('|')))
@@ -31,6 +32,30 @@ describe('DebugLogPanel', () => {
     DebugLogPanel.log('after')
     DebugLogPanel.attach()
     expect(DebugLogPanel.instance.lines.items).toEqual([])
+  })
+
+  it('takes the app\'s debug lines, masked, only while attached', () => {
+    debugLog('before')
+    DebugLogPanel.attach()
+    debugLog('during token=tk-1001')
+    expect(texts(DebugLogPanel.instance)).toEqual(['during token=***'])
+    DebugLogPanel.detach()
+    debugLog('after')
+    DebugLogPanel.attach()
+    expect(texts(DebugLogPanel.instance)).toEqual([])
+  })
+
+  it('makes a line of values only while attached, their secrets masked by key', () => {
+    let made = 0
+    const line = (redact: Redact) => {
+      made += 1
+      return JSON.stringify(redact({ page: 'loginPage', push_token: ['pt-1', 'pt-2'] }))
+    }
+    debugLog(line)
+    expect(made).toBe(0)
+    DebugLogPanel.attach()
+    debugLog(line)
+    expect(texts(DebugLogPanel.instance)).toEqual(['{"page":"loginPage","push_token":"***"}'])
   })
 
   it('a second attach changes nothing, not even the expanded state', () => {

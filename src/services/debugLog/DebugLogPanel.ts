@@ -3,7 +3,8 @@ import { hasOverlayComponent, overlayComponent } from '@/services/dialogs/overla
 import { CappedList } from '../../util/log/cappedList'
 import { devToolsOn } from '../../util/log/devTools'
 import { mountLogOverlay, type LogOverlayEntry } from './logOverlay'
-import { redactSecretText } from '../../util/log/redact'
+import { setDebugLogSink } from './debugLog'
+import { redactSecrets, redactSecretText } from '../../util/log/redact'
 
 /** One text of a panel group; a tap on it shows `detail` in the panel's card. */
 export interface PanelText {
@@ -77,9 +78,11 @@ export class DebugLogPanel {
     Object.assign(this.state, { expanded, large: false, content: null, opacity: 1 })
     this.lines.clear()
     this.entry = mountLogOverlay(overlayComponent('DebugLogPanelView'), { panel: this })
+    setDebugLogSink({ log: (text) => this.log(text), redact: redactSecrets })
   }
 
   detach(): void {
+    if (this.entry) setDebugLogSink(null)
     this.entry?.remove()
     this.entry = null
     this.lines.clear()

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { RouteTracker } from '@/services/routeTracker/RouteTracker'
+import { redactSecrets } from '@/util/log/redact'
 import { EventReporter } from './EventReporter'
 
 function setup(now = () => Date.now()) {
@@ -26,7 +27,7 @@ describe('EventReporter events', () => {
   it('writes the parameters to the debug log with their secrets masked, and sends them as given', () => {
     const lines: string[] = []
     const sent: Record<string, unknown>[] = []
-    const reporter = new EventReporter({ send: (b) => sent.push(b), log: (l) => lines.push(l), tracker: () => new RouteTracker(), now: () => 0 })
+    const reporter = new EventReporter({ send: (b) => sent.push(b), log: (l) => lines.push(typeof l === 'string' ? l : l(redactSecrets)), tracker: () => new RouteTracker(), now: () => 0 })
     const params = { page: 'loginPage', push_token: ['pt-1', 'pt-2'], form: { password: 'pw-9' } }
     reporter.report('register', params)
     expect(lines).toEqual(['埋点 event：register  params：{"page":"loginPage","push_token":"***","form":{"password":"***"}}'])

@@ -1,10 +1,9 @@
 import { stringifyJson } from '@/models/kit'
-import { redactSecrets } from '@/util/log/redact'
 import { keyValueStore } from '@/platform/keyValueStore'
 import { START_VALUES } from '@/services/storedValues/startValues'
 import { RouteTracker } from '@/services/routeTracker/RouteTracker'
 import { sendEvent } from './sendEvent'
-import { debugLog } from '@/services/debugLog/debugLog'
+import { debugLog, type DebugLine } from '@/services/debugLog/debugLog'
 import { find, isRegistered, put } from '@/core/registry'
 
 /** Foreground seconds at which the stay timer reports; past the last it stops. */
@@ -34,7 +33,7 @@ export function pageName(route: string): string {
 export interface ReporterDeps {
   /** Posts one event to the event endpoint; never awaited, failures are the sender's. */
   send(body: Record<string, unknown>): void
-  log(line: string): void
+  log(line: DebugLine): void
   tracker(): RouteTracker
   now(): number
 }
@@ -66,7 +65,7 @@ export class EventReporter {
   report(name: string, params?: Record<string, unknown> | null): void {
     if (!name) return
     try {
-      this.deps.log(`埋点 event：${name}  params：${params ? stringifyJson(redactSecrets(params)) : 'null'}`)
+      this.deps.log((redact) => `埋点 event：${name}  params：${params ? stringifyJson(redact(params)) : 'null'}`)
     } catch {
       // a parameter the log cannot print does not stop the event
     }
