@@ -86,6 +86,18 @@ const CASES: Case[] = [
     },
   },
   {
+    name: '货源, its authorised shops: never the offer to authorise one',
+    path: '/api/source/doudian/service/auth/shop/list',
+    empty: '店铺授权使用',
+    async open(page, standIn) {
+      await standIn.action('setAudit', { target: 'source_change_shop', value: false })
+      await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', show_tolv_tip_dialog: 'false', token: 'tk-1004' })
+      await top(page, '/main').getByRole('tablist').getByText('货源', { exact: true }).click()
+      const section = top(page, '/main').locator('.sourcing-tab [data-test="source-home"] .source-home__auth')
+      return { section, filled: section.getByText('等待代发') }
+    },
+  },
+  {
     name: '搬家商品编辑 → 商品资质',
     path: '/api/doudian/product/category/qualification',
     async open(page, standIn) {

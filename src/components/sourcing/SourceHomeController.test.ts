@@ -6,6 +6,7 @@ import { ListingLogSummary } from '@/models/sourcing/ListingRuleConfig'
 import { readShopAuthorisationList } from '@/models/sourcing/ShopAuthorisation'
 import { readSourceShopAuthList } from '@/models/sourcing/SourceShopAuth'
 import { fakeAppSide } from '@/testing/fakeAppSide'
+import { serverError } from '@/testing/requestFakes'
 import { SourceHomeController, type SourceHomeDeps } from './SourceHomeController'
 import type { SourceOrderSummaryDeps } from './SourceOrderSummaryModel'
 import type { SourcingHomeRequest } from '@/services/mainTabs/sourcingHome'
@@ -15,7 +16,8 @@ const NOW = new Date('2026-12-20T10:00:00').getTime()
 interface Options {
   signedIn?: boolean
   bagSwitchOn?: boolean
-  shops?: unknown[]
+  /** An error: the read fails with it. */
+  shops?: unknown[] | Error
   log?: unknown[]
   stored?: Record<string, unknown>
   listing?: (ListingLogSummary | null | Error)[]
@@ -29,7 +31,7 @@ function home(options: Options = {}) {
   const calls: string[] = []
   const store = new Map<string, unknown>(Object.entries({ source_auth_last_shop: ['悦然'], show_tolv_tip_dialog: false, ...options.stored }))
   const bus = new AppEventBus()
-  const state = { shops: options.shops ?? [], log: options.log ?? [], listing: [...(options.listing ?? [])], codeVerified: options.codeVerified ?? false }
+  const state: { shops: unknown[] | Error; log: unknown[]; listing: (ListingLogSummary | null | Error)[]; codeVerified: boolean } = { shops: options.shops ?? [], log: options.log ?? [], listing: [...(options.listing ?? [])], codeVerified: options.codeVerified ?? false }
   let closeCode: (verified: boolean) => void = () => undefined
   let hearRequest: ((request: SourcingHomeRequest) => void) | null = null
   let closeDialog = () => undefined as void
@@ -47,6 +49,7 @@ function home(options: Options = {}) {
     source: {
       authShopList: async () => {
         calls.push('shops')
+        if (state.shops instanceof Error) throw state.shops
         return readShopAuthorisationList(state.shops)
       },
       userShopAuthLog: async () => {
@@ -263,6 +266,28 @@ describe('the chosen shop', () => {
     t.controller.chooseShop(t.controller.state.chosenShop!)
     await vi.advanceTimersByTimeAsync(0)
     expect(t.calls.filter((c) => c === 'log').length).toBe(reads + 1)
+    t.controller.dispose()
+  })
+
+  it('a failed read without shops shown is a failure, never no shops; 重新加载 loads until the shops come', async () => {
+    const failure = serverError()
+    const t = home({ shops: failure })
+    await t.start()
+    expect(t.controller.state.shopsLoad).toEqual({ status: 'failed', error: failure })
+    t.state.shops = [shop(2)]
+    const again = t.controller.loadAuthorisedShops()
+    expect(t.controller.state.shopsLoad.status).toBe('loading')
+    await again
+    expect([t.controller.state.shopsLoad.status, t.controller.state.chosenShop?.id]).toEqual(['done', '2'])
+    t.controller.dispose()
+  })
+
+  it('a failed read keeps the shops shown', async () => {
+    const t = home({ shops: [shop(2)] })
+    await t.start()
+    t.state.shops = serverError()
+    await t.controller.pullRefresh()
+    expect([t.controller.state.shopsLoad.status, t.controller.state.authorisedShops.length, t.controller.state.chosenShop?.id]).toEqual(['done', 1, '2'])
     t.controller.dispose()
   })
 

@@ -9,6 +9,7 @@ import { sourceShopAuthPhone, type SourceShopAuth } from '@/models/sourcing/Sour
 import type { AppSide } from '@/services/appSide/AppSide'
 import { PollChain } from '@/services/paging/PollChain'
 import type { SourcingHomeRequest } from '@/services/mainTabs/sourcingHome'
+import { SECTION_DONE, SECTION_LOADING, sectionFailed } from '@/util/load/sectionLoad'
 import { toInt } from '@/util/numberLiterals'
 import { initialSourceHomeState, type SourceHomeState, type SourceHomeTab } from './SourceHomeState'
 import type { SourceOrderSummaryDeps } from './SourceOrderSummaryModel'
@@ -192,19 +193,25 @@ export class SourceHomeController extends Controller<SourceHomeState> {
 
   // ---- shops ----
 
+  /** Also the section's 重新加载 after a failed read. */
   async loadAuthorisedShops(): Promise<void> {
     if (!this.deps.signedIn()) {
       this.state.authorisedShops = []
+      this.state.shopsLoad = SECTION_DONE
       this.setChosenShop(null)
       return
     }
+    if (this.state.shopsLoad.status === 'failed') this.state.shopsLoad = SECTION_LOADING
     let shops: ShopAuthorisation[]
     try {
       shops = await this.latest('shops', (signal) => this.deps.source.authShopList({ signal }))
-    } catch {
+    } catch (error) {
+      // Shops already shown stay; without any, the failure is no answer that the user has none.
+      if (!isCancelled(error) && this.state.authorisedShops.length === 0) this.state.shopsLoad = sectionFailed(error)
       return
     }
     this.state.authorisedShops = shops
+    this.state.shopsLoad = SECTION_DONE
     const chosen = this.state.chosenShop
     if (shops.length === 0) this.setChosenShop(null)
     else if (!chosen) this.setChosenShop(shops.find((s) => s.productStatus === '1') ?? null)

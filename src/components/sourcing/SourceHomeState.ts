@@ -2,6 +2,7 @@ import { markRaw } from 'vue'
 import { DropdownToggle } from '@/components/filters/dropdown/DropdownToggle'
 import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
 import type { SourceShopAuth } from '@/models/sourcing/SourceShopAuth'
+import { SECTION_DONE, type SectionLoad } from '@/util/load/sectionLoad'
 
 /** One tab of the sourcing home; "key" is what a request for the home names it by. */
 export interface SourceHomeTab {
@@ -21,6 +22,11 @@ export interface SourceHomeState {
   /** The authorised-shop drop-down under the search row. */
   shopDropdown: DropdownToggle
   authorisedShops: ShopAuthorisation[]
+  /**
+   * Done unless the authorised shops failed to read with none shown: then the section offers
+   * 重新加载, never the authorisation meant for a user without a shop, and loads while it reads again.
+   */
+  shopsLoad: SectionLoad
   /** The shop every listing of the sourcing screens goes into. */
   chosenShop: ShopAuthorisation | null
   searchText: string
@@ -51,6 +57,7 @@ export function initialSourceHomeState(bagSwitchOn: boolean): SourceHomeState {
     tabIndex: 0,
     shopDropdown: markRaw(new DropdownToggle()),
     authorisedShops: [],
+    shopsLoad: SECTION_DONE,
     chosenShop: null,
     searchText: '',
     searchKeyword: null,
