@@ -223,7 +223,7 @@ test.describe('the workbench pages', () => {
 })
 
 test.describe('the sourcing guide', () => {
-  test('after a failed shop list it starts at the authorisation, its bubble once the sourcing home shows', async ({ page, standIn }) => {
+  test('after a failed shop list it starts at the authorisation: the home says the read failed, and its 重新加载 brings the offer with its bubble', async ({ page, standIn }) => {
     await page.clock.install()
     await standIn.action('setAudit', { target: 'source_change_shop', value: false })
     await standIn.force({ path: '/api/v2/user/product/count', code: 1, data: { audit: 2 } })
@@ -239,7 +239,17 @@ test.describe('the sourcing guide', () => {
     await expect(guide).toBeHidden()
     await expect(main(page).locator('[data-tab="3"]')).toBeVisible()
     await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('source_guide_step') ?? '[]').map((s: { finish: boolean }) => s.finish))).toEqual(Array(8).fill(false))
-    const bubble = main(page).locator('[data-tab="3"] [data-guide-step="0"]')
+    const auth = main(page).locator('[data-tab="3"] .source-home__auth')
+    const bubble = auth.locator('[data-guide-step="0"]')
+    await expect.poll(async () => {
+      await page.clock.runFor(100)
+      return auth.getByText('重新加载', { exact: true }).isVisible()
+    }).toBe(true)
+    await page.clock.runFor(1500)
+    await expect(bubble).toHaveCount(0)
+    await standIn.clear('/api/source/doudian/service/auth/shop/list')
+    await auth.getByText('重新加载', { exact: true }).click()
+    await expect(auth.getByRole('button', { name: '店铺授权使用' })).toBeVisible()
     await expect.poll(async () => {
       await page.clock.runFor(100)
       return bubble.isVisible()

@@ -282,6 +282,20 @@ describe('the chosen shop', () => {
     t.controller.dispose()
   })
 
+  it.each([
+    ['no shop: the offer shows, and the guide points at it again', [], ['SourceGuideStepEvent {"step":0}']],
+    ['a shop: nothing to authorise, no step', [shop(2)], []],
+  ])('the guide\'s first step announced while the shops failed to read waits for 重新加载; %s', async (_, shops, steps) => {
+    const t = home({ shops: serverError() })
+    await t.start()
+    t.bus.fire('SourceGuideStepEvent', { step: 0 })
+    t.state.shops = shops
+    await t.controller.loadAuthorisedShops()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(t.calls.filter((c) => c.startsWith('SourceGuideStepEvent'))).toEqual(steps)
+    t.controller.dispose()
+  })
+
   it('a failed read keeps the shops shown', async () => {
     const t = home({ shops: [shop(2)] })
     await t.start()

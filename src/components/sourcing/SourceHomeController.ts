@@ -22,6 +22,7 @@ const CODE_RECHECK_MS = 1000
 const AUTH_DONE_JUMP_MS = 500
 const AUTH_DIALOG_STEP_MS = 300
 const BOUND_SHOPS_SETTLE_MS = 1000
+const AUTHORISE_STEP = 0
 const LISTING_POLL_MS = 3000
 
 /** What the sourcing home asks of the main page it may sit on. */
@@ -111,6 +112,7 @@ export class SourceHomeController extends Controller<SourceHomeState> {
   /** The one pending re-read of the authorisation log. */
   private stopAuthRecheck: Disposer | null = null
   private listingPoll: PollChain | null = null
+  private authoriseStepWaiting = false
 
   constructor(
     private readonly deps: SourceHomeDeps,
@@ -164,6 +166,12 @@ export class SourceHomeController extends Controller<SourceHomeState> {
       }),
     )
     this.track(bus.on('OneClickListingGuideDoneEvent', () => this.startListingPoll()))
+    this.track(
+      bus.on('SourceGuideStepEvent', ({ step }) => {
+        // The first step points at the offer to authorise; while the shops failed to read, the offer waits for 重新加载.
+        if (step === AUTHORISE_STEP && this.state.shopsLoad.status !== 'done') this.authoriseStepWaiting = true
+      }),
+    )
     this.track(this.deps.listenHomeRequests((request) => this.showRequest(request)))
   }
 
@@ -198,6 +206,7 @@ export class SourceHomeController extends Controller<SourceHomeState> {
     if (!this.deps.signedIn()) {
       this.state.authorisedShops = []
       this.state.shopsLoad = SECTION_DONE
+      this.authoriseStepWaiting = false
       this.setChosenShop(null)
       return
     }
@@ -212,6 +221,10 @@ export class SourceHomeController extends Controller<SourceHomeState> {
     }
     this.state.authorisedShops = shops
     this.state.shopsLoad = SECTION_DONE
+    if (this.authoriseStepWaiting) {
+      this.authoriseStepWaiting = false
+      if (shops.length === 0) this.after(0, () => this.deps.bus.fire('SourceGuideStepEvent', { step: AUTHORISE_STEP }))
+    }
     const chosen = this.state.chosenShop
     if (shops.length === 0) this.setChosenShop(null)
     else if (!chosen) this.setChosenShop(shops.find((s) => s.productStatus === '1') ?? null)
