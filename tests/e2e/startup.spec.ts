@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { LOGIN_ROUTE } from '../../src/core/navigator/routeNames'
-import { test, expect, seedStorage, type StandIn } from './fixture'
+import { test, expect, boundShopsLoaded, seedStorage, type StandIn } from './fixture'
 import { holdNextReply, routesOnStack, settled, storedItem } from './helpers'
 
 const layer = (route: string) => `[data-route="${route}"]`
@@ -75,6 +75,23 @@ test.describe('first launch', () => {
     await main.getByRole('tab', { name: '工作台' }).click()
     await expect(main.locator('[data-test="workbench-merchant"] .current-shop-header')).toHaveText('极客数码旗舰店')
   })
+
+  // With the guide not seen yet the splash leaves for it; seen, the dialog is the one of an updated policy.
+  for (const [road, seen] of [['a first launch', {}], ['the updated policy', { showGuide: 'true' }]] as const) {
+    test(`signed in, agreeing to ${road} brings the member's profile and bound shops`, async ({ page, standIn }) => {
+      await seedStorage(page, { token: 'tk-1004', guide_mine_work: 'true', ...seen })
+      await page.goto(standIn.origin + '/')
+      await page.locator('[data-overlay="PrivacyConsentDialog"]').getByRole('button', { name: '同意，继续使用' }).click()
+      await page.locator(layer('/splash')).getByText(/^跳过\d$/).click()
+      if (!('showGuide' in seen)) await page.locator(layer('/guide')).getByText('跳过').click()
+      const main = page.locator(layer('/main'))
+      await main.getByRole('tablist').getByText('我的', { exact: true }).click()
+      const mine = main.locator('[data-tab="4"]')
+      await expect(mine.locator('.mine-account-header__name')).toHaveText('大力优选')
+      await expect(mine.getByText('去续费')).toBeVisible()
+      await boundShopsLoaded(page)
+    })
+  }
 
   test('declining leaves the app without storing consent, and the next start asks again', async ({ page, standIn }) => {
     await page.goto(standIn.origin + '/')

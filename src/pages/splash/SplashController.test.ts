@@ -292,12 +292,25 @@ describe('splash ads', () => {
 })
 
 describe('leaving', () => {
-  it('the guide comes first even when signed in, without a profile request', async () => {
+  it('the guide comes first even when signed in, not held back by the profile, which is asked for on the way', async () => {
     store.delete('showGuide')
     make({ signedIn: () => true })
+    deps.user.loadProfile = vi.fn(() => new Promise<never>(() => undefined))
     await controller.proceed()
     expect(gone).toEqual(['/guide'])
-    expect(deps.user.loadProfile).not.toHaveBeenCalled()
+    expect(deps.user.loadProfile).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['signed in', true, 1],
+    ['signed out', false, 0],
+  ])('the button bar goes on at once, %s asking for the profile %i time(s) on the way', async (_name, signedIn, reads) => {
+    make({ signedIn: () => signedIn })
+    await controller.chooseSplash()
+    deps.user.loadProfile = vi.fn(() => new Promise<never>(() => undefined))
+    controller.openSplashEntry()
+    expect(gone).toEqual(['/main'])
+    expect(deps.user.loadProfile).toHaveBeenCalledTimes(reads)
   })
 
   it('signed in, the main page opens after the profile, also when the profile fails', async () => {

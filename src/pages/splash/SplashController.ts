@@ -274,8 +274,9 @@ export class SplashController extends Controller<SplashState> {
   }
 
   /**
-   * Leaves for the guide until it has been shown once, else for the main page (with the profile
-   * when signed in). Every way out shares the one under way, so the profile is asked for once.
+   * Leaves for the guide until it has been shown once (the profile, when signed in, read on the way
+   * and not waited for), else for the main page after the profile. Every way out shares the one
+   * under way, so the profile is asked for once.
    */
   proceed(): Promise<void> {
     if (this.isClosed) return Promise.resolve()
@@ -289,6 +290,7 @@ export class SplashController extends Controller<SplashState> {
     this.stopAdWait?.()
     this.stopDelay?.()
     if (!this.deps.guideSeen.read()) {
+      this.readProfileAside()
       this.deps.replaceUnlessCurrent('/guide')
       return
     }
@@ -301,12 +303,21 @@ export class SplashController extends Controller<SplashState> {
     this.deps.replaceUnlessCurrent(MAIN_ROUTE)
   }
 
-  /** The button bar over the own picture: its link waits for the home page; no guide, no profile. */
+  /** The button bar over the own picture: its link waits for the home page; no guide, and no wait for the profile. */
   openSplashEntry(): void {
     if (this.isClosed || this.state.leaving) return
     const entry = this.state.splashEntry
     if (entry) this.deps.splashAd.write(SplashEntry.write(entry))
+    this.readProfileAside()
     this.deps.replaceUnlessCurrent(MAIN_ROUTE)
+  }
+
+  /**
+   * A way out that does not wait for the profile still asks for it when signed in: the main page's
+   * first arrival reads none, and its name, level and bound shops come with the profile.
+   */
+  private readProfileAside(): void {
+    if (this.deps.signedIn()) this.deps.user.loadProfile().catch(() => undefined)
   }
 
   onAdEvent(network: AdNetwork, event: AdViewEvent): void {
