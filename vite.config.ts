@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
+import { OWN_ORIGINS_SCRIPT } from './service/ownOrigins'
 
 const NO_FETCH_ADAPTER = '\0axios-without-fetch'
 
@@ -78,6 +79,23 @@ function compileStartingFilesAtOnce(): Plugin {
   }
 }
 
+/**
+ * A stand-in build asks the service that serves it for its own origins before the app starts: any
+ * PORT the stand-in listens on names its pages to the app.
+ */
+function standInOwnOrigins(): Plugin {
+  let standIn = false
+  return {
+    name: 'stand-in-own-origins',
+    apply: 'build',
+    configResolved: (config) => void (standIn = config.mode === 'standin'),
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => (standIn ? [{ tag: 'script', attrs: { src: OWN_ORIGINS_SCRIPT }, injectTo: 'head-prepend' }] : []),
+    },
+  }
+}
+
 /** The home list's files that the tab's first draw uses; the rest of sections/ are its lower places. */
 const UPPER_HOME_SECTIONS = '(HomeNoticeBar|HomeBannerSection|HomeFeatureGrid|LazySection)\\.vue|(lowerSections|sectionLayout|useSectionLoad)\\.ts'
 /** What the main page and its home tab load only when shown: the prompts' notices and the developer entry. */
@@ -93,7 +111,7 @@ const PRODUCT_DETAIL_PAGE_MODULES = new RegExp(String.raw`[\\/]src[\\/]pages[\\/
 
 export default defineConfig({
   // Every component is written with setup(): the options API's half of Vue stays out of the start file.
-  plugins: [axiosWithoutFetchAdapter(), vantIconFontAsFile(), vue({ features: { optionsAPI: false } }), compileStartingFilesAtOnce()],
+  plugins: [axiosWithoutFetchAdapter(), vantIconFontAsFile(), vue({ features: { optionsAPI: false } }), compileStartingFilesAtOnce(), standInOwnOrigins()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',

@@ -4,7 +4,9 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { runInNewContext } from 'node:vm'
 import { startServer, type RunningServer } from './server'
+import { OWN_ORIGINS_SCRIPT } from './ownOrigins'
 
 let dist: string
 let server: RunningServer
@@ -92,6 +94,15 @@ describe('the stand-in as a host', () => {
   ])('CORS for %s: %s', async (_name, origin, allowed) => {
     const res = await get('/api/common/splash/list', { origin: origin() })
     expect(res.headers['access-control-allow-origin']).toBe(allowed ? origin() : undefined)
+  })
+
+  it('names to the app it serves its own origins on the ports it took, and no foreign one', async () => {
+    const answer = await get(OWN_ORIGINS_SCRIPT)
+    expect([answer.statusCode, answer.headers['content-type'], answer.headers['cache-control']]).toEqual([200, 'application/javascript; charset=utf-8', 'no-store'])
+    const window: { __tarvikOwnOrigins?: unknown } = {}
+    runInNewContext(answer.body, { window })
+    expect(window.__tarvikOwnOrigins).toEqual([server.origin, server.pagesOrigin])
+    expect(window.__tarvikOwnOrigins).not.toContain(server.foreignPagesOrigin)
   })
 
   it('refuses a JSON body over 1 MB with 413 at once, while a bigger picture still uploads', async () => {

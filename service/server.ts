@@ -14,6 +14,7 @@ import { registerAgreementPage } from './agreementPage'
 import { registerOutsidePages } from './outsidePages'
 import { registerDropShipOrdersPage } from './dropShipOrdersPage'
 import { registerLiveReportPage } from './liveReportPage'
+import { registerOwnOriginsScript } from './ownOrigins'
 import { agreeOnPage } from './stores/outsideAuthorisations'
 import type { RouteContext, RouteModule } from './context'
 import { signInKit, type RouteRef } from './signIn'
@@ -165,6 +166,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     if (opts.distDir && existsSync(join(opts.distDir, 'index.html'))) return reply.sendFile('index.html')
     return reply.code(404).type('text/plain').send('not built')
   })
+  // The app's own web pages are those of this service and its pages' server, on whatever ports they took.
+  registerOwnOriginsScript(app, () => [origin, pagesOrigin])
   if (opts.distDir && existsSync(opts.distDir)) {
     await app.register(fastifyStatic, { root: opts.distDir, prefix: '/', index: ['index.html'], cacheControl: false, setHeaders: staticCacheHeaders })
   }

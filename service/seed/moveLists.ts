@@ -112,8 +112,9 @@ const movedPrice = (n: number) => yuan(CUT_CENTS[Math.floor((n - 1) / STYLES.len
  * to fix carries the problems of the product it opens (every one lacks its 货号, every third has
  * a title too long). Ids are texts of Douyin length, as the service sends them.
  */
-export function seedMoveListProducts(user: SeedUser, shop: { id: number; shopName: string } | undefined): SeedMoveListProduct[] {
-  if (!shop) return []
+export function seedMoveListProducts(user: SeedUser, shop: { id: number; shopName: string; newlyBound?: true } | undefined): SeedMoveListProduct[] {
+  // A shop bound just now has had nothing moved into it yet.
+  if (!shop || shop.newlyBound) return []
   const counts: [number, number][] = [
     [1, 25],
     [2, user.id === FULL_SHOP_USER_ID ? FULL_SHOP_READY : 3],

@@ -67,10 +67,10 @@ export function moveListStore(state: State, user: SeedUser) {
   const progress = () => state.perUser<MoveProgress>(user, 'moveProgress', seedMoveProgress)
   const copy = () => {
     const store = moveCopyOf(state, user)
-    // The links collected elsewhere are rows of the list like the pasted ones, behind them.
+    // The links collected elsewhere are rows of the list like the pasted ones, behind them; none yet for a shop bound just now.
     const { collecting } = progress()
     const shop = boundShopsOf(state, user)[0]
-    if (collecting > 0 && shop) {
+    if (collecting > 0 && shop && !shop.newlyBound) {
       progress().collecting = 0
       for (let i = 1; i <= collecting; i++) {
         store.links.push({ id: user.id * 10000 + 9000 + i, url: outsidePage('taobao/item.html', { id: `seeded-${i}` }), status: 1, reason: '', created_at: dateTimeText(), shop_id: shop.id })

@@ -123,14 +123,12 @@ export async function seedStorage(page: Page, entries: Record<string, string>) {
 export const test = base.extend<{ standIn: StandIn }>({
   // Every page of the test: an uncaught error or an unhandled rejection fails it, with its message.
   // The stand-in closes only after the pages, so their last requests are no errors of the app.
-  context: async ({ context, standIn }, use) => {
+  context: async ({ context, standIn: _closesAfter }, use) => {
     const uncaught: string[] = []
     context.on('weberror', (e) => {
       const error = e.error()
       uncaught.push(`${e.page()?.url() ?? ''}: ${error.stack || [error.name, error.message].filter(Boolean).join(': ')}`)
     })
-    // The stand-in picked its ports: it names its own origins to the app, which matches them exactly.
-    await context.addInitScript((origins) => void (window.__tarvikOwnOrigins = origins), [standIn.origin, standIn.pagesOrigin])
     await context.addInitScript(listRequestsInFlight)
     await context.addInitScript(recordToasts)
     await use(context)

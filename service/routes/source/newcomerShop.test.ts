@@ -4,6 +4,7 @@ import { useRouteClient, withQuery } from '../../testing/routeClient'
 import { freshWorldEachTest, later } from '../../testing/clock'
 import { AUTH_RUN_MS } from '../../stores/sourceAuthorisations'
 import { BAG_LISTING_MS, PUBLISH_MS } from '../../stores/sourceDrafts'
+import { COLLECT_MS, MOVE_PUBLISH_MS } from '../../stores/movedProducts'
 
 /*
  * tk-1009 has just bound a first shop, 暖暖家居小店: nothing on sale, sold or listed yet, so the main
@@ -32,6 +33,21 @@ describe('the newcomer\'s new shop', () => {
     // Shops bound long ago are market shops too; the new one is not yet.
     expect((await get(withQuery('/api/v3/shop/getDetail', { shop_id: SHOP }))).msg).toBe('店铺不存在')
     expect((await get(withQuery('/api/v3/shop/getDetail', { shop_id: '7300001004000000001' }))).code).toBe(1)
+  })
+
+  it('has no moves under way into it: once any would have ended, the shop still sells nothing', async () => {
+    const moves = async () => ({
+      links: (await get('/api/move/product/url/num')).data,
+      products: (await post('/api/move/product/count', { status_arr: [1, 2, 3, 4, 5, 6, 7, 8] })).data.total,
+    })
+    await moves()
+    later(COLLECT_MS + MOVE_PUBLISH_MS)
+    await moves()
+    later(MOVE_PUBLISH_MS)
+    await moves()
+    expect((await counts()).onsale).toBe(0)
+    expect(await onSale()).toEqual([])
+    expect(await moves()).toEqual({ links: { doing: '0', failure: '0' }, products: 0 })
   })
 
   it('authorised for sourcing and listed into, shows its first listing on every read, and takes the coupon after it', async () => {

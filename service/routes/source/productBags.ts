@@ -8,7 +8,6 @@ import { addSourceDraft, bagCategoryChecksOf, bagListingHandled, bagListingsOf, 
 import { bagListingRulesOf } from '../../stores/sourceListingRules'
 import { authorisationJson, sourceAuthorisations } from '../../stores/sourceAuthorisations'
 import type { SeedUser } from '../../seed/users'
-import { optionalUser } from '../../state'
 import { userOf } from '../../signIn'
 import { bodyOf, queryTexts } from '../../requestReaders'
 import { startTimedTask, timedTaskEnded, timedTaskRan } from '../../timedTask'
@@ -35,12 +34,11 @@ export function productBagRoutes({ app, signedIn, state }: RouteContext, authori
     return source ? { id: source.goods_id, product_id: source.goods_id, title: source.goods_name, discount_price: source.shop_price, pic: source.image_url, main_list: [], is_show: '1' } : null
   }
 
-  // The first page answers signed out too; later pages need a user.
+  // Any page answers signed out too: listing a bag is what needs a user.
   app.get('/api/source/v2/product/package/list', async (req, reply) => {
     const q = queryTexts(req)
     const page = Math.max(1, Number(q.page) || 1)
     const size = Math.max(1, Number(q.page_size) || 10)
-    if (page > 1 && !optionalUser(state, req)) return sendJson(reply, failure('请先登录'))
     if (q.channel !== 'product') return sendJson(reply, failure('参数错误'))
     const bags = seedBags()
     return sendJson(reply, ok({ list: bags.slice((page - 1) * size, page * size), total: bags.length }))

@@ -221,6 +221,18 @@ describe('the product bags', () => {
     }
   })
 
+  it('page alike signed in and signed out, the app\'s pages of 10 reaching every bag', async () => {
+    const pageOf = (n: number, token: string | null) => get(withQuery('/api/source/v2/product/package/list', { page_size: 10, channel: 'product', page: n }), token)
+    const all = (await bags()).map((b) => b.id)
+    expect(all.length).toBeGreaterThan(10)
+    for (const token of [null, 'tk-1004']) {
+      const pages = [await pageOf(1, token), await pageOf(2, token)]
+      expect(pages.map((p) => p.code), String(token)).toEqual([1, 1])
+      expect(pages.flatMap((p) => p.data.list.map((b: { id: number }) => b.id))).toEqual(all)
+      expect(pages[1].data.list.length).toBeLessThan(10)
+    }
+  })
+
   it('draw on their covers the goods they lead with', async () => {
     for (const bag of await bags()) {
       const firstKinds = bag.product_list.slice(0, 3).map((g) => kindOf(pictureOf(g)))
