@@ -40,7 +40,7 @@ export const DIAGNOSIS_OPTIONS: Record<MarkSn, DiagnosisOptionSeed[]> = {
         { title: '打开学习中心', lines: ['抖店后台首页', '点击顶部【学习中心】', '找到【新手必答】'], button: '进入新手必答' },
         { title: '作答并提交', lines: ['逐题阅读规则后作答', '全部答对即完成', '未通过可重新作答'], button: '提交答案' },
       ] },
-    { option: 'flying_pigeons', name: '飞鸽客服', subtitle: '设置客服快捷短语', abnormal: true, status: '3' },
+    { option: 'flying_pigeons', name: '飞鸽客服', subtitle: '设置客服快捷短语', abnormal: true, desc: '未设置客服快捷短语', metrics: [['未设置客服快捷短语', true]] },
     { option: 'max_out', name: '极速退款', subtitle: '开通极速退款助手', abnormal: true, noResult: true,
       guide: [{ title: '打开极速退款', lines: ['抖店后台【售后】', '进入【售后小助手】', '打开【极速退款】开关'], button: '立即开通' }] },
     // Each of these leads to its own fix page.
@@ -60,7 +60,8 @@ export const DIAGNOSIS_OPTIONS: Record<MarkSn, DiagnosisOptionSeed[]> = {
     { option: 'product_num_online_and_offline', name: '在售商品数量', subtitle: '在售商品越多，曝光越多', important: true, abnormal: true, desc: '在售商品少于10个' },
     { option: 'put_on_shelves', name: '仓库商品上架', subtitle: '仓库中的商品上架后才能售卖', abnormal: true },
     { option: 'product_num_low_quality', name: '低质量商品', subtitle: '商品质量分不足95会影响流量', abnormal: true },
-    { option: 'product_short_title', name: '商品短标题', subtitle: '短标题展示在搜索结果中', abnormal: true, status: '3' },
+    // Read from the shop's own products.
+    { option: 'product_short_title', name: '商品短标题', subtitle: '短标题展示在搜索结果中', abnormal: true },
   ],
   activity: [
     { option: 'create_dd_coupon_discount_flash', name: '限时限量购', subtitle: '限时折扣提升下单转化', important: true, abnormal: true },

@@ -158,7 +158,7 @@ export function seedShopCoupons(nowSeconds: number): Record<string, Record<strin
   }
 }
 
-/** The shop's limited-time sales by campaign status: one about to end, none running. */
+/** The shop's limited-time sales by campaign status: two about to end (still running), none under the other statuses. */
 export function seedFlashSales(nowSeconds: number): Record<string, Record<string, unknown>[]> {
   const campaign = (id: string, title: string, endsIn: number, products: number | null) => ({
     campaign_id: id,

@@ -62,6 +62,26 @@ test.describe('K product detail page', () => {
     await expect(detail(page).locator('.trend-line-chart')).toHaveAttribute('data-points', '30', SLOW)
   })
 
+  test('every section reads the same data time, the 7 whole days before today', async ({ page }) => {
+    await openProduct(page)
+    const windows: string[] = []
+    for (const part of ['.product-overview-section', '.product-talent-section', '.product-live-section', '.product-video-section']) {
+      const subtitle = detail(page).locator(part).getByText(/^数据时间 /)
+      await subtitle.scrollIntoViewIfNeeded(SLOW)
+      await expect(subtitle).toHaveText(/^数据时间 \d{4}\.\d\d\.\d\d-\d{4}\.\d\d\.\d\d$/, SLOW)
+      windows.push((await subtitle.textContent())!.replace('数据时间 ', ''))
+    }
+    const expected = await page.evaluate(() => {
+      const now = new Date()
+      const day = (back: number) => {
+        const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back)
+        return `${d.getFullYear()}.${String(d.getMonth() + 1).padStart(2, '0')}.${String(d.getDate()).padStart(2, '0')}`
+      }
+      return `${day(7)}-${day(1)}`
+    })
+    expect(windows).toEqual(Array(4).fill(expected))
+  })
+
   test('the live section loads when it shows; keyword, sort and the full list page through its pages', async ({ page, standIn }) => {
     await openProduct(page)
     await expect(detail(page).getByText('搜同款')).toBeVisible(SLOW)

@@ -63,6 +63,7 @@ async function openMemberDoctor(page: Page, standIn: StandIn, shopId: number) {
 
 test.describe('the shop doctor steps', () => {
   test('step one: marked rows, a re-diagnosis under the spinner, and a failed check re-run until its fresh row', async ({ page, standIn }) => {
+    await standIn.action('endDiagnosisTask', { shopId: 10031, option: 'flying_pigeons', status: '3' })
     const view = await openMemberDoctor(page, standIn, 10031)
     const basic = view.locator('[data-test="basic-step"]')
     await expect(basic.getByText('开店必做事情')).toBeVisible()
@@ -208,6 +209,7 @@ test.describe('the shop doctor steps', () => {
   test('step three: unset tools, and a sale creation started earlier followed until its task shows it set', async ({ page, standIn }) => {
     // The user started a limited-time sale with its goods just before the doctor first asks after it:
     // the service creates it in a few seconds, which a page opening on a busy machine may take.
+    await standIn.action('lapseShopMarketing', { shopId: 10031 })
     const firstRead = await holdNextReply(page, '/api/source/doudian/coupon/create/coupon/result')
     const opened = openMemberDoctor(page, standIn, 10031)
     await firstRead.asked()
@@ -285,6 +287,7 @@ test.describe('the shop doctor steps', () => {
   })
 
   test('step three: "快速创建" of the sale sends the chosen option for the shop, follows the creation and shows the tool set', async ({ page, standIn }) => {
+    await standIn.action('lapseShopMarketing', { shopId: 10031 })
     const view = await openMemberDoctor(page, standIn, 10031)
     const sale = view.locator('[data-test="marketing-step"] [data-test="marketing-task-row"]', { hasText: '限时限量购' })
     await expect(sale.getByText('未设置')).toBeVisible()

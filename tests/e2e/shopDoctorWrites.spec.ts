@@ -100,7 +100,23 @@ test.describe('the doctor keeps what it is told', () => {
     await expect(body).not.toContainText('用户协议')
   })
 
+  test('极客数码旗舰店: coupons and sales about to end are tools set in step three, and every check answers', async ({ page, standIn }) => {
+    await openDoctorByTaps(page, standIn)
+    await expect(row(page, '优惠券使用')).toContainText('有2张优惠券即将到期')
+    await expect(row(page, '限时活动')).toContainText('有2个活动即将结束')
+    const marketing = doctor(page).locator('[data-test="marketing-step"] [data-test="marketing-task-row"]')
+    for (const tool of ['限时限量购', '店铺优惠券']) {
+      await expect(marketing.filter({ hasText: tool }).locator('[data-test="passed-mark"]')).toBeVisible()
+      await expect(marketing.filter({ hasText: tool }).getByText('未设置')).toHaveCount(0)
+    }
+    await expect(row(page, '飞鸽客服')).toContainText('未设置客服快捷短语')
+    await expect(doctor(page).locator('[data-test="product-task-row"]', { hasText: '商品短标题' })).toBeVisible()
+    await expect(doctor(page).getByText('没诊断出来，点击重试')).toHaveCount(0)
+  })
+
   test('a quick coupon and a quick sale of step three are listed by 优惠券使用 and 限时活动', async ({ page, standIn }) => {
+    // 极客数码旗舰店's own coupons and sales have lapsed, so step three offers both.
+    await standIn.action('lapseShopMarketing', { shopId: 10041 })
     await openDoctorByTaps(page, standIn)
     const marketing = doctor(page).locator('[data-test="marketing-step"]')
     const sheet = overlay(page, 'QuickCreateCouponSheet')

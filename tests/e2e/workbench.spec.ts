@@ -72,12 +72,12 @@ test.describe('the merchant workbench', () => {
   test('the diagnosis card opens the shop doctor with the record id and the report it shows', async ({ page, standIn }) => {
     await openWorkbench(page, standIn, 1003)
     const card = workbench(page).locator('[data-test="diagnosis-card"]')
-    await expect(card.locator('[data-test="diagnosis-score"]')).toHaveText('69')
+    await expect(card.locator('[data-test="diagnosis-score"]')).toHaveText('73')
     await recordPushes(page)
     await card.click()
     const push = await lastPush(page)
     expect(push?.name).toBe('/shopDoctor')
-    expect(push?.args).toMatchObject({ shop_id: '10031', data: { shopDiagnosisScore: '69' } })
+    expect(push?.args).toMatchObject({ shop_id: '10031', data: { shopDiagnosisScore: '73' } })
     await expect(top(page, '/shopDoctor')).toBeVisible()
   })
 

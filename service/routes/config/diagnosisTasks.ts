@@ -53,12 +53,14 @@ export function diagnosisTaskRoutes({ signedIn, state, control }: RouteContext):
   })
 
 
-  /** {shopId, option, status}: a re-run task ends at once with that status. */
+  /** {shopId, option, status}: the check's task ends at once with that status ("3": no verdict), run or not. */
   control.action('endDiagnosisTask', (body) => {
     const found = controlledShop(state, body)
-    const task = found && diagnosisOf(state, found.user, found.shop).tasks.get(String(body.option))
-    if (!task) return null
+    if (!found || !optionSeedOf(body.option, diagnosisOf(state, found.user, found.shop))) return null
+    const tasks = diagnosisOf(state, found.user, found.shop).tasks
+    const task = tasks.get(String(body.option)) ?? { status: '2', readsLeft: 0, endsAt: 0 }
     task.status = String(body.status ?? '2')
+    tasks.set(String(body.option), task)
     return task
   })
 

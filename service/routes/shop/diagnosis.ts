@@ -37,11 +37,13 @@ function liveVerdictsOf(state: State, user: SeedUser, shop: BoundShopSeed): Live
   const listed = products.products.filter((p) => p.status === PRODUCT_STATUS.onSale || p.status === PRODUCT_STATUS.offline)
   const withWords = listed.filter((p) => sensitiveWordsOf(p.name).length > 0).length
   const noShortTitle = listed.filter((p) => !p.shortTitle).length
+  const shortTitles: LiveVerdict = noShortTitle > 0 ? { abnormal: true, metric: `有${noShortTitle}个商品未设置短标题` } : { abnormal: false, metric: '商品均已设置短标题' }
   const marketing = shopMarketingOf(state, user, shop)
   const coupons = couponsByStatus(marketing)
   const sales = flashSalesByStatus(marketing)
-  const couponsInForce = coupons['3'].length
-  const salesRunning = sales['2'].length
+  // A coupon about to expire is still in force, and a sale about to end still runs.
+  const couponsInForce = coupons['11'].length + coupons['3'].length
+  const salesRunning = sales['9'].length + sales['2'].length
   // The coupons and sales the marketing pages list as about to end, and the coupons nearly all taken.
   const couponsEnding = coupons['11'].length
   const couponsLow = [...coupons['11'], ...coupons['3']].filter((c) => c.left_amount !== undefined && Number(c.left_amount) < Number(c.total_amount) / 10).length
@@ -53,7 +55,8 @@ function liveVerdictsOf(state: State, user: SeedUser, shop: BoundShopSeed): Live
   const listedThisWeek = products.products.filter((p) => p.listedAt !== undefined && p.listedAt >= weekAgo).length
   return new Map<string, LiveVerdict>([
     ['product_sensitive_word', withWords > 0 ? { abnormal: true, metric: `有${withWords}个商品标题含敏感词` } : { abnormal: false, metric: '商品标题无敏感词' }],
-    ['product_non_short_title', noShortTitle > 0 ? { abnormal: true, metric: `有${noShortTitle}个商品未设置短标题` } : { abnormal: false, metric: '商品均已设置短标题' }],
+    ['product_non_short_title', shortTitles],
+    ['product_short_title', shortTitles],
     [
       'marketing_coupon_stats',
       {

@@ -1,6 +1,6 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { boundShopOf, boundShopsOf } from '../../stores/boundShops'
+import { boundShopOf, boundShopsOf, controlledShop } from '../../stores/boundShops'
 import { COUPON_OPTIONS } from '../../seed/productBags'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
@@ -13,7 +13,7 @@ export { FLASH_SALE_CREATION_MS } from '../../stores/shopMarketing'
 const COUPON_URIS = new Set(COUPON_OPTIONS.data.map((o) => o.coupon_uri))
 
 /** Coupons and sales the service creates in a bound shop, named by the binding's record id as "client_shop_id"; the shop's marketing lists hold them. */
-export function couponCreationRoutes({ signedIn, state }: RouteContext): void {
+export function couponCreationRoutes({ signedIn, state, control }: RouteContext): void {
   signedIn.post('/api/source/doudian/coupon/create/coupon', async (req, reply) => {
     const user = userOf(req)
     const b = bodyOf(req)
@@ -33,5 +33,15 @@ export function couponCreationRoutes({ signedIn, state }: RouteContext): void {
     const shop = boundShopOf(boundShopsOf(state, user), q.client_shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     return sendJson(reply, ok(creationResult(shopMarketingOf(state, user, shop), String(q.coupon_uri)) ?? {}))
+  })
+
+  /** {shopId}: the shop's coupons and sales have all lapsed, so its step three offers to create them. */
+  control.action('lapseShopMarketing', (body) => {
+    const found = controlledShop(state, body)
+    if (!found) return null
+    const m = shopMarketingOf(state, found.user, found.shop)
+    m.coupons = []
+    m.flashSales = []
+    return true
   })
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formatChatTime, formatDateRange, formatDay } from './dates'
+import { formatChatTime, formatDateRange, formatDay, lastWholeDaysRange } from './dates'
 
 const at = (text: string) => new Date(text)
 const seconds = (text: string) => Math.floor(new Date(text).getTime() / 1000)
@@ -12,6 +12,22 @@ describe('formatDateRange', () => {
     [1, '2024-01-01T09:00:00+08:00', '2023.12.31-2024.01.01'],
   ])('%i days up to %s', (days, start, expected) => {
     expect(formatDateRange(days, at(start))).toBe(expected)
+  })
+})
+
+describe('lastWholeDaysRange: the K pages\' data time, the same on every section', () => {
+  it.each([
+    [7, new Date(2027, 0, 1, 10), '2026.12.25-2026.12.31'],
+    [7, new Date(2027, 0, 1, 0, 0), '2026.12.25-2026.12.31'],
+    [7, new Date(2027, 0, 1, 23, 59), '2026.12.25-2026.12.31'],
+    [30, new Date(2027, 0, 1, 10), '2026.12.02-2026.12.31'],
+    [7, new Date(2024, 4, 10, 9), '2024.05.03-2024.05.09'],
+    [30, new Date(2024, 2, 1, 23, 30), '2024.01.31-2024.02.29'],
+    [7, new Date(2024, 2, 10, 15), '2024.03.03-2024.03.09'],
+    [30, new Date(2024, 2, 10, 15), '2024.02.09-2024.03.09'],
+    [1, new Date(2024, 0, 1, 9), '2023.12.31-2023.12.31'],
+  ])('%i days on %s: %s, ending yesterday', (days, now, expected) => {
+    expect(lastWholeDaysRange(days, now)).toBe(expected)
   })
 })
 

@@ -14,6 +14,13 @@ export function formatDateRange(days: number, start: DateInput = new Date()): st
   return `${begin.format('YYYY.MM.DD')}-${end.format('YYYY.MM.DD')}`
 }
 
+/** "yyyy.MM.dd-yyyy.MM.dd" of the last `days` whole days before today: the days the market's figures are kept for. */
+export function lastWholeDaysRange(days: number, now: DateInput = new Date()): string {
+  const end = dayjs(now).startOf('day').subtract(1, 'day')
+  const begin = end.subtract(days - 1, 'day')
+  return `${begin.format('YYYY.MM.DD')}-${end.format('YYYY.MM.DD')}`
+}
+
 /**
  * The time of a chat message given in seconds since the epoch: "HH:mm" today, "昨天" (with the
  * time when asked) yesterday, else "yyyy/MM/dd". A zero time is never today.

@@ -1,4 +1,4 @@
-export { formatChatTime, formatDateRange, formatDay } from './dates'
+export { formatChatTime, formatDateRange, formatDay, lastWholeDaysRange } from './dates'
 export { formatPhoneNumber, isMobileNumber, maskMiddle, phoneGroupingFilter, phoneInputFormatters } from './phone'
 export {
   centsToYuan,

@@ -7,7 +7,7 @@ import { ProductDetailKController, type ProductDetailKDeps } from './ProductDeta
 import { sectionIndexAt } from './ProductDetailKState'
 import type { KSectionDeps } from './sections/kSectionDeps'
 import { showsViews } from './sections/ProductBasicsModel'
-import { overviewDateRange, ProductOverviewModel, trendSeries } from './sections/ProductOverviewModel'
+import { ProductOverviewModel, trendSeries } from './sections/ProductOverviewModel'
 import { liveSection } from './sections/sellingSections'
 
 const heights = { basicsHeight: 300, overviewHeight: 500, talentHeight: 400, liveHeight: 600, videoHeight: 700 }
@@ -110,11 +110,6 @@ describe('the sections', () => {
     ['12', true],
     [3.5, true],
   ])('views %j shows the views cell: %s', (views, shown) => expect(showsViews(views)).toBe(shown))
-
-  it.each([
-    [new Date(2024, 4, 10, 9), 7, '2024.05.03-2024.05.09'],
-    [new Date(2024, 2, 1, 23, 30), 30, '2024.01.31-2024.02.29'],
-  ])('the overview of %s over %i days ends yesterday', (now, period, text) => expect(overviewDateRange(period, now)).toBe(text))
 
   it('skips a trend row whose value is no number', () => {
     const rows = ProductTrendDay.readRows([{ date: '2024-05-01', sales: 3 }, { date: '2024-05-02', sales: 'abc' }, 7, { date: '2024-05-03', sales: '5' }])

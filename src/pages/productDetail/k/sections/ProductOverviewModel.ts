@@ -3,7 +3,6 @@ import { v3GoodsEndpoints } from '@/api/v3Goods'
 import { GatedBlock } from '@/components/gated'
 import type { ProductCoreFigures, ProductTrendDay } from '@/models/market/KFigures'
 import { ChartSeries, type ChartPoint } from '@/models/market/StatTable'
-import { formatDateRange } from '@/util/format/dates'
 import { realLiteralValue } from '@/util/numberLiterals'
 import type { KSectionDeps } from './kSectionDeps'
 import * as palette from '@/assets/palette'
@@ -30,12 +29,6 @@ export function trendSeries(rows: readonly ProductTrendDay[], metric: number): C
     if (value !== null) points.push({ date: row.date ?? '', value })
   }
   return ChartSeries.make(name, palette.brand, points)
-}
-
-/** "yyyy.MM.dd-yyyy.MM.dd" of the period's days, ending yesterday. */
-export function overviewDateRange(period: number, now: Date = new Date()): string {
-  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 12)
-  return formatDateRange(period - 1, yesterday)
 }
 
 /** The "概览" section: the core figures and the trend of one metric for the last 7 or 30 days. */

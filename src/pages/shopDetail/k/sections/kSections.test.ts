@@ -4,7 +4,6 @@ import { RequestError } from '@/net/RequestError'
 import { noteAccessCheckFailure } from '@/services/access/refusal'
 import { loggedAppSide } from '@/testing/detailFakes'
 import { flush } from '@/testing/requestFakes'
-import { kDateRange } from './kDateRange'
 import type { KSectionDeps } from './kSectionDeps'
 import { GOODS_SECTION, LIVE_SECTION, TALENT_SECTION, VIDEO_SECTION, type KSectionValues } from './kSectionValues'
 import { ShopKListController } from './ShopKListController'
@@ -37,16 +36,6 @@ function sectionOf(values: KSectionValues, answers: Partial<Record<string, () =>
   const asked = () => vi.mocked(deps.v3Shop.section).mock.calls.map(([s, q]) => [s, q])
   return { section, deps, calls, asked }
 }
-
-describe('kDateRange on 10 March 2024', () => {
-  const now = new Date(2024, 2, 10, 15, 0)
-  it.each([
-    [7, '2024.03.03-2024.03.09'],
-    [30, '2024.02.09-2024.03.09'],
-  ])('period %d is its days ending yesterday, %s, on every section', (period, text) => {
-    expect(kDateRange(period, now)).toBe(text)
-  })
-})
 
 describe('ShopKListSection', () => {
   it('loads once on first sight, the panel before the list, with the section query', async () => {
