@@ -10,6 +10,7 @@ import { serverError } from '@/testing/requestFakes'
 import { SourceHomeController, type SourceHomeDeps } from './SourceHomeController'
 import type { SourceOrderSummaryDeps } from './SourceOrderSummaryModel'
 import type { SourcingHomeRequest } from '@/services/mainTabs/sourcingHome'
+import { sourceGuideStart } from '@/services/sourceGuide/sourceGuideSteps'
 
 const NOW = new Date('2026-12-20T10:00:00').getTime()
 
@@ -373,6 +374,7 @@ describe('start-up dialogs', () => {
   })
 
   it('no tip while the guide is under way, and the day\'s tip once its steps are done', async () => {
+    sourceGuideStart([])
     const steps = (finish: boolean) => [0, 1, 2, 3].map((step) => ({ step, finish: finish || step < 3 }))
     const guided = home({ stored: { show_tolv_tip_dialog: true, source_guide_step: steps(false) } })
     await guided.start()

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { sourceGuideStart, takeGuideStep } from './sourceGuideSteps'
 
 describe('where the sourcing guide starts', () => {
@@ -30,5 +30,16 @@ describe('a guide step shows once per written list', () => {
     ['a stored text that is no list', 'x', 0],
   ])('nothing with %s', (_name, stored, step) => {
     expect(takeGuideStep(stored, step)).toBeNull()
+  })
+})
+
+describe('whether the guide is under way', () => {
+  it('a list an earlier run left unfinished holds nothing back; once the guide starts in this run, its open steps do', async () => {
+    vi.resetModules()
+    const { guideUnderWay, sourceGuideStart } = await import('./sourceGuideSteps')
+    const left = [{ step: 0, finish: true }, { step: 2, finish: false }]
+    expect(guideUnderWay(left)).toBe(false)
+    sourceGuideStart([])
+    expect([guideUnderWay(left), guideUnderWay(left.map((s) => ({ ...s, finish: true })))]).toEqual([true, false])
   })
 })

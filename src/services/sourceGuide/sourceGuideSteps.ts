@@ -5,6 +5,7 @@ export interface SourceGuideStep {
 }
 
 const STEP_COUNT = 8
+let startedInThisRun = false
 /** With an authorised shop the authorisation steps are behind the user already. */
 const AUTH_STEPS = 3
 
@@ -14,6 +15,7 @@ const AUTH_STEPS = 3
  * steps done would leave the first bubble with nothing to show.
  */
 export function sourceGuideStart(authorisedShops: unknown): { steps: SourceGuideStep[]; first: number } {
+  startedInThisRun = true
   const received = Array.isArray(authorisedShops) && authorisedShops.length > 0
   const steps = Array.from({ length: STEP_COUNT }, (_, step) => ({ step, finish: received && step < AUTH_STEPS }))
   return { steps, first: received ? AUTH_STEPS : 0 }
@@ -34,7 +36,11 @@ export function takeGuideStep(stored: unknown, step: number): SourceGuideStep[] 
   return stored.map((entry, i) => (i === at ? { step, finish: true } : entry))
 }
 
-/** Whether a list the guide's start wrote still has a bubble to show: the guide is under way. */
+/**
+ * Whether the guide started in this run of the app still has a bubble to show. A list an earlier
+ * run left unfinished is a guide walked away from, or one whose road skipped a step: it holds
+ * nothing back for good.
+ */
 export function guideUnderWay(stored: unknown): boolean {
-  return Array.isArray(stored) && stored.some((entry) => isStep(entry) && entry.finish !== true)
+  return startedInThisRun && Array.isArray(stored) && stored.some((entry) => isStep(entry) && entry.finish !== true)
 }
