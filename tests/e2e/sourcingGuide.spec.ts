@@ -31,7 +31,7 @@ async function listByTheGuide(page: Page, standIn: StandIn, { tapDoneAtOnce = fa
   await stepped(auth.locator('[data-guide-step="1"]'))
   await expect(auth.locator('[data-guide-step="1"]')).toContainText('选择要授权的店铺')
   // It may lie over the list's other shops, never over "+新增店铺", the help link or the dialog's buttons.
-  await meetsItsControlAlone(auth, auth.locator('[data-guide-step="1"]'), auth.getByRole('list'), auth.getByRole('checkbox').first())
+  await meetsItsControlAlone(auth, auth.locator('[data-guide-step="1"]'), auth.getByRole('list'), { target: auth.getByRole('checkbox').first() })
   await page.clock.resume()
   await auth.getByRole('checkbox', { name: '暖暖家居小店' }).click()
   await auth.getByRole('button', { name: '确定授权' }).click()
@@ -40,7 +40,7 @@ async function listByTheGuide(page: Page, standIn: StandIn, { tapDoneAtOnce = fa
   // Once the authorisation ends the home shows its bags, step 3 on the first bag's "一键铺货".
   const first = home.locator('[data-test="bag-card"]').first()
   await expect(first.locator('[data-guide-step="3"]')).toContainText('开始铺货，一键铺货', { timeout: 30_000 })
-  await meetsItsControlAlone(home, first.locator('[data-guide-step="3"]'), first.getByRole('button', { name: '一键铺货' }))
+  await meetsItsControlAlone(home, first.locator('[data-guide-step="3"]'), first.getByRole('button', { name: '一键铺货' }), { marks: '.bag-card__see' })
   await first.getByRole('button', { name: '一键铺货' }).click()
   const sheet = overlay(page, 'OneClickReleaseSheet')
   await expect(sheet.locator('[data-guide-step="4"]')).toContainText('注意售卖价加价')
@@ -55,25 +55,28 @@ async function listByTheGuide(page: Page, standIn: StandIn, { tapDoneAtOnce = fa
   return { home, done }
 }
 
+const CONTROLS = 'button, a, input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="tablist"], [role="checkbox"], [role="radio"], [role="switch"]'
+
 /**
  * A step meets the user alone: what its bubble draws (text box, arrow, hand) lies over no control
- * of `container` on screen but `own` and what it holds, and its arrow (and the hand's tap, when it
- * has one) points into `target`, `own` unless given.
+ * of `container` on screen, nor over what `marks` names (a tappable look inside a tappable card),
+ * but `own` and what it holds; its arrow (and the hand's tap, when it has one) points into
+ * `target`, `own` unless given.
  */
-async function meetsItsControlAlone(container: Locator, bubble: Locator, own: Locator, target: Locator = own) {
+async function meetsItsControlAlone(container: Locator, bubble: Locator, own: Locator, { target = own, marks = '' }: { target?: Locator; marks?: string } = {}) {
   await expect(bubble).toHaveCSS('opacity', '1')
   const ownElement = await own.elementHandle()
   const targetElement = await target.elementHandle()
   await expect(async () => {
     const { parts, covered, arrow, tap, aim } = await bubble.evaluate(
-      (drawn, [root, own, aimed]) => {
+      (drawn, [root, own, aimed, selector]) => {
         const rect = (e: Element) => {
           const r = e.getBoundingClientRect()
           return { x: r.x, y: r.y, width: r.width, height: r.height }
         }
         const parts = [...drawn.querySelectorAll('.source-guide-bubble__text, .source-guide-bubble__arrow, .source-guide-bubble__hand > *')].map(rect)
         const onScreen = (r: DOMRect) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth
-        const controls = [...root.querySelectorAll('button, a, input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"]')]
+        const controls = [...root!.querySelectorAll(selector)]
           .filter((c) => !own!.contains(c) && !c.contains(own!) && !drawn.contains(c))
           .filter((c) => onScreen(c.getBoundingClientRect()) && getComputedStyle(c).visibility !== 'hidden')
         const hits = controls.filter((c) => parts.some((p) => {
@@ -89,7 +92,7 @@ async function meetsItsControlAlone(container: Locator, bubble: Locator, own: Lo
           aim: rect(aimed!),
         }
       },
-      [await container.elementHandle(), ownElement, targetElement] as const,
+      [await container.elementHandle(), ownElement, targetElement, marks ? `${CONTROLS}, ${marks}` : CONTROLS] as const,
     )
     expect(parts.length, 'the bubble\'s drawn parts').toBeGreaterThan(1)
     expect(covered, 'the controls the bubble lies over').toEqual([])
