@@ -24,10 +24,14 @@ async function listByTheGuide(page: Page, standIn: StandIn, { tapDoneAtOnce = fa
   const home = main.locator('[data-tab="1"] [data-test="source-home"]')
   await stepped(home.locator('[data-guide-step="0"]'))
   await expect(home.locator('[data-guide-step="0"]')).toContainText('点击这里先授权店铺吧')
-  await home.getByRole('button', { name: '店铺授权使用' }).click()
+  const authorise = home.getByRole('button', { name: '店铺授权使用' })
+  await meetsItsControlAlone(home, home.locator('[data-guide-step="0"]'), authorise)
+  await authorise.click()
   const auth = overlay(page, 'SourceShopAuthDialog')
   await stepped(auth.locator('[data-guide-step="1"]'))
   await expect(auth.locator('[data-guide-step="1"]')).toContainText('选择要授权的店铺')
+  // It may lie over the list's other shops, never over "+新增店铺", the help link or the dialog's buttons.
+  await meetsItsControlAlone(auth, auth.locator('[data-guide-step="1"]'), auth.getByRole('list'), { target: auth.getByRole('checkbox').first() })
   await page.clock.resume()
   await auth.getByRole('checkbox', { name: '暖暖家居小店' }).click()
   await auth.getByRole('button', { name: '确定授权' }).click()
@@ -36,7 +40,7 @@ async function listByTheGuide(page: Page, standIn: StandIn, { tapDoneAtOnce = fa
   // Once the authorisation ends the home shows its bags, step 3 on the first bag's "一键铺货".
   const first = home.locator('[data-test="bag-card"]').first()
   await expect(first.locator('[data-guide-step="3"]')).toContainText('开始铺货，一键铺货', { timeout: 30_000 })
-  await pointsAtItsButton(home, first)
+  await meetsItsControlAlone(home, first.locator('[data-guide-step="3"]'), first.getByRole('button', { name: '一键铺货' }), { marks: '.bag-card__see' })
   await first.getByRole('button', { name: '一键铺货' }).click()
   const sheet = overlay(page, 'OneClickReleaseSheet')
   await expect(sheet.locator('[data-guide-step="4"]')).toContainText('注意售卖价加价')
@@ -51,28 +55,59 @@ async function listByTheGuide(page: Page, standIn: StandIn, { tapDoneAtOnce = fa
   return { home, done }
 }
 
+const CONTROLS = 'button, a, input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="tablist"], [role="checkbox"], [role="radio"], [role="switch"]'
+
 /**
- * Step 3's bubble (with whatever it draws, a hand too) stands off the bag's "一键铺货" and "查看 >"
- * and off the home's tab row above the bag, its arrow pointing into the button's span.
+ * A step meets the user alone: what its bubble draws (text box, arrow, hand) lies over no control
+ * of `container` on screen, nor over what `marks` names (a tappable look inside a tappable card),
+ * but `own` and what it holds; its arrow (and the hand's tap, when it has one) points into
+ * `target`, `own` unless given.
  */
-async function pointsAtItsButton(home: Locator, bag: Locator) {
-  const bubble = bag.locator('[data-guide-step="3"]')
-  const button = bag.getByRole('button', { name: '一键铺货' })
+async function meetsItsControlAlone(container: Locator, bubble: Locator, own: Locator, { target = own, marks = '' }: { target?: Locator; marks?: string } = {}) {
   await expect(bubble).toHaveCSS('opacity', '1')
-  const controls = [['"一键铺货"', button], ['"查看 >"', bag.locator('.bag-card__see')], ['the tab row', home.locator('.source-home__tabs')]] as const
+  const ownElement = await own.elementHandle()
+  const targetElement = await target.elementHandle()
   await expect(async () => {
-    const drawn = (await bubble.boundingBox())!
-    for (const [name, control] of controls) expect(overlap(drawn, (await control.boundingBox())!), `the bubble over ${name}`).toBe(false)
-    const b = (await button.boundingBox())!
-    const arrow = (await bubble.locator('.source-guide-bubble__arrow').boundingBox())!
+    const { parts, covered, arrow, tap, aim } = await bubble.evaluate(
+      (drawn, [root, own, aimed, selector]) => {
+        const rect = (e: Element) => {
+          const r = e.getBoundingClientRect()
+          return { x: r.x, y: r.y, width: r.width, height: r.height }
+        }
+        const parts = [...drawn.querySelectorAll('.source-guide-bubble__text, .source-guide-bubble__arrow, .source-guide-bubble__hand > *')].map(rect)
+        const onScreen = (r: DOMRect) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth
+        const controls = [...root!.querySelectorAll(selector)]
+          .filter((c) => !own!.contains(c) && !c.contains(own!) && !drawn.contains(c))
+          .filter((c) => onScreen(c.getBoundingClientRect()) && getComputedStyle(c).visibility !== 'hidden')
+        const hits = controls.filter((c) => parts.some((p) => {
+          const r = c.getBoundingClientRect()
+          return p.x < r.right && r.left < p.x + p.width && p.y < r.bottom && r.top < p.y + p.height
+        }))
+        const ring = drawn.querySelector('.source-guide-bubble__ring')
+        return {
+          parts,
+          covered: hits.map((c) => `${c.tagName.toLowerCase()} "${(c.textContent ?? '').trim().slice(0, 20)}"`),
+          arrow: rect(drawn.querySelector('.source-guide-bubble__arrow')!),
+          tap: ring ? rect(ring) : null,
+          aim: rect(aimed!),
+        }
+      },
+      [await container.elementHandle(), ownElement, targetElement, marks ? `${CONTROLS}, ${marks}` : CONTROLS] as const,
+    )
+    expect(parts.length, 'the bubble\'s drawn parts').toBeGreaterThan(1)
+    expect(covered, 'the controls the bubble lies over').toEqual([])
     const x = arrow.x + arrow.width / 2
-    expect(x, 'the arrow within the button\'s span').toBeGreaterThanOrEqual(b.x)
-    expect(x, 'the arrow within the button\'s span').toBeLessThanOrEqual(b.x + b.width)
+    expect(x, 'the arrow within its control\'s span').toBeGreaterThanOrEqual(aim.x)
+    expect(x, 'the arrow within its control\'s span').toBeLessThanOrEqual(aim.x + aim.width)
+    const gap = Math.max(aim.y - (arrow.y + arrow.height), arrow.y - (aim.y + aim.height))
+    expect(gap, 'the arrow next to its control').toBeLessThanOrEqual(24)
+    if (tap) expect(inside({ x: tap.x + tap.width / 2, y: tap.y + tap.height / 2 }, aim), 'the hand taps its control').toBe(true)
   }).toPass({ timeout: 10_000 })
 }
 
+const inside = (p: { x: number; y: number }, b: Box) => p.x >= b.x && p.x <= b.x + b.width && p.y >= b.y && p.y <= b.y + b.height
+
 type Box = { x: number; y: number; width: number; height: number }
-const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
 
 /**
  * From now on, the moment the dialog `tag` shows its button `name`, taps it two frames later where it
