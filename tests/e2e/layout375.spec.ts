@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+import { seedMarketGoods } from '../../service/seed/marketGoods'
 import { test, expect, boundShopsLoaded, seedStorage, type StandIn } from './fixture'
 import { freezeClock, openAs, openTalentTagGuide, solidPng, textCut, TIPS_SEEN, top } from './helpers'
 
@@ -309,6 +310,12 @@ test.describe('controls clear at 375 wide', () => {
           const r = el.getBoundingClientRect()
           const [x, y] = [r.x + r.width / 2, r.y + r.height / 2]
           if (r.width < 2 || r.height < 2 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) return []
+          // Scrolled out of its list's box, a control is out of sight, whatever lies where it would be.
+          for (let box = el.parentElement; box; box = box.parentElement) {
+            if (getComputedStyle(box).overflow === 'visible') continue
+            const b = box.getBoundingClientRect()
+            if (x < b.left || x >= b.right || y < b.top || y >= b.bottom) return []
+          }
           const over = document.elementFromPoint(x, y)?.closest<HTMLElement>(cover)
           if (!over || over.parentElement?.contains(el)) return []
           return [`${(el.getAttribute('aria-label') || el.textContent || '').trim().slice(0, 20)} (under ${over.textContent?.trim()})`]
@@ -489,6 +496,75 @@ test.describe('controls clear at 375 wide', () => {
     expect(overlap((await chat.boundingBox())!, (await city.boundingBox())!), 'the chat float over the city').toBe(false)
   })
   }
+
+  /**
+   * No control inside `scope` under `cover` at the list's first view, nor on the way to its end, by
+   * steps shorter than the cover is high, so that no control slips past it between two reads.
+   */
+  async function noControlUnderWhileScrolled(page: Page, scope: string, cover: string, scroller: Locator) {
+    await expect.poll(() => controlsUnder(page, scope, cover), { message: 'at first view' }).toEqual([])
+    const step = Math.floor((await page.locator(cover).first().boundingBox())!.height / 2)
+    const end = () => scroller.evaluate((el) => el.scrollHeight - el.clientHeight)
+    for (let by = step; by < (await end()) + step; by += step) {
+      await scroller.evaluate((el, by) => el.scrollTo(0, by), by)
+      await expect.poll(() => controlsUnder(page, scope, cover), { message: `scrolled to ${by}` }).toEqual([])
+    }
+  }
+
+  /** The product page of a member whose 1st market product, classic or K, shows the move-cart tip above its bar. */
+  async function openProductPage(page: Page, standIn: StandIn, route: '/productDetailPage' | '/productDetailK') {
+    await openAs(page, standIn.origin, 'tk-1002', '/main', { storage: { ...TIPS_SEEN, overlayProduct: 'true' } })
+    await page.evaluate(([route, id]) => {
+      const navigator = window.__tarvikShell!.navigator
+      const push = navigator.push.bind(navigator)
+      // The membership offer a member limit opens stays shut: the page under test stays on top.
+      navigator.push = (name, args = {}, options) => (name === '/openVip' ? Promise.resolve(undefined) : push(name, args, options))
+      void navigator.push(route, route === '/productDetailK' ? { goods_id: id, goods_tag: 'x', headers: { 'providers-int': 1 } } : { goods_id: id })
+    }, [route, seedMarketGoods()[1]!.goodsId] as const)
+    const view = top(page, route)
+    await expect(view.locator('.product-detail-bottom-bar__guide')).toBeVisible({ timeout: 40_000 })
+    return view
+  }
+
+  test('the product page whose chart fails: its 重新加载 and every other control clear of the move-cart tip, at rest and scrolled', async ({ page, standIn }) => {
+    await standIn.force({ path: '/api/goods/getChart', status: 500 })
+    const view = await openProductPage(page, standIn, '/productDetailPage')
+    const chart = view.locator('.analysis-sub-section', { hasText: '销量趋势' })
+    const reload = chart.getByText('重新加载', { exact: true })
+    await expect(reload).toBeVisible({ timeout: 40_000 })
+    await reload.scrollIntoViewIfNeeded()
+    await clearOfFloats(reload, view.locator('.product-detail-bottom-bar__guide'))
+    await noControlUnderWhileScrolled(page, '[data-route="/productDetailPage"]', '.product-detail-bottom-bar__guide', view.locator('.product-detail-page__scroll'))
+  })
+
+  test('the K product page: no control under the move-cart tip, at rest and scrolled to its end', async ({ page, standIn }) => {
+    const view = await openProductPage(page, standIn, '/productDetailK')
+    await expect(view.getByRole('tab').first()).toBeVisible()
+    await noControlUnderWhileScrolled(page, '[data-route="/productDetailK"]', '.product-detail-bottom-bar__guide', view.locator('.product-detail-k-page__scroll'))
+  })
+
+  test('the home: no control under the gift float, at rest and scrolled to its end', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1004', '/main', { storage: TIPS_SEEN })
+    const home = top(page, '/main').locator('[data-test="home"]')
+    await expect(home.locator('[data-test="float-gift"]')).toBeVisible()
+    await expect(home.locator('[data-test="home-shop-open-guide"]')).toBeVisible()
+    // At rest the tool grid's right column lies level with it: no tile's box under it, not even a corner.
+    const tiles = home.locator('[data-test="home-features"] .home-features__page').first().locator('.home-features__tile')
+    await expect(tiles.first()).toBeVisible()
+    for (const tile of await tiles.all()) if (await tile.isVisible()) await clearOfFloats(tile, home.locator('.float-gift__tab'))
+    await noControlUnderWhileScrolled(page, '[data-route="/main"] [data-test="home"]', '.float-gift__tab', home.locator('[data-test="home-list"]'))
+  })
+
+  test('the 小店 tab: "更新日期" and "数据说明" keep the cards\' side margin', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1004', '/main', { storage: { ...TIPS_SEEN, overlayShop: 'true' } })
+    await top(page, '/main').locator('.tab-item', { hasText: '小店' }).click()
+    const tab = top(page, '/main').locator('.shop-tab')
+    const card = tab.locator('.shop-tab__card').first()
+    await expect(card).toBeVisible()
+    const [date, help, row] = [await laidOut(tab.getByText(/^更新日期：/)), await laidOut(tab.getByText('数据说明')), await laidOut(card)]
+    expect(date.left, 'room before "更新日期"').toBeGreaterThanOrEqual(row.left - 0.5)
+    expect(help.right, 'room after "数据说明"').toBeLessThanOrEqual(row.right + 0.5)
+  })
 
   test('the shop doctor at first view and once its help offer folds: no control or status mark under its floats', async ({ page, standIn }) => {
     await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: 10031 }, storage: { show_tolv_tip_dialog: 'false' }, shops: true })

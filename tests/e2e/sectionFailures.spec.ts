@@ -143,7 +143,7 @@ test.describe('a section whose read fails shows the error view with 重新加载
   }
 })
 
-test.describe("a detail page opened while its reads fail: the page's 重新加载 brings every section back", () => {
+test.describe("a detail page opened while its reads fail: the server's words, and the page's 重新加载 brings every section back", () => {
   // page → the 主页 tab it is tapped from → its first row → the head and chart reads that fail
   const cases: { name: string; tab: string; row: string; route: string; failing: string[] }[] = [
     { name: "商品详情: the page's 重新加载 after a failed open brings the trend chart back", tab: '选品', row: '[data-sub-tab="product"] .classic-list__row', route: '/productDetailPage', failing: ['/api/goods/getInfo', '/api/goods/getChart'] },
@@ -159,6 +159,8 @@ test.describe("a detail page opened while its reads fail: the page's 重新加�
       const detail = top(page, c.route)
       const failed = detail.locator('.network-error-view')
       await expect(failed.getByText('重新加载', { exact: true })).toBeVisible(SLOW)
+      // A 500 is told as the server's fault, as every section tells it, not as a network problem.
+      await expect(failed).toContainText('服务器内部异常，请稍后重试')
       for (const path of c.failing) await page.unroute(`**${path}*`)
       await failed.getByText('重新加载', { exact: true }).click()
       const chart = detail.locator('.analysis-sub-section', { hasText: '销量趋势' })

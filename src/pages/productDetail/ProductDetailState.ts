@@ -29,6 +29,7 @@ export interface ProductDetailState {
   sectionHeights: (number | null)[]
   selectedTab: number
   status: LoadStatus
+  headError: unknown
   product: GoodsItem | null
   collected: boolean
   dateType: ChartDateType
@@ -78,6 +79,7 @@ export function initialProductDetailState(args: unknown, sizes: { scale(px: numb
     sectionHeights: [null, null, null],
     selectedTab: 0,
     status: 'loading',
+    headError: null,
     product: null,
     collected: false,
     dateType: 'num',

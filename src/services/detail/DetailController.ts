@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import { Controller } from '@/core/controller'
-import { isMap, RecordError } from '@/models/kit'
+import { isMap } from '@/models/kit'
 import { StatTable } from '@/models/market/StatTable'
 import { isCancelled } from '@/net/cancellation'
 import { RequestError } from '@/net/RequestError'
@@ -13,6 +13,8 @@ export type LoadStatus = 'loading' | 'error' | 'success'
 /** What every classic detail page holds for its head record, its chart, its table and its pinned tabs. */
 export interface DetailSectionsState {
   status: LoadStatus
+  /** Why the head record failed, for the error view's words; null while none did. */
+  headError: unknown
   chart: StatTable | null
   chartDenial: string | null
   table: StatTable | null
@@ -70,19 +72,19 @@ export abstract class DetailController<S extends DetailSectionsState, C> extends
 
   /**
    * Starts a load with the page's head record (under the request key "info"): the record, or null
-   * when a later load replaced this one or the answer failed, which is the error state (`failed`
-   * hears a failed request that was not cancelled; an answer that did not read is no failed
-   * request). The sections are the caller's next step.
+   * when a later load replaced this one or the answer failed, which is the error state with its
+   * failure in `headError`. The sections are the caller's next step.
    */
-  protected async loadHead<T>(fetch: (signal: AbortSignal) => Promise<T>, failed: (error: unknown) => void = () => undefined): Promise<T | null> {
+  protected async loadHead<T>(fetch: (signal: AbortSignal) => Promise<T>): Promise<T | null> {
     const generation = ++this.generation
+    this.state.headError = null
     let head: T
     try {
       head = await this.latest('info', fetch)
     } catch (error) {
       if (generation === this.generation && !isCancelled(error)) {
         this.state.status = 'error'
-        if (!(error instanceof RecordError)) failed(error)
+        this.state.headError = error
       }
       return null
     }

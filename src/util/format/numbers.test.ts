@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
+  centsPriceText,
   centsToYuan,
   centsToYuanText,
   formatTenThousands,
@@ -59,6 +60,15 @@ describe('count and money texts', () => {
     [null, ''],
   ])('yuanText(%j) is %j', (amount, expected) => {
     expect(yuanText(amount)).toBe(expected)
+  })
+
+  it.each([
+    ['12900', '￥129.00'],
+    [15950, '￥159.50'],
+    [1, '￥0.01'],
+    [null, '￥0.00'],
+  ])('centsPriceText(%j) is %j', (cents, expected) => {
+    expect(centsPriceText(cents)).toBe(expected)
   })
 
   it.each([

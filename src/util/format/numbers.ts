@@ -115,6 +115,11 @@ export function priceDecimalPart(text: string | null | undefined): string {
   return text.split('.')[1]
 }
 
+/** "￥" and an amount in cents as yuan with two decimals, as every price of the shop's own products shows: 12900 gives "￥129.00". */
+export function centsPriceText(cents: number | string | null | undefined): string {
+  return `￥${yuanText(centsToYuan(cents))}`
+}
+
 /** A yuan amount in its shortest text with at least one decimal: 19.9, 20.0, 0.01. */
 export function yuanDecimalText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value)

@@ -1,4 +1,6 @@
+import type { AxiosResponse } from 'axios'
 import { describe, expect, it, vi } from 'vitest'
+import { NETWORK_FAILED } from '@/components/states/networkFailure'
 import { GoodsItem } from '@/models/market/GoodsItem'
 import { ShopPromotion } from '@/models/market/ShopPromotion'
 import { StatTable } from '@/models/market/StatTable'
@@ -8,6 +10,7 @@ import { RequestError } from '@/net/RequestError'
 import { connectTimeout, detailDeps } from '@/testing/detailFakes'
 import { flush } from '@/testing/requestFakes'
 import { noteAccessCheckFailure } from '@/services/access/refusal'
+import { failureText } from '@/services/toast/toast'
 import { ShopDetailController, type ShopDetailDeps } from './ShopDetailController'
 import { shopTabAt } from './ShopDetailState'
 
@@ -82,12 +85,13 @@ describe('ShopDetailController load', () => {
   })
 
   it.each([
-    ['a list', async () => ShopItem.read([1, 2]), null],
-    ['nothing', async () => ShopItem.read(null), null],
+    ['a list', async () => ShopItem.read([1, 2]), '未知错误'],
+    ['nothing', async () => ShopItem.read(null), '未知错误'],
     ['a failure with the service’s message', async () => Promise.reject(new RequestError('unknown', undefined, undefined, new ApiResponse(-4, '店铺不存在'), '店铺不存在')), '店铺不存在'],
-  ])('a first answer of %s is the error state and loads no section', async (_, info, message) => {
+    ['a 500', async () => Promise.reject(new RequestError('badResponse', undefined, { status: 500 } as AxiosResponse, null, 'Request failed with status code 500')), '服务器内部异常，请稍后重试'],
+  ])('a first answer of %s is the error state with its words and loads no section', async (_, info, message) => {
     const { s, deps } = await opened(undefined, { info })
-    expect([s.status, s.statusMessage]).toEqual(['error', message])
+    expect([s.status, failureText(s.headError, NETWORK_FAILED)]).toEqual(['error', message])
     expect(deps.checkAccess).not.toHaveBeenCalled()
   })
 

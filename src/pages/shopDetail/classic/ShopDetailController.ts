@@ -1,6 +1,5 @@
 import { SECTION_DONE, SECTION_LOADING, sectionFailed } from '@/util/load/sectionLoad'
 import { isCancelled } from '@/net/cancellation'
-import { failureText } from '@/services/toast/toast'
 import type { shopApi } from '@/api/shop'
 import type { TrendRange } from '@/components/analysis/TrendRangeModel'
 import { refusalMessage } from '@/services/access'
@@ -69,13 +68,9 @@ export class ShopDetailController extends DetailController<ShopDetailState, Call
     const s = this.state
     this.app.reportSdkEvent('event_enter_shoptdetails', { shop_id: s.shopId })
     s.status = 'loading'
-    s.statusMessage = null
     const query: Query = { shop_id: s.shopId }
     if (s.shopTag !== null) query.shop_tag = s.shopTag
-    const shop = await this.loadHead(
-      (signal) => this.deps.shop.info(query, { signal, onHeaders: (h) => this.deps.showRemainingDetailViews(h) }),
-      (error) => (s.statusMessage = failureText(error, '') || null),
-    )
+    const shop = await this.loadHead((signal) => this.deps.shop.info(query, { signal, onHeaders: (h) => this.deps.showRemainingDetailViews(h) }))
     if (shop === null) return
     s.shop = shop
     s.status = 'success'

@@ -16,8 +16,7 @@ export interface ShopDetailState {
   shopId: string
   shopTag: string | null
   status: LoadStatus
-  /** Why the first request failed, when the service said. */
-  statusMessage: string | null
+  headError: unknown
   shop: ShopItem | null
   collected: boolean
   periodMode: ChartPeriodMode
@@ -53,7 +52,7 @@ export function initialShopDetailState(args: unknown, headerOffset: number, now 
     shopId: id === null || id === undefined || typeof id === 'object' ? '0' : String(id),
     shopTag: typeof map.shop_tag === 'string' ? map.shop_tag : null,
     status: 'loading',
-    statusMessage: null,
+    headError: null,
     shop: null,
     collected: false,
     periodMode: 'num',

@@ -1,9 +1,11 @@
+import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { DiagnosisProduct } from '@/models/shops/DiagnosisProduct'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { flush } from '@/testing/requestFakes'
 import { ProductDiagnosisController, type ProductDiagnosisDeps } from './ProductDiagnosisController'
 import { ProductDiagnosisListModel, type ProductState } from './ProductDiagnosisListModel'
+import ProductDiagnosisRow from './ProductDiagnosisRow.vue'
 import { shortTitleCounter, shortTitleFits } from './shortTitle'
 
 type Deps = ProductDiagnosisDeps
@@ -50,6 +52,18 @@ describe('the short title', () => {
   ])('%s', (_, text, fits, counter) => {
     expect(shortTitleFits(text)).toBe(fits)
     expect(shortTitleCounter(text)).toBe(counter)
+  })
+})
+
+describe('the row', () => {
+  it.each([
+    ['whole yuan', '12900', '￥129.00'],
+    ['cents', '15950', '￥159.50'],
+  ])('shows a price of %s in cents as yuan with two decimals', async (_, cents, text) => {
+    const [product] = products({ discount_price: cents })
+    const { list } = await listOf([product])
+    const row = mount(ProductDiagnosisRow, { props: { list, product } })
+    expect(row.find('.diagnosis-row__price').text()).toBe(text)
   })
 })
 
