@@ -174,6 +174,16 @@ describe('market records that fit themselves and their neighbours', () => {
     }
   })
 
+  it('a product\'s price is written alike on the boom list, the home\'s hot sales and its own page: two decimals', async () => {
+    const boom = (await get('/api/recommend/getBoomList', { page: '1', page_size: '20' })).data.list as Record<string, string>[]
+    const hot = (await get('/api/home/index')).data.recommend.goods_v4 as Record<string, string>[]
+    for (const g of [...boom, ...hot]) {
+      expect(g.show_price, g.goods_name).toMatch(/^\d+\.\d\d$/)
+      const product = (await get('/api/goods/getInfo', { goods_id: String(g.goods_id) })).data
+      expect(Number(product.show_price ?? product.goods_price), g.goods_name).toBe(Number(g.show_price))
+    }
+  })
+
   it('a category\'s shop and product counts are the lengths of its shop and goods rankings', async () => {
     const categories = rows(await get('/api/category/getCateRank', { page: 1, page_size: 200 }))
     expect(categories.find((c) => c.cat_name === '宠物玩具')).toBeDefined()
