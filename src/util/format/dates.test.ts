@@ -29,6 +29,20 @@ describe('lastWholeDaysRange: the K pages\' data time, the same on every section
   ])('%i days on %s: %s, ending yesterday', (days, now, expected) => {
     expect(lastWholeDaysRange(days, now)).toBe(expected)
   })
+
+  it.each([
+    ['UTC', '2027-01-01T20:00:00Z', '2026.12.26-2027.01.01'],
+    ['America/Los_Angeles', '2027-01-01T10:00:00Z', '2026.12.25-2026.12.31'],
+    ['Asia/Tokyo', '2026-12-31T15:30:00Z', '2026.12.24-2026.12.30'],
+  ])('on a phone set to %s at %s: the service\'s days, %s', (zone, iso, expected) => {
+    const phoneZone = process.env.TZ
+    process.env.TZ = zone
+    try {
+      expect(lastWholeDaysRange(7, new Date(iso))).toBe(expected)
+    } finally {
+      process.env.TZ = phoneZone
+    }
+  })
 })
 
 describe('formatDay', () => {

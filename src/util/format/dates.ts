@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+import { statsNow } from '@/util/statsZone'
 
 type DateInput = Date | number | string
 
@@ -14,9 +15,12 @@ export function formatDateRange(days: number, start: DateInput = new Date()): st
   return `${begin.format('YYYY.MM.DD')}-${end.format('YYYY.MM.DD')}`
 }
 
-/** "yyyy.MM.dd-yyyy.MM.dd" of the last `days` whole days before today: the days the market's figures are kept for. */
+/**
+ * "yyyy.MM.dd-yyyy.MM.dd" of the last `days` whole days before today: the days the market's figures
+ * are kept for, counted on the service's calendar as its figures are.
+ */
 export function lastWholeDaysRange(days: number, now: DateInput = new Date()): string {
-  const end = dayjs(now).startOf('day').subtract(1, 'day')
+  const end = statsNow(now).startOf('day').subtract(1, 'day')
   const begin = end.subtract(days - 1, 'day')
   return `${begin.format('YYYY.MM.DD')}-${end.format('YYYY.MM.DD')}`
 }

@@ -1,17 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs'
-import utc from 'dayjs/plugin/utc'
-import timezone from 'dayjs/plugin/timezone'
+import { STATS_ZONE, statsNow } from '@/util/statsZone'
 import type { DateRange, DateRangeOption } from './types'
 
-dayjs.extend(utc)
-dayjs.extend(timezone)
-
-/** Statistics periods are the service's days, whatever zone the phone is set to. */
-export const STATS_ZONE = 'Asia/Shanghai'
-
-export function statsNow(at: Date | number = Date.now()): Dayjs {
-  return dayjs(at).tz(STATS_ZONE)
-}
+export { STATS_ZONE, statsNow }
 
 /** The start of a calendar day in the statistics zone; `month` counts from 1. */
 export function statsDay(year: number, month: number, day: number): Dayjs {
