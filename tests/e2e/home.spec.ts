@@ -298,19 +298,21 @@ test.describe('offline on the home', () => {
     await expect(strip.locator('[data-test="limited-coupon"]')).toHaveCount(4)
     await settled(page)
     // The network goes for the coupon's request. A read of the home's own still to come before the
-    // dialog gets no answer at all: were it first to find the network gone, its dialog would come
-    // before the tap. After the dialog every request finds no network, so none holds a free slot.
-    const held: string[] = []
+    // dialog is answered: were it first to find the network gone, its dialog would come before the
+    // tap, and held unanswered it would keep a request slot the tap's request waits for. After the
+    // dialog every request finds no network.
+    const passed: string[] = []
     let told = false
     await page.route(
       (url) => url.pathname.includes('/api/'),
       (route) => {
         const { pathname } = new URL(route.request().url())
         if (told || pathname.endsWith('/api/vip/exchange/info') || pathname.startsWith('/ev/')) return route.abort('internetdisconnected')
-        held.push(pathname)
+        passed.push(pathname)
+        return route.continue()
       },
     )
-    const answered = () => expect.poll(() => page.evaluate((held) => (window.__requestsInFlight ?? []).filter((a) => !held.some((h) => a.includes(h))), held)).toEqual([])
+    const answered = () => expect.poll(() => page.evaluate(() => window.__requestsInFlight ?? [])).toEqual([])
     await strip.getByText('立即领取').first().click()
     const offline = page.locator('[data-overlay="NoNetworkDialog"]')
     await expect(offline.getByText('网络连接失败')).toBeVisible()
@@ -325,7 +327,7 @@ test.describe('offline on the home', () => {
     // The next tap comes after the button's double-tap window.
     await pastTapWindow(page, tappedBy)
     await strip.getByText('立即领取').first().click()
-    await expect.poll(() => toastsShown(page), { message: `toasts, with the home's own reads held: ${held.join(', ')}` }).toEqual(['网络连接失败，请检查网络后重试'])
+    await expect.poll(() => toastsShown(page), { message: `toasts, with the home's own reads answered before the dialog: ${passed.join(', ')}` }).toEqual(['网络连接失败，请检查网络后重试'])
     await expect(offline).toHaveCount(0)
   })
 })

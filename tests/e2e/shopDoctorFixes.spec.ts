@@ -260,7 +260,17 @@ test.describe('the address fixes', () => {
     const code = (await standIn.action('diagnosisSmsCode', { shopId: SHOP, mobile: '13900000009' })) as string
     await editor.getByText('请选择').click()
     const sheet = overlay(page, 'ChangeAddressSelectWidget')
-    for (const name of ['江苏省', '苏州市', '姑苏区', '平江街道']) await sheet.locator('.change-address-select__row', { hasText: name }).click()
+    // A tap the sheet did not take (as it slides in, or a level whose read failed) is repeated, as a finger would, until the next level shows.
+    const levels = ['江苏省', '苏州市', '姑苏区', '平江街道']
+    const row = (name: string) => sheet.locator('.change-address-select__row', { hasText: name })
+    for (const [i, name] of levels.entries()) {
+      const next = levels[i + 1]
+      if (!next) await row(name).click()
+      else await expect(async () => {
+        if (await row(name).isVisible()) await row(name).click({ timeout: 2_000 })
+        await expect(row(next)).toBeVisible({ timeout: 2_000 })
+      }).toPass()
+    }
     await expect(editor.getByText('江苏省苏州市姑苏区平江街道')).toBeVisible()
     await editor.getByLabel('详细地址').fill('干将东路3号')
     await field(editor, '验证码').fill(code === '123456' ? '654321' : '123456')
