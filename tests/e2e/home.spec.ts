@@ -297,22 +297,26 @@ test.describe('offline on the home', () => {
     await strip.scrollIntoViewIfNeeded()
     await expect(strip.locator('[data-test="limited-coupon"]')).toHaveCount(4)
     await settled(page)
-    // The network goes for the coupon's request. A read of the home's own still to come before the
-    // dialog is answered: were it first to find the network gone, its dialog would come before the
-    // tap, and held unanswered it would keep a request slot the tap's request waits for. After the
-    // dialog every request finds no network.
-    const passed: string[] = []
+    // The network goes for the coupon's request. The home's own reads are answered until none is
+    // in flight, and only then comes the tap: held, they would keep the request slots its request
+    // waits for. One asked after that gets no answer at all: were it first to find the network
+    // gone, its dialog would come before the tap, and answered after it, it would be a success
+    // since the dialog. After the dialog every request finds no network.
+    const held: string[] = []
+    let holding = false
     let told = false
     await page.route(
       (url) => url.pathname.includes('/api/'),
       (route) => {
         const { pathname } = new URL(route.request().url())
         if (told || pathname.endsWith('/api/vip/exchange/info') || pathname.startsWith('/ev/')) return route.abort('internetdisconnected')
-        passed.push(pathname)
-        return route.continue()
+        if (!holding) return route.continue()
+        held.push(pathname)
       },
     )
-    const answered = () => expect.poll(() => page.evaluate(() => window.__requestsInFlight ?? [])).toEqual([])
+    const answered = () => expect.poll(() => page.evaluate((held) => (window.__requestsInFlight ?? []).filter((a) => !held.some((h) => a.includes(h))), held)).toEqual([])
+    await answered()
+    holding = true
     await strip.getByText('立即领取').first().click()
     const offline = page.locator('[data-overlay="NoNetworkDialog"]')
     await expect(offline.getByText('网络连接失败')).toBeVisible()
@@ -327,7 +331,7 @@ test.describe('offline on the home', () => {
     // The next tap comes after the button's double-tap window.
     await pastTapWindow(page, tappedBy)
     await strip.getByText('立即领取').first().click()
-    await expect.poll(() => toastsShown(page), { message: `toasts, with the home's own reads answered before the dialog: ${passed.join(', ')}` }).toEqual(['网络连接失败，请检查网络后重试'])
+    await expect.poll(() => toastsShown(page), { message: `toasts, with the home's own reads held: ${held.join(', ')}` }).toEqual(['网络连接失败，请检查网络后重试'])
     await expect(offline).toHaveCount(0)
   })
 })
