@@ -97,9 +97,12 @@ test.describe('the shop doctor steps', () => {
     const view = await openMemberDoctor(page, standIn, 10031)
     const rows = view.locator('[data-test="basic-step"] [data-test="diagnosis-task-row"]')
     await expect(rows.filter({ hasText: '极速退款' })).toHaveCount(1)
-    const icons = await rows.locator('.task-row__icon img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src))
-    expect(icons.length, 'one icon a row').toBe(await rows.count())
-    expect(new Set(icons).size, 'no two checks share an icon').toBe(icons.length)
+    // The checks' verdicts come in one by one and move rows between the steps: read once they rest.
+    await expect(async () => {
+      const icons = await rows.locator('.task-row__icon img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src))
+      expect(icons.length, 'one icon a row').toBe(await rows.count())
+      expect(new Set(icons).size, 'no two checks share an icon').toBe(icons.length)
+    }).toPass()
     // 极速退款 has no result to open: it is no button and shows no chevron; a check with one is both.
     const refund = rows.filter({ hasText: '极速退款' })
     await expect(refund).not.toHaveAttribute('role', 'button')
