@@ -108,7 +108,7 @@ test.describe('product manager', () => {
     const manager = await openManager(page, standIn)
     await panel(manager, 0).locator('.shop-product-card').first().locator('.shop-product-row__name').click()
     const detail = page.locator('[data-route="/tiktokProductDetail"]')
-    await expect(detail.locator('.tiktok-header__price')).toHaveText('￥69.0-92.0')
+    await expect(detail.locator('.tiktok-header__price')).toHaveText('￥69.00-92.00')
     await expect(detail.locator('.tiktok-shop__count')).toHaveText('商品数量 12')
     await expect(detail.locator('.tiktok-info')).toContainText('材质 棉')
     await detail.getByText('参数').click()

@@ -183,7 +183,7 @@ test.describe('the shop doctor steps', () => {
     // The shop's warehouse: its two taken-off products, as the manager's "已下架" lists them.
     const products = panel.locator('[data-test="panel-product"]')
     await expect(products).toHaveCount(2)
-    await expect(products.nth(1).getByText('￥129.0-172.0')).toBeVisible()
+    await expect(products.nth(1).getByText('￥129.00-172.00')).toBeVisible()
     const picked = await products.nth(0).innerText()
     await products.nth(0).getByRole('checkbox').click()
     await panel.getByRole('button', { name: '上架选中(1)' }).click()

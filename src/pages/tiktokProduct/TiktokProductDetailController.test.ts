@@ -82,10 +82,10 @@ describe('TiktokProductDetailController', () => {
 
 describe('priceRangeText', () => {
   it.each([
-    [1990, 2990, '￥19.9-29.9'],
-    [null, 2000, '￥0.0-20.0'],
-    [1200, 2000, '￥12.0-20.0'],
-    [1, null, '￥0.01-0.0'],
+    [1990, 2990, '￥19.90-29.90'],
+    [null, 2000, '￥0.00-20.00'],
+    [1200, 2000, '￥12.00-20.00'],
+    [1, null, '￥0.01-0.00'],
   ])('%j and %j cents read %s', (discount, market, text) => {
     expect(priceRangeText(discount, market)).toBe(text)
   })

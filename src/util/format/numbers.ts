@@ -125,7 +125,7 @@ export function yuanDecimalText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value)
 }
 
-/** "￥" + the discount price + "-" + the market price, cents shown as yuan; a missing price counts as 0. */
+/** "￥" + the discount price + "-" + the market price, cents as yuan with two decimals, as every other range reads; a missing price counts as 0. */
 export function priceRangeText(discountPrice: number | null, marketPrice: number | null): string {
-  return `￥${yuanDecimalText(centsToYuan(discountPrice))}-${yuanDecimalText(centsToYuan(marketPrice))}`
+  return `￥${yuanText(centsToYuan(discountPrice))}-${yuanText(centsToYuan(marketPrice))}`
 }
