@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios'
 import { describe, expect, it, vi } from 'vitest'
-import { NETWORK_FAILED } from '@/components/states/networkFailure'
+import { errorViewText } from '@/components/states/networkFailure'
 import { GoodsItem } from '@/models/market/GoodsItem'
 import { ShopPromotion } from '@/models/market/ShopPromotion'
 import { StatTable } from '@/models/market/StatTable'
@@ -10,7 +10,6 @@ import { RequestError } from '@/net/RequestError'
 import { connectTimeout, detailDeps } from '@/testing/detailFakes'
 import { flush } from '@/testing/requestFakes'
 import { noteAccessCheckFailure } from '@/services/access/refusal'
-import { failureText } from '@/services/toast/toast'
 import { ShopDetailController, type ShopDetailDeps } from './ShopDetailController'
 import { shopTabAt } from './ShopDetailState'
 
@@ -91,7 +90,7 @@ describe('ShopDetailController load', () => {
     ['a 500', async () => Promise.reject(new RequestError('badResponse', undefined, { status: 500 } as AxiosResponse, null, 'Request failed with status code 500')), '服务器内部异常，请稍后重试'],
   ])('a first answer of %s is the error state with its words and loads no section', async (_, info, message) => {
     const { s, deps } = await opened(undefined, { info })
-    expect([s.status, failureText(s.headError, NETWORK_FAILED)]).toEqual(['error', message])
+    expect([s.status, errorViewText(s.headError)]).toEqual(['error', message])
     expect(deps.checkAccess).not.toHaveBeenCalled()
   })
 
