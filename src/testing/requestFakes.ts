@@ -2,7 +2,7 @@ import { vi } from 'vitest'
 import type { AppEventBus } from '@/core/eventBus'
 import type { AppEventName } from '@/core/events'
 import { ApiResponse } from '@/net/ApiResponse'
-import { RequestError } from '@/net/RequestError'
+import { RequestError, SocketError } from '@/net/RequestError'
 import type { AxiosResponse } from 'axios'
 import type { GoodsItem } from '@/models/market/GoodsItem'
 import { GoodsItem as Goods } from '@/models/market/GoodsItem'
@@ -12,6 +12,8 @@ export const refused = (code: number, msg = '会员等级不足') => new Request
 /** A failure with HTTP status 500 and no envelope. */
 export const serverError = () => new RequestError('badResponse', undefined, { status: 500 } as AxiosResponse, null, '')
 export const timedOut = () => new RequestError('receiveTimeout', undefined, undefined, null, '连接超时')
+/** A request whose host could not be reached, as the client hands it over. */
+export const unreachable = () => new RequestError('unknown', undefined, undefined, new SocketError(), 'Network Error')
 
 export const goodsRows = (n: number, from = 0): GoodsItem[] => Array.from({ length: n }, (_, i) => Goods.make({ goodsId: String(from + i), goodsName: `商品${from + i}` }))
 

@@ -143,15 +143,24 @@ test.describe('a section whose read fails shows the error view with 重新加载
   }
 })
 
-test.describe("a detail page opened while its reads fail: the server's words, and the page's 重新加载 brings every section back", () => {
-  // page → the 主页 tab it is tapped from → its first row → the head and chart reads that fail
-  const cases: { name: string; tab: string; row: string; route: string; failing: string[] }[] = [
-    { name: "商品详情: the page's 重新加载 after a failed open brings the trend chart back", tab: '选品', row: '[data-sub-tab="product"] .classic-list__row', route: '/productDetailPage', failing: ['/api/goods/getInfo', '/api/goods/getChart'] },
-    { name: "小店详情: the page's 重新加载 after a failed open brings the trend chart back", tab: '小店', row: '.shop-tab__card', route: '/shopDetailPage', failing: ['/api/shop/getInfo', '/api/shop/getChart'] },
+test.describe("a detail page opened while its reads fail: the failure's words, and the page's 重新加载 brings every section back", () => {
+  const OFFLINE = '网络连接失败，请检查网络后重试'
+  const CLASSIC_CHART = { section: '.analysis-sub-section:has-text("销量趋势")', chart: '.sales-trend .echart-view' }
+  const K_PRODUCT = { k: true, tab: '选品', row: '.product-rank-row', route: '/productDetailK', failing: ['/api/v3/goods/getDetail', '/api/v3/goods/getTrend'], section: '.product-overview-section', chart: '.trend-line-chart .echart-view' }
+  const K_SHOP = { k: true, tab: '小店', row: '.shop-rank-row', route: '/shopDetailK', failing: ['/api/v3/shop/getDetail', '/api/v3/shop/getTrend'], section: '[data-section="overview"]', chart: '.trend-line-chart .echart-view' }
+  // page → the 主页 tab it is tapped from → its first row → the head and chart reads that fail, and how → where its trend chart is drawn
+  const cases: { name: string; k?: boolean; tab: string; row: string; route: string; failing: string[]; how: 'server' | 'network'; section: string; chart: string }[] = [
+    { name: "商品详情: the page's 重新加载 after a failed open brings the trend chart back", tab: '选品', row: '[data-sub-tab="product"] .classic-list__row', route: '/productDetailPage', failing: ['/api/goods/getInfo', '/api/goods/getChart'], how: 'server', ...CLASSIC_CHART },
+    { name: "小店详情: the page's 重新加载 after a failed open brings the trend chart back", tab: '小店', row: '.shop-tab__card', route: '/shopDetailPage', failing: ['/api/shop/getInfo', '/api/shop/getChart'], how: 'server', ...CLASSIC_CHART },
+    { name: "商品详情k, its reads answering 500: the server's words; 重新加载 brings the trend chart back", ...K_PRODUCT, how: 'server' },
+    { name: "商品详情k, its reads cut off: the network's words; 重新加载 brings the trend chart back", ...K_PRODUCT, how: 'network' },
+    { name: "小店详情k, its reads answering 500: the server's words; 重新加载 brings the trend chart back", ...K_SHOP, how: 'server' },
+    { name: "小店详情k, its reads cut off: the network's words; 重新加载 brings the trend chart back", ...K_SHOP, how: 'network' },
   ]
   for (const c of cases) {
     test(c.name, async ({ page, standIn }) => {
-      for (const path of c.failing) await page.route(`**${path}*`, (route) => route.fulfill({ status: 500, body: '' }))
+      if (c.k) await standIn.action('setAudit', { target: 'providers_int', value: { providers_int: 2 } })
+      for (const path of c.failing) await page.route(`**${path}*`, (route) => (c.how === 'server' ? route.fulfill({ status: 500, body: '' }) : route.abort('internetdisconnected')))
       await openAs(page, standIn.origin, 'tk-1004', '/main', { storage: { overlayProduct: 'true', overlayShop: 'true', guide_rank: 'true' } })
       await holdPurchasePage(page)
       await page.locator(`${MAIN} .tab-item`, { hasText: c.tab }).click()
@@ -159,13 +168,19 @@ test.describe("a detail page opened while its reads fail: the server's words, an
       const detail = top(page, c.route)
       const failed = detail.locator('.network-error-view')
       await expect(failed.getByText('重新加载', { exact: true })).toBeVisible(SLOW)
-      // A 500 is told as the server's fault, as every section tells it, not as a network problem.
-      await expect(failed).toContainText('服务器内部异常，请稍后重试')
+      if (c.how === 'network') {
+        // A lost network is told by the no-network dialog too, over the page.
+        const dialog = page.locator('[data-overlay="NoNetworkDialog"]')
+        await dialog.getByText('取消').click(SLOW)
+        await expect(dialog).toHaveCount(0)
+      }
+      // A 500 is told as the server's fault, as every section tells it, a lost network as the network's.
+      await expect(failed).toContainText(c.how === 'server' ? SERVER_ERROR : OFFLINE)
       for (const path of c.failing) await page.unroute(`**${path}*`)
       await failed.getByText('重新加载', { exact: true }).click()
-      const chart = detail.locator('.analysis-sub-section', { hasText: '销量趋势' })
-      await expect(chart.locator('.sales-trend .echart-view')).toHaveAttribute('data-ready', 'true', SLOW)
-      await expect(chart.locator('.network-error-view')).toHaveCount(0)
+      const section = detail.locator(c.section)
+      await expect(section.locator(c.chart)).toHaveAttribute('data-ready', 'true', SLOW)
+      await expect(section.locator('.network-error-view')).toHaveCount(0)
     })
   }
 })

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { ProductCoreFigures, ProductDay30Stat, ProductSellingFigures, ProductTrendDay } from '@/models/market/KFigures'
 import { ProductDetailKRecord } from '@/models/market/ProductDetailKRecord'
 import { fakeAppSide } from '@/testing/fakeAppSide'
-import { refused, serverError, timedOut } from '@/testing/requestFakes'
+import { errorViewText, NETWORK_FAILED } from '@/components/states/networkFailure'
+import { refused, serverError, timedOut, unreachable } from '@/testing/requestFakes'
 import { ProductDetailKController, type ProductDetailKDeps } from './ProductDetailKController'
 import { sectionIndexAt } from './ProductDetailKState'
 import type { KSectionDeps } from './sections/kSectionDeps'
@@ -82,6 +83,19 @@ describe('ProductDetailKController', () => {
     const { c } = controller(async () => ProductDetailKRecord.readIfObject('nope'))
     await c.load()
     expect(c.state).toMatchObject({ loaded: true, product: null })
+  })
+
+  it.each([
+    ['a 500', serverError, '服务器内部异常，请稍后重试'],
+    ['an unreachable host', unreachable, '网络连接失败，请检查网络后重试'],
+    ['a timeout', timedOut, NETWORK_FAILED],
+  ])("a first load failing with %s shows that failure's words; the retry that answers clears them", async (_, failure, words) => {
+    const detail = vi.fn<ProductDetailKDeps['v3Goods']['detail']>().mockRejectedValueOnce(failure()).mockResolvedValueOnce(ProductDetailKRecord.read({ goods_name: '短袖' }))
+    const { c } = controller(detail)
+    await c.load()
+    expect([c.state.loaded, c.state.product, errorViewText(c.state.headError)]).toEqual([true, null, words])
+    await c.load()
+    expect([c.state.product?.goodsName, c.state.headError]).toEqual(['短袖', null])
   })
 
   it('leaves the tab alone while a tab tap scrolls, and selects the last tab within 10 px of the end', async () => {

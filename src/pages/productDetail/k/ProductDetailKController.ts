@@ -57,6 +57,7 @@ export class ProductDetailKController extends Controller<ProductDetailKState> {
   async load(): Promise<void> {
     const s = this.state
     s.loaded = false
+    s.headError = null
     try {
       const product = await this.latest('detail', (signal) =>
         this.deps.v3Goods.detail(s.goodsId ?? '', { signal, onHeaders: (h) => this.deps.showRemainingDetailViews(h) }),
@@ -66,6 +67,7 @@ export class ProductDetailKController extends Controller<ProductDetailKState> {
       // A superseded or closed load leaves everything to the one after it.
       if (isCancelled(error) && !this.isClosed) return
       // A failed load keeps the product shown before (none on the first).
+      s.headError = error
     }
     if (this.isClosed) return
     this.bar = markRaw(new KBottomBarModel(s.goodsId, s.product, this.deps.bar, this.app))

@@ -18,6 +18,8 @@ export interface ProductDetailKState {
   jumping: boolean
   tabIndex: number
   product: ProductDetailKRecord | null
+  /** Why the last product request failed, for the error view's words; null while none did. */
+  headError: unknown
   /** The product request has ended. */
   loaded: boolean
   /** Counts the loads; the bottom bar is made anew for each, so its flags are read again. */
@@ -38,6 +40,7 @@ export function initialProductDetailKState(args: unknown, tabBarHeight: number):
     jumping: false,
     tabIndex: 0,
     product: null,
+    headError: null,
     loaded: false,
     loadCount: 0,
   }

@@ -4,7 +4,8 @@ import { lazyPrefetch, NO_PREFETCH, type RoutePrefetch } from '@/core/navigator'
 import { startPrefetch } from '@/core/navigator/routePrefetch'
 import { RequestError } from '@/net/RequestError'
 import { fakeAppSide } from '@/testing/fakeAppSide'
-import { flush } from '@/testing/requestFakes'
+import { errorViewText } from '@/components/states/networkFailure'
+import { flush, serverError, unreachable } from '@/testing/requestFakes'
 import { ShopDetailKController, type ShopDetailKDeps } from './ShopDetailKController'
 import { tabIndexForOffset } from './ShopDetailKState'
 
@@ -108,6 +109,21 @@ describe('ShopDetailKController with what the route started', () => {
     await flush()
     expect(controller.state).toMatchObject({ loaded: true, shop: null })
     expect(deps.v3Shop.detail).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a 500', serverError, '服务器内部异常，请稍后重试'],
+    ['an unreachable host', unreachable, '网络连接失败，请检查网络后重试'],
+  ])('a shop that failed on its way with %s is worded by its cause; 重新加载 asks the shop and the sections anew', async (_, failure, words) => {
+    const { controller, deps } = setUp(undefined, undefined, started({ shop: Promise.reject(failure()), 'check trend': Promise.reject(failure()) }))
+    controller.onInit()
+    await flush()
+    expect(errorViewText(controller.state.headError)).toBe(words)
+    await controller.reload()
+    expect([controller.state.shop?.shopName, controller.state.headError]).toEqual(['悦然', null])
+    expect(deps.v3Shop.detail).toHaveBeenCalledTimes(1)
+    // The overview's check failed with the opening: it is asked again, not handed that failure.
+    await expect(controller.started('check trend', async () => 'own')).resolves.toBe('own')
   })
 
   it('hands a section what the route started, once', async () => {

@@ -1,5 +1,5 @@
 import { Controller } from '@/core/controller'
-import type { RoutePrefetch } from '@/core/navigator'
+import { NO_PREFETCH, type RoutePrefetch } from '@/core/navigator'
 import type { v3ShopApi } from '@/api/v3Shop'
 import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
@@ -20,6 +20,8 @@ const END_SLACK = 10
 export class ShopDetailKController extends Controller<ShopDetailKState> {
   // True while the scroll that a tab tap started runs: its scroll events leave the tab alone.
   private tabScrolling = false
+  // What the route started belongs to the opening; the error view's 重新加载 asks anew.
+  private prefetch: RoutePrefetch
 
   constructor(
     args: unknown,
@@ -27,6 +29,7 @@ export class ShopDetailKController extends Controller<ShopDetailKState> {
     private readonly app: AppSide,
   ) {
     super(initialShopDetailKState(args))
+    this.prefetch = deps.prefetch
   }
 
   // The route has asked for the shop as it opened: taken now, the page's first render is the shop, not the skeleton.
@@ -34,24 +37,32 @@ export class ShopDetailKController extends Controller<ShopDetailKState> {
     void this.loadShop()
   }
 
+  /** The error view's 重新加载: the shop and every section again, none of it from the opening. */
+  reload(): Promise<void> {
+    this.prefetch = NO_PREFETCH
+    return this.loadShop()
+  }
+
   async loadShop(): Promise<void> {
     const s = this.state
     this.app.reportSdkEvent('event_enter_shoptdetails', { shop_id: s.shopId })
     s.loaded = false
+    s.headError = null
     try {
       const shop = await this.latest('shop', (signal) =>
-        this.deps.prefetch.take('shop', () => this.deps.v3Shop.detail(s.shopId, { signal, onHeaders: (h) => this.deps.showRemainingDetailViews(h) })),
+        this.prefetch.take('shop', () => this.deps.v3Shop.detail(s.shopId, { signal, onHeaders: (h) => this.deps.showRemainingDetailViews(h) })),
       )
       if (shop !== null) s.shop = shop
     } catch (error) {
       if (isCancelled(error)) return
       // a shop that failed or did not read leaves the page to its error view
+      s.headError = error
     }
     s.loaded = true
   }
 
   /** A section's request as the route started it, else its own; each is handed over once. */
-  readonly started = <T>(key: string, fresh: () => Promise<T>): Promise<T> => this.deps.prefetch.take(key, fresh)
+  readonly started = <T>(key: string, fresh: () => Promise<T>): Promise<T> => this.prefetch.take(key, fresh)
 
   /** A section (0 the basics block, then tab order + 1) reports its rendered height. */
   onHeight(index: number, height: number): void {

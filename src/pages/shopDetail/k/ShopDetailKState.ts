@@ -12,6 +12,8 @@ export interface ShopDetailKState {
   heights: number[]
   selectedTab: number
   shop: ShopDetailInfo | null
+  /** Why the last shop request failed, for the error view's words; null while none did. */
+  headError: unknown
   /** The shop request has ended, answered or failed. */
   loaded: boolean
 }
@@ -23,6 +25,7 @@ export function initialShopDetailKState(args: unknown): ShopDetailKState {
     heights: [0, 0, 0, 0, 0, 0],
     selectedTab: 0,
     shop: null,
+    headError: null,
     loaded: false,
   }
 }
