@@ -86,7 +86,7 @@ export interface SourceHomeDeps {
   orderSummary: Omit<SourceOrderSummaryDeps, 'homeOnScreen' | 'toastWhileOnTop'>
   /** No other page lies over the home's own. */
   pageOnTop(): boolean
-  /** A toast of the home's own, taken back once another page comes over the home. */
+  /** A toast of the home's own, taken back once another page or a guide bubble comes over the home; none while a bubble is up. */
   toastWhileOnTop(text: string): void
   coupons: SourceHomeCoupons
   /** Settles once no dialog or sheet lies over the page. */
