@@ -155,6 +155,21 @@ async function meetsItsControlAlone(
   }).toPass({ timeout: 10_000 })
 }
 
+/** From now on, whether the home has read the listing log that tells the bag's listing has ended. */
+async function watchListingEnd(page: Page): Promise<() => boolean> {
+  let endRead = false
+  await page.route(
+    (url) => url.pathname === '/api/source/v2/product/package/one/issue/log',
+    async (route) => {
+      const answer = await route.fetch()
+      const body = await answer.json()
+      if (body.data?.package_num === 0) endRead = true
+      await route.fulfill({ response: answer, json: body })
+    },
+  )
+  return () => endRead
+}
+
 /**
  * From now on notes each toast on screen while a guide bubble is, whichever came first; a toast or
  * a bubble on its way out is gone.
@@ -225,16 +240,25 @@ test.describe('the sourcing guide, as the demo starts', () => {
     test.setTimeout(120_000)
     // "知道了" takes the tap of a finger that lands on it as soon as it is drawn.
     const { home, done } = await listByTheGuide(page, standIn, { tapDoneAtOnce: true })
+    const endRead = await watchListingEnd(page)
     await expect(done).toHaveCount(0)
-    await expect(home.locator('[data-guide-step="6"]')).toContainText('也可以这里挑选')
+    const boutiqueStep = home.locator('[data-guide-step="6"]')
+    await expect(boutiqueStep).toContainText('也可以这里挑选')
     await expect(page.locator('[data-guide-step="7"]')).toContainText('在这里查看铺货进度')
     // Every step is behind the user but the back-office sign-in's, which only a user with no shop to authorise meets.
     const finished = () => page.evaluate(() => (JSON.parse(localStorage.getItem('source_guide_step') ?? '[]') as { finish: boolean }[]).map((s) => s.finish))
     await expect.poll(finished).toEqual([true, true, false, true, true, true, true, true])
 
-    // The home follows the listing log; when the bag is listed it offers the coupon.
+    // The home follows the listing log; when the bag is listed it offers the coupon, once the last steps' bubbles have gone.
     const notice = home.locator('[data-test="coupon-notice"]')
-    await expect(notice.getByText('一键铺货已完成')).toBeVisible({ timeout: 45_000 })
+    await expect.poll(endRead, { timeout: 45_000 }).toBe(true)
+    await settled(page)
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)))
+    await expect(notice).toHaveCount(0)
+    await expect(boutiqueStep).toBeVisible()
+    await home.getByText('精选现货', { exact: true }).click()
+    await expect(boutiqueStep).toHaveCount(0)
+    await expect(notice.getByText('一键铺货已完成')).toBeVisible()
     await notice.getByRole('button', { name: '快速创建' }).click()
     const coupon = overlay(page, 'QuickCreateCouponSheet')
     await coupon.getByRole('button', { name: '快速创建' }).click()
@@ -265,17 +289,8 @@ test.describe('the sourcing guide, as the demo starts', () => {
     const { home, done } = await listByTheGuide(page, standIn)
     await expect(done.getByText('恭喜，完成了铺货引导')).toBeVisible()
     // The listing ends by the service's time: the home has read the log that says so.
-    let endRead = false
-    await page.route(
-      (url) => url.pathname === '/api/source/v2/product/package/one/issue/log',
-      async (route) => {
-        const answer = await route.fetch()
-        const body = await answer.json()
-        if (body.data?.package_num === 0) endRead = true
-        await route.fulfill({ response: answer, json: body })
-      },
-    )
-    await expect.poll(() => endRead, { timeout: 45_000 }).toBe(true)
+    const endRead = await watchListingEnd(page)
+    await expect.poll(endRead, { timeout: 45_000 }).toBe(true)
     await settled(page)
     // The frame after the reply was handled shows whatever it brought.
     await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)))

@@ -14,6 +14,7 @@ import { toInt } from '@/util/numberLiterals'
 import { initialSourceHomeState, type SourceHomeState, type SourceHomeTab } from './SourceHomeState'
 import type { SourceOrderSummaryDeps } from './SourceOrderSummaryModel'
 import type { StoredValue } from '@/services/storedValues/storedValue'
+import { whenNoGuideBubble } from '@/services/sourceGuide/guideBubbles'
 import { guideUnderWay } from '@/services/sourceGuide/sourceGuideSteps'
 import { toLvTipDue } from './toLvTip'
 
@@ -478,9 +479,10 @@ export class SourceHomeController extends Controller<SourceHomeState> {
 
   // ---- the coupon after the guided first listing ----
 
-  /** The offer waits for the dialog the user has open, the guide's last one among them. */
+  /** The offer waits for the dialog the user has open, the guide's last one among them, then for the guide's bubbles to go. */
   private async offerCoupon(): Promise<void> {
     await this.deps.noDialogOpen()
+    await whenNoGuideBubble()
     if (!this.isClosed) this.state.couponNoticeVisible = true
   }
 
