@@ -29,6 +29,7 @@ import { SOURCING_TAB } from '@/services/mainTabs/tabIndexes'
 import { PopupManager } from '@/services/popups/PopupManager'
 import { EventReporter } from '@/services/reporter'
 import { UserController } from '@/services/session/UserController'
+import { guideBubbleOnScreen, onGuideBubbleShown, whenNoGuideBubble } from '@/services/sourceGuide/guideBubbles'
 import { STORED } from '@/services/storedValues/storedValues'
 import { serviceCoupons } from './coupon/serviceCoupons'
 import { OrderSyncStore } from './orderSyncStore'
@@ -83,7 +84,8 @@ function createSourceHomeController(entry: StackEntry): SourceHomeController {
       main: mainPage,
       openSourcingHome,
       listenHomeRequests: (listener) => (onMainPage ? SourcingHomeRequests.instance().listen(listener) : () => undefined),
-      loadPopups: () => popups.loadScene(),
+      // Asked once no guide bubble is up: a pop-up would come over the step.
+      loadPopups: () => whenNoGuideBubble().then(() => popups.loadScene()),
       dialogs: {
         openShopAuth: () => showSourceShopAuthDialog(),
         openAuthCode: (entry) => showShopAuthCodeDialog(entry),
@@ -99,13 +101,23 @@ function createSourceHomeController(entry: StackEntry): SourceHomeController {
       orderSummary: orderSummaryDeps(user),
       pageOnTop: () => currentNavigator().topPage === entry,
       toastWhileOnTop: (text) => {
+        // It tells of the home's own background work: a guided step goes first, and the toast gives way to it.
+        if (guideBubbleOnScreen.value) return
         const navigator = currentNavigator()
         const toast = showOwnToast(text)
-        const stop = navigator.onRouting(() => {
+        const stopRouting = navigator.onRouting(() => {
           if (navigator.topPage === entry) return
           toast.close()
           stop()
         })
+        const stopGuide = onGuideBubbleShown(() => {
+          toast.close()
+          stop()
+        })
+        const stop = () => {
+          stopRouting()
+          stopGuide()
+        }
         setTimeout(stop, toastDuration())
       },
       coupons: serviceCoupons((type) => void user.runLinkByType(type)),

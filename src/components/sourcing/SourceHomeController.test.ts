@@ -11,6 +11,7 @@ import { SourceHomeController, type SourceHomeDeps } from './SourceHomeControlle
 import type { SourceOrderSummaryDeps } from './SourceOrderSummaryModel'
 import type { SourcingHomeRequest } from '@/services/mainTabs/sourcingHome'
 import { sourceGuideStart } from '@/services/sourceGuide/sourceGuideSteps'
+import { noteGuideBubble } from '@/services/sourceGuide/guideBubbles'
 
 const NOW = new Date('2026-12-20T10:00:00').getTime()
 
@@ -414,6 +415,23 @@ describe('the listing-log poll after the guided first listing', () => {
     expect(t.calls.filter((c) => c === 'listing')).toHaveLength(2)
     expect(t.controller.state.couponNoticeVisible).toBe(false)
     t.closeDialog()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(t.controller.state.couponNoticeVisible).toBe(true)
+    t.controller.dispose()
+  })
+
+  it('the notice waits for the guide\'s bubbles on screen when the listing ends, the last of them too', async () => {
+    const t = home({ listing: [summary(1), summary(0)] })
+    await t.start()
+    const boutiqueGone = noteGuideBubble()
+    const progressGone = noteGuideBubble()
+    t.bus.fire('OneClickListingGuideDoneEvent', {})
+    await vi.advanceTimersByTimeAsync(9000)
+    expect(t.calls.filter((c) => c === 'listing')).toHaveLength(2)
+    boutiqueGone()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(t.controller.state.couponNoticeVisible).toBe(false)
+    progressGone()
     await vi.advanceTimersByTimeAsync(0)
     expect(t.controller.state.couponNoticeVisible).toBe(true)
     t.controller.dispose()

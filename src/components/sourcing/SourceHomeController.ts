@@ -14,6 +14,7 @@ import { toInt } from '@/util/numberLiterals'
 import { initialSourceHomeState, type SourceHomeState, type SourceHomeTab } from './SourceHomeState'
 import type { SourceOrderSummaryDeps } from './SourceOrderSummaryModel'
 import type { StoredValue } from '@/services/storedValues/storedValue'
+import { whenNoGuideBubble } from '@/services/sourceGuide/guideBubbles'
 import { guideUnderWay } from '@/services/sourceGuide/sourceGuideSteps'
 import { toLvTipDue } from './toLvTip'
 
@@ -86,7 +87,7 @@ export interface SourceHomeDeps {
   orderSummary: Omit<SourceOrderSummaryDeps, 'homeOnScreen' | 'toastWhileOnTop'>
   /** No other page lies over the home's own. */
   pageOnTop(): boolean
-  /** A toast of the home's own, taken back once another page comes over the home. */
+  /** A toast of the home's own, taken back once another page or a guide bubble comes over the home; none while a bubble is up. */
   toastWhileOnTop(text: string): void
   coupons: SourceHomeCoupons
   /** Settles once no dialog or sheet lies over the page. */
@@ -478,9 +479,10 @@ export class SourceHomeController extends Controller<SourceHomeState> {
 
   // ---- the coupon after the guided first listing ----
 
-  /** The offer waits for the dialog the user has open, the guide's last one among them. */
+  /** The offer waits for the dialog the user has open, the guide's last one among them, then for the guide's bubbles to go. */
   private async offerCoupon(): Promise<void> {
     await this.deps.noDialogOpen()
+    await whenNoGuideBubble()
     if (!this.isClosed) this.state.couponNoticeVisible = true
   }
 

@@ -3,6 +3,7 @@ import { LinkEntry } from '@/models/content/LinkEntry'
 import { DropShipOrderCounts, OrderSyncMission, OrderSyncState } from '@/models/orders/OrderSync'
 import { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
 import { ShopErpAuthResult } from '@/models/sourcing/ShopErpAuthResult'
+import { noteGuideBubble } from '@/services/sourceGuide/guideBubbles'
 import { orderSyncKey, OrderSyncStore } from './orderSyncStore'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { orderLinkWithTab, SourceOrderSummaryModel, type SourceOrderSummaryDeps } from './SourceOrderSummaryModel'
@@ -17,7 +18,7 @@ const timeText = (ms: number) => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 }
 
-function fakes(options: { statuses?: string[]; authorised?: boolean; stored?: number | null; onScreen?: boolean } = {}) {
+function fakes(options: { statuses?: string[]; remark?: string; authorised?: boolean; stored?: number | null; onScreen?: boolean } = {}) {
   const calls: string[] = []
   const kv = new Map<string, unknown>()
   const missions = new OrderSyncStore({ read: () => kv.get('dd_order_async_info') ?? null, write: (v) => void kv.set('dd_order_async_info', v) })
@@ -39,7 +40,7 @@ function fakes(options: { statuses?: string[]; authorised?: boolean; stored?: nu
       },
       orderMissionStatus: async (_id, sn) => {
         calls.push(`status ${sn}`)
-        return OrderSyncState.read({ status: statuses.shift() ?? 'done', remark: '' })
+        return OrderSyncState.read({ status: statuses.shift() ?? 'done', remark: options.remark ?? '' })
       },
     },
     source: {
@@ -120,6 +121,23 @@ describe('the drop-ship order summary', () => {
     expect(t.calls.filter((c) => c.startsWith('status'))).toHaveLength(2)
     expect(t.calls.filter((c) => c.startsWith('toast'))).toEqual([])
     expect(model.state.waitingCount).toBe(12)
+    model.dispose()
+  })
+
+  it.each([
+    ['at once', false],
+    ['once the guide bubble on screen as it failed has gone', true],
+  ])('a failed sync tells the service\'s reason %s', async (_name, underGuide) => {
+    const t = fakes({ statuses: ['doing', 'fail'], remark: '店铺授权已过期' })
+    const bubbleGone = underGuide ? noteGuideBubble() : () => undefined
+    const model = new SourceOrderSummaryModel(shop, t.deps, t.app)
+    await model.autoSyncWhenVisible()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(model.state.spinning).toBe(false)
+    expect(t.calls.filter((c) => c.startsWith('toast'))).toEqual(underGuide ? [] : ['toast 店铺授权已过期'])
+    bubbleGone()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(t.calls.filter((c) => c.startsWith('toast'))).toEqual(['toast 店铺授权已过期'])
     model.dispose()
   })
 

@@ -7,6 +7,7 @@ import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
 import { ShopErpAuthResult } from '@/models/sourcing/ShopErpAuthResult'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { pollOrderSync } from '@/services/orderSync/pollOrderSync'
+import { whenNoGuideBubble } from '@/services/sourceGuide/guideBubbles'
 import { missionIsFresh, orderSyncKey, type OrderSyncStore } from './orderSyncStore'
 
 /** The page the row's clicks are reported on. */
@@ -26,7 +27,7 @@ export interface SourceOrderSummaryDeps {
   runLink(link: LinkEntry): void
   /** The sourcing home is what the user sees now: no other page over it, its tab shown. */
   homeOnScreen(): boolean
-  /** A toast of the home's own, taken back once another page comes over the home. */
+  /** A toast of the home's own, taken back once another page or a guide bubble comes over the home; none while a bubble is up. */
   toastWhileOnTop(text: string): void
 }
 
@@ -201,7 +202,11 @@ export class SourceOrderSummaryModel {
       void this.loadWaitingCount()
       void this.loadStatusCounts()
     } else if (end.status === 'fail' && end.remark) {
-      this.app.showToast(end.remark)
+      // Why the counts are stale is still news once the guide's bubble has gone.
+      const remark = end.remark
+      void whenNoGuideBubble().then(() => {
+        if (!this.closed) this.app.showToast(remark)
+      })
     }
   }
 
