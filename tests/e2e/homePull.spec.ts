@@ -16,6 +16,8 @@ async function openHome(page: Page, standIn: StandIn) {
   await page.goto(standIn.origin + '/')
   await skipSplash(page)
   await expect(page.locator(`${HOME} .van-pull-refresh`)).toBeAttached()
+  // The gift's lane moves the sections' edges in: a finger's place is read once it has come.
+  await expect(page.locator(`${HOME} [data-test="float-gift"]`)).toBeVisible()
 }
 
 /** One finger on the screen, driven by the browser's own touch input. */

@@ -264,8 +264,9 @@ test.describe('texts whole at 375 wide', () => {
 test.describe('controls clear at 375 wide', () => {
   /**
    * The controls in sight on the top page, by name, whose middle a tap does not reach. Content
-   * scrolled under the tab bar, and what lies under a page's floats, which stand over the page by
-   * design, are left out; so is everything while an overlay is open.
+   * scrolled under the tab bar, a control whose middle its strip has scrolled out of sight, and what
+   * lies under a page's floats, which stand over the page by design, are left out; so is everything
+   * while an overlay is open.
    */
   const unreachedControls = (page: Page) =>
     page.evaluate(() => {
@@ -274,6 +275,11 @@ test.describe('controls clear at 375 wide', () => {
       return [...controls].flatMap((el) => {
         const r = el.getBoundingClientRect()
         const [x, y] = [r.x + r.width / 2, r.y + r.height / 2]
+        for (let box = el.parentElement; box; box = box.parentElement) {
+          if (getComputedStyle(box).overflowX === 'visible') continue
+          const b = box.getBoundingClientRect()
+          if (x < b.left || x >= b.right) return []
+        }
         if (r.width < 2 || r.height < 2 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) return []
         if (getComputedStyle(el).pointerEvents === 'none' || el.closest('.page-float')) return []
         const hit = document.elementFromPoint(x, y)
@@ -498,16 +504,49 @@ test.describe('controls clear at 375 wide', () => {
   }
 
   /**
-   * No control inside `scope` under `cover` at the list's first view, nor on the way to its end, by
-   * steps shorter than the cover is high, so that no control slips past it between two reads.
+   * The text inside `texts` drawn where `cover` lies (a figure is read, not tapped, yet hidden all the
+   * same), but text scrolled out of its box's sight.
    */
-  async function noControlUnderWhileScrolled(page: Page, scope: string, cover: string, scroller: Locator) {
-    await expect.poll(() => controlsUnder(page, scope, cover), { message: 'at first view' }).toEqual([])
-    const step = Math.floor((await page.locator(cover).first().boundingBox())!.height / 2)
+  const textsUnder = (page: Page, texts: string, cover: string) =>
+    page.evaluate(([texts, cover]) => {
+      const drawn = [...document.querySelectorAll(cover)].map((el) => el.getBoundingClientRect()).filter((r) => r.width > 0)
+      const found: string[] = []
+      for (const holder of document.querySelectorAll(texts)) {
+        const walker = document.createTreeWalker(holder, NodeFilter.SHOW_TEXT)
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (!node.textContent?.trim()) continue
+          const range = document.createRange()
+          range.selectNodeContents(node)
+          for (const r of range.getClientRects()) {
+            const [x, y] = [r.x + r.width / 2, r.y + r.height / 2]
+            let seen = true
+            for (let box = node.parentElement; box && seen; box = box.parentElement) {
+              if (getComputedStyle(box).overflow === 'visible') continue
+              const b = box.getBoundingClientRect()
+              seen = x >= b.left && x < b.right && y >= b.top && y < b.bottom
+            }
+            if (seen && drawn.some((f) => r.left < f.right && f.left < r.right && r.top < f.bottom && f.top < r.bottom)) found.push(`"${node.textContent.trim()}" under ${cover}`)
+          }
+        }
+      }
+      return found
+    }, [texts, cover] as const)
+
+  /**
+   * No control inside `scope` (nor any text inside `texts`, when given) under `cover` at the list's
+   * first view, nor on the way to its end, by steps shorter than the cover is high, so that nothing
+   * slips past it between two reads. A cover that shows only once the list is scrolled (a back-to-top
+   * button) is passed by in steps of its own height as soon as it shows.
+   */
+  async function noControlUnderWhileScrolled(page: Page, scope: string, cover: string, scroller: Locator, texts?: string) {
+    const hidden = async () => [...(await controlsUnder(page, scope, cover)), ...(texts ? await textsUnder(page, texts, cover) : [])]
+    await expect.poll(hidden, { message: 'at first view' }).toEqual([])
+    const drawn = page.locator(cover).first()
+    const step = async () => ((await drawn.isVisible()) ? Math.floor((await drawn.boundingBox())!.height / 2) : 100)
     const end = () => scroller.evaluate((el) => el.scrollHeight - el.clientHeight)
-    for (let by = step; by < (await end()) + step; by += step) {
+    for (let by = await step(); by < (await end()) + (await step()); by += await step()) {
       await scroller.evaluate((el, by) => el.scrollTo(0, by), by)
-      await expect.poll(() => controlsUnder(page, scope, cover), { message: `scrolled to ${by}` }).toEqual([])
+      await expect.poll(hidden, { message: `scrolled to ${by}` }).toEqual([])
     }
   }
 
@@ -543,17 +582,40 @@ test.describe('controls clear at 375 wide', () => {
     await noControlUnderWhileScrolled(page, '[data-route="/productDetailK"]', '.product-detail-bottom-bar__guide', view.locator('.product-detail-k-page__scroll'))
   })
 
-  test('the home: no control under the gift float, at rest and scrolled to its end', async ({ page, standIn }) => {
+  /** The home's sections whose side margins differ, left against right, in the list's box. */
+  const unevenSides = (list: Locator) =>
+    list.evaluate((el) => {
+      const room = el.getBoundingClientRect()
+      const sections = el.querySelectorAll(':scope .home__sections > :not(.lazy-section), :scope .home__sections > .lazy-section > *')
+      return [...sections].flatMap((section) => {
+        const r = section.getBoundingClientRect()
+        const [left, right] = [r.left - room.left, room.right - r.right]
+        return r.width > 0 && Math.abs(left - right) > 0.5 ? [`${section.className}: ${left} at the left, ${right} at the right`] : []
+      })
+    })
+
+  // While the gift stands out, the home leaves the floats a lane that keeps its sides even. The back-to-top
+  // button lies over the hot lists' figures, which are read, not tapped: their text is kept clear too.
+  for (const [float, cover, texts] of [
+    ['the gift float', '.float-gift__tab', undefined],
+    ['the back-to-top button', '.back-to-top', '[data-test="home-boom"], [data-test="home-hot-sales"], [data-test="home-hot-lists"]'],
+  ] as const) {
+  test(`the home, its gift out: even sides, and no control${texts ? ' or hot-list text' : ''} under ${float}, at rest and scrolled to its end`, async ({ page, standIn }) => {
     await openAs(page, standIn.origin, 'tk-1004', '/main', { storage: TIPS_SEEN })
     const home = top(page, '/main').locator('[data-test="home"]')
     await expect(home.locator('[data-test="float-gift"]')).toBeVisible()
     await expect(home.locator('[data-test="home-shop-open-guide"]')).toBeVisible()
-    // At rest the tool grid's right column lies level with it: no tile's box under it, not even a corner.
+    // At rest the tool grid's right column lies level with the gift: no tile's box under it, not even a corner.
     const tiles = home.locator('[data-test="home-features"] .home-features__page').first().locator('.home-features__tile')
     await expect(tiles.first()).toBeVisible()
     for (const tile of await tiles.all()) if (await tile.isVisible()) await clearOfFloats(tile, home.locator('.float-gift__tab'))
-    await noControlUnderWhileScrolled(page, '[data-route="/main"] [data-test="home"]', '.float-gift__tab', home.locator('[data-test="home-list"]'))
+    const list = home.locator('[data-test="home-list"]')
+    await noControlUnderWhileScrolled(page, '[data-route="/main"] [data-test="home"]', cover, list, texts)
+    // Every section is made by now: each keeps the same margin on both sides.
+    await expect(home.locator('[data-test="home-hot-lists"]')).toBeAttached()
+    await expect.poll(() => unevenSides(list)).toEqual([])
   })
+  }
 
   test('the 小店 tab: "更新日期" and "数据说明" keep the cards\' side margin', async ({ page, standIn }) => {
     await openAs(page, standIn.origin, 'tk-1004', '/main', { storage: { ...TIPS_SEEN, overlayShop: 'true' } })
