@@ -628,7 +628,29 @@ test.describe('controls clear at 375 wide', () => {
     expect(help.right, 'room after "数据说明"').toBeLessThanOrEqual(row.right + 0.5)
   })
 
-  test('the shop doctor at first view and once its help offer folds: no control or status mark under its floats', async ({ page, standIn }) => {
+  /**
+   * The controls and status marks in sight inside `scroller` whose drawn box meets one of the `floats`
+   * (a slid-away float by its part on screen); what the page's top bar hides is out of sight.
+   */
+  const touchingFloats = (scroller: Locator, controls: string, floats: string, bar: string) =>
+    scroller.evaluate(
+      (el, [controls, floats, bar]) => {
+        const view = el.getBoundingClientRect()
+        const cover = document.querySelector(bar)
+        const top = cover && getComputedStyle(cover).opacity !== '0' ? Math.max(view.top, cover.getBoundingClientRect().bottom) : view.top
+        const drawn = [...document.querySelectorAll(floats)].map((f) => f.getBoundingClientRect()).filter((f) => f.width > 0)
+        return [...el.querySelectorAll(controls)].flatMap((c) => {
+          const r = c.getBoundingClientRect()
+          const [y0, y1] = [Math.max(r.top, top), Math.min(r.bottom, view.bottom, innerHeight)]
+          if (r.width < 1 || y1 <= y0) return []
+          const met = drawn.find((f) => r.left < Math.min(f.right, innerWidth) && Math.max(f.left, 0) < r.right && y0 < f.bottom && f.top < y1)
+          return met ? [`${(c.getAttribute('aria-label') || c.textContent || c.getAttribute('class') || '').trim().slice(0, 20)} at ${Math.round(r.left)}–${Math.round(r.right)} × ${Math.round(y0)}–${Math.round(y1)}`] : []
+        })
+      },
+      [controls, floats, bar] as const,
+    )
+
+  test('the shop doctor at first view, once its help offer folds and scrolled to its end: no control or status mark under its floats', async ({ page, standIn }) => {
     await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: 10031 }, storage: { show_tolv_tip_dialog: 'false' }, shops: true })
     const doctor = top(page, '/shopDoctor')
     await expect(doctor.locator('.task-row__name', { hasText: '极速退款' })).toBeVisible()
@@ -648,6 +670,19 @@ test.describe('controls clear at 375 wide', () => {
     await expect(help).toHaveClass(/is-folded/, { timeout: 10_000 })
     await expect.poll(() => help.evaluate((el) => el.getAnimations().length)).toBe(0)
     await clear()
+    // Scrolled, every row passes the floats' place: at each stop, not even a control's edge meets them.
+    await expect(intro).toHaveClass(/intro-float__slide--away/)
+    await expect.poll(() => intro.evaluate((el) => el.getAnimations().length)).toBe(0)
+    const scroller = doctor.locator('.shop-doctor__scroll')
+    const end = () => scroller.evaluate((el) => el.scrollHeight - el.clientHeight)
+    const step = Math.floor((await intro.boundingBox())!.height / 2)
+    const controls = ':is(button, a, [role="button"], [role="tab"], [role="checkbox"], [role="switch"]), .task-row__end > *'
+    for (let by = step; by < (await end()) + step; by += step) {
+      await scroller.evaluate((el, by) => el.scrollTo(0, by), by)
+      await expect
+        .poll(() => touchingFloats(scroller, controls, '[data-route="/shopDoctor"] :is(.diagnosis-float, .intro-float__slide)', '[data-route="/shopDoctor"] [data-test="doctor-bar"]'), { message: `scrolled to ${by}` })
+        .toEqual([])
+    }
   })
 
   test('the shop doctor: a bar comes behind the back button once the page scrolls', async ({ page, standIn }) => {

@@ -203,6 +203,18 @@ test.describe('the marketing fixes', () => {
 test.describe('the address fixes', () => {
   const field = (view: ReturnType<typeof top>, label: string) => view.locator('.form-field-row', { hasText: label }).locator('input')
 
+  /**
+   * The region sheet once it has slid in and stands still. A click on a row still sliding in can lose
+   * itself: the driver scrolls the app's root to bring the row into sight, the root scrolls back as the
+   * slide ends, and the release lands on the title bar instead of the row.
+   */
+  async function regionSheet(page: Page) {
+    const sheet = overlay(page, 'ChangeAddressSelectWidget')
+    await expect(sheet.locator('.change-address-select__row').first()).toBeVisible()
+    await expect.poll(() => sheet.evaluate((el) => el.getAnimations({ subtree: true }).every((a) => a.playState === 'finished'))).toBe(true)
+    return sheet
+  }
+
   test('a missing address opens "新建地址": a code, the region sheet, and the saved address closes the editor', async ({ page, standIn }) => {
     // The second shop has no address yet.
     const SHOP = 10032
@@ -221,7 +233,7 @@ test.describe('the address fixes', () => {
     await field(editor, '验证码').fill(code)
 
     await editor.getByText('请选择').click()
-    const sheet = overlay(page, 'ChangeAddressSelectWidget')
+    const sheet = await regionSheet(page)
     for (const name of ['浙江省', '杭州市', '西湖区', '西溪街道']) await sheet.locator('.change-address-select__row', { hasText: name }).click()
     await expect(sheet).toHaveCount(0)
     await expect(editor.getByText('浙江省杭州市西湖区西溪街道')).toBeVisible()
@@ -259,18 +271,8 @@ test.describe('the address fixes', () => {
 
     const code = (await standIn.action('diagnosisSmsCode', { shopId: SHOP, mobile: '13900000009' })) as string
     await editor.getByText('请选择').click()
-    const sheet = overlay(page, 'ChangeAddressSelectWidget')
-    // A tap the sheet did not take (as it slides in, or a level whose read failed) is repeated, as a finger would, until the next level shows.
-    const levels = ['江苏省', '苏州市', '姑苏区', '平江街道']
-    const row = (name: string) => sheet.locator('.change-address-select__row', { hasText: name })
-    for (const [i, name] of levels.entries()) {
-      const next = levels[i + 1]
-      if (!next) await row(name).click()
-      else await expect(async () => {
-        if (await row(name).isVisible()) await row(name).click({ timeout: 2_000 })
-        await expect(row(next)).toBeVisible({ timeout: 2_000 })
-      }).toPass()
-    }
+    const sheet = await regionSheet(page)
+    for (const name of ['江苏省', '苏州市', '姑苏区', '平江街道']) await sheet.locator('.change-address-select__row', { hasText: name }).click()
     await expect(editor.getByText('江苏省苏州市姑苏区平江街道')).toBeVisible()
     await editor.getByLabel('详细地址').fill('干将东路3号')
     await field(editor, '验证码').fill(code === '123456' ? '654321' : '123456')
