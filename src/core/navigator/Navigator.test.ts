@@ -3,7 +3,7 @@ import { defineComponent } from 'vue'
 import { Controller } from '../controller'
 import { Navigator } from './Navigator'
 import { RouteTable } from './routeTable'
-import { keptOf } from './keptCode'
+import { keptOf, loadKept } from './keptCode'
 import { lazyPrefetch } from './routePrefetch'
 import { lazyBinding, type LazyBinding, type RouteDef, type Routing } from './types'
 
@@ -282,6 +282,24 @@ describe('Navigator route resolution', () => {
     expect(made[0].args).toEqual({ id: 7 })
     expect(nav.top?.controller).toBe(made[0])
     expect(made[0].inits).toBe(1)
+  })
+
+  it('makes the controller of a route whose binding has arrived before its page', async () => {
+    let arrive!: () => void
+    const latePage = () => new Promise<typeof Page>((resolve) => (arrive = () => resolve(Page)))
+    const early = lazyBinding(async () => binding)
+    await loadKept(early.load)
+    const lazy: RouteDef[] = [
+      { name: '/main', page, guard: false },
+      { name: '/guide', page: latePage, guard: false, binding: early },
+    ]
+    const nav = new Navigator({ routes: new RouteTable(lazy), isSignedIn: () => true })
+    nav.start('/main')
+    void nav.push('/guide')
+    await vi.waitFor(() => expect(made).toHaveLength(1))
+    arrive()
+    expect(nav.top?.controller).toBe(made[0])
+    await vi.waitFor(() => expect(made[0].inits).toBe(1))
   })
 
   it('builds a route that starts requests as it opens a task later, even with its code at hand', async () => {

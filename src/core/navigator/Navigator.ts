@@ -391,6 +391,8 @@ export class Navigator {
       loadingPage.catch(() => undefined)
       if (!bound) {
         const bindNow = bind ?? (await loadKept(binding.load))
+        // A binding at hand with its page still coming gets here within the call that makes the entry.
+        if (!made.entry) await Promise.resolve()
         bound = true
         const entry = made.entry!
         const controller = this.bind(bindNow, name, args, prefetch)
