@@ -246,6 +246,31 @@ test.describe('the address fixes', () => {
     expect(added).not.toHaveProperty('address_id')
   })
 
+  test('a row tapped while the region sheet slides in never picks the province that slid under the finger', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: 10032 }, shops: true })
+    await top(page, '/shopDoctor').locator('[data-test="diagnosis-task-row"]', { hasText: '退货地址' }).click()
+    const editor = top(page, '/ReturnAddressEditor')
+    await expect(editor.getByRole('banner').getByText('新建地址')).toBeVisible()
+    // The slide is held still so the tap lands at a known point of it.
+    await page.evaluate(() => document.addEventListener('animationstart', (e) => e.animationName === 'nav-sheet-in' && (e.target as Element).getAnimations().forEach((a) => a.pause()), true))
+    await editor.getByText('请选择').click()
+    const sheet = overlay(page, 'ChangeAddressSelectWidget')
+    const row = sheet.locator('.change-address-select__row', { hasText: '浙江省' })
+    await expect(row).toHaveCount(1)
+    const body = sheet.locator('.nav-overlay-body')
+    const seek = (ms: number) => body.evaluate((el, t) => el.getAnimations().forEach((a) => (a.currentTime = t)), ms)
+    await seek(40)
+    const box = (await row.boundingBox())!
+    // The sheet rises on until the tap lands: another row now lies where 浙江省 was drawn.
+    await seek(90)
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    await body.evaluate((el) => el.getAnimations().forEach((a) => a.play()))
+    const picked = sheet.locator('.change-address-select__tab').first()
+    // Either the tap is taken by nothing or by the row drawn under the finger.
+    await expect(picked).toHaveText(/^(省|浙江省)$/)
+    await expect(sheet.locator('.change-address-select__row.is-chosen', { hasNotText: '浙江省' })).toHaveCount(0)
+  })
+
   test('a code asked again too soon is refused with the reason, a wrong one is refused, and the right one saves a Jiangsu address', async ({ page, standIn }) => {
     const SHOP = 10032
     await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: SHOP }, shops: true })
