@@ -246,6 +246,34 @@ test.describe('the address fixes', () => {
     expect(added).not.toHaveProperty('address_id')
   })
 
+  test('a row tapped while the region sheet slides in never picks the province that slid under the finger', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: 10032 }, shops: true })
+    await top(page, '/shopDoctor').locator('[data-test="diagnosis-task-row"]', { hasText: '退货地址' }).tap()
+    const editor = top(page, '/ReturnAddressEditor')
+    await expect(editor.getByRole('banner').getByText('新建地址')).toBeVisible()
+    await editor.getByText('请选择').tap()
+    // A finger goes for 浙江省 the first frame it is drawn on screen, while the sheet still rises.
+    const drawn = await page.evaluate(
+      () =>
+        new Promise<{ x: number; y: number }>((done) => {
+          const look = () => {
+            const row = [...document.querySelectorAll('[data-overlay="ChangeAddressSelectWidget"] .change-address-select__row')].find((r) => r.textContent?.includes('浙江省'))
+            const box = row?.getBoundingClientRect()
+            if (box && box.top + box.height / 2 < innerHeight - 5) done({ x: box.left + box.width / 2, y: box.top + box.height / 2 })
+            else requestAnimationFrame(look)
+          }
+          look()
+        }),
+    )
+    await page.touchscreen.tap(drawn.x, drawn.y)
+    const sheet = overlay(page, 'ChangeAddressSelectWidget')
+    const body = sheet.locator('.nav-overlay-body')
+    await expect.poll(() => body.evaluate((el) => el.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length)).toBe(0)
+    // Either the tap is taken by nothing or by the row drawn under the finger.
+    await expect(sheet.locator('.change-address-select__tab').first()).toHaveText(/^(省|请选择|浙江省)$/)
+    await expect(sheet.getByText('南京市')).toHaveCount(0)
+  })
+
   test('a code asked again too soon is refused with the reason, a wrong one is refused, and the right one saves a Jiangsu address', async ({ page, standIn }) => {
     const SHOP = 10032
     await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: SHOP }, shops: true })

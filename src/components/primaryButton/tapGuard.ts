@@ -48,3 +48,14 @@ export function watchMoves(el: HTMLElement, nowMs: () => number = () => Date.now
     },
   }
 }
+
+/**
+ * Resolves once every finite animation on the element and its ancestors has ended (a sheet sliding
+ * in): until then a row is not where it is drawn by the time a tap on it lands.
+ */
+export function settled(el: HTMLElement): Promise<void> {
+  const moving: Promise<unknown>[] = []
+  for (let node: HTMLElement | null = el; node; node = node.parentElement)
+    for (const a of node.getAnimations()) if (a.effect?.getComputedTiming().endTime !== Infinity) moving.push(a.finished.catch(() => undefined))
+  return Promise.all(moving).then(() => undefined)
+}
