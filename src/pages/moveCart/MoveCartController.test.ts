@@ -59,6 +59,22 @@ describe('choosing cart items for a move', () => {
     expect(selected(cart)).toHaveLength(19)
   })
 
+  it('weighs a choice tapped before the quota has come once it has, instead of calling the moves used up', async () => {
+    let answer!: () => void
+    const quota = new Promise<MoveQuota>((resolve) => (answer = () => resolve(MoveQuota.read({ limit_num: 500, use_num: 0 }))))
+    const { cart, deps, app } = await make(5, { limit_num: 0, use_num: 0 })
+    const early = new MoveCartController(initialMoveCartState(), { ...deps, move: { copyNum: () => quota } }, app)
+    const read = early.loadQuota()
+    early.toggleSelectAll(true)
+    early.toggleItem(cart.items[4])
+    expect(selected(cart)).toEqual([])
+    answer()
+    await read
+    await vi.waitFor(() => expect(selected(cart)).toEqual([1, 2, 3, 4, 5]))
+    expect(app.showToast).not.toHaveBeenCalled()
+    expect(app.showVipBuySheet).not.toHaveBeenCalled()
+  })
+
   it('keeps the move selection and the delete marks apart, and clears both on close', async () => {
     const { controller, cart } = await make(5, { limit_num: 100, use_num: 0 })
     controller.toggleItem(cart.items[0])

@@ -28,6 +28,8 @@ export interface MoveCartDeps {
 /** "/moveCar": the cart's items, chosen for a move (at most 20, within the quota) or marked for deletion. */
 export class MoveCartController extends Controller<MoveCartState> {
   private accessPending = false
+  private quotaKnown = false
+  private quotaRead: Promise<void> | null = null
 
   constructor(
     initial: MoveCartState,
@@ -54,7 +56,11 @@ export class MoveCartController extends Controller<MoveCartState> {
     this.deps.cart.setAllChecked(false)
   }
 
-  async loadQuota(): Promise<void> {
+  loadQuota(): Promise<void> {
+    return (this.quotaRead = this.readQuota())
+  }
+
+  private async readQuota(): Promise<void> {
     let quota: MoveQuota
     try {
       quota = await this.latest('quota', (signal) => this.deps.move.copyNum({ signal }))
@@ -63,7 +69,14 @@ export class MoveCartController extends Controller<MoveCartState> {
     }
     this.state.quotaUsed = quota.useNum
     this.state.quotaLimit = quota.limitNum
+    this.quotaKnown = true
     if (movesLeft(this.state) <= LOW_QUOTA && !this.deps.quotaLow()) this.deps.setQuotaLow()
+  }
+
+  /** A choice tapped before the first quota has come is weighed once it has: until then no move is known to be left. */
+  private withQuota(choose: () => void): void {
+    if (this.quotaKnown || !this.quotaRead) choose()
+    else void this.quotaRead.then(() => !this.isClosed && choose())
   }
 
   toggleEditMode(): void {
@@ -80,6 +93,12 @@ export class MoveCartController extends Controller<MoveCartState> {
       cart.setSelected(item, false)
       return
     }
+    this.withQuota(() => this.choose(item))
+  }
+
+  private choose(item: SelectionCartItem): void {
+    const cart = this.deps.cart
+    if (cart.isSelected(item)) return
     // The quota comes first: the sheet offers more moves.
     if (this.deps.cart.selectedCount >= movesLeft(this.state)) {
       this.app.showToast('已超出搬家剩余次数')
@@ -98,8 +117,10 @@ export class MoveCartController extends Controller<MoveCartState> {
       this.deps.cart.setAllChecked(value)
       return
     }
-    const left = movesLeft(this.state)
-    this.deps.cart.selectFirst(value, left > MAX_CHOSEN ? MAX_CHOSEN : left)
+    this.withQuota(() => {
+      const left = movesLeft(this.state)
+      this.deps.cart.selectFirst(value, left > MAX_CHOSEN ? MAX_CHOSEN : left)
+    })
   }
 
   async runAction(): Promise<void> {
