@@ -1,4 +1,4 @@
 export { default as PrimaryButton } from './PrimaryButton.vue'
 export { BRAND_GRADIENT } from './types'
 export type { PrimaryButtonProps } from './types'
-export { settled, watchMoves } from './tapGuard'
+export { watchMoves, watchSlides } from './tapGuard'

@@ -50,12 +50,35 @@ export function watchMoves(el: HTMLElement, nowMs: () => number = () => Date.now
 }
 
 /**
- * Resolves once every finite animation on the element and its ancestors has ended (a sheet sliding
- * in): until then a row is not where it is drawn by the time a tap on it lands.
+ * Watches an element carried by its ancestors' animations (a sheet sliding in, whenever that starts).
+ * While one runs, `justMoved` is true: a row is not where it was drawn when the finger went for it.
+ * A press taken then spoils its tap too, however late the tap is handled.
  */
-export function settled(el: HTMLElement): Promise<void> {
-  const moving: Promise<unknown>[] = []
-  for (let node: HTMLElement | null = el; node; node = node.parentElement)
-    for (const a of node.getAnimations()) if (a.effect?.getComputedTiming().endTime !== Infinity) moving.push(a.finished.catch(() => undefined))
-  return Promise.all(moving).then(() => undefined)
+export function watchSlides(el: HTMLElement): { justMoved(): boolean; stop(): void } {
+  const running = new Set<Animation>()
+  let pressedMoving = false
+  const follow = (a: Animation) => {
+    if (running.has(a) || a.playState === 'finished' || a.effect?.getComputedTiming().endTime === Infinity) return
+    running.add(a)
+    const end = () => running.delete(a)
+    a.finished.then(end, end)
+  }
+  const followAll = () => {
+    for (let node: HTMLElement | null = el; node; node = node.parentElement) node.getAnimations().forEach(follow)
+  }
+  const started = (event: Event) => event.target instanceof Node && event.target.contains(el) && followAll()
+  const notePress = () => {
+    followAll()
+    pressedMoving = running.size > 0
+  }
+  followAll()
+  document.addEventListener('animationstart', started, true)
+  el.addEventListener('pointerdown', notePress, { capture: true, passive: true })
+  return {
+    justMoved: () => pressedMoving || running.size > 0,
+    stop: () => {
+      document.removeEventListener('animationstart', started, true)
+      el.removeEventListener('pointerdown', notePress, { capture: true })
+    },
+  }
 }
