@@ -55,9 +55,12 @@ const TRAFFIC_HEADS = [
 
 export const TRAFFIC_SOURCES = ['猜你喜欢', '搜索', '店铺页', '购后页面', '付费渠道', '其他', '消息', '购物车', '收藏列表', '分享', '频道及活动页面']
 
-/** The source whose row lacks the amount cell, as the compass leaves out figures it has not counted; so it lacks what is drawn from the amount too. */
+/**
+ * The source whose row lacks the amount cell, as the compass leaves out figures it has not counted; so it lacks
+ * what is drawn from its orders too: a conversion beside no takings would say nothing.
+ */
 export const SOURCE_WITHOUT_AMOUNT = '分享'
-const FROM_AMOUNT = new Set(['pay_amt', 'gpm'])
+const FROM_ORDERS = new Set(['pay_amt', 'click_pay_rate', 'gpm'])
 
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/
 
@@ -105,7 +108,7 @@ export function trafficSources(shop: BoundShopSeed, dateType: string, begin: str
     }
   }
   const card_list = TRAFFIC_SOURCES.map((name, i) => {
-    const cells = TRAFFIC_HEADS.filter((h) => !(name === SOURCE_WITHOUT_AMOUNT && FROM_AMOUNT.has(h.index_name))).map((h) => {
+    const cells = TRAFFIC_HEADS.filter((h) => !(name === SOURCE_WITHOUT_AMOUNT && FROM_ORDERS.has(h.index_name))).map((h) => {
       const value = valueOf(now[i], h.index_name)
       const previous = valueOf(before[i], h.index_name)
       const change = value === null || !previous ? 0 : Math.round(((value - previous) / previous) * 10000) / 10000

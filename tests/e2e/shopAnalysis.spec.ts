@@ -44,8 +44,8 @@ test.describe('bound-shop analysis', () => {
     expect(await cells('分享').evaluateAll((els) => els.map((e) => e.getAttribute('data-index')))).toEqual(full)
     await expect(cells('分享').nth(amount).locator('.traffic-table__value')).toHaveText('-')
     await expect(cells('分享').nth(amount).locator('.traffic-table__change')).toHaveText('')
-    // Nor what is drawn from the amount.
-    await expect(cells('分享').nth(heads.indexOf('千次曝光成交')).locator('.traffic-table__value')).toHaveText('-')
+    // Nor what is drawn from its orders: no conversion beside no takings.
+    for (const head of ['点击成交转化率', '千次曝光成交']) await expect(cells('分享').nth(heads.indexOf(head)).locator('.traffic-table__value')).toHaveText('-')
     // Fewer click than saw the goods, on every source.
     const figure = (text: string) => Number.parseFloat(text) * (text.split('\n')[0].includes('万') ? 10_000 : 1)
     for (const name of ['猜你喜欢', '搜索', '店铺页']) {
