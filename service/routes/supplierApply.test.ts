@@ -41,6 +41,17 @@ describe('supplier certification', () => {
     expect(await post('/api/supplier/submit', FORM)).toMatchObject({ code: -4 })
   })
 
+  it('opens a store that holds no picture it was not given, the refused one sent again too', async () => {
+    await payFee()
+    expect((await post('/api/supplier/submit', await withDocument())).code).toBe(1)
+    const resent = await post('/api/supplier/submit', { ...(await withDocument('tk-1002')), apply_sn: 'AP1002' }, 'tk-1002')
+    expect(resent.code).toBe(1)
+    for (const [token, storeId] of [['tk-1001', 601], ['tk-1002', 602]] as const) {
+      expect((await get(`/api/supplier/store/picture/list?store_id=${storeId}`, token)).data, token).toEqual([])
+      expect((await get('/api/supplier/store/info', token)).data, token).toMatchObject({ store_logo: '', store_images: [] })
+    }
+  })
+
   it('an order is paid only through the provider, and only once', async () => {
     await post('/api/supplier/pay', { order_type: '1', pay_code: 'wx#app' })
     expect((await get('/api/user/profile')).data.supplier_pay).toBe(false)

@@ -207,7 +207,7 @@ export function seedUnlistedStores(): SeedSupplierStore[] {
   ]
 }
 
-/** The store a submitted certification opens: only its id and owner until the supplier fills it in. */
+/** The store a submitted certification opens: only its id and owner until the supplier fills it in, with no picture it was not given. */
 export function openedStore(storeId: number, userId: number, auditStatus: number): SeedSupplierStore {
   return store(storeId, {
     id: 9000 + storeId,
@@ -230,6 +230,7 @@ export function openedStore(storeId: number, userId: number, auditStatus: number
     category_ids: [],
     view_num: 0,
     intelligence_images: [],
+    pictures: [],
     contact: { contact_name: '' },
     is_add: '0',
     created_time: Math.floor(Date.now() / 1000),
