@@ -256,6 +256,10 @@ test.describe('purchase detail', () => {
     await confirm.getByText('确认', { exact: true }).click()
     await toastShown(page, '取消订单成功')
     await expect(detail).toHaveCount(0)
+    // Cancelled, the purchase holds no goods: the buyer's order can be drop-shipped again.
+    const card = tab.locator('.drop-ship-card').nth(4)
+    await expect(card.locator('.drop-ship-purchase').first()).toContainText('已取消')
+    await expect(card.getByText('发起代发')).toBeVisible()
   })
 
   test('a partner purchase without its number offers only "撤销订单"', async ({ page, standIn }) => {
@@ -270,6 +274,8 @@ test.describe('purchase detail', () => {
     await expect(confirm).toContainText('确定后，支付的货款会原路退回。')
     await confirm.getByText('确认', { exact: true }).click()
     await toastShown(page, '撤销订单成功')
+    await expect(detail).toHaveCount(0)
+    await expect(tab.locator('.drop-ship-card').nth(4).getByText('发起代发')).toBeVisible()
   })
 
   test('a failed drop-ship decrypts its receiver after the SMS code; a used-up quota explains itself', async ({ page, standIn }) => {

@@ -123,10 +123,8 @@ test.describe('becoming a supplier', () => {
 
     // The store just opened holds no picture it was not given: its album is empty until the supplier uploads one.
     await apply(page).getByText('产品图片', { exact: true }).click()
-    await expect(page.getByText('您的店铺还没有上传产品图片哦')).toBeVisible()
-    await page.getByRole('button', { name: '产品图册', exact: true }).click()
     await expect(page.locator('.supplier-photo-header__count')).toHaveText('(0/100)')
-    await page.goBack()
+    await expect(page.locator('.supplier-photo-grid > :not(.supplier-photo-grid__add)')).toHaveCount(0)
     await page.goBack()
     await expect(apply(page).getByText('主页logo')).toBeVisible()
 
