@@ -414,7 +414,7 @@ export class Verification {
   /** The old password about to be weighed, counted as the session's miss until it is given back. */
   oldPasswordAttempt(session: string): () => void {
     this.oldPasswordMisses.set(session, (this.oldPasswordMisses.get(session) ?? 0) + 1)
-    return () => void this.oldPasswordMisses.delete(session)
+    return () => void this.oldPasswordMisses.set(session, (this.oldPasswordMisses.get(session) ?? 1) - 1)
   }
 }
 
