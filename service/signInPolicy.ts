@@ -72,12 +72,16 @@ export const SIGN_IN_LIMITS = {
   /** Misses of one account from one network before that pair waits; each further miss doubles the wait. */
   accountNetworkFreeMisses: 5,
   firstLockMs: MINUTE_MS,
-  /** Wrong old passwords of a signed-in account's change in 24 hours, any network (only its token reaches them): past them its change is refused for the day. In 15 minutes, the account waits past the free misses above. */
-  accountOldPasswordMissesPerDay: 10,
   longestLockMs: 15 * MINUTE_MS,
   /** Misses from one network in a minute, whatever accounts it names, past which its password sign-ins need the captcha. */
   networkMissesPerMinute: 20,
-  /** A first number bound to an account that has a password resets that password only this long after. */
+
+  // ---- changes of how an account is entered, which a copied token must not make ----
+  /** A first password, a binding or a cancellation asks a session signed in this recently (by password, code or a third party). */
+  recentSignInMs: 10 * MINUTE_MS,
+  /** Wrong old passwords one session's changes may send: at them that session ends. They count for the session, never the account, so no one spends the owner's change. */
+  sessionOldPasswordMisses: 5,
+  /** A first number bound to an account resets its password only this long after. */
   boundNumberResetWaitMs: DAY_MS,
 
   // ---- texts, service-wide ----

@@ -17,8 +17,8 @@ export const CODE_GUESSES_USED_UP = '验证码错误次数过多，请使用密�
 export const BINDING_GUESSES_USED_UP = '该手机号验证码错误次数过多，请明天再试'
 /** The refusal of a signed-in account's logoff codes past its own wrong ones of the day. */
 export const LOGOFF_GUESSES_USED_UP = '验证码错误次数过多，请明天再试'
-/** The refusal of a signed-in account's password change past its old password's misses of the day. */
-export const OLD_PASSWORD_USED_UP = '密码错误次数过多，请明天再试'
+/** The answer to a session's last wrong old password: the session has ended. */
+export const OLD_PASSWORD_USED_UP = '原密码错误次数过多，请重新登录'
 export const CAPTCHA_ASKED = '请输入图形验证码'
 const WRONG_CODE = '验证码错误或已失效'
 export const SMS_SCENES: readonly SmsScene[] = ['login', 'bind_mobile', 'logoff', 'forget_login_pwd']
@@ -75,9 +75,8 @@ export class Verification {
   /** By number and network, the same (the pace past the number's send ceiling, which each network keeps apart). */
   private readonly newDeviceNetworkSends = new AgingRecords<number>(SIGN_IN_LIMITS.numberCeilingPaceMs)
   readonly passwords = new PasswordGuard('密码', false)
-  /** By account, the old password's misses of a change, from every network as one. */
-  private readonly oldPasswords = new PasswordGuard('密码', false)
-  private readonly oldPasswordDays = new DayTimes()
+  /** By session token, the wrong old passwords its changes sent: the session's own, never the account's. */
+  private readonly oldPasswordMisses = new Map<string, number>()
   /** Phones that a test marked as needing the picture captcha. */
   readonly captchaPhones = new Set<string>()
   /** By account, the networks it signed in from, newest last. */
@@ -405,31 +404,20 @@ export class Verification {
   }
 
   /**
-   * The wait, or the day's refusal, of a signed-in account's password change. Only its token
-   * reaches the old password, so its misses count for the account from every network as one.
+   * Whether the session sent its share of wrong old passwords: it ends there. Only the session
+   * spends its own share, so a copied token spends no one's change but the copy's session.
    */
-  accountPasswordRefusal(userId: number, now = Date.now()): string | null {
-    if (this.oldPasswordDays.recent(accountKey(userId), now).length >= SIGN_IN_LIMITS.accountOldPasswordMissesPerDay) return OLD_PASSWORD_USED_UP
-    return this.oldPasswords.refusal(accountKey(userId), ANY_NETWORK, now)
+  oldPasswordsSpent(session: string): boolean {
+    return (this.oldPasswordMisses.get(session) ?? 0) >= SIGN_IN_LIMITS.sessionOldPasswordMisses
   }
 
-  /** The old password about to be weighed, counted as a miss until it is given back. */
-  accountPasswordAttempt(userId: number, now = Date.now()): () => void {
-    const giveBack = this.oldPasswords.attempt(accountKey(userId), ANY_NETWORK, now)
-    this.oldPasswordDays.add(accountKey(userId), now)
-    return () => {
-      giveBack()
-      this.oldPasswordDays.drop(accountKey(userId), now)
-    }
-  }
-
-  accountPasswordPassed(userId: number): void {
-    this.oldPasswords.passed(accountKey(userId))
+  /** The old password about to be weighed, counted as the session's miss until it is given back. */
+  oldPasswordAttempt(session: string): () => void {
+    this.oldPasswordMisses.set(session, (this.oldPasswordMisses.get(session) ?? 0) + 1)
+    return () => void this.oldPasswordMisses.set(session, (this.oldPasswordMisses.get(session) ?? 1) - 1)
   }
 }
 
-/** The one client every network's old-password misses are counted under. */
-const ANY_NETWORK = '*'
 const accountKey = (userId: number) => `user:${userId}`
 const keyFailureKey = (userId: number, deviceKey: string) => `user:${userId}:key:${deviceKey}`
 const keyTicket = (deviceKey: string) => `key:${deviceKey}`

@@ -133,11 +133,13 @@ describe('a signed-in stranger binding a number that is no one\'s', () => {
   it('gets its network\'s ten wrong codes for it, while the one who binds it on its own network still can, through the picture', async () => {
     const number = '13912340000'
     const bind = (client: string, device: string, code: string, token: string) => from(client, device, 'POST', '/api/user/bindMobile', { phone: number, sms_code: code }, { token })
+    // The stranger's own account, signed in just now: a binding asks a fresh session.
+    const stranger = (await from(STRANGER, 'stranger-phone', 'POST', '/api/user/pwdLogin', { phone: '13900001005', password: 'tarvik123', captcha: '' })).data.token as string
     const answers: string[] = []
     for (let i = 0; i < 3; i++) {
-      const sent = await sendWithCaptcha(STRANGER, `forged-${i}`, 'bind_mobile', number, { token: 'tk-1005' })
+      const sent = await sendWithCaptcha(STRANGER, `forged-${i}`, 'bind_mobile', number, { token: stranger })
       answers.push(sent.msg)
-      if (sent.code === 1) for (let t = 0; t < 5; t++) answers.push((await bind(STRANGER, `forged-${i}`, '000000', 'tk-1005')).msg)
+      if (sent.code === 1) for (let t = 0; t < 5; t++) answers.push((await bind(STRANGER, `forged-${i}`, '000000', stranger)).msg)
     }
     expect(answers.filter((msg) => msg === '验证码错误或已失效').length).toBeGreaterThanOrEqual(10)
     expect(answers.at(-1)).toBe(BINDING_GUESSES_USED_UP)

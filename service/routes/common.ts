@@ -11,6 +11,7 @@ import { popupsOf } from '../stores/popups'
 import { seedNavItems, seedNavModules, STANDIN_BUILD_CODE } from '../seed/home'
 import { CAPTCHA_ASKED, captchaIdOf, clientOf, setCaptchaCookie, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
 import { boundShopsOf } from '../stores/boundShops'
+import { recentSignInRefusal } from '../stores/users'
 
 const MOBILE = /^1\d{10}$/
 import { seedCoupons } from '../seed/coupons'
@@ -166,6 +167,9 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
     const signIn = scene === 'bind_mobile' || scene === 'logoff' ? signInAnswer(state, req) : null
     if (signIn && 'refusal' in signIn) return sendJson(reply, signIn.refusal)
     const user = signIn && 'user' in signIn ? signIn.user : null
+    // A binding or a cancellation asks a session signed in just now: no code is sent for an older one.
+    const stale = user ? recentSignInRefusal(state, req.headers['token']) : null
+    if (stale) return sendJson(reply, fail(-4, stale))
     if (scene === 'bind_mobile' && user?.phone) return sendJson(reply, fail(-4, '已绑定手机号'))
     const logoffRefusal = scene === 'logoff' && user ? verification().logoffRefusal(user.id) : null
     if (logoffRefusal) return sendJson(reply, fail(-4, logoffRefusal))

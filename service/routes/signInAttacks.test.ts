@@ -6,7 +6,8 @@ import { SIGN_IN_LIMITS } from '../signInPolicy'
 import { SENDS_USED_UP, SENT_TOO_OFTEN } from '../stores/codes'
 import { BINDING_GUESSES_USED_UP, CODE_GUESSES_USED_UP, codesOf, OLD_PASSWORD_USED_UP, verificationOf } from '../verification'
 import { RESET_AFTER_BINDING } from './user'
-import { KNOWN_DEVICES_KEPT } from '../stores/users'
+import { KNOWN_DEVICES_KEPT, SIGN_IN_AGAIN } from '../stores/users'
+import { systemMessagesOf } from '../stores/messages'
 
 // A flood's misses are one password against one hash: each answer is the real one, worked out once.
 vi.mock('../seed/passwords', async (importOriginal) => (await import('../testing/floodPasswords')).withAnswersKept(await importOriginal()))
@@ -61,6 +62,9 @@ const ownerSignsInAtHome = async (phone: string, id = 'owner-phone') => {
   return signedIn.cookie
 }
 const wrongCodes = (phone: string) => codesOf(api.server().state).wrongCodesOf(phone, Date.now())
+/** The titles of the system messages the account was told, newest first. */
+const toldTitles = (token: string) => from(HOME, 'GET', withQuery('/api/user/system/message/list', { page: 1, page_size: 10 }), undefined, { token }).then((r) => (r.data as { title: string }[]).map((m) => m.title))
+const TEN_MINUTES = 10 * 60_000
 
 /**
  * Many networks each type their own picture and are sent a code for the number in one burst; then
@@ -216,8 +220,35 @@ describe('a device key', () => {
 })
 
 describe('a copied token of an account that has a password and no number', () => {
-  it('binds the holder\'s number, but the number resets the password only a day later and the owner is told; the owner\'s password keeps signing in', async () => {
-    const token = { token: 'tk-1005' }
+  const change = (client: string, old: string, headers: Headers) => from(client, 'PUT', '/api/user/changeLoginPwd', { old_pwd: old, new_pwd: 'thief123', confirm_pwd: 'thief123' }, headers)
+
+  it('(tk-1005, signed in long ago) binds no number, and its wrong old passwords end only its own session: the owner signs in, binds its number and changes its password the same day', async () => {
+    const copy = { token: 'tk-1005', ...device('thief') }
+    const number = '13712340009'
+    expect(await send(STRANGER, number, 'bind_mobile', copy)).toMatchObject({ code: -4, msg: SIGN_IN_AGAIN })
+    expect(await lastCode(number)).toBeNull()
+    expect(await USES.bind_mobile(STRANGER, number, '123456', copy)).toMatchObject({ code: -4, msg: SIGN_IN_AGAIN })
+    // Ten wrong old passwords from ten networks: five are weighed, and the fifth ends the copied session.
+    const answers = []
+    for (let i = 0; i < 10; i++) answers.push(await change(net(i), `guess-${i}`, copy))
+    expect(answers.slice(0, SIGN_IN_LIMITS.sessionOldPasswordMisses - 1).map((a) => a.msg)).toEqual(Array(SIGN_IN_LIMITS.sessionOldPasswordMisses - 1).fill('原密码错误'))
+    expect(answers[SIGN_IN_LIMITS.sessionOldPasswordMisses - 1]).toMatchObject({ code: -1, msg: OLD_PASSWORD_USED_UP })
+    expect(answers.slice(SIGN_IN_LIMITS.sessionOldPasswordMisses).every((a) => a.code === -1)).toBe(true)
+    expect((await api.control('tokenOwner', { token: 'tk-1005' })).data).toBeNull()
+    // The owner's way in: signed in again, it binds its own number and changes its password.
+    const owner = await passwordSignIn(HOME, '13900001005', 'tarvik123', device('owner-phone'))
+    const own = { token: owner.data.token as string, ...device('owner-phone', owner.cookie) }
+    expect((await send(HOME, '13712340008', 'bind_mobile', own)).code).toBe(1)
+    expect((await USES.bind_mobile(HOME, '13712340008', await lastCode('13712340008'), own)).code).toBe(1)
+    expect((await change(HOME, 'tarvik123', own)).code).toBe(1)
+    expect((await passwordSignIn(HOME, '13900001005', 'thief123')).code).toBe(1)
+  })
+
+  // A token copied within minutes of its sign-in still binds: the hold is what keeps the account then.
+  const copiedJustNow = async () => ({ token: (await passwordSignIn(HOME, '13900001005', 'tarvik123', device('owner-phone'))).data.token as string })
+
+  it('copied within minutes of its sign-in, binds the holder\'s number, but the number resets the password only a day later and the owner is told; the owner\'s password keeps signing in', async () => {
+    const token = await copiedJustNow()
     const number = '13712340000'
     expect((await send(STRANGER, number, 'bind_mobile', { ...token, ...device('thief') })).code).toBe(1)
     expect((await USES.bind_mobile(STRANGER, number, await lastCode(number), { ...token, ...device('thief') })).code).toBe(1)
@@ -235,8 +266,8 @@ describe('a copied token of an account that has a password and no number', () =>
     expect((await USES.forget_login_pwd(HOME, number, await lastCode(number), device('owner-phone'))).code).toBe(1)
   })
 
-  it('binds the holder\'s number, which signs in by code, until within the day the owner\'s password change undoes the binding and ends the sessions signed in through it; a password sign-in keeps it', async () => {
-    const token = { token: 'tk-1005' }
+  it('copied within minutes of its sign-in, binds the holder\'s number, which signs in by code, until within the day the owner\'s password change undoes the binding and ends the sessions signed in through it; a password sign-in keeps it', async () => {
+    const token = await copiedJustNow()
     const number = '13712340002'
     expect((await send(STRANGER, number, 'bind_mobile', { ...token, ...device('thief') })).code).toBe(1)
     expect((await USES.bind_mobile(STRANGER, number, await lastCode(number), { ...token, ...device('thief') })).code).toBe(1)
@@ -246,29 +277,86 @@ describe('a copied token of an account that has a password and no number', () =>
     expect(thief.data).toMatchObject({ is_register: 0 })
     const [told] = (await from(HOME, 'GET', withQuery('/api/user/system/message/list', { page: 1, page_size: 10 }), undefined, token)).data
     expect(told.content).toContain('如非本人操作，请修改密码，该手机号将被解除绑定')
+    // The session signed in through the number changes nothing of the hold, even knowing the password.
+    expect((await from(STRANGER, 'PUT', '/api/user/changeLoginPwd', { old_pwd: 'tarvik123', new_pwd: 'tarvik123', confirm_pwd: 'tarvik123' }, { token: thief.data.token, ...device('thief', thief.cookie) })).code).toBe(1)
+    expect((await api.control('account', { userId: 1005 })).data.phone).toBe(number)
     later(60 * 60_000)
     // An owner who bound its own number signs in elsewhere the same day and keeps it.
-    expect((await passwordSignIn(HOME, '13900001005', 'tarvik123')).code).toBe(1)
+    const again = await passwordSignIn(HOME, '13900001005', 'tarvik123')
+    expect(again.code).toBe(1)
     expect((await api.control('account', { userId: 1005 })).data.phone).toBe(number)
-    expect((await from(HOME, 'PUT', '/api/user/changeLoginPwd', { old_pwd: 'tarvik123', new_pwd: 'owner12', confirm_pwd: 'owner12' }, token)).code).toBe(1)
+    expect((await from(HOME, 'PUT', '/api/user/changeLoginPwd', { old_pwd: 'tarvik123', new_pwd: 'owner12', confirm_pwd: 'owner12' }, { token: again.data.token })).code).toBe(1)
     expect((await api.control('account', { userId: 1005 })).data.phone).toBe('')
     expect((await api.control('tokenOwner', { token: thief.data.token })).data).toBeNull()
     // The number is released: signing in by it makes an account of its own.
     later(61_000)
     expect((await send(STRANGER, number, 'login', device('thief', thief.cookie))).code).toBe(1)
-    const again = await USES.login(STRANGER, number, await lastCode(number), device('thief', thief.cookie))
-    expect(again.data).toMatchObject({ is_register: 1 })
-    expect((await api.control('tokenOwner', { token: again.data.token })).data).not.toBe(1005)
+    const released = await USES.login(STRANGER, number, await lastCode(number), device('thief', thief.cookie))
+    expect(released.data).toMatchObject({ is_register: 1 })
+    expect((await api.control('tokenOwner', { token: released.data.token })).data).not.toBe(1005)
+  })
+})
+
+describe('a copied token of an account without a password', () => {
+  it('(tk-1006, signed in long ago) sets none, and the owner signed in just now sets its own and is told', async () => {
+    const set = (client: string, password: string, headers: Headers) => from(client, 'PUT', '/api/user/setLoginPwd', { new_pwd: password, confirm_pwd: password }, headers)
+    expect(await set(STRANGER, 'thief123', { token: 'tk-1006', ...device('thief') })).toMatchObject({ code: -4, msg: SIGN_IN_AGAIN })
+    expect(await passwordSignIn(STRANGER, NO_PASSWORD_PHONE, 'thief123')).toMatchObject({ code: -4, msg: '账号或密码错误' })
+    expect(await toldTitles('tk-1006')).not.toContain('登录密码设置提醒')
+    const key = await ownerSignsInAtHome(NO_PASSWORD_PHONE)
+    const owner = (await api.control('account', { phone: NO_PASSWORD_PHONE })).data.sessions.at(-1) as string
+    expect((await set(HOME, 'owner12', { token: owner, ...device('owner-phone', key) })).code).toBe(1)
+    expect((await toldTitles(owner))[0]).toBe('登录密码设置提醒')
+    expect((await passwordSignIn(HOME, NO_PASSWORD_PHONE, 'owner12')).code).toBe(1)
   })
 
-  it('of an account without a password binds and resets at once, and tells nothing', async () => {
+  it('of a WeChat account with no number, signed in long ago, binds no number; copied within minutes it binds one that is held a day and told, and the owner\'s password set from another session undoes it', async () => {
     const wx = (await from(HOME, 'POST', '/api/user/wxLogin', { code: 'wx-owner' })).data.token as string
+    const copy = { token: wx, ...device('thief') }
     const number = '13712340001'
-    expect((await send(HOME, number, 'bind_mobile', { token: wx, ...device('owner-phone') })).code).toBe(1)
-    expect((await USES.bind_mobile(HOME, number, await lastCode(number), { token: wx, ...device('owner-phone') })).code).toBe(1)
+    later(TEN_MINUTES + 1000)
+    expect(await send(STRANGER, number, 'bind_mobile', copy)).toMatchObject({ code: -4, msg: SIGN_IN_AGAIN })
+    expect(await USES.bind_mobile(STRANGER, number, '123456', copy)).toMatchObject({ code: -4, msg: SIGN_IN_AGAIN })
+    // The owner signs in again; a copy of that session binds the holder's number.
+    const fresh = { token: (await from(HOME, 'POST', '/api/user/wxLogin', { code: 'wx-owner' })).data.token as string }
+    expect((await send(STRANGER, number, 'bind_mobile', { ...fresh, ...device('thief') })).code).toBe(1)
+    expect((await USES.bind_mobile(STRANGER, number, await lastCode(number), { ...fresh, ...device('thief') })).code).toBe(1)
+    expect((await toldTitles(fresh.token))[0]).toBe('手机号绑定提醒')
     later(61_000)
-    expect((await send(HOME, number, 'forget_login_pwd', device('owner-phone'))).code).toBe(1)
-    expect((await USES.forget_login_pwd(HOME, number, await lastCode(number), device('owner-phone'))).code).toBe(1)
+    expect((await send(STRANGER, number, 'forget_login_pwd', device('thief'))).code).toBe(1)
+    expect(await USES.forget_login_pwd(STRANGER, number, await lastCode(number), device('thief'))).toMatchObject({ code: -4, msg: RESET_AFTER_BINDING })
+    later(61_000)
+    expect((await send(STRANGER, number, 'login', device('thief'))).code).toBe(1)
+    const thief = await USES.login(STRANGER, number, await lastCode(number), device('thief'))
+    expect(thief.data).toMatchObject({ is_register: 0 })
+    // The owner, signed in again by WeChat, sets a password: the number is let go and the thief's session ends.
+    const owner = { token: (await from(HOME, 'POST', '/api/user/wxLogin', { code: 'wx-owner' })).data.token as string }
+    expect((await from(HOME, 'PUT', '/api/user/setLoginPwd', { new_pwd: 'owner12', confirm_pwd: 'owner12' }, owner)).code).toBe(1)
+    expect((await api.control('tokenOwner', { token: thief.data.token })).data).toBeNull()
+    expect((await from(HOME, 'GET', '/api/user/profile', undefined, owner)).data).toMatchObject({ phone: '', had_pwd: true })
+    // The owner's own binding the same day, from its own session, goes through and is held the same way.
+    expect((await send(HOME, '13712340003', 'bind_mobile', { ...owner, ...device('owner-phone') })).code).toBe(1)
+    expect((await USES.bind_mobile(HOME, '13712340003', await lastCode('13712340003'), { ...owner, ...device('owner-phone') })).code).toBe(1)
+  })
+})
+
+describe('a copied token of an account without a number', () => {
+  const logoff = (client: string, headers: Headers, captcha: { cookie: string; text: string }) =>
+    from(client, 'PUT', '/api/user/logoff', { phone: '', sms_code: '', captcha: captcha.text }, { ...headers, cookie: joined(captcha.cookie, headers.cookie) })
+  const signInsOf = {
+    'tk-1005 (a password)': async () => (await passwordSignIn(HOME, '13900001005', 'tarvik123')).data.token as string,
+    'a WeChat account': async () => (await from(HOME, 'POST', '/api/user/wxLogin', { code: 'wx-owner' })).data.token as string,
+  }
+  it.each(Object.keys(signInsOf) as (keyof typeof signInsOf)[])('of %s, signed in long ago, cancels nothing behind the picture; the owner signed in just now cancels it and is told', async (kind) => {
+    const old = await signInsOf[kind]()
+    later(TEN_MINUTES + 1000)
+    expect(await logoff(STRANGER, { token: old, ...device('thief') }, await picture(STRANGER, 'logoff', device('thief')))).toMatchObject({ code: -4, msg: SIGN_IN_AGAIN })
+    expect((await api.control('tokenOwner', { token: old })).data).not.toBeNull()
+    const owner = await signInsOf[kind]()
+    const account = api.server().state.userByToken(owner)!
+    expect(await logoff(HOME, { token: owner }, await picture(HOME, 'logoff'))).toMatchObject({ code: 1, msg: '注销成功' })
+    expect((await api.control('tokenOwner', { token: owner })).data).toBeNull()
+    expect(systemMessagesOf(api.server().state, account)[0].title).toBe('账号注销提醒')
   })
 })
 
@@ -392,8 +480,9 @@ describe('a copied token of an account that has a number', () => {
   const logoff = (client: string, code: string, headers: Headers) => from(client, 'PUT', '/api/user/logoff', { phone: PHONE, sms_code: code }, headers)
   const sendLogoff = (client: string, headers: Headers) => sendThroughPicture(client, PHONE, 'logoff', headers)
 
-  it('guesses logoff codes ten times a day in all, from however many networks: then a code laid up before is refused and none is sent; the number\'s bound is untouched, and the owner logs off the next day', async () => {
-    const thief = (i: number) => ({ token: 'tk-1002', ...device(`made-up-${i}`) })
+  it('copied within minutes of its sign-in, guesses logoff codes ten times a day in all, from however many networks: then a code laid up before is refused and none is sent; the number\'s bound is untouched, and the owner logs off the next day', async () => {
+    const copied = (await passwordSignIn(HOME, PHONE, 'tarvik123')).data.token as string
+    const thief = (i: number) => ({ token: copied, ...device(`made-up-${i}`) })
     // One code laid up before the misses, on a network of its own.
     expect((await sendLogoff(net(9), thief(9))).code).toBe(1)
     const laidUp = await lastCode(PHONE)
@@ -413,7 +502,12 @@ describe('a copied token of an account that has a number', () => {
     const owner = await USES.login('10.0.5.5', PHONE, await lastCode(PHONE), device('owner-tablet'))
     expect(owner.code).toBe(1)
     later(DAY)
-    const own = { token: owner.data.token, ...device('owner-tablet', owner.cookie) }
+    // A cancellation asks a session signed in just now: the owner signs in again on its tablet.
+    const key = { ...device('owner-tablet', owner.cookie) }
+    expect((await send('10.0.5.5', PHONE, 'login', key)).code).toBe(1)
+    const again = await USES.login('10.0.5.5', PHONE, await lastCode(PHONE), key)
+    later(61_000)
+    const own = { token: again.data.token, ...key }
     expect((await send('10.0.5.5', PHONE, 'logoff', own)).code).toBe(1)
     expect((await logoff('10.0.5.5', await lastCode(PHONE), own)).code).toBe(1)
   })
@@ -421,30 +515,18 @@ describe('a copied token of an account that has a number', () => {
   const change = (client: string, old: string, headers: Headers) => from(client, 'PUT', '/api/user/changeLoginPwd', { old_pwd: old, new_pwd: 'thief123', confirm_pwd: 'thief123' }, headers)
   const WRONG_OLD = '原密码错误'
 
-  it('guesses the old password of a change five times from 80 networks at once, the right one among them waiting; the owner signs in by its password beside them', async () => {
+  it('guesses the old password of a change five times from 80 networks at once, the right one among them refused: the copied session ends, and the owner signs in beside them and changes it', async () => {
     const burst = Array.from({ length: 400 }, (_, i) => change(net(i % 80), i === 200 ? 'tarvik123' : `guess-${i % 10}`, { token: 'tk-1002' }))
     const owner = passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-phone'))
     const answers = await Promise.all(burst)
-    expect(answers.filter((a) => a.msg === WRONG_OLD)).toHaveLength(SIGN_IN_LIMITS.accountNetworkFreeMisses)
-    expect(answers[200]).toMatchObject({ code: -4, msg: '密码错误次数过多，请60秒后再试' })
-    expect((await owner).code).toBe(1)
+    expect(answers.filter((a) => a.msg === WRONG_OLD).length).toBeLessThan(SIGN_IN_LIMITS.sessionOldPasswordMisses)
+    expect(answers.filter((a) => a.code !== -1 && a.msg !== WRONG_OLD)).toEqual([])
+    expect(answers[200].code).toBe(-1)
+    expect((await api.control('tokenOwner', { token: 'tk-1002' })).data).toBeNull()
+    const signedIn = await owner
+    expect(signedIn.code).toBe(1)
+    expect((await change(HOME, 'tarvik123', { token: signedIn.data.token, ...device('owner-phone', signedIn.cookie) })).code).toBe(1)
   })
-
-  it('guesses the old password ten times a day in all, from 10 networks waiting out each wait: then the change is refused for the day, the right password too; the owner signs in, and changes it the next day', async () => {
-    const start = Date.now()
-    let weighed = 0
-    for (let n = 0; Date.now() - start < DAY - 20 * 60_000; n++) {
-      const answers = await Promise.all(Array.from({ length: 60 }, (_, i) => change(net(i % 10), `guess-${i % 10}`, { token: 'tk-1002' })))
-      weighed += answers.filter((a) => a.msg === WRONG_OLD).length
-      later(16 * 60_000)
-    }
-    expect(weighed).toBe(SIGN_IN_LIMITS.accountOldPasswordMissesPerDay)
-    expect(await change(net(99), 'tarvik123', { token: 'tk-1002' })).toMatchObject({ code: -4, msg: OLD_PASSWORD_USED_UP })
-    const owner = await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-phone'))
-    expect(owner.code).toBe(1)
-    later(DAY)
-    expect((await change(HOME, 'tarvik123', { token: owner.data.token, ...device('owner-phone', owner.cookie) })).code).toBe(1)
-  }, 60_000)
 })
 
 describe('a network the owner shares, for passwords', () => {

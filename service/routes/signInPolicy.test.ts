@@ -5,6 +5,7 @@ import { useRouteClient, withQuery } from '../testing/routeClient'
 import { SIGN_IN_LIMITS } from '../signInPolicy'
 import { SENT_TOO_OFTEN as SENT_TOO_OFTEN_TEXT } from '../stores/codes'
 import { codesOf } from '../verification'
+import { SIGN_IN_AGAIN } from '../stores/users'
 
 // Each check of a password against a hash, counted: a miss on a number without an account must do the work of one with.
 const checked = vi.hoisted(() => ({ hashes: [] as (string | null)[] }))
@@ -46,10 +47,13 @@ const madeUp = (i: number) => `137${String(i).padStart(8, '0')}`
 
 describe('a copied token of an account that has a number', () => {
   it('binds no other number to it: no code is sent, the binding is refused, and the owner\'s password and number stay its own', async () => {
-    const stranger = { token: 'tk-1007' }
-    expect(await call(STRANGER, 'POST', '/api/common/sendSms', { phone: '13700007777', scene: 'bind_mobile' }, stranger)).toMatchObject({ code: -4, msg: '已绑定手机号' })
-    expect(await lastCode('13700007777')).toBeNull()
-    expect(await call(STRANGER, 'POST', '/api/user/bindMobile', { phone: '13700007777', sms_code: '123456' }, stranger)).toMatchObject({ code: -4, msg: '已绑定手机号' })
+    // A copy of the seeded session, and one of a session signed in just now.
+    const fresh = (await passwordSignIn(OWNER, PHONE, 'tarvik123')).data.token as string
+    for (const [stranger, msg] of [[{ token: 'tk-1007' }, SIGN_IN_AGAIN], [{ token: fresh }, '已绑定手机号']] as const) {
+      expect(await call(STRANGER, 'POST', '/api/common/sendSms', { phone: '13700007777', scene: 'bind_mobile' }, stranger)).toMatchObject({ code: -4, msg })
+      expect(await lastCode('13700007777')).toBeNull()
+      expect(await call(STRANGER, 'POST', '/api/user/bindMobile', { phone: '13700007777', sms_code: '123456' }, stranger)).toMatchObject({ code: -4, msg })
+    }
     expect((await api.control('account', { userId: 1007 })).data).toMatchObject({ phone: PHONE })
     // With no number of its own the stranger cannot reset the password; the owner's still signs in.
     expect(await call(STRANGER, 'POST', '/api/common/sendSms', { phone: '13700007777', scene: 'forget_login_pwd' })).toMatchObject({ msg: '该手机号未注册' })
@@ -57,9 +61,10 @@ describe('a copied token of an account that has a number', () => {
   })
 
   it('of an account without a number still binds its first one', async () => {
-    expect((await call(OWNER, 'POST', '/api/common/sendSms', { phone: '13700007777', scene: 'bind_mobile' }, { token: 'tk-1005' })).code).toBe(1)
-    expect((await call(OWNER, 'POST', '/api/user/bindMobile', { phone: '13700007777', sms_code: await lastCode('13700007777') }, { token: 'tk-1005' })).code).toBe(1)
-    expect(await call(OWNER, 'POST', '/api/common/sendSms', { phone: '13700008888', scene: 'bind_mobile' }, { token: 'tk-1005' })).toMatchObject({ msg: '已绑定手机号' })
+    const owner = { token: (await passwordSignIn(OWNER, '13900001005', 'tarvik123')).data.token as string }
+    expect((await call(OWNER, 'POST', '/api/common/sendSms', { phone: '13700007777', scene: 'bind_mobile' }, owner)).code).toBe(1)
+    expect((await call(OWNER, 'POST', '/api/user/bindMobile', { phone: '13700007777', sms_code: await lastCode('13700007777') }, owner)).code).toBe(1)
+    expect(await call(OWNER, 'POST', '/api/common/sendSms', { phone: '13700008888', scene: 'bind_mobile' }, owner)).toMatchObject({ msg: '已绑定手机号' })
   })
 })
 
@@ -94,15 +99,16 @@ describe('which numbers have accounts', () => {
 
   it('is told by a binding\'s "already bound" only within the limits of a send, as a reset\'s "not registered"', async () => {
     const bound = (i: number) => `1380013${String(1001 + (i % 12)).padStart(4, '0')}`
+    const stranger = { token: (await passwordSignIn(STRANGER, '13900001005', 'tarvik123')).data.token as string }
     const answers: string[] = []
     for (let i = 0; i < SIGN_IN_LIMITS.networkSendsBeforeCaptcha + 1; i++) {
       if (i % 12 === 0) later(61_000)
-      answers.push((await call(STRANGER, 'POST', '/api/common/sendSms', { phone: i % 2 ? bound(i) : madeUp(i), scene: 'bind_mobile' }, { token: 'tk-1005' })).msg)
+      answers.push((await call(STRANGER, 'POST', '/api/common/sendSms', { phone: i % 2 ? bound(i) : madeUp(i), scene: 'bind_mobile' }, stranger)).msg)
     }
     expect(answers.slice(0, 12).filter((msg) => msg === '该手机号已被绑定')).toHaveLength(6)
     expect(answers.at(-1)).toBe('请输入图形验证码')
     // The binding itself says nothing of a number without a code sent for it.
-    expect(await call(STRANGER, 'POST', '/api/user/bindMobile', { phone: bound(1), sms_code: '123456' }, { token: 'tk-1005' })).toMatchObject({ msg: '验证码错误或已失效' })
+    expect(await call(STRANGER, 'POST', '/api/user/bindMobile', { phone: bound(1), sms_code: '123456' }, stranger)).toMatchObject({ msg: '验证码错误或已失效' })
   })
 })
 
