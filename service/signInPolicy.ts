@@ -37,6 +37,12 @@ export const SIGN_IN_LIMITS = {
   numberSendCeiling: 30,
   numberCeilingPaceMs: 10 * MINUTE_MS,
 
+  // ---- texts to strangers, per number: a number takes about as many texts as it takes guesses ----
+  /** Codes texted to a number's new devices on networks not its account's own (any for a number without one, and for a binding), counted at the send for the number: past the first, a few an hour; past the day's bound, refused with the guess bound's words. Known devices and the account's own networks are outside them. */
+  numberStrangerTextsBeforePace: 30,
+  numberStrangerTextsPerHour: 4,
+  numberStrangerTextsPerDay: 100,
+
   // ---- sends, per client network, to any number ----
   /** Past these the network's sends need the captcha. */
   networkSendsBeforeCaptcha: 50,
@@ -83,6 +89,8 @@ export const SIGN_IN_LIMITS = {
   // ---- texts, service-wide ----
   /** Codes the service texts to new devices in an hour past which every new device's send needs the captcha. */
   serviceSendsPerHour: 500,
+  /** Wrong codes from new devices, any number, in an hour, counted at the try, past which every new device's send needs the captcha. */
+  serviceWrongCodesPerHour: 500,
   /** An IPv6 network's wider prefixes counted with it, each with its share of the network's bounds (a /56 four times them, a /48 sixteen). */
   widerPrefixes: [[56, 4], [48, 16]] as readonly (readonly [bits: number, times: number])[],
 
@@ -123,6 +131,8 @@ export interface NumberDay {
   ownNetwork: boolean
   /** The service's codes to new devices in the last hour. */
   serviceSends: number
+  /** The service's wrong codes from new devices in the last hour. */
+  serviceWrongCodes: number
 }
 
 /**
@@ -137,6 +147,7 @@ export function newDeviceSendAsk(day: NumberDay, guessed: boolean): SendAsk {
     day.sends >= L.numberSendsBeforeCaptcha ||
     day.networkSends >= L.networkSendsBeforeCaptcha ||
     day.serviceSends >= L.serviceSendsPerHour ||
+    day.serviceWrongCodes >= L.serviceWrongCodesPerHour ||
     (guessed && day.wrongCodes >= L.numberFreeWrongCodes)
   if (day.ownNetwork) return { captcha, networkPaceMs: 0, numberPaceMs: 0 }
   return {
@@ -145,6 +156,16 @@ export function newDeviceSendAsk(day: NumberDay, guessed: boolean): SendAsk {
     numberPaceMs: guessed && day.wrongCodes >= L.numberWrongCodesBeforePace ? L.guessPaceMs : 0,
   }
 }
+
+/** A number's texts to new devices on networks not its account's own: of the day, and of the last hour. */
+export interface StrangerTexts {
+  day: number
+  lastHour: number
+}
+
+/** Whether the number's texts to strangers are spent: past its first ones a few an hour, and the day's bound. */
+export const strangerTextRefused = ({ day, lastHour }: StrangerTexts) =>
+  day >= SIGN_IN_LIMITS.numberStrangerTextsPerDay || (day >= SIGN_IN_LIMITS.numberStrangerTextsBeforePace && lastHour >= SIGN_IN_LIMITS.numberStrangerTextsPerHour)
 
 /** Whether the network's ceiling holds this device back: past it only a device's first code of the day to a number goes. */
 export const networkCeilingRefuses = (day: NumberDay) => day.networkSends >= SIGN_IN_LIMITS.networkSendCeiling && day.deviceSentToday

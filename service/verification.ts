@@ -5,7 +5,7 @@ import type { State } from './state'
 import { captchaPng } from './captchaPicture'
 import { FIRST_REGISTERED_ID } from './stores/users'
 import { AgingRecords, CodeBook, DayTimes, PasswordGuard, SENDS_USED_UP, SENT_TOO_OFTEN } from './stores/codes'
-import { networkCeilingRefuses, newDeviceSendAsk, newDeviceTryRefused, SIGN_IN_LIMITS, triesFor, type NumberDay } from './signInPolicy'
+import { networkCeilingRefuses, newDeviceSendAsk, newDeviceTryRefused, SIGN_IN_LIMITS, strangerTextRefused, triesFor, type NumberDay } from './signInPolicy'
 
 /** The one book of sent codes of the service, which every code path uses. */
 export const codesOf = (state: State) => state.shared('codes', () => new CodeBook())
@@ -15,6 +15,8 @@ export type SmsScene = 'login' | 'bind_mobile' | 'logoff' | 'forget_login_pwd'
 export const CODE_GUESSES_USED_UP = '验证码错误次数过多，请使用密码登录，或在登录过该账号的设备上操作'
 /** The same for a binding: a number to bind has no account, so no device of its own. */
 export const BINDING_GUESSES_USED_UP = '该手机号验证码错误次数过多，请明天再试'
+/** The same for a number no account has: its owner has no password or device to turn to. */
+export const NEW_NUMBER_GUESSES_USED_UP = '该手机号今日验证码错误次数过多，请明天再试'
 /** The refusal of a signed-in account's logoff codes past its own wrong ones of the day. */
 export const LOGOFF_GUESSES_USED_UP = '验证码错误次数过多，请明天再试'
 /** The refusal of a signed-in account's password change past its old password's misses of the day. */
@@ -88,6 +90,10 @@ export class Verification {
   private serviceSends: number[] = []
   /** An IPv6 network's sends by its wider prefixes. */
   private readonly widerSends = new DayTimes()
+  /** By number, its texts to new devices on networks not its account's own. */
+  private readonly strangerTexts = new DayTimes()
+  /** When a new device tried a wrong code in the last hour, any number, up to the bound. */
+  private serviceWrongCodes: number[] = []
   /** By account, its wrong logoff codes of the day. */
   private readonly logoffMisses = new DayTimes()
   /** The pictures still alive, oldest first, up to the ceiling: when each was drawn, and for whom. */
@@ -190,6 +196,7 @@ export class Verification {
     if (known) return { captcha: false }
     const refused = this.tryRefusal(phone, scene, client, false, now)
     if (refused) return { refusal: refused }
+    if (!this.ownSend(phone, scene, client) && strangerTextRefused(this.strangerTextsOf(phone, now))) return { refusal: this.guessesUsedUp(phone, scene) }
     const day = this.numberDay(phone, client, ticket, now, scene === 'bind_mobile' ? binderId : undefined)
     if (networkCeilingRefuses(day)) return { refusal: SENDS_USED_UP }
     const ask = newDeviceSendAsk(day, GUESSED_SCENES.includes(scene))
@@ -209,7 +216,24 @@ export class Verification {
       deviceSentToday: this.codes.sentToday(phone, ticket, now),
       ownNetwork: this.isOwnNetwork(phone, client, binderId),
       serviceSends: this.recentServiceSends(now).length,
+      serviceWrongCodes: this.recentServiceWrongCodes(now).length,
     }
+  }
+
+  /** The send is for one of the account's own networks (never for a binding, whose number has none yet). */
+  private ownSend(phone: string, scene: SmsScene, client: string): boolean {
+    return scene !== 'bind_mobile' && this.isOwnNetwork(phone, client)
+  }
+
+  private strangerTextsOf(phone: string, now: number): { day: number; lastHour: number } {
+    const day = this.strangerTexts.recent(phone, now)
+    return { day: day.length, lastHour: day.filter((at) => now - at < HOUR_MS).length }
+  }
+
+  /** The guess bound's words for the number: a binding's, an account's, or those of a number no account has. */
+  private guessesUsedUp(phone: string, scene: SmsScene): string {
+    if (scene === 'bind_mobile') return BINDING_GUESSES_USED_UP
+    return this.accountOf(phone) ? CODE_GUESSES_USED_UP : NEW_NUMBER_GUESSES_USED_UP
   }
 
   /** The network's sends of the day, its wider IPv6 prefixes each counting for its share. */
@@ -221,6 +245,11 @@ export class Verification {
   private recentServiceSends(now: number): number[] {
     this.serviceSends = this.serviceSends.filter((at) => now - at < HOUR_MS)
     return this.serviceSends
+  }
+
+  private recentServiceWrongCodes(now: number): number[] {
+    this.serviceWrongCodes = this.serviceWrongCodes.filter((at) => now - at < HOUR_MS)
+    return this.serviceWrongCodes
   }
 
   /**
@@ -238,6 +267,7 @@ export class Verification {
     if (refusal !== null) return refusal
     for (const [prefix, times] of widerNetworksOf(client)) this.widerSends.add(prefix, now, SIGN_IN_LIMITS.networkSendCeiling * times)
     if (!known) {
+      if (!keys.counted && !this.ownSend(phone, scene, client)) this.strangerTexts.add(phone, now, SIGN_IN_LIMITS.numberStrangerTextsPerDay)
       this.newDeviceSends.set(phone, now, now)
       this.newDeviceNetworkSends.set(networkKey(phone, client), now, now)
       // Only whether the budget is reached matters: past it every new device's send asks the picture.
@@ -263,10 +293,9 @@ export class Verification {
     const refused = newDeviceTryRefused({
       wrongCodes: this.codes.wrongCodesOf(phone, now),
       networkWrongCodes: this.codes.wrongCodesOf(phone, now, client),
-      ownNetwork: scene !== 'bind_mobile' && this.isOwnNetwork(phone, client),
+      ownNetwork: this.ownSend(phone, scene, client),
     })
-    if (!refused) return null
-    return scene === 'bind_mobile' ? BINDING_GUESSES_USED_UP : CODE_GUESSES_USED_UP
+    return refused ? this.guessesUsedUp(phone, scene) : null
   }
 
   lastCode(phone: string): string | null {
@@ -285,8 +314,13 @@ export class Verification {
       this.codes.end(phone, ticket, now)
       return refusal
     }
-    const lastTry = !known && GUESSED_SCENES.includes(scene) && this.codes.wrongCodesOf(phone, now) >= SIGN_IN_LIMITS.numberFreeWrongCodes
-    return this.codes.consume(phone, scene, code, now, ticket, { client, lastTry, known }) ? null : WRONG_CODE
+    const guessed = !known && GUESSED_SCENES.includes(scene) && this.codes.holdsCode(phone, ticket, now)
+    const lastTry = guessed && this.codes.wrongCodesOf(phone, now) >= SIGN_IN_LIMITS.numberFreeWrongCodes
+    if (this.codes.consume(phone, scene, code, now, ticket, { client, lastTry, known })) return null
+    // A new device's wrong code counts service-wide; only whether the bound is reached matters, as for the texts.
+    const wrong = this.recentServiceWrongCodes(now)
+    if (guessed && wrong.length < SIGN_IN_LIMITS.serviceWrongCodesPerHour) wrong.push(now)
+    return WRONG_CODE
   }
 
   /** The refusal of the signed-in account's logoff codes once it missed its own of the day, else null. */

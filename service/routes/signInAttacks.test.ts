@@ -4,7 +4,7 @@ import { freshWorldEachTest, later } from '../testing/clock'
 import { useRouteClient, withQuery } from '../testing/routeClient'
 import { SIGN_IN_LIMITS } from '../signInPolicy'
 import { SENDS_USED_UP, SENT_TOO_OFTEN } from '../stores/codes'
-import { BINDING_GUESSES_USED_UP, CODE_GUESSES_USED_UP, codesOf, OLD_PASSWORD_USED_UP, verificationOf } from '../verification'
+import { BINDING_GUESSES_USED_UP, CODE_GUESSES_USED_UP, codesOf, NEW_NUMBER_GUESSES_USED_UP, OLD_PASSWORD_USED_UP, verificationOf } from '../verification'
 import { RESET_AFTER_BINDING } from './user'
 import { KNOWN_DEVICES_KEPT } from '../stores/users'
 
@@ -63,28 +63,68 @@ const ownerSignsInAtHome = async (phone: string, id = 'owner-phone') => {
 const wrongCodes = (phone: string) => codesOf(api.server().state).wrongCodesOf(phone, Date.now())
 
 /**
- * Many networks each type their own picture and are sent a code for the number in one burst; then
- * every one of them but the last tries a wrong code at once. Answers the wrong tries' answers.
+ * Many networks each type their own picture and ask a code for the number in one burst; then every
+ * one sent a code tries a wrong one, up to `tries` times, all at once. Answers how many were sent
+ * a code, and the refusals of the rest.
  */
-async function layAndGuess(phone: string, scene: keyof typeof USES, networks: number, first = 0, headers: Headers = {}) {
+async function layAndGuess(phone: string, scene: keyof typeof USES, networks: number, first = 0, headers: Headers = {}, tries = 1) {
+  const at = (k: number) => ({ client: net(first + k), headers: { ...headers, ...device(`made-up-${first + k}`) } })
   const pictures = []
-  for (let i = first; i < first + networks; i++) pictures.push(await picture(net(i), scene, { ...headers, ...device(`made-up-${i}`) }))
-  const sent = await Promise.all(pictures.map((shown, k) => send(net(first + k), phone, scene, { ...headers, ...device(`made-up-${first + k}`) }, shown)))
-  const laid = sent.filter((answer) => answer.code === 1).length
-  const right = await lastCode(phone)
-  const wrong = String((Number(right) + 1) % 1_000_000).padStart(6, '0')
-  const tries = await Promise.all(pictures.slice(0, -1).map((_, k) => USES[scene](net(first + k), phone, wrong, { ...headers, ...device(`made-up-${first + k}`) })))
-  const last = first + networks - 1
-  return { laid, weighed: tries.filter((t) => t.msg === WRONG).length, rightOne: await USES[scene](net(last), phone, right, { ...headers, ...device(`made-up-${last}`) }) }
+  for (let k = 0; k < networks; k++) pictures.push(await picture(at(k).client, scene, at(k).headers))
+  const sent = await Promise.all(pictures.map((shown, k) => send(at(k).client, phone, scene, at(k).headers, shown)))
+  const laid = sent.flatMap((answer, k) => (answer.code === 1 ? [k] : []))
+  const wrong = String((Number(await lastCode(phone)) + 1) % 1_000_000).padStart(6, '0')
+  const guess = async (k: number) => {
+    const answers = []
+    for (let t = 0; t < tries; t++) answers.push((await USES[scene](at(k).client, phone, wrong, at(k).headers)).msg)
+    return answers
+  }
+  await Promise.all(laid.map(guess))
+  return { laid: laid.length, refusals: sent.filter((answer) => answer.code !== 1).map((answer) => answer.msg as string) }
 }
 
-describe('codes laid up before the number\'s pace', () => {
-  it.each(['login', 'forget_login_pwd'] as const)('in the %s scene: 600 typed pictures from 600 networks lay 600 codes, but past the day\'s bound no try is weighed and the right one is refused; the owner gets in', async (scene) => {
+describe('texts to a number from strangers', () => {
+  it.each(['login', 'forget_login_pwd'] as const)('in the %s scene: 600 typed pictures from 600 networks at once are sent thirty codes, then a few an hour, a hundred a day; the rest are refused with the guess bound\'s words; the owner\'s known phone and a new device at home get in', async (scene) => {
     const key = await ownerSignsInAtHome(NO_PASSWORD_PHONE)
-    const attack = await layAndGuess(NO_PASSWORD_PHONE, scene, 600)
-    expect(attack.laid).toBe(600)
-    expect(attack.weighed).toBe(SIGN_IN_LIMITS.numberWrongCodesPerDay)
-    expect(attack.rightOne).toMatchObject({ code: -4, msg: CODE_GUESSES_USED_UP })
+    // The owner's first code at home, before home was one of its networks, is one of them.
+    const burst = await layAndGuess(NO_PASSWORD_PHONE, scene, 600)
+    expect(burst.laid).toBe(SIGN_IN_LIMITS.numberStrangerTextsBeforePace - 1)
+    expect(new Set(burst.refusals)).toEqual(new Set([CODE_GUESSES_USED_UP]))
+    later(60 * 60_000)
+    const hour = await layAndGuess(NO_PASSWORD_PHONE, scene, 20, 1000)
+    expect(hour.laid).toBe(SIGN_IN_LIMITS.numberStrangerTextsPerHour)
+    // The owner elsewhere is told its way in.
+    expect((await sendThroughPicture('10.99.0.1', NO_PASSWORD_PHONE, scene, device('owner-travelling'))).msg).toBe(CODE_GUESSES_USED_UP)
+    later(61_000)
+    expect((await send(HOME, NO_PASSWORD_PHONE, scene, device('owner-phone', key))).code).toBe(1)
+    expect((await USES[scene](HOME, NO_PASSWORD_PHONE, await lastCode(NO_PASSWORD_PHONE), device('owner-phone', key))).code).toBe(1)
+    expect((await sendThroughPicture(HOME, NO_PASSWORD_PHONE, scene, device('owner-tablet'))).code).toBe(1)
+    expect((await USES[scene](HOME, NO_PASSWORD_PHONE, await lastCode(NO_PASSWORD_PHONE), device('owner-tablet'))).code).toBe(1)
+  }, 120_000)
+
+  it('of a day from ever new networks, never tried, come to a hundred, counted for the number: the next one is refused, however few each network sent', async () => {
+    let texts = 0
+    for (let hour = 0; hour < 23; hour++) {
+      texts += (await layAndGuess(NO_PASSWORD_PHONE, 'login', hour === 0 ? 40 : 10, hour * 40, {}, 0)).laid
+      later(60 * 60_000)
+    }
+    expect(texts).toBe(SIGN_IN_LIMITS.numberStrangerTextsPerDay)
+    const next = await layAndGuess(NO_PASSWORD_PHONE, 'login', 5, 5000, {}, 0)
+    expect(next.laid).toBe(0)
+    expect(new Set(next.refusals)).toEqual(new Set([CODE_GUESSES_USED_UP]))
+  }, 120_000)
+})
+
+describe('guesses at a number from strangers', () => {
+  it.each(['login', 'forget_login_pwd'] as const)('in the %s scene: a day of codes sent to ever new networks, each tried five times, weighs no more than the day\'s bound of guesses; the owner gets in', async (scene) => {
+    const key = await ownerSignsInAtHome(NO_PASSWORD_PHONE)
+    const start = Date.now()
+    for (let hour = 0; Date.now() - start < DAY - 60 * 60_000; hour++) {
+      await layAndGuess(NO_PASSWORD_PHONE, scene, hour === 0 ? 40 : 5, hour * 40, {}, SIGN_IN_LIMITS.codeTries)
+      later(60 * 60_000)
+    }
+    expect(wrongCodes(NO_PASSWORD_PHONE)).toBeGreaterThan(SIGN_IN_LIMITS.numberWrongCodesBeforePace)
+    expect(wrongCodes(NO_PASSWORD_PHONE)).toBeLessThanOrEqual(SIGN_IN_LIMITS.numberWrongCodesPerDay)
     expect((await api.control('account', { phone: NO_PASSWORD_PHONE })).data.hasPassword).toBe(false)
     // Its known phone at once; a new device on its own network through the picture.
     later(61_000)
@@ -92,42 +132,23 @@ describe('codes laid up before the number\'s pace', () => {
     expect((await USES[scene](HOME, NO_PASSWORD_PHONE, await lastCode(NO_PASSWORD_PHONE), device('owner-phone', key))).code).toBe(1)
     expect((await sendThroughPicture(HOME, NO_PASSWORD_PHONE, scene, device('owner-tablet'))).code).toBe(1)
     expect((await USES[scene](HOME, NO_PASSWORD_PHONE, await lastCode(NO_PASSWORD_PHONE), device('owner-tablet'))).code).toBe(1)
-  }, 60_000)
+  }, 120_000)
 
-  it('through a binding: a stranger\'s account cannot take a number no account has, and the number\'s owner signs up the next day to an account of its own', async () => {
+  it('through a binding: a day of a stranger\'s sends spends a number no account has; its owner is refused its sign-up that day with words for a number without an account, and signs up the next day', async () => {
     const number = '13912345678'
     const stranger = (await from(STRANGER, 'POST', '/api/user/wxLogin', { code: 'wx-stranger' })).data.token as string
-    const attack = await layAndGuess(number, 'bind_mobile', 300, 0, { token: stranger })
-    expect(attack.weighed).toBe(SIGN_IN_LIMITS.numberWrongCodesPerDay)
-    expect(attack.rightOne).toMatchObject({ code: -4, msg: BINDING_GUESSES_USED_UP })
+    let refusals: string[] = []
+    for (let hour = 0; hour < 23; hour++) {
+      refusals = (await layAndGuess(number, 'bind_mobile', hour === 0 ? 40 : 10, hour * 40, { token: stranger }, 0)).refusals
+      later(60 * 60_000)
+    }
+    expect(new Set(refusals)).toEqual(new Set([BINDING_GUESSES_USED_UP]))
     expect((await api.control('account', { phone: number })).data).toBeNull()
+    expect((await sendThroughPicture(HOME, number, 'login', device('owner-phone'))).msg).toBe(NEW_NUMBER_GUESSES_USED_UP)
     later(DAY)
     expect((await send(HOME, number, 'login', device('owner-phone'))).code).toBe(1)
     expect((await USES.login(HOME, number, await lastCode(number), device('owner-phone'))).data).toMatchObject({ is_register: 1 })
     expect((await api.control('account', { phone: number })).data.nickname).not.toBe('微信用户')
-  }, 60_000)
-
-  it('a day of bursts from ever new networks weighs at most the day\'s bound of guesses at one number (rule 6: the owner\'s known phone and own network still get in)', async () => {
-    const key = await ownerSignsInAtHome(NO_PASSWORD_PHONE)
-    const start = Date.now()
-    let weighed = 0
-    let ownerChecked = false
-    for (let hour = 0; Date.now() - start < DAY; hour++) {
-      weighed += (await layAndGuess(NO_PASSWORD_PHONE, 'login', 40, hour * 40)).weighed
-      if (!ownerChecked && weighed >= SIGN_IN_LIMITS.numberWrongCodesPerDay) {
-        // A new device elsewhere is refused for the rest of the day; the known phone and a new device at home are not.
-        ownerChecked = true
-        expect((await sendThroughPicture('10.99.0.1', NO_PASSWORD_PHONE, 'login', device('owner-travelling'))).msg).toBe(CODE_GUESSES_USED_UP)
-        later(61_000)
-        expect((await send(HOME, NO_PASSWORD_PHONE, 'login', device('owner-phone', key))).code).toBe(1)
-        expect((await USES.login(HOME, NO_PASSWORD_PHONE, await lastCode(NO_PASSWORD_PHONE), device('owner-phone', key))).code).toBe(1)
-        expect((await sendThroughPicture(HOME, NO_PASSWORD_PHONE, 'login', device('owner-tablet'))).code).toBe(1)
-        expect((await USES.login(HOME, NO_PASSWORD_PHONE, await lastCode(NO_PASSWORD_PHONE), device('owner-tablet'))).code).toBe(1)
-      }
-      later(60 * 60_000)
-    }
-    expect(ownerChecked).toBe(true)
-    expect(weighed).toBe(SIGN_IN_LIMITS.numberWrongCodesPerDay)
   }, 120_000)
 })
 
