@@ -94,6 +94,10 @@ export const SIGN_IN_LIMITS = {
   /** An IPv6 network's wider prefixes counted with it, each with its share of the network's bounds (a /56 four times them, a /48 sixteen). */
   widerPrefixes: [[56, 4], [48, 16]] as readonly (readonly [bits: number, times: number])[],
 
+  // ---- counts anyone can add to ----
+  /** A news article's view is counted once per device (its device key, else its network) in this span. */
+  articleViewSpanMs: DAY_MS,
+
   // ---- picture captchas ----
   captchaLifetimeMs: 5 * MINUTE_MS,
   /** Fresh pictures one device (its device key, else the id it reports) is drawn a minute; past them its newest again, or a wait. */
@@ -102,7 +106,7 @@ export const SIGN_IN_LIMITS = {
   picturesPerNetworkPerMinute: 60,
   /** Fresh pictures the service draws a minute in all; past them each device key and each network is drawn one a minute. */
   picturesPerMinute: 600,
-  /** Pictures alive at once in the whole service (each lives five minutes); past them a new one ends the oldest. */
+  /** Pictures alive at once in the whole service (each lives five minutes); past them a network holding one is refused another (an IPv6 /56 holding four, a /48 sixteen), and no picture is ended for a new one. */
   picturesAlive: 3000,
 } as const
 

@@ -96,8 +96,8 @@ export class Verification {
   private serviceWrongCodes: number[] = []
   /** By account, its wrong logoff codes of the day. */
   private readonly logoffMisses = new DayTimes()
-  /** The pictures still alive, oldest first, up to the ceiling: when each was drawn, and for whom. */
-  private alivePictures: { at: number; holder: string; id: string }[] = []
+  /** The pictures still alive, oldest first: when each was drawn, and the networks (with their wider prefixes) it was drawn for. */
+  private alivePictures: { at: number; id: string; networks: string[] }[] = []
 
   /**
    * @param accountOf the account a typed phone or login name belongs to, if any
@@ -133,13 +133,14 @@ export class Verification {
   }
 
   /**
-   * The device key for a sign-in: the one this client was handed before, else a fresh random one;
-   * handed back in a cookie of its own that no script reads and no other site sends.
+   * A fresh random device key for a sign-in, whatever key the client held (one noted on a shared
+   * browser names no later account's device); handed back in a cookie of its own that no script
+   * reads and no other site sends.
    */
   issueDeviceKey(req: FastifyRequest, reply: FastifyReply): string {
-    const key = this.deviceKeyOf(req) ?? randomBytes(16).toString('hex')
+    const key = randomBytes(16).toString('hex')
     this.issuedKeys.add(key)
-    reply.header('set-cookie', `${DEVICE_COOKIE}=${key}; Path=/api/; HttpOnly; SameSite=Strict; Max-Age=${DEVICE_KEY_DAYS * 24 * 3600}`)
+    setCookie(req, reply, DEVICE_COOKIE, key, DEVICE_KEY_DAYS * 24 * 3600)
     return key
   }
 
@@ -371,13 +372,16 @@ export class Verification {
       times,
       draws: (this.networkPictureDraws.get(name, now) ?? []).filter((at) => now - at < MINUTE_MS),
     }))
+    // At the ceiling no one's picture is ended: a network is drawn only its first (a wider prefix its
+    // share), so the networks holding most are refused and a flood of networks adds one each at most.
+    const atCeiling = this.alivePictures.length >= SIGN_IN_LIMITS.picturesAlive && networks.some(({ name, times }) => this.aliveOf(name) >= times)
     const serviceBusy = this.pictureDraws.length >= SIGN_IN_LIMITS.picturesPerMinute
     const networkBusy = networks.some(({ draws, times }) => draws.length >= SIGN_IN_LIMITS.picturesPerNetworkPerMinute * times)
     // A known device key is drawn its one a minute whatever its network drew; other names draw on
     // their network's bound together, one a minute for the network while the service is busy.
     const keyed = holder.startsWith('key:')
     const networkSpent = !keyed && networks.some(({ draws, times }) => draws.length >= (serviceBusy ? 1 : SIGN_IN_LIMITS.picturesPerNetworkPerMinute) * times)
-    if (networkSpent || own.draws.length >= (serviceBusy || networkBusy ? 1 : CAPTCHAS_PER_CLIENT)) {
+    if (atCeiling || networkSpent || own.draws.length >= (serviceBusy || networkBusy ? 1 : CAPTCHAS_PER_CLIENT)) {
       const newest = own.newest && own.pictures.get(own.newest.id)
       return own.newest && newest?.scene === scene && now - newest.at <= CAPTCHA_LIFETIME_MS ? { id: own.newest.id, text: newest.text, png: own.newest.png } : null
     }
@@ -387,20 +391,26 @@ export class Verification {
     const text = Array.from({ length: 4 }, () => CAPTCHA_CHARS[randomInt(CAPTCHA_CHARS.length)]).join('')
     const png = captchaPng(text)
     own.pictures.set(id, { scene, text, at: now })
-    while (own.pictures.size > CAPTCHAS_PER_CLIENT) own.pictures.delete(own.pictures.keys().next().value!)
+    while (own.pictures.size > CAPTCHAS_PER_CLIENT) this.endPicture(own.pictures, own.pictures.keys().next().value!)
     own.draws.push(now)
     // Only whether the bound is reached matters: a flood of addresses adds no more to go through.
     if (!serviceBusy) this.pictureDraws.push(now)
-    // At the ceiling the oldest picture ends, so a flood bounds the service's memory without refusing anyone a picture.
-    while (this.alivePictures.length >= SIGN_IN_LIMITS.picturesAlive) {
-      const oldest = this.alivePictures.shift()!
-      this.captchas.get(oldest.holder, now)?.pictures.delete(oldest.id)
-    }
-    this.alivePictures.push({ at: now, holder, id })
+    this.alivePictures.push({ at: now, id, networks: networks.map(({ name }) => name) })
     own.newest = { id, png }
     this.captchas.set(holder, own, now)
     this.newestCaptcha.set(scene, text)
     return { id, text, png }
+  }
+
+  /** Pictures alive that the network (or wider prefix) was drawn. */
+  private aliveOf(network: string): number {
+    return this.alivePictures.filter(({ networks }) => networks.includes(network)).length
+  }
+
+  /** An answered or pushed-out picture is alive no more. */
+  private endPicture(pictures: Map<string, Captcha>, id: string): void {
+    pictures.delete(id)
+    this.alivePictures = this.alivePictures.filter((alive) => alive.id !== id)
   }
 
   captchaText(scene: string): string | null {
@@ -412,14 +422,18 @@ export class Verification {
     const own = [holders].flat().map((holder) => this.captchas.get(holder, now)?.pictures).find((pictures) => id !== null && pictures?.has(id))
     const captcha = id === null ? undefined : own?.get(id)
     if (!captcha) return false
-    own!.delete(id!)
+    this.endPicture(own!, id!)
     if (this.newestCaptcha.get(captcha.scene) === captcha.text) this.newestCaptcha.delete(captcha.scene)
     return captcha.scene === scene && now - captcha.at <= CAPTCHA_LIFETIME_MS && typeof answer === 'string' && answer.toUpperCase() === captcha.text
   }
 
-  /** The wait this client must keep before a sign-in by password, as its refusal text, or null. */
+  /**
+   * The wait this client must keep before a sign-in by password, as its refusal text, or null. On
+   * one of the account's own networks a stranger's misses lock no one out: past three of the
+   * account's the picture is asked there as anywhere, and each miss keeps it asked.
+   */
   passwordRefusal(phone: string, client: string): string | null {
-    return this.passwords.refusal(this.failureKey(phone), client)
+    return this.isOwnNetwork(phone, client) ? null : this.passwords.refusal(this.failureKey(phone), client)
   }
 
   /**
@@ -494,8 +508,14 @@ export function captchaIdOf(req: FastifyRequest): string | null {
 }
 
 /** Hands the picture's id to the client, which sends it back with its answer. */
-export function setCaptchaCookie(reply: FastifyReply, id: string): void {
-  reply.header('set-cookie', `${CAPTCHA_COOKIE}=${id}; Path=/api/; HttpOnly; SameSite=Strict; Max-Age=${CAPTCHA_LIFETIME_MS / 1000}`)
+export function setCaptchaCookie(req: FastifyRequest, reply: FastifyReply, id: string): void {
+  setCookie(req, reply, CAPTCHA_COOKIE, id, CAPTCHA_LIFETIME_MS / 1000)
+}
+
+/** A cookie of the service's own that no script reads and no other site sends; over https only there. */
+function setCookie(req: FastifyRequest, reply: FastifyReply, name: string, value: string, maxAgeSeconds: number): void {
+  const secure = req.protocol === 'https' ? '; Secure' : ''
+  reply.header('set-cookie', `${name}=${value}; Path=/api/; HttpOnly; SameSite=Strict; Max-Age=${maxAgeSeconds}${secure}`)
 }
 
 /**

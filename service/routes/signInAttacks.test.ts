@@ -4,7 +4,7 @@ import { freshWorldEachTest, later } from '../testing/clock'
 import { useRouteClient, withQuery } from '../testing/routeClient'
 import { SIGN_IN_LIMITS } from '../signInPolicy'
 import { SENDS_USED_UP, SENT_TOO_OFTEN } from '../stores/codes'
-import { BINDING_GUESSES_USED_UP, CODE_GUESSES_USED_UP, codesOf, NEW_NUMBER_GUESSES_USED_UP, OLD_PASSWORD_USED_UP, verificationOf } from '../verification'
+import { BINDING_GUESSES_USED_UP, CODE_GUESSES_USED_UP, codesOf, NEW_NUMBER_GUESSES_USED_UP, OLD_PASSWORD_USED_UP } from '../verification'
 import { RESET_AFTER_BINDING } from './user'
 import { KNOWN_DEVICES_KEPT } from '../stores/users'
 
@@ -160,8 +160,10 @@ describe('a device key', () => {
     expect(signedIn.cookie).toMatch(/^device_key=[0-9a-f]{32}$/)
     expect(signedIn.cookie).not.toBe(madeUp)
     expect((await api.control('account', { phone: PHONE })).data.knownDevices).toEqual([signedIn.cookie.split('=')[1]])
-    // Kept by the device that was handed it.
-    expect((await passwordSignIn(STRANGER, PHONE, 'tarvik123', device('x', signedIn.cookie))).cookie).toBe(signedIn.cookie)
+    // The next sign-in hands the device a fresh one in its place.
+    const again = await passwordSignIn(STRANGER, PHONE, 'tarvik123', device('x', signedIn.cookie))
+    expect(again.cookie).not.toBe(signedIn.cookie)
+    expect((await api.control('account', { phone: PHONE })).data.knownDevices).toEqual([again.cookie.split('=')[1]])
   })
 
   const BORROWED = ['a reset by the number', 'a password change'] as const
@@ -339,20 +341,19 @@ describe('pictures', () => {
     expect((await picture('2001:db8:7:100::1', 'login')).cookie).toMatch(/^captcha_id=[0-9a-f]{32}$/)
   })
 
-  it('alive in the whole service stay within its ceiling however many networks draw them: the oldest ends, and every asker is drawn one', async () => {
-    const verification = verificationOf(api.server().state)
-    const first = verification.newCaptcha('login', 'first-asker')!
-    const fresh = new Set<string>()
-    for (let minute = 0; minute < 4; minute++) {
-      const drawn = await Promise.all(Array.from({ length: 800 }, (_, i) => picture(net(minute * 800 + i), 'login')))
-      for (const d of drawn) if (d.cookie) fresh.add(d.cookie)
-      later(60_000)
-    }
-    expect(fresh.size).toBe(4 * 800)
-    // Still within its five minutes, the oldest picture was ended to make room.
-    expect(verification.checkCaptcha(first.id, 'login', first.text, 'first-asker')).toBe(false)
-    const owners = verification.newCaptcha('login', 'owner')!
-    expect(verification.checkCaptcha(owners.id, 'login', owners.text, 'owner')).toBe(true)
+  it('alive in the whole service past its ceiling end no one\'s: 3,100 networks are drawn one each, a network holding one is refused a fresh one, and the owner\'s drawn before still answers', async () => {
+    const owners = await picture(HOME, 'login', device('owner-tablet'))
+    const flooders = 3100
+    const first = await Promise.all(Array.from({ length: flooders }, (_, i) => picture(net(i), 'login')))
+    expect(new Set(first.map((d) => d.cookie).filter(Boolean)).size).toBe(flooders)
+    later(61_000)
+    // Asked again, each is shown its own unanswered one, no fresh one.
+    const second = await Promise.all(Array.from({ length: 200 }, (_, i) => picture(net(i), 'login')))
+    expect(second.map((d) => d.cookie)).toEqual(first.slice(0, 200).map((d) => d.cookie))
+    // A network the flood never used is still drawn its one.
+    expect((await picture('10.0.5.5', 'login')).cookie).toMatch(/^captcha_id=[0-9a-f]{32}$/)
+    for (let i = 0; i < SIGN_IN_LIMITS.accountMissesBeforeCaptcha; i++) await passwordSignIn(net(5000 + i), PHONE, `guess-${i}`)
+    expect((await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-tablet'), owners)).code).toBe(1)
   }, 60_000)
 })
 
@@ -469,14 +470,19 @@ describe('a copied token of an account that has a number', () => {
 })
 
 describe('a network the owner shares, for passwords', () => {
-  it('past a stranger\'s wrong passwords there, typing each picture, holds back a new device there but not the owner\'s known phone, whose own misses alone count for it', async () => {
+  it('past a stranger\'s wrong passwords there, typing each picture, locks no one out: each try asks the picture, the owner\'s new device signs in past it, its known phone without it, whose own misses alone count for it', async () => {
     const own = await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-phone'))
     later(61_000)
-    for (let i = 0; i < 7; i++) {
+    const misses = 3 * SIGN_IN_LIMITS.accountNetworkFreeMisses
+    for (let i = 0; i < misses; i++) {
       const answer = await passwordSignIn(HOME, PHONE, `guess-${i}`, device(`made-up-${i}`), await picture(HOME, 'login', device(`made-up-${i}`)))
-      expect(answer.msg).toMatch(i < SIGN_IN_LIMITS.accountNetworkFreeMisses ? /^(账号或密码错误|图形验证码错误)$/ : /^密码错误次数过多，请\d+秒后再试$/)
+      expect(answer.msg).toBe('账号或密码错误')
     }
-    expect((await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-tablet'), await picture(HOME, 'login', device('owner-tablet')))).msg).toMatch(/^密码错误次数过多/)
+    expect((await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-tablet'))).msg).toBe('图形验证码错误')
+    expect((await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-tablet'), await picture(HOME, 'login', device('owner-tablet')))).code).toBe(1)
+    // Elsewhere the stranger's network still waits once its free misses are spent.
+    for (let i = 0; i < SIGN_IN_LIMITS.accountNetworkFreeMisses; i++) await passwordSignIn(STRANGER, PHONE, `guess-${i}`, device('stranger'), await picture(STRANGER, 'login', device('stranger')))
+    expect((await passwordSignIn(STRANGER, PHONE, 'tarvik123', device('stranger'), await picture(STRANGER, 'login', device('stranger')))).msg).toMatch(/^密码错误次数过多，请\d+秒后再试$/)
     const known = device('owner-phone', own.cookie)
     expect((await passwordSignIn(HOME, PHONE, 'tarvik123', known)).code).toBe(1)
     // Its own three misses make it a new device there, asked the picture as any.

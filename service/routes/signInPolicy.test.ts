@@ -126,14 +126,16 @@ describe('fresh pictures', () => {
 })
 
 describe('the device key', () => {
-  it('is handed out at sign-in in a cookie no script reads and no other site sends, kept across sign-ins of the device', async () => {
+  it('is handed out at sign-in in a cookie no script reads and no other site sends, a fresh one at every sign-in in place of the one the device held', async () => {
     const res = await inject(OWNER, 'POST', '/api/user/pwdLogin', { phone: PHONE, password: 'tarvik123', captcha: '' })
     const cookie = String(res.headers['set-cookie'])
     expect(cookie).toMatch(/^device_key=[0-9a-f]{32}; Path=\/api\/; HttpOnly; SameSite=Strict; Max-Age=\d+$/)
     const key = cookie.split(';')[0]
     const again = await inject(OWNER, 'POST', '/api/user/pwdLogin', { phone: '13800131002', password: 'tarvik123', captcha: '' }, { cookie: key })
-    expect(String(again.headers['set-cookie']).split(';')[0]).toBe(key)
-    expect((await api.control('account', { userId: 1002 })).data.knownDevices).toEqual([key.split('=')[1]])
+    const fresh = String(again.headers['set-cookie']).split(';')[0]
+    expect(fresh).toMatch(/^device_key=[0-9a-f]{32}$/)
+    expect(fresh).not.toBe(key)
+    expect((await api.control('account', { userId: 1002 })).data.knownDevices).toEqual([fresh.split('=')[1]])
   })
 })
 
