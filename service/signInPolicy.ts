@@ -8,8 +8,10 @@
  * network for that number or account. And a number's codes are guessed at most about a hundred
  * times a day in all, whoever guesses from wherever: each guess past the first few costs a typed
  * picture, past the number's share the codes for new devices go at a slow pace, and past the day's
- * bound a new device's try is refused, counted at the try however many codes were laid up. The
- * account's own networks (those it signed in from) skip the pace and the bound, so no stranger
+ * bound a new device's try is refused, counted at the try however many codes were laid up. A
+ * number takes about as many texts from strangers as it takes guesses: its texts to new devices
+ * elsewhere are counted for the number, not the network, and refused past their bound. The
+ * account's own networks (those it signed in from) skip the paces and the bounds, so no stranger
  * elsewhere takes their turns; a password-less owner travelling on a new device waits out the day.
  * Every count is taken with its check, before any work is awaited, so requests sent together meet
  * the same limits as requests sent one by one.
