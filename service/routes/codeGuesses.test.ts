@@ -79,7 +79,8 @@ describe('a stranger guessing a chosen account\'s SMS code', () => {
     while (Date.now() - start < DAY) {
       const device = `forged-${network}`
       const sent = await sendWithCaptcha(`10.9.${network >> 8}.${network++ & 255}`, device, scene)
-      if (sent.msg === SENT_TOO_OFTEN) later(SIGN_IN_LIMITS.numberCeilingPaceMs)
+      // A pace, or the hour's texts to strangers spent: the next turn is minutes away.
+      if (sent.msg === SENT_TOO_OFTEN || sent.msg === CODE_GUESSES_USED_UP) later(SIGN_IN_LIMITS.numberCeilingPaceMs)
       if (sent.code !== 1) continue
       for (let t = 0; t < 5; t++) await use(`10.9.${(network - 1) >> 8}.${(network - 1) & 255}`, device, '000000')
       most = Math.max(most, wrongCodes())

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { freshWorldEachTest, later } from '../testing/clock'
 import { useRouteClient, withQuery } from '../testing/routeClient'
+import { device, net, networkClient, type Headers } from '../testing/networkClient'
 import { SIGN_IN_LIMITS } from '../signInPolicy'
 import { newsOf } from '../stores/news'
 
@@ -13,21 +14,10 @@ const HOME = '10.0.0.1'
 const PHONE = '13800131002'
 const DAY = 24 * 60 * 60_000
 const WRONG = '验证码错误或已失效'
-const net = (i: number) => `10.${20 + (i >> 16)}.${(i >> 8) & 255}.${i & 255}`
-
-type Headers = Record<string, string>
-const from = async (client: string, method: 'GET' | 'POST' | 'PUT', url: string, payload?: Record<string, unknown>, headers: Headers = {}) => {
-  const res = await api.server().app.inject({ method, url, payload, headers: { 'x-forwarded-for': client, ...headers } })
-  const setCookie = String(res.headers['set-cookie'] ?? '')
-  return { ...res.json(), cookie: setCookie.split(';')[0], setCookie }
-}
-const device = (id: string, cookie?: string): Headers => ({ 'android-id': id, ...(cookie ? { cookie } : {}) })
+const { from, picture: drawn } = networkClient(api.server, api.control)
+const picture = (client: string, headers: Headers = {}) => drawn(client, 'login', headers)
 const signIn = (client: string, phone: string, headers: Headers = {}, captcha?: { cookie: string; text: string }) =>
   from(client, 'POST', '/api/user/pwdLogin', { phone, password: 'tarvik123', captcha: captcha?.text ?? '' }, { ...headers, ...(captcha ? { cookie: [captcha.cookie, headers.cookie].filter(Boolean).join('; ') } : {}) })
-const picture = async (client: string, headers: Headers = {}) => {
-  const res = await api.server().app.inject({ method: 'GET', url: withQuery('/api/common/captcha', { scene: 'login', t: Math.random() }), headers: { 'x-forwarded-for': client, ...headers } })
-  return { cookie: String(res.headers['set-cookie'] ?? '').split(';')[0], text: (await api.control('captchaText', { scene: 'login' })).data as string }
-}
 const knownDevices = async (phone: string) => (await api.control('account', { phone })).data.knownDevices as string[]
 const keyOf = (cookie: string) => cookie.split('=')[1]
 /** Three strangers' wrong passwords: the account's password sign-in from a new device asks the picture. */

@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { freshWorldEachTest, later } from '../testing/clock'
 import { useRouteClient, withQuery } from '../testing/routeClient'
+import { device, net, networkClient, type Headers } from '../testing/networkClient'
 import { SIGN_IN_LIMITS } from '../signInPolicy'
 import { SENDS_USED_UP, SENT_TOO_OFTEN } from '../stores/codes'
 import { BINDING_GUESSES_USED_UP, CODE_GUESSES_USED_UP, codesOf, NEW_NUMBER_GUESSES_USED_UP, OLD_PASSWORD_USED_UP } from '../verification'
@@ -22,21 +23,8 @@ const NO_PASSWORD_PHONE = '13800131006'
 const PHONE = '13800131002'
 const DAY = 24 * 60 * 60_000
 const WRONG = '验证码错误或已失效'
-/** The i-th of many networks, far from the test's named ones. */
-const net = (i: number) => `10.${20 + (i >> 16)}.${(i >> 8) & 255}.${i & 255}`
-
-type Headers = Record<string, string>
-const from = async (client: string, method: 'GET' | 'POST' | 'PUT', url: string, payload?: Record<string, unknown>, headers: Headers = {}) => {
-  const res = await api.server().app.inject({ method, url, payload, headers: { 'x-forwarded-for': client, ...headers } })
-  return { ...res.json(), cookie: String(res.headers['set-cookie'] ?? '').split(';')[0] }
-}
-const device = (id: string, cookie?: string): Headers => ({ 'android-id': id, ...(cookie ? { cookie } : {}) })
+const { from, picture } = networkClient(api.server, api.control)
 const lastCode = async (phone: string) => (await api.control('lastSmsCode', { phone })).data as string
-/** A picture drawn for the client and its text, typed as a person would. */
-const picture = async (client: string, scene: string, headers: Headers = {}) => {
-  const res = await api.server().app.inject({ method: 'GET', url: withQuery('/api/common/captcha', { scene, t: Math.random() }), headers: { 'x-forwarded-for': client, ...headers } })
-  return { cookie: String(res.headers['set-cookie'] ?? '').split(';')[0], text: (await api.control('captchaText', { scene })).data as string }
-}
 const joined = (...cookies: (string | undefined)[]) => cookies.filter(Boolean).join('; ')
 const send = (client: string, phone: string, scene: string, headers: Headers = {}, captcha?: { cookie: string; text: string }) =>
   from(client, 'POST', '/api/common/sendSms', { phone, scene, ...(captcha ? { captcha: captcha.text } : {}) }, { ...headers, ...(captcha ? { cookie: joined(captcha.cookie, headers.cookie) } : {}) })
@@ -61,6 +49,14 @@ const ownerSignsInAtHome = async (phone: string, id = 'owner-phone') => {
   return signedIn.cookie
 }
 const wrongCodes = (phone: string) => codesOf(api.server().state).wrongCodesOf(phone, Date.now())
+/** The password-less owner signs in at home: its known phone at once, a new device there through the picture. */
+const ownerGetsInAtHome = async (scene: keyof typeof USES, key: string) => {
+  later(61_000)
+  expect((await send(HOME, NO_PASSWORD_PHONE, scene, device('owner-phone', key))).code).toBe(1)
+  expect((await USES[scene](HOME, NO_PASSWORD_PHONE, await lastCode(NO_PASSWORD_PHONE), device('owner-phone', key))).code).toBe(1)
+  expect((await sendThroughPicture(HOME, NO_PASSWORD_PHONE, scene, device('owner-tablet'))).code).toBe(1)
+  expect((await USES[scene](HOME, NO_PASSWORD_PHONE, await lastCode(NO_PASSWORD_PHONE), device('owner-tablet'))).code).toBe(1)
+}
 
 /**
  * Many networks each type their own picture and ask a code for the number in one burst; then every
@@ -95,11 +91,7 @@ describe('texts to a number from strangers', () => {
     expect(hour.laid).toBe(SIGN_IN_LIMITS.numberStrangerTextsPerHour)
     // The owner elsewhere is told its way in.
     expect((await sendThroughPicture('10.99.0.1', NO_PASSWORD_PHONE, scene, device('owner-travelling'))).msg).toBe(CODE_GUESSES_USED_UP)
-    later(61_000)
-    expect((await send(HOME, NO_PASSWORD_PHONE, scene, device('owner-phone', key))).code).toBe(1)
-    expect((await USES[scene](HOME, NO_PASSWORD_PHONE, await lastCode(NO_PASSWORD_PHONE), device('owner-phone', key))).code).toBe(1)
-    expect((await sendThroughPicture(HOME, NO_PASSWORD_PHONE, scene, device('owner-tablet'))).code).toBe(1)
-    expect((await USES[scene](HOME, NO_PASSWORD_PHONE, await lastCode(NO_PASSWORD_PHONE), device('owner-tablet'))).code).toBe(1)
+    await ownerGetsInAtHome(scene, key)
   }, 120_000)
 
   it('of a day from ever new networks, never tried, come to a hundred, counted for the number: the next one is refused, however few each network sent', async () => {
@@ -126,12 +118,7 @@ describe('guesses at a number from strangers', () => {
     expect(wrongCodes(NO_PASSWORD_PHONE)).toBeGreaterThan(SIGN_IN_LIMITS.numberWrongCodesBeforePace)
     expect(wrongCodes(NO_PASSWORD_PHONE)).toBeLessThanOrEqual(SIGN_IN_LIMITS.numberWrongCodesPerDay)
     expect((await api.control('account', { phone: NO_PASSWORD_PHONE })).data.hasPassword).toBe(false)
-    // Its known phone at once; a new device on its own network through the picture.
-    later(61_000)
-    expect((await send(HOME, NO_PASSWORD_PHONE, scene, device('owner-phone', key))).code).toBe(1)
-    expect((await USES[scene](HOME, NO_PASSWORD_PHONE, await lastCode(NO_PASSWORD_PHONE), device('owner-phone', key))).code).toBe(1)
-    expect((await sendThroughPicture(HOME, NO_PASSWORD_PHONE, scene, device('owner-tablet'))).code).toBe(1)
-    expect((await USES[scene](HOME, NO_PASSWORD_PHONE, await lastCode(NO_PASSWORD_PHONE), device('owner-tablet'))).code).toBe(1)
+    await ownerGetsInAtHome(scene, key)
   }, 120_000)
 
   it('through a binding: a day of a stranger\'s sends spends a number no account has; its owner is refused its sign-up that day with words for a number without an account, and signs up the next day', async () => {

@@ -4,7 +4,7 @@ import { freshWorldEachTest, later } from '../testing/clock'
 import { useRouteClient, withQuery } from '../testing/routeClient'
 import { SIGN_IN_LIMITS } from '../signInPolicy'
 import { SENT_TOO_OFTEN as SENT_TOO_OFTEN_TEXT } from '../stores/codes'
-import { codesOf } from '../verification'
+import { CODE_GUESSES_USED_UP, codesOf } from '../verification'
 
 // Each check of a password against a hash, counted: a miss on a number without an account must do the work of one with.
 const checked = vi.hoisted(() => ({ hashes: [] as (string | null)[] }))
@@ -157,7 +157,8 @@ describe('the policy\'s rules, each attack run beside the owner', () => {
   /** A stranger's round: a code to a new device on a network, then its wrong tries. */
   const guessFrom = async (network: string, device: string) => {
     const sent = await sendThroughPicture(network, device, NUMBER)
-    if (sent.msg === SENT_TOO_OFTEN_TEXT) later(SIGN_IN_LIMITS.numberCeilingPaceMs)
+    // A pace, or the hour's texts to strangers spent: the next turn is minutes away.
+    if (sent.msg === SENT_TOO_OFTEN_TEXT || sent.msg === CODE_GUESSES_USED_UP) later(SIGN_IN_LIMITS.numberCeilingPaceMs)
     if (sent.code !== 1) return
     for (let t = 0; t < 5; t++) await tryCode(network, device, NUMBER, '000000')
   }
