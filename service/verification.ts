@@ -231,9 +231,10 @@ export class Verification {
     return { day: day.length, lastHour: day.filter((at) => now - at < HOUR_MS).length }
   }
 
-  /** The guess bound's words for the number: a binding's, an account's, or those of a number no account has. */
+  /** The guess bound's words for the number: a binding's, a logoff's, an account's, or those of a number no account has. */
   private guessesUsedUp(phone: string, scene: SmsScene): string {
     if (scene === 'bind_mobile') return BINDING_GUESSES_USED_UP
+    if (scene === 'logoff') return LOGOFF_GUESSES_USED_UP
     return this.accountOf(phone) ? CODE_GUESSES_USED_UP : NEW_NUMBER_GUESSES_USED_UP
   }
 
