@@ -5,7 +5,7 @@ import { useRouteClient, withQuery } from '../testing/routeClient'
 import { device, net, networkClient, type Headers } from '../testing/networkClient'
 import { SIGN_IN_LIMITS } from '../signInPolicy'
 import { SENDS_USED_UP, SENT_TOO_OFTEN } from '../stores/codes'
-import { BINDING_GUESSES_USED_UP, CODE_GUESSES_USED_UP, codesOf, NEW_NUMBER_GUESSES_USED_UP, OLD_PASSWORD_USED_UP } from '../verification'
+import { BINDING_GUESSES_USED_UP, CODE_GUESSES_USED_UP, codesOf, LOGOFF_GUESSES_USED_UP, NEW_NUMBER_GUESSES_USED_UP, OLD_PASSWORD_USED_UP } from '../verification'
 import { RESET_AFTER_BINDING } from './user'
 import { KNOWN_DEVICES_KEPT } from '../stores/users'
 
@@ -105,6 +105,15 @@ describe('texts to a number from strangers', () => {
     expect(next.laid).toBe(0)
     expect(new Set(next.refusals)).toEqual(new Set([CODE_GUESSES_USED_UP]))
   }, 120_000)
+
+  it('spent, refuse a copied token\'s logoff text from elsewhere with the logoff\'s words; the owner\'s own device logs off', async () => {
+    const owner = await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-phone'))
+    expect((await layAndGuess(PHONE, 'login', 40, 0, {}, 0)).laid).toBe(SIGN_IN_LIMITS.numberStrangerTextsBeforePace)
+    expect((await sendThroughPicture(net(900), PHONE, 'logoff', { token: 'tk-1002', ...device('thief') })).msg).toBe(LOGOFF_GUESSES_USED_UP)
+    const own = { token: owner.data.token, ...device('owner-phone', owner.cookie) }
+    expect((await send(HOME, PHONE, 'logoff', own)).code).toBe(1)
+    expect((await from(HOME, 'PUT', '/api/user/logoff', { phone: PHONE, sms_code: await lastCode(PHONE) }, own)).code).toBe(1)
+  })
 })
 
 describe('guesses at a number from strangers', () => {
