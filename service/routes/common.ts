@@ -207,7 +207,7 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
     if (!SMS_SCENES.includes(scene)) return sendJson(reply, fail(-4, '参数错误'), 400)
     const picture = verification().newCaptcha(scene, verification().pictureHolderOf(req), Date.now(), clientOf(req))
     if (!picture) return sendJson(reply, fail(-4, '图形验证码获取过于频繁，请稍后再试'), 429)
-    setCaptchaCookie(reply, picture.id)
+    setCaptchaCookie(req, reply, picture.id)
     return reply.code(200).header('cache-control', 'no-store').type('image/png').send(picture.png)
   })
 
@@ -236,10 +236,12 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
     return sendJson(reply, ok({ list: news.slice((page - 1) * size, page * size), total: news.length }))
   })
 
-  // An article's view counts on it; the recorded requests show what was reported.
+  // An article's view counts on it once a day per device: a device key the service handed out, else
+  // the network (an "android-id" is whatever the sender types). The recorded requests show what was reported.
   app.post('/api/common/view/report', async (req, reply) => {
     const body = bodyOf(req)
-    if (body.view_type === 'view_news') reportNewsView(state, String(body.id ?? ''))
+    const key = verification().deviceKeyOf(req)
+    if (body.view_type === 'view_news') reportNewsView(state, String(body.id ?? ''), key !== null ? `key:${key}` : clientOf(req))
     return sendJson(reply, ok(null))
   })
 

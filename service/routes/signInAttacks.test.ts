@@ -2,9 +2,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { freshWorldEachTest, later } from '../testing/clock'
 import { useRouteClient, withQuery } from '../testing/routeClient'
+import { device, net, networkClient, type Headers } from '../testing/networkClient'
 import { SIGN_IN_LIMITS } from '../signInPolicy'
 import { SENDS_USED_UP, SENT_TOO_OFTEN } from '../stores/codes'
-import { BINDING_GUESSES_USED_UP, CODE_GUESSES_USED_UP, codesOf, OLD_PASSWORD_USED_UP, verificationOf } from '../verification'
+import { BINDING_GUESSES_USED_UP, CODE_GUESSES_USED_UP, codesOf, LOGOFF_GUESSES_USED_UP, NEW_NUMBER_GUESSES_USED_UP, OLD_PASSWORD_USED_UP } from '../verification'
 import { RESET_AFTER_BINDING } from './user'
 import { KNOWN_DEVICES_KEPT, SIGN_IN_AGAIN } from '../stores/users'
 import { systemMessagesOf } from '../stores/messages'
@@ -23,21 +24,8 @@ const NO_PASSWORD_PHONE = '13800131006'
 const PHONE = '13800131002'
 const DAY = 24 * 60 * 60_000
 const WRONG = '验证码错误或已失效'
-/** The i-th of many networks, far from the test's named ones. */
-const net = (i: number) => `10.${20 + (i >> 16)}.${(i >> 8) & 255}.${i & 255}`
-
-type Headers = Record<string, string>
-const from = async (client: string, method: 'GET' | 'POST' | 'PUT', url: string, payload?: Record<string, unknown>, headers: Headers = {}) => {
-  const res = await api.server().app.inject({ method, url, payload, headers: { 'x-forwarded-for': client, ...headers } })
-  return { ...res.json(), cookie: String(res.headers['set-cookie'] ?? '').split(';')[0] }
-}
-const device = (id: string, cookie?: string): Headers => ({ 'android-id': id, ...(cookie ? { cookie } : {}) })
+const { from, picture } = networkClient(api.server, api.control)
 const lastCode = async (phone: string) => (await api.control('lastSmsCode', { phone })).data as string
-/** A picture drawn for the client and its text, typed as a person would. */
-const picture = async (client: string, scene: string, headers: Headers = {}) => {
-  const res = await api.server().app.inject({ method: 'GET', url: withQuery('/api/common/captcha', { scene, t: Math.random() }), headers: { 'x-forwarded-for': client, ...headers } })
-  return { cookie: String(res.headers['set-cookie'] ?? '').split(';')[0], text: (await api.control('captchaText', { scene })).data as string }
-}
 const joined = (...cookies: (string | undefined)[]) => cookies.filter(Boolean).join('; ')
 const send = (client: string, phone: string, scene: string, headers: Headers = {}, captcha?: { cookie: string; text: string }) =>
   from(client, 'POST', '/api/common/sendSms', { phone, scene, ...(captcha ? { captcha: captcha.text } : {}) }, { ...headers, ...(captcha ? { cookie: joined(captcha.cookie, headers.cookie) } : {}) })
@@ -66,72 +54,104 @@ const wrongCodes = (phone: string) => codesOf(api.server().state).wrongCodesOf(p
 const toldTitles = (token: string) => from(HOME, 'GET', withQuery('/api/user/system/message/list', { page: 1, page_size: 10 }), undefined, { token }).then((r) => (r.data as { title: string }[]).map((m) => m.title))
 const TEN_MINUTES = 10 * 60_000
 
-/**
- * Many networks each type their own picture and are sent a code for the number in one burst; then
- * every one of them but the last tries a wrong code at once. Answers the wrong tries' answers.
- */
-async function layAndGuess(phone: string, scene: keyof typeof USES, networks: number, first = 0, headers: Headers = {}) {
-  const pictures = []
-  for (let i = first; i < first + networks; i++) pictures.push(await picture(net(i), scene, { ...headers, ...device(`made-up-${i}`) }))
-  const sent = await Promise.all(pictures.map((shown, k) => send(net(first + k), phone, scene, { ...headers, ...device(`made-up-${first + k}`) }, shown)))
-  const laid = sent.filter((answer) => answer.code === 1).length
-  const right = await lastCode(phone)
-  const wrong = String((Number(right) + 1) % 1_000_000).padStart(6, '0')
-  const tries = await Promise.all(pictures.slice(0, -1).map((_, k) => USES[scene](net(first + k), phone, wrong, { ...headers, ...device(`made-up-${first + k}`) })))
-  const last = first + networks - 1
-  return { laid, weighed: tries.filter((t) => t.msg === WRONG).length, rightOne: await USES[scene](net(last), phone, right, { ...headers, ...device(`made-up-${last}`) }) }
+/** The password-less owner signs in at home: its known phone at once, a new device there through the picture. */
+const ownerGetsInAtHome = async (scene: keyof typeof USES, key: string) => {
+  later(61_000)
+  expect((await send(HOME, NO_PASSWORD_PHONE, scene, device('owner-phone', key))).code).toBe(1)
+  expect((await USES[scene](HOME, NO_PASSWORD_PHONE, await lastCode(NO_PASSWORD_PHONE), device('owner-phone', key))).code).toBe(1)
+  expect((await sendThroughPicture(HOME, NO_PASSWORD_PHONE, scene, device('owner-tablet'))).code).toBe(1)
+  expect((await USES[scene](HOME, NO_PASSWORD_PHONE, await lastCode(NO_PASSWORD_PHONE), device('owner-tablet'))).code).toBe(1)
 }
 
-describe('codes laid up before the number\'s pace', () => {
-  it.each(['login', 'forget_login_pwd'] as const)('in the %s scene: 600 typed pictures from 600 networks lay 600 codes, but past the day\'s bound no try is weighed and the right one is refused; the owner gets in', async (scene) => {
-    const key = await ownerSignsInAtHome(NO_PASSWORD_PHONE)
-    const attack = await layAndGuess(NO_PASSWORD_PHONE, scene, 600)
-    expect(attack.laid).toBe(600)
-    expect(attack.weighed).toBe(SIGN_IN_LIMITS.numberWrongCodesPerDay)
-    expect(attack.rightOne).toMatchObject({ code: -4, msg: CODE_GUESSES_USED_UP })
-    expect((await api.control('account', { phone: NO_PASSWORD_PHONE })).data.hasPassword).toBe(false)
-    // Its known phone at once; a new device on its own network through the picture.
-    later(61_000)
-    expect((await send(HOME, NO_PASSWORD_PHONE, scene, device('owner-phone', key))).code).toBe(1)
-    expect((await USES[scene](HOME, NO_PASSWORD_PHONE, await lastCode(NO_PASSWORD_PHONE), device('owner-phone', key))).code).toBe(1)
-    expect((await sendThroughPicture(HOME, NO_PASSWORD_PHONE, scene, device('owner-tablet'))).code).toBe(1)
-    expect((await USES[scene](HOME, NO_PASSWORD_PHONE, await lastCode(NO_PASSWORD_PHONE), device('owner-tablet'))).code).toBe(1)
-  }, 60_000)
+/**
+ * Many networks each type their own picture and ask a code for the number in one burst; then every
+ * one sent a code tries a wrong one, up to `tries` times, all at once. Answers how many were sent
+ * a code, and the refusals of the rest.
+ */
+async function layAndGuess(phone: string, scene: keyof typeof USES, networks: number, first = 0, headers: Headers = {}, tries = 1) {
+  const at = (k: number) => ({ client: net(first + k), headers: { ...headers, ...device(`made-up-${first + k}`) } })
+  const pictures = []
+  for (let k = 0; k < networks; k++) pictures.push(await picture(at(k).client, scene, at(k).headers))
+  const sent = await Promise.all(pictures.map((shown, k) => send(at(k).client, phone, scene, at(k).headers, shown)))
+  const laid = sent.flatMap((answer, k) => (answer.code === 1 ? [k] : []))
+  const wrong = String((Number(await lastCode(phone)) + 1) % 1_000_000).padStart(6, '0')
+  const guess = async (k: number) => {
+    const answers = []
+    for (let t = 0; t < tries; t++) answers.push((await USES[scene](at(k).client, phone, wrong, at(k).headers)).msg)
+    return answers
+  }
+  await Promise.all(laid.map(guess))
+  return { laid: laid.length, refusals: sent.filter((answer) => answer.code !== 1).map((answer) => answer.msg as string) }
+}
 
-  it('through a binding: a stranger\'s account cannot take a number no account has, and the number\'s owner signs up the next day to an account of its own', async () => {
+describe('texts to a number from strangers', () => {
+  it.each(['login', 'forget_login_pwd'] as const)('in the %s scene: 600 typed pictures from 600 networks at once are sent thirty codes, then a few an hour, a hundred a day; the rest are refused with the guess bound\'s words; the owner\'s known phone and a new device at home get in', async (scene) => {
+    const key = await ownerSignsInAtHome(NO_PASSWORD_PHONE)
+    // The owner's first code at home, before home was one of its networks, is one of them.
+    const burst = await layAndGuess(NO_PASSWORD_PHONE, scene, 600)
+    expect(burst.laid).toBe(SIGN_IN_LIMITS.numberStrangerTextsBeforePace - 1)
+    expect(new Set(burst.refusals)).toEqual(new Set([CODE_GUESSES_USED_UP]))
+    later(60 * 60_000)
+    const hour = await layAndGuess(NO_PASSWORD_PHONE, scene, 20, 1000)
+    expect(hour.laid).toBe(SIGN_IN_LIMITS.numberStrangerTextsPerHour)
+    // The owner elsewhere is told its way in.
+    expect((await sendThroughPicture('10.99.0.1', NO_PASSWORD_PHONE, scene, device('owner-travelling'))).msg).toBe(CODE_GUESSES_USED_UP)
+    await ownerGetsInAtHome(scene, key)
+  }, 120_000)
+
+  it('of a day from ever new networks, never tried, come to a hundred, counted for the number: the next one is refused, however few each network sent', async () => {
+    let texts = 0
+    for (let hour = 0; hour < 23; hour++) {
+      texts += (await layAndGuess(NO_PASSWORD_PHONE, 'login', hour === 0 ? 40 : 10, hour * 40, {}, 0)).laid
+      later(60 * 60_000)
+    }
+    expect(texts).toBe(SIGN_IN_LIMITS.numberStrangerTextsPerDay)
+    const next = await layAndGuess(NO_PASSWORD_PHONE, 'login', 5, 5000, {}, 0)
+    expect(next.laid).toBe(0)
+    expect(new Set(next.refusals)).toEqual(new Set([CODE_GUESSES_USED_UP]))
+  }, 120_000)
+
+  it('spent, refuse a copied token\'s logoff text from elsewhere with the logoff\'s words; the owner\'s own device logs off', async () => {
+    const owner = await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-phone'))
+    expect((await layAndGuess(PHONE, 'login', 40, 0, {}, 0)).laid).toBe(SIGN_IN_LIMITS.numberStrangerTextsBeforePace)
+    // A copy of the owner's fresh session, used elsewhere.
+    expect((await sendThroughPicture(net(900), PHONE, 'logoff', { token: owner.data.token, ...device('thief') })).msg).toBe(LOGOFF_GUESSES_USED_UP)
+    const own = { token: owner.data.token, ...device('owner-phone', owner.cookie) }
+    expect((await send(HOME, PHONE, 'logoff', own)).code).toBe(1)
+    expect((await from(HOME, 'PUT', '/api/user/logoff', { phone: PHONE, sms_code: await lastCode(PHONE) }, own)).code).toBe(1)
+  })
+})
+
+describe('guesses at a number from strangers', () => {
+  it.each(['login', 'forget_login_pwd'] as const)('in the %s scene: a day of codes sent to ever new networks, each tried five times, weighs no more than the day\'s bound of guesses; the owner gets in', async (scene) => {
+    const key = await ownerSignsInAtHome(NO_PASSWORD_PHONE)
+    const start = Date.now()
+    for (let hour = 0; Date.now() - start < DAY - 60 * 60_000; hour++) {
+      await layAndGuess(NO_PASSWORD_PHONE, scene, hour === 0 ? 40 : 5, hour * 40, {}, SIGN_IN_LIMITS.codeTries)
+      later(60 * 60_000)
+    }
+    expect(wrongCodes(NO_PASSWORD_PHONE)).toBeGreaterThan(SIGN_IN_LIMITS.numberWrongCodesBeforePace)
+    expect(wrongCodes(NO_PASSWORD_PHONE)).toBeLessThanOrEqual(SIGN_IN_LIMITS.numberWrongCodesPerDay)
+    expect((await api.control('account', { phone: NO_PASSWORD_PHONE })).data.hasPassword).toBe(false)
+    await ownerGetsInAtHome(scene, key)
+  }, 120_000)
+
+  it('through a binding: a day of a stranger\'s sends spends a number no account has; its owner is refused its sign-up that day with words for a number without an account, and signs up the next day', async () => {
     const number = '13912345678'
-    const stranger = (await from(STRANGER, 'POST', '/api/user/wxLogin', { code: 'wx-stranger' })).data.token as string
-    const attack = await layAndGuess(number, 'bind_mobile', 300, 0, { token: stranger })
-    expect(attack.weighed).toBe(SIGN_IN_LIMITS.numberWrongCodesPerDay)
-    expect(attack.rightOne).toMatchObject({ code: -4, msg: BINDING_GUESSES_USED_UP })
+    let refusals: string[] = []
+    for (let hour = 0; hour < 23; hour++) {
+      // A binding asks a session signed in just now: the stranger signs in again each hour.
+      const stranger = (await from(STRANGER, 'POST', '/api/user/wxLogin', { code: 'wx-stranger' })).data.token as string
+      refusals = (await layAndGuess(number, 'bind_mobile', hour === 0 ? 40 : 10, hour * 40, { token: stranger }, 0)).refusals
+      later(60 * 60_000)
+    }
+    expect(new Set(refusals)).toEqual(new Set([BINDING_GUESSES_USED_UP]))
     expect((await api.control('account', { phone: number })).data).toBeNull()
+    expect((await sendThroughPicture(HOME, number, 'login', device('owner-phone'))).msg).toBe(NEW_NUMBER_GUESSES_USED_UP)
     later(DAY)
     expect((await send(HOME, number, 'login', device('owner-phone'))).code).toBe(1)
     expect((await USES.login(HOME, number, await lastCode(number), device('owner-phone'))).data).toMatchObject({ is_register: 1 })
     expect((await api.control('account', { phone: number })).data.nickname).not.toBe('微信用户')
-  }, 60_000)
-
-  it('a day of bursts from ever new networks weighs at most the day\'s bound of guesses at one number (rule 6: the owner\'s known phone and own network still get in)', async () => {
-    const key = await ownerSignsInAtHome(NO_PASSWORD_PHONE)
-    const start = Date.now()
-    let weighed = 0
-    let ownerChecked = false
-    for (let hour = 0; Date.now() - start < DAY; hour++) {
-      weighed += (await layAndGuess(NO_PASSWORD_PHONE, 'login', 40, hour * 40)).weighed
-      if (!ownerChecked && weighed >= SIGN_IN_LIMITS.numberWrongCodesPerDay) {
-        // A new device elsewhere is refused for the rest of the day; the known phone and a new device at home are not.
-        ownerChecked = true
-        expect((await sendThroughPicture('10.99.0.1', NO_PASSWORD_PHONE, 'login', device('owner-travelling'))).msg).toBe(CODE_GUESSES_USED_UP)
-        later(61_000)
-        expect((await send(HOME, NO_PASSWORD_PHONE, 'login', device('owner-phone', key))).code).toBe(1)
-        expect((await USES.login(HOME, NO_PASSWORD_PHONE, await lastCode(NO_PASSWORD_PHONE), device('owner-phone', key))).code).toBe(1)
-        expect((await sendThroughPicture(HOME, NO_PASSWORD_PHONE, 'login', device('owner-tablet'))).code).toBe(1)
-        expect((await USES.login(HOME, NO_PASSWORD_PHONE, await lastCode(NO_PASSWORD_PHONE), device('owner-tablet'))).code).toBe(1)
-      }
-      later(60 * 60_000)
-    }
-    expect(ownerChecked).toBe(true)
-    expect(weighed).toBe(SIGN_IN_LIMITS.numberWrongCodesPerDay)
   }, 120_000)
 })
 
@@ -143,8 +163,10 @@ describe('a device key', () => {
     expect(signedIn.cookie).toMatch(/^device_key=[0-9a-f]{32}$/)
     expect(signedIn.cookie).not.toBe(madeUp)
     expect((await api.control('account', { phone: PHONE })).data.knownDevices).toEqual([signedIn.cookie.split('=')[1]])
-    // Kept by the device that was handed it.
-    expect((await passwordSignIn(STRANGER, PHONE, 'tarvik123', device('x', signedIn.cookie))).cookie).toBe(signedIn.cookie)
+    // The next sign-in hands the device a fresh one in its place.
+    const again = await passwordSignIn(STRANGER, PHONE, 'tarvik123', device('x', signedIn.cookie))
+    expect(again.cookie).not.toBe(signedIn.cookie)
+    expect((await api.control('account', { phone: PHONE })).data.knownDevices).toEqual([again.cookie.split('=')[1]])
   })
 
   const BORROWED = ['a reset by the number', 'a password change'] as const
@@ -406,20 +428,19 @@ describe('pictures', () => {
     expect((await picture('2001:db8:7:100::1', 'login')).cookie).toMatch(/^captcha_id=[0-9a-f]{32}$/)
   })
 
-  it('alive in the whole service stay within its ceiling however many networks draw them: the oldest ends, and every asker is drawn one', async () => {
-    const verification = verificationOf(api.server().state)
-    const first = verification.newCaptcha('login', 'first-asker')!
-    const fresh = new Set<string>()
-    for (let minute = 0; minute < 4; minute++) {
-      const drawn = await Promise.all(Array.from({ length: 800 }, (_, i) => picture(net(minute * 800 + i), 'login')))
-      for (const d of drawn) if (d.cookie) fresh.add(d.cookie)
-      later(60_000)
-    }
-    expect(fresh.size).toBe(4 * 800)
-    // Still within its five minutes, the oldest picture was ended to make room.
-    expect(verification.checkCaptcha(first.id, 'login', first.text, 'first-asker')).toBe(false)
-    const owners = verification.newCaptcha('login', 'owner')!
-    expect(verification.checkCaptcha(owners.id, 'login', owners.text, 'owner')).toBe(true)
+  it('alive in the whole service past its ceiling end no one\'s: 3,100 networks are drawn one each, a network holding one is refused a fresh one, and the owner\'s drawn before still answers', async () => {
+    const owners = await picture(HOME, 'login', device('owner-tablet'))
+    const flooders = 3100
+    const first = await Promise.all(Array.from({ length: flooders }, (_, i) => picture(net(i), 'login')))
+    expect(new Set(first.map((d) => d.cookie).filter(Boolean)).size).toBe(flooders)
+    later(61_000)
+    // Asked again, each is shown its own unanswered one, no fresh one.
+    const second = await Promise.all(Array.from({ length: 200 }, (_, i) => picture(net(i), 'login')))
+    expect(second.map((d) => d.cookie)).toEqual(first.slice(0, 200).map((d) => d.cookie))
+    // A network the flood never used is still drawn its one.
+    expect((await picture('10.0.5.5', 'login')).cookie).toMatch(/^captcha_id=[0-9a-f]{32}$/)
+    for (let i = 0; i < SIGN_IN_LIMITS.accountMissesBeforeCaptcha; i++) await passwordSignIn(net(5000 + i), PHONE, `guess-${i}`)
+    expect((await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-tablet'), owners)).code).toBe(1)
   }, 60_000)
 })
 
@@ -530,14 +551,19 @@ describe('a copied token of an account that has a number', () => {
 })
 
 describe('a network the owner shares, for passwords', () => {
-  it('past a stranger\'s wrong passwords there, typing each picture, holds back a new device there but not the owner\'s known phone, whose own misses alone count for it', async () => {
+  it('past a stranger\'s wrong passwords there, typing each picture, locks no one out: each try asks the picture, the owner\'s new device signs in past it, its known phone without it, whose own misses alone count for it', async () => {
     const own = await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-phone'))
     later(61_000)
-    for (let i = 0; i < 7; i++) {
+    const misses = 3 * SIGN_IN_LIMITS.accountNetworkFreeMisses
+    for (let i = 0; i < misses; i++) {
       const answer = await passwordSignIn(HOME, PHONE, `guess-${i}`, device(`made-up-${i}`), await picture(HOME, 'login', device(`made-up-${i}`)))
-      expect(answer.msg).toMatch(i < SIGN_IN_LIMITS.accountNetworkFreeMisses ? /^(账号或密码错误|图形验证码错误)$/ : /^密码错误次数过多，请\d+秒后再试$/)
+      expect(answer.msg).toBe('账号或密码错误')
     }
-    expect((await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-tablet'), await picture(HOME, 'login', device('owner-tablet')))).msg).toMatch(/^密码错误次数过多/)
+    expect((await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-tablet'))).msg).toBe('图形验证码错误')
+    expect((await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-tablet'), await picture(HOME, 'login', device('owner-tablet')))).code).toBe(1)
+    // Elsewhere the stranger's network still waits once its free misses are spent.
+    for (let i = 0; i < SIGN_IN_LIMITS.accountNetworkFreeMisses; i++) await passwordSignIn(STRANGER, PHONE, `guess-${i}`, device('stranger'), await picture(STRANGER, 'login', device('stranger')))
+    expect((await passwordSignIn(STRANGER, PHONE, 'tarvik123', device('stranger'), await picture(STRANGER, 'login', device('stranger')))).msg).toMatch(/^密码错误次数过多，请\d+秒后再试$/)
     const known = device('owner-phone', own.cookie)
     expect((await passwordSignIn(HOME, PHONE, 'tarvik123', known)).code).toBe(1)
     // Its own three misses make it a new device there, asked the picture as any.

@@ -4,7 +4,7 @@ import { freshWorldEachTest, later } from '../testing/clock'
 import { useRouteClient, withQuery } from '../testing/routeClient'
 import { SIGN_IN_LIMITS } from '../signInPolicy'
 import { SENT_TOO_OFTEN as SENT_TOO_OFTEN_TEXT } from '../stores/codes'
-import { codesOf } from '../verification'
+import { CODE_GUESSES_USED_UP, codesOf } from '../verification'
 import { SIGN_IN_AGAIN } from '../stores/users'
 
 // Each check of a password against a hash, counted: a miss on a number without an account must do the work of one with.
@@ -132,14 +132,16 @@ describe('fresh pictures', () => {
 })
 
 describe('the device key', () => {
-  it('is handed out at sign-in in a cookie no script reads and no other site sends, kept across sign-ins of the device', async () => {
+  it('is handed out at sign-in in a cookie no script reads and no other site sends, a fresh one at every sign-in in place of the one the device held', async () => {
     const res = await inject(OWNER, 'POST', '/api/user/pwdLogin', { phone: PHONE, password: 'tarvik123', captcha: '' })
     const cookie = String(res.headers['set-cookie'])
     expect(cookie).toMatch(/^device_key=[0-9a-f]{32}; Path=\/api\/; HttpOnly; SameSite=Strict; Max-Age=\d+$/)
     const key = cookie.split(';')[0]
     const again = await inject(OWNER, 'POST', '/api/user/pwdLogin', { phone: '13800131002', password: 'tarvik123', captcha: '' }, { cookie: key })
-    expect(String(again.headers['set-cookie']).split(';')[0]).toBe(key)
-    expect((await api.control('account', { userId: 1002 })).data.knownDevices).toEqual([key.split('=')[1]])
+    const fresh = String(again.headers['set-cookie']).split(';')[0]
+    expect(fresh).toMatch(/^device_key=[0-9a-f]{32}$/)
+    expect(fresh).not.toBe(key)
+    expect((await api.control('account', { userId: 1002 })).data.knownDevices).toEqual([fresh.split('=')[1]])
   })
 })
 
@@ -161,7 +163,8 @@ describe('the policy\'s rules, each attack run beside the owner', () => {
   /** A stranger's round: a code to a new device on a network, then its wrong tries. */
   const guessFrom = async (network: string, device: string) => {
     const sent = await sendThroughPicture(network, device, NUMBER)
-    if (sent.msg === SENT_TOO_OFTEN_TEXT) later(SIGN_IN_LIMITS.numberCeilingPaceMs)
+    // A pace, or the hour's texts to strangers spent: the next turn is minutes away.
+    if (sent.msg === SENT_TOO_OFTEN_TEXT || sent.msg === CODE_GUESSES_USED_UP) later(SIGN_IN_LIMITS.numberCeilingPaceMs)
     if (sent.code !== 1) return
     for (let t = 0; t < 5; t++) await tryCode(network, device, NUMBER, '000000')
   }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useRouteClient } from '../testing/routeClient'
+import { SIGN_IN_LIMITS } from '../signInPolicy'
 
 const api = useRouteClient({ token: null })
 beforeEach(() => api.server().state.reset())
@@ -52,14 +53,12 @@ describe('the stand-in sign-in', () => {
   })
 
   it('counts a client by its own address, whatever "X-Forwarded-For" it writes, where no proxy is trusted', async () => {
-    const login = (password: string, client: string, extra: Record<string, string> = {}, captcha = '') =>
-      postWith('/api/user/pwdLogin', { phone: '13800131002', password, captcha }, { 'x-forwarded-for': client, ...extra })
-    for (let i = 0; i < 3; i++) await login('wrong', `10.0.0.${i}`)
-    for (let i = 3; i < 5; i++) {
-      const { cookie, text } = await captchaPicture('login')
-      expect((await login('wrong', `10.0.0.${i}`, { cookie }, text)).msg).toBe('账号或密码错误')
+    // Twenty misses a minute from one network, on numbers no account has, ask everyone behind it for the picture.
+    for (let i = 0; i < SIGN_IN_LIMITS.networkMissesPerMinute; i++) {
+      const other = await postWith('/api/user/pwdLogin', { phone: `1370000${String(i).padStart(4, '0')}`, password: 'wrong', captcha: '' }, { 'x-forwarded-for': `10.0.0.${i}` })
+      expect(other.msg).toBe('账号或密码错误')
     }
-    expect((await login('tarvik123', '10.0.0.200')).msg).toMatch(/^密码错误次数过多/)
+    expect((await postWith('/api/user/pwdLogin', { phone: '13800131002', password: 'tarvik123', captcha: '' }, { 'x-forwarded-for': '10.0.0.200' })).msg).toBe('图形验证码错误')
   })
 
   it('draws the captcha as pixels, one picture per client, each good for one answer', async () => {

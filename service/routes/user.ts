@@ -8,7 +8,7 @@ import { optionalUser, type State } from '../state'
 import { boundShopJson, boundShopOf, boundShopsOf } from '../stores/boundShops'
 import { hashPassword, passwordMatches } from '../seed/passwords'
 import type { SeedUser } from '../seed/users'
-import { accountBookOf, keepOnlyDevice, noteKnownDevice, recentSignInRefusal, userTagIdsOf, type AccountBook, type FreshBinding } from '../stores/users'
+import { accountBookOf, keepOnlyDevice, letGoOfDevice, noteKnownDevice, recentSignInRefusal, userTagIdsOf, type AccountBook, type FreshBinding } from '../stores/users'
 import { tellUser } from '../stores/messages'
 import { SIGN_IN_LIMITS } from '../signInPolicy'
 import { couponSnOf, heldCouponOf, takeCoupon } from '../stores/coupons'
@@ -56,11 +56,15 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/
 /** A token no one can guess or derive from another: 160 random bits. */
 const randomToken = (prefix: string) => `${prefix}-${randomBytes(20).toString('hex')}`
 
-/** A fresh sign-in token; the seeded one keeps working beside it. The device's key becomes one the account knows, its network one of its own. */
+/**
+ * A fresh sign-in token; the seeded one keeps working beside it. The device is handed a fresh key,
+ * which becomes one the account knows in place of the one it held; its network one of its own.
+ */
 function openSession(state: State, user: SeedUser, req: FastifyRequest, reply: FastifyReply): string {
   const token = randomToken('tk')
   user.sessions.push(token)
   accountBookOf(state).signedInAt.set(token, Date.now())
+  letGoOfDevice(user, verificationOf(state).deviceKeyOf(req))
   noteKnownDevice(user, verificationOf(state).issueDeviceKey(req, reply))
   verificationOf(state).noteOwnNetwork(user.id, clientOf(req))
   return token
@@ -446,11 +450,15 @@ const userRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok({ list: pageOf(shops, queryTexts(req)).map(boundShopJson), total: shops.length }))
   })
 
-  // Signing out always succeeds; an expired or unknown token has nothing left to end.
+  // Signing out always succeeds; an expired or unknown token has nothing left to end. The device
+  // is a stranger to the account again: whoever uses it next is spared nothing of the account's.
   app.put('/api/user/logout', async (req, reply) => {
     const user = optionalUser(state, req)
     const token = req.headers['token']
-    if (user) user.sessions = user.sessions.filter((t) => t !== token)
+    if (user) {
+      user.sessions = user.sessions.filter((t) => t !== token)
+      letGoOfDevice(user, verification().deviceKeyOf(req))
+    }
     return sendJson(reply, ok(null))
   })
 

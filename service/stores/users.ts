@@ -41,6 +41,11 @@ export function noteKnownDevice(user: SeedUser, device: string | null): void {
   user.knownDevices = [...user.knownDevices.filter((d) => d !== device), device].slice(-KNOWN_DEVICES_KEPT)
 }
 
+/** The device signed out of the account, or was handed a new key: its old key is no known device of the account. */
+export function letGoOfDevice(user: SeedUser, device: string | null): void {
+  user.knownDevices = user.knownDevices.filter((d) => d !== device)
+}
+
 /** A reset or a password change lets go of every device of the account but the one that did it (if it was one). */
 export function keepOnlyDevice(user: SeedUser, device: string | null): void {
   user.knownDevices = user.knownDevices.filter((d) => d === device)

@@ -105,9 +105,9 @@ test.describe('signing in', () => {
     expect(console.join('\n')).not.toContain(token!)
   })
 
-  test('after five wrong passwords this client is told to wait, and an SMS sign-in lets the owner in at once', async ({ page, standIn }) => {
+  test('after five wrong passwords on the account\'s own network this client is asked the picture, never told to wait, and an SMS sign-in lets the owner in at once', async ({ page, standIn }) => {
     const phone = '13800131002'
-    // Five misses from this machine, the last two through the picture captcha the service then asks for.
+    // Five misses from this machine, the seeded account's own network, the last two through the picture captcha the service then asks for.
     for (let i = 0; i < 5; i++) {
       const picture = i < 3 ? null : await fetch(`${standIn.origin}/api/common/captcha?scene=login&t=${i}`)
       const cookie = (picture?.headers.get('set-cookie') ?? '').split(';')[0]
@@ -122,7 +122,8 @@ test.describe('signing in', () => {
     await typeInto(page, '/loginPage', 'captcha', 'ABCD')
     await top(page, '/loginPage').getByRole('checkbox', { name: '同意协议' }).click()
     await top(page, '/loginPage').getByRole('button', { name: '登录', exact: true }).click()
-    await expect.poll(async () => (await toastsShown(page)).some((t) => /^密码错误次数过多，请\d+秒后再试$/.test(t))).toBe(true)
+    await toastShown(page, '图形验证码错误')
+    expect((await toastsShown(page)).some((t) => t.startsWith('密码错误次数过多'))).toBe(false)
     expect(await storedToken(page)).toBeNull()
 
     await page.goBack()
