@@ -92,8 +92,7 @@ export interface WorldTalent {
   /** New fans a day, oldest first, ending yesterday. */
   dayFans: number[]
   level: number
-  tag: string
-  /** The first-level category it sells. */
+  /** The first-level category it sells, as the tree names it: its 主推类目. */
   root: string
   /** Its reputation as a seller, "4.6". */
   dsr: string
@@ -476,7 +475,7 @@ function talents(): WorldTalent[] {
     const own = rng(idSeed(uid))
     const dayFans = dailySeries(own, Math.max(1, fans / 3000))
     const root = TALENT_ROOTS[n]
-    return { uid, nickName, fans: Math.max(fans, sum(dayFans)), dayFans, level, tag: SHOP_KINDS[root], root, dsr: (between(own, 40, 50) / 10).toFixed(1) }
+    return { uid, nickName, fans: Math.max(fans, sum(dayFans)), dayFans, level, root, dsr: (between(own, 40, 50) / 10).toFixed(1) }
   })
 }
 
