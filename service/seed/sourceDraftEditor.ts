@@ -118,8 +118,8 @@ const BLACK = { id: '12', name: '黑色' }
 /** The source product's own specs, with a picture for each colour, and its SKUs as the source sells them. */
 function sourceProductSpecs(picture: (name: string) => string, key: string, title: string): Record<string, unknown> {
   const colours = [
-    { name: '白色', picture: picture(drawingName(drawnProduct(`${key}-colour-1`, title))) },
-    { name: '黑色', picture: picture(drawingName(drawnProduct(`${key}-colour-2`, title))) },
+    { name: '白色', picture: picture(drawingName(drawnProduct(`${key}-colour-1`, title, '白色'))) },
+    { name: '黑色', picture: picture(drawingName(drawnProduct(`${key}-colour-2`, title, '黑色'))) },
   ]
   const sizes = ['S', 'M']
   return {
