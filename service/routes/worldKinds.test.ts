@@ -14,6 +14,10 @@ import { seedSaleCategories } from '../seed/talentData'
 import { seedTalents, talentFilterOptions } from '../seed/talentInvite'
 import { demoWorld } from '../stores/marketWorld'
 import { seedMarketGoods } from '../seed/marketGoods'
+import { seedSupplierOrders, seedSupplierShops } from '../seed/supplierOrders'
+import { seedChatHistory } from '../seed/chat'
+import { seedLimitedCoupons } from '../seed/homeSections'
+import { drawnProduct, drawnSvg } from '../seed/drawnPictures'
 
 const api = useRouteClient({ token: 'tk-1004' })
 
@@ -159,5 +163,65 @@ describe('every category a record carries is a node of the one tree', () => {
   it('the supplier stores\' goods', () => {
     const goods = seedSupplierGoods(seedSupplierStores())
     expect(goods.filter((g) => !isNode(g.cate_id, g.cate_name)).map((g) => g.title)).toEqual([])
+  })
+})
+
+/** The rows among `rows` whose `key` another row has too. */
+const copies = <T>(rows: readonly T[], key: (row: T) => string): string[] => {
+  const seen = new Map<string, number>()
+  for (const row of rows) seen.set(key(row), (seen.get(key(row)) ?? 0) + 1)
+  return [...seen].filter(([, n]) => n > 1).map(([k]) => k)
+}
+
+describe('no two seeded rows a page shows side by side are copies', () => {
+  const now = Date.parse('2026-12-30T04:00:00Z')
+
+  it('a supplier\'s orders, in each of its shops and across its two: their goods and times', () => {
+    for (const user of seedUsers().filter((u) => seedSupplierShops(u).length > 0)) {
+      const shops = seedSupplierShops(user)
+      const orders = seedSupplierOrders(shops, now / 1000)
+      expect(copies(orders, (o) => String(o.orderedAt)), `${user.id} times`).toEqual([])
+      for (const shop of shops) {
+        const own = orders.filter((o) => o.shopId === shop.id)
+        expect(copies(own, (o) => JSON.stringify(o.products.map((p) => [p.name, p.count]))), `${shop.shopName} goods`).toEqual([])
+        expect(new Set(own.map((o) => o.receiver)).size, `${shop.shopName} buyers`).toBeGreaterThan(1)
+      }
+      const [first, second] = shops.map((shop) => new Set(orders.filter((o) => o.shopId === shop.id).flatMap((o) => o.products.map((p) => p.name))))
+      expect([...first].filter((name) => second.has(name)), `${user.id}: one range in both shops`).toEqual([])
+    }
+  })
+
+  it('my quotes: each for a market product of its own', async () => {
+    const { list } = (await api.get(withQuery('/api/product/getList', { page: 1, page_size: 50 }), 'tk-1003')).data
+    expect(list.length).toBeGreaterThan(5)
+    expect(copies(list, (q: { goods: { goods_id: string } }) => q.goods.goods_id)).toEqual([])
+  })
+
+  it('the unread backlog of a chat: no line said twice', () => {
+    let id = 0
+    const history = seedChatHistory(1004, now, () => ++id).filter((m) => m.user_id === 51004)
+    expect(history.length).toBeGreaterThan(99)
+    expect(copies(history, (m) => String(m.content))).toEqual([])
+  })
+
+  it('a coupon\'s name is not its value said again', () => {
+    expect(seedLimitedCoupons(now).filter(({ coupon }) => Object.entries(coupon).some(([key, value]) => key.endsWith('_desc') && key !== 'period_desc' && String(coupon.name).includes(String(value))))).toEqual([])
+  })
+
+  it.each([
+    ['精选空气炸锅', '精选吸尘器'],
+    ['精选饭盒', '精选锅具'],
+    ['人气餐具', '人气锅具'],
+    ['爆款保鲜盒', '网红锅具'],
+  ])('%s and %s are drawn as goods of their own', (one, other) => {
+    const kinds = [one, other].map((name) => drawnKind(drawnProduct('1', name)))
+    expect(kinds[0]).not.toBe(kinds[1])
+  })
+
+  it('the colour pictures of a spec each show the goods in their own colour', async () => {
+    const { data } = await api.get(withQuery('/api/source/v2/product/info', { goods_id: 8801, channel: 'product' }))
+    const colours = data.specs['1'].spec_item.map((item: { spec_image: string }) => drawnSvg(item.spec_image))
+    expect(colours.length).toBeGreaterThan(1)
+    expect(new Set(colours).size).toBe(colours.length)
   })
 })
