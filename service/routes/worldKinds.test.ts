@@ -209,6 +209,7 @@ describe('no two seeded rows a page shows side by side are copies', () => {
   })
 
   it.each([
+    ['65W氮化镓快充充电器', '磁吸手机壳 透明款'],
     ['精选空气炸锅', '精选吸尘器'],
     ['精选饭盒', '精选锅具'],
     ['人气餐具', '人气锅具'],
@@ -220,7 +221,8 @@ describe('no two seeded rows a page shows side by side are copies', () => {
 
   it('the colour pictures of a spec each show the goods in their own colour', async () => {
     const { data } = await api.get(withQuery('/api/source/v2/product/info', { goods_id: 8801, channel: 'product' }))
-    const colours = data.specs['1'].spec_item.map((item: { spec_image: string }) => drawnSvg(item.spec_image))
+    // The drawings without the key each carries: the goods as drawn.
+    const colours = data.specs['1'].spec_item.map((item: { spec_image: string }) => drawnSvg(item.spec_image)!.replace(/<desc>.*<\/desc>/, ''))
     expect(colours.length).toBeGreaterThan(1)
     expect(new Set(colours).size).toBe(colours.length)
   })

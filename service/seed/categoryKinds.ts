@@ -10,6 +10,8 @@ interface CategoryKind {
   attributes: [name: string, values: string[]][]
   description: string
   drawings: GoodsKind[]
+  /** What one piece weighs with its packing, in kilograms, as a weight-based freight template asks. */
+  weight: string
 }
 
 const CLOTHES: CategoryKind = {
@@ -21,6 +23,7 @@ const CLOTHES: CategoryKind = {
   ],
   description: '面料柔软亲肤，透气不闷热。尺码标准，放心选购。',
   drawings: ['clothes', 'dress', 'trousers', 'coat', 'scarf', 'socks'],
+  weight: '0.3',
 }
 
 /** The kinds by the path of their branch ("女装>上装"); a first-level name alone stands for each of its branches. */
@@ -37,6 +40,7 @@ const KINDS: Record<string, CategoryKind> = {
     ],
     description: '精选原料，新鲜直发。独立包装，请于保质期内食用。',
     drawings: ['food', 'drink'],
+    weight: '0.6',
   },
   美妆护肤: {
     attributes: [
@@ -47,6 +51,7 @@ const KINDS: Record<string, CategoryKind> = {
     ],
     description: '温和配方，质地清爽好吸收。正品保障，敏感肌请先局部试用。',
     drawings: ['cosmetics'],
+    weight: '0.2',
   },
   '母婴宠物>奶粉辅食': {
     attributes: [
@@ -56,6 +61,7 @@ const KINDS: Record<string, CategoryKind> = {
     ],
     description: '科学配比，营养均衡。密封罐装，开封后请尽快食用。',
     drawings: ['food', 'drink'],
+    weight: '0.9',
   },
   '母婴宠物>童装童鞋': {
     attributes: [
@@ -65,6 +71,7 @@ const KINDS: Record<string, CategoryKind> = {
     ],
     description: '柔软透气，宝宝穿着舒适。做工细致，无线头无异味。',
     drawings: ['clothes', 'coat', 'shoes'],
+    weight: '0.4',
   },
   '母婴宠物>宠物用品': {
     attributes: [
@@ -74,6 +81,7 @@ const KINDS: Record<string, CategoryKind> = {
     ],
     description: '安心配方，毛孩子爱吃爱玩。大包装更实惠。',
     drawings: ['pet', 'food', 'toy'],
+    weight: '2.5',
   },
   '母婴宠物>玩具': {
     attributes: [
@@ -83,6 +91,7 @@ const KINDS: Record<string, CategoryKind> = {
     ],
     description: '圆角打磨，安全无毒。锻炼动手能力，亲子同乐。',
     drawings: ['toy'],
+    weight: '0.6',
   },
   '家居用品>床上用品': {
     attributes: [
@@ -92,6 +101,7 @@ const KINDS: Record<string, CategoryKind> = {
     ],
     description: '亲肤透气，柔软舒适。可机洗，不易起球。',
     drawings: ['bedding'],
+    weight: '2.2',
   },
   '家居用品>收纳整理': {
     attributes: [
@@ -101,6 +111,7 @@ const KINDS: Record<string, CategoryKind> = {
     ],
     description: '加厚材质，承重不变形。分类收纳，家里整洁有序。',
     drawings: ['storage', 'bag'],
+    weight: '1.2',
   },
   '家居用品>厨房用具': {
     attributes: [
@@ -110,6 +121,7 @@ const KINDS: Record<string, CategoryKind> = {
     ],
     description: '食品级材质，安全放心。易清洗，厨房好帮手。',
     drawings: ['kitchen', 'knife', 'tableware', 'container', 'lunchbox', 'drink'],
+    weight: '1.1',
   },
   '数码家电>手机配件': {
     attributes: [
@@ -120,6 +132,7 @@ const KINDS: Record<string, CategoryKind> = {
     ],
     description: '做工精细，兼容主流机型。出厂检测，售后无忧。',
     drawings: ['charger', 'cable', 'powerbank', 'digital', 'earphones'],
+    weight: '0.15',
   },
   '数码家电>生活电器': {
     attributes: [
@@ -130,6 +143,7 @@ const KINDS: Record<string, CategoryKind> = {
     ],
     description: '低噪运行，操作简单。全国联保，售后无忧。',
     drawings: ['vacuum', 'humidifier', 'fan', 'appliance'],
+    weight: '2.8',
   },
   '数码家电>厨房电器': {
     attributes: [
@@ -140,6 +154,7 @@ const KINDS: Record<string, CategoryKind> = {
     ],
     description: '一键操作，受热均匀。易拆洗内胆，全国联保。',
     drawings: ['airfryer', 'ricecooker', 'appliance'],
+    weight: '4.5',
   },
   '鞋靴箱包>女鞋': {
     attributes: [
@@ -149,6 +164,7 @@ const KINDS: Record<string, CategoryKind> = {
     ],
     description: '脚感柔软，轻便透气。鞋底防滑耐磨，日常百搭。',
     drawings: ['shoes'],
+    weight: '0.8',
   },
   '鞋靴箱包>男鞋': {
     attributes: [
@@ -158,6 +174,7 @@ const KINDS: Record<string, CategoryKind> = {
     ],
     description: '脚感柔软，轻便透气。鞋底防滑耐磨，日常百搭。',
     drawings: ['shoes'],
+    weight: '0.9',
   },
   '鞋靴箱包>箱包': {
     attributes: [
@@ -167,6 +184,7 @@ const KINDS: Record<string, CategoryKind> = {
     ],
     description: '大容量分区，耐磨防泼水。五金顺滑，经久耐用。',
     drawings: ['bag'],
+    weight: '1.5',
   },
   图书教育: {
     attributes: [
@@ -176,6 +194,7 @@ const KINDS: Record<string, CategoryKind> = {
     ],
     description: '正版图书，印刷清晰。护眼纸张，阅读舒适。',
     drawings: ['book'],
+    weight: '0.5',
   },
 }
 
@@ -208,6 +227,9 @@ export const attributeChoicesOf = (path: string): [name: string, values: string[
 
 /** The lines a product's detail opens with, as its category's kind writes them. */
 export const categoryDescription = (path: string): string => kindOfPath(path)?.description ?? '品质保证，放心选购。'
+
+/** What a piece of a category weighs, in kilograms; half a kilo for goods the tree does not hold. */
+export const weightOf = (path: string): string => kindOfPath(path)?.weight ?? '0.5'
 
 /** The drawings a category's pictures may be. */
 export const drawingsOf = (path: string): GoodsKind[] => kindOfPath(path)?.drawings ?? []

@@ -1,4 +1,5 @@
 import type { BoundShopSeed } from './boundShops'
+import { leafOfName, weightOf } from './categoryKinds'
 import { BOOK_CATEGORY, bookCategoryProperties, bookDraft } from './sourceBookDraft'
 import { titleHoldsWord } from './titleWords'
 import { drawnProduct } from './drawnPictures'
@@ -175,8 +176,9 @@ export function editableDraft(shop: BoundShopSeed, picture: (name: string) => st
     freight_template_id: shop.id * 100 + 3,
     sales_service: '',
     spec_list: [{ id: '1', name: '颜色', spec_values: [{ ...WHITE, sku_list: [sku(111, WHITE, '19.90', '10')] }, { ...BLACK, sku_list: [sku(121, BLACK, '25.00', '20')] }] }],
+    // What a piece of its goods weighs, in kilograms, so that the weight-based template has its figure.
     weight_unit: '0',
-    weight_value: '',
+    weight_value: weightOf(leafOfName(title)?.path ?? ''),
     ...sourceProductSpecs(picture, key, title),
     ...over,
   }
