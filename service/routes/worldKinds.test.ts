@@ -14,6 +14,7 @@ import { seedSaleCategories } from '../seed/talentData'
 import { seedTalents, talentFilterOptions } from '../seed/talentInvite'
 import { demoWorld } from '../stores/marketWorld'
 import { seedMarketGoods } from '../seed/marketGoods'
+import { SHOWCASE_CATEGORIES, seedShowcaseProducts } from '../seed/showcase'
 import { seedSupplierOrders, seedSupplierShops } from '../seed/supplierOrders'
 import { seedChatHistory } from '../seed/chat'
 import { seedLimitedCoupons } from '../seed/homeSections'
@@ -158,6 +159,11 @@ describe('every category a record carries is a node of the one tree', () => {
       }
     }
     expect(faults).toEqual([])
+  })
+
+  it('the showcase\'s categories and its products\'', () => {
+    expect(SHOWCASE_CATEGORIES.filter((c) => !isNode(c.id, c.name))).toEqual([])
+    expect(seedShowcaseProducts().filter((p) => !SHOWCASE_CATEGORIES.some((c) => c.id === p.category_id)).map((p) => p.title)).toEqual([])
   })
 
   it('the supplier stores\' goods', () => {
