@@ -161,6 +161,14 @@ describe('every category a record carries is a node of the one tree', () => {
     expect(faults).toEqual([])
   })
 
+  it('the live rooms\' and the video ranking\'s categories, with their second levels', async () => {
+    const live = (await api.get('/api/v2/video/live/category')).data as { id: number; name: string; second_category?: { id: number; name: string }[] }[]
+    const video = (await api.get('/api/v2/category/getVideoCategory')).data as { id: number; name: string }[]
+    const named = [...live, ...live.flatMap((c) => c.second_category ?? []), ...video.filter((c) => c.id !== 0)]
+    expect(named.length).toBeGreaterThan(5)
+    expect(named.filter((c) => !isNode(c.id, c.name))).toEqual([])
+  })
+
   it('the showcase\'s categories and its products\'', () => {
     expect(SHOWCASE_CATEGORIES.filter((c) => !isNode(c.id, c.name))).toEqual([])
     expect(seedShowcaseProducts().filter((p) => !SHOWCASE_CATEGORIES.some((c) => c.id === p.category_id)).map((p) => p.title)).toEqual([])
