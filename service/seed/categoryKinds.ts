@@ -26,6 +26,18 @@ const CLOTHES: CategoryKind = {
   weight: '0.3',
 }
 
+/** Shoes, women's or men's: alike but for their sizes and weight. */
+const shoes = (sizes: string[], weight: string): CategoryKind => ({
+  attributes: [
+    ['鞋面材质', ['网布', '头层牛皮', '帆布', '超纤皮']],
+    ['鞋底材质', ['橡胶', 'EVA', '牛筋底']],
+    ['尺码', sizes],
+  ],
+  description: '脚感柔软，轻便透气。鞋底防滑耐磨，日常百搭。',
+  drawings: ['shoes'],
+  weight,
+})
+
 /** The kinds by the path of their branch ("女装>上装"); a first-level name alone stands for each of its branches. */
 const KINDS: Record<string, CategoryKind> = {
   女装: CLOTHES,
@@ -156,26 +168,8 @@ const KINDS: Record<string, CategoryKind> = {
     drawings: ['airfryer', 'ricecooker', 'appliance'],
     weight: '4.5',
   },
-  '鞋靴箱包>女鞋': {
-    attributes: [
-      ['鞋面材质', ['网布', '头层牛皮', '帆布', '超纤皮']],
-      ['鞋底材质', ['橡胶', 'EVA', '牛筋底']],
-      ['尺码', ['35-40', '34-39']],
-    ],
-    description: '脚感柔软，轻便透气。鞋底防滑耐磨，日常百搭。',
-    drawings: ['shoes'],
-    weight: '0.8',
-  },
-  '鞋靴箱包>男鞋': {
-    attributes: [
-      ['鞋面材质', ['网布', '头层牛皮', '帆布', '超纤皮']],
-      ['鞋底材质', ['橡胶', 'EVA', '牛筋底']],
-      ['尺码', ['39-44', '38-45']],
-    ],
-    description: '脚感柔软，轻便透气。鞋底防滑耐磨，日常百搭。',
-    drawings: ['shoes'],
-    weight: '0.9',
-  },
+  '鞋靴箱包>女鞋': shoes(['35-40', '34-39'], '0.8'),
+  '鞋靴箱包>男鞋': shoes(['39-44', '38-45'], '0.9'),
   '鞋靴箱包>箱包': {
     attributes: [
       ['材质', ['尼龙', '牛皮', 'PC', '牛津布']],
