@@ -233,6 +233,13 @@ describe('no two seeded rows a page shows side by side are copies', () => {
     expect(kinds[0]).not.toBe(kinds[1])
   })
 
+  it('厨房好物包 leads with goods each drawn as their own: a pot, knives, a box', async () => {
+    const bags = (await api.get('/api/source/v2/product/package/list?channel=product&page=1&page_size=20')).data.list as { name: string; product_list: { main_list: { origin_img_url: string }[] }[] }[]
+    const kitchen = bags.find((b) => b.name === '厨房好物包')!
+    const kinds = kitchen.product_list.slice(0, 3).map((g) => drawnKind(g.main_list[0].origin_img_url))
+    expect(new Set(kinds).size).toBe(3)
+  })
+
   it('the colour pictures of a spec each show the goods in their own colour', async () => {
     const { data } = await api.get(withQuery('/api/source/v2/product/info', { goods_id: 8801, channel: 'product' }))
     // The drawings without the key each carries: the goods as drawn.
