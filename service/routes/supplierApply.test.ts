@@ -78,9 +78,9 @@ describe('supplier certification', () => {
 describe('supplier store', () => {
   it('merges each field save and refuses names out of bounds', async () => {
     expect(await post('/api/supplier/store/submit', { store_name: '一二三' }, 'tk-1004')).toMatchObject({ code: -4, msg: '店铺名称不能小于4个或大于20个字' })
-    expect((await post('/api/supplier/store/submit', { store_categories: [3] }, 'tk-1004')).code).toBe(1)
+    expect((await post('/api/supplier/store/submit', { store_categories: [20003] }, 'tk-1004')).code).toBe(1)
     const store = (await get('/api/supplier/store/info', 'tk-1004')).data
-    expect(store).toMatchObject({ store_id: 504, store_name: '好物工厂', store_categories: [{ id: 3, name: '美妆个护' }] })
+    expect(store).toMatchObject({ store_id: 504, store_name: '好物工厂', store_categories: [{ id: 20003, name: '美妆护肤' }] })
     expect(await post('/api/supplier/store/submit', { store_name: '好物' })).toMatchObject({ code: -4, msg: '请先提交供应商认证' })
   })
 

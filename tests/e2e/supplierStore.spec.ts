@@ -49,9 +49,9 @@ test.describe('the store profile', () => {
 
     await apply.getByText('主页分类').click()
     const sheet = page.locator('[data-overlay="StoreShopCateWidget"]')
-    await sheet.getByText('美妆个护').click()
-    await expect(apply.getByText('美妆个护')).toBeVisible()
-    await expect.poll(() => lastSave(standIn)).toEqual({ store_categories: [3] })
+    await sheet.getByText('美妆护肤').click()
+    await expect(apply.getByText('美妆护肤')).toBeVisible()
+    await expect.poll(() => lastSave(standIn)).toEqual({ store_categories: [20003] })
 
     await apply.getByText('发货地址').click()
     const region = page.locator('[data-overlay="OfferRegionSelectWidget"]')
