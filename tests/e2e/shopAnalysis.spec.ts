@@ -3,7 +3,7 @@ import { seedBoundShops } from '../../service/seed/boundShops'
 import { rankProductName, rankShopName } from '../../service/seed/compass'
 import { seedUsers } from '../../service/seed/users'
 import { test, expect, seedStorage } from './fixture'
-import { holdNextReply, pushed, recordPushes, toastShown, toastsShown } from './helpers'
+import { freshRequestLog, holdNextReply, pushed, recordPushes, toastShown, toastsShown } from './helpers'
 
 // The first bound shop of seeded user 1003: every request names it by its record id, never by its Douyin id.
 const [shop] = seedBoundShops(seedUsers().find((u) => u.id === 1003)!)
@@ -118,7 +118,7 @@ test.describe('bound-shop analysis', () => {
     expect(moves[1].args).toEqual({ urls: [expect.stringMatching(new RegExp(`^${standIn.pagesOrigin}/web/douyin/product\\.html\\?id=\\d+$`))], shop_id: SHOP })
 
     // The picker opens on the default's sub-categories; "全部" under 面部护肤 names 面部护肤 itself.
-    await standIn.clearRequests()
+    await freshRequestLog(page, standIn)
     await page.getByText('行业：美妆个护 > 面部护肤').click()
     const panel = page.locator('.compass-panel')
     await expect(panel.locator('.compass-panel__crumbs')).toHaveText(/美妆个护>面部护肤>\s+三级类目/)
@@ -130,7 +130,7 @@ test.describe('bound-shop analysis', () => {
     await expect.poll(async () => (await sent()).map(([, q]) => (q as Record<string, string>).category_id)).toEqual(['313'])
 
     // Another industry: the panel stays open, and its default (the whole industry) sends no category.
-    await standIn.clearRequests()
+    await freshRequestLog(page, standIn)
     await page.getByText('行业：美妆个护 > 面部护肤 > 面膜 > 全部').click()
     await panel.getByRole('button', { name: '美妆个护' }).click()
     await expect(panel.locator('.compass-panel__level')).toHaveText(/一级类目/)
