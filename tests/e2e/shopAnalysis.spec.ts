@@ -5,7 +5,7 @@ import { seedShopProducts } from '../../service/seed/shopProducts'
 import { seedCategories } from '../../service/seed/categories'
 import { seedUsers } from '../../service/seed/users'
 import { test, expect, seedStorage } from './fixture'
-import { holdNextReply, pushed, recordPushes, toastShown, toastsShown } from './helpers'
+import { freshRequestLog, holdNextReply, pushed, recordPushes, toastShown, toastsShown } from './helpers'
 
 // The first bound shop of seeded user 1003: every request names it by its record id, never by its Douyin id.
 const [shop] = seedBoundShops(seedUsers().find((u) => u.id === 1003)!)
@@ -126,7 +126,7 @@ test.describe('bound-shop analysis', () => {
 
     // The picker opens on the default's leaves; a leaf closes it and narrows the ranking.
     const [, leaf] = branch.children
-    await standIn.clearRequests()
+    await freshRequestLog(page, standIn)
     await page.getByText(INDUSTRY).click()
     const panel = page.locator('.compass-panel')
     await expect(panel.locator('.compass-panel__crumbs')).toHaveText(new RegExp(`${root.name}>${branch.name}>\\s+三级类目`))
@@ -138,7 +138,7 @@ test.describe('bound-shop analysis', () => {
 
     // Another industry: the panel stays open, and its default (the whole industry) sends no category.
     const other = seedCategories.find((c) => c.id !== root.id)!
-    await standIn.clearRequests()
+    await freshRequestLog(page, standIn)
     await page.getByText(narrowed).click()
     await panel.getByRole('button', { name: root.name, exact: true }).click()
     await expect(panel.locator('.compass-panel__level')).toHaveText(/一级类目/)

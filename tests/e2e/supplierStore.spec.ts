@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openAs, openMain, push, solidPng, toastShown, toastsShown, top } from './helpers'
+import { freshRequestLog, openAs, openMain, push, solidPng, toastShown, toastsShown, top } from './helpers'
 import { seedSupplierQuotes } from '../../service/seed/supplierQuotes'
 
 
@@ -109,7 +109,7 @@ test.describe('the store profile', () => {
 test.describe('the certified supplier', () => {
   test('"/supplierApplySuccess" shows "认证成功" after exactly two requests', async ({ page, standIn }) => {
     await signIn(page, standIn, 1003)
-    await standIn.clearRequests()
+    await freshRequestLog(page, standIn)
     await push(page, '/supplierApplySuccess')
     const success = top(page, '/supplierApplySuccess')
     await expect(success.getByText('认证成功')).toBeVisible()

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openAs, pageNow, pastTapWindow, push, routesOnStack, settled, toastShown, top } from './helpers'
+import { freshRequestLog, openAs, pageNow, pastTapWindow, push, routesOnStack, settled, toastShown, top } from './helpers'
 
 // The start-up of a cold page may take long on a busy machine; later steps wait the usual time.
 const START_TIMEOUT = 20_000
@@ -48,7 +48,7 @@ test.describe('the VIP centre', () => {
     await openCentre(page)
     // The first term's chain ends at its best coupon: an auto-renewing term is not estimated.
     await expect.poll(async () => (await standIn.requests('/api/vip/coupon/getPrime')).map((r) => r.query)).toEqual([{ cost_id: '501' }])
-    await standIn.clearRequests()
+    await freshRequestLog(page, standIn)
     await card(page, '季卡').click()
     await expect(centre(page).getByRole('button', { name: /^立即购买/ })).toHaveText('立即购买￥71.10')
     await expect.poll(async () => (await standIn.requests('/api/user/coupon/getAvailableNum')).map((r) => r.query)).toEqual([{ cost_id: '502' }])
