@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { seedMarketGoods } from '../../service/seed/marketGoods'
 import { test, expect, boundShopsLoaded, seedStorage, type StandIn } from './fixture'
-import { freezeClock, openAs, openTalentTagGuide, solidPng, textCut, TIPS_SEEN, top } from './helpers'
+import { freezeClock, openAs, openMain, openTalentTagGuide, solidPng, textCut, TIPS_SEEN, top } from './helpers'
 
 // The boxes the browser lays out at the design width, 375×812.
 test.describe.configure({ timeout: 90_000 })
@@ -845,6 +845,101 @@ test.describe('floats clear of what the page rests on at 375 wide', () => {
     await scrollToEnd(list)
     await clearOfFloats(list.getByText(/^声明：/), floats)
   })
+
+  /**
+   * The controls and pictures in sight inside `scope` whose drawn box meets one of the `floats` (a
+   * slid-away float by its part on screen). What a scrolling box has moved out of its sight is not in
+   * sight; neither are the floats' own parts.
+   */
+  const underFloats = (page: Page, scope: string, floats: string) =>
+    page.evaluate(([scope, floats]) => {
+      const drawn = [...document.querySelectorAll(floats)]
+        .filter((f) => f.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        .map((f) => ({ name: f.className, box: f.getBoundingClientRect() }))
+      const things = document.querySelectorAll(`${scope} :is(button, a, input, [role="button"], [role="tab"], [role="checkbox"], [role="switch"], img, canvas, video)`)
+      return [...things].flatMap((el) => {
+        if (el.closest(floats) || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return []
+        const r = el.getBoundingClientRect()
+        let [left, right, top, bottom] = [Math.max(r.left, 0), Math.min(r.right, innerWidth), Math.max(r.top, 0), Math.min(r.bottom, innerHeight)]
+        for (let box = el.parentElement; box; box = box.parentElement) {
+          if (getComputedStyle(box).overflow === 'visible') continue
+          const b = box.getBoundingClientRect()
+          ;[left, right, top, bottom] = [Math.max(left, b.left), Math.min(right, b.right), Math.max(top, b.top), Math.min(bottom, b.bottom)]
+        }
+        if (right - left < 1 || bottom - top < 1) return []
+        const over = drawn.find(({ box: f }) => left < Math.min(f.right, innerWidth) && Math.max(f.left, 0) < right && top < f.bottom && f.top < bottom)
+        const name = (el.getAttribute('aria-label') || el.textContent?.trim() || el.getAttribute('alt') || `${el.tagName.toLowerCase()}.${el.className}`).slice(0, 20)
+        return over ? [`${name} at ${Math.round(left)}–${Math.round(right)} × ${Math.round(top)}–${Math.round(bottom)} under ${over.name}`] : []
+      })
+    }, [scope, floats] as const)
+
+  /** Waits until nothing of the float moves, its slide, its fold or a drop. */
+  const standsStill = (float: Locator) => expect.poll(() => float.evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0)
+
+  const INTRO = '[data-testid="intro-float"] :is(.intro-float__slide, .intro-float__fold)'
+
+  /**
+   * The intro float of a page at first view (its bar slid away), unfolded by two taps, and folded
+   * again by its fold button: in each, no control or picture of the page under it.
+   */
+  async function introFloatInItsLane(page: Page, scope: string) {
+    const float = page.locator(`${scope} [data-testid="intro-float"]`)
+    const slide = float.locator('.intro-float__slide')
+    await expect(slide).toHaveClass(/intro-float__slide--away/)
+    await standsStill(float)
+    await expect.poll(() => underFloats(page, scope, INTRO), { message: 'at first view' }).toEqual([])
+    await slide.click({ position: { x: 10, y: 10 } })
+    await expect(slide).not.toHaveClass(/intro-float__slide--away/)
+    await slide.click({ position: { x: 10, y: 10 } })
+    await expect(float.locator('.intro-float__cover')).toBeVisible()
+    await standsStill(float)
+    await expect.poll(() => underFloats(page, scope, INTRO), { message: 'open' }).toEqual([])
+    await float.getByRole('button', { name: '收起' }).click()
+    await expect(slide).toHaveClass(/intro-float__slide--away/)
+    await standsStill(float)
+    await expect.poll(() => underFloats(page, scope, INTRO), { message: 'folded' }).toEqual([])
+  }
+
+  test('the workbench: the intro float in its lane at first view, open and folded', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1012', '/main', { storage: TIPS_SEEN, shops: true })
+    await top(page, '/main').getByRole('tab', { name: '工作台' }).click()
+    const scope = '[data-route="/main"] [data-test="workbench-merchant"]'
+    await expect(page.locator(scope).getByText('发布新品', { exact: true })).toBeVisible()
+    await introFloatInItsLane(page, scope)
+  })
+
+  // tk-1003 has a supplier store; signed out, the certification entry stands above the chat.
+  for (const [token, who] of [['tk-1003', 'with a store'], [null, 'signed out']] as const) {
+  test(`the supplier directory ${who}: no card, control or picture under its floats at first view and on the way to its end`, async ({ page, standIn }) => {
+    const storage = { ...TIPS_SEEN, move_agreement_tool: 'true' }
+    if (token) await openAs(page, standIn.origin, token, '/main', { storage })
+    else await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', ...storage })
+    await page.locator('[data-route="/main"] .tab-item', { hasText: '选品' }).click()
+    await page.locator('[data-test="selection-tab"] .selection-tab__label', { hasText: '供应商' }).click()
+    const scope = '[data-route="/main"] .supplier-directory'
+    const directory = page.locator(scope)
+    await expect(directory.locator('[data-test="supplier-store-card"]').nth(2)).toBeVisible()
+    await expect(directory.locator('[data-test="supplier-chat"]')).toBeVisible()
+    if (!token) await expect(directory.locator('[data-test="certification-entry"]')).toBeVisible()
+    const floats = '.supplier-directory__floats > *'
+    const cardsUnder = () => underFloats(page, scope, `${scope} ${floats}`).then(async (found) => [
+      ...found,
+      ...(await directory.locator('[data-test="supplier-store-card"]').evaluateAll((cards, floats) => {
+        const drawn = [...document.querySelectorAll(floats)].map((f) => f.getBoundingClientRect())
+        return cards.flatMap((card, i) => {
+          const r = card.getBoundingClientRect()
+          return drawn.some((f) => r.left < f.right && f.left < r.right && Math.max(r.top, 0) < f.bottom && f.top < Math.min(r.bottom, innerHeight)) ? [`card ${i + 1}`] : []
+        })
+      }, `${scope} ${floats}`)),
+    ])
+    await expect.poll(cardsUnder, { message: 'at first view' }).toEqual([])
+    const scroller = directory.locator('.supplier-directory__scroll')
+    for (const by of [200, 400, 600, 800]) {
+      await scroller.evaluate((el, by) => el.scrollTo(0, by), by)
+      await expect.poll(cardsUnder, { message: `scrolled to ${by}` }).toEqual([])
+    }
+  })
+  }
 
   test('the floats lie under the 验证码 dialog\'s mask', async ({ page, standIn }) => {
     await standIn.action('sourceAuthLog', { userId: 1004, clientShopId: 10043, status: '2' })
