@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test'
 import { seedMarketGoods } from '../../service/seed/marketGoods'
+import { seedMarketShops } from '../../service/seed/marketShops'
 import { test, expect, boundShopsLoaded, seedStorage, type StandIn } from './fixture'
-import { freezeClock, openAs, openMain, openTalentTagGuide, solidPng, textCut, TIPS_SEEN, top } from './helpers'
+import { freezeClock, holdPurchasePage, openAs, openMain, openTalentTagGuide, solidPng, textCut, TIPS_SEEN, top } from './helpers'
 
 // The boxes the browser lays out at the design width, 375×812.
 test.describe.configure({ timeout: 90_000 })
@@ -259,6 +260,139 @@ test.describe('texts whole at 375 wide', () => {
       expect(laid.right, `${await tab.textContent()}: the last card keeps the right margin`).toBeLessThanOrEqual(SCREEN.width - 15 + 0.5)
     }
   })
+})
+
+test.describe('the longest figures and names the records hold fit at 375 wide', () => {
+  /** The lines a text box is drawn on, by the tops of its characters' boxes. */
+  const linesOf = (locator: Locator) =>
+    locator.evaluate((el) => {
+      const range = document.createRange()
+      range.selectNodeContents(el)
+      return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top + r.height / 2))).size
+    })
+
+  // The shop with the most sold of the market and 童趣食品旗舰店, whose eight digits wrapped over its tags.
+  const lastTotal = (shop: ReturnType<typeof seedMarketShops>[number]) => shop.history.at(-1)!.totalSellNum
+  const bestSeller = seedMarketShops().reduce((a, b) => (lastTotal(b) > lastTotal(a) ? b : a))
+  for (const name of [...new Set(['童趣食品旗舰店', bestSeller.shopName])]) {
+  test(`the classic shop header of ${name}: 商品数量 and 总销量 on one line under the category tags, whole beside 店铺详情`, async ({ page, standIn }) => {
+    const shop = seedMarketShops().find((s) => s.shopName === name)!
+    expect(String(lastTotal(shop)).length, 'a long figure').toBeGreaterThanOrEqual(8)
+    await openAs(page, standIn.origin, 'tk-1002', '/main', { storage: { ...TIPS_SEEN, overlayShop: 'true' } })
+    await holdPurchasePage(page)
+    await page.evaluate((id) => void window.__tarvikShell!.navigator.push('/shopDetailPage', { shop_id: id }), shop.shopId)
+    const header = top(page, '/shopDetailPage').locator('.shop-header-block')
+    const counts = header.locator('.shop-header-block__counts')
+    await expect(counts).toContainText(`总销量 ${lastTotal(shop)}`)
+    await expect.poll(() => linesOf(counts), { message: 'one line' }).toBe(1)
+    await shownWhole(counts.getByText(/^商品数量/), counts)
+    await shownWhole(counts.getByText(/^总销量/), counts)
+    await shownWhole(counts.getByText('店铺详情', { exact: true }))
+    const [tags, row] = [(await header.locator('.shop-header-block__tags').boundingBox())!, (await counts.boundingBox())!]
+    expect(row.y, 'the counts below the tags').toBeGreaterThanOrEqual(tags.y + tags.height)
+  })
+  }
+
+  test('the home\'s tool grid, the gift out: every tile\'s name whole on every page', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1004', '/main', { storage: TIPS_SEEN })
+    const home = top(page, '/main').locator('[data-test="home"]')
+    await expect(home.locator('[data-test="float-gift"]')).toBeVisible()
+    const pages = home.locator('[data-test="home-features"] .home-features__pages')
+    const grid = pages.locator('.home-features__page')
+    await expect(grid.first()).toBeVisible()
+    expect(await grid.count(), 'more than one page').toBeGreaterThan(1)
+    for (let p = 0; p < (await grid.count()); p++) {
+      await pages.evaluate((el, p) => el.scrollTo({ left: el.clientWidth * p, behavior: 'instant' }), p)
+      for (const tile of await grid.nth(p).locator('.home-features__tile').all()) await shownWhole(tile.locator('.entry-icon-tile__name'), tile)
+    }
+  })
+
+  test('the size charts: each tile\'s default mark clear of its picture, the longest title\'s too', async ({ page, standIn }) => {
+    const view = await openAs(page, standIn.origin, 'tk-1003', '/moveIssueConfig', { shops: true })
+    await view.getByRole('tab', { name: '尺码表' }).click()
+    const tiles = view.locator('.size-chart-image')
+    await expect(tiles).toHaveCount(2)
+    for (const tile of await tiles.all()) {
+      const [picture, mark] = [(await tile.locator('.size-chart-image__picture').boundingBox())!, (await tile.getByRole('checkbox').boundingBox())!]
+      expect(overlap(picture, mark), 'the mark over the chart').toBe(false)
+      await shownWhole(tile.getByRole('checkbox'))
+    }
+  })
+
+  test('the move sheet: "确认商品搬家" keeps a gap below the 发布配置 row', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1003', '/main', { storage: { move_agreement_car: 'true' }, shops: true })
+    for (let i = 0; i < 2; i += 1) await page.evaluate((id) => window.__tarvikShell!.moveCart().then((c) => c.add(id)), `35812345678901234${10 + i}`)
+    await page.evaluate(() => void window.__tarvikShell!.navigator.push('/moveCar'))
+    const cart = top(page, '/moveCar')
+    await expect(cart.locator('.move-cart-item-row')).toHaveCount(2)
+    await cart.getByText('全选').click()
+    await cart.getByText('商品批量搬家(2)').click()
+    const shops = top(page, '/MoveShopSelectPage')
+    await shops.locator('.bound-shop-card:not(.is-unauthorised)').first().click()
+    const sheet = shops.locator('.move-confirm-sheet')
+    await expect(sheet.getByText('发布至')).toBeVisible()
+    await expect.poll(() => sheet.evaluate((el) => el.getAnimations().length)).toBe(0)
+    const [config, confirm] = [(await sheet.locator('.move-confirm-sheet__config').boundingBox())!, (await sheet.locator('.move-confirm-sheet__confirm').boundingBox())!]
+    expect(confirm.y - (config.y + config.height), 'the gap above the button').toBeGreaterThanOrEqual(6)
+    await shownWhole(sheet.getByText('确认商品搬家', { exact: true }))
+  })
+
+  /** The sourcing home in the selection tab's "货源" of tk-1004, once its unread bubble shows. */
+  async function sourcingHome(page: Page, standIn: StandIn) {
+    await openAs(page, standIn.origin, 'tk-1004', '/main', { storage: TIPS_SEEN })
+    await top(page, '/main').locator('.tab-item', { hasText: '选品' }).click()
+    await page.locator('[data-test="selection-tab"] .selection-tab__label', { hasText: '货源' }).click()
+    const home = page.locator('[data-sub-tab="tolv"] [data-test="source-home"]')
+    await expect(home.getByText('您有2条消息未读')).toBeVisible()
+    return home
+  }
+
+  // The floats rest in the lane the rows leave: under the list's end there is room for the main bar's raised button, no more.
+  for (const tab of ['一键铺货', '选品铺货', '精选现货']) {
+  test(`the sourcing home's ${tab} at its end: no blank page under "没有更多了"`, async ({ page, standIn }) => {
+    const home = await sourcingHome(page, standIn)
+    await home.getByRole('tab', { name: tab }).click()
+    const panel = home.locator('[role="tabpanel"]:visible')
+    const scroll = home.locator('.source-home__scroll')
+    const end = panel.getByText('没有更多了')
+    await expect(async () => {
+      await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      await expect(end).toBeVisible({ timeout: 1_000 })
+    }).toPass({ timeout: 30_000 })
+    await scrollToEnd(scroll)
+    const raised = (await page.locator('[data-page-foot]').boundingBox())!
+    await expect.poll(async () => {
+      const [text, list] = [(await end.boundingBox())!, (await scroll.boundingBox())!]
+      return list.y + list.height - (text.y + text.height)
+    }, { message: 'blank under the list\'s end' }).toBeLessThanOrEqual(SCREEN.height - raised.y + 40)
+  })
+  }
+
+  // Slid away, a bar shows only its picture: "功能介绍 >" whole or not at all, on each page that has the float.
+  for (const where of ['the workbench', 'the sourcing home', 'the shop doctor'] as const) {
+  test(`${where}: the slid-away intro bar cuts no character of its label`, async ({ page, standIn }) => {
+    let float: Locator
+    if (where === 'the workbench') {
+      await openAs(page, standIn.origin, 'tk-1012', '/main', { storage: TIPS_SEEN, shops: true })
+      await top(page, '/main').getByRole('tab', { name: '工作台' }).click()
+      float = top(page, '/main').locator('[data-test="workbench-merchant"] [data-testid="intro-float"]')
+    } else if (where === 'the sourcing home') {
+      float = (await sourcingHome(page, standIn)).getByTestId('intro-float')
+    } else {
+      await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: 10031 }, storage: { show_tolv_tip_dialog: 'false' }, shops: true })
+      float = top(page, '/shopDoctor').getByTestId('intro-float')
+    }
+    const slide = float.locator('.intro-float__slide')
+    await expect(slide).toHaveClass(/intro-float__slide--away/)
+    await expect.poll(() => float.evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0)
+    const label = float.locator('.intro-float__label')
+    const shown = await label.evaluate((el) => {
+      const r = el.getBoundingClientRect()
+      return getComputedStyle(el).opacity === '0' ? 'gone' : r.left >= 0 && r.right <= innerWidth ? 'whole' : `cut at ${Math.round(innerWidth - r.left)} of ${Math.round(r.width)}`
+    })
+    expect(['gone', 'whole']).toContain(shown)
+  })
+  }
 })
 
 test.describe('controls clear at 375 wide', () => {
