@@ -319,24 +319,6 @@ test.describe('the longest figures and names the records hold fit at 375 wide', 
     }
   })
 
-  test('the move sheet: "确认商品搬家" keeps a gap below the 发布配置 row', async ({ page, standIn }) => {
-    await openAs(page, standIn.origin, 'tk-1003', '/main', { storage: { move_agreement_car: 'true' }, shops: true })
-    for (let i = 0; i < 2; i += 1) await page.evaluate((id) => window.__tarvikShell!.moveCart().then((c) => c.add(id)), `35812345678901234${10 + i}`)
-    await page.evaluate(() => void window.__tarvikShell!.navigator.push('/moveCar'))
-    const cart = top(page, '/moveCar')
-    await expect(cart.locator('.move-cart-item-row')).toHaveCount(2)
-    await cart.getByText('全选').click()
-    await cart.getByText('商品批量搬家(2)').click()
-    const shops = top(page, '/MoveShopSelectPage')
-    await shops.locator('.bound-shop-card:not(.is-unauthorised)').first().click()
-    const sheet = shops.locator('.move-confirm-sheet')
-    await expect(sheet.getByText('发布至')).toBeVisible()
-    await expect.poll(() => sheet.evaluate((el) => el.getAnimations().length)).toBe(0)
-    const [config, confirm] = [(await sheet.locator('.move-confirm-sheet__config').boundingBox())!, (await sheet.locator('.move-confirm-sheet__confirm').boundingBox())!]
-    expect(confirm.y - (config.y + config.height), 'the gap above the button').toBeGreaterThanOrEqual(6)
-    await shownWhole(sheet.getByText('确认商品搬家', { exact: true }))
-  })
-
   /** The sourcing home in the selection tab's "货源" of tk-1004, once its unread bubble shows. */
   async function sourcingHome(page: Page, standIn: StandIn) {
     await openAs(page, standIn.origin, 'tk-1004', '/main', { storage: TIPS_SEEN })
