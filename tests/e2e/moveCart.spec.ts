@@ -45,7 +45,7 @@ test.describe('the move cart page', () => {
     for (let i = 0; i < n; i += 1) await page.evaluate((id) => window.__tarvikShell!.moveCart().then((c) => c.add(id)), `35812345678901234${10 + i}`)
   }
 
-  test('the shop choice opens the move sheet with room above its "发布至" box', async ({ page, standIn }) => {
+  test('the shop choice opens the move sheet with room above its "发布至" box and a gap between 发布配置 and "确认商品搬家"', async ({ page, standIn }) => {
     await openAs(page, standIn.origin, 'tk-1003', '/main', { storage: { move_agreement_car: 'true' }, shops: true })
     await fill(page, 2)
     await push(page, '/moveCar')
@@ -61,6 +61,8 @@ test.describe('the move cart page', () => {
     // Measured once the sheet has stopped growing.
     await expect.poll(() => sheet.evaluate((el) => el.getAnimations().length)).toBe(0)
     await expect.poll(async () => (await box.boundingBox())!.y - (await sheet.boundingBox())!.y, { message: 'room above the box' }).toBeGreaterThanOrEqual(12)
+    const [config, confirm] = [(await sheet.locator('.move-confirm-sheet__config').boundingBox())!, (await sheet.getByRole('button', { name: /确认商品搬家/ }).boundingBox())!]
+    expect(confirm.y - (config.y + config.height), 'the gap above the confirm button').toBeGreaterThanOrEqual(6)
   })
 
   test('moves the chosen items into the chosen shop and lands on the move lists', async ({ page, standIn }) => {

@@ -178,3 +178,43 @@ test.describe('every built route under bad answers', () => {
     })
   }
 })
+
+/**
+ * How far the top page's frame reaches past the screen, in pixels, down and across; 0 and 0 when
+ * the frame is the screen and only what it holds scrolls. Null while the top entry is no page.
+ */
+const frameOverflow = (page: Page) =>
+  page.evaluate(() => {
+    const name = window.__tarvikShell!.navigator.stack.at(-1)?.name
+    const layer = name ? [...document.querySelectorAll<HTMLElement>(`[data-route="${CSS.escape(name)}"]`)].at(-1) : undefined
+    if (!layer) return null
+    const body = document.scrollingElement!
+    return {
+      name,
+      down: Math.max(layer.scrollHeight - layer.clientHeight, body.scrollHeight - innerHeight, layer.clientHeight - innerHeight),
+      across: Math.max(body.scrollWidth - innerWidth, 0),
+    }
+  })
+
+test.describe('every built route: its frame is the screen', () => {
+  for (const screen of [{ width: 375, height: 812 }, { width: 375, height: 667 }]) {
+    test(`at ${screen.width}×${screen.height} no page is taller than the screen, only its content scrolls`, async ({ page, standIn }) => {
+      test.setTimeout(300_000)
+      await page.setViewportSize(screen)
+      await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: USER.token, show_tolv_tip_dialog: 'false' })
+      const routes = (await page.evaluate(() => window.__tarvikShell!.builtRoutes())).filter((r) => !NOT_OVER_THE_TABS.includes(r))
+      for (const route of routes) {
+        await open(page, route, ROUTE_ARGS[route] ?? {})
+        await settled(page)
+        const shown = await frameOverflow(page)
+        // A route that opens a dialog or sheet over the tabs has no frame of its own.
+        if (shown) {
+          await expect.soft.poll(() => frameOverflow(page), { message: route }).toEqual({ name: shown.name, down: 0, across: 0 })
+        }
+        await page.evaluate(() => window.__tarvikShell!.navigator.popUntil((e) => e.name === '/main'))
+        await expect(page.locator('[data-route]')).toHaveCount(1)
+      }
+      await expect.poll(() => frameOverflow(page), { message: '/main' }).toEqual({ name: '/main', down: 0, across: 0 })
+    })
+  }
+})
