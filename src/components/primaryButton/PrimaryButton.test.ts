@@ -25,6 +25,21 @@ describe('PrimaryButton', () => {
     expect(onTap).toHaveBeenCalledTimes(runs)
   })
 
+  it('takes no tap while the work its action returned runs, nor for the window after', async () => {
+    let answer!: () => void
+    const onTap = vi.fn(() => new Promise<void>((resolve) => (answer = resolve)))
+    const wrapper = mount(PrimaryButton, { props: { text: '保存', onTap } })
+    await wrapper.trigger('click')
+    vi.advanceTimersByTime(2000)
+    await wrapper.trigger('click')
+    answer()
+    await vi.advanceTimersByTimeAsync(499)
+    await wrapper.trigger('click')
+    await vi.advanceTimersByTimeAsync(1)
+    await wrapper.trigger('click')
+    expect(onTap).toHaveBeenCalledTimes(2)
+  })
+
   it('a new button starts with a fresh window', async () => {
     const onTap = vi.fn()
     await mount(PrimaryButton, { props: { onTap } }).trigger('click')
