@@ -1,0 +1,111 @@
+import type { Locator, Page } from '@playwright/test'
+import { expect, seedStorage, test, type StandIn } from './fixture'
+import { openAs, openMain, push, settled, skipSplash, toastShown, top } from './helpers'
+
+// Every control that sends a write takes one write per intent: on a fast network the first tap's
+// write has often ended when the second tap of a double tap comes, 0.15 s later.
+
+/** Two taps on the control 150 ms apart, as a finger's double tap; the second lands where the first did. */
+const doubleTap = (control: Locator) =>
+  control.evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        const box = el.getBoundingClientRect()
+        const [x, y] = [box.left + box.width / 2, box.top + box.height / 2]
+        ;(el as HTMLElement).click()
+        setTimeout(() => {
+          const under = document.elementFromPoint(x, y)
+          ;((el.isConnected ? el : under) as HTMLElement | null)?.click()
+          done()
+        }, 150)
+      }),
+  )
+
+interface Row {
+  name: string
+  /** Signs in and taps the way to the control, which it returns. */
+  reach(page: Page, standIn: StandIn): Promise<Locator>
+  /** The path of the write it sends. */
+  write: string
+  /** What the page shows once the write has been answered, where it tells. */
+  answered?(page: Page): Promise<void>
+}
+
+const sourcingHome = (page: Page) => top(page, '/main').locator('.sourcing-tab [data-test="source-home"]')
+
+const ROWS: Row[] = [
+  {
+    name: 'tk-1004 → 货源 → 选品铺货: a card\'s "上货"',
+    write: '/api/source/v2/tarvik/product/add',
+    async reach(page, standIn) {
+      await standIn.action('setAudit', { target: 'source_change_shop', value: false })
+      await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', show_tolv_tip_dialog: 'false', token: 'tk-1004' })
+      await top(page, '/main').getByRole('tablist').getByText('货源', { exact: true }).click()
+      await sourcingHome(page).getByRole('tab', { name: '选品铺货' }).click()
+      await expect(sourcingHome(page).getByText('上货到:家居生活馆')).toBeVisible()
+      const goods = sourcingHome(page).locator('[role="tabpanel"][data-tab-key="normal"] [data-test="goods-card"]')
+      return goods.first().locator('[data-test="goods-add"]')
+    },
+    answered: (page) => toastShown(page, '已加入上货列表'),
+  },
+  {
+    name: 'tk-1004 → 首页 → 精选货源: a card\'s "上货"',
+    write: '/api/source/v2/tarvik/product/add',
+    async reach(page, standIn) {
+      await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1004' })
+      await page.goto(standIn.origin + '/')
+      await skipSplash(page)
+      const cards = top(page, '/main').locator('[data-test="home"] [data-test="home-sources"] [data-test="source-card"]')
+      await cards.first().scrollIntoViewIfNeeded()
+      await expect(cards).toHaveCount(5)
+      // The shop is taken on the first tap; the double tap is on a card of a section that holds it.
+      await cards.nth(0).locator('[data-test="add-to-listing"]').click()
+      await toastShown(page, '已加入上货列表')
+      return cards.nth(1).locator('[data-test="add-to-listing"]')
+    },
+  },
+  {
+    name: 'tk-1003 → 我的 → 意见反馈: "提交"',
+    write: '/api/advise/submit',
+    async reach(page, standIn) {
+      await openMain(page, standIn.origin, { agreeBool: 'true', token: 'tk-1003', guide_mine_work: 'true' })
+      await push(page, '/feedback')
+      const form = top(page, '/feedback')
+      await form.getByRole('button', { name: '建议' }).click()
+      await form.locator('textarea').fill('希望可以导出数据')
+      return form.getByText('提交', { exact: true })
+    },
+    answered: (page) => toastShown(page, '反馈成功'),
+  },
+  {
+    name: 'tk-1003 → 搬家 → 待发布: a row\'s "发布", then "发布到“售卖中”"',
+    write: '/api/move/product/mesh/add',
+    async reach(page, standIn) {
+      await standIn.action('moveCollectAfterReads', { userId: 1003, reads: null })
+      await openAs(page, standIn.origin, 'tk-1003', '/moveToolPage', { args: { index: 1, child_index: 2 }, storage: { move_agreement_tool: 'true' }, shops: true })
+      const view = top(page, '/moveToolPage')
+      await expect(view.locator('.move-item')).toHaveCount(3)
+      await view.locator('.move-item').first().getByText('发布', { exact: true }).click()
+      await expect(page.getByText('确定发布该商品')).toBeVisible()
+      return page.getByText('发布到“售卖中”')
+    },
+    answered: (page) => expect(top(page, '/moveToolPage').getByRole('tab', { name: '发布中(3)' })).toBeVisible(),
+  },
+]
+
+test.describe('one write per intent', () => {
+  for (const row of ROWS) {
+    test(`${row.name}: a double tap sends one ${row.write}`, async ({ page, standIn }) => {
+      const control = await row.reach(page, standIn)
+      await expect(control).toBeVisible()
+      await settled(page)
+      const before = (await standIn.requests(row.write)).length
+      const sent = async () => (await standIn.requests(row.write)).length - before
+      await doubleTap(control)
+      await expect.poll(sent).toBeGreaterThan(0)
+      await row.answered?.(page)
+      await settled(page)
+      expect(await sent()).toBe(1)
+    })
+  }
+})
