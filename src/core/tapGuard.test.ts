@@ -79,10 +79,16 @@ describe('RepeatedWrites', () => {
     { name: 'other writes go out beside a running one', steps: ['add 8801', 'add 8802', 'add 8803'], sent: ['add 8801', 'add 8802', 'add 8803'] },
     { name: 'another write between two alike ends the window', steps: ['collect 1', 'uncollect 1', 'collect 1'], sent: ['collect 1', 'uncollect 1', 'collect 1'] },
     { name: 'a double tap sends once, however many come', steps: ['save', 'save', 'save'], sent: ['save'] },
+    { name: 'a failed write is sent again at once: a retry', steps: ['upload!', 'upload!'], sent: ['upload!', 'upload!'] },
   ])('$name', async ({ steps, sent }) => {
     const writes = new RepeatedWrites(() => 0)
     const out: string[] = []
-    for (const step of steps) await writes.send(step, async () => void out.push(step)).catch(() => undefined)
+    // A step ending in "!" fails.
+    const write = (step: string) => async () => {
+      out.push(step)
+      if (step.endsWith('!')) throw new Error('refused')
+    }
+    for (const step of steps) await writes.send(step, write(step)).catch(() => undefined)
     expect(out).toEqual(sent)
   })
 })

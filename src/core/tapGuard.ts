@@ -55,7 +55,8 @@ export class TapGuard {
  * The writes sent, by what they send: the same write again while it runs, or within the tap window
  * after it ended, is the second tap of a double tap (on whatever control sent it) and is not sent:
  * it fails as cancelled, which nobody tells the user. Another write in between ends the window,
- * so only a repeat that comes next is taken for a double tap.
+ * so only a repeat that comes next is taken for a double tap, and a write that failed may be sent
+ * again at once.
  */
 export class RepeatedWrites {
   private readonly guards = new Map<string, TapGuard>()
@@ -68,6 +69,8 @@ export class RepeatedWrites {
     if (!guard.run(() => (sent = write()))) return Promise.reject(new RequestCancelled('repeated'))
     for (const [other, g] of this.guards) if (other !== key && !g.running) this.guards.delete(other)
     this.guards.set(key, guard)
+    // A write that failed did nothing to repeat: sent again, it is a retry.
+    sent!.catch(() => this.guards.get(key) === guard && this.guards.delete(key))
     return sent!
   }
 

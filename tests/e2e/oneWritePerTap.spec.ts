@@ -91,6 +91,39 @@ const ROWS: Row[] = [
     },
     answered: (page) => expect(top(page, '/moveToolPage').getByRole('tab', { name: '发布中(3)' })).toBeVisible(),
   },
+  {
+    name: 'tk-1003 → 搬家 → 发布配置: "保存"',
+    write: '/api/move/product/batch/issue/config/save',
+    async reach(page, standIn) {
+      await openAs(page, standIn.origin, 'tk-1003', '/moveIssueConfig', { shops: true })
+      const view = top(page, '/moveIssueConfig')
+      await expect(view.getByLabel('乘')).toHaveValue('120')
+      const freight = view.locator('[data-test="freight-picker"]').first()
+      await freight.getByText('请选择运费模板').click()
+      await page.getByRole('menuitem', { name: '全国包邮' }).click()
+      await expect(freight.getByText('全国包邮')).toBeVisible()
+      return view.getByText('保存', { exact: true })
+    },
+    answered: (page) => toastShown(page, '保存成功'),
+  },
+  {
+    name: 'tk-1002 → 会员中心 → 季卡 → 立即购买 → 微信支付: "立即支付"',
+    write: '/api/vip/pay',
+    async reach(page, standIn) {
+      await page.addInitScript(() => {
+        ;(window as { __tarvikPlatform?: unknown }).__tarvikPlatform = { wechat: { installed: true } }
+      })
+      await openAs(page, standIn.origin, 'tk-1002', '/vipCenter', { storage: { guide_mine_work: 'true' } })
+      const centre = top(page, '/vipCenter')
+      await centre.getByRole('radio', { name: /季卡/ }).click()
+      await centre.getByRole('checkbox', { name: '同意协议' }).click()
+      await centre.getByRole('button', { name: /^立即购买/ }).click()
+      const sheet = page.locator('[data-overlay="OpenVipPaySheet"]')
+      await sheet.getByText('微信支付').click()
+      return sheet.getByText('立即支付')
+    },
+    answered: (page) => toastShown(page, '支付成功'),
+  },
 ]
 
 test.describe('one write per intent', () => {
