@@ -17,8 +17,9 @@ describe('TapGuard', () => {
     { name: 'a second tap while the work runs is dropped', taps: [0, 150], work: 1000, ran: [0] },
     { name: 'a tap past the window from the first but while its work runs is dropped', taps: [0, 600], work: 1000, ran: [0] },
     { name: 'a second tap just after fast work ended is dropped', taps: [0, 150], work: 20, ran: [0] },
-    { name: 'a tap a window after the work ended runs', taps: [0, 1000 + TAP_WINDOW_MS], work: 1000, ran: [0, 1000 + TAP_WINDOW_MS] },
-    { name: 'a tap one ms inside that window is dropped', taps: [0, 1000 + TAP_WINDOW_MS - 1], work: 1000, ran: [0] },
+    { name: 'a tap once the long work has ended runs', taps: [0, 1001], work: 1000, ran: [0, 1001] },
+    { name: 'a tap one ms inside the window of fast work is dropped', taps: [0, TAP_WINDOW_MS - 1], work: 20, ran: [0] },
+    { name: 'a tap the window after fast work runs', taps: [0, TAP_WINDOW_MS], work: 20, ran: [0, TAP_WINDOW_MS] },
     { name: 'work done at once keeps the window from the tap', taps: [0, 499, 500], work: null, ran: [0, 500] },
   ])('$name', async ({ taps, work, ran }) => {
     let now = 0
@@ -57,7 +58,7 @@ describe('TapGuard', () => {
 })
 
 describe('RepeatedWrites', () => {
-  it('sends the same write once while it runs and just after, and again once the window has passed', async () => {
+  it('sends the same write once while it runs and just after, and again once the window from it has passed', async () => {
     let now = 0
     const writes = new RepeatedWrites(() => now)
     const sent: string[] = []
@@ -68,9 +69,9 @@ describe('RepeatedWrites', () => {
     now = 100
     first.answer()
     await a
-    now = 100 + TAP_WINDOW_MS - 1
+    now = TAP_WINDOW_MS - 1
     await expect(writes.send('add 8801', async () => void sent.push('add 8801'))).rejects.toSatisfy(isCancelled)
-    now = 100 + TAP_WINDOW_MS
+    now = TAP_WINDOW_MS
     await writes.send('add 8801', async () => void sent.push('add 8801'))
     expect(sent).toEqual(['add 8801', 'add 8801'])
   })

@@ -1,19 +1,19 @@
 import { RequestCancelled } from './latestRequests'
 
-/** Taps closer than this to the last accepted one, or to the end of its work, are dropped. */
+/** Taps closer than this to the last accepted one are dropped. */
 export const TAP_WINDOW_MS = 500
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function'
 
 /**
- * One run per intent. A tap is dropped while the work of the last accepted one still runs (the
- * action's promise), and within the tap window after that work ended, or after the tap itself for
- * work done at once. A dropped tap does not move the window, so a burst of taps still lets one
- * through every half second.
+ * One run per intent. A tap is dropped within the tap window of the last accepted one, and while
+ * the work that one started still runs (the action's promise), however long it takes. A dropped tap
+ * does not move the window, so a burst of taps still lets one through every half second; a tap
+ * after work that has ended, past the window, is the user's next intent.
  */
 export class TapGuard {
-  private quietFromMs: number | null = null
+  private lastTapMs: number | null = null
   private working = false
 
   constructor(private readonly nowMs: () => number = () => Date.now()) {}
@@ -25,15 +25,12 @@ export class TapGuard {
 
   /** Runs the action unless a tap is still being answered or was just now; true when it ran. */
   run(action: () => unknown): boolean {
-    if (this.working || (this.quietFromMs !== null && this.now() - this.quietFromMs < TAP_WINDOW_MS)) return false
-    this.quietFromMs = this.now()
+    if (this.working || (this.lastTapMs !== null && this.now() - this.lastTapMs < TAP_WINDOW_MS)) return false
+    this.lastTapMs = this.now()
     const work = action()
     if (isThenable(work)) {
       this.working = true
-      const ended = () => {
-        this.working = false
-        this.quietFromMs = this.now()
-      }
+      const ended = () => (this.working = false)
       work.then(ended, ended)
     }
     return true
@@ -53,7 +50,7 @@ export class TapGuard {
 
 /**
  * The writes sent, by what they send: the same write again while it runs, or within the tap window
- * after it ended, is the second tap of a double tap (on whatever control sent it) and is not sent:
+ * after it was sent, is the second tap of a double tap (on whatever control sent it) and is not sent:
  * it fails as cancelled, which nobody tells the user. Another write in between ends the window,
  * so only a repeat that comes next is taken for a double tap, and a write that failed may be sent
  * again at once.

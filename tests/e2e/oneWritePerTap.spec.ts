@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, seedStorage, test, type StandIn } from './fixture'
-import { openAs, openMain, push, settled, skipSplash, toastShown, top } from './helpers'
+import { openAs, openMain, openSourcingHome, push, settled, skipSplash, toastShown, top } from './helpers'
 
 // Every control that sends a write takes one write per intent: on a fast network the first tap's
 // write has often ended when the second tap of a double tap comes, 0.15 s later.
@@ -12,11 +12,14 @@ const doubleTap = (control: Locator) =>
       new Promise<void>((done) => {
         const box = el.getBoundingClientRect()
         const [x, y] = [box.left + box.width / 2, box.top + box.height / 2]
-        ;(el as HTMLElement).click()
+        const tap = (target: Element | null) => target?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y }))
+        tap(el)
         setTimeout(() => {
-          const under = document.elementFromPoint(x, y)
-          ;((el.isConnected ? el : under) as HTMLElement | null)?.click()
-          done()
+          try {
+            tap(el.isConnected ? el : document.elementFromPoint(x, y))
+          } finally {
+            done()
+          }
         }, 150)
       }),
   )
@@ -31,19 +34,15 @@ interface Row {
   answered?(page: Page): Promise<void>
 }
 
-const sourcingHome = (page: Page) => top(page, '/main').locator('.sourcing-tab [data-test="source-home"]')
-
 const ROWS: Row[] = [
   {
     name: 'tk-1004 → 货源 → 选品铺货: a card\'s "上货"',
     write: '/api/source/v2/tarvik/product/add',
     async reach(page, standIn) {
-      await standIn.action('setAudit', { target: 'source_change_shop', value: false })
-      await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', show_tolv_tip_dialog: 'false', token: 'tk-1004' })
-      await top(page, '/main').getByRole('tablist').getByText('货源', { exact: true }).click()
-      await sourcingHome(page).getByRole('tab', { name: '选品铺货' }).click()
-      await expect(sourcingHome(page).getByText('上货到:家居生活馆')).toBeVisible()
-      const goods = sourcingHome(page).locator('[role="tabpanel"][data-tab-key="normal"] [data-test="goods-card"]')
+      const home = await openSourcingHome(page, standIn, 'tk-1004')
+      await home.getByRole('tab', { name: '选品铺货' }).click()
+      await expect(home.getByText('上货到:家居生活馆')).toBeVisible()
+      const goods = home.locator('[role="tabpanel"][data-tab-key="normal"] [data-test="goods-card"]')
       return goods.first().locator('[data-test="goods-add"]')
     },
     answered: (page) => toastShown(page, '已加入上货列表'),

@@ -25,17 +25,16 @@ describe('PrimaryButton', () => {
     expect(onTap).toHaveBeenCalledTimes(runs)
   })
 
-  it('takes no tap while the work its action returned runs, nor for the window after', async () => {
+  it('takes no tap while the work its action returned runs, however long, and the next once it has ended', async () => {
     let answer!: () => void
     const onTap = vi.fn(() => new Promise<void>((resolve) => (answer = resolve)))
     const wrapper = mount(PrimaryButton, { props: { text: '保存', onTap } })
     await wrapper.trigger('click')
     vi.advanceTimersByTime(2000)
     await wrapper.trigger('click')
+    expect(onTap).toHaveBeenCalledTimes(1)
     answer()
-    await vi.advanceTimersByTimeAsync(499)
-    await wrapper.trigger('click')
-    await vi.advanceTimersByTimeAsync(1)
+    await vi.advanceTimersByTimeAsync(0)
     await wrapper.trigger('click')
     expect(onTap).toHaveBeenCalledTimes(2)
   })
