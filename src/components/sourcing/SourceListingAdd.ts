@@ -21,7 +21,7 @@ export interface SourceListingAddDeps {
 
 /**
  * Puts one source into the listing list of a shop authorised for sourcing. A tap while the flow
- * runs (a check or the add), or within the tap window after it ended, does nothing.
+ * runs (a check or the add), or within the tap window of the tap that started it, does nothing.
  */
 export class SourceListingAdd {
   busy = false

@@ -32,8 +32,8 @@ export interface SourceListingAction {
 /**
  * One listing button of a source page ("加入上货列表", "快速上货"): it keeps its own shop from the
  * page's, chooses one when it has none, and then checks the level and the shop's authorisation.
- * Taps while its flow runs, or within the tap window after it ended, only report the tap, so a
- * good is never sent twice.
+ * Taps while its flow runs, or within the tap window of the tap that started it, only report the
+ * tap, so a good is never sent twice.
  */
 export class SourceListingButton {
   readonly state: { shopId: string | null; shop: ShopAuthorisation | null; busy: boolean }
