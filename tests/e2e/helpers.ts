@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { rgbPng } from '../../service/png'
 import { boundShopsLoaded, expect, seedStorage, type StandIn } from './fixture'
-import { TAP_WINDOW_MS } from '../../src/core/tapGuard'
+import { TAP_WINDOW_MS } from '../../src/components/primaryButton/tapGuard'
 
 declare global {
   interface Window {

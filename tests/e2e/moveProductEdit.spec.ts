@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { TAP_WINDOW_MS } from '../../src/core/tapGuard'
+import { TAP_WINDOW_MS } from '../../src/components/primaryButton/tapGuard'
 import { freezeClock, openAs, pictures, settled, solidPng, toastShown, top } from './helpers'
 
 // User 1003 binds the shops 10031 (惠选百货旗舰店) and 10032; its moved products are 10030001 (complete),

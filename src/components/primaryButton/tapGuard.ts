@@ -1,5 +1,8 @@
 import { TAP_WINDOW_MS } from '@/core/tapGuard'
 
+// A moved or sliding element's taps are weighed by the tap guard's own window.
+export { TAP_WINDOW_MS }
+
 /**
  * Watches where an element stands among its siblings. Once one before it goes or comes, it may stand
  * where another stood at the user's last press, under a finger that comes back for that one: for the
