@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, boundShopsLoaded, type StandIn } from './fixture'
 import { seedSourceFavourites } from '../../service/seed/mine'
-import { openAs, openMain, settled, toastShown, top } from './helpers'
+import { openAs, openMain, pageNow, pastTapWindow, settled, toastShown, top } from './helpers'
 
 const MANAGER = '/orderManagerPage'
 const MAKE = '/api/doudian/order/mission/make'
@@ -129,6 +129,7 @@ test.describe('drop-ship orders', () => {
     await unpaid.getByText('继续支付').click()
     await expect.poll(() => page.evaluate(() => ((window as any).__tarvikPlatform.wechat.payments ?? []).length)).toBe(1)
     const [pay] = await standIn.received('/api/source/order/alone/pay')
+    const paidBy = await pageNow(page)
     // The purchase is paid by its own number.
     expect(pay.body).toEqual({ order_sn: expect.stringMatching(/^PO\d+U$/), pay_code: 'wx#app' })
     expect(pay.headers['doudian-event-id']).toBe('687588')
@@ -138,6 +139,8 @@ test.describe('drop-ship orders', () => {
     await expect.poll(() => page.evaluate(() => window.__toastsShown ?? [])).not.toContain('支付成功')
 
     await page.evaluate(() => ((window as any).__tarvikPlatform.wechat.payErrCode = 0))
+    // Paid again at once, it would be a double tap's: the user pays again later.
+    await pastTapWindow(page, paidBy)
     await unpaid.getByText('继续支付').click()
     await toastShown(page, '支付成功')
     expect((await page.evaluate(() => window.__toastsShown ?? [])).filter((t) => t === '支付成功')).toHaveLength(1)

@@ -358,3 +358,11 @@ export const IMPORT_KEEPING = [
   { browser: 'this browser', keeps: false },
   { browser: 'a browser that keeps a failed import', keeps: true },
 ] as const
+
+/** Signed in with the sourcing tips seen and the shop change switched off, the 货源 tab; returns its sourcing home. */
+export async function openSourcingHome(page: Page, standIn: StandIn, token: string) {
+  await standIn.action('setAudit', { target: 'source_change_shop', value: false })
+  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', show_tolv_tip_dialog: 'false', token })
+  await top(page, '/main').getByRole('tablist').getByText('货源', { exact: true }).click()
+  return top(page, '/main').locator('.sourcing-tab [data-test="source-home"]')
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, boundShopsLoaded, type StandIn } from './fixture'
-import { openAs, openMain, pictures, push, TIPS_SEEN, toastShown, toastsShown, top } from './helpers'
+import { openAs, openMain, pageNow, pastTapWindow, pictures, push, TIPS_SEEN, toastShown, toastsShown, top } from './helpers'
 
 const STATUS = '/api/doudian/order/mission/status'
 const LIST = '/api/source/doudian/order/with/purchase/list'
@@ -290,9 +290,12 @@ test.describe('purchase detail', () => {
     await dialog.getByText('确定').click()
     await toastShown(page, '验证码不能为空')
     const [sent] = await standIn.received('/api/source/order/send/receive/code')
+    const sentBy = await pageNow(page)
     expect(sent.body).toMatchObject({ verify_type: 'sms' })
     // The banner asked for the code before any lookup: the first lookup asks which verification.
     await dialog.getByText('取消').click()
+    // A code asked again at once would be a double tap's: the user asks again later.
+    await pastTapWindow(page, sentBy)
     await detail.locator('.order-receiver__eye').click()
     await expect(dialog).toBeVisible()
     const code = await standIn.action('purchaseAddressCode', { userId: 1003 })
