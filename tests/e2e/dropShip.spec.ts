@@ -235,6 +235,23 @@ test.describe('drop-ship orders', () => {
   })
 })
 
+test.describe('an order read on a phone set outside Shanghai', () => {
+  test.use({ timezoneId: 'Europe/London' })
+
+  test('its plain card and its drop-ship card tell the same order time, Shanghai\'s', async ({ page, standIn }) => {
+    const manager = await openManager(page, standIn)
+    const plain = await tabPage(manager, 1).locator('.order-card__head > span:first-child').allTextContents()
+    const plainTimes = new Set(plain.map((t) => t.replace('下单时间:', '')))
+    // London in winter is eight hours behind: the service's texts are Shanghai's.
+    const tab = await showDropShipOrders(standIn, manager)
+    const dropShip = await tab.locator('.drop-ship-card__head > span:first-child').allTextContents()
+    const dropShipTimes = dropShip.map((t) => t.replace('下单时间', ''))
+    expect(dropShipTimes.length).toBeGreaterThan(0)
+    for (const time of dropShipTimes) expect(time).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
+    expect(dropShipTimes.filter((time) => plainTimes.has(time))).toEqual(dropShipTimes)
+  })
+})
+
 test.describe('the product manager', () => {
   test('"编辑规格" opens the binding sheet with "更换货源", which asks before changing the source', async ({ page, standIn }) => {
     await standIn.action('sourceAuthShops', { userId: 1003, count: 2 })

@@ -168,7 +168,7 @@ test.describe('the pay sheet', () => {
     await expect.poll(async () => (await standIn.requests('/api/user/coupon/getCouponItem')).map((r) => r.query)).toEqual([{ cost_id: '502' }])
     await choice.locator('[data-test="usable-coupon"]').click()
     await expect(choice).toHaveCount(0)
-    await expect(sheet(page).locator('[data-test="pay-amount"]')).toHaveText('￥79')
+    await expect(sheet(page).locator('[data-test="pay-amount"]')).toHaveText('￥79.00')
     await expect(row).toContainText('有1张优惠券可用')
   })
 
