@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { openAs, toastShown, top } from './helpers'
+import { openAs, pageNow, pastTapWindow, toastShown, top } from './helpers'
 
 const SHOP = 10031
 const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
@@ -286,6 +286,7 @@ test.describe('the address fixes', () => {
       return editor
     }
     let editor = await openEditor()
+    const sentBy = await pageNow(page)
     await editor.getByRole('button', { name: '获取短信验证码' }).click()
     await expect(editor.getByRole('button', { name: /s后获取/ })).toBeVisible()
     await page.goBack()
@@ -293,6 +294,8 @@ test.describe('the address fixes', () => {
 
     // A fresh editor has no countdown: the service refuses the send within the minute and says why.
     editor = await openEditor()
+    // A user's next tap, not the second of a double tap.
+    await pastTapWindow(page, sentBy)
     await editor.getByRole('button', { name: '获取短信验证码' }).click()
     await toastShown(page, '验证码发送过于频繁，请稍后再试')
     await expect(editor.getByRole('button', { name: '获取短信验证码' })).toBeVisible()
