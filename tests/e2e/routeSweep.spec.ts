@@ -178,3 +178,36 @@ test.describe('every built route under bad answers', () => {
     })
   }
 })
+
+/** Routes that a reload does not show again, and why (the README names them too). */
+const RELOADED_ELSEWHERE: Record<string, string> = {
+  '/oneClickLoginPage': 'a browser has no carrier sign-in: the page gives way to the SMS-code page as it opens',
+}
+
+/** The route of the top page once the app has started again and its stack is rebuilt. */
+const topRoute = (page: Page) => page.evaluate(() => window.__tarvikShell?.navigator.topPage?.name ?? null).catch(() => null)
+
+const RELOAD_PARTS = 4
+test.describe('every built route reloaded', () => {
+  for (let part = 0; part < RELOAD_PARTS; part++) {
+    test(`part ${part + 1} of ${RELOAD_PARTS}: the reload shows the same route over the main page`, async ({ page, standIn }) => {
+      test.setTimeout(300_000)
+      await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: USER.token, show_tolv_tip_dialog: 'false' })
+      const routes = (await page.evaluate(() => window.__tarvikShell!.builtRoutes()))
+        .filter((r) => !NOT_OVER_THE_TABS.includes(r) && !(r in RELOADED_ELSEWHERE))
+        .filter((_r, i) => i % RELOAD_PARTS === part)
+      expect(routes.length).toBeGreaterThan(20)
+      for (const route of routes) {
+        await open(page, route, ROUTE_ARGS[route] ?? {})
+        await expect.poll(() => topRoute(page), { message: `${route} opened` }).toBe(route)
+        // The address follows the stack once the history has caught up with it.
+        await expect.poll(() => page.evaluate(() => location.hash.split('?')[0]), { message: `${route} in the address` }).toBe(`#${route}`)
+        await page.reload()
+        await page.waitForFunction(() => window.__tarvikShell !== undefined)
+        await expect.soft.poll(() => topRoute(page), { message: `${route} reloaded` }).toBe(route)
+        await page.evaluate(() => window.__tarvikShell!.navigator.popUntil((e) => e.name === '/main'))
+        await expect(page.locator('[data-route]')).toHaveCount(1)
+      }
+    })
+  }
+})
