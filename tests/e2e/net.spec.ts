@@ -127,9 +127,10 @@ test.describe('a tap whose code failed offline', () => {
         const documents = keeps ? await keepFailedScripts(page) : () => 1
         await openMain(page, standIn.origin, { agreeBool: 'true', token: 'tk-1003', guide_mine_work: 'true', showGuide: 'true' })
         const main = top(page, '/main')
-        // Reads that meet the lost network tell of it with the no-network dialog: the user closes it.
+        // Reads that meet the lost network tell of it with the no-network dialog: it is put away, drawn or
+        // still waiting for its own code.
         const noNetwork = page.locator('[data-overlay="NoNetworkDialog"]')
-        await page.addLocatorHandler(noNetwork, () => noNetwork.getByText('取消').click())
+        await page.addLocatorHandler(noNetwork, () => page.evaluate(() => window.__tarvikShell!.navigator.closeOverlays()))
         await main.getByRole('tab', { name: tab }).click()
         await expect(tap(main)).toBeVisible()
         await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /CodeLoadFailure/.test(e.name)))).toBe(true)
