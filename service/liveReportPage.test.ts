@@ -21,7 +21,7 @@ type Row = { live_room_id: string; live_room_viewer_nums: string; live_room_max_
 
 describe('the live data report page', () => {
   it('shows each hot live room with the figures the hot live list shows of it', async () => {
-    const rows: Row[] = (await get(withQuery('/api/v2/video/live/list', { industry_id: 11, page: 1, page_size: 20 }))).data.list
+    const rows: Row[] = (await get(withQuery('/api/v2/video/live/list', { industry_id: 20005, page: 1, page_size: 20 }))).data.list
     expect(rows.length).toBeGreaterThan(5)
     for (const row of rows) {
       const html = await reportOf(String(row.live_room_id), 'tk-1004')

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import Big from 'big.js'
+import { LIVE_CATEGORIES } from './seed/world'
 import { describe, expect, it } from 'vitest'
 import { demoWorld, indexedProducts, indexedShops, productsOfShop } from './stores/marketWorld'
 import { useRouteClient, withQuery } from './testing/routeClient'
@@ -73,7 +74,7 @@ describe('the market figures', () => {
 
   it("a hot live room's growth is its own last quarter hour's against the one before", async () => {
     const growths: string[] = []
-    for (const industry of [11, 12, 13]) {
+    for (const industry of LIVE_CATEGORIES.map((c) => c.id)) {
       for (const room of (await get(withQuery('/api/v2/video/live/list', { industry_id: industry, page: 1, page_size: 50 }))).data.list) {
         const series = demoWorld().liveRooms.find((r) => r.room_id === String(room.live_room_id))!.gmvByQuarter
         const change = percent(series.at(-2)!, series.at(-1)!)

@@ -8,8 +8,10 @@
  * network for that number or account. And a number's codes are guessed at most about a hundred
  * times a day in all, whoever guesses from wherever: each guess past the first few costs a typed
  * picture, past the number's share the codes for new devices go at a slow pace, and past the day's
- * bound a new device's try is refused, counted at the try however many codes were laid up. The
- * account's own networks (those it signed in from) skip the pace and the bound, so no stranger
+ * bound a new device's try is refused, counted at the try however many codes were laid up. A
+ * number takes about as many texts from strangers as it takes guesses: its texts to new devices
+ * elsewhere are counted for the number, not the network, and refused past their bound. The
+ * account's own networks (those it signed in from) skip the paces and the bounds, so no stranger
  * elsewhere takes their turns; a password-less owner travelling on a new device waits out the day.
  * Every count is taken with its check, before any work is awaited, so requests sent together meet
  * the same limits as requests sent one by one.
@@ -36,6 +38,12 @@ export const SIGN_IN_LIMITS = {
   /** Codes to a number in 24 hours past which each network's new devices' codes also go at the pace below: a stranger's network waits, the owner's takes its own turn. */
   numberSendCeiling: 30,
   numberCeilingPaceMs: 10 * MINUTE_MS,
+
+  // ---- texts to strangers, per number: a number takes about as many texts as it takes guesses ----
+  /** Codes texted to a number's new devices on networks not its account's own (any for a number without one, and for a binding), counted at the send for the number: past the first, a few an hour; past the day's bound, refused with the guess bound's words. Known devices and the account's own networks are outside them. */
+  numberStrangerTextsBeforePace: 30,
+  numberStrangerTextsPerHour: 4,
+  numberStrangerTextsPerDay: 100,
 
   // ---- sends, per client network, to any number ----
   /** Past these the network's sends need the captcha. */
@@ -72,19 +80,29 @@ export const SIGN_IN_LIMITS = {
   /** Misses of one account from one network before that pair waits; each further miss doubles the wait. */
   accountNetworkFreeMisses: 5,
   firstLockMs: MINUTE_MS,
-  /** Wrong old passwords of a signed-in account's change in 24 hours, any network (only its token reaches them): past them its change is refused for the day. In 15 minutes, the account waits past the free misses above. */
-  accountOldPasswordMissesPerDay: 10,
   longestLockMs: 15 * MINUTE_MS,
   /** Misses from one network in a minute, whatever accounts it names, past which its password sign-ins need the captcha. */
   networkMissesPerMinute: 20,
-  /** A first number bound to an account that has a password resets that password only this long after. */
+
+  // ---- changes of how an account is entered, which a copied token must not make ----
+  /** A first password, a binding or a cancellation asks a session signed in this recently (by password, code or a third party). */
+  recentSignInMs: 10 * MINUTE_MS,
+  /** Wrong old passwords one session's changes may send: at them that session ends. They count for the session, never the account, so no one spends the owner's change. */
+  sessionOldPasswordMisses: 5,
+  /** A first number bound to an account resets its password only this long after. */
   boundNumberResetWaitMs: DAY_MS,
 
   // ---- texts, service-wide ----
   /** Codes the service texts to new devices in an hour past which every new device's send needs the captcha. */
   serviceSendsPerHour: 500,
+  /** Wrong codes from new devices, any number, in an hour, counted at the try, past which every new device's send needs the captcha. */
+  serviceWrongCodesPerHour: 500,
   /** An IPv6 network's wider prefixes counted with it, each with its share of the network's bounds (a /56 four times them, a /48 sixteen). */
   widerPrefixes: [[56, 4], [48, 16]] as readonly (readonly [bits: number, times: number])[],
+
+  // ---- counts anyone can add to ----
+  /** A news article's view is counted once per device (its device key, else its network) in this span. */
+  articleViewSpanMs: DAY_MS,
 
   // ---- picture captchas ----
   captchaLifetimeMs: 5 * MINUTE_MS,
@@ -94,7 +112,7 @@ export const SIGN_IN_LIMITS = {
   picturesPerNetworkPerMinute: 60,
   /** Fresh pictures the service draws a minute in all; past them each device key and each network is drawn one a minute. */
   picturesPerMinute: 600,
-  /** Pictures alive at once in the whole service (each lives five minutes); past them a new one ends the oldest. */
+  /** Pictures alive at once in the whole service (each lives five minutes); past them a network holding one is refused another (an IPv6 /56 holding four, a /48 sixteen), and no picture is ended for a new one. */
   picturesAlive: 3000,
 } as const
 
@@ -123,6 +141,8 @@ export interface NumberDay {
   ownNetwork: boolean
   /** The service's codes to new devices in the last hour. */
   serviceSends: number
+  /** The service's wrong codes from new devices in the last hour. */
+  serviceWrongCodes: number
 }
 
 /**
@@ -137,6 +157,7 @@ export function newDeviceSendAsk(day: NumberDay, guessed: boolean): SendAsk {
     day.sends >= L.numberSendsBeforeCaptcha ||
     day.networkSends >= L.networkSendsBeforeCaptcha ||
     day.serviceSends >= L.serviceSendsPerHour ||
+    day.serviceWrongCodes >= L.serviceWrongCodesPerHour ||
     (guessed && day.wrongCodes >= L.numberFreeWrongCodes)
   if (day.ownNetwork) return { captcha, networkPaceMs: 0, numberPaceMs: 0 }
   return {
@@ -145,6 +166,16 @@ export function newDeviceSendAsk(day: NumberDay, guessed: boolean): SendAsk {
     numberPaceMs: guessed && day.wrongCodes >= L.numberWrongCodesBeforePace ? L.guessPaceMs : 0,
   }
 }
+
+/** A number's texts to new devices on networks not its account's own: of the day, and of the last hour. */
+export interface StrangerTexts {
+  day: number
+  lastHour: number
+}
+
+/** Whether the number's texts to strangers are spent: past its first ones a few an hour, and the day's bound. */
+export const strangerTextRefused = ({ day, lastHour }: StrangerTexts) =>
+  day >= SIGN_IN_LIMITS.numberStrangerTextsPerDay || (day >= SIGN_IN_LIMITS.numberStrangerTextsBeforePace && lastHour >= SIGN_IN_LIMITS.numberStrangerTextsPerHour)
 
 /** Whether the network's ceiling holds this device back: past it only a device's first code of the day to a number goes. */
 export const networkCeilingRefuses = (day: NumberDay) => day.networkSends >= SIGN_IN_LIMITS.networkSendCeiling && day.deviceSentToday

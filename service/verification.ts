@@ -5,7 +5,7 @@ import type { State } from './state'
 import { captchaPng } from './captchaPicture'
 import { FIRST_REGISTERED_ID } from './stores/users'
 import { AgingRecords, CodeBook, DayTimes, PasswordGuard, SENDS_USED_UP, SENT_TOO_OFTEN } from './stores/codes'
-import { networkCeilingRefuses, newDeviceSendAsk, newDeviceTryRefused, SIGN_IN_LIMITS, triesFor, type NumberDay } from './signInPolicy'
+import { networkCeilingRefuses, newDeviceSendAsk, newDeviceTryRefused, SIGN_IN_LIMITS, strangerTextRefused, triesFor, type NumberDay } from './signInPolicy'
 
 /** The one book of sent codes of the service, which every code path uses. */
 export const codesOf = (state: State) => state.shared('codes', () => new CodeBook())
@@ -15,10 +15,12 @@ export type SmsScene = 'login' | 'bind_mobile' | 'logoff' | 'forget_login_pwd'
 export const CODE_GUESSES_USED_UP = '验证码错误次数过多，请使用密码登录，或在登录过该账号的设备上操作'
 /** The same for a binding: a number to bind has no account, so no device of its own. */
 export const BINDING_GUESSES_USED_UP = '该手机号验证码错误次数过多，请明天再试'
+/** The same for a number no account has: its owner has no password or device to turn to. */
+export const NEW_NUMBER_GUESSES_USED_UP = '该手机号今日验证码错误次数过多，请明天再试'
 /** The refusal of a signed-in account's logoff codes past its own wrong ones of the day. */
 export const LOGOFF_GUESSES_USED_UP = '验证码错误次数过多，请明天再试'
-/** The refusal of a signed-in account's password change past its old password's misses of the day. */
-export const OLD_PASSWORD_USED_UP = '密码错误次数过多，请明天再试'
+/** The answer to a session's last wrong old password: the session has ended. */
+export const OLD_PASSWORD_USED_UP = '原密码错误次数过多，请重新登录'
 export const CAPTCHA_ASKED = '请输入图形验证码'
 const WRONG_CODE = '验证码错误或已失效'
 export const SMS_SCENES: readonly SmsScene[] = ['login', 'bind_mobile', 'logoff', 'forget_login_pwd']
@@ -75,9 +77,8 @@ export class Verification {
   /** By number and network, the same (the pace past the number's send ceiling, which each network keeps apart). */
   private readonly newDeviceNetworkSends = new AgingRecords<number>(SIGN_IN_LIMITS.numberCeilingPaceMs)
   readonly passwords = new PasswordGuard('密码', false)
-  /** By account, the old password's misses of a change, from every network as one. */
-  private readonly oldPasswords = new PasswordGuard('密码', false)
-  private readonly oldPasswordDays = new DayTimes()
+  /** By session token, the wrong old passwords its changes sent: the session's own, never the account's. */
+  private readonly oldPasswordMisses = new Map<string, number>()
   /** Phones that a test marked as needing the picture captcha. */
   readonly captchaPhones = new Set<string>()
   /** By account, the networks it signed in from, newest last. */
@@ -88,10 +89,14 @@ export class Verification {
   private serviceSends: number[] = []
   /** An IPv6 network's sends by its wider prefixes. */
   private readonly widerSends = new DayTimes()
+  /** By number, its texts to new devices on networks not its account's own. */
+  private readonly strangerTexts = new DayTimes()
+  /** When a new device tried a wrong code in the last hour, any number, up to the bound. */
+  private serviceWrongCodes: number[] = []
   /** By account, its wrong logoff codes of the day. */
   private readonly logoffMisses = new DayTimes()
-  /** The pictures still alive, oldest first, up to the ceiling: when each was drawn, and for whom. */
-  private alivePictures: { at: number; holder: string; id: string }[] = []
+  /** The pictures still alive, oldest first: when each was drawn, and the networks (with their wider prefixes) it was drawn for. */
+  private alivePictures: { at: number; id: string; networks: string[] }[] = []
 
   /**
    * @param accountOf the account a typed phone or login name belongs to, if any
@@ -127,13 +132,14 @@ export class Verification {
   }
 
   /**
-   * The device key for a sign-in: the one this client was handed before, else a fresh random one;
-   * handed back in a cookie of its own that no script reads and no other site sends.
+   * A fresh random device key for a sign-in, whatever key the client held (one noted on a shared
+   * browser names no later account's device); handed back in a cookie of its own that no script
+   * reads and no other site sends.
    */
   issueDeviceKey(req: FastifyRequest, reply: FastifyReply): string {
-    const key = this.deviceKeyOf(req) ?? randomBytes(16).toString('hex')
+    const key = randomBytes(16).toString('hex')
     this.issuedKeys.add(key)
-    reply.header('set-cookie', `${DEVICE_COOKIE}=${key}; Path=/api/; HttpOnly; SameSite=Strict; Max-Age=${DEVICE_KEY_DAYS * 24 * 3600}`)
+    setCookie(req, reply, DEVICE_COOKIE, key, DEVICE_KEY_DAYS * 24 * 3600)
     return key
   }
 
@@ -190,6 +196,7 @@ export class Verification {
     if (known) return { captcha: false }
     const refused = this.tryRefusal(phone, scene, client, false, now)
     if (refused) return { refusal: refused }
+    if (!this.ownSend(phone, scene, client) && strangerTextRefused(this.strangerTextsOf(phone, now))) return { refusal: this.guessesUsedUp(phone, scene) }
     const day = this.numberDay(phone, client, ticket, now, scene === 'bind_mobile' ? binderId : undefined)
     if (networkCeilingRefuses(day)) return { refusal: SENDS_USED_UP }
     const ask = newDeviceSendAsk(day, GUESSED_SCENES.includes(scene))
@@ -209,7 +216,25 @@ export class Verification {
       deviceSentToday: this.codes.sentToday(phone, ticket, now),
       ownNetwork: this.isOwnNetwork(phone, client, binderId),
       serviceSends: this.recentServiceSends(now).length,
+      serviceWrongCodes: this.recentServiceWrongCodes(now).length,
     }
+  }
+
+  /** The send is for one of the account's own networks (never for a binding, whose number has none yet). */
+  private ownSend(phone: string, scene: SmsScene, client: string): boolean {
+    return scene !== 'bind_mobile' && this.isOwnNetwork(phone, client)
+  }
+
+  private strangerTextsOf(phone: string, now: number): { day: number; lastHour: number } {
+    const day = this.strangerTexts.recent(phone, now)
+    return { day: day.length, lastHour: day.filter((at) => now - at < HOUR_MS).length }
+  }
+
+  /** The guess bound's words for the number: a binding's, a logoff's, an account's, or those of a number no account has. */
+  private guessesUsedUp(phone: string, scene: SmsScene): string {
+    if (scene === 'bind_mobile') return BINDING_GUESSES_USED_UP
+    if (scene === 'logoff') return LOGOFF_GUESSES_USED_UP
+    return this.accountOf(phone) ? CODE_GUESSES_USED_UP : NEW_NUMBER_GUESSES_USED_UP
   }
 
   /** The network's sends of the day, its wider IPv6 prefixes each counting for its share. */
@@ -221,6 +246,11 @@ export class Verification {
   private recentServiceSends(now: number): number[] {
     this.serviceSends = this.serviceSends.filter((at) => now - at < HOUR_MS)
     return this.serviceSends
+  }
+
+  private recentServiceWrongCodes(now: number): number[] {
+    this.serviceWrongCodes = this.serviceWrongCodes.filter((at) => now - at < HOUR_MS)
+    return this.serviceWrongCodes
   }
 
   /**
@@ -238,6 +268,7 @@ export class Verification {
     if (refusal !== null) return refusal
     for (const [prefix, times] of widerNetworksOf(client)) this.widerSends.add(prefix, now, SIGN_IN_LIMITS.networkSendCeiling * times)
     if (!known) {
+      if (!keys.counted && !this.ownSend(phone, scene, client)) this.strangerTexts.add(phone, now, SIGN_IN_LIMITS.numberStrangerTextsPerDay)
       this.newDeviceSends.set(phone, now, now)
       this.newDeviceNetworkSends.set(networkKey(phone, client), now, now)
       // Only whether the budget is reached matters: past it every new device's send asks the picture.
@@ -263,10 +294,9 @@ export class Verification {
     const refused = newDeviceTryRefused({
       wrongCodes: this.codes.wrongCodesOf(phone, now),
       networkWrongCodes: this.codes.wrongCodesOf(phone, now, client),
-      ownNetwork: scene !== 'bind_mobile' && this.isOwnNetwork(phone, client),
+      ownNetwork: this.ownSend(phone, scene, client),
     })
-    if (!refused) return null
-    return scene === 'bind_mobile' ? BINDING_GUESSES_USED_UP : CODE_GUESSES_USED_UP
+    return refused ? this.guessesUsedUp(phone, scene) : null
   }
 
   lastCode(phone: string): string | null {
@@ -285,8 +315,13 @@ export class Verification {
       this.codes.end(phone, ticket, now)
       return refusal
     }
-    const lastTry = !known && GUESSED_SCENES.includes(scene) && this.codes.wrongCodesOf(phone, now) >= SIGN_IN_LIMITS.numberFreeWrongCodes
-    return this.codes.consume(phone, scene, code, now, ticket, { client, lastTry, known }) ? null : WRONG_CODE
+    const guessed = !known && GUESSED_SCENES.includes(scene) && this.codes.holdsCode(phone, ticket, now)
+    const lastTry = guessed && this.codes.wrongCodesOf(phone, now) >= SIGN_IN_LIMITS.numberFreeWrongCodes
+    if (this.codes.consume(phone, scene, code, now, ticket, { client, lastTry, known })) return null
+    // A new device's wrong code counts service-wide; only whether the bound is reached matters, as for the texts.
+    const wrong = this.recentServiceWrongCodes(now)
+    if (guessed && wrong.length < SIGN_IN_LIMITS.serviceWrongCodesPerHour) wrong.push(now)
+    return WRONG_CODE
   }
 
   /** The refusal of the signed-in account's logoff codes once it missed its own of the day, else null. */
@@ -337,13 +372,16 @@ export class Verification {
       times,
       draws: (this.networkPictureDraws.get(name, now) ?? []).filter((at) => now - at < MINUTE_MS),
     }))
+    // At the ceiling no one's picture is ended: a network is drawn only its first (a wider prefix its
+    // share), so the networks holding most are refused and a flood of networks adds one each at most.
+    const atCeiling = this.alivePictures.length >= SIGN_IN_LIMITS.picturesAlive && networks.some(({ name, times }) => this.aliveOf(name) >= times)
     const serviceBusy = this.pictureDraws.length >= SIGN_IN_LIMITS.picturesPerMinute
     const networkBusy = networks.some(({ draws, times }) => draws.length >= SIGN_IN_LIMITS.picturesPerNetworkPerMinute * times)
     // A known device key is drawn its one a minute whatever its network drew; other names draw on
     // their network's bound together, one a minute for the network while the service is busy.
     const keyed = holder.startsWith('key:')
     const networkSpent = !keyed && networks.some(({ draws, times }) => draws.length >= (serviceBusy ? 1 : SIGN_IN_LIMITS.picturesPerNetworkPerMinute) * times)
-    if (networkSpent || own.draws.length >= (serviceBusy || networkBusy ? 1 : CAPTCHAS_PER_CLIENT)) {
+    if (atCeiling || networkSpent || own.draws.length >= (serviceBusy || networkBusy ? 1 : CAPTCHAS_PER_CLIENT)) {
       const newest = own.newest && own.pictures.get(own.newest.id)
       return own.newest && newest?.scene === scene && now - newest.at <= CAPTCHA_LIFETIME_MS ? { id: own.newest.id, text: newest.text, png: own.newest.png } : null
     }
@@ -353,20 +391,26 @@ export class Verification {
     const text = Array.from({ length: 4 }, () => CAPTCHA_CHARS[randomInt(CAPTCHA_CHARS.length)]).join('')
     const png = captchaPng(text)
     own.pictures.set(id, { scene, text, at: now })
-    while (own.pictures.size > CAPTCHAS_PER_CLIENT) own.pictures.delete(own.pictures.keys().next().value!)
+    while (own.pictures.size > CAPTCHAS_PER_CLIENT) this.endPicture(own.pictures, own.pictures.keys().next().value!)
     own.draws.push(now)
     // Only whether the bound is reached matters: a flood of addresses adds no more to go through.
     if (!serviceBusy) this.pictureDraws.push(now)
-    // At the ceiling the oldest picture ends, so a flood bounds the service's memory without refusing anyone a picture.
-    while (this.alivePictures.length >= SIGN_IN_LIMITS.picturesAlive) {
-      const oldest = this.alivePictures.shift()!
-      this.captchas.get(oldest.holder, now)?.pictures.delete(oldest.id)
-    }
-    this.alivePictures.push({ at: now, holder, id })
+    this.alivePictures.push({ at: now, id, networks: networks.map(({ name }) => name) })
     own.newest = { id, png }
     this.captchas.set(holder, own, now)
     this.newestCaptcha.set(scene, text)
     return { id, text, png }
+  }
+
+  /** Pictures alive that the network (or wider prefix) was drawn. */
+  private aliveOf(network: string): number {
+    return this.alivePictures.filter(({ networks }) => networks.includes(network)).length
+  }
+
+  /** An answered or pushed-out picture is alive no more. */
+  private endPicture(pictures: Map<string, Captcha>, id: string): void {
+    pictures.delete(id)
+    this.alivePictures = this.alivePictures.filter((alive) => alive.id !== id)
   }
 
   captchaText(scene: string): string | null {
@@ -378,14 +422,18 @@ export class Verification {
     const own = [holders].flat().map((holder) => this.captchas.get(holder, now)?.pictures).find((pictures) => id !== null && pictures?.has(id))
     const captcha = id === null ? undefined : own?.get(id)
     if (!captcha) return false
-    own!.delete(id!)
+    this.endPicture(own!, id!)
     if (this.newestCaptcha.get(captcha.scene) === captcha.text) this.newestCaptcha.delete(captcha.scene)
     return captcha.scene === scene && now - captcha.at <= CAPTCHA_LIFETIME_MS && typeof answer === 'string' && answer.toUpperCase() === captcha.text
   }
 
-  /** The wait this client must keep before a sign-in by password, as its refusal text, or null. */
+  /**
+   * The wait this client must keep before a sign-in by password, as its refusal text, or null. On
+   * one of the account's own networks a stranger's misses lock no one out: past three of the
+   * account's the picture is asked there as anywhere, and each miss keeps it asked.
+   */
   passwordRefusal(phone: string, client: string): string | null {
-    return this.passwords.refusal(this.failureKey(phone), client)
+    return this.isOwnNetwork(phone, client) ? null : this.passwords.refusal(this.failureKey(phone), client)
   }
 
   /**
@@ -405,31 +453,20 @@ export class Verification {
   }
 
   /**
-   * The wait, or the day's refusal, of a signed-in account's password change. Only its token
-   * reaches the old password, so its misses count for the account from every network as one.
+   * Whether the session sent its share of wrong old passwords: it ends there. Only the session
+   * spends its own share, so a copied token spends no one's change but the copy's session.
    */
-  accountPasswordRefusal(userId: number, now = Date.now()): string | null {
-    if (this.oldPasswordDays.recent(accountKey(userId), now).length >= SIGN_IN_LIMITS.accountOldPasswordMissesPerDay) return OLD_PASSWORD_USED_UP
-    return this.oldPasswords.refusal(accountKey(userId), ANY_NETWORK, now)
+  oldPasswordsSpent(session: string): boolean {
+    return (this.oldPasswordMisses.get(session) ?? 0) >= SIGN_IN_LIMITS.sessionOldPasswordMisses
   }
 
-  /** The old password about to be weighed, counted as a miss until it is given back. */
-  accountPasswordAttempt(userId: number, now = Date.now()): () => void {
-    const giveBack = this.oldPasswords.attempt(accountKey(userId), ANY_NETWORK, now)
-    this.oldPasswordDays.add(accountKey(userId), now)
-    return () => {
-      giveBack()
-      this.oldPasswordDays.drop(accountKey(userId), now)
-    }
-  }
-
-  accountPasswordPassed(userId: number): void {
-    this.oldPasswords.passed(accountKey(userId))
+  /** The old password about to be weighed, counted as the session's miss until it is given back. */
+  oldPasswordAttempt(session: string): () => void {
+    this.oldPasswordMisses.set(session, (this.oldPasswordMisses.get(session) ?? 0) + 1)
+    return () => void this.oldPasswordMisses.set(session, (this.oldPasswordMisses.get(session) ?? 1) - 1)
   }
 }
 
-/** The one client every network's old-password misses are counted under. */
-const ANY_NETWORK = '*'
 const accountKey = (userId: number) => `user:${userId}`
 const keyFailureKey = (userId: number, deviceKey: string) => `user:${userId}:key:${deviceKey}`
 const keyTicket = (deviceKey: string) => `key:${deviceKey}`
@@ -460,8 +497,14 @@ export function captchaIdOf(req: FastifyRequest): string | null {
 }
 
 /** Hands the picture's id to the client, which sends it back with its answer. */
-export function setCaptchaCookie(reply: FastifyReply, id: string): void {
-  reply.header('set-cookie', `${CAPTCHA_COOKIE}=${id}; Path=/api/; HttpOnly; SameSite=Strict; Max-Age=${CAPTCHA_LIFETIME_MS / 1000}`)
+export function setCaptchaCookie(req: FastifyRequest, reply: FastifyReply, id: string): void {
+  setCookie(req, reply, CAPTCHA_COOKIE, id, CAPTCHA_LIFETIME_MS / 1000)
+}
+
+/** A cookie of the service's own that no script reads and no other site sends; over https only there. */
+function setCookie(req: FastifyRequest, reply: FastifyReply, name: string, value: string, maxAgeSeconds: number): void {
+  const secure = req.protocol === 'https' ? '; Secure' : ''
+  reply.header('set-cookie', `${name}=${value}; Path=/api/; HttpOnly; SameSite=Strict; Max-Age=${maxAgeSeconds}${secure}`)
 }
 
 /**

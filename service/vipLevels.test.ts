@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { seedBoundShops } from './seed/boundShops'
 import { seedUsers } from './seed/users'
 import { useRouteClient, withQuery } from './testing/routeClient'
+import { levelName } from './vipLevels'
 
 const api = useRouteClient({ token: 'tk-1004' })
 const { get } = api
@@ -68,5 +69,32 @@ describe('membership level names', () => {
     const orders = (await get('/api/vip/orders?page=1&page_size=50', 'tk-1003')).data.list
     expect(records.length).toBeGreaterThan(0)
     expect(records.map((r: { level: string }) => r.level)).toEqual(orders.map((o: { level_name: string }) => `${o.level_name}会员`))
+  })
+})
+
+/** Lists the service cuts at a level, each asked for a page past every free level's rows. */
+const CUT_LISTS: [string, string, Record<string, string | number>][] = [
+  ['the classic shop list', '/api/shop/getList', {}],
+  ['the K shop list', '/api/v3/shop/getList', {}],
+  ['the shop sales ranking', '/api/ranking/shops', {}],
+  ['the classic selection', '/api/goods/getList', { 'sort[add_sell_num]': 'desc' }],
+  ['the K selection', '/api/v3/goods/getList', {}],
+  ['the hot live rooms', '/api/v2/video/live/list', { industry_id: 11 }],
+  ['the super search', '/api/super/search', { search_type: 1, goods_name: '' }],
+  ['the category goods ranking', '/api/category/getGoodsRank', { category_id: 0 }],
+]
+
+describe('a list cut at a level', () => {
+  it.each(CUT_LISTS)('%s names the asking level by its one name, with the rows it sees', async (_name, path, query) => {
+    for (const token of ['tk-1001', 'tk-1002']) {
+      const level = seedUsers().find((u) => u.token === token)!.vipLevel
+      const answer = await get(withQuery(path, { ...query, page: 9, page_size: 10 }), token)
+      expect(answer.code, token).toBe(-2)
+      const [, name, rows] = /^(.+?)可查看前(\d+)条数据/.exec(answer.msg) ?? []
+      expect(name, `${token}: ${answer.msg}`).toBe(levelName(level))
+      const seen = await get(withQuery(path, { ...query, page: 1, page_size: Number(rows) }), token)
+      expect(seen.code, `${token}: ${answer.msg}`).toBe(1)
+      expect(await get(withQuery(path, { ...query, page: 2, page_size: Number(rows) }), token)).toMatchObject({ code: -2, msg: answer.msg })
+    }
   })
 })

@@ -22,6 +22,9 @@ export const LEVEL_IDS: readonly number[] = Object.keys(LEVEL_NAMES).map(Number)
 /** A level's name; an unknown level has none. */
 export const levelName = (levelId: number): string => LEVEL_NAMES[levelId] ?? ''
 
+/** The refusal (-2) of a list cut at a level: that level's own name and the rows it sees. */
+export const rowLimitRefusal = (levelId: number, rows: number): string => `${levelName(levelId) || levelName(0)}可查看前${rows}条数据`
+
 /** The levels on sale, in the order the VIP page sells them. */
 export const LEVELS_ON_SALE: readonly number[] = [5, 6, 7]
 

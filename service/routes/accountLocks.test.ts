@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useRouteClient, withQuery } from '../testing/routeClient'
+import { OLD_PASSWORD_USED_UP } from '../verification'
 
 // The service stands behind a proxy on loopback: each test client is named by the address it forwards.
 const api = useRouteClient({ token: null, trustedProxies: ['127.0.0.1'] })
@@ -65,14 +66,15 @@ describe('a stranger who knows the phone', () => {
     expect((await from(STRANGER, 'POST', '/api/user/smsLogin', { phone: PHONE, sms_code: await lastCode(PHONE) })).code).toBe(-4)
   })
 
-  // Only the token reaches the old password: its misses are the token holder's own, from every network.
-  it('holding the owner\'s token, holds the account\'s password change from every network, not the owner\'s sign-in', async () => {
+  // A copied token's wrong old passwords are that session's own: they end it, and spend nothing of the owner's change.
+  it('holding the owner\'s token, ends that session by five wrong old passwords, from any networks; the owner signs in and changes the password', async () => {
     const token = (await passwordSignIn(OWNER, 'tarvik123')).data.token as string
-    const change = (client: string, oldPwd: string) => from(client, 'PUT', '/api/user/changeLoginPwd', { old_pwd: oldPwd, new_pwd: 'abcdef1', confirm_pwd: 'abcdef1' }, token)
-    for (let i = 0; i < 5; i++) expect((await change(STRANGER, 'wrong')).msg).toBe('原密码错误')
-    expect((await change(STRANGER, 'tarvik123')).msg).toMatch(LOCKED)
-    expect((await change(OWNER, 'tarvik123')).msg).toMatch(LOCKED)
-    expect((await passwordSignIn(OWNER, 'tarvik123')).code).toBe(1)
+    const change = (client: string, oldPwd: string, session = token) => from(client, 'PUT', '/api/user/changeLoginPwd', { old_pwd: oldPwd, new_pwd: 'abcdef1', confirm_pwd: 'abcdef1' }, session)
+    for (let i = 0; i < 4; i++) expect((await change(`10.0.2.${i}`, 'wrong')).msg).toBe('原密码错误')
+    expect(await change(STRANGER, 'wrong')).toMatchObject({ code: -1, msg: OLD_PASSWORD_USED_UP })
+    expect((await change(STRANGER, 'tarvik123')).code).toBe(-1)
+    const again = (await passwordSignIn(OWNER, 'tarvik123')).data.token as string
+    expect((await change(OWNER, 'tarvik123', again)).code).toBe(1)
   })
 })
 

@@ -79,7 +79,8 @@ describe('a stranger guessing a chosen account\'s SMS code', () => {
     while (Date.now() - start < DAY) {
       const device = `forged-${network}`
       const sent = await sendWithCaptcha(`10.9.${network >> 8}.${network++ & 255}`, device, scene)
-      if (sent.msg === SENT_TOO_OFTEN) later(SIGN_IN_LIMITS.numberCeilingPaceMs)
+      // A pace, or the hour's texts to strangers spent: the next turn is minutes away.
+      if (sent.msg === SENT_TOO_OFTEN || sent.msg === CODE_GUESSES_USED_UP) later(SIGN_IN_LIMITS.numberCeilingPaceMs)
       if (sent.code !== 1) continue
       for (let t = 0; t < 5; t++) await use(`10.9.${(network - 1) >> 8}.${(network - 1) & 255}`, device, '000000')
       most = Math.max(most, wrongCodes())
@@ -133,11 +134,13 @@ describe('a signed-in stranger binding a number that is no one\'s', () => {
   it('gets its network\'s ten wrong codes for it, while the one who binds it on its own network still can, through the picture', async () => {
     const number = '13912340000'
     const bind = (client: string, device: string, code: string, token: string) => from(client, device, 'POST', '/api/user/bindMobile', { phone: number, sms_code: code }, { token })
+    // The stranger's own account, signed in just now: a binding asks a fresh session.
+    const stranger = (await from(STRANGER, 'stranger-phone', 'POST', '/api/user/pwdLogin', { phone: '13900001005', password: 'tarvik123', captcha: '' })).data.token as string
     const answers: string[] = []
     for (let i = 0; i < 3; i++) {
-      const sent = await sendWithCaptcha(STRANGER, `forged-${i}`, 'bind_mobile', number, { token: 'tk-1005' })
+      const sent = await sendWithCaptcha(STRANGER, `forged-${i}`, 'bind_mobile', number, { token: stranger })
       answers.push(sent.msg)
-      if (sent.code === 1) for (let t = 0; t < 5; t++) answers.push((await bind(STRANGER, `forged-${i}`, '000000', 'tk-1005')).msg)
+      if (sent.code === 1) for (let t = 0; t < 5; t++) answers.push((await bind(STRANGER, `forged-${i}`, '000000', stranger)).msg)
     }
     expect(answers.filter((msg) => msg === '验证码错误或已失效').length).toBeGreaterThanOrEqual(10)
     expect(answers.at(-1)).toBe(BINDING_GUESSES_USED_UP)
@@ -163,17 +166,16 @@ describe('the sends a number gets in a day', () => {
   })
 
   it.each([
-    ['a new network', '10.0.7.7'],
-    ['the demo\'s own network the seeded account signed in from', '127.0.0.1'],
-  ])('past thirty, the stranger taking each pace slot as it opens keeps no new device of the password-less owner on %s out', async (_, network) => {
+    ['a new network', '10.0.7.7', CODE_GUESSES_USED_UP],
+    ['the demo\'s own network the seeded account signed in from', '127.0.0.1', '发送成功'],
+  ])('past thirty, the stranger taking each hour\'s codes for strangers as they open, a new device of the password-less owner on %s is answered %s', async (_, network, answer) => {
     for (let i = 0; i < SIGN_IN_LIMITS.numberSendCeiling; i++) expect((await sendWithCaptcha(`10.0.1.${i}`, `forged-${i}`, 'login', NO_PASSWORD_PHONE)).msg).toBe('发送成功')
-    for (let slot = 0; slot < 3; slot++) {
-      later(SIGN_IN_LIMITS.numberCeilingPaceMs)
-      expect((await sendWithCaptcha(STRANGER, `forged-slot-${slot}`, 'login', NO_PASSWORD_PHONE)).code).toBe(1)
-      const owner = await sendWithCaptcha(network, `owner-new-${slot}`, 'login', NO_PASSWORD_PHONE)
-      expect(owner).toMatchObject({ code: 1, msg: '发送成功' })
+    for (let hour = 0; hour < 3; hour++) {
+      later(60 * 60_000)
+      for (let i = 0; i < SIGN_IN_LIMITS.numberStrangerTextsPerHour; i++) expect((await sendWithCaptcha(`10.0.2.${hour * 10 + i}`, `forged-slot-${hour}-${i}`, 'login', NO_PASSWORD_PHONE)).code).toBe(1)
+      expect((await sendWithCaptcha(network, `owner-new-${hour}`, 'login', NO_PASSWORD_PHONE)).msg).toBe(answer)
     }
-    expect((await USES.login(network, 'owner-new-2', await lastCode(NO_PASSWORD_PHONE), NO_PASSWORD_PHONE)).code).toBe(1)
+    if (answer === '发送成功') expect((await USES.login(network, 'owner-new-2', await lastCode(NO_PASSWORD_PHONE), NO_PASSWORD_PHONE)).code).toBe(1)
   })
 })
 

@@ -11,6 +11,7 @@ import { popupsOf } from '../stores/popups'
 import { seedNavItems, seedNavModules, STANDIN_BUILD_CODE } from '../seed/home'
 import { CAPTCHA_ASKED, captchaIdOf, clientOf, setCaptchaCookie, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
 import { boundShopsOf } from '../stores/boundShops'
+import { recentSignInRefusal } from '../stores/users'
 
 const MOBILE = /^1\d{10}$/
 import { seedCoupons } from '../seed/coupons'
@@ -166,6 +167,9 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
     const signIn = scene === 'bind_mobile' || scene === 'logoff' ? signInAnswer(state, req) : null
     if (signIn && 'refusal' in signIn) return sendJson(reply, signIn.refusal)
     const user = signIn && 'user' in signIn ? signIn.user : null
+    // A binding or a cancellation asks a session signed in just now: no code is sent for an older one.
+    const stale = user ? recentSignInRefusal(state, req.headers['token']) : null
+    if (stale) return sendJson(reply, fail(-4, stale))
     if (scene === 'bind_mobile' && user?.phone) return sendJson(reply, fail(-4, '已绑定手机号'))
     const logoffRefusal = scene === 'logoff' && user ? verification().logoffRefusal(user.id) : null
     if (logoffRefusal) return sendJson(reply, fail(-4, logoffRefusal))
@@ -203,7 +207,7 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
     if (!SMS_SCENES.includes(scene)) return sendJson(reply, fail(-4, '参数错误'), 400)
     const picture = verification().newCaptcha(scene, verification().pictureHolderOf(req), Date.now(), clientOf(req))
     if (!picture) return sendJson(reply, fail(-4, '图形验证码获取过于频繁，请稍后再试'), 429)
-    setCaptchaCookie(reply, picture.id)
+    setCaptchaCookie(req, reply, picture.id)
     return reply.code(200).header('cache-control', 'no-store').type('image/png').send(picture.png)
   })
 
@@ -232,10 +236,12 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
     return sendJson(reply, ok({ list: news.slice((page - 1) * size, page * size), total: news.length }))
   })
 
-  // An article's view counts on it; the recorded requests show what was reported.
+  // An article's view counts on it once a day per device: a device key the service handed out, else
+  // the network (an "android-id" is whatever the sender types). The recorded requests show what was reported.
   app.post('/api/common/view/report', async (req, reply) => {
     const body = bodyOf(req)
-    if (body.view_type === 'view_news') reportNewsView(state, String(body.id ?? ''))
+    const key = verification().deviceKeyOf(req)
+    if (body.view_type === 'view_news') reportNewsView(state, String(body.id ?? ''), key !== null ? `key:${key}` : clientOf(req))
     return sendJson(reply, ok(null))
   })
 

@@ -35,7 +35,7 @@ const LISTS: [name: string, path: string, fields: string[], token?: string][] = 
   ['tool grid', '/api/feature/getFeature', ['[].icon']],
   ['new shops', '/api/newly/getList', ['list[].shop_logo']],
   ['video sales ranking', withQuery('/api/v2/video/product/hot/list', { category_id: 0, page: 1 }), ['[].media_image', '[].user_image', '[].product_image']],
-  ['hot live rooms', withQuery('/api/v2/video/live/list', { industry_id: 11, page: 1 }), ['list[].author_img', 'list[].live_room_img']],
+  ['hot live rooms', withQuery('/api/v2/video/live/list', { industry_id: 20005, page: 1 }), ['list[].author_img', 'list[].live_room_img']],
   ['Douyin hot sales', withQuery('/api/v2/goods/getHotItem', { type: 1 }), ['[].image']],
   ['Douyin hot ranking', withQuery('/api/v3/goods/getTiktokRank', { type: 1, page: 1 }), ['list[].cover']],
   ['category goods ranking', withQuery('/api/category/getGoodsRank', { category_id: 0, page: 1 }), ['list[].image']],

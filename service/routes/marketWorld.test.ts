@@ -72,7 +72,7 @@ describe('one market record read through every endpoint that shows it', () => {
   })
 
   it('a live room reads one viewer figure on the live list and in the search', async () => {
-    const rooms = (await get('/api/v2/video/live/list', { industry_id: 11, page: 1, page_size: 20 })).data.list
+    const rooms = (await get('/api/v2/video/live/list', { industry_id: 20005, page: 1, page_size: 20 })).data.list
     const hits = (await get('/api/super/search', { search_type: 3, search: '直播间', page: 1, page_size: 50 })).data
     for (const room of rooms) {
       expect(room.live_room_viewer_nums).toMatch(/^\d+(\.\d)?$/)
@@ -243,7 +243,7 @@ describe('market records that fit themselves and their neighbours', () => {
   })
 
   it('a live room on air started within the last hours and has run since; an ended one ran before', async () => {
-    const rooms = rows(await get('/api/v2/video/live/list', { industry_id: 11, page: 1, page_size: 20 }))
+    const rooms = rows(await get('/api/v2/video/live/list', { industry_id: 20005, page: 1, page_size: 20 }))
     const now = Date.now()
     for (const room of rooms) {
       const start = Date.parse(`${room.live_room_start_time.replace(' ', 'T')}:00+08:00`)

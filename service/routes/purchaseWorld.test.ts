@@ -116,6 +116,37 @@ describe('a drop-ship purchase of the stand-in', () => {
     expect(reopened.order.map((l) => l.purchase_status)).toEqual(['wait_purchase'])
   })
 
+  it('a paid purchase that ends without goods, cancelled or revoked, leaves its lines to be bought again', async () => {
+    const { list, submit, detail, notify } = await dropShip()
+    const [open] = await list()
+    const submitted = await submit(open)
+    const pay = await post('/api/source/order/batch/pay', { order_sn: submitted.data.order_sn, pay_code: 'ali#app' })
+    expect(await notify(pay.data.pay_params)).toBe(200)
+    const [paid] = await list()
+    const endings = new Set<string>()
+    for (const p of paid.purchase_list) {
+      // A supplier's purchase is cancelled before it ships; the partner site's is revoked.
+      const path = (await detail(p.order_sn)).data.platform === 'dsy' ? '/api/source/order/refund' : '/api/source/order/cancel'
+      expect(await (await api.send('POST', path, { order_sn: p.order_sn }, undefined, EVENT)).json(), path).toMatchObject({ code: 1 })
+      endings.add(path)
+    }
+    const [ended] = await list()
+    expect(ended.purchase_list.map((p: any) => p.purchase_status).every((s: string) => s === 'cancel' || s === 'refund')).toBe(true)
+    expect(ended.order.map((l) => l.purchase_status)).toEqual(open.order.map(() => 'wait_purchase'))
+    // The buyer's order can be drop-shipped again.
+    expect((await submit(ended)).code).toBe(1)
+    expect(endings.size).toBeGreaterThan(0)
+  })
+
+  it('the seeded order passed to its supplier waits for a purchase again once its live purchase is cancelled, its earlier cancelled ones holding nothing', async () => {
+    const { list } = await dropShip()
+    const passed = (await list()).find((r) => r.purchase_list.filter((p: any) => p.purchase_status === 'cancel').length === 3)!
+    const live = passed.purchase_list.find((p: any) => p.purchase_status === 'wait_ship')
+    expect(passed.order[0].purchase_status).toBe('wait_ship')
+    expect(await (await api.send('POST', '/api/source/order/cancel', { order_sn: live.order_sn }, undefined, EVENT)).json()).toMatchObject({ code: 1 })
+    expect((await list()).find((r) => r.parent_order_sn === passed.parent_order_sn)!.order[0].purchase_status).toBe('wait_purchase')
+  })
+
   it('the sourcing home\'s counts are the lengths of the drop-ship lists they count, before and after a purchase and a shipment', async () => {
     const { list, submit, notify } = await dropShip()
     const made = await api.postJsonText('/api/doudian/order/mission/make', `{"shop_id":${first.shopId},"status":"","is_transform":1}`)

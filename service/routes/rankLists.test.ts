@@ -62,7 +62,7 @@ describe('ranking lists', () => {
   it('Douyin\'s hot items are one answer per period; the video list pages by 15', async () => {
     expect((await call('/api/v2/goods/getHotItem', { from_id: '0', type: 4 })).data).toHaveLength(20)
     expect((await call('/api/v2/goods/getHotItem', { from_id: '0', type: 5 })).code).toBe(-4)
-    const pages = await Promise.all([1, 2, 3, 4].map((page) => call('/api/v2/video/product/hot/list', { page_size: 20, category_id: 11, page }, 'tk-1003')))
+    const pages = await Promise.all([1, 2, 3, 4].map((page) => call('/api/v2/video/product/hot/list', { page_size: 20, category_id: 20005, page }, 'tk-1003')))
     expect(pages.map((p) => p.data.length)).toEqual([15, 15, 10, 0])
   })
 

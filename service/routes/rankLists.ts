@@ -8,7 +8,7 @@ import { categoryProducts } from '../stores/marketWorld'
 import { optionalUser } from '../state'
 import type { SeedUser } from '../seed/users'
 import { allowanceOf, RANK_ROWS } from '../seed/memberAllowances'
-import { isPaidLevel, levelName } from '../vipLevels'
+import { isPaidLevel, levelName, rowLimitRefusal } from '../vipLevels'
 import { queryTexts } from '../requestReaders'
 import { yuan } from '../money'
 import { cateRankOf, hotGoodsOf, marketSearchGoodsOf, marketSearchShopsOf } from '../stores/marketLists'
@@ -16,12 +16,11 @@ import { cateRankOf, hotGoodsOf, marketSearchGoodsOf, marketSearchShopsOf } from
 /** Levels 0 and 1 (and signed-out users) see the rows of the first two pages of every ranking. */
 const FREE_PAGES = 2
 const PAGE_SIZE = 10
-export const RANK_LIMIT_MSG = '免费版可查看前20条数据'
 
 /** The rows of a ranking the user's level sees: the free levels' first two pages, a paid level's rows a day. */
 function rankRowLimit(user: SeedUser | undefined, pageSize: number): { rows: number; refusal: string } {
   const level = user?.vipLevel ?? 0
-  if (!isPaidLevel(level)) return { rows: FREE_PAGES * pageSize, refusal: RANK_LIMIT_MSG }
+  if (!isPaidLevel(level)) return { rows: FREE_PAGES * pageSize, refusal: rowLimitRefusal(level, FREE_PAGES * pageSize) }
   const rows = allowanceOf(RANK_ROWS, level)
   return { rows, refusal: `${levelName(level)}可查看前${rows}条数据，升级会员查看更多` }
 }

@@ -11,13 +11,13 @@ import type { MarketShop } from '../seed/marketShops'
 import { salesChart, salesTable, type Query } from '../seed/marketStats'
 import type { SearchShop } from '../seed/search'
 import { classicShopRow, seedShopGoods } from '../seed/shopLists'
+import { rowLimitRefusal } from '../vipLevels'
 import { beyondRowLimit, inRange, pageOf, sortedBy as sorted, validPeriod } from '../listQuery'
 
 type Texts = Record<string, string | undefined>
 
 /** Levels 0 and 1 see the first ten rows (a page) of a shop ranking; the others see all. */
 export const shopRowLimit = (level: number) => (level <= 1 ? 10 : Infinity)
-export const SHOP_LIMIT_MSG = '免费版可查看前10条数据'
 
 /**
  * The classic shop ranking's filters, in the order the list applies them; an unknown period
@@ -71,7 +71,7 @@ const shopRoutes: RouteModule = (ctx) => {
   app.get('/api/shop/getList', async (req, reply) => {
     const q = queryTexts(req)
     const level = optionalUser(state, req)?.vipLevel ?? 0
-    if (beyondRowLimit(q, shopRowLimit(level))) return sendJson(reply, fail(-2, SHOP_LIMIT_MSG))
+    if (beyondRowLimit(q, shopRowLimit(level))) return sendJson(reply, fail(-2, rowLimitRefusal(level, shopRowLimit(level))))
     const rows = filterShops(marketShops(), q)
     if (!rows) return sendJson(reply, failure('统计周期不正确'))
     return sendJson(reply, ok({ list: pageOf(rows, q, shopRowLimit(level)).map(classicShopRow), total: rows.length }))

@@ -24,15 +24,16 @@ describe('bound-shop analysis in the stand-in', () => {
     expect((await get(path, { shop_id: String(shop.id) }, 'tk-none')).code).toBe(-1)
   })
 
-  it.each(['1', '7', '30'])('traffic sources of date_type %s: amounts in whole cents, a conversion wherever there are takings, 千次曝光成交 from amount and views', async (date_type) => {
+  it.each(['1', '7', '30'])('traffic sources of date_type %s: amounts in whole cents, a conversion wherever there are takings and none where they are not counted, 千次曝光成交 from amount and views', async (date_type) => {
     const { card_list } = (await get(`${COMPASS}/product/diagnosis/getEnterSource`, { shop_id: String(shop.id), date_type })).data
     const faults: string[] = []
     for (const row of card_list) {
       const cell = (name: string) => row.list.find((c: { index_name: string }) => c.index_name === name)?.value.value as number | undefined
-      const [amount, shows, rate, gpm] = [cell('pay_amt'), cell('product_show_ucnt')!, cell('click_pay_rate')!, cell('gpm')!]
+      const [amount, shows, rate, gpm] = [cell('pay_amt'), cell('product_show_ucnt')!, cell('click_pay_rate'), cell('gpm')]
       const name = row.head.enter_shop_source_display
       if (amount !== undefined && !Number.isInteger(amount)) faults.push(`${name}: amount ${amount}`)
       if (amount !== undefined && amount > 0 && rate === 0) faults.push(`${name}: takings without conversion`)
+      if (amount === undefined && rate !== undefined) faults.push(`${name}: a conversion beside no takings`)
       if (amount !== undefined && gpm !== (shows === 0 ? 0 : Math.round((amount / shows) * 1000))) faults.push(`${name}: gpm ${gpm}`)
     }
     expect(faults).toEqual([])

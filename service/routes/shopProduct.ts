@@ -3,8 +3,9 @@ import type { RouteModule } from '../context'
 import { bigId, failure, ok, sendJson } from '../envelope'
 import { boundShopsOf } from '../stores/boundShops'
 import { onSaleProducts, productsByRecordId, shopProductsRecord } from '../stores/shopProducts'
-import { PRODUCT_STATUS, productImage, STATUS_KEYS, type ShopProductSeed } from '../seed/shopProducts'
+import { PRODUCT_STATUS, productCategoryPath, productImage, productView, STATUS_KEYS, type ShopProductSeed } from '../seed/shopProducts'
 import { drawnProduct, drawnSvg } from '../seed/drawnPictures'
+import { categoryAttributes, categoryDescription } from '../seed/categoryKinds'
 import { batchTaskRoutes } from './shopProduct/batchTasks'
 import { clearScanRoutes } from './shopProduct/clearScans'
 import { goodsPoolRoutes } from './shopProduct/goodsPool'
@@ -14,7 +15,7 @@ import { bodyOf, queryTexts } from '../requestReaders'
 import { yuan } from '../money'
 
 /** The product's own picture first, then drawn views of it. */
-const pictureOf = (product: ShopProductSeed, n = 1) => (n === 1 ? productImage(product) : drawnProduct(`${product.productId}-${n}`, product.name))
+const pictureOf = (product: ShopProductSeed, n = 1) => (n === 1 ? productImage(product) : productView(product, `${product.productId}-${n}`))
 
 function productRow(p: ShopProductSeed): Record<string, unknown> {
   return {
@@ -31,20 +32,22 @@ function productRow(p: ShopProductSeed): Record<string, unknown> {
   }
 }
 
-/** The product as the Douyin back office holds it, with a description that must never run. */
+/** The product as the Douyin back office holds it: its category's attributes and text, with markup in it that must never run. */
 function previewJson(p: ShopProductSeed): Record<string, unknown> {
+  const path = productCategoryPath(p)
+  const [opening, ...rest] = categoryDescription(path).split(/(?<=。)/)
   return {
     product_id: bigId(p.productId),
     shop_id: p.shopRecordId,
     name: p.name,
     img: pictureOf(p),
-    description: '<p>面料柔软亲肤，透气不闷热。</p><img src="/missing.png" onerror="window.__injected = \'img\'"><script>window.__injected = \'script\'</script><p>尺码标准，放心选购。</p>',
+    description: `<p>${opening}</p><img src="/missing.png" onerror="window.__injected = 'img'"><script>window.__injected = 'script'</script><p>${rest.join('')}</p>`,
     market_price: p.marketPrice,
     discount_price: p.discountPrice,
     status: 1,
     check_status: 3,
     pic: [1, 2, 3].map((n) => ({ url: pictureOf(p, n) })),
-    product_format: { 品牌: '无品牌', 材质: '棉', 产地: '浙江杭州', 适用季节: '夏季' },
+    product_format: Object.fromEntries(categoryAttributes(path, p.productId)),
     freight_name: '全国包邮',
     after_sale_service: { supply_day_return_copywriting: '7天无理由退货', supply_day_return_days: 7 },
     quality_map: { q1: { quality_key: 'q1', quality_name: '品牌资质', quality_attachments: [{ media_type: 1, url: pictureOf(p, 9) }] } },

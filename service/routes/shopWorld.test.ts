@@ -212,10 +212,12 @@ describe('the traffic sources', () => {
     for (const card of answer.card_list as Row[]) {
       const cells = cellsOf(card)
       expect(cells.product_click_ucnt, card.head.enter_shop_source_display).toBeLessThanOrEqual(cells.product_show_ucnt)
+      // A conversion and the takings per thousand views come from the takings: a row without them has neither.
+      expect(cells.pay_amt === undefined, card.head.enter_shop_source_display).toBe(cells.gpm === undefined)
+      expect(cells.pay_amt === undefined, card.head.enter_shop_source_display).toBe(cells.click_pay_rate === undefined)
+      if (cells.click_pay_rate === undefined) continue
       expect(cells.click_pay_rate).toBeGreaterThanOrEqual(0)
       expect(cells.click_pay_rate).toBeLessThanOrEqual(1)
-      // Takings per thousand views come from the takings: a row without them has neither.
-      expect(cells.pay_amt === undefined, card.head.enter_shop_source_display).toBe(cells.gpm === undefined)
     }
   })
 })

@@ -2,11 +2,13 @@
 import { describe, expect, it, vi } from 'vitest'
 import { freshWorldEachTest, later } from '../testing/clock'
 import { useRouteClient, withQuery } from '../testing/routeClient'
+import { device, net, networkClient, type Headers } from '../testing/networkClient'
 import { SIGN_IN_LIMITS } from '../signInPolicy'
 import { SENDS_USED_UP, SENT_TOO_OFTEN } from '../stores/codes'
-import { BINDING_GUESSES_USED_UP, CODE_GUESSES_USED_UP, codesOf, OLD_PASSWORD_USED_UP, verificationOf } from '../verification'
+import { BINDING_GUESSES_USED_UP, CODE_GUESSES_USED_UP, codesOf, LOGOFF_GUESSES_USED_UP, NEW_NUMBER_GUESSES_USED_UP, OLD_PASSWORD_USED_UP } from '../verification'
 import { RESET_AFTER_BINDING } from './user'
-import { KNOWN_DEVICES_KEPT } from '../stores/users'
+import { KNOWN_DEVICES_KEPT, SIGN_IN_AGAIN } from '../stores/users'
+import { systemMessagesOf } from '../stores/messages'
 
 // A flood's misses are one password against one hash: each answer is the real one, worked out once.
 vi.mock('../seed/passwords', async (importOriginal) => (await import('../testing/floodPasswords')).withAnswersKept(await importOriginal()))
@@ -22,21 +24,8 @@ const NO_PASSWORD_PHONE = '13800131006'
 const PHONE = '13800131002'
 const DAY = 24 * 60 * 60_000
 const WRONG = '验证码错误或已失效'
-/** The i-th of many networks, far from the test's named ones. */
-const net = (i: number) => `10.${20 + (i >> 16)}.${(i >> 8) & 255}.${i & 255}`
-
-type Headers = Record<string, string>
-const from = async (client: string, method: 'GET' | 'POST' | 'PUT', url: string, payload?: Record<string, unknown>, headers: Headers = {}) => {
-  const res = await api.server().app.inject({ method, url, payload, headers: { 'x-forwarded-for': client, ...headers } })
-  return { ...res.json(), cookie: String(res.headers['set-cookie'] ?? '').split(';')[0] }
-}
-const device = (id: string, cookie?: string): Headers => ({ 'android-id': id, ...(cookie ? { cookie } : {}) })
+const { from, picture } = networkClient(api.server, api.control)
 const lastCode = async (phone: string) => (await api.control('lastSmsCode', { phone })).data as string
-/** A picture drawn for the client and its text, typed as a person would. */
-const picture = async (client: string, scene: string, headers: Headers = {}) => {
-  const res = await api.server().app.inject({ method: 'GET', url: withQuery('/api/common/captcha', { scene, t: Math.random() }), headers: { 'x-forwarded-for': client, ...headers } })
-  return { cookie: String(res.headers['set-cookie'] ?? '').split(';')[0], text: (await api.control('captchaText', { scene })).data as string }
-}
 const joined = (...cookies: (string | undefined)[]) => cookies.filter(Boolean).join('; ')
 const send = (client: string, phone: string, scene: string, headers: Headers = {}, captcha?: { cookie: string; text: string }) =>
   from(client, 'POST', '/api/common/sendSms', { phone, scene, ...(captcha ? { captcha: captcha.text } : {}) }, { ...headers, ...(captcha ? { cookie: joined(captcha.cookie, headers.cookie) } : {}) })
@@ -61,73 +50,108 @@ const ownerSignsInAtHome = async (phone: string, id = 'owner-phone') => {
   return signedIn.cookie
 }
 const wrongCodes = (phone: string) => codesOf(api.server().state).wrongCodesOf(phone, Date.now())
+/** The titles of the system messages the account was told, newest first. */
+const toldTitles = (token: string) => from(HOME, 'GET', withQuery('/api/user/system/message/list', { page: 1, page_size: 10 }), undefined, { token }).then((r) => (r.data as { title: string }[]).map((m) => m.title))
+const TEN_MINUTES = 10 * 60_000
 
-/**
- * Many networks each type their own picture and are sent a code for the number in one burst; then
- * every one of them but the last tries a wrong code at once. Answers the wrong tries' answers.
- */
-async function layAndGuess(phone: string, scene: keyof typeof USES, networks: number, first = 0, headers: Headers = {}) {
-  const pictures = []
-  for (let i = first; i < first + networks; i++) pictures.push(await picture(net(i), scene, { ...headers, ...device(`made-up-${i}`) }))
-  const sent = await Promise.all(pictures.map((shown, k) => send(net(first + k), phone, scene, { ...headers, ...device(`made-up-${first + k}`) }, shown)))
-  const laid = sent.filter((answer) => answer.code === 1).length
-  const right = await lastCode(phone)
-  const wrong = String((Number(right) + 1) % 1_000_000).padStart(6, '0')
-  const tries = await Promise.all(pictures.slice(0, -1).map((_, k) => USES[scene](net(first + k), phone, wrong, { ...headers, ...device(`made-up-${first + k}`) })))
-  const last = first + networks - 1
-  return { laid, weighed: tries.filter((t) => t.msg === WRONG).length, rightOne: await USES[scene](net(last), phone, right, { ...headers, ...device(`made-up-${last}`) }) }
+/** The password-less owner signs in at home: its known phone at once, a new device there through the picture. */
+const ownerGetsInAtHome = async (scene: keyof typeof USES, key: string) => {
+  later(61_000)
+  expect((await send(HOME, NO_PASSWORD_PHONE, scene, device('owner-phone', key))).code).toBe(1)
+  expect((await USES[scene](HOME, NO_PASSWORD_PHONE, await lastCode(NO_PASSWORD_PHONE), device('owner-phone', key))).code).toBe(1)
+  expect((await sendThroughPicture(HOME, NO_PASSWORD_PHONE, scene, device('owner-tablet'))).code).toBe(1)
+  expect((await USES[scene](HOME, NO_PASSWORD_PHONE, await lastCode(NO_PASSWORD_PHONE), device('owner-tablet'))).code).toBe(1)
 }
 
-describe('codes laid up before the number\'s pace', () => {
-  it.each(['login', 'forget_login_pwd'] as const)('in the %s scene: 600 typed pictures from 600 networks lay 600 codes, but past the day\'s bound no try is weighed and the right one is refused; the owner gets in', async (scene) => {
-    const key = await ownerSignsInAtHome(NO_PASSWORD_PHONE)
-    const attack = await layAndGuess(NO_PASSWORD_PHONE, scene, 600)
-    expect(attack.laid).toBe(600)
-    expect(attack.weighed).toBe(SIGN_IN_LIMITS.numberWrongCodesPerDay)
-    expect(attack.rightOne).toMatchObject({ code: -4, msg: CODE_GUESSES_USED_UP })
-    expect((await api.control('account', { phone: NO_PASSWORD_PHONE })).data.hasPassword).toBe(false)
-    // Its known phone at once; a new device on its own network through the picture.
-    later(61_000)
-    expect((await send(HOME, NO_PASSWORD_PHONE, scene, device('owner-phone', key))).code).toBe(1)
-    expect((await USES[scene](HOME, NO_PASSWORD_PHONE, await lastCode(NO_PASSWORD_PHONE), device('owner-phone', key))).code).toBe(1)
-    expect((await sendThroughPicture(HOME, NO_PASSWORD_PHONE, scene, device('owner-tablet'))).code).toBe(1)
-    expect((await USES[scene](HOME, NO_PASSWORD_PHONE, await lastCode(NO_PASSWORD_PHONE), device('owner-tablet'))).code).toBe(1)
-  }, 60_000)
+/**
+ * Many networks each type their own picture and ask a code for the number in one burst; then every
+ * one sent a code tries a wrong one, up to `tries` times, all at once. Answers how many were sent
+ * a code, and the refusals of the rest.
+ */
+async function layAndGuess(phone: string, scene: keyof typeof USES, networks: number, first = 0, headers: Headers = {}, tries = 1) {
+  const at = (k: number) => ({ client: net(first + k), headers: { ...headers, ...device(`made-up-${first + k}`) } })
+  const pictures = []
+  for (let k = 0; k < networks; k++) pictures.push(await picture(at(k).client, scene, at(k).headers))
+  const sent = await Promise.all(pictures.map((shown, k) => send(at(k).client, phone, scene, at(k).headers, shown)))
+  const laid = sent.flatMap((answer, k) => (answer.code === 1 ? [k] : []))
+  const wrong = String((Number(await lastCode(phone)) + 1) % 1_000_000).padStart(6, '0')
+  const guess = async (k: number) => {
+    const answers = []
+    for (let t = 0; t < tries; t++) answers.push((await USES[scene](at(k).client, phone, wrong, at(k).headers)).msg)
+    return answers
+  }
+  await Promise.all(laid.map(guess))
+  return { laid: laid.length, refusals: sent.filter((answer) => answer.code !== 1).map((answer) => answer.msg as string) }
+}
 
-  it('through a binding: a stranger\'s account cannot take a number no account has, and the number\'s owner signs up the next day to an account of its own', async () => {
+describe('texts to a number from strangers', () => {
+  it.each(['login', 'forget_login_pwd'] as const)('in the %s scene: 600 typed pictures from 600 networks at once are sent thirty codes, then a few an hour, a hundred a day; the rest are refused with the guess bound\'s words; the owner\'s known phone and a new device at home get in', async (scene) => {
+    const key = await ownerSignsInAtHome(NO_PASSWORD_PHONE)
+    // The owner's first code at home, before home was one of its networks, is one of them.
+    const burst = await layAndGuess(NO_PASSWORD_PHONE, scene, 600)
+    expect(burst.laid).toBe(SIGN_IN_LIMITS.numberStrangerTextsBeforePace - 1)
+    expect(new Set(burst.refusals)).toEqual(new Set([CODE_GUESSES_USED_UP]))
+    later(60 * 60_000)
+    const hour = await layAndGuess(NO_PASSWORD_PHONE, scene, 20, 1000)
+    expect(hour.laid).toBe(SIGN_IN_LIMITS.numberStrangerTextsPerHour)
+    // The owner elsewhere is told its way in.
+    expect((await sendThroughPicture('10.99.0.1', NO_PASSWORD_PHONE, scene, device('owner-travelling'))).msg).toBe(CODE_GUESSES_USED_UP)
+    await ownerGetsInAtHome(scene, key)
+  }, 120_000)
+
+  it('of a day from ever new networks, never tried, come to a hundred, counted for the number: the next one is refused, however few each network sent', async () => {
+    let texts = 0
+    for (let hour = 0; hour < 23; hour++) {
+      texts += (await layAndGuess(NO_PASSWORD_PHONE, 'login', hour === 0 ? 40 : 10, hour * 40, {}, 0)).laid
+      later(60 * 60_000)
+    }
+    expect(texts).toBe(SIGN_IN_LIMITS.numberStrangerTextsPerDay)
+    const next = await layAndGuess(NO_PASSWORD_PHONE, 'login', 5, 5000, {}, 0)
+    expect(next.laid).toBe(0)
+    expect(new Set(next.refusals)).toEqual(new Set([CODE_GUESSES_USED_UP]))
+  }, 120_000)
+
+  it('spent, refuse a copied token\'s logoff text from elsewhere with the logoff\'s words; the owner\'s own device logs off', async () => {
+    const owner = await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-phone'))
+    expect((await layAndGuess(PHONE, 'login', 40, 0, {}, 0)).laid).toBe(SIGN_IN_LIMITS.numberStrangerTextsBeforePace)
+    // A copy of the owner's fresh session, used elsewhere.
+    expect((await sendThroughPicture(net(900), PHONE, 'logoff', { token: owner.data.token, ...device('thief') })).msg).toBe(LOGOFF_GUESSES_USED_UP)
+    const own = { token: owner.data.token, ...device('owner-phone', owner.cookie) }
+    expect((await send(HOME, PHONE, 'logoff', own)).code).toBe(1)
+    expect((await from(HOME, 'PUT', '/api/user/logoff', { phone: PHONE, sms_code: await lastCode(PHONE) }, own)).code).toBe(1)
+  })
+})
+
+describe('guesses at a number from strangers', () => {
+  it.each(['login', 'forget_login_pwd'] as const)('in the %s scene: a day of codes sent to ever new networks, each tried five times, weighs no more than the day\'s bound of guesses; the owner gets in', async (scene) => {
+    const key = await ownerSignsInAtHome(NO_PASSWORD_PHONE)
+    const start = Date.now()
+    for (let hour = 0; Date.now() - start < DAY - 60 * 60_000; hour++) {
+      await layAndGuess(NO_PASSWORD_PHONE, scene, hour === 0 ? 40 : 5, hour * 40, {}, SIGN_IN_LIMITS.codeTries)
+      later(60 * 60_000)
+    }
+    expect(wrongCodes(NO_PASSWORD_PHONE)).toBeGreaterThan(SIGN_IN_LIMITS.numberWrongCodesBeforePace)
+    expect(wrongCodes(NO_PASSWORD_PHONE)).toBeLessThanOrEqual(SIGN_IN_LIMITS.numberWrongCodesPerDay)
+    expect((await api.control('account', { phone: NO_PASSWORD_PHONE })).data.hasPassword).toBe(false)
+    await ownerGetsInAtHome(scene, key)
+  }, 120_000)
+
+  it('through a binding: a day of a stranger\'s sends spends a number no account has; its owner is refused its sign-up that day with words for a number without an account, and signs up the next day', async () => {
     const number = '13912345678'
-    const stranger = (await from(STRANGER, 'POST', '/api/user/wxLogin', { code: 'wx-stranger' })).data.token as string
-    const attack = await layAndGuess(number, 'bind_mobile', 300, 0, { token: stranger })
-    expect(attack.weighed).toBe(SIGN_IN_LIMITS.numberWrongCodesPerDay)
-    expect(attack.rightOne).toMatchObject({ code: -4, msg: BINDING_GUESSES_USED_UP })
+    let refusals: string[] = []
+    for (let hour = 0; hour < 23; hour++) {
+      // A binding asks a session signed in just now: the stranger signs in again each hour.
+      const stranger = (await from(STRANGER, 'POST', '/api/user/wxLogin', { code: 'wx-stranger' })).data.token as string
+      refusals = (await layAndGuess(number, 'bind_mobile', hour === 0 ? 40 : 10, hour * 40, { token: stranger }, 0)).refusals
+      later(60 * 60_000)
+    }
+    expect(new Set(refusals)).toEqual(new Set([BINDING_GUESSES_USED_UP]))
     expect((await api.control('account', { phone: number })).data).toBeNull()
+    expect((await sendThroughPicture(HOME, number, 'login', device('owner-phone'))).msg).toBe(NEW_NUMBER_GUESSES_USED_UP)
     later(DAY)
     expect((await send(HOME, number, 'login', device('owner-phone'))).code).toBe(1)
     expect((await USES.login(HOME, number, await lastCode(number), device('owner-phone'))).data).toMatchObject({ is_register: 1 })
     expect((await api.control('account', { phone: number })).data.nickname).not.toBe('微信用户')
-  }, 60_000)
-
-  it('a day of bursts from ever new networks weighs at most the day\'s bound of guesses at one number (rule 6: the owner\'s known phone and own network still get in)', async () => {
-    const key = await ownerSignsInAtHome(NO_PASSWORD_PHONE)
-    const start = Date.now()
-    let weighed = 0
-    let ownerChecked = false
-    for (let hour = 0; Date.now() - start < DAY; hour++) {
-      weighed += (await layAndGuess(NO_PASSWORD_PHONE, 'login', 40, hour * 40)).weighed
-      if (!ownerChecked && weighed >= SIGN_IN_LIMITS.numberWrongCodesPerDay) {
-        // A new device elsewhere is refused for the rest of the day; the known phone and a new device at home are not.
-        ownerChecked = true
-        expect((await sendThroughPicture('10.99.0.1', NO_PASSWORD_PHONE, 'login', device('owner-travelling'))).msg).toBe(CODE_GUESSES_USED_UP)
-        later(61_000)
-        expect((await send(HOME, NO_PASSWORD_PHONE, 'login', device('owner-phone', key))).code).toBe(1)
-        expect((await USES.login(HOME, NO_PASSWORD_PHONE, await lastCode(NO_PASSWORD_PHONE), device('owner-phone', key))).code).toBe(1)
-        expect((await sendThroughPicture(HOME, NO_PASSWORD_PHONE, 'login', device('owner-tablet'))).code).toBe(1)
-        expect((await USES.login(HOME, NO_PASSWORD_PHONE, await lastCode(NO_PASSWORD_PHONE), device('owner-tablet'))).code).toBe(1)
-      }
-      later(60 * 60_000)
-    }
-    expect(ownerChecked).toBe(true)
-    expect(weighed).toBe(SIGN_IN_LIMITS.numberWrongCodesPerDay)
   }, 120_000)
 })
 
@@ -139,8 +163,10 @@ describe('a device key', () => {
     expect(signedIn.cookie).toMatch(/^device_key=[0-9a-f]{32}$/)
     expect(signedIn.cookie).not.toBe(madeUp)
     expect((await api.control('account', { phone: PHONE })).data.knownDevices).toEqual([signedIn.cookie.split('=')[1]])
-    // Kept by the device that was handed it.
-    expect((await passwordSignIn(STRANGER, PHONE, 'tarvik123', device('x', signedIn.cookie))).cookie).toBe(signedIn.cookie)
+    // The next sign-in hands the device a fresh one in its place.
+    const again = await passwordSignIn(STRANGER, PHONE, 'tarvik123', device('x', signedIn.cookie))
+    expect(again.cookie).not.toBe(signedIn.cookie)
+    expect((await api.control('account', { phone: PHONE })).data.knownDevices).toEqual([again.cookie.split('=')[1]])
   })
 
   const BORROWED = ['a reset by the number', 'a password change'] as const
@@ -216,8 +242,35 @@ describe('a device key', () => {
 })
 
 describe('a copied token of an account that has a password and no number', () => {
-  it('binds the holder\'s number, but the number resets the password only a day later and the owner is told; the owner\'s password keeps signing in', async () => {
-    const token = { token: 'tk-1005' }
+  const change = (client: string, old: string, headers: Headers) => from(client, 'PUT', '/api/user/changeLoginPwd', { old_pwd: old, new_pwd: 'thief123', confirm_pwd: 'thief123' }, headers)
+
+  it('(tk-1005, signed in long ago) binds no number, and its wrong old passwords end only its own session: the owner signs in, binds its number and changes its password the same day', async () => {
+    const copy = { token: 'tk-1005', ...device('thief') }
+    const number = '13712340009'
+    expect(await send(STRANGER, number, 'bind_mobile', copy)).toMatchObject({ code: -4, msg: SIGN_IN_AGAIN })
+    expect(await lastCode(number)).toBeNull()
+    expect(await USES.bind_mobile(STRANGER, number, '123456', copy)).toMatchObject({ code: -4, msg: SIGN_IN_AGAIN })
+    // Ten wrong old passwords from ten networks: five are weighed, and the fifth ends the copied session.
+    const answers = []
+    for (let i = 0; i < 10; i++) answers.push(await change(net(i), `guess-${i}`, copy))
+    expect(answers.slice(0, SIGN_IN_LIMITS.sessionOldPasswordMisses - 1).map((a) => a.msg)).toEqual(Array(SIGN_IN_LIMITS.sessionOldPasswordMisses - 1).fill('原密码错误'))
+    expect(answers[SIGN_IN_LIMITS.sessionOldPasswordMisses - 1]).toMatchObject({ code: -1, msg: OLD_PASSWORD_USED_UP })
+    expect(answers.slice(SIGN_IN_LIMITS.sessionOldPasswordMisses).every((a) => a.code === -1)).toBe(true)
+    expect((await api.control('tokenOwner', { token: 'tk-1005' })).data).toBeNull()
+    // The owner's way in: signed in again, it binds its own number and changes its password.
+    const owner = await passwordSignIn(HOME, '13900001005', 'tarvik123', device('owner-phone'))
+    const own = { token: owner.data.token as string, ...device('owner-phone', owner.cookie) }
+    expect((await send(HOME, '13712340008', 'bind_mobile', own)).code).toBe(1)
+    expect((await USES.bind_mobile(HOME, '13712340008', await lastCode('13712340008'), own)).code).toBe(1)
+    expect((await change(HOME, 'tarvik123', own)).code).toBe(1)
+    expect((await passwordSignIn(HOME, '13900001005', 'thief123')).code).toBe(1)
+  })
+
+  // A token copied within minutes of its sign-in still binds: the hold is what keeps the account then.
+  const copiedJustNow = async () => ({ token: (await passwordSignIn(HOME, '13900001005', 'tarvik123', device('owner-phone'))).data.token as string })
+
+  it('copied within minutes of its sign-in, binds the holder\'s number, but the number resets the password only a day later and the owner is told; the owner\'s password keeps signing in', async () => {
+    const token = await copiedJustNow()
     const number = '13712340000'
     expect((await send(STRANGER, number, 'bind_mobile', { ...token, ...device('thief') })).code).toBe(1)
     expect((await USES.bind_mobile(STRANGER, number, await lastCode(number), { ...token, ...device('thief') })).code).toBe(1)
@@ -235,8 +288,8 @@ describe('a copied token of an account that has a password and no number', () =>
     expect((await USES.forget_login_pwd(HOME, number, await lastCode(number), device('owner-phone'))).code).toBe(1)
   })
 
-  it('binds the holder\'s number, which signs in by code, until within the day the owner\'s password change undoes the binding and ends the sessions signed in through it; a password sign-in keeps it', async () => {
-    const token = { token: 'tk-1005' }
+  it('copied within minutes of its sign-in, binds the holder\'s number, which signs in by code, until within the day the owner\'s password change undoes the binding and ends the sessions signed in through it; a password sign-in keeps it', async () => {
+    const token = await copiedJustNow()
     const number = '13712340002'
     expect((await send(STRANGER, number, 'bind_mobile', { ...token, ...device('thief') })).code).toBe(1)
     expect((await USES.bind_mobile(STRANGER, number, await lastCode(number), { ...token, ...device('thief') })).code).toBe(1)
@@ -246,29 +299,86 @@ describe('a copied token of an account that has a password and no number', () =>
     expect(thief.data).toMatchObject({ is_register: 0 })
     const [told] = (await from(HOME, 'GET', withQuery('/api/user/system/message/list', { page: 1, page_size: 10 }), undefined, token)).data
     expect(told.content).toContain('如非本人操作，请修改密码，该手机号将被解除绑定')
+    // The session signed in through the number changes nothing of the hold, even knowing the password.
+    expect((await from(STRANGER, 'PUT', '/api/user/changeLoginPwd', { old_pwd: 'tarvik123', new_pwd: 'tarvik123', confirm_pwd: 'tarvik123' }, { token: thief.data.token, ...device('thief', thief.cookie) })).code).toBe(1)
+    expect((await api.control('account', { userId: 1005 })).data.phone).toBe(number)
     later(60 * 60_000)
     // An owner who bound its own number signs in elsewhere the same day and keeps it.
-    expect((await passwordSignIn(HOME, '13900001005', 'tarvik123')).code).toBe(1)
+    const again = await passwordSignIn(HOME, '13900001005', 'tarvik123')
+    expect(again.code).toBe(1)
     expect((await api.control('account', { userId: 1005 })).data.phone).toBe(number)
-    expect((await from(HOME, 'PUT', '/api/user/changeLoginPwd', { old_pwd: 'tarvik123', new_pwd: 'owner12', confirm_pwd: 'owner12' }, token)).code).toBe(1)
+    expect((await from(HOME, 'PUT', '/api/user/changeLoginPwd', { old_pwd: 'tarvik123', new_pwd: 'owner12', confirm_pwd: 'owner12' }, { token: again.data.token })).code).toBe(1)
     expect((await api.control('account', { userId: 1005 })).data.phone).toBe('')
     expect((await api.control('tokenOwner', { token: thief.data.token })).data).toBeNull()
     // The number is released: signing in by it makes an account of its own.
     later(61_000)
     expect((await send(STRANGER, number, 'login', device('thief', thief.cookie))).code).toBe(1)
-    const again = await USES.login(STRANGER, number, await lastCode(number), device('thief', thief.cookie))
-    expect(again.data).toMatchObject({ is_register: 1 })
-    expect((await api.control('tokenOwner', { token: again.data.token })).data).not.toBe(1005)
+    const released = await USES.login(STRANGER, number, await lastCode(number), device('thief', thief.cookie))
+    expect(released.data).toMatchObject({ is_register: 1 })
+    expect((await api.control('tokenOwner', { token: released.data.token })).data).not.toBe(1005)
+  })
+})
+
+describe('a copied token of an account without a password', () => {
+  it('(tk-1006, signed in long ago) sets none, and the owner signed in just now sets its own and is told', async () => {
+    const set = (client: string, password: string, headers: Headers) => from(client, 'PUT', '/api/user/setLoginPwd', { new_pwd: password, confirm_pwd: password }, headers)
+    expect(await set(STRANGER, 'thief123', { token: 'tk-1006', ...device('thief') })).toMatchObject({ code: -4, msg: SIGN_IN_AGAIN })
+    expect(await passwordSignIn(STRANGER, NO_PASSWORD_PHONE, 'thief123')).toMatchObject({ code: -4, msg: '账号或密码错误' })
+    expect(await toldTitles('tk-1006')).not.toContain('登录密码设置提醒')
+    const key = await ownerSignsInAtHome(NO_PASSWORD_PHONE)
+    const owner = (await api.control('account', { phone: NO_PASSWORD_PHONE })).data.sessions.at(-1) as string
+    expect((await set(HOME, 'owner12', { token: owner, ...device('owner-phone', key) })).code).toBe(1)
+    expect((await toldTitles(owner))[0]).toBe('登录密码设置提醒')
+    expect((await passwordSignIn(HOME, NO_PASSWORD_PHONE, 'owner12')).code).toBe(1)
   })
 
-  it('of an account without a password binds and resets at once, and tells nothing', async () => {
+  it('of a WeChat account with no number, signed in long ago, binds no number; copied within minutes it binds one that is held a day and told, and the owner\'s password set from another session undoes it', async () => {
     const wx = (await from(HOME, 'POST', '/api/user/wxLogin', { code: 'wx-owner' })).data.token as string
+    const copy = { token: wx, ...device('thief') }
     const number = '13712340001'
-    expect((await send(HOME, number, 'bind_mobile', { token: wx, ...device('owner-phone') })).code).toBe(1)
-    expect((await USES.bind_mobile(HOME, number, await lastCode(number), { token: wx, ...device('owner-phone') })).code).toBe(1)
+    later(TEN_MINUTES + 1000)
+    expect(await send(STRANGER, number, 'bind_mobile', copy)).toMatchObject({ code: -4, msg: SIGN_IN_AGAIN })
+    expect(await USES.bind_mobile(STRANGER, number, '123456', copy)).toMatchObject({ code: -4, msg: SIGN_IN_AGAIN })
+    // The owner signs in again; a copy of that session binds the holder's number.
+    const fresh = { token: (await from(HOME, 'POST', '/api/user/wxLogin', { code: 'wx-owner' })).data.token as string }
+    expect((await send(STRANGER, number, 'bind_mobile', { ...fresh, ...device('thief') })).code).toBe(1)
+    expect((await USES.bind_mobile(STRANGER, number, await lastCode(number), { ...fresh, ...device('thief') })).code).toBe(1)
+    expect((await toldTitles(fresh.token))[0]).toBe('手机号绑定提醒')
     later(61_000)
-    expect((await send(HOME, number, 'forget_login_pwd', device('owner-phone'))).code).toBe(1)
-    expect((await USES.forget_login_pwd(HOME, number, await lastCode(number), device('owner-phone'))).code).toBe(1)
+    expect((await send(STRANGER, number, 'forget_login_pwd', device('thief'))).code).toBe(1)
+    expect(await USES.forget_login_pwd(STRANGER, number, await lastCode(number), device('thief'))).toMatchObject({ code: -4, msg: RESET_AFTER_BINDING })
+    later(61_000)
+    expect((await send(STRANGER, number, 'login', device('thief'))).code).toBe(1)
+    const thief = await USES.login(STRANGER, number, await lastCode(number), device('thief'))
+    expect(thief.data).toMatchObject({ is_register: 0 })
+    // The owner, signed in again by WeChat, sets a password: the number is let go and the thief's session ends.
+    const owner = { token: (await from(HOME, 'POST', '/api/user/wxLogin', { code: 'wx-owner' })).data.token as string }
+    expect((await from(HOME, 'PUT', '/api/user/setLoginPwd', { new_pwd: 'owner12', confirm_pwd: 'owner12' }, owner)).code).toBe(1)
+    expect((await api.control('tokenOwner', { token: thief.data.token })).data).toBeNull()
+    expect((await from(HOME, 'GET', '/api/user/profile', undefined, owner)).data).toMatchObject({ phone: '', had_pwd: true })
+    // The owner's own binding the same day, from its own session, goes through and is held the same way.
+    expect((await send(HOME, '13712340003', 'bind_mobile', { ...owner, ...device('owner-phone') })).code).toBe(1)
+    expect((await USES.bind_mobile(HOME, '13712340003', await lastCode('13712340003'), { ...owner, ...device('owner-phone') })).code).toBe(1)
+  })
+})
+
+describe('a copied token of an account without a number', () => {
+  const logoff = (client: string, headers: Headers, captcha: { cookie: string; text: string }) =>
+    from(client, 'PUT', '/api/user/logoff', { phone: '', sms_code: '', captcha: captcha.text }, { ...headers, cookie: joined(captcha.cookie, headers.cookie) })
+  const signInsOf = {
+    'tk-1005 (a password)': async () => (await passwordSignIn(HOME, '13900001005', 'tarvik123')).data.token as string,
+    'a WeChat account': async () => (await from(HOME, 'POST', '/api/user/wxLogin', { code: 'wx-owner' })).data.token as string,
+  }
+  it.each(Object.keys(signInsOf) as (keyof typeof signInsOf)[])('of %s, signed in long ago, cancels nothing behind the picture; the owner signed in just now cancels it and is told', async (kind) => {
+    const old = await signInsOf[kind]()
+    later(TEN_MINUTES + 1000)
+    expect(await logoff(STRANGER, { token: old, ...device('thief') }, await picture(STRANGER, 'logoff', device('thief')))).toMatchObject({ code: -4, msg: SIGN_IN_AGAIN })
+    expect((await api.control('tokenOwner', { token: old })).data).not.toBeNull()
+    const owner = await signInsOf[kind]()
+    const account = api.server().state.userByToken(owner)!
+    expect(await logoff(HOME, { token: owner }, await picture(HOME, 'logoff'))).toMatchObject({ code: 1, msg: '注销成功' })
+    expect((await api.control('tokenOwner', { token: owner })).data).toBeNull()
+    expect(systemMessagesOf(api.server().state, account)[0].title).toBe('账号注销提醒')
   })
 })
 
@@ -318,20 +428,19 @@ describe('pictures', () => {
     expect((await picture('2001:db8:7:100::1', 'login')).cookie).toMatch(/^captcha_id=[0-9a-f]{32}$/)
   })
 
-  it('alive in the whole service stay within its ceiling however many networks draw them: the oldest ends, and every asker is drawn one', async () => {
-    const verification = verificationOf(api.server().state)
-    const first = verification.newCaptcha('login', 'first-asker')!
-    const fresh = new Set<string>()
-    for (let minute = 0; minute < 4; minute++) {
-      const drawn = await Promise.all(Array.from({ length: 800 }, (_, i) => picture(net(minute * 800 + i), 'login')))
-      for (const d of drawn) if (d.cookie) fresh.add(d.cookie)
-      later(60_000)
-    }
-    expect(fresh.size).toBe(4 * 800)
-    // Still within its five minutes, the oldest picture was ended to make room.
-    expect(verification.checkCaptcha(first.id, 'login', first.text, 'first-asker')).toBe(false)
-    const owners = verification.newCaptcha('login', 'owner')!
-    expect(verification.checkCaptcha(owners.id, 'login', owners.text, 'owner')).toBe(true)
+  it('alive in the whole service past its ceiling end no one\'s: 3,100 networks are drawn one each, a network holding one is refused a fresh one, and the owner\'s drawn before still answers', async () => {
+    const owners = await picture(HOME, 'login', device('owner-tablet'))
+    const flooders = 3100
+    const first = await Promise.all(Array.from({ length: flooders }, (_, i) => picture(net(i), 'login')))
+    expect(new Set(first.map((d) => d.cookie).filter(Boolean)).size).toBe(flooders)
+    later(61_000)
+    // Asked again, each is shown its own unanswered one, no fresh one.
+    const second = await Promise.all(Array.from({ length: 200 }, (_, i) => picture(net(i), 'login')))
+    expect(second.map((d) => d.cookie)).toEqual(first.slice(0, 200).map((d) => d.cookie))
+    // A network the flood never used is still drawn its one.
+    expect((await picture('10.0.5.5', 'login')).cookie).toMatch(/^captcha_id=[0-9a-f]{32}$/)
+    for (let i = 0; i < SIGN_IN_LIMITS.accountMissesBeforeCaptcha; i++) await passwordSignIn(net(5000 + i), PHONE, `guess-${i}`)
+    expect((await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-tablet'), owners)).code).toBe(1)
   }, 60_000)
 })
 
@@ -392,8 +501,9 @@ describe('a copied token of an account that has a number', () => {
   const logoff = (client: string, code: string, headers: Headers) => from(client, 'PUT', '/api/user/logoff', { phone: PHONE, sms_code: code }, headers)
   const sendLogoff = (client: string, headers: Headers) => sendThroughPicture(client, PHONE, 'logoff', headers)
 
-  it('guesses logoff codes ten times a day in all, from however many networks: then a code laid up before is refused and none is sent; the number\'s bound is untouched, and the owner logs off the next day', async () => {
-    const thief = (i: number) => ({ token: 'tk-1002', ...device(`made-up-${i}`) })
+  it('copied within minutes of its sign-in, guesses logoff codes ten times a day in all, from however many networks: then a code laid up before is refused and none is sent; the number\'s bound is untouched, and the owner logs off the next day', async () => {
+    const copied = (await passwordSignIn(HOME, PHONE, 'tarvik123')).data.token as string
+    const thief = (i: number) => ({ token: copied, ...device(`made-up-${i}`) })
     // One code laid up before the misses, on a network of its own.
     expect((await sendLogoff(net(9), thief(9))).code).toBe(1)
     const laidUp = await lastCode(PHONE)
@@ -413,7 +523,12 @@ describe('a copied token of an account that has a number', () => {
     const owner = await USES.login('10.0.5.5', PHONE, await lastCode(PHONE), device('owner-tablet'))
     expect(owner.code).toBe(1)
     later(DAY)
-    const own = { token: owner.data.token, ...device('owner-tablet', owner.cookie) }
+    // A cancellation asks a session signed in just now: the owner signs in again on its tablet.
+    const key = { ...device('owner-tablet', owner.cookie) }
+    expect((await send('10.0.5.5', PHONE, 'login', key)).code).toBe(1)
+    const again = await USES.login('10.0.5.5', PHONE, await lastCode(PHONE), key)
+    later(61_000)
+    const own = { token: again.data.token, ...key }
     expect((await send('10.0.5.5', PHONE, 'logoff', own)).code).toBe(1)
     expect((await logoff('10.0.5.5', await lastCode(PHONE), own)).code).toBe(1)
   })
@@ -421,41 +536,34 @@ describe('a copied token of an account that has a number', () => {
   const change = (client: string, old: string, headers: Headers) => from(client, 'PUT', '/api/user/changeLoginPwd', { old_pwd: old, new_pwd: 'thief123', confirm_pwd: 'thief123' }, headers)
   const WRONG_OLD = '原密码错误'
 
-  it('guesses the old password of a change five times from 80 networks at once, the right one among them waiting; the owner signs in by its password beside them', async () => {
+  it('guesses the old password of a change five times from 80 networks at once, the right one among them refused: the copied session ends, and the owner signs in beside them and changes it', async () => {
     const burst = Array.from({ length: 400 }, (_, i) => change(net(i % 80), i === 200 ? 'tarvik123' : `guess-${i % 10}`, { token: 'tk-1002' }))
     const owner = passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-phone'))
     const answers = await Promise.all(burst)
-    expect(answers.filter((a) => a.msg === WRONG_OLD)).toHaveLength(SIGN_IN_LIMITS.accountNetworkFreeMisses)
-    expect(answers[200]).toMatchObject({ code: -4, msg: '密码错误次数过多，请60秒后再试' })
-    expect((await owner).code).toBe(1)
+    expect(answers.filter((a) => a.msg === WRONG_OLD).length).toBeLessThan(SIGN_IN_LIMITS.sessionOldPasswordMisses)
+    expect(answers.filter((a) => a.code !== -1 && a.msg !== WRONG_OLD)).toEqual([])
+    expect(answers[200].code).toBe(-1)
+    expect((await api.control('tokenOwner', { token: 'tk-1002' })).data).toBeNull()
+    const signedIn = await owner
+    expect(signedIn.code).toBe(1)
+    expect((await change(HOME, 'tarvik123', { token: signedIn.data.token, ...device('owner-phone', signedIn.cookie) })).code).toBe(1)
   })
-
-  it('guesses the old password ten times a day in all, from 10 networks waiting out each wait: then the change is refused for the day, the right password too; the owner signs in, and changes it the next day', async () => {
-    const start = Date.now()
-    let weighed = 0
-    for (let n = 0; Date.now() - start < DAY - 20 * 60_000; n++) {
-      const answers = await Promise.all(Array.from({ length: 60 }, (_, i) => change(net(i % 10), `guess-${i % 10}`, { token: 'tk-1002' })))
-      weighed += answers.filter((a) => a.msg === WRONG_OLD).length
-      later(16 * 60_000)
-    }
-    expect(weighed).toBe(SIGN_IN_LIMITS.accountOldPasswordMissesPerDay)
-    expect(await change(net(99), 'tarvik123', { token: 'tk-1002' })).toMatchObject({ code: -4, msg: OLD_PASSWORD_USED_UP })
-    const owner = await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-phone'))
-    expect(owner.code).toBe(1)
-    later(DAY)
-    expect((await change(HOME, 'tarvik123', { token: owner.data.token, ...device('owner-phone', owner.cookie) })).code).toBe(1)
-  }, 60_000)
 })
 
 describe('a network the owner shares, for passwords', () => {
-  it('past a stranger\'s wrong passwords there, typing each picture, holds back a new device there but not the owner\'s known phone, whose own misses alone count for it', async () => {
+  it('past a stranger\'s wrong passwords there, typing each picture, locks no one out: each try asks the picture, the owner\'s new device signs in past it, its known phone without it, whose own misses alone count for it', async () => {
     const own = await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-phone'))
     later(61_000)
-    for (let i = 0; i < 7; i++) {
+    const misses = 3 * SIGN_IN_LIMITS.accountNetworkFreeMisses
+    for (let i = 0; i < misses; i++) {
       const answer = await passwordSignIn(HOME, PHONE, `guess-${i}`, device(`made-up-${i}`), await picture(HOME, 'login', device(`made-up-${i}`)))
-      expect(answer.msg).toMatch(i < SIGN_IN_LIMITS.accountNetworkFreeMisses ? /^(账号或密码错误|图形验证码错误)$/ : /^密码错误次数过多，请\d+秒后再试$/)
+      expect(answer.msg).toBe('账号或密码错误')
     }
-    expect((await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-tablet'), await picture(HOME, 'login', device('owner-tablet')))).msg).toMatch(/^密码错误次数过多/)
+    expect((await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-tablet'))).msg).toBe('图形验证码错误')
+    expect((await passwordSignIn(HOME, PHONE, 'tarvik123', device('owner-tablet'), await picture(HOME, 'login', device('owner-tablet')))).code).toBe(1)
+    // Elsewhere the stranger's network still waits once its free misses are spent.
+    for (let i = 0; i < SIGN_IN_LIMITS.accountNetworkFreeMisses; i++) await passwordSignIn(STRANGER, PHONE, `guess-${i}`, device('stranger'), await picture(STRANGER, 'login', device('stranger')))
+    expect((await passwordSignIn(STRANGER, PHONE, 'tarvik123', device('stranger'), await picture(STRANGER, 'login', device('stranger')))).msg).toMatch(/^密码错误次数过多，请\d+秒后再试$/)
     const known = device('owner-phone', own.cookie)
     expect((await passwordSignIn(HOME, PHONE, 'tarvik123', known)).code).toBe(1)
     // Its own three misses make it a new device there, asked the picture as any.

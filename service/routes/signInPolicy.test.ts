@@ -4,7 +4,8 @@ import { freshWorldEachTest, later } from '../testing/clock'
 import { useRouteClient, withQuery } from '../testing/routeClient'
 import { SIGN_IN_LIMITS } from '../signInPolicy'
 import { SENT_TOO_OFTEN as SENT_TOO_OFTEN_TEXT } from '../stores/codes'
-import { codesOf } from '../verification'
+import { CODE_GUESSES_USED_UP, codesOf } from '../verification'
+import { SIGN_IN_AGAIN } from '../stores/users'
 
 // Each check of a password against a hash, counted: a miss on a number without an account must do the work of one with.
 const checked = vi.hoisted(() => ({ hashes: [] as (string | null)[] }))
@@ -46,10 +47,13 @@ const madeUp = (i: number) => `137${String(i).padStart(8, '0')}`
 
 describe('a copied token of an account that has a number', () => {
   it('binds no other number to it: no code is sent, the binding is refused, and the owner\'s password and number stay its own', async () => {
-    const stranger = { token: 'tk-1007' }
-    expect(await call(STRANGER, 'POST', '/api/common/sendSms', { phone: '13700007777', scene: 'bind_mobile' }, stranger)).toMatchObject({ code: -4, msg: '已绑定手机号' })
-    expect(await lastCode('13700007777')).toBeNull()
-    expect(await call(STRANGER, 'POST', '/api/user/bindMobile', { phone: '13700007777', sms_code: '123456' }, stranger)).toMatchObject({ code: -4, msg: '已绑定手机号' })
+    // A copy of the seeded session, and one of a session signed in just now.
+    const fresh = (await passwordSignIn(OWNER, PHONE, 'tarvik123')).data.token as string
+    for (const [stranger, msg] of [[{ token: 'tk-1007' }, SIGN_IN_AGAIN], [{ token: fresh }, '已绑定手机号']] as const) {
+      expect(await call(STRANGER, 'POST', '/api/common/sendSms', { phone: '13700007777', scene: 'bind_mobile' }, stranger)).toMatchObject({ code: -4, msg })
+      expect(await lastCode('13700007777')).toBeNull()
+      expect(await call(STRANGER, 'POST', '/api/user/bindMobile', { phone: '13700007777', sms_code: '123456' }, stranger)).toMatchObject({ code: -4, msg })
+    }
     expect((await api.control('account', { userId: 1007 })).data).toMatchObject({ phone: PHONE })
     // With no number of its own the stranger cannot reset the password; the owner's still signs in.
     expect(await call(STRANGER, 'POST', '/api/common/sendSms', { phone: '13700007777', scene: 'forget_login_pwd' })).toMatchObject({ msg: '该手机号未注册' })
@@ -57,9 +61,10 @@ describe('a copied token of an account that has a number', () => {
   })
 
   it('of an account without a number still binds its first one', async () => {
-    expect((await call(OWNER, 'POST', '/api/common/sendSms', { phone: '13700007777', scene: 'bind_mobile' }, { token: 'tk-1005' })).code).toBe(1)
-    expect((await call(OWNER, 'POST', '/api/user/bindMobile', { phone: '13700007777', sms_code: await lastCode('13700007777') }, { token: 'tk-1005' })).code).toBe(1)
-    expect(await call(OWNER, 'POST', '/api/common/sendSms', { phone: '13700008888', scene: 'bind_mobile' }, { token: 'tk-1005' })).toMatchObject({ msg: '已绑定手机号' })
+    const owner = { token: (await passwordSignIn(OWNER, '13900001005', 'tarvik123')).data.token as string }
+    expect((await call(OWNER, 'POST', '/api/common/sendSms', { phone: '13700007777', scene: 'bind_mobile' }, owner)).code).toBe(1)
+    expect((await call(OWNER, 'POST', '/api/user/bindMobile', { phone: '13700007777', sms_code: await lastCode('13700007777') }, owner)).code).toBe(1)
+    expect(await call(OWNER, 'POST', '/api/common/sendSms', { phone: '13700008888', scene: 'bind_mobile' }, owner)).toMatchObject({ msg: '已绑定手机号' })
   })
 })
 
@@ -94,15 +99,16 @@ describe('which numbers have accounts', () => {
 
   it('is told by a binding\'s "already bound" only within the limits of a send, as a reset\'s "not registered"', async () => {
     const bound = (i: number) => `1380013${String(1001 + (i % 12)).padStart(4, '0')}`
+    const stranger = { token: (await passwordSignIn(STRANGER, '13900001005', 'tarvik123')).data.token as string }
     const answers: string[] = []
     for (let i = 0; i < SIGN_IN_LIMITS.networkSendsBeforeCaptcha + 1; i++) {
       if (i % 12 === 0) later(61_000)
-      answers.push((await call(STRANGER, 'POST', '/api/common/sendSms', { phone: i % 2 ? bound(i) : madeUp(i), scene: 'bind_mobile' }, { token: 'tk-1005' })).msg)
+      answers.push((await call(STRANGER, 'POST', '/api/common/sendSms', { phone: i % 2 ? bound(i) : madeUp(i), scene: 'bind_mobile' }, stranger)).msg)
     }
     expect(answers.slice(0, 12).filter((msg) => msg === '该手机号已被绑定')).toHaveLength(6)
     expect(answers.at(-1)).toBe('请输入图形验证码')
     // The binding itself says nothing of a number without a code sent for it.
-    expect(await call(STRANGER, 'POST', '/api/user/bindMobile', { phone: bound(1), sms_code: '123456' }, { token: 'tk-1005' })).toMatchObject({ msg: '验证码错误或已失效' })
+    expect(await call(STRANGER, 'POST', '/api/user/bindMobile', { phone: bound(1), sms_code: '123456' }, stranger)).toMatchObject({ msg: '验证码错误或已失效' })
   })
 })
 
@@ -126,14 +132,16 @@ describe('fresh pictures', () => {
 })
 
 describe('the device key', () => {
-  it('is handed out at sign-in in a cookie no script reads and no other site sends, kept across sign-ins of the device', async () => {
+  it('is handed out at sign-in in a cookie no script reads and no other site sends, a fresh one at every sign-in in place of the one the device held', async () => {
     const res = await inject(OWNER, 'POST', '/api/user/pwdLogin', { phone: PHONE, password: 'tarvik123', captcha: '' })
     const cookie = String(res.headers['set-cookie'])
     expect(cookie).toMatch(/^device_key=[0-9a-f]{32}; Path=\/api\/; HttpOnly; SameSite=Strict; Max-Age=\d+$/)
     const key = cookie.split(';')[0]
     const again = await inject(OWNER, 'POST', '/api/user/pwdLogin', { phone: '13800131002', password: 'tarvik123', captcha: '' }, { cookie: key })
-    expect(String(again.headers['set-cookie']).split(';')[0]).toBe(key)
-    expect((await api.control('account', { userId: 1002 })).data.knownDevices).toEqual([key.split('=')[1]])
+    const fresh = String(again.headers['set-cookie']).split(';')[0]
+    expect(fresh).toMatch(/^device_key=[0-9a-f]{32}$/)
+    expect(fresh).not.toBe(key)
+    expect((await api.control('account', { userId: 1002 })).data.knownDevices).toEqual([fresh.split('=')[1]])
   })
 })
 
@@ -155,7 +163,8 @@ describe('the policy\'s rules, each attack run beside the owner', () => {
   /** A stranger's round: a code to a new device on a network, then its wrong tries. */
   const guessFrom = async (network: string, device: string) => {
     const sent = await sendThroughPicture(network, device, NUMBER)
-    if (sent.msg === SENT_TOO_OFTEN_TEXT) later(SIGN_IN_LIMITS.numberCeilingPaceMs)
+    // A pace, or the hour's texts to strangers spent: the next turn is minutes away.
+    if (sent.msg === SENT_TOO_OFTEN_TEXT || sent.msg === CODE_GUESSES_USED_UP) later(SIGN_IN_LIMITS.numberCeilingPaceMs)
     if (sent.code !== 1) return
     for (let t = 0; t < 5; t++) await tryCode(network, device, NUMBER, '000000')
   }

@@ -4,13 +4,13 @@ import { categoryProducts, demoWorld, productsOfShop } from '../stores/marketWor
 import { beyondRowLimit, inRange, pageOf, queryNumber, queryText, sortedBy, validPeriod } from '../listQuery'
 import { userOf } from '../signIn'
 import { queryTexts } from '../requestReaders'
+import { rowLimitRefusal } from '../vipLevels'
 import { periodSales, periodSessions } from '../seed/selectionGoods'
 import { searchGoodsOf, type SearchGoods, type SearchShop } from '../seed/search'
 import { marketSearchGoodsOf, marketSearchLivesOf, marketSearchShopsOf } from '../stores/marketLists'
 
 /** Free levels (0 and 1) see the first 20 rows (two pages) of every search. */
 const FREE_ROWS = 20
-const LIMIT_MSG = '免费版可查看前20条数据'
 
 const text = queryText
 const numberOf = queryNumber
@@ -42,7 +42,7 @@ const superRoutes: RouteModule = ({ signedIn, state }) => {
     const user = userOf(req)
     const q = queryTexts(req)
     const rowLimit = user.vipLevel < 2 ? FREE_ROWS : Infinity
-    if (beyondRowLimit(q, rowLimit)) return sendJson(reply, fail(-2, LIMIT_MSG))
+    if (beyondRowLimit(q, rowLimit)) return sendJson(reply, fail(-2, rowLimitRefusal(user.vipLevel, rowLimit)))
     const type = text(q, 'search_type')
     const category = numberOf(q, 'category_id')
 

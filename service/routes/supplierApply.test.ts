@@ -41,6 +41,17 @@ describe('supplier certification', () => {
     expect(await post('/api/supplier/submit', FORM)).toMatchObject({ code: -4 })
   })
 
+  it('opens a store that holds no picture it was not given, the refused one sent again too', async () => {
+    await payFee()
+    expect((await post('/api/supplier/submit', await withDocument())).code).toBe(1)
+    const resent = await post('/api/supplier/submit', { ...(await withDocument('tk-1002')), apply_sn: 'AP1002' }, 'tk-1002')
+    expect(resent.code).toBe(1)
+    for (const [token, storeId] of [['tk-1001', 601], ['tk-1002', 602]] as const) {
+      expect((await get(`/api/supplier/store/picture/list?store_id=${storeId}`, token)).data, token).toEqual([])
+      expect((await get('/api/supplier/store/info', token)).data, token).toMatchObject({ store_logo: '', store_images: [] })
+    }
+  })
+
   it('an order is paid only through the provider, and only once', async () => {
     await post('/api/supplier/pay', { order_type: '1', pay_code: 'wx#app' })
     expect((await get('/api/user/profile')).data.supplier_pay).toBe(false)
@@ -67,9 +78,9 @@ describe('supplier certification', () => {
 describe('supplier store', () => {
   it('merges each field save and refuses names out of bounds', async () => {
     expect(await post('/api/supplier/store/submit', { store_name: '一二三' }, 'tk-1004')).toMatchObject({ code: -4, msg: '店铺名称不能小于4个或大于20个字' })
-    expect((await post('/api/supplier/store/submit', { store_categories: [3] }, 'tk-1004')).code).toBe(1)
+    expect((await post('/api/supplier/store/submit', { store_categories: [20003] }, 'tk-1004')).code).toBe(1)
     const store = (await get('/api/supplier/store/info', 'tk-1004')).data
-    expect(store).toMatchObject({ store_id: 504, store_name: '好物工厂', store_categories: [{ id: 3, name: '美妆个护' }] })
+    expect(store).toMatchObject({ store_id: 504, store_name: '好物工厂', store_categories: [{ id: 20003, name: '美妆护肤' }] })
     expect(await post('/api/supplier/store/submit', { store_name: '好物' })).toMatchObject({ code: -4, msg: '请先提交供应商认证' })
   })
 

@@ -10,19 +10,19 @@ const { get, post } = api
 describe('one store record', () => {
   it('a store edit in the form shows on the store page, the directory, the home row and the goods cards', async () => {
     const logo = (await api.upload('tk-1003')).data.url
-    for (const change of [{ store_name: '义乌新名好物工厂' }, { main_product: '收纳箱、厨房置物架' }, { store_logo: logo }, { store_categories: [5] }]) {
+    for (const change of [{ store_name: '义乌新名好物工厂' }, { main_product: '收纳箱、厨房置物架' }, { store_logo: logo }, { store_categories: [20006] }]) {
       expect((await post('/api/supplier/store/submit', change, 'tk-1003')).code).toBe(1)
     }
     expect((await post('/api/supplier/store/submit', { delivery_address: '浙江省\n宁波市\n海曙区', province: 330000, city: 330200, district: 330203, city_name: '浙江省\n宁波市\n海曙区' }, 'tk-1003')).code).toBe(1)
     const shown = { store_id: 501, store_name: '义乌新名好物工厂', main_product: '收纳箱、厨房置物架', store_logo: logo }
-    expect((await get('/api/supplier/store/info', 'tk-1003')).data).toMatchObject({ ...shown, store_categories: [{ id: 5, name: '数码家电' }] })
+    expect((await get('/api/supplier/store/info', 'tk-1003')).data).toMatchObject({ ...shown, store_categories: [{ id: 20006, name: '数码家电' }] })
     // The store page, and the workbench's card, which reads the same detail.
     for (const token of ['tk-1001', 'tk-1003']) {
-      expect((await get('/api/supplier/store/detail?store_id=501', token)).data).toMatchObject({ ...shown, store_categories: [{ id: 5 }], delivery_address: '宁波市' })
+      expect((await get('/api/supplier/store/detail?store_id=501', token)).data).toMatchObject({ ...shown, store_categories: [{ id: 20006 }], delivery_address: '宁波市' })
     }
     const row = (await get('/api/supplier/store/getList?page_size=10&page=1&keyword=义乌新名')).data.list
     expect(row).toMatchObject([{ ...shown, city_text: '宁波市' }])
-    expect((await get('/api/supplier/store/getList?page_size=10&page=1&category_id=5')).data.list.map((s: any) => s.store_id)).toContain(501)
+    expect((await get('/api/supplier/store/getList?page_size=10&page=1&category_id=20006')).data.list.map((s: any) => s.store_id)).toContain(501)
     expect((await get('/api/supplier/store/getList?page_size=10&page=1&city_code=330200')).data.list.map((s: any) => s.store_id)).toContain(501)
     expect((await get('/api/supplier/store/getTopList')).data.list[0]).toMatchObject(shown)
     expect((await get('/api/supplier/manage/product/info?id=50101&store_id=501')).data.store_info).toMatchObject({ id: 501, store_name: '义乌新名好物工厂', store_logo: logo })

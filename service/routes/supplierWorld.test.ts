@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
+import { categoryNodes } from '../seed/categories'
+import { drawingsOf } from '../seed/categoryKinds'
 import { useRouteClient, withQuery } from '../testing/routeClient'
-import { goodsKindOf } from '../seed/drawnPictures'
 
 const api = useRouteClient({ token: 'tk-1001' })
 beforeEach(() => api.control('reset'))
@@ -75,8 +76,10 @@ describe('a supplier store, one record on every page', () => {
       expect(onSale.length, s.store_name).toBeGreaterThan(0)
       expect(page.product_num, s.store_name).toBe(onSale.length)
       for (const g of onSale) {
-        expect(g.cate_id, `${s.store_name} ${g.title}`).toBe(page.store_categories[0].id)
-        expect(g.pic[0]).toContain(`/wide/${goodsKindOf(g.title)}/`)
+        // Of a leaf of the store's main line, drawn as its goods.
+        const leaf = categoryNodes().find(({ node }) => node.id === g.cate_id)
+        expect([leaf?.node.name, String(leaf?.node.id).slice(0, 5)], `${s.store_name} ${g.title}`).toEqual([g.cate_name, String(page.store_categories[0].id)])
+        expect(drawingsOf(leaf!.names.join('>'))).toContain(/\/wide\/([a-z]+)\//.exec(g.pic[0])?.[1])
         prices.add(g.store_product_price)
       }
       expect(new Set(onSale.map((g: any) => g.pic[0])).size, s.store_name).toBe(onSale.length)

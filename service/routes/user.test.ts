@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useRouteClient } from '../testing/routeClient'
+import { SIGN_IN_LIMITS } from '../signInPolicy'
 
 const api = useRouteClient({ token: null })
 beforeEach(() => api.server().state.reset())
@@ -19,6 +20,8 @@ const smsSignIn = async (phone: string) => {
   await post('/api/common/sendSms', { phone, scene: 'login' })
   return (await post('/api/user/smsLogin', { phone, sms_code: await lastCode(phone) })).data.token as string
 }
+/** A session signed in just now by password: the seeded tokens are too old to change how an account is entered. */
+const passwordSignIn = async (phone: string) => (await post('/api/user/pwdLogin', { phone, password: 'tarvik123', captcha: '' })).data.token as string
 
 describe('the stand-in sign-in', () => {
   it('keeps passwords only as hashes and answers a wrong one with its message', async () => {
@@ -41,22 +44,21 @@ describe('the stand-in sign-in', () => {
   })
 
   it('counts wrong passwords against the account, whatever name it is typed with', async () => {
-    await post('/api/common/sendSms', { phone: '13712345678', scene: 'bind_mobile' }, 'tk-1005')
-    await post('/api/user/bindMobile', { phone: '13712345678', sms_code: await lastCode('13712345678') }, 'tk-1005')
+    const session = await passwordSignIn('13900001005')
+    await post('/api/common/sendSms', { phone: '13712345678', scene: 'bind_mobile' }, session)
+    await post('/api/user/bindMobile', { phone: '13712345678', sms_code: await lastCode('13712345678') }, session)
     for (let i = 0; i < 3; i++) await post('/api/user/pwdLogin', { phone: '13900001005', password: 'x', captcha: '' })
     expect((await api.get('/api/common/checkCaptcha?phone=13712345678')).data).toBe(true)
     expect(await post('/api/user/pwdLogin', { phone: '13712345678', password: 'tarvik123', captcha: '' })).toMatchObject({ msg: '图形验证码错误' })
   })
 
   it('counts a client by its own address, whatever "X-Forwarded-For" it writes, where no proxy is trusted', async () => {
-    const login = (password: string, client: string, extra: Record<string, string> = {}, captcha = '') =>
-      postWith('/api/user/pwdLogin', { phone: '13800131002', password, captcha }, { 'x-forwarded-for': client, ...extra })
-    for (let i = 0; i < 3; i++) await login('wrong', `10.0.0.${i}`)
-    for (let i = 3; i < 5; i++) {
-      const { cookie, text } = await captchaPicture('login')
-      expect((await login('wrong', `10.0.0.${i}`, { cookie }, text)).msg).toBe('账号或密码错误')
+    // Twenty misses a minute from one network, on numbers no account has, ask everyone behind it for the picture.
+    for (let i = 0; i < SIGN_IN_LIMITS.networkMissesPerMinute; i++) {
+      const other = await postWith('/api/user/pwdLogin', { phone: `1370000${String(i).padStart(4, '0')}`, password: 'wrong', captcha: '' }, { 'x-forwarded-for': `10.0.0.${i}` })
+      expect(other.msg).toBe('账号或密码错误')
     }
-    expect((await login('tarvik123', '10.0.0.200')).msg).toMatch(/^密码错误次数过多/)
+    expect((await postWith('/api/user/pwdLogin', { phone: '13800131002', password: 'tarvik123', captcha: '' }, { 'x-forwarded-for': '10.0.0.200' })).msg).toBe('图形验证码错误')
   })
 
   it('draws the captcha as pixels, one picture per client, each good for one answer', async () => {
@@ -161,28 +163,31 @@ describe('the stand-in sign-in', () => {
   })
 
   it('binds a phone to an account without one, and refuses a phone bound elsewhere, within the limits of a send', async () => {
-    expect(await post('/api/common/sendSms', { phone: '13800131002', scene: 'bind_mobile' }, 'tk-1005')).toMatchObject({ msg: '该手机号已被绑定' })
-    expect(await post('/api/common/sendSms', { phone: '13800131002', scene: 'bind_mobile' }, 'tk-1005')).toMatchObject({ msg: '验证码发送过于频繁，请稍后再试' })
-    await post('/api/common/sendSms', { phone: '13712345678', scene: 'bind_mobile' }, 'tk-1005')
-    expect((await post('/api/user/bindMobile', { phone: '13712345678', sms_code: await lastCode('13712345678') }, 'tk-1005')).code).toBe(1)
+    const session = await passwordSignIn('13900001005')
+    expect(await post('/api/common/sendSms', { phone: '13800131002', scene: 'bind_mobile' }, session)).toMatchObject({ msg: '该手机号已被绑定' })
+    expect(await post('/api/common/sendSms', { phone: '13800131002', scene: 'bind_mobile' }, session)).toMatchObject({ msg: '验证码发送过于频繁，请稍后再试' })
+    await post('/api/common/sendSms', { phone: '13712345678', scene: 'bind_mobile' }, session)
+    expect((await post('/api/user/bindMobile', { phone: '13712345678', sms_code: await lastCode('13712345678') }, session)).code).toBe(1)
     expect((await profile('tk-1005')).phone).toBe('13712345678')
   })
 
   it('cancels an account for good: its token is dead and its phone cannot register again', async () => {
-    await post('/api/common/sendSms', { phone: '13800131003', scene: 'logoff' }, 'tk-1003')
-    expect((await put('/api/user/logoff', { phone: '13800131003', sms_code: await lastCode('13800131003'), captcha: '' }, 'tk-1003')).code).toBe(1)
+    const session = await passwordSignIn('13800131003')
+    await post('/api/common/sendSms', { phone: '13800131003', scene: 'logoff' }, session)
+    expect((await put('/api/user/logoff', { phone: '13800131003', sms_code: await lastCode('13800131003'), captcha: '' }, session)).code).toBe(1)
+    expect((await api.get('/api/user/profile', session)).code).toBe(-1)
     expect((await api.get('/api/user/profile', 'tk-1003')).code).toBe(-1)
     expect(await post('/api/user/phoneLogin', { token: 'cm-13800131003', system: 2 })).toMatchObject({ code: -4, msg: '该手机号已注销，无法注册' })
   })
 
   it.each([
     ['change: the old password must be right', '/api/user/changeLoginPwd', 'tk-1002', { old_pwd: 'nope12', new_pwd: 'abcdef', confirm_pwd: 'abcdef' }, '原密码错误'],
-    ['set: only an account without one', '/api/user/setLoginPwd', 'tk-1002', { new_pwd: 'abcdef', confirm_pwd: 'abcdef' }, '已设置过登录密码'],
-    ['set: at most 16', '/api/user/setLoginPwd', 'tk-1006', { new_pwd: 'a'.repeat(17), confirm_pwd: 'a'.repeat(17) }, '密码长度为6至16位'],
+    ['set: only an account without one', '/api/user/setLoginPwd', () => passwordSignIn('13800131002'), { new_pwd: 'abcdef', confirm_pwd: 'abcdef' }, '已设置过登录密码'],
+    ['set: at most 16', '/api/user/setLoginPwd', () => smsSignIn('13800131006'), { new_pwd: 'a'.repeat(17), confirm_pwd: 'a'.repeat(17) }, '密码长度为6至16位'],
     ['profile: a nickname of 4 to 16', '/api/user/setProfile', 'tk-1002', { nickname: 'abc' }, '昵称长度为4至16个字符'],
     ['profile: a web address as avatar', '/api/user/setProfile', 'tk-1002', { header: 'javascript:alert(1)' }, '头像地址不正确'],
   ])('%s', async (_name, path, token, body, msg) => {
-    expect(await put(path, body, token)).toMatchObject({ code: -4, msg })
+    expect(await put(path, body, typeof token === 'string' ? token : await token())).toMatchObject({ code: -4, msg })
   })
 
   it('a changed password signs in; the old one no longer does', async () => {

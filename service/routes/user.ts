@@ -8,11 +8,11 @@ import { optionalUser, type State } from '../state'
 import { boundShopJson, boundShopOf, boundShopsOf } from '../stores/boundShops'
 import { hashPassword, passwordMatches } from '../seed/passwords'
 import type { SeedUser } from '../seed/users'
-import { accountBookOf, keepOnlyDevice, noteKnownDevice, userTagIdsOf, type AccountBook, type FreshBinding } from '../stores/users'
+import { accountBookOf, keepOnlyDevice, letGoOfDevice, noteKnownDevice, recentSignInRefusal, userTagIdsOf, type AccountBook, type FreshBinding } from '../stores/users'
 import { tellUser } from '../stores/messages'
 import { SIGN_IN_LIMITS } from '../signInPolicy'
 import { couponSnOf, heldCouponOf, takeCoupon } from '../stores/coupons'
-import { captchaIdOf, clientOf, verificationOf } from '../verification'
+import { captchaIdOf, clientOf, OLD_PASSWORD_USED_UP, verificationOf } from '../verification'
 import { pageOf } from '../listQuery'
 import { mineRoutes } from './user/mine'
 import { seedPopupDetails } from '../seed/popups'
@@ -56,10 +56,15 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/
 /** A token no one can guess or derive from another: 160 random bits. */
 const randomToken = (prefix: string) => `${prefix}-${randomBytes(20).toString('hex')}`
 
-/** A fresh sign-in token; the seeded one keeps working beside it. The device's key becomes one the account knows, its network one of its own. */
+/**
+ * A fresh sign-in token; the seeded one keeps working beside it. The device is handed a fresh key,
+ * which becomes one the account knows in place of the one it held; its network one of its own.
+ */
 function openSession(state: State, user: SeedUser, req: FastifyRequest, reply: FastifyReply): string {
   const token = randomToken('tk')
   user.sessions.push(token)
+  accountBookOf(state).signedInAt.set(token, Date.now())
+  letGoOfDevice(user, verificationOf(state).deviceKeyOf(req))
   noteKnownDevice(user, verificationOf(state).issueDeviceKey(req, reply))
   verificationOf(state).noteOwnNetwork(user.id, clientOf(req))
   return token
@@ -93,6 +98,12 @@ function register(state: State, accounts: AccountBook, phone: string, nickname: 
   return user
 }
 
+/** The request's session ends, the seeded token too when it is that one. */
+function endSession(user: SeedUser, token: string): void {
+  user.sessions = user.sessions.filter((t) => t !== token)
+  if (user.token === token) user.token = ''
+}
+
 /** Whoever held the account before a password change or reset is signed out everywhere and its devices are new again; only the request's own session and device stay. */
 function endOtherSessions(state: State, user: SeedUser, req: FastifyRequest): void {
   const token = req.headers['token']
@@ -102,29 +113,30 @@ function endOtherSessions(state: State, user: SeedUser, req: FastifyRequest): vo
   keepOnlyDevice(user, verificationOf(state).deviceKeyOf(req))
 }
 
-/** A first number bound to an account with a password resets that password only a day later: a copied token cannot take the account through it. */
+/** A first number bound to an account resets its password only a day later: a token that bound it cannot take the account through it. */
 export const RESET_AFTER_BINDING = '该手机号绑定未满24小时，暂不能通过它找回密码，请使用原密码登录'
 
-/** The refusal of a reset through a number bound to a passworded account within the day, else null. */
+/** The refusal of a reset through a number bound to the account within the day, else null. */
 export function resetAfterBindingRefusal(accounts: AccountBook, user: SeedUser | undefined, now = Date.now()): string | null {
   return user && freshBindingOf(accounts, user, now) ? RESET_AFTER_BINDING : null
 }
 
-/** The account's number bound with a password within the day, if any. */
+/** The account's number bound within the day, if any. */
 function freshBindingOf(accounts: AccountBook, user: SeedUser, now = Date.now()): FreshBinding | undefined {
-  const binding = accounts.boundWithPassword.get(user.id)
+  const binding = accounts.freshBindings.get(user.id)
   return binding && now - binding.at < SIGN_IN_LIMITS.boundNumberResetWaitMs && binding.phone === user.phone ? binding : undefined
 }
 
 /**
- * A password change (the old password proves the owner) within the day of a number bound to it:
- * a copied token may have bound it, so the number is let go and what signed in through it is signed
- * out. A password sign-in keeps it: an owner who bound its own number signs in elsewhere the same day.
+ * A password set or changed within the day of a number bound to the account, by a session that did
+ * not sign in through that number: a copied token may have bound it, so the number is let go and what
+ * signed in through it is signed out. A password sign-in keeps it: an owner who bound its own number
+ * signs in elsewhere the same day.
  */
-function undoFreshBinding(accounts: AccountBook, user: SeedUser): void {
+function undoFreshBinding(accounts: AccountBook, user: SeedUser, session: string): void {
   const binding = freshBindingOf(accounts, user)
-  if (!binding) return
-  accounts.boundWithPassword.delete(user.id)
+  if (!binding || binding.sessions.includes(session)) return
+  accounts.freshBindings.delete(user.id)
   user.phone = ''
   if (binding.namedAccount) user.account = ''
   user.sessions = user.sessions.filter((t) => !binding.sessions.includes(t))
@@ -152,6 +164,12 @@ const userRoutes: RouteModule = (ctx) => {
   const byPhone = (phone: string) => state.users.find((u) => u.phone !== '' && u.phone === phone)
   const sessionAnswer = (user: SeedUser, req: FastifyRequest, reply: FastifyReply, isRegister: boolean) => ({ token: openSession(state, user, req, reply), is_register: isRegister ? 1 : 0 })
   const bannedReply = (user: SeedUser) => (user.banned ? fail(-3, '账号被禁用') : null)
+  const sessionOf = (req: FastifyRequest) => textOnly(req.headers['token'])
+  /** A change of how the account is entered, from a session not signed in just now, is refused. */
+  const signInAgain = (req: FastifyRequest) => {
+    const refusal = recentSignInRefusal(state, req.headers['token'])
+    return refusal ? fail(-4, refusal) : null
+  }
 
   /** Signs in the phone's account, registering the phone when no account has it. */
   const phoneSignIn = (phone: string, req: FastifyRequest, reply: FastifyReply) => {
@@ -242,6 +260,8 @@ const userRoutes: RouteModule = (ctx) => {
     const user = userOf(req)
     const body = bodyOf(req)
     const phone = textOnly(body.phone)
+    const stale = signInAgain(req)
+    if (stale) return sendJson(reply, stale)
     // A first number only: taking another would let a copied token take the account from its owner.
     if (user.phone) return sendJson(reply, fail(-4, '已绑定手机号'))
     if (!MOBILE.test(phone)) return sendJson(reply, fail(-4, '请输入正确的手机号'))
@@ -252,16 +272,18 @@ const userRoutes: RouteModule = (ctx) => {
     user.phone = phone
     const namedAccount = !user.account
     if (namedAccount) user.account = phone
-    if (user.passwordHash !== null) {
-      accounts().boundWithPassword.set(user.id, { at: Date.now(), phone, namedAccount, sessions: [], devices: [] })
-      tellUser(state, user, '手机号绑定提醒', `你的账号已绑定手机号${phone.slice(0, 3)}****${phone.slice(7)}，24小时后可通过该手机号找回密码。如非本人操作，请修改密码，该手机号将被解除绑定。`)
-    }
+    // Held a day whether or not the account has a password: the owner's password set or change undoes it.
+    accounts().freshBindings.set(user.id, { at: Date.now(), phone, namedAccount, sessions: [], devices: [] })
+    const undo = user.passwordHash === null ? '设置登录密码' : '修改密码'
+    tellUser(state, user, '手机号绑定提醒', `你的账号已绑定手机号${phone.slice(0, 3)}****${phone.slice(7)}，24小时后可通过该手机号找回密码。如非本人操作，请${undo}，该手机号将被解除绑定。`)
     return sendJson(reply, ok(null, '绑定成功'))
   })
 
   signedIn.put('/api/user/logoff', async (req, reply) => {
     const user = userOf(req)
     const body = bodyOf(req)
+    const stale = signInAgain(req)
+    if (stale) return sendJson(reply, stale)
     if (user.phone) {
       if (textOnly(body.phone) !== user.phone) return sendJson(reply, fail(-4, '手机号与当前账号不一致'))
       const refusal = verification().tryLogoffCode(user.id, user.phone, body.sms_code, verification().ticketOf(req))
@@ -270,6 +292,7 @@ const userRoutes: RouteModule = (ctx) => {
     } else if (!verification().checkCaptcha(captchaIdOf(req), 'logoff', body.captcha, verification().pictureHoldersOf(req))) {
       return sendJson(reply, fail(-4, '图形验证码错误'))
     }
+    tellUser(state, user, '账号注销提醒', '你的账号已注销，账号下的店铺、订单、搬家商品和会员权益已清除。')
     state.users = state.users.filter((u) => u !== user)
     return sendJson(reply, ok(null, '注销成功'))
   })
@@ -278,18 +301,23 @@ const userRoutes: RouteModule = (ctx) => {
     const user = userOf(req)
     const body = bodyOf(req)
     const next = textOnly(body.new_pwd)
-    // Counted as a miss before the hash is worked, as a sign-in's password is.
-    const waiting = verification().accountPasswordRefusal(user.id)
-    if (waiting) return sendJson(reply, fail(-4, waiting))
-    const giveBack = verification().accountPasswordAttempt(user.id)
+    const session = sessionOf(req)
+    // The session's own misses, counted before the hash is worked: past them it ends, and the owner signs in again.
+    const spent = () => {
+      if (!verification().oldPasswordsSpent(session)) return null
+      endSession(user, session)
+      return fail(-1, OLD_PASSWORD_USED_UP)
+    }
+    const before = spent()
+    if (before) return sendJson(reply, before)
+    const giveBack = verification().oldPasswordAttempt(session)
     const oldMatches = await passwordMatches(textOnly(body.old_pwd), user.passwordHash)
-    if (!oldMatches) return sendJson(reply, fail(-4, '原密码错误'))
+    if (!oldMatches) return sendJson(reply, spent() ?? fail(-4, '原密码错误'))
     giveBack()
-    verification().accountPasswordPassed(user.id)
     if (next.length < 6 || next.length > 18) return sendJson(reply, fail(-4, '密码长度为6至18位'))
     if (next !== textOnly(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
     user.passwordHash = await hashPassword(next)
-    undoFreshBinding(accounts(), user)
+    undoFreshBinding(accounts(), user, session)
     endOtherSessions(state, user, req)
     return sendJson(reply, ok(null))
   })
@@ -298,10 +326,14 @@ const userRoutes: RouteModule = (ctx) => {
     const user = userOf(req)
     const body = bodyOf(req)
     const next = textOnly(body.new_pwd)
+    const stale = signInAgain(req)
+    if (stale) return sendJson(reply, stale)
     if (user.passwordHash) return sendJson(reply, fail(-4, '已设置过登录密码'))
     if (next.length < 6 || next.length > 16) return sendJson(reply, fail(-4, '密码长度为6至16位'))
     if (next !== textOnly(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
     user.passwordHash = await hashPassword(next)
+    undoFreshBinding(accounts(), user, sessionOf(req))
+    tellUser(state, user, '登录密码设置提醒', '你的账号已设置登录密码，可使用手机号和密码登录。如非本人操作，请通过手机号找回密码。')
     return sendJson(reply, ok(null))
   })
 
@@ -418,11 +450,15 @@ const userRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok({ list: pageOf(shops, queryTexts(req)).map(boundShopJson), total: shops.length }))
   })
 
-  // Signing out always succeeds; an expired or unknown token has nothing left to end.
+  // Signing out always succeeds; an expired or unknown token has nothing left to end. The device
+  // is a stranger to the account again: whoever uses it next is spared nothing of the account's.
   app.put('/api/user/logout', async (req, reply) => {
     const user = optionalUser(state, req)
     const token = req.headers['token']
-    if (user) user.sessions = user.sessions.filter((t) => t !== token)
+    if (user) {
+      user.sessions = user.sessions.filter((t) => t !== token)
+      letGoOfDevice(user, verification().deviceKeyOf(req))
+    }
     return sendJson(reply, ok(null))
   })
 

@@ -4,8 +4,9 @@ import { beyondRowLimit, inRange, pageOf, queryNumber, queryText, sortedBy } fro
 import { periodSales, periodSessions, type SelectionGoods } from '../seed/selectionGoods'
 import { kShopRow } from '../seed/shopLists'
 import { optionalUser } from '../state'
-import { FREE_LIST_MSG, selectionRowLimit } from './goods/selectionList'
-import { shopRowLimit, SHOP_LIMIT_MSG } from './shop'
+import { selectionRowLimit } from './goods/selectionList'
+import { shopRowLimit } from './shop'
+import { rowLimitRefusal } from '../vipLevels'
 import { queryTexts } from '../requestReaders'
 import { marketSearchShopsOf, selectionGoodsOf } from '../stores/marketLists'
 
@@ -24,7 +25,7 @@ const v3Routes: RouteModule = ({ app, state }) => {
   app.get('/api/v3/goods/getList', async (req, reply) => {
     const q = queryTexts(req)
     const rowLimit = selectionRowLimit(optionalUser(state, req))
-    if (beyondRowLimit(q, rowLimit)) return sendJson(reply, fail(-2, FREE_LIST_MSG))
+    if (beyondRowLimit(q, rowLimit)) return sendJson(reply, fail(-2, rowLimitRefusal(optionalUser(state, req)?.vipLevel ?? 0, rowLimit)))
     const listType = queryText(q, 'list_type') || 'day'
     if (!['day', 'week', 'month'].includes(listType)) return sendJson(reply, failure('统计周期不正确'))
     const sortField = queryText(q, 'sort_field')
@@ -60,7 +61,7 @@ const v3Routes: RouteModule = ({ app, state }) => {
   app.get('/api/v3/shop/getList', async (req, reply) => {
     const q = queryTexts(req)
     const level = optionalUser(state, req)?.vipLevel ?? 0
-    if (beyondRowLimit(q, shopRowLimit(level))) return sendJson(reply, fail(-2, SHOP_LIMIT_MSG))
+    if (beyondRowLimit(q, shopRowLimit(level))) return sendJson(reply, fail(-2, rowLimitRefusal(level, shopRowLimit(level))))
     if (q.list_type !== undefined && !['day', 'week', 'month'].includes(q.list_type)) return sendJson(reply, failure('统计周期不正确'))
     const shopType = queryNumber(q, 'shop_type') ?? 0
     const category = queryNumber(q, 'category_id')

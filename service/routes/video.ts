@@ -4,6 +4,7 @@ import { LIVE_CATEGORIES } from '../seed/search'
 import { optionalUser } from '../state'
 import { beyondRowLimit, pageOf } from '../listQuery'
 import { queryTexts } from '../requestReaders'
+import { rowLimitRefusal } from '../vipLevels'
 import { drawnLogo } from '../seed/drawnPictures'
 import { dateTimeText } from '../seed/dateTime'
 import { marketSearchLivesOf } from '../stores/marketLists'
@@ -24,7 +25,7 @@ const videoRoutes: RouteModule = ({ app, state }) => {
     const q = queryTexts(req)
     const industry = Number(q.industry_id ?? 0)
     const rowLimit = userLevel < 2 ? FREE_ROWS : Infinity
-    if (beyondRowLimit(q, rowLimit)) return sendJson(reply, fail(-2, '免费版可查看前20条数据'))
+    if (beyondRowLimit(q, rowLimit)) return sendJson(reply, fail(-2, rowLimitRefusal(userLevel, rowLimit)))
     const second = q.first_category_id === undefined ? null : Number(q.first_category_id)
     const level = q.level === undefined ? null : Number(q.level)
     const time = q.time_range_id === undefined ? null : Number(q.time_range_id)

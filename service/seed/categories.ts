@@ -113,3 +113,26 @@ export function categoryChildren(pid: string): SeedCategory[] {
   }
   return find(seedCategories)?.children ?? []
 }
+
+/** The first-level category of a name; the demo's records name only these. */
+export function rootCategory(name: string): SeedCategory {
+  const root = seedCategories.find((c) => c.name === name)
+  if (!root) throw new Error(`no first-level category ${name}`)
+  return root
+}
+
+/** Every node of the tree, each with the names of its path from the first level. */
+export function categoryNodes(): { node: SeedCategory; names: string[] }[] {
+  const out: { node: SeedCategory; names: string[] }[] = []
+  const walk = (node: SeedCategory, names: string[]) => {
+    out.push({ node, names: [...names, node.name] })
+    for (const child of node.children) walk(child, [...names, node.name])
+  }
+  for (const root of seedCategories) walk(root, [])
+  return out
+}
+
+/** The node a path of names ("家居用品>床上用品>四件套") ends at; none when the tree has no such path. */
+export function categoryAtPath(path: string): SeedCategory | undefined {
+  return categoryNodes().find(({ names }) => names.join('>') === path)?.node
+}

@@ -23,8 +23,25 @@ export const SUPPLIER_CHAT_USERS: ChatUserSeed[] = [
   { uid: 51006, nickname: '老陈', avatar: drawnLogo('老陈'), company: '' },
 ]
 
+/** The small goods the wholesaler 51004 deals in. */
+const WHOLESALE_GOODS = ['桌面收纳盒', '植绒衣架', '免打孔挂钩', '密封保鲜盒', '折叠雨伞', '居家拖鞋', '纯棉毛巾', '硅胶水杯', '中筒棉袜', '发圈套装', '厨房抹布', '折叠脏衣篮', '儿童饭碗', '不锈钢衣夹', '洗碗海绵', '玻璃调料瓶', '塑料收纳筐', '创意笔筒', '手机支架', '无痕粘钩']
+/** What it says of a goods, each with the figures of that day. */
+const BROADCASTS: ((goods: string, n: number, yuan: string) => string)[] = [
+  (goods, n, yuan) => `${goods}到货${n}件，批发价${yuan}元起`,
+  (goods, n, yuan) => `${goods}今日特价${yuan}元，限量${n}件`,
+  (goods, n) => `${goods}支持一件代发，${n % 2 === 0 ? '24' : '48'}小时内发货`,
+  (goods) => `${goods}可以寄样品，运费到付`,
+  (goods, n) => `${goods}回头客多，本周已出${n}单`,
+  (goods, n) => `${goods}库存只剩${n}件了，要的抓紧`,
+]
+/** The k-th message of the backlog: each says its own thing of its own goods, with its own figures. */
+function broadcast(k: number): string {
+  const goods = WHOLESALE_GOODS[Math.floor(k / BROADCASTS.length) % WHOLESALE_GOODS.length]
+  const n = 20 + ((k * 37) % 480)
+  const yuan = (1.5 + ((k * 13) % 90) / 10).toFixed(1)
+  return BROADCASTS[k % BROADCASTS.length](goods, n, yuan)
+}
 /** What the wholesaler 51004 sends everyone it deals with, one every half hour: the backlog a user has not read. */
-const BROADCASTS = ['新品已上架，欢迎选购', '今日特价，数量有限', '工厂直发，支持一件代发', '需要样品可以联系我', '这款回头客很多', '库存不多了，要的抓紧']
 const BACKLOG = 119
 /** The user read everything once; 1002 reads as it goes, so it has no backlog. */
 const hasBacklog = (userId: number) => userId !== 1002
@@ -57,7 +74,7 @@ export function seedChatHistory(userId: number, now: number, nextId: () => numbe
       msg_type: 6,
       card: { id: 1, card_type: 1, image: (offered.picture as string[])[0], text: '', extra: { title: offered.title, pro_sn: offered.pro_sn, price: offered.price } },
     },
-    ...(hasBacklog(userId) ? Array.from({ length: BACKLOG }, (_, k) => text(b, userId, BROADCASTS[k % BROADCASTS.length], 60 + (BACKLOG - k) * 30)) : []),
+    ...(hasBacklog(userId) ? Array.from({ length: BACKLOG }, (_, k) => text(b, userId, broadcast(k), 60 + (BACKLOG - k) * 30)) : []),
     text(b, userId, '老板在吗[12]', 60),
     text(c, userId, '新品已上架', 60 * 30),
     text(d, userId, '样品寄出了', 60 * 24 * 5),

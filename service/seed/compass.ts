@@ -5,6 +5,7 @@ import { drawnLogo, drawnProduct } from './drawnPictures'
 import { dateText } from './dateTime'
 import { trafficBySource, type SourceFigures } from './compassFigures'
 import { douyinProductPage } from './outsideLinks'
+import { categoryAtPath, seedCategories, type SeedCategory } from './categories'
 
 // The data compass of a bound shop: its periods, traffic sources, focus products, categories and market ranks.
 
@@ -55,9 +56,12 @@ const TRAFFIC_HEADS = [
 
 export const TRAFFIC_SOURCES = ['猜你喜欢', '搜索', '店铺页', '购后页面', '付费渠道', '其他', '消息', '购物车', '收藏列表', '分享', '频道及活动页面']
 
-/** The source whose row lacks the amount cell, as the compass leaves out figures it has not counted; so it lacks what is drawn from the amount too. */
+/**
+ * The source whose row lacks the amount cell, as the compass leaves out figures it has not counted; so it lacks
+ * what is drawn from its orders too: a conversion beside no takings would say nothing.
+ */
 export const SOURCE_WITHOUT_AMOUNT = '分享'
-const FROM_AMOUNT = new Set(['pay_amt', 'gpm'])
+const FROM_ORDERS = new Set(['pay_amt', 'click_pay_rate', 'gpm'])
 
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/
 
@@ -105,7 +109,7 @@ export function trafficSources(shop: BoundShopSeed, dateType: string, begin: str
     }
   }
   const card_list = TRAFFIC_SOURCES.map((name, i) => {
-    const cells = TRAFFIC_HEADS.filter((h) => !(name === SOURCE_WITHOUT_AMOUNT && FROM_AMOUNT.has(h.index_name))).map((h) => {
+    const cells = TRAFFIC_HEADS.filter((h) => !(name === SOURCE_WITHOUT_AMOUNT && FROM_ORDERS.has(h.index_name))).map((h) => {
       const value = valueOf(now[i], h.index_name)
       const previous = valueOf(before[i], h.index_name)
       const change = value === null || !previous ? 0 : Math.round(((value - previous) / previous) * 10000) / 10000
@@ -161,6 +165,7 @@ export function focusProducts(shop: BoundShopSeed, type: string, page: number): 
   })
 }
 
+/** A market category as the compass answers it: the tree's own node, its level counted from the industry's children. */
 interface CategorySeed {
   category_id: string
   category_level: number
@@ -169,49 +174,38 @@ interface CategorySeed {
   child_category_list?: CategorySeed[]
 }
 
-const leaf = (id: string, name: string, level: number): CategorySeed => ({ category_id: id, category_level: level, category_name: name, is_leaf: true })
+/** "全部" at a level: the whole of the node above it. */
+const whole = (level: number): CategorySeed => ({ category_id: '0', category_level: level, category_name: '全部', is_leaf: true })
 
-export const INDUSTRIES = [
-  { industry_id: '1', industry_name: '服饰内衣' },
-  { industry_id: '2', industry_name: '鞋靴箱包' },
-  { industry_id: '3', industry_name: '美妆个护' },
-  { industry_id: '4', industry_name: '食品饮料' },
-  { industry_id: '5', industry_name: '家居家纺' },
-]
+/** A branch of the tree with its leaves, led by "全部". */
+const branchSeed = (branch: SeedCategory): CategorySeed => ({
+  category_id: String(branch.id),
+  category_level: 1,
+  category_name: branch.name,
+  is_leaf: false,
+  child_category_list: [whole(2), ...branch.children.map((leaf) => ({ category_id: String(leaf.id), category_level: 2, category_name: leaf.name, is_leaf: true }))],
+})
 
-/** The industry the compass names as the shop's: the third of five. */
-export const DEFAULT_INDUSTRY = INDUSTRIES[2]
+/** The industries are the tree's first level. */
+const industryOf = (root: SeedCategory) => ({ industry_id: String(root.id), industry_name: root.name })
 
-/** First-level categories of an industry, the first its default; the default industry's default has sub-categories, led by their "全部" ("0"). */
-function categoriesOf(industryId: string): CategorySeed[] {
-  const base = Number(industryId) * 100
-  if (industryId === DEFAULT_INDUSTRY.industry_id) {
-    return [
-      {
-        category_id: String(base + 1),
-        category_level: 1,
-        category_name: '面部护肤',
-        is_leaf: false,
-        child_category_list: [
-          leaf('0', '全部', 2),
-          leaf(String(base + 11), '面霜', 2),
-          leaf(String(base + 12), '精华', 2),
-          {
-            category_id: String(base + 13),
-            category_level: 2,
-            category_name: '面膜',
-            is_leaf: false,
-            child_category_list: [leaf('0', '全部', 3), leaf(String(base + 131), '贴片面膜', 3), leaf(String(base + 132), '涂抹面膜', 3)],
-          },
-        ],
-      },
-      leaf(String(base + 2), '彩妆', 1),
-      leaf(String(base + 3), '香水', 1),
-    ]
+/**
+ * The branch of the tree a shop sells most in (its first-level category is the compass's industry);
+ * a shop with no goods yet is taken for the first branch of the tree.
+ */
+export function shopBranch(products: readonly { category?: string }[]): { root: SeedCategory; branch: SeedCategory } {
+  const counts = new Map<string, number>()
+  for (const p of products) {
+    const key = p.category?.split('>').slice(0, 2).join('>')
+    if (key && categoryAtPath(key)) counts.set(key, (counts.get(key) ?? 0) + 1)
   }
-  // The other industries default to the whole industry ("0" at the first level).
-  return [leaf('0', '全部', 1), leaf(String(base + 1), `${INDUSTRIES[Number(industryId) - 1]?.industry_name ?? ''}综合`, 1), leaf(String(base + 2), '其他', 1)]
+  const [top] = [...counts].sort((a, b) => b[1] - a[1])
+  const branch = (top && categoryAtPath(top[0])) || seedCategories[0].children[0]
+  return { root: seedCategories.find((c) => c.id === branch.pid)!, branch }
 }
+
+/** An industry's first-level categories: the whole industry, then its branches. */
+const categoriesOf = (root: SeedCategory): CategorySeed[] => [whole(1), ...root.children.map(branchSeed)]
 
 const categoryJson = (c: CategorySeed): Record<string, unknown> => ({
   category_id: c.category_id,
@@ -221,34 +215,47 @@ const categoryJson = (c: CategorySeed): Record<string, unknown> => ({
   ...(c.child_category_list ? { child_category_list: c.child_category_list.map(categoryJson) } : {}),
 })
 
-/** "/getFirst": the industries open to the shop, with the default one. */
-export function compassIndustries(): Record<string, unknown> {
-  const first = categoryJson(categoriesOf(DEFAULT_INDUSTRY.industry_id)[0])
+/** "/getFirst": the industries, the shop's own the default, on the branch it sells most in. */
+export function compassIndustries(products: readonly { category?: string }[]): Record<string, unknown> {
+  const { root, branch } = shopBranch(products)
+  const first = categoryJson(branchSeed(branch))
   return {
     default_selected_first_category: first,
-    default_selected_industry: { ...DEFAULT_INDUSTRY, first_category_list: [first] },
-    industry_list: INDUSTRIES.map((i) => ({ ...i, first_category_list: [] })),
+    default_selected_industry: { ...industryOf(root), first_category_list: [first] },
+    industry_list: seedCategories.map((c) => ({ ...industryOf(c), first_category_list: [] })),
   }
 }
 
-/** "/getChildren": an industry's first-level categories and the default one; none for an unknown industry. */
-export function compassChildren(industryId: string): Record<string, unknown> | null {
-  if (!INDUSTRIES.some((i) => i.industry_id === industryId)) return null
-  const list = categoriesOf(industryId).map(categoryJson)
-  return { child_category_list: list, default_selected_category: list[0] }
+/**
+ * "/getChildren": an industry's first-level categories and the default one: the shop's own branch in
+ * its own industry, the whole industry in another; none for an unknown industry.
+ */
+export function compassChildren(industryId: string, products: readonly { category?: string }[]): Record<string, unknown> | null {
+  const root = seedCategories.find((c) => String(c.id) === industryId)
+  if (!root) return null
+  const list = categoriesOf(root).map(categoryJson)
+  const { branch } = shopBranch(products)
+  return { child_category_list: list, default_selected_category: list.find((c) => c.category_id === String(branch.id)) ?? list[0] }
 }
 
 export const RANK_IDENTITIES = ['all_shop_rank', 'all_product_rank'] as const
 
 const RANK_BRANDS = ['雪颜', '花漾', '初见', '青禾', '木槿', '拾光', '暖阳', '星河', '素心', '芷若', '南山', '悠然', '清泉', '北岸', '知夏', '若水', '云朵', '橙心', '蔓越', '栀子']
-const RANK_SHOP_KINDS = ['旗舰店', '官方店', '专营店', '美妆店', '生活馆', '优选店']
-const RANK_ITEMS = ['补水保湿面霜', '玻尿酸精华液', '氨基酸洁面乳', '清透防晒乳', '修护睡眠面膜', '烟酰胺身体乳', '舒缓爽肤水', '控油散粉']
+const RANK_SHOP_KINDS = ['旗舰店', '官方店', '专营店', '好物店', '生活馆', '优选店']
 
 /** The shop at a place of a market ranking: a name of its own for each of the 120 places. */
 export const rankShopName = (no: number): string => `${RANK_BRANDS[(no - 1) % RANK_BRANDS.length]}${RANK_SHOP_KINDS[Math.floor((no - 1) / RANK_BRANDS.length) % RANK_SHOP_KINDS.length]}`
 
 /** The product at a place of the product ranking, sold by the shop at the same place. */
-export const rankProductName = (no: number): string => `${RANK_BRANDS[(no - 1) % RANK_BRANDS.length]}${RANK_ITEMS[(no - 1) % RANK_ITEMS.length]}`
+export const rankProductName = (no: number, leaf: SeedCategory): string => `${RANK_BRANDS[(no - 1) % RANK_BRANDS.length]}${leaf.name}`
+
+/** The leaves a ranking of an industry and a category ("0" or none for the whole industry) lists: the category's own, the industry's for an unknown one. */
+export function rankLeaves(industryId: string, categoryId: string | null): SeedCategory[] {
+  const root = seedCategories.find((c) => String(c.id) === industryId) ?? seedCategories[0]
+  const leaves = root.children.flatMap((b) => b.children)
+  const chosen = root.children.find((b) => String(b.id) === categoryId)?.children ?? leaves.filter((l) => String(l.id) === categoryId)
+  return chosen.length > 0 ? chosen : leaves
+}
 
 /** Rows per page of a market ranking: the top 100 on the first page, 20 after it, then nothing. */
 const RANK_PAGES = [100, 20]
@@ -260,6 +267,7 @@ export function rankPage(shop: BoundShopSeed, identity: string, industryId: stri
   const count = RANK_PAGES[page - 1] ?? 0
   const offset = RANK_PAGES.slice(0, page - 1).reduce((a, b) => a + b, 0)
   const product = identity === 'all_product_rank'
+  const leaves = rankLeaves(industryId, categoryId)
   return Array.from({ length: count }, (_, i) => {
     const no = offset + i + 1
     const r = rng(Number(industryId) * 7919 + Number(categoryId ?? 0) + no * (product ? 3 : 5))
@@ -285,12 +293,14 @@ export function rankPage(shop: BoundShopSeed, identity: string, industryId: stri
       extra: { is_self: self ? 'true' : 'false' },
     }
     if (product) {
+      // The products take the category's leaves in turn.
+      const leaf = leaves[(no - 1) % leaves.length]
       entry.product_dimension = {
         product_detail_h5_url: no === 2 ? null : douyinProductPage(douyinId(41, no)),
         product_id: douyinId(41, no),
-        product_img_url: drawnProduct(douyinId(41, no), rankProductName(no)),
-        product_leaf_category_id: Number(industryId) * 100 + 11,
-        product_name: rankProductName(no),
+        product_img_url: drawnProduct(douyinId(41, no), leaf.name),
+        product_leaf_category_id: leaf.id,
+        product_name: rankProductName(no, leaf),
         product_price_bin: `${between(r, 1, 9) * 10}-${between(r, 10, 30) * 10}元`,
         product_url_list: [],
       }

@@ -102,12 +102,24 @@ describe('the demo\'s drawn pictures', () => {
     ['碎花雪纺连衣裙', '百褶半身裙', 'dress'],
     ['加厚塑料收纳箱', '多层简易鞋架', 'storage'],
     ['宠物自动喂食器', '猫砂', 'pet'],
-    ['真空保鲜盒 三件套', '304不锈钢饭盒', 'kitchen'],
+    ['真空保鲜盒 三件套', '玻璃密封保鲜盒 白盖', 'container'],
+    ['304不锈钢饭盒', '双层便当饭盒', 'lunchbox'],
+    ['陶瓷餐具套装 16件', '卡通儿童饭碗', 'tableware'],
+    ['麦饭石不粘炒锅', '珐琅铸铁炖锅', 'kitchen'],
+    ['德式三件套刀具', '厨房多用剪刀', 'knife'],
+    ['大容量空气炸锅 5L', '精选空气炸锅', 'airfryer'],
+    ['无线手持吸尘器', '精选吸尘器', 'vacuum'],
+    ['冷雾加湿器 3L', '便携加湿器 白色', 'humidifier'],
+    ['静音落地电风扇', '桌面小风扇', 'fan'],
+    ['迷你电饭煲 2L', '智能预约电饭煲', 'ricecooker'],
     ['网红普洱', '加厚保温杯 500ml', 'drink'],
     ['优选绿茶', '果汁', 'drink'],
     ['纯棉四件套', '记忆棉枕头', 'bedding'],
     ['针织开衫 米白', '宽松卫衣', 'clothes'],
-    ['数据线', '充电器', 'digital'],
+    ['快充数据线 1米', '编织充电线', 'cable'],
+    ['65W氮化镓快充充电器', '桌面无线充电器', 'charger'],
+    ['20000毫安移动电源', '磁吸无线充电宝', 'powerbank'],
+    ['硅胶防摔手机壳', '平板', 'digital'],
   ])('a product named "%s" is drawn as its kind, as "%s" is (%s), whatever its key', (name, alike, kind) => {
     expect(goodsKindOf(name)).toBe(kind)
     expect(goodsOf('1', name)).toBe(goodsOf('2', alike))
@@ -132,7 +144,8 @@ describe('the demo\'s drawn pictures', () => {
   })
 
   it('an earphone is not drawn as a T-shirt, nor a toy as food: the kinds look apart', () => {
-    const names = ['无线蓝牙降噪耳机', '纯棉T恤', '积木', '面膜', '料理机', '米粉', '绿茶', '四件套', '运动鞋', '双肩包', '锅具', '绘本', '手机壳', '阔腿裤', '连衣裙', '收纳箱', '猫砂', '无名之物']
+    const names = ['无线蓝牙降噪耳机', '纯棉T恤', '积木', '面膜', '料理机', '米粉', '绿茶', '四件套', '运动鞋', '双肩包', '锅具', '绘本', '手机壳', '阔腿裤', '连衣裙', '收纳箱', '猫砂', '无名之物',
+      '充电器', '数据线', '移动电源', '吸尘器', '空气炸锅', '加湿器', '电风扇', '电饭煲', '刀具', '餐具', '保鲜盒', '饭盒']
     expect(new Set(names.map((name) => goodsOf('1', name))).size).toBe(names.length)
   })
 

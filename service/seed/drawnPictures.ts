@@ -90,6 +90,18 @@ const GOODS_OF_KIND = {
   coat: '<path d="M31 16h18l14 9v39H50V40h-2v24H32V40h-2v24H17V25z" fill="#FFFFFF"/><path d="M40 18v46M20 34h40M20 46h40" stroke="#4892FF" stroke-width="2.5"/>',
   scarf: '<path d="M22 18h36v14c0 6-8 10-18 10s-18-4-18-10z" fill="#FFFFFF"/><path d="M44 38h12v26H44z" fill="#FFFFFF"/><path d="M44 58h12M44 50h12" stroke="#4892FF" stroke-width="2.5"/>',
   socks: '<path d="M24 14h14v28l12 8a7 7 0 0 1-4 13H32a8 8 0 0 1-8-8z" fill="#FFFFFF"/><path d="M44 14h14v28l8 6-6 8-16-10z" fill="#FFFFFF" opacity="0.8"/><path d="M24 22h14" stroke="#4892FF" stroke-width="3"/>',
+  charger: '<rect x="24" y="30" width="32" height="34" rx="6" fill="#FFFFFF"/><path d="M33 30V16M47 30V16" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round"/><path d="M42 38l-6 10h8l-6 10" fill="none" stroke="#4892FF" stroke-width="3" stroke-linejoin="round"/>',
+  cable: '<path d="M26 24c0 22 28 10 28 32" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round"/><rect x="20" y="12" width="12" height="16" rx="3" fill="#FFFFFF"/><rect x="48" y="54" width="12" height="16" rx="3" fill="#FFFFFF"/><path d="M24 12V7M28 12V7M54 70v4" stroke="#FFFFFF" stroke-width="2.5"/>',
+  powerbank: '<rect x="22" y="18" width="36" height="48" rx="8" fill="#FFFFFF"/><rect x="30" y="28" width="20" height="10" rx="2" fill="#4892FF"/><circle cx="33" cy="52" r="2.5" fill="#4892FF"/><circle cx="40" cy="52" r="2.5" fill="#4892FF"/><circle cx="47" cy="52" r="2.5" fill="#4892FF"/>',
+  vacuum: '<path d="M44 12h8v38h-8z" fill="#FFFFFF"/><rect x="40" y="10" width="16" height="20" rx="5" fill="#FFFFFF"/><path d="M48 50L30 62" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round"/><rect x="14" y="60" width="28" height="8" rx="3" fill="#FFFFFF"/><rect x="43" y="15" width="10" height="6" rx="2" fill="#4892FF"/>',
+  airfryer: '<path d="M22 20a8 8 0 0 1 8-8h20a8 8 0 0 1 8 8v44H22z" fill="#FFFFFF"/><rect x="27" y="38" width="26" height="20" rx="4" fill="#4892FF"/><path d="M33 46h14" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/><circle cx="40" cy="26" r="5" fill="#4892FF"/>',
+  humidifier: '<path d="M26 34h28v26a6 6 0 0 1-6 6H32a6 6 0 0 1-6-6z" fill="#FFFFFF"/><path d="M34 34c0-6 12-6 12 0" fill="#FFFFFF"/><path d="M36 24c-2-4 2-6 0-10M44 24c-2-4 2-6 0-10" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/><circle cx="40" cy="52" r="4" fill="#4892FF"/>',
+  fan: '<circle cx="40" cy="32" r="20" fill="none" stroke="#FFFFFF" stroke-width="4"/><path d="M40 32c-2-10 4-14 8-10s-2 10-8 10c8-2 12 4 8 8s-10-2-8-8c-4 8-12 6-12 0s8-6 12 0z" fill="#FFFFFF"/><path d="M40 52v10M28 66h24" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round"/>',
+  ricecooker: '<path d="M18 36h44v20a10 10 0 0 1-10 10H28a10 10 0 0 1-10-10z" fill="#FFFFFF"/><path d="M20 34c2-12 38-12 40 0z" fill="#FFFFFF"/><rect x="34" y="18" width="12" height="6" rx="3" fill="#FFFFFF"/><rect x="32" y="46" width="16" height="8" rx="2" fill="#4892FF"/>',
+  knife: '<path d="M18 58L52 18c6 4 6 12 2 18L30 62z" fill="#FFFFFF"/><path d="M30 62l-6 6-8-8 6-6" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linejoin="round"/>',
+  tableware: '<circle cx="40" cy="44" r="20" fill="#FFFFFF"/><circle cx="40" cy="44" r="12" fill="none" stroke="#4892FF" stroke-width="3"/><path d="M12 22v40M68 22v40M8 22v10a4 4 0 0 0 8 0V22" fill="none" stroke="#FFFFFF" stroke-width="3.5" stroke-linecap="round"/>',
+  container: '<rect x="14" y="28" width="52" height="10" rx="3" fill="#FFFFFF"/><path d="M17 41h46v18a5 5 0 0 1-5 5H22a5 5 0 0 1-5-5z" fill="#FFFFFF" opacity="0.85"/><path d="M20 33h6M54 33h6" stroke="#4892FF" stroke-width="3" stroke-linecap="round"/>',
+  lunchbox: '<rect x="14" y="26" width="52" height="36" rx="6" fill="#FFFFFF"/><path d="M40 30v28M18 44h22" stroke="#4892FF" stroke-width="3"/><path d="M30 26v-6h20v6" fill="none" stroke="#FFFFFF" stroke-width="4"/>',
   pet: '<circle cx="40" cy="50" r="12" fill="#FFFFFF"/><circle cx="24" cy="34" r="6" fill="#FFFFFF"/><circle cx="34" cy="24" r="6" fill="#FFFFFF"/><circle cx="46" cy="24" r="6" fill="#FFFFFF"/><circle cx="56" cy="34" r="6" fill="#FFFFFF"/>',
 } as const
 
@@ -101,17 +113,29 @@ export type GoodsKind = keyof typeof GOODS_OF_KIND
  * kitchen ware, "连衣裙" a dress, "运动裤" trousers, "防晒衣" clothes).
  */
 const KIND_WORDS: [kind: GoodsKind, words: string[]][] = [
+  ['charger', ['充电器', '充电头']],
+  ['cable', ['数据线', '充电线']],
+  ['powerbank', ['移动电源', '充电宝']],
+  ['vacuum', ['吸尘器', '除螨仪']],
+  ['airfryer', ['空气炸锅']],
+  ['humidifier', ['加湿器']],
+  ['fan', ['电风扇', '风扇']],
+  ['ricecooker', ['电饭煲']],
+  ['lunchbox', ['饭盒', '便当盒']],
+  ['container', ['保鲜盒', '密封盒', '保鲜']],
+  ['knife', ['刀具', '菜刀', '剪刀', '刀']],
+  ['tableware', ['餐具', '餐盘', '碗', '筷', '勺', '盘']],
   ['toy', ['积木', '玩具', '拼图', '娃娃', '模型', '益智']],
   ['earphones', ['耳机', '耳麦', '音箱']],
   ['digital', ['数据线', '充电', '手机', '移动电源', '数码', '平板', '手表', '键盘', '鼠标']],
   ['appliance', ['料理机', '破壁机', '电饭煲', '空气炸锅', '吸尘器', '加湿器', '电风扇', '风扇', '吹风机', '电器', '家电', '榨汁机', '豆浆机', '微波炉', '电热水壶']],
   ['pet', ['宠物', '喂食器', '猫砂', '猫抓板', '狗窝']],
   ['cosmetics', ['面膜', '洗衣', '清洁', '湿巾', '精华', '乳液', '面霜', '洁面', '口红', '粉底', '眼影', '香水', '喷雾', '护肤', '美妆', '彩妆', '爽肤水', '防晒霜', '洗发', '沐浴']],
-  ['kitchen', ['锅', '刀具', '餐具', '餐盘', '保鲜盒', '饭盒', '碗', '筷', '沥水', '厨房', '调料']],
+  ['kitchen', ['锅', '沥水', '厨房', '调料']],
   ['drink', ['茶', '普洱', '咖啡', '果汁', '酒', '饮料', '牛奶', '奶瓶', '杯']],
   ['food', ['零食', '坚果', '炒货', '肉干', '肉脯', '饼干', '糖果', '糕点', '膨化', '米粉', '奶粉', '辅食', '营养品', '大米', '食用油', '调味', '猫粮', '狗粮', '粮', '食品', '生鲜', '水果', '螺蛳粉', '面条']],
   ['book', ['绘本', '科普', '文学', '教辅', '小说', '散文', '图书']],
-  ['storage', ['收纳', '置物架', '鞋架', '衣架', '挂钩', '整理', '百货', '日用']],
+  ['storage', ['收纳', '置物架', '鞋架', '衣架', '挂钩', '整理', '百货', '日用', '家居用品']],
   ['shoes', ['鞋', '靴']],
   ['bag', ['包', '行李箱', '钱包']],
   ['bedding', ['四件套', '被子', '被套', '枕', '床', '毯', '凉席', '毛巾', '家纺']],
@@ -132,15 +156,34 @@ const isKind = (kind: string): kind is GoodsKind => Object.hasOwn(GOODS_OF_KIND,
 const ALL_GOODS = Object.values(GOODS_OF_KIND)
 const goodsOf = (key: string) => ALL_GOODS[pickOf(key, ALL_GOODS.length)]
 
-/**
- * A product's picture, full bleed: the goods of the kind its name (or category) tells. The key rides
- * along in the address, so that each product has an address of its own, as a picture host gives it.
- */
-export function drawnProduct(key: string, name: string): string {
-  return drawnAddress(`product/${goodsKindOf(name)}`, key)
+/** The colours a spec's pictures are drawn in, by the names sellers give them. */
+const COLOURS: Record<string, string> = {
+  红色: '#E53935', 酒红: '#8E1B2E', 粉色: '#F48FB1', 橙色: '#FB8C00', 黄色: '#FDD835', 卡其: '#C3A77A', 米白: '#F3EBDD', 米色: '#E9DCC3', 燕麦色: '#D8C7A8',
+  白色: '#FFFFFF', 灰色: '#9E9E9E', 浅灰: '#C9CCD1', 深灰: '#5F6368', 黑色: '#222222', 绿色: '#43A047', 军绿: '#5B6B3A', 蓝色: '#1E63D6', 浅蓝: '#90CAF9',
+  藏青: '#1F2A44', 雾霾蓝: '#7E9BB8', 紫色: '#8E24AA', 棕色: '#795548', 咖啡色: '#6D4C41', 透明: '#E3F2FD',
 }
 
-const productSvg = (kind: GoodsKind, key: string) => svgText(`<desc>${escapeXml(key)}</desc>${GOODS_OF_KIND[kind]}`, 80, 0)
+/** The colour a spec value names ("浅灰色", "灰盖"), the longest name first; none when it names no colour. */
+export function colourOf(value: string): string | undefined {
+  const stem = (name: string) => name.replace(/色$/, '')
+  return Object.keys(COLOURS).filter((name) => value.includes(stem(name))).sort((a, b) => stem(b).length - stem(a).length)[0]
+}
+
+/**
+ * A product's picture, full bleed: the goods of the kind its name (or category) tells, in the colour
+ * a spec names when given. The key rides along in the address, so that each product has an address
+ * of its own, as a picture host gives it.
+ */
+export function drawnProduct(key: string, name: string, colour?: string): string {
+  const named = colour === undefined ? undefined : colourOf(colour)
+  return drawnAddress(`product/${goodsKindOf(name)}${named ? `@${named}` : ''}`, key)
+}
+
+/** The goods in a colour: filled with it, outlined in white so that dark and blue goods stand out from the gradient. */
+const tinted = (body: string, colour: string | undefined) =>
+  colour === undefined ? body : `<g stroke="#FFFFFF" stroke-width="1.5">${body.replaceAll('fill="#FFFFFF"', `fill="${COLOURS[colour]}"`)}</g>`
+
+const productSvg = (kind: GoodsKind, key: string, colour?: string) => svgText(`<desc>${escapeXml(key)}</desc>${tinted(GOODS_OF_KIND[kind], colour)}`, 80, 0)
 
 /** What a store's or a company's photo shows: its building, or one of its documents (a licence, a certificate). */
 const PHOTO_SUBJECTS = {
@@ -293,8 +336,10 @@ export function drawnSvg(address: string): string | null {
     case 'gift':
       return rest.length === 0 ? GIFT_SVG() : null
     case 'product': {
-      const [goods, ...keyParts] = rest
-      return goods !== undefined && isKind(goods) && keyParts.length > 0 ? productSvg(goods, keyParts.join('/')) : null
+      const [drawn, ...keyParts] = rest
+      const [goods, colour, ...more] = (drawn ?? '').split('@')
+      if (more.length > 0 || (colour !== undefined && !Object.hasOwn(COLOURS, colour))) return null
+      return goods !== undefined && isKind(goods) && keyParts.length > 0 ? productSvg(goods, keyParts.join('/'), colour) : null
     }
     case 'photo': {
       const [subject, ...keyParts] = rest

@@ -59,7 +59,7 @@ export function seedHomeIndex(): Record<string, unknown> {
     week_hot_v2: hotListRows('week'),
     industry_indices_v2: hotListRows('num'),
     hot_video_list: Array.from({ length: 5 }, (_, i) => ({
-      media_image: drawnCover(`home-video-${i + 1}`, demoWorld().talents[i].tag),
+      media_image: drawnCover(`home-video-${i + 1}`, demoWorld().talents[i].root),
       // One address that is no web address, which the app must not open.
       video_url: i === 4 ? null : i === 3 ? 'javascript:alert(1)' : demoVideo(`home-${i + 1}`),
       user_image: drawnLogo(demoWorld().talents[i].nickName),

@@ -26,9 +26,9 @@ export function seedLimitedCoupons(now: number = Date.now()): LimitedCouponSeed[
   const stop = dateText(now + 30 * DAY_MS)
   const base = (code: string, fields: Record<string, unknown>) => ({ code, coupon: { content: code, code, start_time: start, stop_time: `${stop} 23:59:59`, period_desc: stop, status: '1', ...fields } })
   return [
-    base('LC-DISCOUNT', { name: '会员8折券', type: 'discount', discount: '8', discount_desc: '8折' }),
-    base('LC-REDUCTION', { name: '满100减20', type: 'reduction', reduction_over: '100', reduction_minus: '20', reduction_desc: '满100减20' }),
-    base('LC-PRESENT', { name: '买3个月送30天', type: 'present', present_buy: '3', present_give: '30', present_desc: '送30天' }),
+    base('LC-DISCOUNT', { name: '会员折扣券', type: 'discount', discount: '8', discount_desc: '8折' }),
+    base('LC-REDUCTION', { name: '限时满减券', type: 'reduction', reduction_over: '100', reduction_minus: '20', reduction_desc: '满100减20' }),
+    base('LC-PRESENT', { name: '续费赠送券', type: 'present', present_buy: '3', present_give: '30', present_desc: '送30天' }),
     base('LC-OTHER', { name: '体验券', type: 'trial' }),
   ]
 }

@@ -1,4 +1,5 @@
 import { titleHoldsWord } from './titleWords'
+import { moveSpecRule } from './moveSpecRules'
 
 /**
  * A Douyin category tree of four levels as the move editor walks it: T恤, 衬衫 and 针织开衫 under 上装,
@@ -132,10 +133,18 @@ export interface BuiltSpecs {
   props: { prop_key: string; prop_val: string; spec_item?: { spec_key: string; spec_val: string }[] }[]
 }
 
+/** The colours a category announces for a rebuilt product: those its spec rule offers, where it lists them. */
+function announcedColours(categoryId: string): string[] {
+  const details = moveSpecRule(categoryId).required_spec_details as { sell_property_name: string; property_values?: { sell_property_value_name: string }[] }[]
+  const offered = details.find((d) => d.sell_property_name === '颜色')?.property_values?.map((v) => v.sell_property_value_name)
+  return offered ?? ['黑色', '灰色']
+}
+
 /** The specs each category gives a rebuilt product; 速干短裤 answers no map, so a product moved into it keeps its own. */
 export function skuBuild(categoryId: string): BuiltSpecs | [] {
   if (categoryId === '30101') return []
-  return { product_id: null, category_id: categoryId, props: [{ prop_key: 'c', prop_val: '颜色', spec_item: [{ spec_key: '1', spec_val: '黑色' }, { spec_key: '2', spec_val: '灰色' }] }, { prop_key: 's', prop_val: '尺码' }] }
+  const colours = announcedColours(categoryId).map((spec_val, i) => ({ spec_key: String(i + 1), spec_val }))
+  return { product_id: null, category_id: categoryId, props: [{ prop_key: 'c', prop_val: '颜色', spec_item: colours }, { prop_key: 's', prop_val: '尺码' }] }
 }
 
 const LEVEL_KEYS = ['first', 'second', 'third', 'fourth'] as const

@@ -1,8 +1,27 @@
 import type { SeedMoveDetail, SeedMovedProduct } from './opsMove'
-import { moveCategories } from './moveCategoryTree'
+import { categoryParentId, moveCategories } from './moveCategoryTree'
+import { attributeChoicesOf, leafOfName } from './categoryKinds'
 
 /** The category that asks for a 货号 (a required text) beside the others' properties. */
 export const ITEM_NUMBER_CATEGORY = '20101'
+
+/** The material property of a leaf that has materials, the first checked. */
+const materialProperty = (materials: string[]) =>
+  materials.length === 0 ? [] : [{ property_id: '1001', property_name: '材质', type: 'select', required: '1', options: materials.map((name, i) => ({ value: String(i + 1), name, checked: i === 0 ? '1' : '0' })) }]
+
+/** Douyin's clothing roots, whose leaves ask for the fabric as cotton or polyester. */
+const CLOTHING_ROOTS = new Set(['1', '3'])
+const rootOf = (id: string): string => {
+  const parent = categoryParentId(id)
+  return parent === null ? id : rootOf(parent)
+}
+
+/** The materials a Douyin leaf offers: cotton or polyester for clothes, else those of the goods the leaf's name tells; none for goods of no material. */
+function materialsOf(cateId: string): string[] {
+  if (CLOTHING_ROOTS.has(rootOf(cateId))) return ['棉', '涤纶']
+  const path = leafOfName(moveCategories[cateId] ?? '')?.path ?? ''
+  return attributeChoicesOf(path).find(([name]) => name === '材质')?.[1].slice(0, 2) ?? []
+}
 
 /** The editor's view of one seeded moved product, as "/api/move/product/info" answers it. */
 export function movedProductInfo(product: SeedMovedProduct, detail: SeedMoveDetail, pictureUrl: (name: string) => string): Record<string, unknown> {
@@ -51,7 +70,7 @@ export function movedProductInfo(product: SeedMovedProduct, detail: SeedMoveDeta
         ? []
         : [
             { property_id: '1687', property_name: '品牌', type: 'search', required: '1', options: [{ value: '596120136', name: '无品牌', checked: detail.brandChecked ? '1' : '0' }] },
-            { property_id: '1001', property_name: '材质', type: 'select', required: '1', options: [{ value: '1', name: '棉', checked: '1' }, { value: '2', name: '涤纶', checked: '0' }] },
+            ...materialProperty(materialsOf(detail.cateId)),
             ...(detail.cateId === ITEM_NUMBER_CATEGORY ? [{ property_id: '1003', property_name: '货号', type: 'text', required: '1', value: detail.itemNumber }] : []),
           ],
     cate_format_value_modules: '',

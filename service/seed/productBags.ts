@@ -1,4 +1,5 @@
-import { drawnIcon, drawnProduct, drawnWideCover, goodsKindOf, type GoodsKind } from './drawnPictures'
+import { drawnIcon, drawnWideCover } from './drawnPictures'
+import { attributeChoicesOf, categoryAttributes, drawnGoods, leafOfName } from './categoryKinds'
 
 /**
  * Product bags: twelve bags of supply products, each of its own theme, with the category tree of its
@@ -82,7 +83,7 @@ const BAGS: { name: string; goods: GoodsSeed[] }[] = [
   },
   {
     name: '厨房好物包',
-    goods: [['麦饭石不粘炒锅', 89, 168, 113], ['304不锈钢汤锅', 119, 199, 113], ['德式不锈钢刀具套装', 79.9, 149, 114], ['玻璃保鲜盒 三件套', 35.9, 59, 115], ['调料瓶 六件套', 27.8, 49, 116], ['厨房沥水篮', 16.9, 29.9, 117]],
+    goods: [['麦饭石不粘炒锅', 89, 168, 113], ['德式不锈钢刀具套装', 79.9, 149, 114], ['玻璃保鲜盒 三件套', 35.9, 59, 115], ['304不锈钢汤锅', 119, 199, 113], ['调料瓶 六件套', 27.8, 49, 116], ['厨房沥水篮', 16.9, 29.9, 117]],
   },
   {
     name: '女装上新包',
@@ -156,7 +157,7 @@ export function bagGoods(bagId: number): BagGoods[] {
     const path = (pathTo(category) ?? []).map(ddCid)
     const site = BAG_SITES[i % BAG_SITES.length]
     const productId = 9000 + bagId * 100 + i + 1
-    const picture = drawnProduct(String(productId), title)
+    const picture = drawnGoods(String(productId), title)
     return {
       path,
       json: {
@@ -201,23 +202,20 @@ export function seedBags(): Record<string, unknown>[] {
   })
 }
 
-/** What goods of each kind are made of, as a bag product's attributes name it. */
-const MATERIALS: Partial<Record<GoodsKind, string>> = {
-  kitchen: '304不锈钢/陶瓷',
-  bedding: '纯棉',
-  storage: 'PP塑料',
-  clothes: '棉/涤纶',
-  dress: '棉/涤纶',
-  trousers: '棉/涤纶',
-  pet: 'ABS塑料',
-  digital: 'ABS塑料/电子元件',
-  earphones: 'ABS塑料/电子元件',
-  shoes: '网面/橡胶',
-  bag: '尼龙',
-  drink: '304不锈钢/玻璃',
-  toy: 'ABS塑料',
-  cosmetics: '见包装',
-  food: '见包装',
+/**
+ * A bag product's attributes, those of the market category its title tells: the brand left blank
+ * for the shop to fill, the first as text, the others as choices with the product's own checked.
+ */
+function bagAttributes(title: string, key: string): Record<string, unknown>[] {
+  const path = leafOfName(title)?.path ?? ''
+  const [, ...own] = categoryAttributes(path, key)
+  const choices = new Map(attributeChoicesOf(path))
+  return [
+    { name: '品牌', type: 'text', value: '' },
+    ...own.map(([name, value], i) =>
+      i === 0 ? { name, type: 'text', value } : { name, type: 'select', options: (choices.get(name) ?? [value]).map((option) => ({ name: option, checked: option === value ? 1 : 0 })) },
+    ),
+  ]
 }
 
 /** A bag product's detail; its attributes come as JSON text. */
@@ -230,19 +228,14 @@ export function bagProductDetail(goods: Record<string, unknown>): Record<string,
     discount_price: goods.discount_price,
     original_price: goods.original_price,
     cate_id: goods.cate_id,
-    cate_format: JSON.stringify([
-      { name: '材质', type: 'text', value: MATERIALS[goodsKindOf(String(goods.title))] ?? '其他' },
-      { name: '风格', type: 'select', options: [{ name: '简约', checked: 0 }, { name: '北欧', checked: 1 }] },
-      { name: '产地', type: 'text', value: '' },
-      { name: '适用季节', type: 'select', options: [{ name: '四季', checked: 0 }] },
-    ]),
+    cate_format: JSON.stringify(bagAttributes(String(goods.title), String(goods.product_id))),
     is_show: goods.is_show,
     release_time: '2026-12-20',
-    item_imgs: [{ id: 1, origin_img_url: picture }, { id: 2, origin_img_url: drawnProduct(`${String(goods.product_id)}-2`, String(goods.title)) }],
-    desc_img: [{ id: 3, origin_img_url: drawnProduct(`${String(goods.product_id)}-desc`, String(goods.title)) }],
+    item_imgs: [{ id: 1, origin_img_url: picture }, { id: 2, origin_img_url: drawnGoods(`${String(goods.product_id)}-2`, String(goods.title)) }],
+    desc_img: [{ id: 3, origin_img_url: drawnGoods(`${String(goods.product_id)}-desc`, String(goods.title)) }],
     sku_list: [{ id: 1, name: '默认', price: goods.discount_price, stock_num: '100', properties_name: '颜色:蓝色' }],
     sku_price: goods.discount_price,
-    spec_list: [{ id: 1, name: '颜色', spec_item: [{ id: 11, code: 'c1', name: '蓝色', pic: picture }, { id: 12, code: 'c2', name: '白色', pic: '' }] }],
+    spec_list: [{ id: 1, name: '颜色', spec_item: [{ id: 11, code: 'c1', name: '蓝色', pic: drawnGoods(`${String(goods.product_id)}-蓝色`, String(goods.title), '蓝色') }, { id: 12, code: 'c2', name: '白色', pic: '' }] }],
   }
 }
 

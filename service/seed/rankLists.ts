@@ -1,4 +1,4 @@
-import { seedCategories, type SeedCategory } from './categories'
+import { rootCategory, seedCategories, type SeedCategory } from './categories'
 import { wan } from './marketViews'
 import { categoryProducts, demoWorld, indexedProducts, productOf, talentOf } from '../stores/marketWorld'
 import { idSeed } from './world'
@@ -98,24 +98,18 @@ export const hotSales = (g: HotGoodsSeed, type: number): number => [g.sales, g.s
 /** The rows of Douyin's hot sales of the last two hours, as its list and the home's card show them. */
 export const hotGoodsOfTwoHours = (rows: readonly HotGoodsSeed[]): HotGoodsSeed[] => [...rows].sort((a, b) => b.h2_sales - a.h2_sales)
 
-export const VIDEO_CATEGORIES = [
-  { name: '全部', id: 0 },
-  { name: '服饰', id: 11 },
-  { name: '美妆', id: 12 },
-  { name: '食品', id: 13 },
-  { name: '家居', id: 14 },
-  { name: '数码', id: 15 },
-]
+/** The video ranking's categories: all (0), then first-level categories of the market tree by their ids. */
+export const VIDEO_CATEGORIES = [{ name: '全部', id: 0 }, ...['女装', '美妆护肤', '食品饮料', '家居用品', '数码家电'].map(rootCategory).map(({ id, name }) => ({ name, id }))]
 
-/** The first-level categories of the market that each video category stands for; 0 is all of them. */
-const VIDEO_ROOTS: Record<number, string[]> = { 11: ['女装', '男装', '内衣'], 12: ['美妆护肤'], 13: ['食品饮料'], 14: ['家居用品'], 15: ['数码家电'] }
+/** The first-level category a video category stands for, by its id; none for all of them. */
+const videoRoot = (id: number): string | undefined => seedCategories.find((c) => c.id === id)?.name
 
 /** The 40 videos of a category that sold the most: pages of 15 bring 15, 15, 10, then none. */
 export function seedHotVideos(categoryId: number): Record<string, string>[] {
-  const roots = VIDEO_ROOTS[categoryId]
+  const root = videoRoot(categoryId)
   return demoWorld()
     .videos.map((video) => ({ video, product: productOf(video.productId)! }))
-    .filter(({ product }) => product.indexed && (roots === undefined || roots.includes(product.category_names[0])))
+    .filter(({ product }) => product.indexed && (root === undefined || root === product.category_names[0]))
     .sort((a, b) => b.video.sales - a.video.sales)
     .slice(0, 40)
     .map(({ video, product }) => {

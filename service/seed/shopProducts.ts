@@ -1,6 +1,7 @@
 import { between, douyinId, idSeed, rng } from './random'
 import type { BoundShopSeed } from './boundShops'
 import { drawnProduct } from './drawnPictures'
+import { drawnName, leafOfName } from './categoryKinds'
 
 /** A product of a bound shop; product_status 1 on sale … 7 deleted, as the manager's tabs number them. */
 export interface ShopProductSeed {
@@ -38,8 +39,14 @@ export interface ShopProductSeed {
   listedAt?: number
 }
 
+/** The category path a product is of: the one it was filed under, else the one its name tells; empty when none fits. */
+export const productCategoryPath = (p: Pick<ShopProductSeed, 'name' | 'category'>): string => p.category ?? leafOfName(p.name)?.path ?? ''
+
+/** A drawn view of a product (`key` its own or a view's), of its category's goods. */
+export const productView = (p: ShopProductSeed, key: string): string => drawnProduct(key, drawnName(p.name, productCategoryPath(p)))
+
 /** The picture every page shows for a product. */
-export const productImage = (p: ShopProductSeed): string => p.image ?? drawnProduct(p.productId, p.name)
+export const productImage = (p: ShopProductSeed): string => p.image ?? productView(p, p.productId)
 
 /** A shop product linked to a supply source, with the binding the sourcing service answers for it. */
 export interface LinkedProductSeed {

@@ -2,19 +2,16 @@ import { between, douyinId, pick, rng } from './random'
 import { drawnLogo, drawnProduct } from './drawnPictures'
 import { variantName } from './goodsNames'
 import { douyinProductPage } from './outsideLinks'
+import { rootCategory } from './categories'
 
 /** A product of the showcase service, as its product list and detail answer it. */
 export type ShowcaseSeedProduct = Record<string, unknown> & { product_id: string; category_id: number; title: string }
 
-export const SHOWCASE_CATEGORIES = [
-  { id: 101, name: '美妆护肤' },
-  { id: 102, name: '食品饮料' },
-  { id: 103, name: '家居日用' },
-  { id: 104, name: '服饰内衣' },
-]
+/** The categories the showcase lists its products under: first-level categories of the market tree. */
+export const SHOWCASE_CATEGORIES = ['美妆护肤', '食品饮料', '家居用品', '女装'].map(rootCategory).map(({ id, name }) => ({ id, name }))
 
 /** Product words in the order of the categories, two rounds of them. */
-const WORDS = ['保湿面霜', '坚果礼盒', '收纳箱', '冰丝T恤', '防晒喷雾', '螺蛳粉', '洗衣凝珠', '防晒衣']
+const WORDS = ['保湿面霜', '坚果礼盒', '收纳箱', '冰丝T恤', '防晒喷雾', '螺蛳粉', '密封保鲜盒', '防晒衣']
 
 const at = (now: number, days: number) => {
   const d = new Date(now + days * 86400000)

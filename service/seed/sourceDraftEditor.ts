@@ -1,4 +1,5 @@
 import type { BoundShopSeed } from './boundShops'
+import { leafOfName, weightOf } from './categoryKinds'
 import { BOOK_CATEGORY, bookCategoryProperties, bookDraft } from './sourceBookDraft'
 import { titleHoldsWord } from './titleWords'
 import { drawnProduct } from './drawnPictures'
@@ -118,8 +119,8 @@ const BLACK = { id: '12', name: '黑色' }
 /** The source product's own specs, with a picture for each colour, and its SKUs as the source sells them. */
 function sourceProductSpecs(picture: (name: string) => string, key: string, title: string): Record<string, unknown> {
   const colours = [
-    { name: '白色', picture: picture(drawingName(drawnProduct(`${key}-colour-1`, title))) },
-    { name: '黑色', picture: picture(drawingName(drawnProduct(`${key}-colour-2`, title))) },
+    { name: '白色', picture: picture(drawingName(drawnProduct(`${key}-colour-1`, title, '白色'))) },
+    { name: '黑色', picture: picture(drawingName(drawnProduct(`${key}-colour-2`, title, '黑色'))) },
   ]
   const sizes = ['S', 'M']
   return {
@@ -175,8 +176,9 @@ export function editableDraft(shop: BoundShopSeed, picture: (name: string) => st
     freight_template_id: shop.id * 100 + 3,
     sales_service: '',
     spec_list: [{ id: '1', name: '颜色', spec_values: [{ ...WHITE, sku_list: [sku(111, WHITE, '19.90', '10')] }, { ...BLACK, sku_list: [sku(121, BLACK, '25.00', '20')] }] }],
+    // What a piece of its goods weighs, in kilograms, so that the weight-based template has its figure.
     weight_unit: '0',
-    weight_value: '',
+    weight_value: weightOf(leafOfName(title)?.path ?? ''),
     ...sourceProductSpecs(picture, key, title),
     ...over,
   }

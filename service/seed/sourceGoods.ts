@@ -1,4 +1,5 @@
 import { drawnLogo, drawnProduct } from './drawnPictures'
+import { categoryAttributes, leafOfName } from './categoryKinds'
 
 /**
  * The supply catalogue: goods with their categories, sites and details, the catalogue's category
@@ -52,6 +53,12 @@ export function categoryLevel(pid: string | undefined): Record<string, unknown>[
   const nodes = parent ? (parent.node.children ?? []) : CATEGORY_TREE
   const level = parent ? parent.level + 1 : 1
   return nodes.map((n) => ({ id: n.id, name: n.name, dd_cid: `dd${n.id}`, parent_id: parent ? parent.node.id : 0, level, is_leaf: n.children ? '0' : '1' }))
+}
+
+/** The names of the catalogue's categories down to the goods' own, by the ids it carries. */
+function catalogueNames(goods: Record<string, unknown>): string[] {
+  const keys = ['cate_id_first', 'cate_id_second', 'cate_id_third', 'cate_id_fourth', 'cate_id_fifth']
+  return keys.flatMap((key) => (goods[key] === undefined ? [] : [findCategory(CATEGORY_TREE, Number(goods[key]))?.node.name ?? '']))
 }
 
 /** The category ids of levels one to five down to a category. */
@@ -154,12 +161,10 @@ export function sourceGoodsDetail(goods: Record<string, unknown>, isCollect: boo
     shop_price: goods.shop_price,
     goods_remark: id % 2 === 0 ? '' : '48小时内发货',
     category_id: id,
-    cate_path_txt: '家居,厨房用品',
+    cate_path_txt: catalogueNames(goods).join(','),
     release_time: goods.release_time,
-    goods_attribute: [
-      { id: 1, attr_name: '材质', attr_text: '棉-|-涤纶' },
-      { id: 2, attr_name: '产地', attr_text: '广东' },
-    ],
+    // The attributes of the goods' kind, as the market tree's leaf its name tells lists them.
+    goods_attribute: categoryAttributes(leafOfName(String(goods.goods_name))?.path ?? '', String(id)).map(([attr_name, attr_text], i) => ({ id: i + 1, attr_name, attr_text })),
     spec_goods: [{ id: 1, key_name: '红色 S', price: goods.shop_price }],
     goods_images: [picture(1), picture(2)],
     describe_images: [picture(3)],
@@ -170,8 +175,8 @@ export function sourceGoodsDetail(goods: Record<string, unknown>, isCollect: boo
         id: 1,
         spec_name: '颜色',
         spec_item: [
-          { id: 11, spec_value: '红色', spec_image: drawnProduct(`${id}-红色`, String(goods.goods_name)) },
-          { id: 12, spec_value: '蓝色', spec_image: drawnProduct(`${id}-蓝色`, String(goods.goods_name)) },
+          { id: 11, spec_value: '红色', spec_image: drawnProduct(`${id}-红色`, String(goods.goods_name), '红色') },
+          { id: 12, spec_value: '蓝色', spec_image: drawnProduct(`${id}-蓝色`, String(goods.goods_name), '蓝色') },
         ],
       },
     },

@@ -1,4 +1,5 @@
-import { shownLogo, STORE_CATEGORIES, type SeedSupplierStore } from './supplierStores'
+import { shownLogo, type SeedSupplierStore } from './supplierStores'
+import { categoryAttributes, drawnName, leafOfName } from './categoryKinds'
 import { drawnProduct, drawnWideCover } from './drawnPictures'
 import { between, idSeed, rng } from './random'
 
@@ -20,20 +21,10 @@ export function storeBrief(s: SeedSupplierStore): Record<string, unknown> {
   }
 }
 
-/** The attributes a store's goods list, by the store's main line. */
-const FORMATS: Record<number, { name: string; value: string }[]> = {
-  1: [{ name: '材质', value: '聚酯纤维' }, { name: '尺码', value: 'M/L/XL' }],
-  2: [{ name: '材质', value: 'PP塑料' }, { name: '规格', value: '大号' }],
-  3: [{ name: '净含量', value: '50ml' }, { name: '适用肤质', value: '任何肤质' }],
-  4: [{ name: '净含量', value: '500g' }, { name: '保质期', value: '12个月' }],
-  5: [{ name: '功率', value: '1000W' }, { name: '电压', value: '220V' }],
-  6: [{ name: '材质', value: '纯棉' }, { name: '适用年龄', value: '0-6岁' }],
-}
-
-/** A store's goods are of its main line: its category and the attributes they list. */
-function kindOf(s: SeedSupplierStore) {
-  const category = STORE_CATEGORIES.find((c) => c.id === s.category_ids[0])
-  return category ? { cate_id: category.id, cate_name: category.name, cate_format: FORMATS[category.id] } : {}
+/** A product's category, the leaf of the tree its title tells, and the attributes its category lists. */
+function kindOf(leaf: ReturnType<typeof leafOfName>, productId: string) {
+  if (!leaf) return {}
+  return { cate_id: leaf.node.id, cate_name: leaf.node.name, cate_format: categoryAttributes(leaf.path, productId).map(([name, value]) => ({ name, value })) }
 }
 
 /** A product's price, drawn once from its id: in fen, so that no two read as steps of a yuan. */
@@ -42,12 +33,14 @@ const priceOf = (id: number, min: number, max: number) => (between(rng(idSeed(`S
 function goods(s: SeedSupplierStore, n: number, title: string, price: string): SupplierGoodsSeed {
   const id = s.store_id * 100 + n
   const [province, city] = s.delivery_address.split('\n')
+  const leaf = leafOfName(title)
+  const drawn = drawnName(title, leaf?.path ?? '')
   return {
     id,
     title,
     product_id: `SP${id}`,
     // Wide views, as the goods page's carousel frames them; a card takes their middle.
-    pic: [drawnWideCover(`SP${id}`, [title]), drawnWideCover(`SP${id}-2`, [title])],
+    pic: [drawnWideCover(`SP${id}`, [drawn]), drawnWideCover(`SP${id}-2`, [drawn])],
     store_product_price: price,
     store_product_status: 1,
     created_at: '2026-12-01 10:00:00',
@@ -57,8 +50,8 @@ function goods(s: SeedSupplierStore, n: number, title: string, price: string): S
     status: 2,
     platform: 'douyin',
     store_id: s.store_id,
-    ...kindOf(s),
-    desc: [drawnProduct(`SP${id}-desc`, title)],
+    ...kindOf(leaf, `SP${id}`),
+    desc: [drawnProduct(`SP${id}-desc`, drawn)],
     recommend_remark: '源头工厂直发，支持一件代发。',
     store_send_area: `${province ?? ''}${city ?? ''}`,
     store_info: storeBrief(s),
@@ -72,15 +65,15 @@ const OWN_GOODS = ['加厚塑料收纳盒 大号', '桌面化妆品收纳盒', '
 const STORE_GOODS: Record<number, [titles: string[], min: number, max: number]> = {
   502: [['家用空气炸锅 4.5L', '智能电饭煲 3L', '便携榨汁机'], 89, 259],
   505: [['磨砂防摔手机壳', 'Type-C 快充数据线', '20W 快充充电器', '磁吸移动电源'], 6, 69],
-  506: [['明前龙井茶 250g', '桂花茶 罐装', '青瓷功夫茶具套装'], 39, 268],
+  506: [['明前龙井茶 250g', '桂花茶 罐装', '安溪铁观音 礼盒装'], 39, 268],
   507: [['真皮女士单肩包', '短款零钱包', '牛皮自动扣皮带'], 29, 199],
   508: [['补水保湿面膜 10片', '丝绒哑光口红', '护肤套装 五件套'], 19, 168],
   509: [['纯棉四件套 1.8m', '记忆棉枕头', '纯棉毛巾 三条装'], 15, 299],
   510: [['拼装积木 300粒', '毛绒玩具熊', '益智拼图 100片'], 12, 99],
   511: [['静音电风扇', '大容量加湿器', '不锈钢电热水壶'], 49, 189],
   512: [['每日坚果 30包', '黄油曲奇饼干', '水果硬糖 500g'], 9, 79],
-  513: [['纯棉婴儿服 连体衣', '宽口径奶瓶', '婴儿手口湿巾 80抽'], 9, 89],
-  514: [['透气跑步运动鞋', '速干运动T恤', '宽松运动裤'], 29, 239],
+  513: [['纯棉婴儿服 连体衣', '宽口径奶瓶', '有机婴儿米粉 原味'], 9, 89],
+  514: [['透气跑步运动鞋', '轻便徒步鞋', '运动双肩包'], 29, 239],
 }
 
 /**

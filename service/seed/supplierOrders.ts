@@ -28,6 +28,8 @@ export interface SupplierOrderSeed {
   /** When the supplier shipped it here (ms); seeded shipments go by the seeded trace. */
   shippedAt?: number
   products: { name: string; spec: string; count: number; amount: string }[]
+  /** Its buyer, a place in `PEOPLE`. */
+  receiver: number
 }
 
 const STATUS_TEXT: Record<number, string> = { 2: '待发货', 3: '已发货', 4: '已关闭', 5: '已完成', 6: '售后中' }
@@ -44,26 +46,47 @@ export function seedSupplierShops(user: SeedUser): SupplierShopSeed[] {
 /** How long a supplier has to ship an order once it came in. */
 export const SUPPLIER_SHIP_WITHIN_S = 48 * 3600
 
+/** What each supplier shop sells, in its order: a name, the spec bought and the price of one, in cents. */
+const SHOP_GOODS: [name: string, spec: string, price: number][][] = [
+  // Bedding and home textiles.
+  [['纯棉四件套', '1.8m床', 19900], ['加厚珊瑚绒毯', '150×200cm', 8900], ['记忆棉枕头', '一对装', 7900], ['纯棉毛巾 三条装', '白色', 2990], ['大豆纤维夏季被子', '200×230cm', 15900], ['乳胶护颈枕', '单只', 12900], ['水洗棉床单', '1.5m床', 6900], ['珊瑚绒睡衣套装', 'L码', 9900]],
+  // Kitchen ware and storage.
+  [['玻璃密封保鲜盒 三件套', '白盖', 4590], ['304不锈钢保温饭盒', '双层', 5900], ['加厚塑料收纳箱', '大号', 3590], ['陶瓷餐具套装', '16件', 15900], ['麦饭石不粘炒锅', '28cm', 12900], ['厨房调料置物架', '双层', 4900], ['折叠晾衣架', '三层', 5900], ['实木衣架 10只装', '原木色', 3900]],
+]
+
+/** Hours back from now each of a shop's orders came in, the newest first, as buyers order: unevenly, all within the two days a supplier has to ship. */
+const HOURS_BACK = [1, 3, 8, 12, 17, 23, 30, 41]
+
 /**
- * Each shop's orders, the newest first, one every five hours back from now: three awaiting shipment
- * (the second still being updated), two shipped (the first with a courier the list knows twice), and
- * one each completed, closed and in after-sales.
+ * Each shop's orders, the newest first, back from now at uneven hours and minutes of the shop's own:
+ * three awaiting shipment (the second still being updated), two shipped (the first with a courier the
+ * list knows twice), and one each completed, closed and in after-sales. Each order holds goods of its
+ * shop's own range, one or a few pieces, the fifth two kinds of them, and is of a buyer of its own.
  */
 export function seedSupplierOrders(shops: SupplierShopSeed[], now = Math.floor(Date.now() / 1000)): SupplierOrderSeed[] {
-  return shops.flatMap((shop) =>
-    [2, 2, 2, 3, 3, 5, 4, 6].map((status, i) => ({
-      orderId: `50${shop.id}${String(i + 1).padStart(4, '0')}`,
-      shopId: shop.id,
-      status,
-      tempStatus: status === 2 && i === 1 ? 1 : 0,
-      companyCode: status === 3 ? (i === 3 ? 'yuantong' : 'nomatch') : '',
-      companyName: status === 3 ? (i === 3 ? '圆通速递' : '其他快递') : '',
-      logisticsCode: status === 3 ? `YT${shop.id}${i}` : '',
-      expShipTime: now - 3600 * (1 + 5 * i) + SUPPLIER_SHIP_WITHIN_S,
-      orderedAt: now - 3600 * (1 + 5 * i),
-      products: [{ name: i % 2 === 0 ? '纯棉四件套' : '加厚珊瑚绒毯', spec: '1.8m床', count: 2, amount: '199.00' }],
-    })),
-  )
+  return shops.flatMap((shop, s) => {
+    const range = SHOP_GOODS[s % SHOP_GOODS.length]
+    const line = (k: number, count: number) => {
+      const [name, spec, price] = range[k % range.length]
+      return { name, spec, count, amount: yuan(price * count) }
+    }
+    return [2, 2, 2, 3, 3, 5, 4, 6].map((status, i) => {
+      const orderedAt = now - 3600 * HOURS_BACK[i] - 60 * ((i * 17 + s * 23) % 50)
+      return {
+        orderId: `50${shop.id}${String(i + 1).padStart(4, '0')}`,
+        shopId: shop.id,
+        status,
+        tempStatus: status === 2 && i === 1 ? 1 : 0,
+        companyCode: status === 3 ? (i === 3 ? 'yuantong' : 'nomatch') : '',
+        companyName: status === 3 ? (i === 3 ? '圆通速递' : '其他快递') : '',
+        logisticsCode: status === 3 ? `YT${shop.id}${i}` : '',
+        expShipTime: orderedAt + SUPPLIER_SHIP_WITHIN_S,
+        orderedAt,
+        products: i === 4 ? [line(i, 1), line(i + 3, 2)] : [line(i, 1 + ((i * 5) % 3))],
+        receiver: (i + s) % PEOPLE.length,
+      }
+    })
+  })
 }
 
 /** A buyer pays this long after placing the order. */
@@ -75,7 +98,7 @@ const PLATFORM_FEE_PERMILLE = 50
 
 /** The wire form of an order of the older family, as its list sends it. */
 export function supplierOrderJson(shop: SupplierShopSeed, o: SupplierOrderSeed) {
-  const receiver = maskedReceiver(PEOPLE[0])
+  const receiver = maskedReceiver(PEOPLE[o.receiver])
   const goodsCents = o.products.reduce((sum, p) => sum + cents(p.amount), 0)
   return {
     shop_id: shop.id,

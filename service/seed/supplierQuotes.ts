@@ -1,5 +1,5 @@
 import { drawnProduct } from './drawnPictures'
-import { indexedProducts } from '../stores/marketWorld'
+import { demoWorld } from '../stores/marketWorld'
 import { between, idSeed, rng } from './random'
 import { dateTimeText } from './dateTime'
 
@@ -12,19 +12,19 @@ const HANGZHOU = { province: 330000, city: 330100, district: 330106, province_te
 const COMPANY = '杭州优品家居用品有限公司'
 
 /**
- * Home goods that user 1003's store sells, each quoted for the market product of its kind (by the
- * market's name for it).
+ * Home goods that user 1003's store sells, each quoted for a market product of its own, of the
+ * category (the leaf) it is of.
  */
-const HOME_GOODS: [title: string, market: string][] = [
-  ['折叠衣物收纳箱 大号', '新款收纳箱'],
-  ['水洗棉四件套 1.8米', '优选四件套'],
-  ['麦饭石不粘炒锅 32cm', '精选锅具'],
-  ['玻璃密封保鲜盒 三件套', '爆款保鲜盒 经典款'],
-  ['不锈钢汤锅 24cm', '网红锅具'],
-  ['抽屉式收纳箱 三层', '热卖收纳箱'],
-  ['微波炉保鲜盒 十件套', '爆款保鲜盒'],
-  ['磨砂透明收纳箱 带轮', '新款收纳箱'],
-  ['珊瑚绒四件套 加厚', '优选四件套'],
+const HOME_GOODS: [title: string, leaf: string][] = [
+  ['折叠衣物收纳箱 大号', '收纳箱'],
+  ['水洗棉四件套 1.8米', '四件套'],
+  ['麦饭石不粘炒锅 32cm', '锅具'],
+  ['玻璃密封保鲜盒 三件套', '保鲜盒'],
+  ['不锈钢汤锅 24cm', '锅具'],
+  ['抽屉式收纳箱 三层', '收纳箱'],
+  ['微波炉保鲜盒 十件套', '保鲜盒'],
+  ['免打孔厨房置物架', '置物架'],
+  ['乳胶护颈枕 一对', '枕头'],
 ]
 
 /** A factory's quote for a market product: half to two thirds of its market price, to the jiao. */
@@ -53,10 +53,16 @@ const quotedAt = (proSn: string, hoursBack: number, now: number) => dateTimeText
  * P1001 the one a seeded chat card offers. Each names the market product of its kind. A supplier waiting for review (1004) has none, as it may not quote yet.
  */
 export function seedSupplierQuotes(now: number = Date.now()): QuoteSeed[] {
-  const box = indexedProducts().find((p) => p.category_names.at(-1) === '收纳箱')!
-  const market = (name: string) => indexedProducts().find((p) => p.goods_name === name)!
-  const lunchBox = market('爆款保鲜盒 经典款')
-  const mat = market('优选四件套')
+  // Each quote is for a market product no other quote names: the market's first of its leaf not yet taken.
+  const taken = new Set<string>()
+  const market = (leaf: string) => {
+    const product = demoWorld().products.find((p) => p.category_names.at(-1) === leaf && !taken.has(p.goods_id))!
+    taken.add(product.goods_id)
+    return product
+  }
+  const box = market('收纳箱')
+  const lunchBox = market('保鲜盒')
+  const mat = market('被子')
   return [
     {
       owner: 1003, pro_sn: 'P1013', sup_sn: 'S1001', im_uid: 51003, goods_id: box.goods_id, title: '加厚塑料收纳箱 带盖大号', company_name: COMPANY,
@@ -75,8 +81,8 @@ export function seedSupplierQuotes(now: number = Date.now()): QuoteSeed[] {
       ...HANGZHOU, picture: drawn('P1001', COOL_MAT, 2), images: drawn('P1001-detail', COOL_MAT, 1), created_at: quotedAt('P1001', 9, now),
     },
     // Quoted one after another over the last weeks, the newest first.
-    ...HOME_GOODS.map(([title, name], i) => {
-      const product = market(name)
+    ...HOME_GOODS.map(([title, leaf], i) => {
+      const product = market(leaf)
       const proSn = `P${1003 + i}`
       return {
         owner: 1003, pro_sn: proSn, sup_sn: 'S1001', im_uid: 51003, goods_id: product.goods_id, title, company_name: COMPANY,

@@ -1,13 +1,19 @@
 import { drawnLogo, drawnPhoto, drawnProduct, type PhotoSubject } from './drawnPictures'
 import { outsidePage } from './outsideLinks'
 import { between, idSeed, rng } from './random'
+import { rootCategory } from './categories'
 
-/** The main lines a store sells under, each chip drawn as the goods its name tells, so that no two look alike. */
-export const STORE_CATEGORIES = ['服饰鞋包', '家居百货', '美妆个护', '食品生鲜', '数码家电', '母婴玩具'].map((name, i) => ({
-  id: i + 1,
-  name,
-  icon: drawnProduct(`store-category-${i + 1}`, name),
-}))
+/**
+ * The main lines a store sells under, first-level categories of the market tree by their ids, each
+ * chip drawn as the goods its name tells, so that no two look alike.
+ */
+export const STORE_CATEGORIES = ['女装', '鞋靴箱包', '家居用品', '美妆护肤', '食品饮料', '数码家电', '母婴宠物'].map((name) => {
+  const { id } = rootCategory(name)
+  return { id, name, icon: drawnProduct(`store-category-${id}`, name) }
+})
+
+/** A main line's id by its name. */
+const line = (name: string): number => rootCategory(name).id
 
 /** How often a listed store's page was opened: its own count, drawn from its store number. */
 const storeViews = (storeId: number): number => between(rng(idSeed(`store-${storeId}`)), 60, 1200)
@@ -124,7 +130,7 @@ export function seedSupplierStores(): Map<string, SeedSupplierStore> {
       main_product: '家居百货、收纳用品、厨房小件',
       store_images: photos(501, 'company', 4),
       ...HANGZHOU_COMPANY,
-      category_ids: [2],
+      category_ids: [line('家居用品')],
       view_num: 420,
       intelligence_images: photos(501, 'document', 2),
       third_stores: [{ type: 2, url: outsidePage('mall/store.html', { id: 1003 }) }],
@@ -141,7 +147,7 @@ export function seedSupplierStores(): Map<string, SeedSupplierStore> {
       company_name: '东莞新开小铺电器有限公司',
       company_address: '广东省东莞市长安镇锦厦路 18 号',
       ...PLACES.东莞,
-      category_ids: [5],
+      category_ids: [line('数码家电')],
       contact: { contact_name: '李女士' },
       is_add: '1',
     }),
@@ -153,7 +159,7 @@ export function seedSupplierStores(): Map<string, SeedSupplierStore> {
       company_name: '宁波甬城服饰有限公司',
       company_address: '浙江省宁波市鄞州区天童南路 566 号',
       ...PLACES.宁波鄞州,
-      category_ids: [1],
+      category_ids: [line('女装')],
       contact: { contact_name: '陈小姐', contact_mobile: mobile(503) },
     }),
     store(505, {
@@ -161,20 +167,20 @@ export function seedSupplierStores(): Map<string, SeedSupplierStore> {
       main_product: '手机壳、数据线、充电器',
       company_name: '广州数码配件仓电子有限公司',
       ...PLACES.广州白云,
-      category_ids: [5],
+      category_ids: [line('数码家电')],
       contact: { contact_name: '刘先生', contact_mobile: mobile(505) },
     }),
     ...(
       [
-        [506, '西湖龙井茶庄', '龙井茶、花茶、茶具', '杭州西湖龙井茶业有限公司', PLACES.杭州西湖, 4, '周老板'],
-        [507, '白云皮具工坊', '女包、钱包、皮带', '广州白云皮具制品有限公司', PLACES.广州白云, 1, '黄经理'],
-        [508, '天河美妆供应链', '面膜、口红、护肤套装', '广州天河美妆供应链有限公司', PLACES.广州天河, 3, '林女士'],
-        [509, '余杭家纺源头厂', '四件套、枕头、毛巾', '杭州余杭家纺有限公司', PLACES.杭州余杭, 2, '沈经理'],
-        [510, '宁波童趣玩具厂', '积木、毛绒玩具、益智玩具', '宁波童趣玩具有限公司', PLACES.宁波鄞州, 6, '吴先生'],
-        [511, '东莞优创小家电', '电风扇、加湿器、电热水壶', '东莞市优创小家电有限公司', PLACES.东莞, 5, '钟经理'],
-        [512, '广州零食批发仓', '坚果、饼干、糖果', '广州味优食品贸易有限公司', PLACES.广州天河, 4, '郑女士'],
-        [513, '杭城母婴优选', '婴儿服、奶瓶、湿巾', '杭州贝安母婴用品有限公司', PLACES.杭州西湖, 6, '孙女士'],
-        [514, '鄞州运动鞋服厂', '运动鞋、速干衣、运动裤', '宁波鄞州运动服饰有限公司', PLACES.宁波鄞州, 1, '何经理'],
+        [506, '西湖龙井茶庄', '龙井茶、花茶、铁观音', '杭州西湖龙井茶业有限公司', PLACES.杭州西湖, line('食品饮料'), '周老板'],
+        [507, '白云皮具工坊', '女包、钱包、皮带', '广州白云皮具制品有限公司', PLACES.广州白云, line('鞋靴箱包'), '黄经理'],
+        [508, '天河美妆供应链', '面膜、口红、护肤套装', '广州天河美妆供应链有限公司', PLACES.广州天河, line('美妆护肤'), '林女士'],
+        [509, '余杭家纺源头厂', '四件套、枕头、毛巾', '杭州余杭家纺有限公司', PLACES.杭州余杭, line('家居用品'), '沈经理'],
+        [510, '宁波童趣玩具厂', '积木、毛绒玩具、益智玩具', '宁波童趣玩具有限公司', PLACES.宁波鄞州, line('母婴宠物'), '吴先生'],
+        [511, '东莞优创小家电', '电风扇、加湿器、电热水壶', '东莞市优创小家电有限公司', PLACES.东莞, line('数码家电'), '钟经理'],
+        [512, '广州零食批发仓', '坚果、饼干、糖果', '广州味优食品贸易有限公司', PLACES.广州天河, line('食品饮料'), '郑女士'],
+        [513, '杭城母婴优选', '婴儿服、奶瓶、米粉', '杭州贝安母婴用品有限公司', PLACES.杭州西湖, line('母婴宠物'), '孙女士'],
+        [514, '鄞州运动鞋服厂', '跑步鞋、徒步鞋、运动背包', '宁波鄞州运动服饰有限公司', PLACES.宁波鄞州, line('鞋靴箱包'), '何经理'],
       ] as const
     ).map(([id, store_name, main_product, company_name, place, category, contact_name]) =>
       // 514 has no album yet: its card shows its company photos instead.
@@ -198,7 +204,7 @@ export function seedUnlistedStores(): SeedSupplierStore[] {
       main_product: '家居百货、收纳用品',
       store_images: photos(504, 'company', 2),
       ...HANGZHOU_COMPANY,
-      category_ids: [2],
+      category_ids: [line('家居用品')],
       contact: { contact_name: '王经理', contact_mobile: '13800138000' },
       pictures: [],
       view_num: 0,
@@ -207,7 +213,7 @@ export function seedUnlistedStores(): SeedSupplierStore[] {
   ]
 }
 
-/** The store a submitted certification opens: only its id and owner until the supplier fills it in. */
+/** The store a submitted certification opens: only its id and owner until the supplier fills it in, with no picture it was not given. */
 export function openedStore(storeId: number, userId: number, auditStatus: number): SeedSupplierStore {
   return store(storeId, {
     id: 9000 + storeId,
@@ -230,6 +236,7 @@ export function openedStore(storeId: number, userId: number, auditStatus: number
     category_ids: [],
     view_num: 0,
     intelligence_images: [],
+    pictures: [],
     contact: { contact_name: '' },
     is_add: '0',
     created_time: Math.floor(Date.now() / 1000),

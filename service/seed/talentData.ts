@@ -4,6 +4,7 @@ import { drawnCover, drawnLogo, drawnProduct } from './drawnPictures'
 import { variantName } from './goodsNames'
 import { dateText } from './dateTime'
 import { douyinProductPage } from './outsideLinks'
+import { rootCategory } from './categories'
 
 /** The days of a period, oldest first, ending yesterday, as "yyyy-MM-dd" in China's time zone. */
 export function periodDays(days: number, now = new Date()): string[] {
@@ -218,7 +219,8 @@ export function seedFansChart(accountId: number, index: number, totalFans: numbe
 }
 
 const WORKS = ['好物开箱', '直播回放', '穿搭分享', '居家好物', '美食探店']
-const SALE_CATEGORIES = ['美妆', '服饰内衣', '食品饮料', '家居用品']
+/** The first-level categories talents' sold products fall in, after the talent's own. */
+const SALE_CATEGORIES = ['美妆护肤', '女装', '食品饮料', '家居用品']
 export const SALE_PRODUCT_COUNT = 25
 
 /** The detail of a talent that a shop may invite. */
@@ -323,7 +325,8 @@ export function seedTalentVideos(talent: TalentSeed) {
 }
 
 export function seedSaleCategories(talent: TalentSeed) {
-  return SALE_CATEGORIES.map((name, i) => ({ id: talent.talent_id * 10 + i + 1, name, value: String(i + 1) }))
+  const own = talent.main_cate[0] ?? SALE_CATEGORIES[0]
+  return [own, ...SALE_CATEGORIES.filter((name) => name !== own)].slice(0, SALE_CATEGORIES.length).map(rootCategory).map(({ id, name }) => ({ id, name, value: String(id) }))
 }
 
 /** The products a talent sold, each in one of its sale categories. */

@@ -3,6 +3,7 @@ import { between, pick, rng } from './random'
 import { drawnLogo, drawnProduct } from './drawnPictures'
 import { variantName } from './goodsNames'
 import { levelName } from '../vipLevels'
+import { rootCategory } from './categories'
 
 /** The talents offered to every shop: 60 rows, a few already in today's batch ("1") or sent ("2"). */
 export const TALENT_COUNT = 60
@@ -28,7 +29,8 @@ export interface TalentSeed {
   viewers: number
 }
 
-const CATEGORIES = ['服饰内衣', '美妆', '食品饮料', '家居用品', '母婴宠物']
+/** The first-level categories the talents sell, by which the list filters them. */
+const CATEGORIES = ['女装', '美妆护肤', '食品饮料', '家居用品', '母婴宠物'].map(rootCategory)
 const NAMES = ['小鹿', '阿杰', '甜甜', '大壮', '可可', '米粒', '橙子', '山风']
 /** What the talents call their channels after their names: each talent by a nickname of its own. */
 const CHANNELS = ['的好物分享', '爱种草', '的穿搭日记', '的小厨房', '带你逛', '测评室', '的宝藏清单', '的生活馆']
@@ -49,7 +51,7 @@ export function seedTalents(shop: BoundShopSeed): TalentSeed[] {
       fans_num: String(fans),
       author_level: `LV${between(r, 1, 7)}`,
       gender: pick(r, ['男', '女']),
-      main_cate: [pick(r, CATEGORIES)],
+      main_cate: [pick(r, CATEGORIES).name],
       rec_reason: [{ type: 1, reason: '近30天带货同类商品', extra: '' }],
       watching_number: String(viewers),
       sale_low: String(low),
@@ -73,7 +75,7 @@ export const FANS_RANGES = [
 
 export function talentFilterOptions() {
   return {
-    main_cate: CATEGORIES.map((c, i) => ({ code: String(i + 1), value: c })),
+    main_cate: CATEGORIES.map((c) => ({ code: String(c.id), value: c.name })),
     fans_num: FANS_RANGES.map(({ code, value }) => ({ code, value })),
     live_sale: [
       { code: '1', value: '1万以下' },
@@ -88,7 +90,7 @@ export function talentFilterOptions() {
   }
 }
 
-export const categoryOfCode = (code: string): string | undefined => CATEGORIES[Number(code) - 1]
+export const categoryOfCode = (code: string): string | undefined => CATEGORIES.find((c) => String(c.id) === code)?.name
 
 /**
  * The quota rows: the offer of levels 5 to 7 (role_type 3), and how many talents levels 2 and 3

@@ -1,4 +1,4 @@
-import { seedCategories, type SeedCategory } from './categories'
+import { rootCategory, seedCategories, type SeedCategory } from './categories'
 import { SCANNING_MERCHANT_ID, seedBoundShops } from './boundShops'
 import { between, douyinId, idSeed, pick, rng, skipDraws } from './random'
 import { productImage, seedShopProducts } from './shopProducts'
@@ -92,8 +92,7 @@ export interface WorldTalent {
   /** New fans a day, oldest first, ending yesterday. */
   dayFans: number[]
   level: number
-  tag: string
-  /** The first-level category it sells. */
+  /** The first-level category it sells, as the tree names it: its 主推类目. */
   root: string
   /** Its reputation as a seller, "4.6". */
   dsr: string
@@ -200,12 +199,15 @@ const productCountOf = (i: number) => PRODUCTS_PER_SHOP - ((i * 5) % 14)
 /** The market lists' products: the first 60, spread over the shops. */
 export const INDEXED_PRODUCTS = 60
 
-/** Live categories ("industry_id") with their second levels ("first_category_id"); the last has none. */
+/** Live categories ("industry_id") with their second levels ("first_category_id"), first-level categories of the tree and their first branches; the last has none. */
 export const LIVE_CATEGORIES = [
-  { id: 11, name: '服饰', second_category: [{ id: 1101, name: '女装' }, { id: 1102, name: '男装' }] },
-  { id: 12, name: '美妆', second_category: [{ id: 1201, name: '护肤' }, { id: 1202, name: '彩妆' }] },
-  { id: 13, name: '食品' },
-]
+  { root: '女装', branches: 2 },
+  { root: '美妆护肤', branches: 2 },
+  { root: '食品饮料', branches: 0 },
+].map(({ root, branches }) => {
+  const { id, name, children } = rootCategory(root)
+  return { id, name, ...(branches > 0 ? { second_category: children.slice(0, branches).map((c) => ({ id: c.id, name: c.name })) } : {}) }
+})
 
 /** Every third-level category with its path of ids. */
 export function leafPaths(): { path: number[]; names: string[] }[] {
@@ -476,7 +478,7 @@ function talents(): WorldTalent[] {
     const own = rng(idSeed(uid))
     const dayFans = dailySeries(own, Math.max(1, fans / 3000))
     const root = TALENT_ROOTS[n]
-    return { uid, nickName, fans: Math.max(fans, sum(dayFans)), dayFans, level, tag: SHOP_KINDS[root], root, dsr: (between(own, 40, 50) / 10).toFixed(1) }
+    return { uid, nickName, fans: Math.max(fans, sum(dayFans)), dayFans, level, root, dsr: (between(own, 40, 50) / 10).toFixed(1) }
   })
 }
 
@@ -560,19 +562,21 @@ function sessions(products: readonly WorldProduct[], people: readonly WorldTalen
 }
 
 /** What the rooms of a live category sell: the leaves of the market's categories it stands for. */
-const LIVE_WORDS: Record<number, string[]> = {
-  1101: ['连衣裙', 'T恤', '防晒衣', '半身裙'],
-  1102: ['夹克', 'POLO衫', '休闲裤'],
-  1201: ['面膜', '精华', '洁面'],
-  1202: ['口红', '粉底', '眼影'],
-  0: ['坚果炒货', '肉干肉脯', '饼干糕点'],
+const LIVE_WORDS: Record<string, string[]> = {
+  '女装>上装': ['T恤', '防晒衣', '衬衫', '针织衫'],
+  '女装>裙装': ['连衣裙', '半身裙'],
+  '美妆护肤>面部护肤': ['面膜', '精华', '洁面'],
+  '美妆护肤>彩妆': ['口红', '粉底', '眼影'],
+  '': ['坚果炒货', '肉干肉脯', '饼干糕点'],
 }
 
 function liveRooms(): WorldLiveRoom[] {
   const r = rng(80)
   return Array.from({ length: 45 }, (_, i) => {
-    const secondId = LIVE_CATEGORIES[i % LIVE_CATEGORIES.length].second_category?.[Math.floor(i / 3) % 2]?.id ?? 0
-    const words = LIVE_WORDS[secondId]
+    const category = LIVE_CATEGORIES[i % LIVE_CATEGORIES.length]
+    const second = category.second_category?.[Math.floor(i / 3) % 2]
+    const secondId = second?.id ?? 0
+    const words = LIVE_WORDS[second ? `${category.name}>${second.name}` : '']
     const word = words[Math.floor(i / 6) % words.length]
     // A live room went on air within the last few hours; an ended one ran for two and a half hours, the day before.
     const runMinutes = i % 4 !== 3 ? 20 + ((i * 37) % 280) : 150

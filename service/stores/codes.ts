@@ -218,6 +218,11 @@ export class CodeBook {
     return this.wrongCodes.recent(ticketKey(to, ticket), now).length
   }
 
+  /** Whether the ticket holds a live code for the address: a try at it is weighed. */
+  holdsCode(to: string, ticket: string, now = Date.now()): boolean {
+    return this.liveTickets(to, now).has(ticket)
+  }
+
   /** The ticket's live code for the address ends unused. */
   end(to: string, ticket: string, now = Date.now()): void {
     this.liveTickets(to, now).delete(ticket)

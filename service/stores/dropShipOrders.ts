@@ -105,6 +105,21 @@ export function payBatch(state: State, user: SeedUser, placed: { order: DropShip
   }
 }
 
+/** The states of a purchase that ended without goods: the lines it bought for can be bought again. */
+const ENDED_WITHOUT_GOODS = new Set(['cancel', 'refund'])
+
+/**
+ * A placed purchase that ends without goods (cancelled before shipping, or revoked with its money sent
+ * back): each line it bought for waits for a purchase again, unless another purchase still under way holds it.
+ */
+export function endPurchaseWithoutGoods(order: DropShipOrderSeed, purchase: DropShipPurchaseSeed, status: 'cancel' | 'refund'): void {
+  purchase.status = status
+  const heldByAnother = (lineSn: string) => order.purchases.some((p) => p !== purchase && !ENDED_WITHOUT_GOODS.has(p.status) && p.lines.some((l) => l.lineSn === lineSn))
+  for (const line of order.lines) {
+    if (purchase.lines.some((l) => l.lineSn === line.orderSn) && !heldByAnother(line.orderSn)) line.purchaseStatus = 'wait_purchase'
+  }
+}
+
 /** An unpaid purchase taken back: its lines can be bought again, and neither its own pay order nor its batch's may be paid. */
 export function cancelPurchase(state: State, user: SeedUser, id: string): 'done' | 'paid' | 'none' {
   for (const orders of allDropShipOrders(state, user).values()) {

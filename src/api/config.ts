@@ -39,7 +39,7 @@ export const configEndpoints = {
   compassChildCategories: endpoint(`${COMPASS}/common/category/getChildren`),
   compassRankList: endpoint(`${COMPASS}/market/rank/getRankList`),
   execDiagnosisTask: endpoint(`${DIAGNOSIS}/mission/execTask`),
-  diagnosisOptionInfo: endpoint(`${DIAGNOSIS}/option/info`),
+  diagnosisOptionInfo: endpoint(`${DIAGNOSIS}/option/info`, { repeatable: true }),
   settleDiagnosisItem: endpoint('/api/config/v3/diagnosis/item/set'),
   optimiseQuality: endpoint(`${DIAGNOSIS}/quality/optimization`),
   qualityOptimisationProgress: endpoint(`${DIAGNOSIS}/quality/optimization/result`, { background: true }),

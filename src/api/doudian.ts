@@ -57,10 +57,10 @@ export const doudianEndpoints = {
   categoryQualification: endpoint('/api/doudian/product/category/qualification'),
   updateRule: endpoint('/api/doudian/product/update/rule'),
   navigateProperty: endpoint('/api/doudian/product/navigate/property'),
-  cascadeProperty: endpoint('/api/doudian/product/cascade/property'),
+  cascadeProperty: endpoint('/api/doudian/product/cascade/property', { repeatable: true }),
   categorySearch: endpoint('/api/doudian/product/category/search/list'),
   categoryBrand: endpoint('/api/doudian/product/category/brand'),
-  spuList: endpoint('/api/doudian/product/spu/getList'),
+  spuList: endpoint('/api/doudian/product/spu/getList', { repeatable: true }),
 }
 
 export const doudianApi = {

@@ -1,3 +1,4 @@
+import { sentWrites } from '@/core/tapGuard'
 import { ApiClient, HttpMethod, type RequestOptions } from '@/net/ApiClient'
 import { baseUrls } from '@/net/baseUrls'
 
@@ -12,19 +13,35 @@ export interface Endpoint {
   readonly ownRefusal: boolean
   /** Nobody waits for its answer (counts, reports): sent in a background task; a dead network fails it without the no-network dialog. */
   readonly background: boolean
+  /** Sent again, it is sent again, never taken for a double tap: a read the service takes by POST, a handshake the app repeats. */
+  readonly repeatable: boolean
 }
 
-export function endpoint(path: string, flags: { host?: ServiceHost; ownRefusal?: boolean; background?: boolean } = {}): Endpoint {
-  return { path, host: flags.host ?? 'api', ownRefusal: flags.ownRefusal ?? false, background: flags.background ?? false }
+type EndpointFlags = { host?: ServiceHost; ownRefusal?: boolean; background?: boolean; repeatable?: boolean }
+
+export function endpoint(path: string, flags: EndpointFlags = {}): Endpoint {
+  return { path, host: flags.host ?? 'api', ownRefusal: flags.ownRefusal ?? false, background: flags.background ?? false, repeatable: flags.repeatable ?? false }
 }
 
 function clientOf(host: ServiceHost): ApiClient {
   return host === 'api' ? ApiClient.instance() : ApiClient.withBaseUrl(baseUrls()[host])
 }
 
+/** What a write sends, as the key of its repeats; a file sent is never the same twice. */
+function writeKey(method: HttpMethod, target: Endpoint, options: RequestOptions): string | null {
+  if (method === HttpMethod.get || target.background || target.repeatable || options.body instanceof FormData) return null
+  try {
+    return JSON.stringify([method, target.host, target.path, options.query ?? null, options.body ?? null], (_k, v: unknown) => (typeof v === 'bigint' ? String(v) : v))
+  } catch {
+    return null
+  }
+}
+
 function send<T>(method: HttpMethod, target: Endpoint, options: RequestOptions = {}): Promise<T> {
   const flagged = { ...options, ...(target.ownRefusal && { ownRefusal: true }), ...(target.background && { background: true }) }
-  return clientOf(target.host).request<T>(target.path, method, flagged)
+  const request = () => clientOf(target.host).request<T>(target.path, method, flagged)
+  const key = writeKey(method, target, options)
+  return key === null ? request() : sentWrites.send(key, request)
 }
 
 export const get = <T = unknown>(target: Endpoint, options?: Omit<RequestOptions, 'body'>) => send<T>(HttpMethod.get, target, options)

@@ -18,7 +18,7 @@ export const moveEndpoints = {
   // The move-progress button asks these behind the user's back.
   urlNum: endpoint('/api/move/product/url/num', { background: true }),
   productCount: endpoint('/api/move/product/count', { background: true }),
-  copyNum: endpoint('/api/move/product/copy/num'),
+  copyNum: endpoint('/api/move/product/copy/num', { repeatable: true }),
   linkList: endpoint('/api/move/product/url/getList'),
   productList: endpoint('/api/move/product/list'),
   urlRetry: endpoint('/api/move/product/url/retry'),
@@ -28,7 +28,7 @@ export const moveEndpoints = {
   productBatchDel: endpoint('/api/move/product/batch/del'),
   noCateDel: endpoint('/api/move/product/no/cate/del'),
   issueBatchCancel: endpoint('/api/move/product/issue/batch/cancel'),
-  issueStatus: endpoint('/api/move/product/issue/status'),
+  issueStatus: endpoint('/api/move/product/issue/status', { repeatable: true }),
   copyConfig: endpoint('/api/move/product/copy/config'),
   copyConfigSubmit: endpoint('/api/move/product/copy/config/submit'),
   batchIssueConfig: endpoint('/api/move/product/batch/issue/config'),

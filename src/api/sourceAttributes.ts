@@ -6,7 +6,7 @@ import { endpoint, get, post } from './endpoint'
 
 export const sourceAttributesEndpoints = {
   navigateProperty: endpoint('/api/source/v2/product/navigate/property'),
-  cascadeProperty: endpoint('/api/source/v2/product/cascade/property'),
+  cascadeProperty: endpoint('/api/source/v2/product/cascade/property', { repeatable: true }),
 }
 
 type Call = Pick<RequestOptions, 'signal'>

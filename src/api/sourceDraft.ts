@@ -30,7 +30,7 @@ export const sourceDraftEndpoints = {
   makeSku: endpoint('/api/source/v2/product/make/sku'),
   cateFormatSave: endpoint('/api/source/v2/tarvik/product/cate/format/save'),
   batchEdit: endpoint('/api/source/tarvik/product/batch/edit'),
-  spuList: endpoint('/api/source/doudian/product/spu/getList'),
+  spuList: endpoint('/api/source/doudian/product/spu/getList', { repeatable: true }),
 }
 
 const CHANNEL = 'product'

@@ -19,17 +19,17 @@ import { dropShipHeaders, sourceDropShipEndpoints } from './sourceDropShip'
 
 /** The drop-ship purchases of the sourcing service: preview, couriers and freight, submit, detail and its after-care. */
 export const sourcePurchaseEndpoints = {
-  preview: endpoint('/api/source/order/preview'),
+  preview: endpoint('/api/source/order/preview', { repeatable: true }),
   payWays: endpoint('/api/source/order/pay/way'),
   checkReturnBatch: endpoint('/api/source/order/after/sales/address/checkReturnBatch'),
   setReturnBatch: endpoint('/api/source/order/after/sales/address/setReturnBatch'),
   // The partner site's couriers and freight, for the site named in "Dsy-Site".
   partnerCouriers: endpoint('/api/source/common/getExpress'),
-  partnerFreight: endpoint('/api/source/common/express/getWpCost'),
+  partnerFreight: endpoint('/api/source/common/express/getWpCost', { repeatable: true }),
   supplierCouriers: endpoint('/api/source/common/purveyor/express/list'),
-  supplierFreight: endpoint('/api/source/common/purveyor/express/getWpCost'),
+  supplierFreight: endpoint('/api/source/common/purveyor/express/getWpCost', { repeatable: true }),
   batchSubmit: endpoint('/api/source/order/batch/submit'),
-  detail: endpoint('/api/source/purchase/order/detail'),
+  detail: endpoint('/api/source/purchase/order/detail', { repeatable: true }),
   sendReceiveCode: endpoint('/api/source/order/send/receive/code'),
   addressDetail: endpoint('/api/source/order/address/detail'),
   addressDecrypt: endpoint('/api/source/order/address/decrypt'),

@@ -86,6 +86,18 @@ describe('RouteWatcher', () => {
     expect(calls).toEqual(['leave(/c)', 'pageEnd(/c)', 'leave(/c)', 'pageEnd(/c)'])
   })
 
+  it('reports leaving a page after a dialog on it closed, so the next page is the one clicks name', async () => {
+    const { nav, calls, dialog } = setup()
+    void nav.push('/a')
+    await flush()
+    calls.length = 0
+    void dialog()
+    nav.closeOverlays()
+    nav.back()
+    await flush()
+    expect(calls).toEqual(['dialogShow(/a,TipDialog)', 'dialogClose(/a,TipDialog)', 'leave(/a)', 'pageEnd(/a)'])
+  })
+
   it('fires a route change for the web page but reports nothing for it', async () => {
     const { nav, calls, changed } = setup()
     await flush()

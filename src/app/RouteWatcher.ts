@@ -60,6 +60,7 @@ export class RouteWatcher {
       this.sinks.pageStart(page)
       this.lastPage = page
     }
-    this.lastWasOverlay = overlay
+    // A back took its entry away: what it closed no longer lies over the page.
+    this.lastWasOverlay = overlay && !isBack
   }
 }

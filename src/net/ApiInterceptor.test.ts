@@ -4,6 +4,7 @@ import { appEventBus } from '@/core/eventBus'
 import { put, resetRegistry } from '@/core/registry'
 import { ApiClient, resetApiClient } from './ApiClient'
 import { ApiResponse } from './ApiResponse'
+import { latestFailure, resetLatestFailure } from './latestFailure'
 import { useBaseUrls } from './baseUrls'
 import { NavigationPort } from './NavigationPort'
 import { offlineNotice } from './offlineNotice'
@@ -106,6 +107,16 @@ describe('envelope', () => {
     expect(error.kind).toBe('badResponse')
     expect(error.response?.status).toBe(502)
     expect(error.cause).toBeNull()
+  })
+
+  it('keeps the newest failure of a request someone waits for, for the error view that shows it', async () => {
+    resetLatestFailure()
+    fakeNetwork(() => ({ status: 500, body: '' }))
+    const error = await failureOf(ApiClient.instance().get('/api/x'))
+    expect(latestFailure()).toBe(error)
+    await failureOf(ApiClient.instance().get('/api/count', { background: true }))
+    expect(latestFailure()).toBe(error)
+    resetLatestFailure()
   })
 })
 

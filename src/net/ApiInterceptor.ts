@@ -6,6 +6,7 @@ import { isMap, parseJson } from '@/models/kit'
 import { ApiResponse, UNREADABLE_ANSWER } from './ApiResponse'
 import { baseUrls } from './baseUrls'
 import { stampHeaders } from './headers'
+import { noteFailure } from './latestFailure'
 import { NavigationPort } from './NavigationPort'
 import { offlineNotice } from './offlineNotice'
 import { RequestError, SocketError, type RequestErrorKind } from './RequestError'
@@ -123,6 +124,7 @@ export class ApiInterceptor {
    */
   private fail(error: RequestError): RequestError {
     const request = error.request
+    if (!request?.background) noteFailure(error)
     const unreachable = error.kind === 'unknown' && error.cause instanceof SocketError
     if (!unreachable || !request) return error
     const base = request.baseURL ?? ''

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { expectNoScriptRan, holdPurchasePage, openAs, push, pushed, recordPushes, toastShown, top } from './helpers'
+import { expectNoScriptRan, freshRequestLog, holdPurchasePage, openAs, push, pushed, recordPushes, toastShown, top } from './helpers'
 
 test.describe.configure({ timeout: 90_000 })
 
@@ -55,7 +55,7 @@ test.describe('the learning material', () => {
     await signedIn(page, standIn, 'tk-1003')
     await onlyEpisodesLoad(page, [1, 2])
     await openList(page)
-    await standIn.clearRequests()
+    await freshRequestLog(page, standIn)
     await courseCard(page, '选品的底层逻辑').getByText('立即学习').click()
     await expect(course(page).getByText('选品的底层逻辑 第1集')).toBeVisible()
     await expect.poll(async () => (await standIn.requests('/api/course/video/getList')).map((r) => r.query)).toEqual([{ page: '1', page_size: '100', course_id: '302' }])
@@ -130,7 +130,7 @@ test.describe('the learning material', () => {
     await expect(row.locator('> *')).toHaveCount(4)
     await expect.poll(() => row.locator('> *').evaluateAll((els) => els.map((e) => e.getAttribute('data-test')))).toEqual(['hot-course-card', 'course-feed-ad', 'hot-course-card', 'hot-course-card'])
     const first = await row.locator('[data-test="hot-course-card"]').first().textContent()
-    await standIn.clearRequests()
+    await freshRequestLog(page, standIn)
     for (let i = 0; i < 4; i++) {
       const before = (await standIn.requests('/api/course/getListByVideoPlayCount')).length
       await course(page).getByRole('button', { name: '换一换' }).click()

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, boundShopsLoaded, type StandIn } from './fixture'
 import { seedSourceFavourites } from '../../service/seed/mine'
-import { openAs, openMain, settled, toastShown, top } from './helpers'
+import { openAs, openMain, pageNow, pastTapWindow, settled, toastShown, top } from './helpers'
 
 const MANAGER = '/orderManagerPage'
 const MAKE = '/api/doudian/order/mission/make'
@@ -129,6 +129,7 @@ test.describe('drop-ship orders', () => {
     await unpaid.getByText('继续支付').click()
     await expect.poll(() => page.evaluate(() => ((window as any).__tarvikPlatform.wechat.payments ?? []).length)).toBe(1)
     const [pay] = await standIn.received('/api/source/order/alone/pay')
+    const paidBy = await pageNow(page)
     // The purchase is paid by its own number.
     expect(pay.body).toEqual({ order_sn: expect.stringMatching(/^PO\d+U$/), pay_code: 'wx#app' })
     expect(pay.headers['doudian-event-id']).toBe('687588')
@@ -138,6 +139,8 @@ test.describe('drop-ship orders', () => {
     await expect.poll(() => page.evaluate(() => window.__toastsShown ?? [])).not.toContain('支付成功')
 
     await page.evaluate(() => ((window as any).__tarvikPlatform.wechat.payErrCode = 0))
+    // Paid again at once, it would be a double tap's: the user pays again later.
+    await pastTapWindow(page, paidBy)
     await unpaid.getByText('继续支付').click()
     await toastShown(page, '支付成功')
     expect((await page.evaluate(() => window.__toastsShown ?? [])).filter((t) => t === '支付成功')).toHaveLength(1)
@@ -229,6 +232,23 @@ test.describe('drop-ship orders', () => {
     const warning = tabPage(manager, 1).locator('.order-tab__warning')
     await expect(warning).toContainText('无法代发！')
     await expect(warning).toContainText('点击添加>')
+  })
+})
+
+test.describe('an order read on a phone set outside Shanghai', () => {
+  test.use({ timezoneId: 'Europe/London' })
+
+  test('its plain card and its drop-ship card tell the same order time, Shanghai\'s', async ({ page, standIn }) => {
+    const manager = await openManager(page, standIn)
+    const plain = await tabPage(manager, 1).locator('.order-card__head > span:first-child').allTextContents()
+    const plainTimes = new Set(plain.map((t) => t.replace('下单时间:', '')))
+    // London in winter is eight hours behind: the service's texts are Shanghai's.
+    const tab = await showDropShipOrders(standIn, manager)
+    const dropShip = await tab.locator('.drop-ship-card__head > span:first-child').allTextContents()
+    const dropShipTimes = dropShip.map((t) => t.replace('下单时间', ''))
+    expect(dropShipTimes.length).toBeGreaterThan(0)
+    for (const time of dropShipTimes) expect(time).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
+    expect(dropShipTimes.filter((time) => plainTimes.has(time))).toEqual(dropShipTimes)
   })
 })
 

@@ -141,22 +141,34 @@ const CASES: Case[] = [
   },
 ]
 
+/** The reads that fail together in each test of a case: its list's, and with a read beside it, both and each alone. */
+function failingSets(c: Case): { name: string; paths: string[] }[] {
+  if (!c.beside) return [{ name: c.name, paths: [c.path] }]
+  return [
+    { name: `${c.name}: both failing`, paths: [c.path, c.beside.path] },
+    { name: `${c.name}: the list alone failing`, paths: [c.path] },
+    { name: `${c.name}: the read beside it alone failing`, paths: [c.beside.path] },
+  ]
+}
+
 test.describe('a list whose read fails offers 重新加载, never its empty view', () => {
   for (const c of CASES) {
-    test(c.name, async ({ page, standIn }) => {
-      await standIn.force({ path: c.path, status: 500 })
-      if (c.beside) await standIn.force({ path: c.beside.path, status: 500 })
-      const { section, filled } = await c.open(page, standIn)
-      const retry = section.getByRole('button', { name: c.retry ?? RELOAD, exact: true })
-      await expect(retry).toBeVisible(SLOW)
-      if (!c.retry) await expect(section.locator('.network-error-view')).toContainText(SERVER_ERROR)
-      if (c.empty) await expect(section.getByText(c.empty)).toHaveCount(0)
-      await standIn.clear(c.path)
-      if (c.beside) await standIn.clear(c.beside.path)
-      await retry.click()
-      await expect(filled.first()).toBeVisible(SLOW)
-      await expect(retry).toHaveCount(0)
-      if (c.beside) await expect(c.beside.returns(section)).toBeVisible()
-    })
+    for (const failing of failingSets(c)) {
+      test(failing.name, async ({ page, standIn }) => {
+        for (const path of failing.paths) await standIn.force({ path, status: 500 })
+        const { section, filled } = await c.open(page, standIn)
+        const retry = section.getByRole('button', { name: c.retry ?? RELOAD, exact: true })
+        await expect(retry).toBeVisible(SLOW)
+        if (!c.retry) await expect(section.locator('.network-error-view')).toContainText(SERVER_ERROR)
+        if (c.empty) await expect(section.getByText(c.empty)).toHaveCount(0)
+        // No rows beside the error view, whichever of the section's reads failed.
+        if (c.beside) await expect(filled).toHaveCount(0)
+        for (const path of failing.paths) await standIn.clear(path)
+        await retry.click()
+        await expect(filled.first()).toBeVisible(SLOW)
+        await expect(retry).toHaveCount(0)
+        if (c.beside) await expect(c.beside.returns(section)).toBeVisible()
+      })
+    }
   }
 })

@@ -86,7 +86,7 @@ test.describe('the drop-ship application', () => {
     let picker = await searchStore(page, '西湖龙井茶庄')
     await picker.getByRole('button', { name: '申请代发' }).click()
     await expect(form.locator('[data-test="undertake-supplier"]')).toContainText('西湖龙井茶庄')
-    await expect(form.locator('[data-test="undertake-supplier"]')).toContainText('主营：龙井茶、花茶、茶具')
+    await expect(form.locator('[data-test="undertake-supplier"]')).toContainText('主营：龙井茶、花茶、铁观音')
 
     // … then another one through its own page.
     await form.locator('[data-test="undertake-supplier"]').getByText('重新选择').click()

@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test'
 import { rgbPng } from '../../service/png'
-import { boundShopsLoaded, expect, seedStorage } from './fixture'
+import { boundShopsLoaded, expect, seedStorage, type StandIn } from './fixture'
 import { TAP_WINDOW_MS } from '../../src/components/primaryButton/tapGuard'
 
 declare global {
@@ -126,8 +126,29 @@ export async function freezeClock(page: Page) {
   }
 }
 
-/** Waits until the page has no request in flight and has handled every reply; a loaded machine takes its time. */
-export const settled = (page: Page) => expect.poll(() => page.evaluate(() => window.__requestsInFlight ?? []), { timeout: 60_000 }).toEqual([])
+/**
+ * Waits until the page has no request in flight and has handled every reply; a loaded machine takes its time.
+ * Each look waits first for the work queued at background priority, where the app starts the reads nobody
+ * waits on: a busy page may run it late, and its requests count as in flight too.
+ */
+export const settled = (page: Page) =>
+  expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const { scheduler } = globalThis as { scheduler?: { postTask(task: () => void, options: { priority: 'background' }): Promise<void> } }
+          await scheduler?.postTask(() => undefined, { priority: 'background' })
+          return window.__requestsInFlight ?? []
+        }),
+      { timeout: 60_000 },
+    )
+    .toEqual([])
+
+/** Clears the stand-in's request log once the page's reads are all answered, so none of them lands in it later. */
+export async function freshRequestLog(page: Page, standIn: StandIn) {
+  await settled(page)
+  await standIn.clearRequests()
+}
 
 /**
  * Scrolls down by `by` pixels, or to the end, and waits for the frames that dispatch the scroll and
@@ -342,3 +363,11 @@ export const IMPORT_KEEPING = [
   { browser: 'this browser', keeps: false },
   { browser: 'a browser that keeps a failed import', keeps: true },
 ] as const
+
+/** Signed in with the sourcing tips seen and the shop change switched off, the 货源 tab; returns its sourcing home. */
+export async function openSourcingHome(page: Page, standIn: StandIn, token: string) {
+  await standIn.action('setAudit', { target: 'source_change_shop', value: false })
+  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', show_tolv_tip_dialog: 'false', token })
+  await top(page, '/main').getByRole('tablist').getByText('货源', { exact: true }).click()
+  return top(page, '/main').locator('.sourcing-tab [data-test="source-home"]')
+}

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Page, Route } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
 import { expectNoScriptRan, IMPORT_KEEPING, keepFailedScripts, pageNow, pastTapWindow, pictures, pullByTouch, pushed, recordPushes, settled, skipSplash, toastsShown } from './helpers'
 
@@ -297,42 +297,45 @@ test.describe('offline on the home', () => {
     const strip = page.locator(`${HOME} [data-test="home-limited-coupons"]`)
     await strip.scrollIntoViewIfNeeded()
     await expect(strip.locator('[data-test="limited-coupon"]')).toHaveCount(4)
-    await settled(page)
-    // The network goes for the coupon's request. The home's own reads are answered until none is
-    // in flight, and only then comes the tap: held, they would keep the request slots its request
-    // waits for. One asked after that gets no answer at all: were it first to find the network
-    // gone, its dialog would come before the tap, and answered after it, it would be a success
-    // since the dialog. After the dialog every request finds no network.
-    const held: string[] = []
-    let holding = false
+    // The network goes for the coupon's request. Until that has gone out, the app's other reads are
+    // answered: held, the reads a busy machine starts late (the main page's other tabs, its pop-ups
+    // and counts) would take the request slots the coupon's request waits for, and failing first
+    // they would bring the dialog before the tap. Those asked after it wait until the dialog shows,
+    // and then find no network too: answered, one asked after the dialog opened would be a success
+    // since it. After the dialog every request finds no network.
+    const held: Route[] = []
+    let tapSent = false
     let told = false
     await page.route(
       (url) => url.pathname.includes('/api/'),
       (route) => {
         const { pathname } = new URL(route.request().url())
+        if (pathname.endsWith('/api/vip/exchange/info')) tapSent = true
         if (told || pathname.endsWith('/api/vip/exchange/info') || pathname.startsWith('/ev/')) return route.abort('internetdisconnected')
-        if (!holding) return route.continue()
-        held.push(pathname)
+        if (!tapSent) return route.continue()
+        held.push(route)
       },
     )
-    const answered = () => expect.poll(() => page.evaluate((held) => (window.__requestsInFlight ?? []).filter((a) => !held.some((h) => a.includes(h))), held)).toEqual([])
-    await answered()
-    holding = true
+    await settled(page)
     await strip.getByText('立即领取').first().click()
     const offline = page.locator('[data-overlay="NoNetworkDialog"]')
     await expect(offline.getByText('网络连接失败')).toBeVisible()
     told = true
+    const heldPaths = held.map((route) => new URL(route.request().url()).pathname)
+    await Promise.all(held.map((route) => route.abort('internetdisconnected')))
+    // Their failures are handled while the dialog still shows.
+    await settled(page)
     // The dialog answers the tap, so the tap came before this moment.
     const tappedBy = await pageNow(page)
     await offline.getByText('取消').click()
     await expect(offline).toHaveCount(0)
-    await answered()
+    await settled(page)
     expect(await toastsShown(page)).toEqual([])
     // Closed, and with nothing through since, the next tap's failure is told by a toast, the one message it gets.
     // The next tap comes after the button's double-tap window.
     await pastTapWindow(page, tappedBy)
     await strip.getByText('立即领取').first().click()
-    await expect.poll(() => toastsShown(page), { message: `toasts, with the home's own reads held: ${held.join(', ')}` }).toEqual(['网络连接失败，请检查网络后重试'])
+    await expect.poll(() => toastsShown(page), { message: `toasts, with the reads held until the dialog: ${heldPaths.join(', ')}` }).toEqual(['网络连接失败，请检查网络后重试'])
     await expect(offline).toHaveCount(0)
   })
 })

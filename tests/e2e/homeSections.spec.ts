@@ -55,7 +55,7 @@ test.describe('the limited coupons', () => {
     await strip.getByRole('button', { name: '立即领取' }).first().click()
     const success = dialog(page, 'GetCouponSuccessDialog')
     await expect(success.getByText('优惠券时间不多，快去使用吧')).toBeVisible()
-    await expect(success).toContainText('会员8折券')
+    await expect(success).toContainText('会员折扣券')
     await expect.poll(() => bodies(standIn, '/api/vip/exchange/submit')).toEqual([{ code: 'LC-DISCOUNT' }])
     await success.getByRole('button', { name: '去使用' }).click()
     await expect(success).toHaveCount(0)

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test'
 import { seedMarketGoods } from '../../service/seed/marketGoods'
+import { seedMarketShops } from '../../service/seed/marketShops'
 import { test, expect, boundShopsLoaded, seedStorage, type StandIn } from './fixture'
-import { freezeClock, openAs, openTalentTagGuide, solidPng, textCut, TIPS_SEEN, top } from './helpers'
+import { freezeClock, holdPurchasePage, openAs, openMain, openTalentTagGuide, solidPng, textCut, TIPS_SEEN, top } from './helpers'
 
 // The boxes the browser lays out at the design width, 375×812.
 test.describe.configure({ timeout: 90_000 })
@@ -259,6 +260,121 @@ test.describe('texts whole at 375 wide', () => {
       expect(laid.right, `${await tab.textContent()}: the last card keeps the right margin`).toBeLessThanOrEqual(SCREEN.width - 15 + 0.5)
     }
   })
+})
+
+test.describe('the longest figures and names the records hold fit at 375 wide', () => {
+  /** The lines a text box is drawn on, by the tops of its characters' boxes. */
+  const linesOf = (locator: Locator) =>
+    locator.evaluate((el) => {
+      const range = document.createRange()
+      range.selectNodeContents(el)
+      return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top + r.height / 2))).size
+    })
+
+  // The shop with the most sold of the market and 童趣食品旗舰店, whose eight digits wrapped over its tags.
+  const lastTotal = (shop: ReturnType<typeof seedMarketShops>[number]) => shop.history.at(-1)!.totalSellNum
+  const bestSeller = seedMarketShops().reduce((a, b) => (lastTotal(b) > lastTotal(a) ? b : a))
+  for (const name of [...new Set(['童趣食品旗舰店', bestSeller.shopName])]) {
+  test(`the classic shop header of ${name}: 商品数量 and 总销量 on one line under the category tags, whole beside 店铺详情`, async ({ page, standIn }) => {
+    const shop = seedMarketShops().find((s) => s.shopName === name)!
+    expect(String(lastTotal(shop)).length, 'a long figure').toBeGreaterThanOrEqual(8)
+    await openAs(page, standIn.origin, 'tk-1002', '/main', { storage: { ...TIPS_SEEN, overlayShop: 'true' } })
+    await holdPurchasePage(page)
+    await page.evaluate((id) => void window.__tarvikShell!.navigator.push('/shopDetailPage', { shop_id: id }), shop.shopId)
+    const header = top(page, '/shopDetailPage').locator('.shop-header-block')
+    const counts = header.locator('.shop-header-block__counts')
+    await expect(counts).toContainText(`总销量 ${lastTotal(shop)}`)
+    await expect.poll(() => linesOf(counts), { message: 'one line' }).toBe(1)
+    await shownWhole(counts.getByText(/^商品数量/), counts)
+    await shownWhole(counts.getByText(/^总销量/), counts)
+    await shownWhole(counts.getByText('店铺详情', { exact: true }))
+    const [tags, row] = [(await header.locator('.shop-header-block__tags').boundingBox())!, (await counts.boundingBox())!]
+    expect(row.y, 'the counts below the tags').toBeGreaterThanOrEqual(tags.y + tags.height)
+  })
+  }
+
+  test('the home\'s tool grid, the gift out: every tile\'s name whole on every page', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1004', '/main', { storage: TIPS_SEEN })
+    const home = top(page, '/main').locator('[data-test="home"]')
+    await expect(home.locator('[data-test="float-gift"]')).toBeVisible()
+    const pages = home.locator('[data-test="home-features"] .home-features__pages')
+    const grid = pages.locator('.home-features__page')
+    await expect(grid.first()).toBeVisible()
+    expect(await grid.count(), 'more than one page').toBeGreaterThan(1)
+    for (let p = 0; p < (await grid.count()); p++) {
+      await pages.evaluate((el, p) => el.scrollTo({ left: el.clientWidth * p, behavior: 'instant' }), p)
+      for (const tile of await grid.nth(p).locator('.home-features__tile').all()) await shownWhole(tile.locator('.entry-icon-tile__name'), tile)
+    }
+  })
+
+  test('the size charts: each tile\'s default mark clear of its picture, the longest title\'s too', async ({ page, standIn }) => {
+    const view = await openAs(page, standIn.origin, 'tk-1003', '/moveIssueConfig', { shops: true })
+    await view.getByRole('tab', { name: '尺码表' }).click()
+    const tiles = view.locator('.size-chart-image')
+    await expect(tiles).toHaveCount(2)
+    for (const tile of await tiles.all()) {
+      const [picture, mark] = [(await tile.locator('.size-chart-image__picture').boundingBox())!, (await tile.getByRole('checkbox').boundingBox())!]
+      expect(overlap(picture, mark), 'the mark over the chart').toBe(false)
+      await shownWhole(tile.getByRole('checkbox'))
+    }
+  })
+
+  /** The sourcing home in the selection tab's "货源" of tk-1004, once its unread bubble shows. */
+  async function sourcingHome(page: Page, standIn: StandIn) {
+    await openAs(page, standIn.origin, 'tk-1004', '/main', { storage: TIPS_SEEN })
+    await top(page, '/main').locator('.tab-item', { hasText: '选品' }).click()
+    await page.locator('[data-test="selection-tab"] .selection-tab__label', { hasText: '货源' }).click()
+    const home = page.locator('[data-sub-tab="tolv"] [data-test="source-home"]')
+    await expect(home.getByText('您有2条消息未读')).toBeVisible()
+    return home
+  }
+
+  // The floats rest in the lane the rows leave: under the list's end there is room for the main bar's raised button, no more.
+  for (const tab of ['一键铺货', '选品铺货', '精选现货']) {
+  test(`the sourcing home's ${tab} at its end: no blank page under "没有更多了"`, async ({ page, standIn }) => {
+    const home = await sourcingHome(page, standIn)
+    await home.getByRole('tab', { name: tab }).click()
+    const panel = home.locator('[role="tabpanel"]:visible')
+    const scroll = home.locator('.source-home__scroll')
+    const end = panel.getByText('没有更多了')
+    await expect(async () => {
+      await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      await expect(end).toBeVisible({ timeout: 1_000 })
+    }).toPass({ timeout: 30_000 })
+    await scrollToEnd(scroll)
+    const raised = (await page.locator('[data-page-foot]').boundingBox())!
+    await expect.poll(async () => {
+      const [text, list] = [(await end.boundingBox())!, (await scroll.boundingBox())!]
+      return list.y + list.height - (text.y + text.height)
+    }, { message: 'blank under the list\'s end' }).toBeLessThanOrEqual(SCREEN.height - raised.y + 40)
+  })
+  }
+
+  // Slid away, a bar shows only its picture: "功能介绍 >" whole or not at all, on each page that has the float.
+  for (const where of ['the workbench', 'the sourcing home', 'the shop doctor'] as const) {
+  test(`${where}: the slid-away intro bar cuts no character of its label`, async ({ page, standIn }) => {
+    let float: Locator
+    if (where === 'the workbench') {
+      await openAs(page, standIn.origin, 'tk-1012', '/main', { storage: TIPS_SEEN, shops: true })
+      await top(page, '/main').getByRole('tab', { name: '工作台' }).click()
+      float = top(page, '/main').locator('[data-test="workbench-merchant"] [data-testid="intro-float"]')
+    } else if (where === 'the sourcing home') {
+      float = (await sourcingHome(page, standIn)).getByTestId('intro-float')
+    } else {
+      await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: 10031 }, storage: { show_tolv_tip_dialog: 'false' }, shops: true })
+      float = top(page, '/shopDoctor').getByTestId('intro-float')
+    }
+    const slide = float.locator('.intro-float__slide')
+    await expect(slide).toHaveClass(/intro-float__slide--away/)
+    await expect.poll(() => float.evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0)
+    const label = float.locator('.intro-float__label')
+    const shown = await label.evaluate((el) => {
+      const r = el.getBoundingClientRect()
+      return getComputedStyle(el).opacity === '0' ? 'gone' : r.left >= 0 && r.right <= innerWidth ? 'whole' : `cut at ${Math.round(innerWidth - r.left)} of ${Math.round(r.width)}`
+    })
+    expect(['gone', 'whole']).toContain(shown)
+  })
+  }
 })
 
 test.describe('controls clear at 375 wide', () => {
@@ -845,6 +961,101 @@ test.describe('floats clear of what the page rests on at 375 wide', () => {
     await scrollToEnd(list)
     await clearOfFloats(list.getByText(/^声明：/), floats)
   })
+
+  /**
+   * The controls and pictures in sight inside `scope` whose drawn box meets one of the `floats` (a
+   * slid-away float by its part on screen). What a scrolling box has moved out of its sight is not in
+   * sight; neither are the floats' own parts.
+   */
+  const underFloats = (page: Page, scope: string, floats: string) =>
+    page.evaluate(([scope, floats]) => {
+      const drawn = [...document.querySelectorAll(floats)]
+        .filter((f) => f.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        .map((f) => ({ name: f.className, box: f.getBoundingClientRect() }))
+      const things = document.querySelectorAll(`${scope} :is(button, a, input, [role="button"], [role="tab"], [role="checkbox"], [role="switch"], img, canvas, video)`)
+      return [...things].flatMap((el) => {
+        if (el.closest(floats) || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return []
+        const r = el.getBoundingClientRect()
+        let [left, right, top, bottom] = [Math.max(r.left, 0), Math.min(r.right, innerWidth), Math.max(r.top, 0), Math.min(r.bottom, innerHeight)]
+        for (let box = el.parentElement; box; box = box.parentElement) {
+          if (getComputedStyle(box).overflow === 'visible') continue
+          const b = box.getBoundingClientRect()
+          ;[left, right, top, bottom] = [Math.max(left, b.left), Math.min(right, b.right), Math.max(top, b.top), Math.min(bottom, b.bottom)]
+        }
+        if (right - left < 1 || bottom - top < 1) return []
+        const over = drawn.find(({ box: f }) => left < Math.min(f.right, innerWidth) && Math.max(f.left, 0) < right && top < f.bottom && f.top < bottom)
+        const name = (el.getAttribute('aria-label') || el.textContent?.trim() || el.getAttribute('alt') || `${el.tagName.toLowerCase()}.${el.className}`).slice(0, 20)
+        return over ? [`${name} at ${Math.round(left)}–${Math.round(right)} × ${Math.round(top)}–${Math.round(bottom)} under ${over.name}`] : []
+      })
+    }, [scope, floats] as const)
+
+  /** Waits until nothing of the float moves, its slide, its fold or a drop. */
+  const standsStill = (float: Locator) => expect.poll(() => float.evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0)
+
+  const INTRO = '[data-testid="intro-float"] :is(.intro-float__slide, .intro-float__fold)'
+
+  /**
+   * The intro float of a page at first view (its bar slid away), unfolded by two taps, and folded
+   * again by its fold button: in each, no control or picture of the page under it.
+   */
+  async function introFloatInItsLane(page: Page, scope: string) {
+    const float = page.locator(`${scope} [data-testid="intro-float"]`)
+    const slide = float.locator('.intro-float__slide')
+    await expect(slide).toHaveClass(/intro-float__slide--away/)
+    await standsStill(float)
+    await expect.poll(() => underFloats(page, scope, INTRO), { message: 'at first view' }).toEqual([])
+    await slide.click({ position: { x: 10, y: 10 } })
+    await expect(slide).not.toHaveClass(/intro-float__slide--away/)
+    await slide.click({ position: { x: 10, y: 10 } })
+    await expect(float.locator('.intro-float__cover')).toBeVisible()
+    await standsStill(float)
+    await expect.poll(() => underFloats(page, scope, INTRO), { message: 'open' }).toEqual([])
+    await float.getByRole('button', { name: '收起' }).click()
+    await expect(slide).toHaveClass(/intro-float__slide--away/)
+    await standsStill(float)
+    await expect.poll(() => underFloats(page, scope, INTRO), { message: 'folded' }).toEqual([])
+  }
+
+  test('the workbench: the intro float in its lane at first view, open and folded', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1012', '/main', { storage: TIPS_SEEN, shops: true })
+    await top(page, '/main').getByRole('tab', { name: '工作台' }).click()
+    const scope = '[data-route="/main"] [data-test="workbench-merchant"]'
+    await expect(page.locator(scope).getByText('发布新品', { exact: true })).toBeVisible()
+    await introFloatInItsLane(page, scope)
+  })
+
+  // tk-1003 has a supplier store; signed out, the certification entry stands above the chat.
+  for (const [token, who] of [['tk-1003', 'with a store'], [null, 'signed out']] as const) {
+  test(`the supplier directory ${who}: no card, control or picture under its floats at first view and on the way to its end`, async ({ page, standIn }) => {
+    const storage = { ...TIPS_SEEN, move_agreement_tool: 'true' }
+    if (token) await openAs(page, standIn.origin, token, '/main', { storage })
+    else await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', ...storage })
+    await page.locator('[data-route="/main"] .tab-item', { hasText: '选品' }).click()
+    await page.locator('[data-test="selection-tab"] .selection-tab__label', { hasText: '供应商' }).click()
+    const scope = '[data-route="/main"] .supplier-directory'
+    const directory = page.locator(scope)
+    await expect(directory.locator('[data-test="supplier-store-card"]').nth(2)).toBeVisible()
+    await expect(directory.locator('[data-test="supplier-chat"]')).toBeVisible()
+    if (!token) await expect(directory.locator('[data-test="certification-entry"]')).toBeVisible()
+    const floats = '.supplier-directory__floats > *'
+    const cardsUnder = () => underFloats(page, scope, `${scope} ${floats}`).then(async (found) => [
+      ...found,
+      ...(await directory.locator('[data-test="supplier-store-card"]').evaluateAll((cards, floats) => {
+        const drawn = [...document.querySelectorAll(floats)].map((f) => f.getBoundingClientRect())
+        return cards.flatMap((card, i) => {
+          const r = card.getBoundingClientRect()
+          return drawn.some((f) => r.left < f.right && f.left < r.right && Math.max(r.top, 0) < f.bottom && f.top < Math.min(r.bottom, innerHeight)) ? [`card ${i + 1}`] : []
+        })
+      }, `${scope} ${floats}`)),
+    ])
+    await expect.poll(cardsUnder, { message: 'at first view' }).toEqual([])
+    const scroller = directory.locator('.supplier-directory__scroll')
+    for (const by of [200, 400, 600, 800]) {
+      await scroller.evaluate((el, by) => el.scrollTo(0, by), by)
+      await expect.poll(cardsUnder, { message: `scrolled to ${by}` }).toEqual([])
+    }
+  })
+  }
 
   test('the floats lie under the 验证码 dialog\'s mask', async ({ page, standIn }) => {
     await standIn.action('sourceAuthLog', { userId: 1004, clientShopId: 10043, status: '2' })

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
 import { seedNews } from '../../service/seed/homeSections'
-import { holdPurchasePage, openAs, openTalentTagGuide, pictures, push, pushed, recordPushes, routesOnStack, toastShown, top } from './helpers'
+import { freshRequestLog, holdPurchasePage, openAs, openTalentTagGuide, pictures, push, pushed, recordPushes, routesOnStack, toastShown, top } from './helpers'
 
 test.describe.configure({ timeout: 60_000 })
 
@@ -23,7 +23,7 @@ test.describe('the mentor page', () => {
     await expect(cards.first()).toContainText('已带学员：1201人')
     await expect(cards.nth(1)).toContainText(/学员总数：2\.\d万人/)
     const more = teacher(page).getByRole('button', { name: '换一批(1/3)' })
-    await standIn.clearRequests()
+    await freshRequestLog(page, standIn)
     await more.click()
     await expect(teacher(page).getByRole('button', { name: '换一批(2/3)' })).toBeVisible()
     await expect(cards.first()).toContainText('刘老师')
@@ -65,7 +65,7 @@ test.describe('the news page', () => {
     await expect(cards.first().locator('[data-test="news-views"]')).toHaveText(String(first.view_num))
     await expect(cards.nth(1).locator('[data-test="news-views"]')).toHaveText(String(second.view_num))
     await standIn.clear('/api/common/new/list')
-    await standIn.clearRequests()
+    await freshRequestLog(page, standIn)
     await cards.first().click()
     await expect.poll(async () => (await standIn.requests('/api/common/view/report')).map((r) => r.body)).toEqual([{ view_type: 'view_news', id: '501' }])
     await expect.poll(() => routesOnStack(page).then((r) => r.at(-1))).not.toBe('/newsPage')
@@ -136,7 +136,7 @@ test.describe('the watermark tool', () => {
     }
     await holdPurchasePage(page)
     await recordPushes(page)
-    await standIn.clearRequests()
+    await freshRequestLog(page, standIn)
     await input.fill('https://v.douyin.com/d4/')
     await page.clock.fastForward(500)
     await tool(page).getByRole('button', { name: '去水印' }).click()

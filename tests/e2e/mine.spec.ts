@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, boundShopsLoaded } from './fixture'
-import { openMain, push, pushed, recordPushes, routesOnStack, solidPng, toastShown, top } from './helpers'
+import { freshRequestLog, openMain, push, pushed, recordPushes, routesOnStack, solidPng, toastShown, top } from './helpers'
 import { indexedShops } from '../../service/stores/marketWorld'
 
 const signedIn = (userId: number) => ({ agreeBool: 'true', token: `tk-${userId}`, guide_mine_work: 'true' })
@@ -65,7 +65,7 @@ test.describe('the data compass', () => {
   test('a bound shop switches from today to the last 7 days with the right requests', async ({ page, standIn }) => {
     await openMain(page, standIn.origin, signedIn(1003))
     await boundShopsLoaded(page)
-    await standIn.clearRequests()
+    await freshRequestLog(page, standIn)
     await push(page, '/dataCompass')
     const compass = top(page, '/dataCompass')
     await expect(compass.locator('.compass-metric').first()).toBeVisible()

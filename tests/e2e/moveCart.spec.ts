@@ -1,3 +1,4 @@
+import { seedMarketGoods } from '../../service/seed/marketGoods'
 import { test, expect, seedStorage } from './fixture'
 import { openAs, push, routesOnStack, toastShown, top } from './helpers'
 
@@ -45,7 +46,7 @@ test.describe('the move cart page', () => {
     for (let i = 0; i < n; i += 1) await page.evaluate((id) => window.__tarvikShell!.moveCart().then((c) => c.add(id)), `35812345678901234${10 + i}`)
   }
 
-  test('the shop choice opens the move sheet with room above its "发布至" box', async ({ page, standIn }) => {
+  test('the shop choice opens the move sheet with room above its "发布至" box and a gap between 发布配置 and "确认商品搬家"', async ({ page, standIn }) => {
     await openAs(page, standIn.origin, 'tk-1003', '/main', { storage: { move_agreement_car: 'true' }, shops: true })
     await fill(page, 2)
     await push(page, '/moveCar')
@@ -61,6 +62,8 @@ test.describe('the move cart page', () => {
     // Measured once the sheet has stopped growing.
     await expect.poll(() => sheet.evaluate((el) => el.getAnimations().length)).toBe(0)
     await expect.poll(async () => (await box.boundingBox())!.y - (await sheet.boundingBox())!.y, { message: 'room above the box' }).toBeGreaterThanOrEqual(12)
+    const [config, confirm] = [(await sheet.locator('.move-confirm-sheet__config').boundingBox())!, (await sheet.getByRole('button', { name: /确认商品搬家/ }).boundingBox())!]
+    expect(confirm.y - (config.y + config.height), 'the gap above the confirm button').toBeGreaterThanOrEqual(6)
   })
 
   test('moves the chosen items into the chosen shop and lands on the move lists', async ({ page, standIn }) => {
@@ -123,5 +126,26 @@ test.describe('the move cart bar at 375 wide', () => {
     expect(quota.y + quota.height).toBeLessThanOrEqual(bar.y + bar.height)
     expect(quota.x).toBeGreaterThanOrEqual(all.x + all.width)
     expect(quota.x + quota.width).toBeLessThanOrEqual(button.x)
+  })
+})
+
+test.describe('the move cart\'s agreement refused', () => {
+  test('the product page it returns to names its own clicks again', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1002', '/main', { storage: { overlayProduct: 'true' } })
+    // The Mine tab enters as it is made, behind the home: the product page opens over all the tabs.
+    await expect.poll(async () => (await standIn.events()).map((e) => e.event)).toContain('pageInit_mine')
+    await push(page, '/productDetailPage', { goods_id: seedMarketGoods()[1].goodsId })
+    const detail = top(page, '/productDetailPage')
+    const bar = detail.locator('.product-detail-bottom-bar')
+    await expect(detail.getByText('搜同款低价')).toBeVisible({ timeout: 40_000 })
+    await bar.getByText('加搬家车').click()
+    await toastShown(page, '已加入搬家车')
+    await bar.getByText('已加入', { exact: true }).click()
+    await page.locator('[data-overlay="PrivacyDialog"]').getByText('不同意').click()
+    await expect.poll(() => routesOnStack(page)).not.toContain('/moveCar')
+    await detail.getByText('搜同款低价').click()
+    await expect
+      .poll(async () => (await standIn.events()).map((e) => String(e.event)).filter((name) => name.endsWith('_search_same')))
+      .toEqual(['click_productDetailPage_search_same'])
   })
 })

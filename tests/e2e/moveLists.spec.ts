@@ -194,6 +194,25 @@ test.describe('the move lists', () => {
     await expect(top(page, '/moveIssueConfig')).toBeVisible()
   })
 
+  test('a refused batch publish keeps the products to publish on screen and tells why', async ({ page, standIn }) => {
+    await standIn.action('moveCollectAfterReads', { userId: 1003, reads: null })
+    const headers = { token: 'tk-1003' }
+    const ready = await page.request.post(`${standIn.origin}/api/move/product/count`, { headers, data: { status_arr: [2] } })
+    const [{ id }] = (await ready.json()).data.ids
+    // Opened in the editor, a size group is added without a value: its prices are unset, which the service refuses to publish.
+    await page.request.get(`${standIn.origin}/api/move/product/info?id=${id}`, { headers })
+    const added = await page.request.post(`${standIn.origin}/api/move/product/spec/add`, { headers, data: { id, spec_name: '尺码' } })
+    expect((await added.json()).code).toBe(1)
+    const view = await openLists(page, standIn, 2)
+    await expect(view.locator('.move-item')).toHaveCount(3)
+    await view.getByText('全选', { exact: true }).click()
+    await view.getByText('批量发布').click()
+    await page.getByText('发布到“草稿箱”').click()
+    await toastShown(page, '有商品sku售卖价未填写')
+    await expect(view.locator('.move-item')).toHaveCount(3)
+    await expect(view.getByText('暂时没有任何数据')).toHaveCount(0)
+  })
+
   test('fail a link page whose ids come as text, and load it again on retry', async ({ page, standIn }) => {
     await page.request.post(`${standIn.origin}/api/move/product/copy`, { headers: { token: 'tk-1003' }, data: { urls: ['https://item.taobao.example/fail-text'], shop_id: 10031 } })
     await standIn.action('moveProgressDone', { userId: 1003 })

@@ -164,7 +164,8 @@ test.describe('specs and SKUs of a moved product', () => {
     const [added] = await standIn.received('/api/move/product/img/add')
     expect(Object.keys(added.body)).toEqual(['shop_id', 'product_id', 'image_url', 'image_type', 'spec_id'])
     expect(added.body).toMatchObject({ shop_id: 10031, product_id: '10030001', image_type: '3' })
-    expect(added.body.image_url).toContain('/move-pictures/drawn/product/clothes/10030001-colour-2.svg')
+    // The second colour's picture, drawn in that colour.
+    expect(added.body.image_url).toContain('/move-pictures/drawn/product/clothes@白色/10030001-colour-2.svg')
     await expect(priceStock(page).getByRole('button', { name: '添加图片' })).toHaveCount(0)
   })
 

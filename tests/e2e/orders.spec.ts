@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openAs, settled, toastShown, top } from './helpers'
+import { freshRequestLog, openAs, settled, toastShown, top } from './helpers'
 
 const MANAGER = '/orderManagerPage'
 const LIST = '/api/v2/user/order/list'
@@ -73,7 +73,7 @@ test.describe('order manager', () => {
     await expect(list.locator('.batch-action-bar__label')).toHaveText('已选20')
     await list.locator('.order-card').nth(22).locator('.order-card__mark').click()
     await toastShown(page, '单次仅支持导出20条')
-    await standIn.clearRequests()
+    await freshRequestLog(page, standIn)
     await list.getByText('导出订单').click()
     await toastShown(page, '开始导出')
     const [sent] = await standIn.received(LIST)

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
+import { categoryAttributes } from '../../service/seed/categoryKinds'
 import { BAG_GOODS, holdNextReply, holdPurchasePage, openAs, openMain, pushed, recordPushes, routesOnStack, runUntil, settled, toastShown, top } from './helpers'
 
 const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
@@ -276,9 +277,11 @@ test.describe('product bags and one-click listing', () => {
     await expect.poll(async () => (await standIn.requests('/api/source/doudian/service/auth/shop/list')).length).toBeGreaterThan(0)
     await bag.locator('[data-test="package-goods"]').first().click()
     const detail = top(page, '/productBagSourceDetail')
-    await expect(detail.getByText('材质：')).toBeVisible()
-    await expect(detail.getByText('北欧')).toBeVisible()
-    await expect(detail.getByText('产地：')).toHaveCount(0)
+    // 304不锈钢保温饭盒: a lunch box lists the kitchen ware's attributes, a choice by its checked option, the blank brand not at all.
+    const [, [material], [, size]] = categoryAttributes('家居用品>厨房用具>保鲜盒', '9101')
+    await expect(detail.getByText(`${material}：`)).toBeVisible()
+    await expect(detail.getByText(size, { exact: true })).toBeVisible()
+    await expect(detail.getByText('品牌：')).toHaveCount(0)
     const [asked] = await standIn.received('/api/source/v2/product/package/product/info')
     expect(asked.query).toEqual({ channel: 'product', product_id: '9101', is_show: '1', package_id: '1' })
     await detail.getByRole('button', { name: /商品规格/ }).click()

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { seedMarketGoods } from '../../service/seed/marketGoods'
 import { livesOf } from '../../service/stores/marketWorld'
 import { test, expect, seedStorage, type StandIn } from './fixture'
-import { openAs, push, recordPushes, routeOnTop, settled, TIPS_SEEN, toastShown, top, tuckGiftAway } from './helpers'
+import { freshRequestLog, openAs, push, recordPushes, routeOnTop, settled, TIPS_SEEN, toastShown, top, tuckGiftAway } from './helpers'
 
 // The product with the most live sessions of the last 7 days, so that its live list runs to a third page.
 const weekLives = (id: string) => livesOf(id).filter((l) => l.back <= 7).length
@@ -103,7 +103,7 @@ test.describe('K product detail page', () => {
     expect((await standIn.requests('/api/v3/goods/getLive')).at(-1)?.query).not.toHaveProperty('keyword')
     await expect(live.locator('.selling-live-row')).toHaveCount(5, SLOW)
 
-    await standIn.clearRequests()
+    await freshRequestLog(page, standIn)
     await live.getByText('查看更多直播').click()
     const list = page.locator('[data-route="/ProductLiveListPage"]')
     await expect(list.getByText('直播列表')).toBeVisible(SLOW)
@@ -124,7 +124,7 @@ test.describe('K product detail page', () => {
     await expect(detail(page).getByRole('tab', { name: '达人' })).toHaveAttribute('aria-selected', 'true')
     const talent = detail(page).locator('.product-talent-section')
     await expect(talent.locator('.selling-talent-row')).toHaveCount(5, SLOW)
-    await standIn.clearRequests()
+    await freshRequestLog(page, standIn)
     await talent.getByRole('button', { name: '视频', exact: true }).click()
     await expect.poll(async () => (await standIn.requests('/api/v3/goods/getAuthorDist')).map((r) => r.query.type)).toEqual(['2'])
     expect(await standIn.requests('/api/v3/goods/getAuthorList')).toHaveLength(0)

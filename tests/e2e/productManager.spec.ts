@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
 import { expectNoScriptRan, freezeClock, openAs, settled, toastShown } from './helpers'
+import { seedBoundShops } from '../../service/seed/boundShops'
+import { seedShopProducts } from '../../service/seed/shopProducts'
+import { seedUsers } from '../../service/seed/users'
+import { categoryAttributes, categoryDescription } from '../../service/seed/categoryKinds'
 
 const MANAGER = '[data-route="/productManager"]'
 const CONFIRM = '[data-overlay="ConfirmDialog"]'
@@ -110,12 +114,16 @@ test.describe('product manager', () => {
     const detail = page.locator('[data-route="/tiktokProductDetail"]')
     await expect(detail.locator('.tiktok-header__price')).toHaveText('￥69.00-92.00')
     await expect(detail.locator('.tiktok-shop__count')).toHaveText('商品数量 12')
-    await expect(detail.locator('.tiktok-info')).toContainText('材质 棉')
+    // The first product on sale, 夏季冰丝防晒衣: its parameters and text are those of clothes, without the brand.
+    const [shop] = seedBoundShops(seedUsers().find((u) => u.id === 1003)!)
+    const [product] = seedShopProducts(shop)
+    const [, ...attributes] = categoryAttributes(product.category!, product.productId)
+    await expect(detail.locator('.tiktok-info')).toContainText(attributes[0].join(' '))
     await detail.getByText('参数').click()
     const sheet = page.locator('[data-overlay="ProductFormatSheet"]')
-    await expect(sheet.locator('.format-sheet__row')).toHaveText(['材质棉', '产地浙江杭州', '适用季节夏季'])
+    await expect(sheet.locator('.format-sheet__row')).toHaveText(attributes.map(([name, value]) => `${name}${value}`))
     await expect(sheet).not.toContainText('品牌')
-    await expect(detail.locator('.safe-html')).toContainText('面料柔软亲肤')
+    await expect(detail.locator('.safe-html')).toContainText(categoryDescription(product.category!).slice(0, 8))
     await expect(detail.locator('.safe-html script, .safe-html [onerror]')).toHaveCount(0)
     await expectNoScriptRan(page, '__injected')
     const preview = await standIn.requests('/api/v2/user/product/preview')

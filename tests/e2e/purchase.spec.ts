@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, boundShopsLoaded, type StandIn } from './fixture'
-import { openAs, openMain, pictures, push, TIPS_SEEN, toastShown, toastsShown, top } from './helpers'
+import { openAs, openMain, pageNow, pastTapWindow, pictures, push, TIPS_SEEN, toastShown, toastsShown, top } from './helpers'
 
 const STATUS = '/api/doudian/order/mission/status'
 const LIST = '/api/source/doudian/order/with/purchase/list'
@@ -256,6 +256,10 @@ test.describe('purchase detail', () => {
     await confirm.getByText('确认', { exact: true }).click()
     await toastShown(page, '取消订单成功')
     await expect(detail).toHaveCount(0)
+    // Cancelled, the purchase holds no goods: the buyer's order can be drop-shipped again.
+    const card = tab.locator('.drop-ship-card').nth(4)
+    await expect(card.locator('.drop-ship-purchase').first()).toContainText('已取消')
+    await expect(card.getByText('发起代发')).toBeVisible()
   })
 
   test('a partner purchase without its number offers only "撤销订单"', async ({ page, standIn }) => {
@@ -270,6 +274,8 @@ test.describe('purchase detail', () => {
     await expect(confirm).toContainText('确定后，支付的货款会原路退回。')
     await confirm.getByText('确认', { exact: true }).click()
     await toastShown(page, '撤销订单成功')
+    await expect(detail).toHaveCount(0)
+    await expect(tab.locator('.drop-ship-card').nth(4).getByText('发起代发')).toBeVisible()
   })
 
   test('a failed drop-ship decrypts its receiver after the SMS code; a used-up quota explains itself', async ({ page, standIn }) => {
@@ -284,9 +290,12 @@ test.describe('purchase detail', () => {
     await dialog.getByText('确定').click()
     await toastShown(page, '验证码不能为空')
     const [sent] = await standIn.received('/api/source/order/send/receive/code')
+    const sentBy = await pageNow(page)
     expect(sent.body).toMatchObject({ verify_type: 'sms' })
     // The banner asked for the code before any lookup: the first lookup asks which verification.
     await dialog.getByText('取消').click()
+    // A code asked again at once would be a double tap's: the user asks again later.
+    await pastTapWindow(page, sentBy)
     await detail.locator('.order-receiver__eye').click()
     await expect(dialog).toBeVisible()
     const code = await standIn.action('purchaseAddressCode', { userId: 1003 })

@@ -218,3 +218,84 @@ test.describe('every built route reloaded', () => {
     })
   }
 })
+
+/**
+ * How far the top page's frame reaches past the screen, in pixels, down and across; 0 and 0 when
+ * the frame is the screen and only what it holds scrolls. Null while the top entry is no page.
+ */
+const frameOverflow = (page: Page) =>
+  page.evaluate(() => {
+    const name = window.__tarvikShell!.navigator.stack.at(-1)?.name
+    const layer = name ? [...document.querySelectorAll<HTMLElement>(`[data-route="${CSS.escape(name)}"]`)].at(-1) : undefined
+    if (!layer) return null
+    const body = document.scrollingElement!
+    return {
+      name,
+      down: Math.max(layer.scrollHeight - layer.clientHeight, body.scrollHeight - innerHeight, layer.clientHeight - innerHeight),
+      across: Math.max(body.scrollWidth - innerWidth, 0),
+    }
+  })
+
+test.describe('every built route: its frame is the screen', () => {
+  for (const screen of [{ width: 375, height: 812 }, { width: 375, height: 667 }]) {
+    test(`at ${screen.width}×${screen.height} no page is taller than the screen, only its content scrolls`, async ({ page, standIn }) => {
+      test.setTimeout(300_000)
+      await page.setViewportSize(screen)
+      await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: USER.token, show_tolv_tip_dialog: 'false' })
+      const routes = (await page.evaluate(() => window.__tarvikShell!.builtRoutes())).filter((r) => !NOT_OVER_THE_TABS.includes(r))
+      for (const route of routes) {
+        await open(page, route, ROUTE_ARGS[route] ?? {})
+        await settled(page)
+        const shown = await frameOverflow(page)
+        // A route that opens a dialog or sheet over the tabs has no frame of its own.
+        if (shown) {
+          await expect.soft.poll(() => frameOverflow(page), { message: route }).toEqual({ name: shown.name, down: 0, across: 0 })
+        }
+        await page.evaluate(() => window.__tarvikShell!.navigator.popUntil((e) => e.name === '/main'))
+        await expect(page.locator('[data-route]')).toHaveCount(1)
+      }
+      await expect.poll(() => frameOverflow(page), { message: '/main' }).toEqual({ name: '/main', down: 0, across: 0 })
+    })
+  }
+})
+
+test.describe("every built route tells a failed read in its cause's words", () => {
+  const SERVER = '服务器内部异常，请稍后重试'
+  const OFFLINE = '网络连接失败，请检查网络后重试'
+  const VAGUE = '您的网络好像不给力，请稍后再试'
+  // each way every read fails → the words no error view may show for it
+  const cases: { name: string; how: 'server' | 'network'; wrong: string[] }[] = [
+    { name: 'every read answering 500: the server\'s fault, never the network\'s', how: 'server', wrong: [VAGUE, OFFLINE] },
+    { name: 'every read cut off: the network\'s fault, never the server\'s', how: 'network', wrong: [VAGUE, SERVER] },
+  ]
+  /** The words of the error views shown over the tabs. */
+  const errorWords = (page: Page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-route]:not([data-route="/main"]) .network-error-view__message, [data-overlay] .network-error-view__message')]
+        .filter((el) => el.checkVisibility())
+        .map((el) => el.textContent?.trim() ?? ''),
+    )
+  for (const c of cases) {
+    test(c.name, async ({ page, standIn }) => {
+      test.setTimeout(300_000)
+      await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: USER.token, show_tolv_tip_dialog: 'false' })
+      const routes = (await page.evaluate(() => window.__tarvikShell!.builtRoutes())).filter((r) => !NOT_OVER_THE_TABS.includes(r))
+      expect(routes.length).toBeGreaterThan(50)
+      // The tabs' own reads are in; from now on every read fails.
+      await settled(page)
+      if (c.how === 'server') await standIn.badAnswers({ table: [{ kind: 'status', status: 500 }], round: 0 })
+      else await page.route(/\/api\//, (route) => route.abort('internetdisconnected'))
+      const noNetwork = page.locator('[data-overlay="NoNetworkDialog"]')
+      for (const route of routes) {
+        await open(page, route, ROUTE_ARGS[route] ?? {})
+        await settled(page)
+        if (await noNetwork.isVisible()) await noNetwork.getByText('取消').click()
+        await expect.soft.poll(() => blankness(page), { message: route }).toBe('')
+        const wrong = (await errorWords(page)).filter((words) => c.wrong.includes(words))
+        expect.soft(wrong, route).toEqual([])
+        await page.evaluate(() => window.__tarvikShell!.navigator.popUntil((e) => e.name === '/main'))
+        await expect(page.locator('[data-route]')).toHaveCount(1)
+      }
+    })
+  }
+})

@@ -119,7 +119,7 @@ test.describe('search', () => {
     await expect(live.locator('.live-room-card').first()).toBeVisible()
     // The home tab below asks for its five hot rooms too.
     const searched = (await standIn.requests('/api/v2/video/live/list')).filter((r) => r.query.page_size === '10')
-    expect(searched[0].query).toEqual({ page_size: '10', industry_id: '11', page: '1' })
+    expect(searched[0].query).toEqual({ page_size: '10', industry_id: '20005', page: '1' })
     await live.locator('input').fill('abc')
     await live.locator('input').press('Enter')
     await expect.poll(async () => (await queries(standIn, '/api/super/search')).at(-1)).toEqual({ page_size: '10', search: 'abc', search_type: '3', page: '1' })

@@ -157,31 +157,35 @@ test.describe("a detail page opened while its reads fail: the failure's words, a
     { name: "小店详情k, its reads answering 500: the server's words; 重新加载 brings the trend chart back", ...K_SHOP, how: 'server' },
     { name: "小店详情k, its reads cut off: the network's words; 重新加载 brings the trend chart back", ...K_SHOP, how: 'network' },
   ]
+  // Its head and chart reads failing together, and each alone.
+  const failingSets = (failing: string[]) => [{ name: '', paths: failing }, ...failing.map((path) => ({ name: `, ${path} alone failing`, paths: [path] }))]
   for (const c of cases) {
-    test(c.name, async ({ page, standIn }) => {
-      if (c.k) await standIn.action('setAudit', { target: 'providers_int', value: { providers_int: 2 } })
-      for (const path of c.failing) await page.route(`**${path}*`, (route) => (c.how === 'server' ? route.fulfill({ status: 500, body: '' }) : route.abort('internetdisconnected')))
-      await openAs(page, standIn.origin, 'tk-1004', '/main', { storage: { overlayProduct: 'true', overlayShop: 'true', guide_rank: 'true' } })
-      await holdPurchasePage(page)
-      await page.locator(`${MAIN} .tab-item`, { hasText: c.tab }).click()
-      await page.locator(`${MAIN} ${c.row}`).first().click()
-      const detail = top(page, c.route)
-      const failed = detail.locator('.network-error-view')
-      await expect(failed.getByText('重新加载', { exact: true })).toBeVisible(SLOW)
-      if (c.how === 'network') {
-        // A lost network is told by the no-network dialog too, over the page.
-        const dialog = page.locator('[data-overlay="NoNetworkDialog"]')
-        await dialog.getByText('取消').click(SLOW)
-        await expect(dialog).toHaveCount(0)
-      }
-      // A 500 is told as the server's fault, as every section tells it, a lost network as the network's.
-      await expect(failed).toContainText(c.how === 'server' ? SERVER_ERROR : OFFLINE)
-      for (const path of c.failing) await page.unroute(`**${path}*`)
-      await failed.getByText('重新加载', { exact: true }).click()
-      const section = detail.locator(c.section)
-      await expect(section.locator(c.chart)).toHaveAttribute('data-ready', 'true', SLOW)
-      await expect(section.locator('.network-error-view')).toHaveCount(0)
-    })
+    for (const failing of failingSets(c.failing)) {
+      test(c.name + failing.name, async ({ page, standIn }) => {
+        if (c.k) await standIn.action('setAudit', { target: 'providers_int', value: { providers_int: 2 } })
+        for (const path of failing.paths) await page.route(`**${path}*`, (route) => (c.how === 'server' ? route.fulfill({ status: 500, body: '' }) : route.abort('internetdisconnected')))
+        await openAs(page, standIn.origin, 'tk-1004', '/main', { storage: { overlayProduct: 'true', overlayShop: 'true', guide_rank: 'true' } })
+        await holdPurchasePage(page)
+        await page.locator(`${MAIN} .tab-item`, { hasText: c.tab }).click()
+        await page.locator(`${MAIN} ${c.row}`).first().click()
+        const detail = top(page, c.route)
+        const failed = detail.locator('.network-error-view')
+        await expect(failed.getByText('重新加载', { exact: true })).toBeVisible(SLOW)
+        if (c.how === 'network') {
+          // A lost network is told by the no-network dialog too, over the page.
+          const dialog = page.locator('[data-overlay="NoNetworkDialog"]')
+          await dialog.getByText('取消').click(SLOW)
+          await expect(dialog).toHaveCount(0)
+        }
+        // A 500 is told as the server's fault, as every section tells it, a lost network as the network's.
+        await expect(failed).toContainText(c.how === 'server' ? SERVER_ERROR : OFFLINE)
+        for (const path of failing.paths) await page.unroute(`**${path}*`)
+        await failed.getByText('重新加载', { exact: true }).click()
+        const section = detail.locator(c.section)
+        await expect(section.locator(c.chart)).toHaveAttribute('data-ready', 'true', SLOW)
+        await expect(section.locator('.network-error-view')).toHaveCount(0)
+      })
+    }
   }
 })
 

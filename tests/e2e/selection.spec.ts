@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
-import { top } from './helpers'
+import { freshRequestLog, top } from './helpers'
 
 const MAIN = '[data-route="/main"]'
 const TAB = '[data-test="selection-tab"]'
@@ -68,7 +68,7 @@ test.describe('selection filters and buttons', () => {
     await chip.click()
     await sheet.getByPlaceholder('最低价').fill('10')
     await sheet.getByPlaceholder('最高价').fill('50')
-    await standIn.clearRequests()
+    await freshRequestLog(page, standIn)
     await sheet.getByText('确定').click()
     await expect.poll(async () => (await standIn.requests('/api/goods/getList')).length).toBeGreaterThan(0)
     const [sent] = await standIn.received('/api/goods/getList')

@@ -1,13 +1,18 @@
 import type { Page } from '@playwright/test'
 import { seedBoundShops } from '../../service/seed/boundShops'
-import { rankProductName, rankShopName } from '../../service/seed/compass'
+import { rankLeaves, rankProductName, rankShopName, shopBranch } from '../../service/seed/compass'
+import { seedShopProducts } from '../../service/seed/shopProducts'
+import { seedCategories } from '../../service/seed/categories'
 import { seedUsers } from '../../service/seed/users'
 import { test, expect, seedStorage } from './fixture'
-import { holdNextReply, pushed, recordPushes, toastShown, toastsShown } from './helpers'
+import { freshRequestLog, holdNextReply, pushed, recordPushes, toastShown, toastsShown } from './helpers'
 
 // The first bound shop of seeded user 1003: every request names it by its record id, never by its Douyin id.
 const [shop] = seedBoundShops(seedUsers().find((u) => u.id === 1003)!)
 const SHOP = String(shop.id)
+// The peer page opens on the industry and branch the shop sells most in.
+const { root, branch } = shopBranch(seedShopProducts(shop))
+const INDUSTRY = `行业：${root.name} > ${branch.name}`
 const COMPASS = '/api/config/v3/doudian/compass'
 const EXPERIENCE = '/api/config/v3/doudian/shop/experience'
 
@@ -44,8 +49,8 @@ test.describe('bound-shop analysis', () => {
     expect(await cells('分享').evaluateAll((els) => els.map((e) => e.getAttribute('data-index')))).toEqual(full)
     await expect(cells('分享').nth(amount).locator('.traffic-table__value')).toHaveText('-')
     await expect(cells('分享').nth(amount).locator('.traffic-table__change')).toHaveText('')
-    // Nor what is drawn from the amount.
-    await expect(cells('分享').nth(heads.indexOf('千次曝光成交')).locator('.traffic-table__value')).toHaveText('-')
+    // Nor what is drawn from its orders: no conversion beside no takings.
+    for (const head of ['点击成交转化率', '千次曝光成交']) await expect(cells('分享').nth(heads.indexOf(head)).locator('.traffic-table__value')).toHaveText('-')
     // Fewer click than saw the goods, on every source.
     const figure = (text: string) => Number.parseFloat(text) * (text.split('\n')[0].includes('万') ? 10_000 : 1)
     for (const name of ['猜你喜欢', '搜索', '店铺页']) {
@@ -89,19 +94,21 @@ test.describe('bound-shop analysis', () => {
   test('peers: the product ranking walks industries, categories and ranks; the picker narrows it; a product opens the move tool', async ({ page, standIn }) => {
     await openRoute(page, standIn.origin, `/shopPeer?shop_id=${SHOP}&tab=1`)
     await expect(page.getByRole('tab', { name: '同行商品榜' })).toHaveAttribute('aria-selected', 'true')
-    await expect(page.getByText('行业：美妆个护 > 面部护肤')).toBeVisible()
+    await expect(page.getByText(INDUSTRY)).toBeVisible()
     await expect(page.getByText('数据来源：近1天/前100')).toBeVisible()
     const sent = async () =>
       (await standIn.requests()).filter((r) => r.path.startsWith(COMPASS)).map((r) => [r.path.replace(COMPASS, ''), r.query])
     await expect.poll(sent).toEqual([
       ['/common/category/getFirst', { shop_id: SHOP }],
-      ['/common/category/getChildren', { shop_id: SHOP, industry_id: '3' }],
-      ['/market/rank/getRankList', { shop_id: SHOP, industry_id: '3', category_id: '301', rank_identity: 'all_product_rank', page: '1' }],
+      ['/common/category/getChildren', { shop_id: SHOP, industry_id: String(root.id) }],
+      ['/market/rank/getRankList', { shop_id: SHOP, industry_id: String(root.id), category_id: String(branch.id), rank_identity: 'all_product_rank', page: '1' }],
     ])
     // 100 rows came; the own shop's row is left out and the medals follow the rows shown.
     const rows = page.locator('.peer-tab__row')
-    await expect(rows.first()).toContainText(rankProductName(1))
-    await expect(rows.nth(4)).toContainText(rankProductName(6))
+    // The products ranked are of the branch's own leaves.
+    const leaves = rankLeaves(String(root.id), String(branch.id))
+    await expect(rows.first()).toContainText(rankProductName(1, leaves[0]))
+    await expect(rows.nth(4)).toContainText(rankProductName(6, leaves[5 % leaves.length]))
     // The main page below keeps its tabs alive, the shop tab with its own medals.
     await expect(page.locator('[data-route="/shopPeer"] .rank-medal')).toHaveCount(3)
 
@@ -117,29 +124,30 @@ test.describe('bound-shop analysis', () => {
     expect(moves[0].args).toEqual({ urls: [null], shop_id: SHOP })
     expect(moves[1].args).toEqual({ urls: [expect.stringMatching(new RegExp(`^${standIn.pagesOrigin}/web/douyin/product\\.html\\?id=\\d+$`))], shop_id: SHOP })
 
-    // The picker opens on the default's sub-categories; "全部" under 面部护肤 names 面部护肤 itself.
-    await standIn.clearRequests()
-    await page.getByText('行业：美妆个护 > 面部护肤').click()
+    // The picker opens on the default's leaves; a leaf closes it and narrows the ranking.
+    const [, leaf] = branch.children
+    await freshRequestLog(page, standIn)
+    await page.getByText(INDUSTRY).click()
     const panel = page.locator('.compass-panel')
-    await expect(panel.locator('.compass-panel__crumbs')).toHaveText(/美妆个护>面部护肤>\s+三级类目/)
-    await panel.getByRole('button', { name: '面膜' }).click()
-    await expect(panel.locator('.compass-panel__level')).toHaveText(/四级类目/)
-    await panel.getByRole('button', { name: '全部' }).click()
+    await expect(panel.locator('.compass-panel__crumbs')).toHaveText(new RegExp(`${root.name}>${branch.name}>\\s+三级类目`))
+    await panel.getByRole('button', { name: leaf.name, exact: true }).click()
     await expect(panel).toHaveCount(0)
-    await expect(page.getByText('行业：美妆个护 > 面部护肤 > 面膜 > 全部')).toBeVisible()
-    await expect.poll(async () => (await sent()).map(([, q]) => (q as Record<string, string>).category_id)).toEqual(['313'])
+    const narrowed = `${INDUSTRY} > ${leaf.name}`
+    await expect(page.getByText(narrowed)).toBeVisible()
+    await expect.poll(async () => (await sent()).map(([, q]) => (q as Record<string, string>).category_id)).toEqual([String(leaf.id)])
 
     // Another industry: the panel stays open, and its default (the whole industry) sends no category.
-    await standIn.clearRequests()
-    await page.getByText('行业：美妆个护 > 面部护肤 > 面膜 > 全部').click()
-    await panel.getByRole('button', { name: '美妆个护' }).click()
+    const other = seedCategories.find((c) => c.id !== root.id)!
+    await freshRequestLog(page, standIn)
+    await page.getByText(narrowed).click()
+    await panel.getByRole('button', { name: root.name, exact: true }).click()
     await expect(panel.locator('.compass-panel__level')).toHaveText(/一级类目/)
-    await panel.getByRole('button', { name: '服饰内衣' }).click()
-    await expect(page.getByText('行业：服饰内衣 > 全部')).toBeVisible()
+    await panel.getByRole('button', { name: other.name, exact: true }).click()
+    await expect(page.getByText(`行业：${other.name} > 全部`)).toBeVisible()
     await expect(panel).toBeVisible()
     await expect.poll(async () => (await sent()).map(([path, q]) => [path, (q as Record<string, string>).industry_id, 'category_id' in (q as object)])).toEqual([
-      ['/common/category/getChildren', '1', false],
-      ['/market/rank/getRankList', '1', false],
+      ['/common/category/getChildren', String(other.id), false],
+      ['/market/rank/getRankList', String(other.id), false],
     ])
 
     // Back closes an open picker without a choice.

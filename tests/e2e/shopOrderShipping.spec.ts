@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test'
+import { seedSupplierOrders, seedSupplierShops } from '../../service/seed/supplierOrders'
+import { seedUsers } from '../../service/seed/users'
 import { test, expect, type StandIn } from './fixture'
 import { openAs, push, settled, TIPS_SEEN, toastShown, top, tuckGiftAway } from './helpers'
 
@@ -92,7 +94,11 @@ test.describe('the older order family', () => {
     const detail = top(page, '/supplierOrderDeliveryWaitSend')
     await expect(detail).toContainText('等待买家确认收货')
     await expect(detail).toContainText('圆通速递')
-    await expect(detail.locator('.supplier-order__amounts')).toHaveText(/商品总价￥199.*买家实付￥199\.00.*实收货款￥189\.05/)
+    // The order's own goods: its amount, and what the shop keeps of it after the platform's 5%.
+    const order = seedSupplierOrders(seedSupplierShops(seedUsers().find((u) => u.id === 1003)!)).find((o) => o.orderId === SHIPPED)!
+    const amount = order.products.reduce((sum, p) => sum + Math.round(Number(p.amount) * 100), 0)
+    const kept = (amount - Math.round(amount * 0.05)) / 100
+    await expect(detail.locator('.supplier-order__amounts')).toHaveText(new RegExp(`商品总价￥${amount / 100}.*买家实付￥${(amount / 100).toFixed(2)}.*实收货款￥${kept}`))
     await expect(detail.getByText('修改物流')).toBeVisible()
 
     await detail.getByText('物流信息').click()

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { freezeClock, holdPurchasePage, openAs, pushed, recordPushes, reloadWithProfileHeld, toastShown, top } from './helpers'
+import { freezeClock, freshRequestLog, holdPurchasePage, openAs, pushed, recordPushes, reloadWithProfileHeld, toastShown, top } from './helpers'
 
 /** The level-5 merchant with the bound shops 10121 "好物优选旗舰店" and 10122 "步履鞋包专营店". */
 const MERCHANT = 'tk-1012'
@@ -81,7 +81,9 @@ test.describe('the batch page', () => {
     const view = await openAs(page, standIn.origin, MERCHANT, '/productBatchOperate', { args: { shop_id: '10122', tab: '1' }, shops: true })
     await expect(view.getByText('批量删除“已下架”的商品')).toBeVisible()
     await expect(view.getByText('删除所有(3)')).toBeVisible()
-    await standIn.clearRequests()
+    // The total may come before the list: the old shop's rows are in, and its reads answered, before the log is cleared.
+    await expect(view.locator('.batch-product-cell')).toHaveCount(3)
+    await freshRequestLog(page, standIn)
     await view.locator('.current-shop-header').click()
     await page.locator('.shop-switch-list').getByText('好物优选旗舰店').click()
     await expect(view.locator('.current-shop-header')).toHaveText('好物优选旗舰店')

@@ -35,7 +35,7 @@ test.describe('shop lists', () => {
     await expect(tab.locator('.rank-medal')).toHaveCount(3)
     await tab.locator('.search-pull-list').evaluate((el) => (el.scrollTop = el.scrollHeight))
     await expect(tab.getByText('立即购买')).toBeVisible()
-    await expect(tab.getByText('免费版可查看前10条数据')).toBeVisible()
+    await expect(tab.getByText('个人版可查看前10条数据')).toBeVisible()
     await expect(tab.locator('.shop-tab__card')).toHaveCount(10)
 
     await tab.getByText('筛选', { exact: true }).click()

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test'
 import { request } from 'node:http'
 import { test, expect, type StandIn } from './fixture'
-import { CODE_GUESSES_USED_UP } from '../../service/verification'
+import { CODE_GUESSES_USED_UP, OLD_PASSWORD_USED_UP } from '../../service/verification'
+import { SIGN_IN_AGAIN } from '../../service/stores/users'
+import { IDENTITY_POPUP, WELFARE_POPUP } from '../../service/seed/popups'
 import { expectNoScriptRan, openMain, pictures, push, routesOnStack, solidPng, toastShown, toastsShown, top } from './helpers'
 
 const consented = { agreeBool: 'true' }
@@ -57,6 +59,20 @@ function fromMachine(address: string, url: string, options: { method?: string; h
   })
 }
 
+/** Sends a JSON request to the stand-in as another client of the same network would. */
+const sendToStandIn = async (standIn: StandIn, method: string, path: string, body: unknown, token?: string) =>
+  (await fetch(`${standIn.origin}${path}`, { method, headers: { 'content-type': 'application/json', ...(token ? { token } : {}) }, body: JSON.stringify(body) })).json()
+
+/** A session signed in just now by password (the seeded tokens signed in before the service started). */
+const signedInNow = async (standIn: StandIn, phone: string) =>
+  (await sendToStandIn(standIn, 'POST', '/api/user/pwdLogin', { phone, password: PASSWORD, captcha: '' })).data.token as string
+
+/** The same by an SMS code, for an account without a password. */
+async function signedInNowByCode(standIn: StandIn, phone: string) {
+  await sendToStandIn(standIn, 'POST', '/api/common/sendSms', { phone, scene: 'login' })
+  return (await sendToStandIn(standIn, 'POST', '/api/user/smsLogin', { phone, sms_code: await standIn.action('lastSmsCode', { phone }) })).data.token as string
+}
+
 /** A signed-out guarded entry falls through the one-click page (no carrier in a browser) to the SMS-code page. */
 async function reachCodeLogin(page: Page, standIn: StandIn) {
   await openMain(page, standIn.origin, consented)
@@ -89,9 +105,9 @@ test.describe('signing in', () => {
     expect(console.join('\n')).not.toContain(token!)
   })
 
-  test('after five wrong passwords this client is told to wait, and an SMS sign-in lets the owner in at once', async ({ page, standIn }) => {
+  test('after five wrong passwords on the account\'s own network this client is asked the picture, never told to wait, and an SMS sign-in lets the owner in at once', async ({ page, standIn }) => {
     const phone = '13800131002'
-    // Five misses from this machine, the last two through the picture captcha the service then asks for.
+    // Five misses from this machine, the seeded account's own network, the last two through the picture captcha the service then asks for.
     for (let i = 0; i < 5; i++) {
       const picture = i < 3 ? null : await fetch(`${standIn.origin}/api/common/captcha?scene=login&t=${i}`)
       const cookie = (picture?.headers.get('set-cookie') ?? '').split(';')[0]
@@ -106,7 +122,8 @@ test.describe('signing in', () => {
     await typeInto(page, '/loginPage', 'captcha', 'ABCD')
     await top(page, '/loginPage').getByRole('checkbox', { name: '同意协议' }).click()
     await top(page, '/loginPage').getByRole('button', { name: '登录', exact: true }).click()
-    await expect.poll(async () => (await toastsShown(page)).some((t) => /^密码错误次数过多，请\d+秒后再试$/.test(t))).toBe(true)
+    await toastShown(page, '图形验证码错误')
+    expect((await toastsShown(page)).some((t) => t.startsWith('密码错误次数过多'))).toBe(false)
     expect(await storedToken(page)).toBeNull()
 
     await page.goBack()
@@ -318,12 +335,13 @@ test.describe('account security', () => {
     expect(change.body).toEqual({ old_pwd: PASSWORD, new_pwd: 'newpass2026', confirm_pwd: 'newpass2026' })
   })
 
-  test('after five wrong old passwords a password change from this client is told to wait', async ({ page, standIn }) => {
-    for (let i = 0; i < 5; i++) {
-      const miss = await fetch(`${standIn.origin}/api/user/changeLoginPwd`, { method: 'PUT', headers: { 'content-type': 'application/json', token: 'tk-1002' }, body: JSON.stringify({ old_pwd: 'wrong', new_pwd: 'newpass2026', confirm_pwd: 'newpass2026' }) })
-      expect((await miss.json()).msg).toBe('原密码错误')
-    }
-    await openMain(page, standIn.origin, signedIn('tk-1002'))
+  test('five wrong old passwords from a copy of the session end that session only: the owner, signed in again, changes the password on the page', async ({ page, standIn }) => {
+    const copied = await signedInNow(standIn, '13800131002')
+    const misses = []
+    for (let i = 0; i < 5; i++) misses.push(await sendToStandIn(standIn, 'PUT', '/api/user/changeLoginPwd', { old_pwd: `wrong-${i}`, new_pwd: 'thief2026', confirm_pwd: 'thief2026' }, copied))
+    expect(misses.map((m) => m.msg)).toEqual([...Array(4).fill('原密码错误'), OLD_PASSWORD_USED_UP])
+    expect(await standIn.action('tokenOwner', { token: copied })).toBeNull()
+    await openMain(page, standIn.origin, signedIn(await signedInNow(standIn, '13800131002')))
     await push(page, '/mineInfoPage')
     await top(page, '/mineInfoPage').getByText('修改登录密码').click()
     const fields = top(page, '/mineChangePasswordPage').locator('input')
@@ -331,12 +349,76 @@ test.describe('account security', () => {
     await fields.nth(1).fill('newpass2026')
     await fields.nth(2).fill('newpass2026')
     await top(page, '/mineChangePasswordPage').getByRole('button', { name: '确定' }).click()
-    await expect.poll(async () => (await toastsShown(page)).some((t) => /^密码错误次数过多，请\d+秒后再试$/.test(t))).toBe(true)
-    await expect.poll(() => standIn.action('tokenOwner', { token: 'tk-1002' })).toBe(1002)
+    await expect.poll(() => storedToken(page)).toBeNull()
+    expect((await sendToStandIn(standIn, 'POST', '/api/user/pwdLogin', { phone: '13800131002', password: 'newpass2026', captcha: '' })).code).toBe(1)
   })
 
-  test('cancelling the account shows "注销成功" and leaves no session', async ({ page, standIn }) => {
+  for (const session of ['signed in just now', 'signed in long ago'] as const) {
+    test(`setting a first password from a session ${session}`, async ({ page, standIn }) => {
+      const token = session === 'signed in just now' ? await signedInNowByCode(standIn, '13800131006') : 'tk-1006'
+      // The newcomer has seen its welfare offer and identity choice before.
+      for (const id of [WELFARE_POPUP.id, IDENTITY_POPUP.id]) await sendToStandIn(standIn, 'POST', '/api/common/popup/response', { id, frequency: 2 }, token)
+      await openMain(page, standIn.origin, signedIn(token))
+      await push(page, '/mineInfoPage')
+      await top(page, '/mineInfoPage').getByText('设置密码').click()
+      const fields = top(page, '/mineSettingPasswordPage').locator('input')
+      await fields.nth(0).fill('first2026')
+      await fields.nth(1).fill('first2026')
+      await top(page, '/mineSettingPasswordPage').getByRole('button', { name: '确定' }).click()
+      if (session === 'signed in just now') {
+        await expect.poll(() => routesOnStack(page)).toEqual(['/main', '/loginPage'])
+        await expect.poll(async () => (await standIn.action('account', { userId: 1006 }))?.hasPassword).toBe(true)
+      } else {
+        await toastShown(page, SIGN_IN_AGAIN)
+        await expect(top(page, '/mineSettingPasswordPage')).toBeVisible()
+        expect((await standIn.action('account', { userId: 1006 })).hasPassword).toBe(false)
+      }
+    })
+
+    test(`binding a first number from the settings, from a session ${session}`, async ({ page, standIn }) => {
+      const token = session === 'signed in just now' ? await signedInNow(standIn, '13900001005') : 'tk-1005'
+      await openMain(page, standIn.origin, signedIn(token))
+      await push(page, '/mineInfoPage')
+      await top(page, '/mineInfoPage').getByText('绑定手机号').click()
+      await typeInto(page, '/bindPhone', 'phone', '13712345678')
+      if (session === 'signed in just now') {
+        await enterSmsCode(page, standIn, '/bindPhone', '13712345678')
+        await top(page, '/bindPhone').getByRole('button', { name: '绑定手机号' }).click()
+        await expect.poll(async () => (await standIn.action('account', { userId: 1005 }))?.phone).toBe('13712345678')
+        await expect.poll(() => routesOnStack(page)).not.toContain('/bindPhone')
+      } else {
+        await top(page, '/bindPhone').getByRole('button', { name: '获取短信验证码' }).click()
+        await toastShown(page, SIGN_IN_AGAIN)
+        expect(await standIn.action('lastSmsCode', { phone: '13712345678' })).toBeNull()
+        expect((await standIn.action('account', { userId: 1005 })).phone).toBe('')
+      }
+    })
+  }
+
+  test('cancelling the account by code from a session signed in long ago is refused before any code is sent, and the account stays', async ({ page, standIn }) => {
     await openMain(page, standIn.origin, signedIn('tk-1003'))
+    await push(page, '/mineInfoPage')
+    await top(page, '/mineInfoPage').getByText('账号注销').click()
+    await typeInto(page, '/logOutPage', 'phone', '13800131003')
+    await top(page, '/logOutPage').getByRole('button', { name: '获取短信验证码' }).click()
+    await toastShown(page, SIGN_IN_AGAIN)
+    expect(await standIn.action('lastSmsCode', { phone: '13800131003' })).toBeNull()
+    expect(await standIn.action('account', { userId: 1003 })).not.toBeNull()
+  })
+
+  test('cancelling an account without a phone by the picture alone, from a session signed in long ago, is refused and the account stays', async ({ page, standIn }) => {
+    await openMain(page, standIn.origin, signedIn('tk-1005'))
+    await push(page, '/mineInfoPage')
+    await top(page, '/mineInfoPage').getByText('账号注销').click()
+    await expect.poll(() => standIn.action('captchaText', { scene: 'logoff' })).not.toBeNull()
+    await typeInto(page, '/logOutPage', 'account-captcha', (await standIn.action('captchaText', { scene: 'logoff' })) as string)
+    await top(page, '/logOutPage').getByRole('button', { name: '确认注销' }).click()
+    await toastShown(page, SIGN_IN_AGAIN)
+    expect(await standIn.action('account', { userId: 1005 })).not.toBeNull()
+  })
+
+  test('cancelling the account from a session signed in just now shows "注销成功" and leaves no session', async ({ page, standIn }) => {
+    await openMain(page, standIn.origin, signedIn(await signedInNow(standIn, '13800131003')))
     await push(page, '/mineInfoPage')
     await top(page, '/mineInfoPage').getByText('账号注销').click()
     await typeInto(page, '/logOutPage', 'phone', '13800131003')

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openMain as openTabs, push, pushed, recordPushes, solidPng, toastShown, top } from './helpers'
+import { freshRequestLog, openMain as openTabs, push, pushed, recordPushes, solidPng, toastShown, top } from './helpers'
 import { seedSupplierQuotes } from '../../service/seed/supplierQuotes'
 
 const toast = (page: Page) => page.locator('.van-toast')
@@ -34,7 +34,7 @@ test.describe('same products', () => {
     await expect(same.locator('.recommend-promote-row').nth(1)).toContainText('加载中...')
     await expect(same.getByText('加载中...')).toHaveCount(0, { timeout: 5000 })
 
-    await standIn.clearRequests()
+    await freshRequestLog(page, standIn)
     await same.getByRole('button', { name: '刷新' }).click()
     await expect(same.getByText('商品搜索中...')).toBeVisible()
     const [refresh] = await standIn.received('/api/user/third/shop/saleRecommend')

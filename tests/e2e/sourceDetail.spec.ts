@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
+import { categoryAttributes } from '../../service/seed/categoryKinds'
 import { openAs, pictures, push, toastShown, top } from './helpers'
 
 declare global {
@@ -49,8 +50,10 @@ test.describe('the source detail', () => {
     const closed = page.evaluate(() => window.__tarvikShell!.navigator.push('/sourceDetail', { goods_id: '8801' }))
     await expect(detail(page).getByText('货号：HH8801')).toBeVisible()
     const view = detail(page)
+    // 纯棉四件套 lists the attributes of bedding.
+    const material = categoryAttributes('家居用品>床上用品>四件套', '8801').find(([name]) => name === '材质')![1]
     await expect(view.getByText('材质:')).toBeVisible()
-    await expect(view.getByText('棉/涤纶')).toBeVisible()
+    await expect(view.getByText(material, { exact: true })).toBeVisible()
     await view.getByRole('button', { name: /商品规格/ }).click()
     const sheet = overlay(page, 'SourceSkuWidget')
     await expect(sheet.locator('.sku-sheet__group-name')).toHaveText(['颜色', '款式', '尺码'])

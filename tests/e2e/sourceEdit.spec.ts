@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { weightOf } from '../../service/seed/categoryKinds'
 import { expect, test, type StandIn } from './fixture'
 import { holdNextReply, openAs, solidPng, toastShown, top } from './helpers'
 
@@ -137,12 +138,15 @@ test.describe('the source editor', () => {
     await expect(view.locator('.editor-form-row', { hasText: '商品类目' }).getByText('T恤')).toBeVisible()
   })
 
-  test('asks for the weight, then saves, closes with true and tells the release list once', async ({ page, standIn }) => {
+  test('comes with the weight of its goods, asks for one once it is cleared, then saves, closes with true and tells the release list once', async ({ page, standIn }) => {
     const view = await openEditor(page, standIn, '80001')
     await expect(view.getByText('按重量计费')).toBeVisible()
+    const weight = view.getByPlaceholder('请输入0.001到9999.999的数字')
+    await expect(weight).toHaveValue(weightOf('女装>上装>T恤'))
+    await weight.fill('')
     await view.getByText('保存编辑').click()
     await toastShown(page, '请输入商品重量')
-    await view.getByPlaceholder('请输入0.001到9999.999的数字').fill('0.5')
+    await weight.fill('0.5')
     await expect(async () => {
       await view.getByText('保存编辑').click()
       await toastShown(page, '编辑成功')

@@ -143,7 +143,8 @@ test.describe('specs and SKUs of a listing draft', () => {
     await sheet.getByRole('button', { name: '确定使用' }).click()
     await expect(sheet).toHaveCount(0)
     const [registered] = await bodies(standIn, 'img/add')
-    expect(registered).toMatchObject({ type: 3, spec_id: '11', origin_img_url: expect.stringMatching(/\/move-pictures\/drawn\/product\/clothes\/88\d+-colour-1\.svg$/) })
+    // The white one, drawn in white.
+    expect(registered).toMatchObject({ type: 3, spec_id: '11', origin_img_url: expect.stringMatching(/\/move-pictures\/drawn\/product\/clothes@(白色|%E7%99%BD%E8%89%B2)\/88\d+-colour-1\.svg$/) })
     await expect(skus.getByRole('button', { name: '编辑图片' })).toBeVisible()
   })
 })

@@ -42,6 +42,25 @@ test.describe('the store goods manager', () => {
     await expect(view).toBeVisible()
   })
 
+  test('已发布 prints every quote in the one money format: a quote of "12.5" reads "报价￥12.50"', async ({ page, standIn }) => {
+    // The service writes its first quote as a bare number would print.
+    await page.route('**/api/supplier/manage/product/list*', async (route) => {
+      const answer = await route.fetch()
+      const json = await answer.json()
+      const rows = (function find(v: unknown): Record<string, unknown>[] {
+        if (Array.isArray(v)) return v.some((r) => r && typeof r === 'object' && 'store_product_price' in r) ? v : v.flatMap(find)
+        return v && typeof v === 'object' ? Object.values(v).flatMap(find) : []
+      })(json)
+      if (rows[0]) rows[0].store_product_price = '12.5'
+      await route.fulfill({ response: answer, json })
+    })
+    await openAs(page, standIn.origin, 'tk-1003', ROUTE)
+    const quotes = top(page, ROUTE).locator('[data-test="goods-manager-card"] .goods-manager-card__quote')
+    await expect(quotes.first()).toHaveText('报价￥12.50')
+    expect(await quotes.count()).toBeGreaterThan(1)
+    for (const quote of await quotes.allTextContents()) expect(quote).toMatch(/^报价￥\d+\.\d\d$/)
+  })
+
   test('an incomplete store sends the user to the application', async ({ page, standIn }) => {
     await openAs(page, standIn.origin, 'tk-1002', ROUTE)
     await toastShown(page, '请先完善店铺信息')

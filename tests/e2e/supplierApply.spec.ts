@@ -121,6 +121,13 @@ test.describe('becoming a supplier', () => {
     expect(sent.body).not.toHaveProperty('apply_sn')
     await expect.poll(async () => (await standIn.events()).map((e) => e.event)).toEqual(expect.arrayContaining(['starPay', 'Pay']))
 
+    // The store just opened holds no picture it was not given: its album is empty until the supplier uploads one.
+    await apply(page).getByText('产品图片', { exact: true }).click()
+    await expect(page.locator('.supplier-photo-header__count')).toHaveText('(0/100)')
+    await expect(page.locator('.supplier-photo-grid > :not(.supplier-photo-grid__add)')).toHaveCount(0)
+    await page.goBack()
+    await expect(apply(page).getByText('主页logo')).toBeVisible()
+
     await apply(page).getByText('1.填写资料').click()
     await expect(apply(page).getByText('【待审核】添加客服极速过审')).toBeVisible()
   })

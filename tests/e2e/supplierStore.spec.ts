@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openAs, openMain, push, solidPng, toastShown, toastsShown, top } from './helpers'
+import { freshRequestLog, openAs, openMain, push, solidPng, toastShown, toastsShown, top } from './helpers'
 import { seedSupplierQuotes } from '../../service/seed/supplierQuotes'
 
 
@@ -49,9 +49,9 @@ test.describe('the store profile', () => {
 
     await apply.getByText('主页分类').click()
     const sheet = page.locator('[data-overlay="StoreShopCateWidget"]')
-    await sheet.getByText('美妆个护').click()
-    await expect(apply.getByText('美妆个护')).toBeVisible()
-    await expect.poll(() => lastSave(standIn)).toEqual({ store_categories: [3] })
+    await sheet.getByText('美妆护肤').click()
+    await expect(apply.getByText('美妆护肤')).toBeVisible()
+    await expect.poll(() => lastSave(standIn)).toEqual({ store_categories: [20003] })
 
     await apply.getByText('发货地址').click()
     const region = page.locator('[data-overlay="OfferRegionSelectWidget"]')
@@ -109,7 +109,7 @@ test.describe('the store profile', () => {
 test.describe('the certified supplier', () => {
   test('"/supplierApplySuccess" shows "认证成功" after exactly two requests', async ({ page, standIn }) => {
     await signIn(page, standIn, 1003)
-    await standIn.clearRequests()
+    await freshRequestLog(page, standIn)
     await push(page, '/supplierApplySuccess')
     const success = top(page, '/supplierApplySuccess')
     await expect(success.getByText('认证成功')).toBeVisible()

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { seedBoundShops } from '../../service/seed/boundShops'
 import { seedTalents } from '../../service/seed/talentInvite'
 import { seedUsers } from '../../service/seed/users'
-import { seedTalentAccounts } from '../../service/seed/talentData'
+import { seedSaleCategories, seedTalentAccounts } from '../../service/seed/talentData'
 import { test, expect, boundShopsLoaded, type StandIn } from './fixture'
 import { openAs, routeOnTop, TIPS_SEEN, top, tuckGiftAway } from './helpers'
 
@@ -108,15 +108,17 @@ test.describe('talent detail', () => {
 
     await view.getByRole('button', { name: '查看更多 >' }).click()
     const all = page.locator('[data-route="/TalentSaleProductsView"]')
-    await expect(all.getByRole('tab')).toHaveText(['全部类目', '美妆', '服饰内衣', '食品饮料', '家居用品'])
+    // The talent's own category first, each named as the category tree names it.
+    const categories = seedSaleCategories(talent)
+    await expect(all.getByRole('tab')).toHaveText(['全部类目', ...categories.map((c) => c.name)])
     await expect(all.locator('.talent-sale-product')).toHaveCount(10)
-    await all.getByRole('tab', { name: '服饰内衣' }).click()
+    await all.getByRole('tab', { name: categories[1].name }).click()
     await expect.poll(async () => (await queries(standIn, '/api/talent/profile/sale/products')).at(-1)).toEqual({
       ...REF,
       page: '1',
-      main_cate: String(talent.talent_id * 10 + 2),
+      main_cate: String(categories[1].id),
     })
-    await expect(all.locator('.talent-sale-product__name').first()).toHaveText(/^服饰内衣/)
+    await expect(all.locator('.talent-sale-product__name').first()).toHaveText(new RegExp(`^${categories[1].name}`))
   })
 
   test('a profile that does not read shows the error view, whose retry loads again', async ({ page, standIn }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openAs, push, pushed, recordPushes, settled, toastShown, top } from './helpers'
+import { freshRequestLog, openAs, push, pushed, recordPushes, settled, toastShown, top } from './helpers'
 
 // The start-up of a cold page may take long on a busy machine; later steps wait the usual time.
 const START_TIMEOUT = 20_000
@@ -48,7 +48,7 @@ async function tapAgainUntilSubmitted(page: Page, standIn: StandIn, count: numbe
 test.describe('the membership purchase page', () => {
   test('loads the levels, the comparison key by key, the highlights of the chosen level', async ({ page, standIn }) => {
     await signedIn(page, standIn)
-    await standIn.clearRequests()
+    await freshRequestLog(page, standIn)
     await openVip(page)
     await expect.poll(async () => (await standIn.requests('/api/vip/costs')).map((r) => r.query)).toEqual([{ type: '3' }])
     await expect.poll(async () => (await standIn.requests('/api/access/getAccessItem')).map((r) => r.query)).toEqual([
@@ -72,7 +72,7 @@ test.describe('the membership purchase page', () => {
     await signedIn(page, standIn)
     await openVip(page)
     await expect(buyButton(page)).toHaveText('立即购买￥29.90')
-    await standIn.clearRequests()
+    await freshRequestLog(page, standIn)
     await card(page, '季卡').click()
     await expect(buyButton(page)).toHaveText('立即购买￥71.10')
     const [prime] = await standIn.received('/api/vip/coupon/getPrime')
@@ -168,7 +168,7 @@ test.describe('the pay sheet', () => {
     await expect.poll(async () => (await standIn.requests('/api/user/coupon/getCouponItem')).map((r) => r.query)).toEqual([{ cost_id: '502' }])
     await choice.locator('[data-test="usable-coupon"]').click()
     await expect(choice).toHaveCount(0)
-    await expect(sheet(page).locator('[data-test="pay-amount"]')).toHaveText('￥79')
+    await expect(sheet(page).locator('[data-test="pay-amount"]')).toHaveText('￥79.00')
     await expect(row).toContainText('有1张优惠券可用')
   })
 

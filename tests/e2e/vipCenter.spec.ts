@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openAs, pageNow, pastTapWindow, push, routesOnStack, settled, toastShown, top } from './helpers'
+import { freshRequestLog, openAs, pageNow, pastTapWindow, push, routesOnStack, settled, toastShown, top } from './helpers'
 
 // The start-up of a cold page may take long on a busy machine; later steps wait the usual time.
 const START_TIMEOUT = 20_000
@@ -48,7 +48,7 @@ test.describe('the VIP centre', () => {
     await openCentre(page)
     // The first term's chain ends at its best coupon: an auto-renewing term is not estimated.
     await expect.poll(async () => (await standIn.requests('/api/vip/coupon/getPrime')).map((r) => r.query)).toEqual([{ cost_id: '501' }])
-    await standIn.clearRequests()
+    await freshRequestLog(page, standIn)
     await card(page, '季卡').click()
     await expect(centre(page).getByRole('button', { name: /^立即购买/ })).toHaveText('立即购买￥71.10')
     await expect.poll(async () => (await standIn.requests('/api/user/coupon/getAvailableNum')).map((r) => r.query)).toEqual([{ cost_id: '502' }])
@@ -142,11 +142,11 @@ test.describe('the VIP centre', () => {
     await sheet(page).locator('.coupon-chooser').click()
     // The best coupon, chosen for the user, taken back.
     await top(page, '/CouponChoicePage').locator('[data-test="usable-coupon"]').first().click()
-    await expect(sheet(page).locator('[data-test="pay-amount"]')).toHaveText('￥79')
-    await expect(buy).toHaveText('立即购买￥79')
+    await expect(sheet(page).locator('[data-test="pay-amount"]')).toHaveText('￥79.00')
+    await expect(buy).toHaveText('立即购买￥79.00')
     await sheet(page).locator('.sheet-title-bar__close').click()
     await expect(sheet(page)).toHaveCount(0)
-    await expect(buy).toHaveText('立即购买￥79')
+    await expect(buy).toHaveText('立即购买￥79.00')
   })
 
   // the page → how it opens by taps or by address
@@ -179,7 +179,7 @@ test.describe('the VIP centre', () => {
       await expect(amount).toHaveText('￥71.10')
       await row.click()
       await top(page, '/CouponChoicePage').locator('[data-test="usable-coupon"]').first().click()
-      await expect(amount).toHaveText('￥79')
+      await expect(amount).toHaveText('￥79.00')
       await sheet(page).locator('.sheet-title-bar__close').click()
       await expect(sheet(page)).toHaveCount(0)
 
@@ -189,9 +189,9 @@ test.describe('the VIP centre', () => {
       await expect(row).toContainText('有1张优惠券可用')
       // Every read of the new sheet has answered: none brought the coupon back.
       await settled(page)
-      await expect(amount).toHaveText('￥79')
+      await expect(amount).toHaveText('￥79.00')
       await expect(row).not.toContainText('已推荐优惠')
-      await expect(buy).toHaveText('立即购买￥79')
+      await expect(buy).toHaveText('立即购买￥79.00')
       await row.click()
       await top(page, '/CouponChoicePage').locator('[data-test="usable-coupon"]').first().click()
       await expect(amount).toHaveText('￥71.10')

@@ -84,7 +84,7 @@ test.describe('redeem codes', () => {
     await centre.getByRole('button', { name: '兑换', exact: true }).click()
     const confirm = dialog(page, 'ExchangeCouponDialog')
     await expect(confirm).toContainText('是否兑换')
-    await expect(confirm).toContainText('会员8折券')
+    await expect(confirm).toContainText('会员折扣券')
     await confirm.getByRole('button', { name: '立即兑换' }).click()
     const status = dialog(page, 'ExchangeCouponStatusDialog')
     await expect(status).toContainText('优惠券时间不多，快去使用吧')

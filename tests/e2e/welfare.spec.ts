@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openAs, routeOnTop, toastShown, top } from './helpers'
+import { freshRequestLog, openAs, routeOnTop, toastShown, top } from './helpers'
 
 test.describe.configure({ timeout: 60_000 })
 
@@ -39,7 +39,7 @@ test.describe('the new-user welfare offer', () => {
 
   test('buying asks the estimate by the offer, submits an order the service prices and pays it with Alipay', async ({ page, standIn }) => {
     const welfare = await welfareShown(page, standIn)
-    await standIn.clearRequests()
+    await freshRequestLog(page, standIn)
     await welfare.getByRole('button', { name: /^立即体验/ }).click()
     const panel = welfare.locator('[data-test="welfare-purchase"]')
     await expect(panel).toContainText('购买会员')

@@ -73,8 +73,10 @@ export function shopAnalysisRoutes({ signedIn, state }: RouteContext): void {
     })
   })
 
-  route(`${COMPASS}/common/category/getFirst`, () => compassIndustries())
-  route(`${COMPASS}/common/category/getChildren`, (_shop, q) => compassChildren(text(q.industry_id) ?? '') ?? new Error('行业不存在'))
+  // The shop's own goods tell its industry.
+  const goodsOf = (user: SeedUser, shop: BoundShopSeed) => shopProductsRecord(state, user, shop).products
+  route(`${COMPASS}/common/category/getFirst`, (shop, _q, user) => compassIndustries(goodsOf(user, shop)))
+  route(`${COMPASS}/common/category/getChildren`, (shop, q, user) => compassChildren(text(q.industry_id) ?? '', goodsOf(user, shop)) ?? new Error('行业不存在'))
 
   route(`${COMPASS}/market/rank/getRankList`, (shop, q) => {
     const identity = text(q.rank_identity) ?? ''

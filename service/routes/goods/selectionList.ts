@@ -4,9 +4,8 @@ import { beyondRowLimit, inRange, pageOf, queryNumber, queryText, sortedBy, vali
 import type { SeedUser } from '../../seed/users'
 import { optionalUser } from '../../state'
 import { queryTexts } from '../../requestReaders'
+import { rowLimitRefusal } from '../../vipLevels'
 import { selectionGoodsOf } from '../../stores/marketLists'
-
-export const FREE_LIST_MSG = '免费版可查看前10条数据'
 
 /** Signed-out users and levels 0 and 1 see the first ten rows (a page) of a ranked list; the others see all. */
 export const selectionRowLimit = (user: SeedUser | undefined) => ((user?.vipLevel ?? 0) <= 1 ? 10 : Infinity)
@@ -21,7 +20,7 @@ export function selectionListRoutes({ app, state }: RouteContext): void {
   app.get('/api/goods/getList', async (req, reply) => {
     const q = queryTexts(req)
     const rowLimit = selectionRowLimit(optionalUser(state, req))
-    if (beyondRowLimit(q, rowLimit)) return sendJson(reply, fail(-2, FREE_LIST_MSG))
+    if (beyondRowLimit(q, rowLimit)) return sendJson(reply, fail(-2, rowLimitRefusal(optionalUser(state, req)?.vipLevel ?? 0, rowLimit)))
     const listType = queryText(q, 'list_type')
     if (listType !== '' && !validPeriod(listType)) return sendJson(reply, failure('统计周期不正确'))
     const sorts = Object.keys(q).filter((k) => /^sort\[\w+\]$/.test(k))

@@ -25,7 +25,7 @@ const SOURCE_COLOURS = [
 ]
 
 /** A source colour's picture: the product itself in that colour, a view of its own goods. */
-const colourPicture = (product: SeedMovedProduct, i: number) => drawingName(drawnProduct(`${product.id}-colour-${i + 1}`, product.title))
+const colourPicture = (product: SeedMovedProduct, i: number) => drawingName(drawnProduct(`${product.id}-colour-${i + 1}`, product.title, SOURCE_COLOURS[i]?.name))
 
 /** Keeps the figures of a product's SKUs, each under its code (its values' ids joined by ","). */
 export function saveSkus(state: State, user: SeedUser, productId: string, skus: unknown[]): void {

@@ -25,6 +25,7 @@ import {
   dropShipOrdersOf,
   lastReceiverCodeOf,
   payBatch,
+  endPurchaseWithoutGoods,
   purchaseOf as storedPurchaseOf,
   purchaseSubmitsOf,
   returnMobilesOf,
@@ -363,7 +364,7 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
     )
   })
 
-  const settle = (path: string, allowed: (d: DropShipPurchaseSeed) => boolean, next: string, refusal: string) =>
+  const settle = (path: string, allowed: (d: DropShipPurchaseSeed) => boolean, next: 'cancel' | 'refund', refusal: string) =>
     signedIn.post(path, async (req, reply) => {
       const user = userOf(req)
       if (!withEventId(req, reply)) return reply
@@ -371,7 +372,7 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
       if (!found) return sendJson(reply, failure('采购单不存在'))
       const d = found.purchase
       if (!allowed(d)) return sendJson(reply, failure(refusal))
-      d.status = next
+      endPurchaseWithoutGoods(found.order, d, next)
       return sendJson(reply, ok(null))
     })
   settle('/api/source/order/cancel', (d) => !d.partner && d.status === 'wait_ship', 'cancel', '当前状态不可取消')

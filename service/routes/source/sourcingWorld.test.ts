@@ -188,13 +188,13 @@ describe('the product bags', () => {
   const bagPage = async (id: number) => (await get(`/api/source/v2/product/package/info?package_id=${id}&channel=product&page=1&page_size=50`)).data as { total: number; list: Goods[]; category_tree: Node[] }
   /** What a bag's name promises its goods are drawn as. */
   const THEMES: Record<string, string[]> = {
-    家居爆款包: ['kitchen', 'bedding', 'storage', 'cosmetics'],
-    厨房好物包: ['kitchen'],
+    家居爆款包: ['kitchen', 'knife', 'tableware', 'container', 'lunchbox', 'drink', 'bedding', 'storage', 'cosmetics'],
+    厨房好物包: ['kitchen', 'knife', 'tableware', 'container', 'lunchbox'],
     女装上新包: ['dress', 'clothes', 'trousers'],
     宠物用品包: ['pet'],
     冬季保暖包: ['coat', 'scarf', 'socks'],
     收纳整理包: ['storage'],
-    数码配件包: ['digital', 'earphones'],
+    数码配件包: ['digital', 'earphones', 'charger', 'cable', 'powerbank'],
     美妆工具包: ['cosmetics'],
   }
 

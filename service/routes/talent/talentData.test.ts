@@ -54,7 +54,7 @@ describe('talent data in the stand-in', () => {
 })
 
 describe('a talent\'s fans', () => {
-  const beauty = seedTalents(shop).filter((t) => t.main_cate[0] === '美妆')
+  const beauty = seedTalents(shop).filter((t) => t.main_cate[0] === '美妆护肤')
   const babyCare = seedTalents(shop).filter((t) => t.main_cate[0] === '母婴宠物')
   const share = (list: { name: string; percent: number }[], name: string) => list.find((i) => i.name === name)!.percent
 

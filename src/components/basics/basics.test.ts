@@ -11,6 +11,9 @@ import UnreadBadge from './UnreadBadge.vue'
 import { unreadLabel } from './unreadLabel'
 import { ownArt } from '@/assets/svg'
 import NetworkErrorView from '../states/NetworkErrorView.vue'
+import type { AxiosResponse } from 'axios'
+import { noteFailure, resetLatestFailure } from '@/net/latestFailure'
+import { RequestError, SocketError } from '@/net/RequestError'
 
 describe('unreadLabel', () => {
   it.each([
@@ -128,6 +131,21 @@ describe('NetworkErrorView', () => {
     const onRetry = vi.fn()
     await mount(NetworkErrorView, { props: { onRetry } }).find(target).trigger('click')
     expect(onRetry).toHaveBeenCalledOnce()
+  })
+
+  const server = new RequestError('unknown', undefined, { status: 500 } as AxiosResponse, null, 'Request failed with status code 500')
+  const offline = new RequestError('unknown', undefined, undefined, new SocketError(), 'Network Error')
+  it.each([
+    ['no failure known', {}, undefined, '您的网络好像不给力，请稍后再试'],
+    ['the last request answering 500', {}, server, '服务器内部异常，请稍后重试'],
+    ['the last request cut off', {}, offline, '网络连接失败，请检查网络后重试'],
+    ['its own failure before the last request\'s', { error: server }, offline, '服务器内部异常，请稍后重试'],
+    ['its own words before any failure', { message: '搜索失败，请稍后重试' }, server, '搜索失败，请稍后重试'],
+  ])('with %s tells it in its words', (_name, props, last, words) => {
+    resetLatestFailure()
+    if (last) noteFailure(last)
+    expect(mount(NetworkErrorView, { props }).get('.network-error-view__message').text()).toBe(words)
+    resetLatestFailure()
   })
 })
 

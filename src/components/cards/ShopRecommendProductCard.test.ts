@@ -11,8 +11,8 @@ const card = (json: Record<string, unknown>) => mount(ShopRecommendProductCard, 
 
 describe('ShopRecommendProductCard', () => {
   it.each([
-    [{ price_str: '19.9', cos_ratio: 0.2 }, '￥19.9     佣金率 20%'],
-    [{ price_str: '9', cos_ratio: 0.125 }, '￥9     佣金率 12.5%'],
+    [{ price_str: '19.9', cos_ratio: 0.2 }, '￥19.90     佣金率 20%'],
+    [{ price_str: '9', cos_ratio: 0.125 }, '￥9.00     佣金率 12.5%'],
     [{}, '￥     佣金率 0%'],
   ])('shows %j as "%s"', (json, line) => {
     expect(card(json).find('.shop-recommend-card__line').text()).toBe(line)

@@ -1,4 +1,5 @@
 import { asText } from '@/models/kit'
+import { priceText as moneyPriceText } from '@/util/format/numbers'
 
 /**
  * A figure or name as a card shows it: the service writes a missing value as nothing or as the text
@@ -10,4 +11,4 @@ export function shownText(value: unknown, fallback = '-'): string {
 }
 
 /** A price after "￥": nothing when the price is missing. */
-export const priceText = (price: unknown) => `￥${shownText(price, '')}`
+export const priceText = (price: unknown) => moneyPriceText(shownText(price, ''))

@@ -31,8 +31,8 @@ describe('SupplierGoodsCard', () => {
   })
 
   it.each([
-    [{ show_price: '49.9' }, '￥49.9'],
-    [{}, '￥59.9'],
+    [{ show_price: '49.9' }, '￥49.90'],
+    [{}, '￥59.90'],
   ])('prefers show_price to goods_price (%j)', (json, price) => {
     const card = mount(SupplierGoodsCard, { props: { product: goods(json), shadow: false } })
     expect(card.get('.supplier-goods-card__price').text()).toBe(price)
@@ -53,7 +53,7 @@ describe('GoodsBriefCard', () => {
     const card = mount(GoodsBriefCard, { props: { showFigure, figureLabel: '24小时热销', product: goods(json) } })
     expect(card.find('.goods-brief-card__value').exists() ? card.get('.goods-brief-card__value').text() : null).toBe(figure)
     expect(card.find('.category-tag').exists()).toBe(tag)
-    expect(card.get('.goods-brief-card__price').text()).toBe('￥59.9')
+    expect(card.get('.goods-brief-card__price').text()).toBe('￥59.90')
   })
 })
 

@@ -1,9 +1,9 @@
 import type { SupplierProduct } from '@/models/supplier/SupplierProduct'
-import { yuanText } from '@/util/format/numbers'
+import { moneyFigure, priceText } from '@/util/format/numbers'
 
 /** The quoted price in yuan with two decimals: one price for a fixed quote (price type 1), else both ends of its range. */
 export function quotePriceText(quote: SupplierProduct): string {
-  return quote.priceType === 1 ? `￥${yuanText(quote.price)}` : `￥${yuanText(quote.priceMin)}-${yuanText(quote.priceMax)}`
+  return quote.priceType === 1 ? priceText(quote.price) : `${priceText(quote.priceMin)}-${moneyFigure(quote.priceMax)}`
 }
 
 /** The offer editor's arguments; none for a quote without its product, which has no goods id to send. */

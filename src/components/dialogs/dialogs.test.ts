@@ -63,7 +63,7 @@ describe('PayDialog', () => {
 
   it('closes with the tapped pay way, or with nothing from the close button', async () => {
     const wrapper = mount(PayDialog, { props: { itemName: '供应商入驻费', amount: 199, payMethods: methods } })
-    expect(wrapper.find('.pay-dialog__amount').text()).toBe('199')
+    expect(wrapper.find('.pay-dialog__amount').text()).toBe('199.00')
     await wrapper.find('[data-code="wechat"]').trigger('click')
     await wrapper.find('.pay-dialog__close').trigger('click')
     expect(closes(wrapper)).toEqual([[methods[1]], []])

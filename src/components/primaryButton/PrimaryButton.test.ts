@@ -25,6 +25,20 @@ describe('PrimaryButton', () => {
     expect(onTap).toHaveBeenCalledTimes(runs)
   })
 
+  it('takes no tap while the work its action returned runs, however long, and the next once it has ended', async () => {
+    let answer!: () => void
+    const onTap = vi.fn(() => new Promise<void>((resolve) => (answer = resolve)))
+    const wrapper = mount(PrimaryButton, { props: { text: '保存', onTap } })
+    await wrapper.trigger('click')
+    vi.advanceTimersByTime(2000)
+    await wrapper.trigger('click')
+    expect(onTap).toHaveBeenCalledTimes(1)
+    answer()
+    await vi.advanceTimersByTimeAsync(0)
+    await wrapper.trigger('click')
+    expect(onTap).toHaveBeenCalledTimes(2)
+  })
+
   it('a new button starts with a fresh window', async () => {
     const onTap = vi.fn()
     await mount(PrimaryButton, { props: { onTap } }).trigger('click')

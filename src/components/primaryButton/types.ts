@@ -8,7 +8,8 @@ export interface PrimaryButtonProps {
   disabledTextStyle?: CSSProperties
   /** The caller's switch; the button is active only when this is on and `onTap` is given. */
   enabled?: boolean
-  onTap?: () => void
+  /** The action; a promise it returns keeps further taps off until it has settled. */
+  onTap?: () => unknown
   /** Fill while inactive. */
   disabledColor?: string
   /** Outer margin, a CSS margin value. */

@@ -1,5 +1,6 @@
 import type { sourceGoodsApi } from '@/api/sourceGoods'
 import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
+import { TapGuard } from '@/core/tapGuard'
 import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface SourceListingAddDeps {
@@ -19,11 +20,12 @@ export interface SourceListingAddDeps {
 }
 
 /**
- * Puts one source into the listing list of a shop authorised for sourcing. The flow is busy from
- * its start to its end, so a tap while a check or the add runs sends nothing more.
+ * Puts one source into the listing list of a shop authorised for sourcing. A tap while the flow
+ * runs (a check or the add), or within the tap window of the tap that started it, does nothing.
  */
 export class SourceListingAdd {
   busy = false
+  private readonly taps = new TapGuard()
 
   constructor(
     private readonly deps: SourceListingAddDeps,
@@ -31,13 +33,17 @@ export class SourceListingAdd {
     private readonly onBusy: (busy: boolean) => void = () => undefined,
   ) {}
 
-  async run(): Promise<void> {
+  /** The tap handler; completes when the flow it started has ended, at once for a tap it drops. */
+  run(): Promise<void> {
+    return this.taps.runAndWait(() => this.flow())
+  }
+
+  private async flow(): Promise<void> {
     this.deps.reportTap()
     if (!this.deps.signedIn()) {
       void this.app.push('/oneClickLoginPage')
       return
     }
-    if (this.busy) return
     this.setBusy(true)
     try {
       let shop = this.deps.chosenShop()

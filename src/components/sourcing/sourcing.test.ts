@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { TAP_WINDOW_MS } from '@/core/tapGuard'
 import { readShopAuthorisationList, type ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { chooseSourceShop } from './chooseSourceShop'
@@ -105,6 +106,22 @@ describe('SourceListingAdd', () => {
     await first
     expect(t.log.filter((l) => l.startsWith('add'))).toHaveLength(1)
     expect(t.log.filter((l) => l.startsWith('check'))).toHaveLength(1)
+  })
+
+  it.each([
+    ['a second tap 150 ms after a fast add sends nothing', 150, 1],
+    ['a tap past the window of the first adds again', TAP_WINDOW_MS, 2],
+  ])('%s', async (_name, gap, adds) => {
+    vi.useFakeTimers()
+    try {
+      const t = flow({ held: one, authorised: true })
+      await t.add.run()
+      vi.advanceTimersByTime(gap)
+      await t.add.run()
+      expect(t.log.filter((l) => l.startsWith('add'))).toHaveLength(adds)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('a failed add shows the error toast and frees the button', async () => {

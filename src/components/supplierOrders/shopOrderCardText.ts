@@ -18,7 +18,7 @@ export function msToSupplierDeadline(expShipTime: string | null, nowMs: number):
   return Math.trunc(seconds.times(1000).minus(nowMs).toNumber())
 }
 
-/** "下单时间:" and "create_time" as local time; a missing or empty time counts 0. */
+/** "下单时间:" and "create_time" as the service's time; a missing or empty time counts 0. */
 export function supplierOrderTimeText(createTime: string | null): string {
   const t = (createTime ?? '').trim()
   const seconds = /^\d+$/.test(t) ? Number(t) : 0

@@ -20,14 +20,37 @@ function floatsReach(scroller: HTMLElement): number | null {
   const box = scroller.getBoundingClientRect()
   if (box.height === 0) return null
   const page = scroller.closest('.nav-page') ?? document.body
+  // A float resting in the lane the rows leave free at the right needs no room below them.
+  const rowsEnd = box.right - laneWidth(scroller)
   let top = box.bottom
   for (const float of page.querySelectorAll<HTMLElement>(FOOT_FLOATS)) {
     if (scroller.contains(float)) continue
-    const r = float.getBoundingClientRect()
-    const overFoot = r.height > 0 && r.left < box.right && r.right > box.left && r.top >= box.top + box.height / 2 && r.top < box.bottom
-    if (overFoot) top = Math.min(top, r.top)
+    for (const r of drawnBoxes(float)) {
+      const overFoot = r.height > 0 && r.left < rowsEnd - 0.5 && r.right > box.left && r.top >= box.top + box.height / 2 && r.top < box.bottom
+      if (overFoot) top = Math.min(top, r.top)
+    }
   }
   return top < box.bottom ? box.bottom - top + scale(GAP) : 0
+}
+
+/**
+ * The boxes a float draws: its own, or, where it lets taps through the room around it, those of
+ * the parts that take them (a slid-away bar by where it slid).
+ */
+function drawnBoxes(float: HTMLElement): DOMRect[] {
+  const passes = (el: Element) => getComputedStyle(el).pointerEvents === 'none'
+  if (!passes(float)) return [float.getBoundingClientRect()]
+  return [...float.querySelectorAll('*')].filter((el) => !passes(el) && el.parentElement && passes(el.parentElement)).map((el) => el.getBoundingClientRect())
+}
+
+/** The width of the scroller's float lane (`--float-lane`), 0 where its rows run to the edge. */
+function laneWidth(scroller: HTMLElement): number {
+  const probe = document.createElement('div')
+  probe.style.cssText = 'position:absolute;visibility:hidden;height:0;width:var(--float-lane, 0px)'
+  scroller.appendChild(probe)
+  const width = probe.getBoundingClientRect().width
+  probe.remove()
+  return width
 }
 
 interface Kept {

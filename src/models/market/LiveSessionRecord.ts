@@ -51,7 +51,7 @@ export const LiveSessionRecord = withDerived(LiveSessionRecordDef, {
     return `${Math.floor(seconds / 3600)}小时${Math.floor((seconds % 3600) / 60)}分`
   },
 
-  /** "05/10 20:00 - 05/10 21:30" in local time; empty without both ends. */
+  /** "05/10 20:00 - 05/10 21:30" in the service's zone; empty without both ends. */
   timeRangeText: (r: LiveSessionRecord): string => {
     const span = ends(r)
     return span ? `${formatSeconds(span[0], 'MM/dd HH:mm')} - ${formatSeconds(span[1], 'MM/dd HH:mm')}` : ''

@@ -115,7 +115,7 @@ const ShopOrderDef = defineRecord('ShopOrder', {
 })
 export type ShopOrder = RecordType<typeof ShopOrderDef>
 
-/** Seconds since the epoch as local date and time; empty when the text is empty or no whole number. */
+/** Seconds since the epoch as the service's date and time; empty when the text is empty or no whole number. */
 function secondsText(text: string | null): string {
   const t = (text ?? '').trim()
   return /^[+-]?\d+$/.test(t) ? formatSeconds(Number(t)) : ''

@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import { PurchaseSourceBinding } from '@/models/orders/PurchaseSourceBinding'
-import { yuanDecimalText as yuanText } from '@/util/format/numbers'
+import { priceText } from '@/util/format/numbers'
 import { ShopProductRecord } from './ShopProductRecord'
 
 describe('ShopProductRecord', () => {
   it.each([
-    ['1990', '19.9'],
-    ['2000', '20.0'],
-    ['1', '0.01'],
-    [null, '0.0'],
-    ['abc', '0.0'],
-  ])('dy_discount_price %j is ￥%s', (price, text) => {
-    expect(yuanText(ShopProductRecord.discountPriceYuan(ShopProductRecord.read({ dy_discount_price: price })))).toBe(text)
+    ['1990', '￥19.90'],
+    ['2000', '￥20.00'],
+    ['1', '￥0.01'],
+    [null, '￥0.00'],
+    ['abc', '￥0.00'],
+  ])('dy_discount_price %j is %s', (price, text) => {
+    expect(priceText(ShopProductRecord.discountPriceYuan(ShopProductRecord.read({ dy_discount_price: price })))).toBe(text)
   })
 
   it('keeps numbers and texts alike as text, and writes the 22 plain keys back in order', () => {

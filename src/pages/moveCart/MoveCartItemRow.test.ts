@@ -50,6 +50,6 @@ describe('the move cart row', () => {
 
   it('shows the price and 24-hour sales as they come', () => {
     const w = mount(MoveCartItemRow, { props: { item: item(3), editMode: false, checked: false, enabled: true } })
-    expect([w.find('.move-cart-item-row__price').text(), w.text().includes('24小时热销 120')]).toEqual(['￥19.9', true])
+    expect([w.find('.move-cart-item-row__price').text(), w.text().includes('24小时热销 120')]).toEqual(['￥19.90', true])
   })
 })

@@ -207,6 +207,27 @@ describe('the open-shop guide', () => {
     expect([c.state.countdown, c.state.reviewReader]).toEqual([30, null])
     expect(app.reportClick).toHaveBeenCalledWith('duration', { seconds: 5 }, 'shop_open_guide')
   })
+  it.each([
+    ['no shop again, after the steps came', [], false, { guide: 1, review: 1, report: 0 }],
+    ['no shop again, while the steps are on their way', [], true, { guide: 1, review: 1, report: 0 }],
+    ['a shop now, after the steps came', [SHOP], false, { guide: 2, review: 1, report: 1 }],
+    ['a shop now, while the steps are on their way', [SHOP], true, { guide: 2, review: 0, report: 1 }],
+  ])('the bound shops listed late with %s: the steps are read again only for another first shop', async (_name, listed, early, reads) => {
+    const { c, deps } = setup({ shops: [], guide: [{ id: 1, step_name: 'open_shop' }] })
+    let shops: ShopItem[] = []
+    let listAgain = () => undefined as void
+    deps.boundShops = () => shops
+    deps.watchBoundShops = (run) => ((listAgain = run), () => undefined)
+    // A finished step reads the steps again too; held, only the list's reads count.
+    vi.mocked(deps.shop.finishGuide).mockImplementation(() => new Promise(() => undefined))
+    c.onInit()
+    if (!early) await flush()
+    shops = [...listed]
+    listAgain()
+    await flush()
+    const calls = (fn: unknown) => vi.mocked(fn as () => unknown).mock.calls.length
+    expect({ guide: calls(deps.shop.openGuide), review: calls(deps.shop.reviewStatus), report: calls(deps.shop.diagnosisResult) }).toEqual(reads)
+  })
 })
 
 describe('the guide\'s first load', () => {

@@ -62,6 +62,8 @@ export class ShopOpenGuideController extends Controller<ShopOpenGuideState> {
   private openedAt = 0
   private stopCountdown: Disposer | null = null
   private readerKey = 0
+  /** The first shop's record id the last load of the steps went by; undefined before the first load. */
+  private loadedFor: ShopItem['id'] | undefined = undefined
   /** Closes the guide's own entry; its view hands it over. */
   private closePage: () => void = () => undefined
   /** Backs waiting for the steps, told once a load has answered. */
@@ -96,6 +98,10 @@ export class ShopOpenGuideController extends Controller<ShopOpenGuideState> {
     return this.deps.boundShops()[0] ?? null
   }
 
+  private firstShopKey(): ShopItem['id'] {
+    return this.firstShop?.id ?? null
+  }
+
   override onInit(): void {
     void this.loadGuide()
     this.subscribeEvents()
@@ -104,7 +110,13 @@ export class ShopOpenGuideController extends Controller<ShopOpenGuideState> {
 
   subscribeEvents(): void {
     this.track(this.deps.bus.on('PaymentDoneEvent', () => this.deps.reloadProfile()))
-    this.track(this.deps.watchBoundShops(() => void this.loadGuide()))
+    // The list answers again (late at the start on a slow phone, or once more with the profile): the
+    // steps are read again only when the shop they go by has changed.
+    this.track(
+      this.deps.watchBoundShops(() => {
+        if (this.firstShopKey() !== this.loadedFor) void this.loadGuide()
+      }),
+    )
     this.track(
       this.deps.bus.on('BoundShopsChangedEvent', () => {
         this.after(SHOPS_CHANGED_DELAY_MS, () => {
@@ -130,6 +142,7 @@ export class ShopOpenGuideController extends Controller<ShopOpenGuideState> {
   }
 
   async loadGuide(): Promise<void> {
+    this.loadedFor = this.firstShopKey()
     let steps: OpenShopGuideStep[]
     try {
       steps = await this.latest('guide', (signal) => this.deps.shop.openGuide({ signal }))

@@ -315,7 +315,7 @@ export class SourceEditController extends Controller<SourceEditState> {
     const refusal = sourceSaveRefusal(this.state, draft)
     if (refusal) {
       overlay.close()
-      this.app.showToast(refusal)
+      this.app.showToast(refusal, 'long', this)
       return
     }
     this.saving = true

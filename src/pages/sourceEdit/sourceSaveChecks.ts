@@ -8,7 +8,7 @@ import { productSpecLimitToast } from '@/models/sourcing/specLimits'
 import type { SourceSku } from '@/models/sourcing/SourceProductDetail'
 import type { JsonMap } from '@/util/json/scalars'
 import { maxSpecGroupsOfDraft, type SourceEditState } from './SourceEditState'
-import { yuanText } from '@/util/format'
+import { moneyFigure, priceText } from '@/util/format/numbers'
 
 const WEIGHT_MIN = new Big('0.001')
 const WEIGHT_MAX = new Big('9999.999')
@@ -136,5 +136,5 @@ export function priceSummary(draft: SourceListingProduct): { range: string; tota
   const prices = skus.map((sku) => new Big(skuPriceOf(sku.price)))
   const min = prices.reduce((a, b) => (b.lt(a) ? b : a))
   const max = prices.reduce((a, b) => (b.gt(a) ? b : a))
-  return { range: min.eq(max) ? `￥${yuanText(min)}` : `￥${yuanText(min)}-${yuanText(max)}`, total }
+  return { range: min.eq(max) ? priceText(min) : `${priceText(min)}-${moneyFigure(max)}`, total }
 }

@@ -1,5 +1,5 @@
 import Big from 'big.js'
-import { formatDate } from '@/util/format/dateTime'
+import { formatSeconds } from '@/util/format/dateTime'
 import { toInt } from '@/util/numberLiterals'
 
 const DAY_MS = 24 * 3600 * 1000
@@ -35,4 +35,5 @@ export function adSlotStart(expiredTime: string | null, openedAt: Date): Date {
 
 export const adPeriodEnd = (start: Date, days: number): Date => new Date(start.getTime() + days * DAY_MS)
 
-export const bookingText = (date: Date): string => formatDate(date, 'yyyy-MM-dd HH:mm:ss')
+/** A booking's moment as the service writes it, in its zone. */
+export const bookingText = (date: Date): string => formatSeconds(date.getTime() / 1000)

@@ -21,10 +21,10 @@ function page(overrides: Partial<SupplierProductDetailDeps> = {}) {
 
 describe('supplier price row', () => {
   it.each([
-    ['a range', { priceType: 2, priceMin: '9.9', priceMax: '20' }, '￥9.9-20', [12, 18, 19, 18, 18]],
+    ['a range', { priceType: 2, priceMin: '9.9', priceMax: '20' }, '￥9.90-20.00', [12, 18, 19, 18, 18, 18]],
     ['a fixed price with a fraction', { priceType: 1, price: '8.75' }, '￥8.75', [12, 18, 18]],
-    ['a trailing point', { priceType: 1, price: '8.' }, '￥8', [12, 18]],
-    ['no point', { priceType: 1, price: '59' }, '￥59', [12, 18]],
+    ['a trailing point', { priceType: 1, price: '8.' }, '￥8.00', [12, 18, 18]],
+    ['no point', { priceType: 1, price: '59' }, '￥59.00', [12, 18, 18]],
     ['two points', { priceType: 1, price: '1.2.3' }, '￥1.2', [12, 18, 18]],
     ['no price', { priceType: null, price: null }, '￥', [12, 18]],
   ] as const)('%s', (_name, fields, text, sizes) => {

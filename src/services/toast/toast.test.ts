@@ -2,12 +2,16 @@ import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse } from 'axi
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 vi.mock('vant', () => ({ showToast: vi.fn(), closeToast: vi.fn(), setToastDefaultOptions: vi.fn() }))
 import { closeToast, showToast as vantToast } from 'vant'
+import { defineComponent } from 'vue'
 import { RequestCancelled } from '@/core/latestRequests'
+import { Navigator, RouteTable } from '@/core/navigator'
+import { setAppNavigator } from '@/core/navigator/context'
 import { RecordError } from '@/models/kit'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError, SocketError } from '@/net/RequestError'
 import { showApiError, showToast } from './toast'
 import { loadToasts } from './toastKit'
+import { flush } from '@/testing/requestFakes'
 
 // Vant's toasts load on first use; the mocked ones are in place before any test shows one.
 beforeAll(() => loadToasts())
@@ -71,6 +75,28 @@ describe('a toast naming its page', () => {
     const p = page()
     show(p)
     p.leave()
+    expect(vi.mocked(closeToast).mock.calls.length > 0).toBe(closed)
+  })
+})
+
+describe('a toast naming its page, as the user goes on', () => {
+  const Page = defineComponent({ render: () => null })
+  const routes = new RouteTable(['/main', '/editor', '/qualifications'].map((name) => ({ name, page: async () => Page, guard: false })))
+  const page = { track: () => undefined }
+
+  it.each<[string, (nav: Navigator) => unknown, boolean]>([
+    ['closes when a page opens over its page', (nav) => nav.push('/qualifications'), true],
+    ['stays under a dialog opened on its page', (nav) => nav.showOverlay({ kind: 'dialog', tag: 'TipDialog', component: Page, options: { dismissible: true, safeArea: true } }), false],
+  ])('%s', async (_name, go, closed) => {
+    const nav = new Navigator({ routes, isSignedIn: () => true, log: () => {} })
+    setAppNavigator(nav)
+    nav.start('/main')
+    void nav.push('/editor')
+    await flush()
+    vi.mocked(closeToast).mockClear()
+    showToast('标题不能为空', 'long', page)
+    void go(nav)
+    await flush()
     expect(vi.mocked(closeToast).mock.calls.length > 0).toBe(closed)
   })
 })

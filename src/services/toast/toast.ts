@@ -1,5 +1,6 @@
 import { RecordError } from '@/models/kit'
 import { ApiResponse, UNREADABLE_ANSWER } from '@/net/ApiResponse'
+import { currentNavigator, hasAppNavigator } from '@/core/navigator/context'
 import { isCancelled } from '@/net/cancellation'
 import { RequestError } from '@/net/RequestError'
 import { isEmptyValue } from '../../util/isEmpty'
@@ -17,11 +18,21 @@ export interface ToastPage {
 
 /**
  * A short message at the bottom of the screen; long unless the caller asks for short. A toast that
- * names its page tells of that page alone (its own refusal), so it closes when the page is left.
+ * names its page tells of that page alone (its own refusal), so it closes when the page is left or
+ * another page opens over it.
  */
 export function showToast(text: string, length: ToastLength = 'long', page?: ToastPage): void {
   const toast = showOwnToast(text, length)
-  page?.track(() => toast.close())
+  if (!page) return
+  page.track(() => toast.close())
+  if (!hasAppNavigator()) return
+  const stop = currentNavigator().onRouting((routing) => {
+    if (routing.isBack || routing.isDialog || routing.isBottomSheet) return
+    stop()
+    toast.close()
+  })
+  page.track(stop)
+  setTimeout(stop, DURATION_MS[length])
 }
 
 /** The same message, which its caller may take back; taking it back leaves a newer toast or overlay alone. */

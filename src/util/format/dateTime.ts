@@ -1,18 +1,25 @@
 import dayjs from 'dayjs'
+import { statsNow } from '@/util/statsZone'
 import { parseDateTimeMicros } from './isoDateTime'
 
 // Patterns use yyyy/yy/dd/d for year and day, as the service's texts describe them; dayjs spells those YYYY/YY/DD/D.
 const PATTERN_TOKENS = /\[[^\]]*\]|yyyy|yy|dd|d/g
 const DAYJS_TOKENS: Record<string, string> = { yyyy: 'YYYY', yy: 'YY', dd: 'DD', d: 'D' }
 
+const dayjsPattern = (pattern: string) => pattern.replace(PATTERN_TOKENS, (token) => DAYJS_TOKENS[token] ?? token)
+
 /** Formats a local date-time; yyyy yy MM M dd d HH H mm m ss s are replaced, anything else is copied. */
 export function formatDate(date: Date, pattern = 'yyyy-MM-dd HH:mm:ss'): string {
-  return dayjs(date).format(pattern.replace(PATTERN_TOKENS, (token) => DAYJS_TOKENS[token] ?? token))
+  return dayjs(date).format(dayjsPattern(pattern))
 }
 
-/** Seconds since the epoch (truncated to whole seconds) as local date-time text. */
-export function formatSeconds(seconds: number, pattern?: string): string {
-  return formatDate(new Date(Math.trunc(seconds) * 1000), pattern)
+/**
+ * A service time in seconds since the epoch (truncated to whole seconds) as the service's own
+ * date-time text, in its zone whatever zone the phone is set to: it reads as the times the service
+ * writes out as text.
+ */
+export function formatSeconds(seconds: number, pattern = 'yyyy-MM-dd HH:mm:ss'): string {
+  return statsNow(Math.trunc(seconds) * 1000).format(dayjsPattern(pattern))
 }
 
 export function timeText(date: Date): string {

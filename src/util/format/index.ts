@@ -6,16 +6,17 @@ export {
   formatTenThousands,
   formatTenThousandsDecimal,
   hasFraction,
+  moneyFigure,
   padTwo,
   percentText,
   plainNumberText,
   priceDecimalPart,
   priceIntegerPart,
+  priceText,
   shortCount,
   shortCountFrom1000,
   wholeOrTwoDecimals,
   yuanText,
-  yuanAmountText,
 } from './numbers'
 export { applyInputFilters, DecimalInputFormatter, filterFieldEdit, lengthLimit, vInputFilters } from './inputFilters'
 export type { InputFilter, TextValue } from './inputFilters'

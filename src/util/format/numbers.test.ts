@@ -14,7 +14,6 @@ import {
   shortCountFrom1000,
   wholeOrTwoDecimals,
   yuanText,
-  yuanAmountText,
 } from './numbers'
 
 describe('number display text', () => {
@@ -31,20 +30,6 @@ describe('number display text', () => {
     ['', ''],
   ])('plainNumberText(%j) is %j', (text, expected) => {
     expect(plainNumberText(text)).toBe(expected)
-  })
-
-  it.each([
-    ['79', '79'],
-    ['79.00', '79'],
-    ['71.1', '71.10'],
-    ['71.10', '71.10'],
-    ['29.9', '29.90'],
-    ['0.005', '0.01'],
-    ['-0.0', '0'],
-    ['n/a', ''],
-    ['', ''],
-  ])('yuanAmountText(%j) is %j', (text, expected) => {
-    expect(yuanAmountText(text)).toBe(expected)
   })
 })
 

@@ -62,12 +62,6 @@ export function wholeOrTwoDecimals(value: number): string {
   return Number.isInteger(value) ? String(value) : value.toFixed(2)
 }
 
-/** An amount text as paid: whole yuan plain, else exactly two decimals ("79", "71.10"); empty when it is no number. */
-export function yuanAmountText(text: string): string {
-  const two = yuanText(text)
-  return two.endsWith('.00') ? two.slice(0, -3) : two
-}
-
 /** A percentage with two decimals: 12.5 gives "12.50%". */
 export function percentText(value: number): string {
   return `${value.toFixed(2)}%`
@@ -117,15 +111,32 @@ export function priceDecimalPart(text: string | null | undefined): string {
 
 /** "￥" and an amount in cents as yuan with two decimals, as every price of the shop's own products shows: 12900 gives "￥129.00". */
 export function centsPriceText(cents: number | string | null | undefined): string {
-  return `￥${yuanText(centsToYuan(cents))}`
-}
-
-/** A yuan amount in its shortest text with at least one decimal: 19.9, 20.0, 0.01. */
-export function yuanDecimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value)
+  return priceText(centsToYuan(cents))
 }
 
 /** "￥" + the discount price + "-" + the market price, cents as yuan with two decimals, as every other range reads; a missing price counts as 0. */
 export function priceRangeText(discountPrice: number | null, marketPrice: number | null): string {
   return `￥${yuanText(centsToYuan(discountPrice))}-${yuanText(centsToYuan(marketPrice))}`
+}
+
+const PRICE_RANGE = /^\s*([^~-]+?)\s*[~-]\s*([^~-]+?)\s*$/
+
+/**
+ * A price's figure in yuan with exactly two decimals, each end of a range alike ("9.9-20" gives
+ * "9.90-20.00"); a text that is no amount ("--", "面议") stays as it came, a missing one is `missing`.
+ */
+export function moneyFigure(amount: Big | number | string | null | undefined, missing = ''): string {
+  if (amount === null || amount === undefined) return missing
+  if (typeof amount !== 'string') return yuanText(amount) || missing
+  const text = amount.trim()
+  if (text === '' || text === 'null') return missing
+  const range = PRICE_RANGE.exec(text)
+  const ends = range ? [yuanText(range[1]), yuanText(range[2])] : []
+  if (ends.length === 2 && ends.every((end) => end !== '')) return ends.join('-')
+  return yuanText(text) || text
+}
+
+/** The one way a price prints: "￥" and `moneyFigure` ("12.5" gives "￥12.50"). */
+export function priceText(amount: Big | number | string | null | undefined, missing = ''): string {
+  return `￥${moneyFigure(amount, missing)}`
 }

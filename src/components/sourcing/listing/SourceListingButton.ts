@@ -1,4 +1,5 @@
 import { reactive } from 'vue'
+import { TapGuard } from '@/core/tapGuard'
 import type { sourceShopAuthApi } from '@/api/sourceShopAuth'
 import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
 import type { AppSide } from '@/services/appSide/AppSide'
@@ -31,11 +32,12 @@ export interface SourceListingAction {
 /**
  * One listing button of a source page ("加入上货列表", "快速上货"): it keeps its own shop from the
  * page's, chooses one when it has none, and then checks the level and the shop's authorisation.
- * Taps while its flow runs only report the tap, so a good is never sent twice.
+ * Taps while its flow runs, or within the tap window of the tap that started it, only report the
+ * tap, so a good is never sent twice.
  */
 export class SourceListingButton {
   readonly state: { shopId: string | null; shop: ShopAuthorisation | null; busy: boolean }
-  private running = false
+  private readonly taps = new TapGuard()
 
   constructor(
     private readonly deps: SourceListingButtonDeps,
@@ -47,15 +49,9 @@ export class SourceListingButton {
     this.state = reactive({ shopId: shop.shopId || null, shop: shop.shop, busy: false })
   }
 
-  async submit(): Promise<void> {
+  submit(): Promise<void> {
     this.app.reportSdkEvent(this.action.event)
-    if (this.running) return
-    this.running = true
-    try {
-      await this.run()
-    } finally {
-      this.running = false
-    }
+    return this.taps.runAndWait(() => this.run())
   }
 
   private async run(): Promise<void> {

@@ -2,7 +2,7 @@ import Big from 'big.js'
 import { MoveSkuNode, type MovePropertyGroup } from '@/models/moving/MoveProduct'
 import { productSpecLimitToast } from '@/models/sourcing/specLimits'
 import { allPricesPositive, allStocksFilled } from '../skuTree'
-import { yuanText } from '@/util/format'
+import { moneyFigure, priceText } from '@/util/format/numbers'
 
 /** Every SKU at or below the node has a price above 0. */
 export const priceComplete = (node: MoveSkuNode) => allPricesPositive([node])
@@ -93,7 +93,7 @@ export function summarisePrices(nodes: readonly MoveSkuNode[]): PriceSummary {
 export function priceRangeText(summary: PriceSummary): string {
   const { minPrice: min, maxPrice: max } = summary
   if (min === null || max === null) return '￥0'
-  return min.eq(max) ? `￥${yuanText(min)}` : `￥${yuanText(min)}-${yuanText(max)}`
+  return min.eq(max) ? priceText(min) : `${priceText(min)}-${moneyFigure(max)}`
 }
 
 /** Why the SKU page cannot open yet (the spec editor opens instead), or null. */

@@ -28,7 +28,8 @@ async function countPublishing(deps: MoveListDeps): Promise<number> {
 
 /**
  * "批量发布": the shops of the marked loaded rows must all have the publishing authorisation;
- * then every selected id, loaded or not, goes in one request. The rows leave the list at once.
+ * then every selected id, loaded or not, goes in one request. The rows leave the list at once, and
+ * come back with a read of the list when the service refuses them.
  */
 export async function publishMarked(list: PublishingList): Promise<void> {
   const { move, ui, app } = list.deps
@@ -62,10 +63,13 @@ export async function publishMarked(list: PublishingList): Promise<void> {
   list.deps.changed()
   try {
     await move.meshAdd({ id: ids, commit: choice.type })
-    if (list.pages.state.rows.length < REFILL_BELOW) list.deps.after(1000, () => !list.isClosed && list.refresh())
   } catch (error) {
     app.showApiError(error)
+    // Refused, the products stay ready to publish: the list shows them again as the service has them.
+    if (!list.isClosed) list.refresh()
+    return
   }
+  if (list.pages.state.rows.length < REFILL_BELOW) list.deps.after(1000, () => !list.isClosed && list.refresh())
   list.deps.changed()
   void list.loadIds()
 }

@@ -389,6 +389,21 @@ describe('the product list actions', () => {
     expect(vi.mocked(d.move.productList).mock.calls.length - pages).toBe(refreshes ? 1 : 0)
   })
 
+  it.each([
+    ['批量发布', [2], 'meshAdd', (list: MoveProductList) => list.publish()],
+    ['批量删除', [1], 'productBatchDel', (list: MoveProductList) => list.batchDelete()],
+    ['批量撤销发布', [6], 'issueBatchCancel', (list: MoveProductList) => list.batchCancel()],
+    ['一键删除无类目', [1], 'noCateDel', (list: MoveProductList) => list.deleteWithoutCategory()],
+  ] as const)('a refused %s keeps the list on screen and tells the refusal', async (_action, statuses, request, act) => {
+    const refusal = new Error('有商品sku售卖价未填写')
+    const { d, list } = await loaded([...statuses], 'keep', ready(6).map((r) => ({ ...r, status: statuses[0] })), 6, { [request]: vi.fn(async () => Promise.reject(refusal)) })
+    list.toggleAll()
+    await act(list)
+    await settle()
+    expect(d.app.showApiError).toHaveBeenCalledWith(refusal)
+    expect(list.pages.state.rows.map((r) => r.id)).toEqual(['1', '2', '3', '4', '5', '6'])
+  })
+
   it('batch-deletes the marked loaded rows and leaves the unloaded selected ids selected', async () => {
     const { d, list } = await loaded([1], 'reset', products(20), 25)
     list.toggleAll()

@@ -3,6 +3,7 @@ import type { RouteArgs } from '@/core/navigator'
 import { intArg, textArg } from '@/core/navigator/routeArgs'
 import type { OrderListEntry } from '@/models/orders/OrderListEntry'
 import type { ShopItem } from '@/models/shops/ShopItem'
+import { priceText } from '@/util/format/numbers'
 
 const isRecord = (value: unknown, key: string): boolean => value !== null && typeof value === 'object' && key in value
 
@@ -29,4 +30,4 @@ export const shopArg = (args: RouteArgs): ShopItem | null => (isRecord(args.shop
 export const twoDecimals = (amount: number | null): string | null => (amount === null ? null : new Big(String(amount)).toFixed(2))
 
 /** An amount with two decimals after its currency sign; "-" without one. */
-export const moneyText = (amount: number | null): string => `￥${twoDecimals(amount) ?? '-'}`
+export const moneyText = (amount: number | null): string => priceText(amount, '-')

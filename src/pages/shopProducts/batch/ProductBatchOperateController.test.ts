@@ -151,6 +151,31 @@ describe('ProductBatchOperateController', () => {
     await c.chooseShop()
     expect([c.state.selectedShop?.id, lists().onSale.shopId, lists().takenOff.shopId, lists().shopKey]).toEqual([13, 13, 13, '13'])
   })
+
+  it('the old shop\'s reads, answered after a shop switch however late, show nothing on either tab', async () => {
+    const held: (() => void)[] = []
+    // The old shop's reads answer only when let go, signal or not, as a slow service would.
+    const late = <T,>(answer: T) => new Promise<T>((r) => held.push(() => r(answer)))
+    const { c, deps, lists } = harness({
+      lists: {
+        shopProduct: {
+          meshList: vi.fn(async (q) => (q.shopId === 12 ? late(rows(10)) : rows(2))),
+          count: vi.fn(async (shopId) => (shopId === 12 ? late(ShopProductCounts.read({ onsale: 30, offline: 4 })) : ShopProductCounts.read({ onsale: 2, offline: 2 }))),
+        },
+      },
+    })
+    const old = lists()
+    void old.onSale.refresh()
+    void old.takenOff.refresh()
+    vi.mocked(deps.pickShop).mockResolvedValueOnce(shop(13))
+    await c.chooseShop()
+    await Promise.all([lists().onSale.refresh(), lists().takenOff.refresh()])
+    held.forEach((letGo) => letGo())
+    await flushPromises()
+    const shown = [lists().onSale, lists().takenOff].map((l) => [l.shopId, l.rows.length, l.state.total])
+    expect(shown).toEqual([[13, 2, 2], [13, 2, 2]])
+    expect([old.onSale.rows.length, old.takenOff.rows.length]).toEqual([0, 0])
+  })
 })
 
 describe('BatchTaskTip', () => {

@@ -96,6 +96,23 @@ describe('the waiting list', () => {
     expect(list.rows).toHaveLength(2)
   })
 
+  it.each([
+    ['批量发布', 'pending', '2', 'releasePublish', (l: ReleaseList) => l.publishSelected()],
+    ['批量删除', 'toFix', '1', 'releaseBatchDel', (l: ReleaseList) => l.deleteSelected()],
+    ['批量撤销发布', 'publishing', '6', 'releaseCancel', (l: ReleaseList) => l.cancelSelected()],
+    ['一键删除无类目', 'toFix', '1', 'releaseNoCategoryDel', (l: ReleaseList) => l.deleteWithoutCategory()],
+  ] as const)('a refused %s keeps every row on screen', async (_action, kind, status, request, act) => {
+    const refused = new Error('有商品sku售卖价未填写')
+    const { list, api, app } = listOf(kind, page(1, 6, status))
+    api[request].mockRejectedValueOnce(refused)
+    await list.refresh()
+    list.toggleSelectAll()
+    await act(list)
+    await flush()
+    expect(app.showApiError).toHaveBeenCalledWith(refused)
+    expect(list.rows.map((r) => r.id)).toEqual(['1', '2', '3', '4', '5', '6'])
+  })
+
   it('a row published from its own button leaves only after the service took it', async () => {
     const { list, api, app } = listOf('pending', [item(1), item(2)])
     await list.refresh()

@@ -127,7 +127,7 @@ describe('OpenVipPaySheet: opening', () => {
 
   it.each([
     ['an estimate without order_amount', VipOrderEstimate.make({ couponMoney: 3 }), '', ''],
-    ['no estimate', null, '79', '79'],
+    ['no estimate', null, '79', '79.00'],
     ['an estimate of one decimal', VipOrderEstimate.make({ orderAmount: '71.1' }), '71.1', '71.10'],
   ])('the money of %s is %j, shown as %j', async (_name, estimate, money, shown) => {
     const { controller } = await opened()

@@ -12,7 +12,7 @@ import type { AppSide } from '@/services/appSide/AppSide'
 import type { LoadingHandle } from '@/services/loading/loadingOverlay'
 import { alipayOrderOf, isAlipayPaid, weChatPayRequestOf } from '@/services/pay/payParams'
 import { PendingWeChatPay } from '@/services/pay/PendingWeChatPay'
-import { yuanAmountText } from '@/util/format/numbers'
+import { yuanText } from '@/util/format/numbers'
 import { toInt } from '@/util/numberLiterals'
 import { initialPaySheetState, type OpenVipPaySheetState } from './OpenVipPaySheetState'
 
@@ -92,7 +92,7 @@ export class OpenVipPaySheetController extends Controller<OpenVipPaySheetState> 
 
   /** The money as the sheet and the page under it show it. */
   get amountText(): string {
-    return yuanAmountText(this.paidMoney)
+    return yuanText(this.paidMoney)
   }
 
   get termLine(): string {

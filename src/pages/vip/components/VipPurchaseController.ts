@@ -4,7 +4,7 @@ import type { Coupon } from '@/models/account/Coupon'
 import { VipLevel, VipPrice, type VipOrderEstimate } from '@/models/account/VipLevel'
 import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
-import { yuanAmountText } from '@/util/format/numbers'
+import { yuanText } from '@/util/format/numbers'
 import { trackRead, type SectionLoad } from '@/util/load/sectionLoad'
 import type { CouponPick } from './OpenVipPaySheetController'
 
@@ -86,7 +86,7 @@ export abstract class VipPurchaseController<S extends VipPurchaseState> extends 
   /** The buy button's amount, as the pay sheet shows it: the estimate's while one is held, else the term's price; empty shows none. */
   get amountText(): string {
     const estimate = this.state.estimate
-    return yuanAmountText(estimate ? (estimate.orderAmount ?? '') : (this.selectedPrice?.nowPrice ?? ''))
+    return yuanText(estimate ? (estimate.orderAmount ?? '') : (this.selectedPrice?.nowPrice ?? ''))
   }
 
   toggleAgreement(): void {

@@ -1,5 +1,5 @@
-import Big from 'big.js'
 import type { Coupon } from '@/models/account/Coupon'
+import { priceText } from '@/util/format/numbers'
 
 /** The middle of the coupon row: a count to use, none to use, the recommended tag, or nothing. */
 export type CouponChooserLabel = { kind: 'count' | 'none' | 'recommended'; text: string } | null
@@ -11,5 +11,5 @@ export function couponChooserLabel(coupon: Coupon | null, count: number): Coupon
 
 /** What the coupon takes off, with exactly two decimals; nothing while it takes off nothing. */
 export function couponDiscountText(money: number): string | null {
-  return money === 0 || !Number.isFinite(money) ? null : `-￥${new Big(money).toFixed(2)}`
+  return money === 0 || !Number.isFinite(money) ? null : `-${priceText(money)}`
 }

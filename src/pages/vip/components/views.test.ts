@@ -23,9 +23,9 @@ describe('the membership views', () => {
   it('only the first price card carries the offer and its count-down', () => {
     const price = VipPrice.make({ dayTxt: '季卡', monthPrice: '26.3', nowPrice: '79', marketPrice: '177' })
     const first = mount(VipPriceCard, { props: { price, selected: true, first: true } })
-    expect(first.text()).toMatch(/^限时优惠季卡￥26.3\/月总价￥79￥177限时\d\d:\d\d:\d\d$/)
+    expect(first.text()).toMatch(/^限时优惠季卡￥26.30\/月总价￥79.00￥177.00限时\d\d:\d\d:\d\d$/)
     const other = mount(VipPriceCard, { props: { price, selected: false, first: false } })
-    expect(other.text()).toBe('季卡￥26.3/月总价￥79￥177')
+    expect(other.text()).toBe('季卡￥26.30/月总价￥79.00￥177.00')
     first.unmount()
   })
 

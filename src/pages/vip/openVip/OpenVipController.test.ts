@@ -98,13 +98,13 @@ describe('OpenVipController', () => {
     controller.state.estimate = VipOrderEstimate.make({ orderAmount: '60' })
     void controller.selectPrice(1)
     void controller.selectPrice(2)
-    expect(controller.amountText).toBe('60')
+    expect(controller.amountText).toBe('60.00')
     primes[0](Coupon.make({ couponSn: 'OLD' }))
     primes[1](null)
     await flush()
     // The left term's coupon was never taken: no coupon, no estimate, the price itself.
     expect(deps.vip.estimate).not.toHaveBeenCalled()
-    expect(controller.amountText).toBe('199')
+    expect(controller.amountText).toBe('199.00')
   })
 
   it('a term whose reply has no best coupon is estimated with the one of the term before', async () => {
@@ -118,7 +118,7 @@ describe('OpenVipController', () => {
   it('a failed estimate falls back to the price', async () => {
     const { controller } = await loaded(undefined, { vip: { estimate: () => Promise.reject(new Error('offline')) } })
     await controller.selectPrice(1)
-    expect(controller.amountText).toBe('79')
+    expect(controller.amountText).toBe('79.00')
   })
 
   it('a level tab tells the highlights and starts at its first price', async () => {

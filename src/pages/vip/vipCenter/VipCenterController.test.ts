@@ -247,7 +247,7 @@ describe('VipCenterController: scrolling and buying', () => {
   })
 
   it.each([
-    ['the coupon taken back: the term\'s own price', null, null, '79', null],
+    ['the coupon taken back: the term\'s own price', null, null, '79.00', null],
     ['another coupon: its estimate', 'CS2', '75.05', '75.05', 'CS2'],
   ])('follows the sheet\'s coupon choice, under the sheet and after it: %s', async (_name, sn, amount, shown, held) => {
     let chosen!: (coupon: Coupon | null, estimate: VipOrderEstimate | null) => void
@@ -285,7 +285,7 @@ describe('VipCenterController: scrolling and buying', () => {
     await flush()
     controller.selectPrice(0)
     await flush()
-    expect([controller.amountText, controller.state.coupon]).toEqual(['79', null])
+    expect([controller.amountText, controller.state.coupon]).toEqual(['79.00', null])
     // the other term asked its own best coupon, the picked one none
     expect(vi.mocked(deps.vip.primeCoupon).mock.calls.slice(asked).map(([id]) => id)).toEqual([501])
     await controller.buy()

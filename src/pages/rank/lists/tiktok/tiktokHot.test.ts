@@ -17,7 +17,7 @@ describe('Douyin hot sales', () => {
 
   it.each([
     ['cents with decimals', { price: 1990 }, '￥19.90'],
-    ['whole yuan', { price: 2000 }, '￥20'],
+    ['whole yuan', { price: 2000 }, '￥20.00'],
     ['cents as text', { price: '990' }, '￥9.90'],
     ['its own price text', { price_str: '19.9起', price: 1990 }, '￥19.9起'],
   ])('a K row with %s shows its price', (_, row, text) => {

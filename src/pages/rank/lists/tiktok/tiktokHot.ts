@@ -1,6 +1,6 @@
 import { asText, type JsonMap } from '@/models/kit'
 import { Category } from '@/models/market/Category'
-import { centsToYuanText } from '@/util/format'
+import { centsPriceText, priceText } from '@/util/format/numbers'
 import { toNum } from '@/util/numberLiterals'
 
 export const TIKTOK_PERIODS = ['实时榜', '日榜', '周榜', '月榜']
@@ -16,8 +16,8 @@ export const allCategories = (): Category => Category.make({ id: '0', categoryId
 /** A K row's price: its own text when sent, else its cents in yuan. */
 export function tiktokRankPrice(row: JsonMap): string {
   const own = row.price_str
-  if (own !== undefined && own !== null) return `￥${asText(own)}`
-  return `￥${centsToYuanText(toNum(asText(row.price)))}`
+  if (own !== undefined && own !== null) return priceText(asText(own))
+  return centsPriceText(toNum(asText(row.price)))
 }
 
 /** A K row's figure: the 2-hour sales under 实时榜, else the 24-hour sales. */

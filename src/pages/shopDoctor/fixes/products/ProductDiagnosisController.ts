@@ -1,6 +1,7 @@
 import type { configApi } from '@/api/config'
 import type { moveApi } from '@/api/move'
 import { Controller } from '@/core/controller'
+import { isCancelled } from '@/net/cancellation'
 import type { SensitiveWordsEdit } from '@/components/editor/openers'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { TabLists } from '@/services/paging'
@@ -23,17 +24,15 @@ const IGNORING = ['product_category_misplace', LOW_QUALITY]
 const STATES: ProductState[] = ['on_shelve', 'off_shelve']
 
 /** The fix page of a product check: the found products on sale and off, with their counts. */
-export class ProductDiagnosisController extends Controller<{ onShelve: number; offShelve: number; tab: number }> {
+export class ProductDiagnosisController extends Controller<{ onShelve: number; offShelve: number; tab: number; countsFailure: unknown }> {
   readonly lists: TabLists<ProductDiagnosisListModel>
-  /** The counts' read failed: the next refresh of a list reads them again, so they return with the rows. */
-  private countsFailed = false
 
   constructor(
     readonly args: ProductDiagnosisArgs,
     private readonly deps: ProductDiagnosisDeps,
     private readonly app: AppSide,
   ) {
-    super({ onShelve: 0, offShelve: 0, tab: 0 })
+    super({ onShelve: 0, offShelve: 0, tab: 0, countsFailure: null })
     const ignoreAllowed = IGNORING.includes(args.taskSn)
     this.lists = new TabLists(
       (index) => new ProductDiagnosisListModel({ taskSn: args.taskSn, shopId: args.shopId, productState: STATES[index], ignoreAllowed }, deps, app, this.signal),
@@ -58,23 +57,27 @@ export class ProductDiagnosisController extends Controller<{ onShelve: number; o
     return this.loadCounts()
   }
 
+  /** The counts' read failed where the tabs show them: the page shows the error view, whose 重新加载 reads them again with the rows. */
+  get countsFailed(): boolean {
+    return this.tabbed && this.state.countsFailure !== null
+  }
+
   private async loadCounts(): Promise<void> {
-    this.countsFailed = false
+    this.state.countsFailure = null
     try {
       const counts = await this.deps.config.productShelfCounts(this.args.taskSn, this.args.shopId, { signal: this.signal })
       if (counts === null) return
       if (counts.onShelve !== null) this.state.onShelve = counts.onShelve
       if (counts.offShelve !== null) this.state.offShelve = counts.offShelve
-    } catch {
-      // The labels keep their numbers until a refresh reads them again.
-      this.countsFailed = true
+    } catch (error) {
+      if (!isCancelled(error)) this.state.countsFailure = error
     }
   }
 
   /** A list's pull or 重新加载: its rows, and the counts when their read failed. */
   refresh(index: number): void {
     void this.lists.of(index).pages.refresh()
-    if (this.countsFailed) void this.loadCounts()
+    if (this.state.countsFailure !== null) void this.loadCounts()
   }
 
   /** The shop's filter words in the word dialog, which stores them itself. */

@@ -202,6 +202,22 @@ describe('the page', () => {
     expect(deps.config.productShelfCounts).toHaveBeenCalledTimes(reads)
   })
 
+  it.each([
+    ['product_category_misplace', true],
+    ['product_num_low_quality', false],
+  ])('%s: a failed count read is the page\'s failure (%s) until 重新加载 reads the counts with the rows', async (taskSn, shown) => {
+    const deps = fakeDeps()
+    const failure = new Error('x')
+    deps.config.productShelfCounts.mockRejectedValueOnce(failure)
+    deps.config.productShelfCounts.mockResolvedValue({ onShelve: 5, offShelve: 2 })
+    const c = new ProductDiagnosisController({ taskSn, title: 't', shopId: '10031' }, deps, fakeAppSide())
+    await c.onInit()
+    expect([c.countsFailed, c.state.countsFailure]).toEqual([shown, failure])
+    c.refresh(0)
+    await flush()
+    expect([c.countsFailed, c.tabLabels]).toEqual([false, ['售卖中(5)', '已下架(2)']])
+  })
+
   it('opens the word dialog with the filter words, saving on; a failed read opens nothing', async () => {
     const deps = fakeDeps()
     const app = fakeAppSide()

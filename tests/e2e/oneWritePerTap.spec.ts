@@ -1,0 +1,143 @@
+import type { Locator, Page } from '@playwright/test'
+import { expect, seedStorage, test, type StandIn } from './fixture'
+import { openAs, openMain, openSourcingHome, push, settled, skipSplash, toastShown, top } from './helpers'
+
+// Every control that sends a write takes one write per intent: on a fast network the first tap's
+// write has often ended when the second tap of a double tap comes, 0.15 s later.
+
+/** Two taps on the control 150 ms apart, as a finger's double tap; the second lands where the first did. */
+const doubleTap = (control: Locator) =>
+  control.evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        const box = el.getBoundingClientRect()
+        const [x, y] = [box.left + box.width / 2, box.top + box.height / 2]
+        const tap = (target: Element | null) => target?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y }))
+        tap(el)
+        setTimeout(() => {
+          try {
+            tap(el.isConnected ? el : document.elementFromPoint(x, y))
+          } finally {
+            done()
+          }
+        }, 150)
+      }),
+  )
+
+interface Row {
+  name: string
+  /** Signs in and taps the way to the control, which it returns. */
+  reach(page: Page, standIn: StandIn): Promise<Locator>
+  /** The path of the write it sends. */
+  write: string
+  /** What the page shows once the write has been answered, where it tells. */
+  answered?(page: Page): Promise<void>
+}
+
+const ROWS: Row[] = [
+  {
+    name: 'tk-1004 → 货源 → 选品铺货: a card\'s "上货"',
+    write: '/api/source/v2/tarvik/product/add',
+    async reach(page, standIn) {
+      const home = await openSourcingHome(page, standIn, 'tk-1004')
+      await home.getByRole('tab', { name: '选品铺货' }).click()
+      await expect(home.getByText('上货到:家居生活馆')).toBeVisible()
+      const goods = home.locator('[role="tabpanel"][data-tab-key="normal"] [data-test="goods-card"]')
+      return goods.first().locator('[data-test="goods-add"]')
+    },
+    answered: (page) => toastShown(page, '已加入上货列表'),
+  },
+  {
+    name: 'tk-1004 → 首页 → 精选货源: a card\'s "上货"',
+    write: '/api/source/v2/tarvik/product/add',
+    async reach(page, standIn) {
+      await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1004' })
+      await page.goto(standIn.origin + '/')
+      await skipSplash(page)
+      const cards = top(page, '/main').locator('[data-test="home"] [data-test="home-sources"] [data-test="source-card"]')
+      await cards.first().scrollIntoViewIfNeeded()
+      await expect(cards).toHaveCount(5)
+      // The shop is taken on the first tap; the double tap is on a card of a section that holds it.
+      await cards.nth(0).locator('[data-test="add-to-listing"]').click()
+      await toastShown(page, '已加入上货列表')
+      return cards.nth(1).locator('[data-test="add-to-listing"]')
+    },
+  },
+  {
+    name: 'tk-1003 → 我的 → 意见反馈: "提交"',
+    write: '/api/advise/submit',
+    async reach(page, standIn) {
+      await openMain(page, standIn.origin, { agreeBool: 'true', token: 'tk-1003', guide_mine_work: 'true' })
+      await push(page, '/feedback')
+      const form = top(page, '/feedback')
+      await form.getByRole('button', { name: '建议' }).click()
+      await form.locator('textarea').fill('希望可以导出数据')
+      return form.getByText('提交', { exact: true })
+    },
+    answered: (page) => toastShown(page, '反馈成功'),
+  },
+  {
+    name: 'tk-1003 → 搬家 → 待发布: a row\'s "发布", then "发布到“售卖中”"',
+    write: '/api/move/product/mesh/add',
+    async reach(page, standIn) {
+      await standIn.action('moveCollectAfterReads', { userId: 1003, reads: null })
+      await openAs(page, standIn.origin, 'tk-1003', '/moveToolPage', { args: { index: 1, child_index: 2 }, storage: { move_agreement_tool: 'true' }, shops: true })
+      const view = top(page, '/moveToolPage')
+      await expect(view.locator('.move-item')).toHaveCount(3)
+      await view.locator('.move-item').first().getByText('发布', { exact: true }).click()
+      await expect(page.getByText('确定发布该商品')).toBeVisible()
+      return page.getByText('发布到“售卖中”')
+    },
+    answered: (page) => expect(top(page, '/moveToolPage').getByRole('tab', { name: '发布中(3)' })).toBeVisible(),
+  },
+  {
+    name: 'tk-1003 → 搬家 → 发布配置: "保存"',
+    write: '/api/move/product/batch/issue/config/save',
+    async reach(page, standIn) {
+      await openAs(page, standIn.origin, 'tk-1003', '/moveIssueConfig', { shops: true })
+      const view = top(page, '/moveIssueConfig')
+      await expect(view.getByLabel('乘')).toHaveValue('120')
+      const freight = view.locator('[data-test="freight-picker"]').first()
+      await freight.getByText('请选择运费模板').click()
+      await page.getByRole('menuitem', { name: '全国包邮' }).click()
+      await expect(freight.getByText('全国包邮')).toBeVisible()
+      return view.getByText('保存', { exact: true })
+    },
+    answered: (page) => toastShown(page, '保存成功'),
+  },
+  {
+    name: 'tk-1002 → 会员中心 → 季卡 → 立即购买 → 微信支付: "立即支付"',
+    write: '/api/vip/pay',
+    async reach(page, standIn) {
+      await page.addInitScript(() => {
+        ;(window as { __tarvikPlatform?: unknown }).__tarvikPlatform = { wechat: { installed: true } }
+      })
+      await openAs(page, standIn.origin, 'tk-1002', '/vipCenter', { storage: { guide_mine_work: 'true' } })
+      const centre = top(page, '/vipCenter')
+      await centre.getByRole('radio', { name: /季卡/ }).click()
+      await centre.getByRole('checkbox', { name: '同意协议' }).click()
+      await centre.getByRole('button', { name: /^立即购买/ }).click()
+      const sheet = page.locator('[data-overlay="OpenVipPaySheet"]')
+      await sheet.getByText('微信支付').click()
+      return sheet.getByText('立即支付')
+    },
+    answered: (page) => toastShown(page, '支付成功'),
+  },
+]
+
+test.describe('one write per intent', () => {
+  for (const row of ROWS) {
+    test(`${row.name}: a double tap sends one ${row.write}`, async ({ page, standIn }) => {
+      const control = await row.reach(page, standIn)
+      await expect(control).toBeVisible()
+      await settled(page)
+      const before = (await standIn.requests(row.write)).length
+      const sent = async () => (await standIn.requests(row.write)).length - before
+      await doubleTap(control)
+      await expect.poll(sent).toBeGreaterThan(0)
+      await row.answered?.(page)
+      await settled(page)
+      expect(await sent()).toBe(1)
+    })
+  }
+})
