@@ -112,8 +112,8 @@ export const commonApi = {
   },
 
   /** The newest version for this system and channel; none when the service answers nothing. */
-  async version(system: number, channel: string | null): Promise<AppVersionInfo | null> {
-    const payload = await get(commonEndpoints.version, { query: { system, channel: channel ?? '' } })
+  async version(system: number, channel: string | null, call?: Pick<RequestOptions, 'background'>): Promise<AppVersionInfo | null> {
+    const payload = await get(commonEndpoints.version, { ...call, query: { system, channel: channel ?? '' } })
     return isEmptyValue(payload) ? null : AppVersionInfo.read(payload)
   },
 

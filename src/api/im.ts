@@ -9,13 +9,13 @@ import { endpoint, get, post } from './endpoint'
 
 // A chat server that cannot be reached fails quietly, without the no-network dialog, whatever the path.
 const im = (path: string) => endpoint(path, { host: 'imHttp' })
-// The counts nobody waits for go out behind the reads somebody does.
+// The counts and the sign-in nobody waits for go out behind the reads somebody does.
 const imCount = (path: string) => endpoint(path, { host: 'imHttp', background: true })
 
 /** The chat server's HTTP interface. */
 export const imEndpoints = {
-  // The sign-in the app repeats as its chat token changes.
-  auth: endpoint('/api/v1/auth/auth', { host: 'imHttp', repeatable: true }),
+  // The chat sign-in runs behind the start's reads: no view waits for it.
+  auth: imCount('/api/v1/auth/auth'),
   unreadNum: imCount('/api/v1/talk/get-unread-num'),
   open: im('/api/v1/talk/open'),
   records: im('/api/v1/talk/records'),

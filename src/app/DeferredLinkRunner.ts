@@ -1,8 +1,7 @@
 import { retriedLoad } from '@/core/lazyView'
 import type { LinkEntry } from '@/models/content/LinkEntry'
 import { LinkRunnerPort } from '@/net/LinkRunnerPort'
-import { showApiError } from '@/services/toast/toast'
-import { unreachableCode } from './unreachableCode'
+import { tellUnreachableCode } from '@/services/toast/unreachableCode'
 
 /**
  * The link runner, loaded with its gates and forms on the first link, so the start path does not
@@ -21,7 +20,7 @@ export class DeferredLinkRunner extends LinkRunnerPort {
     try {
       runner = await this.runner()
     } catch (error) {
-      showApiError(await unreachableCode(error))
+      await tellUnreachableCode(error)
       return
     }
     await runner.run(link)

@@ -2,7 +2,7 @@ import { retriedLoad } from '@/core/lazyView'
 import type { PayReply } from '@/models/account/PayReply'
 import { PayPort } from '@/services/pay/PayPort'
 import type { PayAnswer, Payer } from '@/services/pay/PayPort'
-import { unreachableCode } from './unreachableCode'
+import { unreachableCode } from '@/services/toast/unreachableCode'
 
 /**
  * The pay service, loaded with its platform wiring on the first payment, so the start path does

@@ -17,10 +17,10 @@ const openRoutes = [
 ]
 
 describe('route table', () => {
-  it('names 150 routes and two children, 114 of them guarded', () => {
-    expect(routeTable).toHaveLength(150)
-    expect(all).toHaveLength(152)
-    expect(all.filter((r) => r.def.guard)).toHaveLength(114)
+  it('names 153 routes and two children, 117 of them guarded', () => {
+    expect(routeTable).toHaveLength(153)
+    expect(all).toHaveLength(155)
+    expect(all.filter((r) => r.def.guard)).toHaveLength(117)
   })
 
   it('leaves exactly the open routes unguarded', () => {
@@ -33,7 +33,10 @@ describe('route table', () => {
     expect(table.lookup('/supplierUndertakesSelect')).toBeUndefined()
   })
 
-  it('gives only the login route its own transition', () => {
-    expect(all.filter((r) => r.def.transitionMs !== undefined).map((r) => [r.name, r.def.transitionMs])).toEqual([[LOGIN_ROUTE, 200]])
+  it('gives only the login route and the talent tag guide their own transitions', () => {
+    expect(all.filter((r) => r.def.transitionMs !== undefined).map((r) => [r.name, r.def.transitionMs])).toEqual([
+      [LOGIN_ROUTE, 200],
+      ['/talentTagGuide', 500],
+    ])
   })
 })

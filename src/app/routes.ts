@@ -1,5 +1,6 @@
 import { lazyBinding, open, type RouteDef } from '@/core/navigator'
 import { aboutRoutes } from '@/pages/about/aboutRoutes'
+import { addressLibraryRoutes } from '@/pages/addressLibrary/addressLibraryRoutes'
 import { accountRoutes } from '@/pages/account/accountRoutes'
 import { browseHistoryRoutes } from '@/pages/browseHistory/browseHistoryRoutes'
 import { chatRoutes } from '@/pages/chat/chatRoutes'
@@ -56,6 +57,7 @@ import { supplierProductRoutes } from '@/pages/supplierProduct/supplierProductRo
 import { talentAccountsRoutes } from '@/pages/talentAccounts/talentAccountsRoutes'
 import { talentDataRoutes } from '@/pages/talentData/talentDataRoutes'
 import { talentDetailRoutes } from '@/pages/talentDetail/talentDetailRoutes'
+import { talentTagGuideRoutes } from '@/pages/talentTagGuide/talentTagGuideRoutes'
 import { talentInviteRoutes } from '@/pages/talentInvite/talentInviteRoutes'
 import { tiktokProductRoutes } from '@/pages/tiktokProduct/tiktokProductRoutes'
 import { tipsBagsRoutes } from '@/pages/tipsBags/tipsBagsRoutes'
@@ -72,6 +74,7 @@ import { startRoutes } from './startRoutes'
 export const routeTable: readonly RouteDef[] = [
   ...startRoutes,
   ...aboutRoutes,
+  ...addressLibraryRoutes,
   ...accountRoutes,
   ...browseHistoryRoutes,
   ...chatRoutes,
@@ -139,6 +142,7 @@ export const routeTable: readonly RouteDef[] = [
   ...talentAccountsRoutes,
   ...talentDataRoutes,
   ...talentDetailRoutes,
+  ...talentTagGuideRoutes,
   ...talentInviteRoutes,
   ...tiktokProductRoutes,
   ...tipsBagsRoutes,

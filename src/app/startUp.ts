@@ -21,6 +21,8 @@ import { put } from '@/core/registry'
 import { afterStartOver, holdUntilFirstScreen, holdUntilStartOver } from '@/core/firstScreen'
 import { whenIdle } from '@/core/paint'
 import { loadWhenOnline, setLoadFailureView } from '@/core/lazyView'
+import { isCodeLoadFailure } from '@/core/codeLoadFailures'
+import { tellUnreachableCode } from '@/services/toast/unreachableCode'
 import { loadMainPage, SINGLE_ROUTES, startRoutes } from './startRoutes'
 import { registerDeveloperViews } from './developerViews'
 import { devToolsOn } from '@/util/log/devTools'
@@ -93,6 +95,13 @@ export async function startUp(runRootApp: (navigator: Navigator) => void): Promi
   // Browser tests reach the shell in the stand-in build; other builds leave the test code out.
   if (import.meta.env.MODE === 'standin') void import('@/testing/shellHook').then((m) => m.exposeShellForTests(navigator))
 
+  // Code a tap waited for that did not arrive, where the opener left the failure to nobody: told as
+  // a tap that found no network rather than lost.
+  window.addEventListener('unhandledrejection', (event) => {
+    if (!isCodeLoadFailure(event.reason)) return
+    event.preventDefault()
+    void tellUnreachableCode(event.reason)
+  })
   runRootApp(navigator)
   // The shop authorisation dialogs that shared tips lead to stay off the start path.
   void afterStartOver()

@@ -57,3 +57,21 @@ describe('code that failed to load', () => {
     expect(reload).toHaveBeenCalledTimes(1)
   })
 })
+
+describe('code that failed offline, once the network is back', () => {
+  it('asks for the script the failure named again before any tap, and reloads when that fails too', async () => {
+    const { fail, reload } = await documentWhere(() => true)
+    await fail(new TypeError(`Failed to fetch dynamically imported module: ${location.origin}/assets/Gone-x1.js`))
+    expect(reload).not.toHaveBeenCalled()
+    window.dispatchEvent(new Event('online'))
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
+  })
+
+  it('asks for nothing when no script failed', async () => {
+    const { reload, probe } = await documentWhere(() => true)
+    window.dispatchEvent(new Event('online'))
+    await new Promise((done) => setTimeout(done, 50))
+    expect(probe).not.toHaveBeenCalled()
+    expect(reload).not.toHaveBeenCalled()
+  })
+})

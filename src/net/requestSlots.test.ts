@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { inSlot } from './requestSlots'
+import { inSlot, waitedReadsBusy, waitedReadsDone } from './requestSlots'
 
 /** A request that answers when told. */
 function held(log: string[], name: string) {
@@ -14,23 +14,41 @@ function held(log: string[], name: string) {
 const tick = () => new Promise((done) => setTimeout(done, 0))
 
 describe('request slots', () => {
-  it('keeps four in flight, two of them at most for nobody waiting, and sends the waited-for first as slots free', async () => {
+  it('keeps five in flight, two of them at most for nobody waiting, and sends the waited-for first as slots free', async () => {
     const log: string[] = []
     const counts = ['c1', 'c2', 'c3'].map((n) => ({ name: n, ...held(log, n) }))
-    const reads = ['r1', 'r2', 'r3', 'r4'].map((n) => ({ name: n, ...held(log, n) }))
+    const reads = ['r1', 'r2', 'r3', 'r4', 'r5'].map((n) => ({ name: n, ...held(log, n) }))
     const sent = [...counts.map((c) => inSlot(c.send, true)), ...reads.map((r) => inSlot(r.send))]
-    // Two counts, then two reads; the third count and the later reads wait.
-    expect(log).toEqual(['c1', 'c2', 'r1', 'r2'])
+    // Two counts, then three reads; the third count and the later reads wait.
+    expect(log).toEqual(['c1', 'c2', 'r1', 'r2', 'r3'])
     counts[0].answer()
     await tick()
     // The freed slot goes to the read that waits, not to the count asked for before it.
-    expect(log).toEqual(['c1', 'c2', 'r1', 'r2', 'r3'])
+    expect(log).toEqual(['c1', 'c2', 'r1', 'r2', 'r3', 'r4'])
     reads[0].answer()
     reads[1].answer()
     await tick()
-    expect(log).toEqual(['c1', 'c2', 'r1', 'r2', 'r3', 'r4', 'c3'])
+    expect(log).toEqual(['c1', 'c2', 'r1', 'r2', 'r3', 'r4', 'r5', 'c3'])
     for (const r of [...counts, ...reads]) r.answer()
-    await expect(Promise.all(sent)).resolves.toEqual(['c1', 'c2', 'c3', 'r1', 'r2', 'r3', 'r4'])
+    await expect(Promise.all(sent)).resolves.toEqual(['c1', 'c2', 'c3', 'r1', 'r2', 'r3', 'r4', 'r5'])
+  })
+
+  it('tells when the reads somebody waits on are all answered, whatever the background ones do, or that they were not within the time given', async () => {
+    const log: string[] = []
+    const count = held(log, 'c')
+    const read = held(log, 'r')
+    void inSlot(count.send, true)
+    expect(waitedReadsBusy()).toBe(false)
+    await expect(waitedReadsDone(1000)).resolves.toBe(true)
+    void inSlot(read.send)
+    expect(waitedReadsBusy()).toBe(true)
+    await expect(waitedReadsDone(10)).resolves.toBe(false)
+    const done = waitedReadsDone(1000)
+    read.answer()
+    await expect(done).resolves.toBe(true)
+    expect(waitedReadsBusy()).toBe(false)
+    count.answer()
+    await tick()
   })
 
   it('sends at once, in the caller\'s task, while a slot is free, and frees the slot of a failure', async () => {
@@ -41,10 +59,10 @@ describe('request slots', () => {
         throw new Error('bad config')
       }),
     ).rejects.toThrow('bad config')
-    const four = Array.from({ length: 4 }, (_, i) => held(log, `r${i}`))
-    four.forEach((r) => void inSlot(r.send))
-    expect(log).toEqual(['r0', 'r1', 'r2', 'r3'])
-    four.forEach((r) => r.answer())
+    const five = Array.from({ length: 5 }, (_, i) => held(log, `r${i}`))
+    five.forEach((r) => void inSlot(r.send))
+    expect(log).toEqual(['r0', 'r1', 'r2', 'r3', 'r4'])
+    five.forEach((r) => r.answer())
     await tick()
   })
 })

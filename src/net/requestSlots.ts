@@ -4,13 +4,32 @@
  * page's own code and pictures still find a free connection, and a read somebody waits on goes
  * before the counts and reports that were asked for earlier.
  */
-const MAX_IN_FLIGHT = 4
+const MAX_IN_FLIGHT = 5
 const MAX_BACKGROUND = 2
 
 let inFlight = 0
 let backgroundInFlight = 0
 const waiting: (() => void)[] = []
 const waitingBackground: (() => void)[] = []
+const quietWaiters: (() => void)[] = []
+
+/** Whether a request somebody waits on is in flight or waiting for a slot. */
+export const waitedReadsBusy = (): boolean => inFlight > backgroundInFlight || waiting.length > 0
+
+/**
+ * Resolves with true once no request somebody waits on is in flight or waiting for a slot, or with
+ * false after `maxMs` while some still are: work that would ask for more can wait its turn.
+ */
+export function waitedReadsDone(maxMs: number): Promise<boolean> {
+  if (!waitedReadsBusy()) return Promise.resolve(true)
+  return new Promise((done) => {
+    const late = setTimeout(() => done(false), maxMs)
+    quietWaiters.push(() => {
+      clearTimeout(late)
+      done(true)
+    })
+  })
+}
 
 function next(): void {
   if (inFlight >= MAX_IN_FLIGHT) return
@@ -35,6 +54,7 @@ export function inSlot<T>(send: () => Promise<T>, background = false): Promise<T
         if (background) backgroundInFlight--
         next()
         next()
+        if (!waitedReadsBusy()) for (const done of quietWaiters.splice(0)) done()
       })
     }
     ;(background ? waitingBackground : waiting).push(run)

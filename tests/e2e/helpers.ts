@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Locator, Page, Request } from '@playwright/test'
 import { rgbPng } from '../../service/png'
 import { boundShopsLoaded, expect, seedStorage, type StandIn } from './fixture'
 import { TAP_WINDOW_MS } from '../../src/components/primaryButton/tapGuard'
@@ -337,14 +337,19 @@ const SCRIPT_FILE = /\/assets\/[^/]+\.js$/
 export async function keepFailedScripts(page: Page): Promise<() => number> {
   let failed = new Set<string>()
   let documents = 0
+  // A request of the document before, cut off by the reload (asked for as the new one loads, or
+  // cancelled as the old one goes), is no failure the new document keeps.
+  const askedBy = new WeakMap<Request, number>()
   page.on('request', (request) => {
     if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
       failed = new Set()
       documents++
     }
+    askedBy.set(request, documents)
   })
   page.on('requestfailed', (request) => {
-    if (SCRIPT_FILE.test(new URL(request.url()).pathname)) failed.add(request.url())
+    const cancelled = request.failure()?.errorText === 'net::ERR_ABORTED'
+    if (SCRIPT_FILE.test(new URL(request.url()).pathname) && askedBy.get(request) === documents && !cancelled) failed.add(request.url())
   })
   await page.route(
     (url) => SCRIPT_FILE.test(url.pathname),

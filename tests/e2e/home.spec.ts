@@ -108,8 +108,9 @@ test.describe('pulling the home list', () => {
   test('pull-down fires one refresh that reloads the self-loading sections only', async ({ page, standIn }) => {
     await openHome(page, standIn, { token: 'tk-1003' })
     await expect(page.locator(`${HOME} [data-test="supplier-card"]`)).toHaveCount(5)
-    // The sections' first loads start in the background after the first paint: all have asked before the log is cleared.
-    for (const path of ['/api/home/index', '/api/banner/getBanner', '/api/feature/getFeature']) await standIn.received(path)
+    // The sections' first loads start in the background after the first paint, and the update check behind the
+    // reads somebody waits on: all have asked before the log is cleared.
+    for (const path of ['/api/home/index', '/api/banner/getBanner', '/api/feature/getFeature', '/api/common/getVersion']) await standIn.received(path)
     await settled(page)
     await standIn.clearRequests()
     await pullDown(page)

@@ -338,3 +338,42 @@ test.describe('优质供应商 on a slow network', () => {
     await expect(suppliers.locator('.home-suppliers__title')).toHaveText('优质供应商')
   })
 })
+
+test.describe('the home on a slow network', () => {
+  test('with every answer 3 s late, the home\'s reads go before the other tabs\', each section shows in good time, and the coupon list is asked once', async ({ page, standIn }) => {
+    test.setTimeout(90_000)
+    await standIn.force({ path: '*', delayMs: 3000 })
+    await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003', guide_mine_work: 'true' })
+    const sent: string[] = []
+    page.on('request', (request) => {
+      const url = new URL(request.url())
+      if (url.origin === standIn.origin && !url.pathname.startsWith('/assets/') && !url.pathname.startsWith('/media/')) sent.push(`${url.pathname}${url.pathname === '/api/common/popup/list' ? `?${url.searchParams.get('scene')}` : ''}`)
+    })
+    const start = Date.now()
+    await page.goto(`${standIn.origin}/#/main`)
+    const list = page.locator(`${HOME} [data-test="home-list"]`)
+    const shownBy: Record<string, number> = {}
+    const parts = {
+      notice: page.locator(`${HOME} [data-test="home-notice"]`),
+      coupons: page.locator(`${HOME} [data-test="limited-coupon"]`).first(),
+      live: page.locator(`${HOME} [data-test="home-live-card"]`).first(),
+      suppliers: page.locator(`${HOME} [data-test="supplier-card"]`).first(),
+    }
+    // The list grows as its sections come: it is scrolled to its end until each part has shown.
+    await expect(async () => {
+      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+      for (const [name, part] of Object.entries(parts)) if (!(name in shownBy) && (await part.count()) > 0) shownBy[name] = Date.now() - start
+      expect(Object.keys(shownBy).sort()).toEqual(Object.keys(parts).sort())
+    }).toPass({ timeout: 60_000, intervals: [250] })
+    // Before, the live rooms came after some 38 s: three reads in a row, queued behind the other tabs'.
+    for (const [name, ms] of Object.entries(shownBy)) expect(ms, name).toBeLessThan(25_000)
+    // The other tabs' first reads wait for the home's: none goes before the live rooms' list.
+    const liveRooms = sent.indexOf('/api/v2/video/live/list')
+    for (const otherTab of ['/api/common/popup/list?me', '/api/user/coupon/getUnusedNum', '/api/advise/getUnreadNum']) {
+      const at = sent.indexOf(otherTab)
+      expect(at === -1 || at > liveRooms, otherTab).toBe(true)
+    }
+    await settled(page)
+    expect(sent.filter((path) => path === '/api/user/coupon/getCouponList')).toHaveLength(1)
+  })
+})

@@ -170,3 +170,14 @@ test.describe('the talent tag guide', () => {
     await expect.poll(drawn).toEqual({ here: true, firstTile: false })
   })
 })
+
+test.describe('the talent tag guide reloaded', () => {
+  test('a reload on the guide shows the guide again, with the chosen identity\'s tiles, over the main page', async ({ page, standIn }) => {
+    const guide = await openTalentTagGuide(page, standIn.origin)
+    await expect(guide.getByRole('tab')).toHaveText(['选品', '涨粉', '带货'])
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/talentTagGuide')
+    await page.reload()
+    await expect(guide.getByRole('tab')).toHaveText(['选品', '涨粉', '带货'])
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main', '/talentTagGuide'])
+  })
+})

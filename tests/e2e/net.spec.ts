@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test'
 import { test, expect, seedStorage } from './fixture'
 import { IMPORT_KEEPING, keepFailedScripts, openAs, openMain, routesOnStack, settled, top } from './helpers'
 
@@ -109,4 +110,51 @@ test.describe('page code that does not arrive', () => {
     await expect(retry).toBeVisible()
     expect(documents()).toBe(2)
   })
+})
+
+/** Lazily loaded things the main tabs open by a tap, each by a different loader. */
+const LAZY_TAPS: { thing: string; tab: string; tap: (main: Locator) => Locator; opened: (page: Page) => Locator }[] = [
+  { thing: 'a tool of the home (the link runner)', tab: '首页', tap: (main) => main.locator('.home-features').getByText('去水印', { exact: true }), opened: (page) => top(page, '/videoWaterMark') },
+  { thing: 'a page of the route table', tab: '我的', tap: (main) => main.locator('.mine-tab').getByRole('button', { name: '浏览记录' }), opened: (page) => top(page, '/browseHistory').getByText('今天') },
+  { thing: 'a sheet', tab: '我的', tap: (main) => main.locator('.mine-tab').getByRole('button', { name: '客服' }), opened: (page) => page.locator('[data-overlay="HelpSheet"] .help-list__row').first() },
+  { thing: 'a page its opener loads', tab: '我的', tap: (main) => main.locator('.mine-tab').getByText('拍照搜索', { exact: true }), opened: (page) => top(page, '/CameraCapturePage') },
+]
+
+test.describe('a tap whose code failed offline', () => {
+  for (const { browser, keeps } of IMPORT_KEEPING) {
+    for (const { thing, tab, tap, opened } of LAZY_TAPS) {
+      test(`on ${browser}, ${thing} opens with the first tap once the network is back`, async ({ page, standIn, context }) => {
+        const documents = keeps ? await keepFailedScripts(page) : () => 1
+        await openMain(page, standIn.origin, { agreeBool: 'true', token: 'tk-1003', guide_mine_work: 'true', showGuide: 'true' })
+        const main = top(page, '/main')
+        // Reads that meet the lost network tell of it with the no-network dialog: it is put away, drawn or
+        // still waiting for its own code.
+        const noNetwork = page.locator('[data-overlay="NoNetworkDialog"]')
+        await page.addLocatorHandler(noNetwork, () => page.evaluate(() => window.__tarvikShell!.navigator.closeOverlays()))
+        await main.getByRole('tab', { name: tab }).click()
+        await expect(tap(main)).toBeVisible()
+        await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /CodeLoadFailure/.test(e.name)))).toBe(true)
+        await settled(page)
+        let scriptsFailed = 0
+        page.on('requestfailed', (request) => request.resourceType() === 'script' && scriptsFailed++)
+        await context.setOffline(true)
+        await tap(main).click()
+        // Its code did not come; whatever told of it (the dialog, the failure view) is put away.
+        await expect.poll(() => scriptsFailed).toBeGreaterThan(0)
+        await page.evaluate(() => {
+          const nav = window.__tarvikShell!.navigator
+          nav.closeOverlays()
+          nav.popUntil((e) => e.name === '/main')
+        })
+        await context.setOffline(false)
+        // A browser that keeps the failure reloads as the network comes back, before the tap.
+        if (keeps) await expect.poll(documents).toBe(2)
+        await expect(main.getByRole('tab', { name: tab })).toBeVisible()
+        await main.getByRole('tab', { name: tab }).click()
+        await tap(main).click()
+        await expect(opened(page)).toBeVisible()
+        expect(documents()).toBe(keeps ? 2 : 1)
+      })
+    }
+  }
 })

@@ -69,6 +69,13 @@ const ROUTE_ARGS: Record<string, Record<string, unknown>> = {
   '/shopTrafficSource': { shop_id: BOUND_SHOP },
   '/feedbackDetail': { advise_sn: '1' },
   '/homeRanking': { type: 'goods', id: '1' },
+  '/AddressLibraryPanel': { shopId: BOUND_SHOP },
+  '/ProductDiagnosisPanel': { taskSn: 'product_category_misplace', title: '类目错放', shopId: BOUND_SHOP },
+}
+
+/** What the app keeps beside its routes' arguments: the identity whose sub tags the talent tag guide shows. */
+const KEPT = {
+  talent_tag_guide: JSON.stringify({ id: 4, name: '我想学习', sub_tags: [{ id: 31, name: '选品', url: '/help.html?page=learnSelection' }] }),
 }
 
 /** Routes that the sweep does not open over the tabs: the start screens, which open before them. */
@@ -163,7 +170,7 @@ test.describe('every built route under bad answers', () => {
       })
       await standIn.badAnswers({ table: BAD_ANSWERS, round })
       // The sourcing home's once-a-day tip would cover the first sourcing page it opens on.
-      await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: USER.token, show_tolv_tip_dialog: 'false' })
+      await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: USER.token, show_tolv_tip_dialog: 'false', ...KEPT })
       const routes = (await page.evaluate(() => window.__tarvikShell!.builtRoutes())).filter((r) => !NOT_OVER_THE_TABS.includes(r))
       expect(routes.length).toBeGreaterThan(50)
 
@@ -175,6 +182,39 @@ test.describe('every built route under bad answers', () => {
         await expect(page.locator('[data-route]')).toHaveCount(1)
       }
       expect(await page.evaluate(() => ({ ran: window.__scriptRan ?? 0, blocked: window.__scriptBlocked }))).toEqual({ ran: 0, blocked: [] })
+    })
+  }
+})
+
+/** Routes that a reload does not show again, and why (the README names them too). */
+const RELOADED_ELSEWHERE: Record<string, string> = {
+  '/oneClickLoginPage': 'a browser has no carrier sign-in: the page gives way to the SMS-code page as it opens',
+}
+
+/** The route of the top page once the app has started again and its stack is rebuilt. */
+const topRoute = (page: Page) => page.evaluate(() => window.__tarvikShell?.navigator.topPage?.name ?? null).catch(() => null)
+
+const RELOAD_PARTS = 4
+test.describe('every built route reloaded', () => {
+  for (let part = 0; part < RELOAD_PARTS; part++) {
+    test(`part ${part + 1} of ${RELOAD_PARTS}: the reload shows the same route over the main page`, async ({ page, standIn }) => {
+      test.setTimeout(300_000)
+      await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: USER.token, show_tolv_tip_dialog: 'false', ...KEPT })
+      const routes = (await page.evaluate(() => window.__tarvikShell!.builtRoutes()))
+        .filter((r) => !NOT_OVER_THE_TABS.includes(r) && !(r in RELOADED_ELSEWHERE))
+        .filter((_r, i) => i % RELOAD_PARTS === part)
+      expect(routes.length).toBeGreaterThan(20)
+      for (const route of routes) {
+        await open(page, route, ROUTE_ARGS[route] ?? {})
+        await expect.poll(() => topRoute(page), { message: `${route} opened` }).toBe(route)
+        // The address follows the stack once the history has caught up with it.
+        await expect.poll(() => page.evaluate(() => location.hash.split('?')[0]), { message: `${route} in the address` }).toBe(`#${route}`)
+        await page.reload()
+        await page.waitForFunction(() => window.__tarvikShell !== undefined)
+        await expect.soft.poll(() => topRoute(page), { message: `${route} reloaded` }).toBe(route)
+        await page.evaluate(() => window.__tarvikShell!.navigator.popUntil((e) => e.name === '/main'))
+        await expect(page.locator('[data-route]')).toHaveCount(1)
+      }
     })
   }
 })

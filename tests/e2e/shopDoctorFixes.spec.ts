@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { openAs, pageNow, pastTapWindow, toastShown, top } from './helpers'
+import { openAs, pageNow, pastTapWindow, routesOnStack, toastShown, top } from './helpers'
 
 const SHOP = 10031
 const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
@@ -403,4 +403,25 @@ test.describe('the drop-ship address warning', () => {
     await expect(editor.getByText('浙江省杭州市余杭区仓前街道')).toBeVisible()
     await expect(editor.getByLabel('售后备注')).toHaveValue('请注明订单号')
   })
+})
+
+/** The doctor's fix pages a reload shows again: the check that opens each, and what it shows of its own. */
+const RELOADED_FIXES = [
+  { check: { option: 'shop_warehouse_address', abnormal: false }, name: '地址库', route: '/AddressLibraryPanel', shows: (fix: Locator) => fix.getByTestId('library-address'), count: 3 },
+  { check: { option: 'product_category_misplace' }, name: '类目错放', route: '/ProductDiagnosisPanel', shows: (fix: Locator) => fix.locator('[data-testid="diagnosis-product"]'), count: 5 },
+]
+
+test.describe('a doctor fix page reloaded', () => {
+  for (const { check, name, route, shows, count } of RELOADED_FIXES) {
+    test(`${name}: the reload shows ${route} again with its own rows, over the doctor`, async ({ page, standIn }) => {
+      await openCheck(page, standIn, check, name)
+      const fix = top(page, route)
+      await expect(shows(fix)).toHaveCount(count)
+      await expect.poll(() => page.evaluate(() => location.hash.split('?')[0])).toBe(`#${route}`)
+      const stack = await routesOnStack(page)
+      await page.reload()
+      await expect(shows(fix)).toHaveCount(count)
+      await expect.poll(() => routesOnStack(page)).toEqual(stack)
+    })
+  }
 })

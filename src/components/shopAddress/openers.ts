@@ -3,10 +3,8 @@ import { configApi } from '@/api/config'
 import { openChangeAddressSelect } from '@/components/regionPicker'
 import { currentNavigator } from '@/core/navigator'
 import type { QuickAddress } from '@/models/shops/QuickAddress'
-import type { ShopAddress } from '@/models/shops/ShopAddress'
 import { showAppSheet } from '@/services/dialogs'
 import { appSide } from '@/services/appSide/AppSide'
-import { AddressLibraryModel } from './AddressLibraryModel'
 import { ReturnAddressEditorModel, type ReturnAddressEditorArgs } from './ReturnAddressEditorModel'
 
 /** Pushes the editor of a library address; resolves with true after a save. */
@@ -25,12 +23,6 @@ export async function openReturnAddressEditor(args: ReturnAddressEditorArgs): Pr
 }
 
 /** Pushes a bound shop's address library; resolves with true when an address was added to an empty library. */
-export async function openAddressLibrary(shopId: string): Promise<unknown> {
-  const { default: AddressLibraryPanel } = await import('./AddressLibraryPanel.vue')
-  const controller = new AddressLibraryModel(
-    shopId,
-    { config: configApi, openEditor: (address: ShopAddress | null) => openReturnAddressEditor({ shopId, address, showNotice: false }) },
-    appSide(),
-  )
-  return currentNavigator().pushPage({ name: '/AddressLibraryPanel', controller, component: () => h(AddressLibraryPanel) })
+export function openAddressLibrary(shopId: string): Promise<unknown> {
+  return currentNavigator().push('/AddressLibraryPanel', { shopId })
 }

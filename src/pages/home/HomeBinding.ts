@@ -33,7 +33,8 @@ function makeHomeController(): HomeController {
       bus: appEventBus(),
       stored: { indexCopy: STORED.homeIndexCopy, launchAd: STORED.splashAd },
       home: { index: afterPaint(homeApi.index) },
-      common: { version: afterPaint(commonApi.version) },
+      // Nobody waits for the update check: it goes out behind the sections' reads.
+      common: { version: afterPaint((system: number, channel: string | null) => commonApi.version(system, channel, { background: true })) },
       loginToken: () => SessionStore.token,
       levelId: () => knownLevel(find(UserController)),
       launchPushPayload: () => AppIdentity.pendingPushPayload,

@@ -30,7 +30,7 @@ export function mineTabDeps(): MineTabDeps {
     signedIn: () => SessionStore.isSignedIn,
     unreadNum: () => adviseApi.unreadNum(),
     couponUnusedNum: () => userApi.couponUnusedNum(),
-    couponList: (query) => userApi.couponRecords(query),
+    couponExpiring: () => (mainController()?.state.expiringCoupon ?? null) !== null,
     popups: {
       requested: () => mainController()?.state.minePopupsRequested === true,
       markRequested: () => mainController()?.markTabPopupsRequested(MINE_TAB),

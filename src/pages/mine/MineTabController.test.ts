@@ -1,18 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import { Coupon } from '@/models/account/Coupon'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { MineTabController, type MineTabDeps } from './MineTabController'
-import { couponBadge, initialMineTabState } from './MineTabState'
+import { initialMineTabState } from './MineTabState'
 
 const NOW = new Date('2026-12-26T12:00:00+08:00')
-const at = (ms: number) => {
-  const d = new Date(NOW.getTime() + ms)
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
-const H = 3600_000
-const coupon = (stop: string | null) => Coupon.read({ name: 'c', status: '2', stop_time: stop })
-
 function make(over: Partial<MineTabDeps> = {}, now: () => number = () => NOW.getTime()) {
   let routeListener: (route: string) => void = () => undefined
   let requested = false
@@ -20,7 +11,7 @@ function make(over: Partial<MineTabDeps> = {}, now: () => number = () => NOW.get
     signedIn: () => true,
     unreadNum: vi.fn(async () => 1),
     couponUnusedNum: vi.fn(async () => 3),
-    couponList: vi.fn(async () => []),
+    couponExpiring: () => false,
     popups: { requested: () => requested, markRequested: () => (requested = true), loadScene: vi.fn(async () => undefined) },
     onRouteChanged: (l) => {
       routeListener = l
@@ -44,61 +35,33 @@ function make(over: Partial<MineTabDeps> = {}, now: () => number = () => NOW.get
 }
 
 describe('the Mine coupon badge', () => {
-  // The usable count is 2 in every row; the list is what "/getCouponList" answers.
   it.each([
-    ['one ending in 24 h 59 min', [at(24 * H + 59 * 60_000)], '快过期'],
-    ['one ending in exactly 25 h', [at(25 * H)], '2张可用'],
-    ['one ending in half a second', [at(500)], '2张可用'],
-    ['one already ended', [at(-H)], '2张可用'],
-    ['one without a stop time before one ending in 3 h', [null, at(3 * H)], '快过期'],
-    ['one with an unreadable stop time before one ending in 3 h', ['soon', at(3 * H)], '快过期'],
-    ['the earliest decides: 3 h after 30 h', [at(30 * H), at(3 * H)], '快过期'],
-    ['only coupons without a stop time', [null], '2张可用'],
-  ])('%s → %s', async (_name, stops, badge) => {
-    const { controller } = make({ couponUnusedNum: async () => 2, couponList: async () => stops.map(coupon) })
+    ['a coupon runs out soon, two usable', 2, true, '快过期'],
+    ['none runs out soon, two usable', 2, false, '2张可用'],
+    ['one usable', 1, false, '1张可用'],
+    ['no usable coupon and none expiring', 0, false, null],
+  ])('%s → %s', async (_name, count, expiring, badge) => {
+    const { controller } = make({ couponUnusedNum: async () => count, couponExpiring: () => expiring })
     await controller.loadUsableCouponCount()
-    expect(couponBadge(controller.state)).toBe(badge)
+    expect(controller.couponBadge).toBe(badge)
   })
 
-  it.each([
-    ['no usable coupon and none expiring', 0, null],
-    ['one usable', 1, '1张可用'],
-  ])('%s', (_name, count, badge) => {
-    expect(couponBadge({ usableCouponCount: count, expiringCoupon: null })).toBe(badge)
-  })
-
-  it('a failed count still asks for the list; a failed list or a payload that is no map leaves none expiring', async () => {
-    const { controller } = make({ couponUnusedNum: async () => Promise.reject(new Error('x')), couponList: async () => [coupon(at(H))] })
+  it('a failed count keeps the last one', async () => {
+    const { controller } = make({ couponUnusedNum: async () => Promise.reject(new Error('x')) })
     controller.state.usableCouponCount = 4
     await controller.loadUsableCouponCount()
-    expect(controller.state.usableCouponCount).toBe(4)
-    expect(controller.state.expiringCoupon).not.toBeNull()
-
-    const failing = make({ couponList: async () => Promise.reject(new Error('x')) })
-    failing.controller.state.expiringCoupon = coupon(at(H))
-    await failing.controller.loadExpiringCoupon()
-    expect(failing.controller.state.expiringCoupon).toBeNull()
-
-    const noMap = make({ couponList: async () => null })
-    await noMap.controller.loadExpiringCoupon()
-    expect(noMap.controller.state.expiringCoupon).toBeNull()
-  })
-
-  it('asks for the usable coupons with status[2] = 2, a hundred at a time', async () => {
-    const { controller, deps } = make()
-    await controller.loadExpiringCoupon()
-    expect(deps.couponList).toHaveBeenCalledWith({ page: 1, page_size: 100, 'status[2]': 2 })
+    expect(controller.couponBadge).toBe('4张可用')
   })
 
   it('signed out: both counts 0 and no coupon, without a request', async () => {
-    const { controller, deps } = make({ signedIn: () => false })
-    Object.assign(controller.state, { unreadFeedbackCount: 2, usableCouponCount: 2, expiringCoupon: coupon(at(H)) })
+    const { controller, deps } = make({ signedIn: () => false, couponExpiring: () => true })
+    Object.assign(controller.state, { unreadFeedbackCount: 2, usableCouponCount: 2 })
     await controller.loadUsableCouponCount()
     await controller.loadUnreadFeedbackCount()
-    expect(controller.state).toMatchObject({ unreadFeedbackCount: 0, usableCouponCount: 0, expiringCoupon: null })
+    expect(controller.state).toMatchObject({ unreadFeedbackCount: 0, usableCouponCount: 0 })
+    expect(controller.couponBadge).toBeNull()
     expect(deps.unreadNum).not.toHaveBeenCalled()
     expect(deps.couponUnusedNum).not.toHaveBeenCalled()
-    expect(deps.couponList).not.toHaveBeenCalled()
   })
 })
 

@@ -1,9 +1,6 @@
 import { Controller, type Disposer } from '@/core/controller'
-import type { Coupon } from '@/models/account/Coupon'
-import type { Query } from '@/net/ApiClient'
 import type { AppSide } from '@/services/appSide/AppSide'
-import { expiringCouponOf } from './expiringCoupon'
-import type { MineTabState } from './MineTabState'
+import { couponBadge, type MineTabState } from './MineTabState'
 
 /** Within this long after a double tap on "收藏", a long press asks for the developer code. */
 export const DEV_ENTRY_MS = 2000
@@ -12,7 +9,8 @@ export interface MineTabDeps {
   signedIn(): boolean
   unreadNum(): Promise<number>
   couponUnusedNum(): Promise<number>
-  couponList(query: Query): Promise<Coupon[] | null>
+  /** The main page's read of the usable coupons found one that runs out soon (it reads them as it comes into view). */
+  couponExpiring(): boolean
   /** The main page's pop-ups flag of the Mine tab, and the loader of the "me" scene. */
   popups: { requested(): boolean; markRequested(): void; loadScene(): Promise<void> }
   onRouteChanged(listener: (route: string) => void): Disposer
@@ -32,7 +30,7 @@ export interface MineTabDeps {
   askDeveloperCode?: () => Promise<boolean>
 }
 
-/** The Mine tab: the unread feedback, the usable and the expiring coupons, and its entries. */
+/** The Mine tab: the unread feedback, the usable coupons, and its entries. */
 export class MineTabController extends Controller<MineTabState> {
   constructor(
     initial: MineTabState,
@@ -81,29 +79,18 @@ export class MineTabController extends Controller<MineTabState> {
   async loadUsableCouponCount(): Promise<void> {
     if (!this.deps.signedIn()) {
       this.state.usableCouponCount = 0
-      this.setExpiring(null)
       return
     }
     try {
       this.state.usableCouponCount = await this.deps.couponUnusedNum()
     } catch {
-      // The count keeps its last value; the expiring coupon is asked for all the same.
+      // The count keeps its last value.
     }
-    await this.loadExpiringCoupon()
   }
 
-  async loadExpiringCoupon(): Promise<void> {
-    let coupons: Coupon[] | null
-    try {
-      coupons = await this.deps.couponList({ page: 1, page_size: 100, 'status[2]': 2 })
-    } catch {
-      coupons = null
-    }
-    this.setExpiring(coupons ? expiringCouponOf(coupons, new Date(this.app.now())) : null)
-  }
-
-  private setExpiring(coupon: Coupon | null): void {
-    this.state.expiringCoupon = coupon
+  /** What the "优惠券" entry shows. */
+  get couponBadge(): string | null {
+    return couponBadge(this.state.usableCouponCount, this.deps.signedIn() && this.deps.couponExpiring())
   }
 
   onScrolled(offset: number): void {

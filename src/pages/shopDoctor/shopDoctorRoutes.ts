@@ -6,4 +6,8 @@ export const shopDoctorRoutes: readonly RouteDef[] = [
     page: () => import('@/pages/shopDoctor/ShopDoctorPage.vue'),
     binding: lazyBinding(() => import('@/pages/shopDoctor/ShopDoctorBinding').then((m) => m.ShopDoctorBinding)),
   }),
+  guarded('/ProductDiagnosisPanel', {
+    page: () => import('@/pages/shopDoctor/fixes/products/ProductDiagnosisPanel.vue'),
+    binding: lazyBinding(() => import('@/pages/shopDoctor/fixes/products/ProductDiagnosisBinding').then((m) => m.ProductDiagnosisBinding)),
+  }),
 ]

@@ -1,9 +1,9 @@
 import { currentNavigator } from '@/core/navigator'
-import type { LinkEntry } from '@/models/content/LinkEntry'
-import { TalentTagGuideController } from './TalentTagGuideController'
+import { LinkEntry } from '@/models/content/LinkEntry'
+import { STORED } from '@/services/storedValues/storedValues'
 
-/** Slides the guide up from the bottom over 500 ms; resolves when it is closed. */
+/** Slides the guide of the chosen identity up from the bottom; resolves when it is closed. */
 export async function openTalentTagGuide(identity: LinkEntry): Promise<void> {
-  const { default: TalentTagGuidePage } = await import('./TalentTagGuidePage.vue')
-  await currentNavigator().pushPage({ component: TalentTagGuidePage, name: '/talentTagGuide', controller: new TalentTagGuideController(identity), transitionMs: 500 })
+  STORED.talentTagGuide.write(LinkEntry.write(identity))
+  await currentNavigator().push('/talentTagGuide')
 }

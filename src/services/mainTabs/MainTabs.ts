@@ -16,7 +16,14 @@ export interface TabPopupFlags {
 /** What a tab page may ask of the main page it sits on. */
 export interface MainTabsHost {
   /** The shop counts are the main page's own list: a page that resets one changes every badge at once. */
-  readonly state: { currentTab: number; shopTodoCounts: ShopTodoCounts[]; workbenchRole: WorkbenchRole | null; readonly pages: readonly string[] } & TabPopupFlags
+  readonly state: {
+    currentTab: number
+    shopTodoCounts: ShopTodoCounts[]
+    workbenchRole: WorkbenchRole | null
+    readonly pages: readonly string[]
+    /** The usable coupon that runs out soon, as the main page read it when it came into view. */
+    readonly expiringCoupon: unknown
+  } & TabPopupFlags
   selectTab(index: number): void
   /** The tab's first-show hook; returns its removal. */
   registerTabHook(index: number, hook: () => void): Disposer

@@ -19,7 +19,7 @@ let askedAhead: Promise<RatingInvitation | null> | null = null
 /** Asks the service now whether the next tap meets the invitation, unless it has been shown. */
 export function askRatingAhead(): void {
   if (START_VALUES.ratingDialogShown.read() || askedAhead) return
-  askedAhead = configSwitchApi.ratingInvitation()
+  askedAhead = configSwitchApi.ratingInvitation({ background: true })
   askedAhead.catch(() => undefined)
 }
 

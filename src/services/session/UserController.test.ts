@@ -115,7 +115,7 @@ describe('switches', () => {
     })
     await user.loadSwitches()
     expect(asked).toHaveLength(9)
-    expect(asked.slice(0, 2).sort()).toEqual(['source_change_shop', 'zovo_revarevida_dav'])
+    expect(asked.slice(0, 3).sort()).toEqual(['hot_video', 'source_change_shop', 'zovo_revarevida_dav'])
   })
 })
 
@@ -283,7 +283,7 @@ describe('set-up after consent', () => {
   it.each([
     ['after the splash the links and the agreements yield to the tasks already due', false, []],
     ['a start straight onto a page sends the links at once as well', true, ['/api/link/getLink']],
-  ])('sends the tab switches and the home grid\'s in its own task; %s', async (_case, linksAtOnce, atOnce) => {
+  ])('sends the tab switches and the home grid\'s and live rooms\' in its own task; %s', async (_case, linksAtOnce, atOnce) => {
     const asked: string[] = []
     fakeNetwork((c) => {
       asked.push(key(c.url, c.params))
@@ -292,7 +292,9 @@ describe('set-up after consent', () => {
     await ApiClient.transportLoaded()
     user.initAfterConsent(linksAtOnce)
     await Promise.resolve()
-    expect(asked.sort()).toEqual(['/api/config/app/audit#navigation_switch', '/api/config/app/audit#source_change_shop', '/api/config/app/audit#zovo_revarevida_dav', ...atOnce].sort())
+    expect(asked.sort()).toEqual(
+      ['/api/config/app/audit#hot_video', '/api/config/app/audit#navigation_switch', '/api/config/app/audit#source_change_shop', '/api/config/app/audit#zovo_revarevida_dav', ...atOnce].sort(),
+    )
     await vi.waitFor(() => expect(asked).toEqual(expect.arrayContaining(['/api/agreement/list', '/api/link/getLink'])))
   })
 

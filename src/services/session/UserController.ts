@@ -38,8 +38,8 @@ function afterFirstFrame(run: () => void): void {
 
 type SwitchField = 'moveCarSwitch' | 'sourceChangeShopSwitch' | 'sourceProvidersSwitch' | 'hotVideoSwitch' | 'welfarePopupSwitch' | 'highCommissionSwitch' | 'navigationSwitch'
 
-/** Asked for at once: the main tabs are built by them, and the home's tool grid waits for its own. */
-const AT_ONCE_SWITCHES: readonly string[] = [...TAB_SWITCHES, 'navigation_switch']
+/** Asked for at once: the main tabs are built by them, and the home's tool grid and live rooms wait for their own. */
+const AT_ONCE_SWITCHES: readonly string[] = [...TAB_SWITCHES, 'navigation_switch', 'hot_video']
 
 const SWITCHES: [string, SwitchField][] = [
   ['move_car', 'moveCarSwitch'],
@@ -233,7 +233,7 @@ export class UserController extends Controller<UserState> {
     if (!SessionStore.isSignedIn) return
     // Nothing on the first screen shows them: the code of their read loads after it.
     import('@/api/talent')
-      .then(({ talentApi }) => talentApi.accounts(1, LIST_PAGE_SIZE))
+      .then(({ talentApi }) => talentApi.accounts(1, LIST_PAGE_SIZE, BACKGROUND))
       .then((accounts) => {
         if (accounts) this.state.talentAccounts = accounts
       })

@@ -24,6 +24,8 @@ export const STORED = {
   homeShopOpenHidden: flag('home_no_show_shop_open'),
   homeShopOpenMaskShown: flag('home_shop_open_mask'),
   homeIdentityTagsHidden: flag('home_no_select_tag'),
+  // the identity whose sub tags the talent tag guide shows, so a reload shows them again
+  talentTagGuide: json('talent_tag_guide'),
   rankGuideSeen: flag('guide_rank'),
   // main prompts and guides
   sourceGuideTagShown: flag('is_show_source_guide_tag'),

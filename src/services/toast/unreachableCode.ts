@@ -1,3 +1,5 @@
+import { showApiError } from './toast'
+
 /**
  * Code that did not arrive, told as an unreachable request (`codeUnreachable`). The notice comes
  * with the network stack, which the first request has loaded, so the start path does not carry it;
@@ -8,3 +10,6 @@ export const unreachableCode = (error: unknown): Promise<unknown> =>
     (m) => m.codeUnreachable(error),
     () => error,
   )
+
+/** Tells of code a tap waited for that did not arrive, as a tap that found no network. */
+export const tellUnreachableCode = (error: unknown): Promise<void> => unreachableCode(error).then((told) => showApiError(told))
