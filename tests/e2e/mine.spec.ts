@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
 import { test, expect, boundShopsLoaded } from './fixture'
-import { freshRequestLog, openMain, push, pushed, recordPushes, routesOnStack, solidPng, toastShown, top } from './helpers'
+import { freezeClock, freshRequestLog, openMain, push, pushed, recordPushes, routesOnStack, solidPng, toastShown, top } from './helpers'
 import { indexedShops } from '../../service/stores/marketWorld'
+import { LONG_PRESS_MS } from '../../src/components/rows/tapGestures'
 
 const signedIn = (userId: number) => ({ agreeBool: 'true', token: `tk-${userId}`, guide_mine_work: 'true' })
 
@@ -210,13 +211,18 @@ test.describe('browse history and favourites', () => {
   })
 
   test('the developer page, reached by the Mine tab\'s gesture, lists the device information the browser has', async ({ page, standIn }) => {
+    await page.clock.install()
     await openMain(page, standIn.origin, signedIn(1002))
     const mine = await openMineTab(page)
     const tile = mine.getByText('收藏', { exact: true })
-    await tile.dblclick()
+    await expect(tile).toBeVisible()
     const box = (await tile.boundingBox())!
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    // The gesture's windows are the app's time: frozen, a busy machine's slow steps cannot outlast them.
+    await freezeClock(page)
+    await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2)
     await page.mouse.down()
+    await page.clock.runFor(LONG_PRESS_MS)
+    await page.clock.resume()
     const code = page.getByLabel('开发者密码')
     await expect(code).toBeVisible()
     await page.mouse.up()

@@ -1,6 +1,6 @@
 import { test, expect, seedStorage } from './fixture'
 import type { Page } from '@playwright/test'
-import { routesOnStack } from './helpers'
+import { holdNextReply, routesOnStack } from './helpers'
 
 const consented = { agreeBool: 'true' }
 const signedIn = { token: 'tk-1002', ...consented }
@@ -42,13 +42,25 @@ test.describe('shell', () => {
 
   test('a cold address opens over "/main", so back reaches it', async ({ page, standIn }) => {
     await seedStorage(page, consented)
-    await page.goto(`${standIn.origin}/#/guide`)
-    await expect(page.locator('[data-route="/guide"]')).toBeAttached()
-    await expect.poll(() => routesOnStack(page)).toEqual(['/main', '/guide'])
-    await expect.poll(() => hash(page)).toBe('#/guide')
+    // A page that stays until left: the guide goes on to "/main" by itself when its list is slow.
+    await page.goto(`${standIn.origin}/#/about`)
+    await expect(page.locator('[data-route="/about"]')).toBeAttached()
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main', '/about'])
+    await expect.poll(() => hash(page)).toBe('#/about')
     await page.goBack()
     await expect.poll(() => hash(page)).toBe('#/main')
     await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
+  })
+
+  test('a guide opened by address whose list is slow goes back to the "/main" under it, not onto a second one', async ({ page, standIn }) => {
+    await seedStorage(page, consented)
+    const list = await holdNextReply(page, '/api/common/guide/list')
+    await page.goto(`${standIn.origin}/#/guide`)
+    await list.asked()
+    await expect(page.locator('[data-route="/guide"]')).toHaveCount(0)
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
+    await expect.poll(() => hash(page)).toBe('#/main')
+    list.release()
   })
 
   test('reloading "/main" keeps the selected tab', async ({ page, standIn }) => {

@@ -5,12 +5,29 @@ import { holdNextReply, routesOnStack, settled, storedItem } from './helpers'
 
 const layer = (route: string) => `[data-route="${route}"]`
 
+declare global {
+  interface Window {
+    __skipLabels?: string[]
+  }
+}
+
+/** Notes every label the splash's skip button shows, in order: a busy page may show one for less than a look takes. */
+function recordSkipLabels() {
+  const labels: string[] = (window.__skipLabels = [])
+  new MutationObserver(() => {
+    const label = document.querySelector('[data-route="/splash"] .skip-button')?.textContent?.trim()
+    if (label && labels.at(-1) !== label) labels.push(label)
+  }).observe(document, { subtree: true, childList: true, characterData: true })
+}
+const skipLabels = (page: Page) => page.evaluate(() => window.__skipLabels ?? [])
+
 test.describe('first launch', () => {
   test('consent, own splash, guide, then the five tabs; opening the app again skips consent and guide', async ({ page, standIn }) => {
     const guidePictures: string[] = []
     page.on('request', (r) => {
       if (new URL(r.url()).pathname.startsWith('/media/guide/')) guidePictures.push(r.url())
     })
+    await page.addInitScript(recordSkipLabels)
     await page.goto(standIn.origin + '/')
 
     const consent = page.locator('[data-overlay="PrivacyConsentDialog"]')
@@ -27,8 +44,7 @@ test.describe('first launch', () => {
 
     // The service's own picture with the five-second skip count-down.
     const splash = page.locator(layer('/splash'))
-    await expect(splash.getByText('跳过5')).toBeVisible()
-    await expect(splash.getByText('跳过4')).toBeVisible({ timeout: 2500 })
+    await expect.poll(() => skipLabels(page).then((labels) => labels.slice(0, 2))).toEqual(['跳过5', '跳过4'])
     await expect(splash.getByText('已WiFi预加载')).toBeVisible()
     await expect(splash.getByText('点击了解会员权益')).toBeVisible()
     // The guide's three pictures come while the splash shows, so the guide never opens white.
@@ -58,7 +74,7 @@ test.describe('first launch', () => {
 
     // Opened again: no consent, no guide.
     await page.goto(standIn.origin + '/')
-    await expect(page.locator(layer('/splash')).getByText('跳过5')).toBeVisible()
+    await expect.poll(() => skipLabels(page).then((labels) => labels[0])).toBe('跳过5')
     await expect(page.locator('[data-overlay="PrivacyConsentDialog"]')).toHaveCount(0)
     await page.locator(layer('/splash')).getByText(/^跳过\d$/).click()
     await expect(page.locator(layer('/main')).getByRole('tablist')).toBeVisible()

@@ -187,6 +187,21 @@ describe('the own splash picture', () => {
     expect(controller.state.showOwnSplash).toBe(true)
   })
 
+  it('starts its count-down from the first frame that shows the picture, however late that frame is', async () => {
+    let painted!: () => void
+    make({ afterPaint: () => new Promise<void>((resolve) => (painted = resolve)) })
+    await controller.chooseSplash()
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(controller.state.skipCount).toBe(5)
+    painted()
+    await flush()
+    await vi.advanceTimersByTimeAsync(999)
+    expect(controller.state.skipCount).toBe(5)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(controller.state.skipCount).toBe(4)
+    expect(gone).toEqual([])
+  })
+
   it('counts down from 5, then reports "skip" and goes on', async () => {
     make()
     await controller.chooseSplash()

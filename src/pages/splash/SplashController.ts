@@ -230,13 +230,15 @@ export class SplashController extends Controller<SplashState> {
       this.track(() => this.deps.releasePicture(picture))
       this.state.splashPicture = picture
       this.state.showOwnSplash = true
-      this.startSkipCountdown()
       // The next page's code loads while the picture is shown, so the skip shows it at once; only
       // after the picture's first frame, which that code's evaluation would otherwise hold back.
+      // The count-down starts from that frame too: a slow first frame still shows all five seconds.
       void this.deps.afterPaint().then(() => {
         if (this.isClosed) return
         this.shown()
-        if (!this.state.leaving) this.deps.prefetch(this.deps.guideSeen.read() ? '/main' : '/guide')
+        if (this.state.leaving) return
+        this.startSkipCountdown()
+        this.deps.prefetch(this.deps.guideSeen.read() ? '/main' : '/guide')
       })
     } catch {
       await this.proceed()
