@@ -1036,6 +1036,13 @@ test.describe('floats clear of what the page rests on at 375 wide', () => {
     await introFloatInItsLane(page, scope)
   })
 
+  test('the move tool: the intro float in its lane at first view, open and folded', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1003', '/moveToolPage', { storage: { move_agreement_tool: 'true' }, shops: true })
+    const scope = '[data-route="/moveToolPage"]'
+    await expect(page.locator(`${scope} [data-testid="intro-float"]`)).toBeVisible()
+    await introFloatInItsLane(page, scope)
+  })
+
   // tk-1003 has a supplier store; signed out, the certification entry stands above the chat.
   for (const [token, who] of [['tk-1003', 'with a store'], [null, 'signed out']] as const) {
   test(`the supplier directory ${who}: no card, control or picture under its floats at first view and on the way to its end`, async ({ page, standIn }) => {
