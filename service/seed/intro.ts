@@ -18,5 +18,8 @@ export function seedIntroVideos(origin: string, pagesOrigin: string): Record<str
     shop_diacrisis: [
       { ...base, id: 4, video_img: cover(4), video_url: `${origin}${demoVideo('intro-4')}`, href_type: 'none', href_text: '', href_url: '' },
     ],
+    move_product: [
+      { ...base, id: 5, video_img: cover(5), video_url: `${origin}${demoVideo('intro-5')}`, href_type: 'none', href_text: '', href_url: '' },
+    ],
   }
 }

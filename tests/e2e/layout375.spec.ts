@@ -1024,6 +1024,25 @@ test.describe('floats clear of what the page rests on at 375 wide', () => {
     await introFloatInItsLane(page, scope)
   })
 
+  test('the sourcing home: the intro float in its lane at first view, open and folded', async ({ page, standIn }) => {
+    await sourcingInSelection(page, standIn)
+    await introFloatInItsLane(page, '[data-sub-tab="tolv"] [data-test="source-home"]')
+  })
+
+  test('the shop doctor: the intro float in its lane at first view, open and folded', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: 10031 }, storage: { show_tolv_tip_dialog: 'false' }, shops: true })
+    const scope = '[data-route="/shopDoctor"]'
+    await expect(page.locator(scope).locator('.task-row__name', { hasText: '极速退款' })).toBeVisible()
+    await introFloatInItsLane(page, scope)
+  })
+
+  test('the move tool: the intro float in its lane at first view, open and folded', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1003', '/moveToolPage', { storage: { move_agreement_tool: 'true' }, shops: true })
+    const scope = '[data-route="/moveToolPage"]'
+    await expect(page.locator(`${scope} [data-testid="intro-float"]`)).toBeVisible()
+    await introFloatInItsLane(page, scope)
+  })
+
   // tk-1003 has a supplier store; signed out, the certification entry stands above the chat.
   for (const [token, who] of [['tk-1003', 'with a store'], [null, 'signed out']] as const) {
   test(`the supplier directory ${who}: no card, control or picture under its floats at first view and on the way to its end`, async ({ page, standIn }) => {
