@@ -149,6 +149,16 @@ describe('the stand-in sign-in', () => {
     expect(chat[0].slice(3, 11)).not.toBe(chat[1].slice(3, 11))
   })
 
+  it.each(['tk-1004', 'a fresh session'])('a sign-out ends the session it was sent with (%s): a copy of it is refused after', async (which) => {
+    const token = which === 'tk-1004' ? 'tk-1004' : await passwordSignIn('13800131004')
+    const other = await passwordSignIn('13800131004')
+    expect(await profileCode(token)).toBe(1)
+    expect((await put('/api/user/logout', undefined, token)).code).toBe(1)
+    expect(await profileCode(token)).toBe(-1)
+    // The account's other sessions stay signed in.
+    expect(await profileCode(other)).toBe(1)
+  })
+
   it('a password reset signs out every session of the account, the seeded token too', async () => {
     const sessions = [await smsSignIn('13800131002')]
     sessions.push((await post('/api/user/pwdLogin', { phone: '13800131002', password: 'tarvik123', captcha: '' })).data.token)

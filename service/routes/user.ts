@@ -455,8 +455,8 @@ const userRoutes: RouteModule = (ctx) => {
   app.put('/api/user/logout', async (req, reply) => {
     const user = optionalUser(state, req)
     const token = req.headers['token']
-    if (user) {
-      user.sessions = user.sessions.filter((t) => t !== token)
+    if (user && typeof token === 'string') {
+      endSession(user, token)
       letGoOfDevice(user, verification().deviceKeyOf(req))
     }
     return sendJson(reply, ok(null))
