@@ -137,9 +137,10 @@ const KINDS: Record<string, CategoryKind> = {
   },
   '数码家电>手机配件': {
     attributes: [
-      ['接口类型', ['Type-C', 'USB-A/Type-C', 'Lightning', '蓝牙5.3']],
+      // Values every kind of the branch may have: a charger, a cable and a power bank alike.
+      ['接口类型', ['Type-C', 'USB-A/Type-C', 'Lightning', 'Type-C/Lightning']],
       ['适用机型', ['通用', '苹果/安卓通用', 'iPhone 15系列']],
-      ['材质', ['PC阻燃外壳', '编织线材', '硅胶', 'TPU']],
+      ['材质', ['ABS+PC', '铝合金', '硅胶', 'TPU']],
       ['产地', ['广东深圳', '广东东莞']],
     ],
     description: '做工精细，兼容主流机型。出厂检测，售后无忧。',
