@@ -45,7 +45,15 @@ async function dropShip() {
   const detail = async (orderSn: string) => (await api.send('POST', '/api/source/purchase/order/detail', { order_sn: orderSn }, undefined, EVENT)).json()
   const payAlone = async (orderSn: string) => (await api.send('POST', '/api/source/order/alone/pay', { order_sn: orderSn, pay_code: 'ali#app' }, undefined, EVENT)).json()
   const notify = async (payParams: string) => (await api.send('POST', '/__pay/notify', { provider: 'alipay', order: payParams }, null)).status
-  return { list, submit, resubmit, detail, payAlone, notify }
+  /** "发起代发" of the first order and its batch paid through the provider: the order as the list then shows it. */
+  const submitAndPay = async () => {
+    const [open] = await list()
+    const submitted = await submit(open)
+    const pay = await post('/api/source/order/batch/pay', { order_sn: submitted.data.order_sn, pay_code: 'ali#app' })
+    expect(await notify(pay.data.pay_params)).toBe(200)
+    return { open, paid: (await list())[0] }
+  }
+  return { list, submit, resubmit, detail, payAlone, notify, submitAndPay }
 }
 
 describe('a drop-ship purchase of the stand-in', () => {
@@ -97,12 +105,8 @@ describe('a drop-ship purchase of the stand-in', () => {
   })
 
   it('a batch paid as a whole places every purchase of it; "取消代发" of an unpaid one opens its lines again', async () => {
-    const { list, submit, payAlone, notify } = await dropShip()
-    const [open] = await list()
-    const submitted = await submit(open)
-    const pay = await post('/api/source/order/batch/pay', { order_sn: submitted.data.order_sn, pay_code: 'ali#app' })
-    expect(await notify(pay.data.pay_params)).toBe(200)
-    const [row] = await list()
+    const { list, payAlone, submitAndPay } = await dropShip()
+    const { paid: row } = await submitAndPay()
     expect(row.purchase_list.map((p: any) => p.purchase_status)).toEqual(row.purchase_list.map(() => 'wait_ship'))
     expect(await payAlone(row.purchase_list[0].order_sn)).toMatchObject({ code: -4, msg: '订单已支付' })
 
@@ -117,12 +121,8 @@ describe('a drop-ship purchase of the stand-in', () => {
   })
 
   it('a paid purchase that ends without goods, cancelled or revoked, leaves its lines to be bought again', async () => {
-    const { list, submit, detail, notify } = await dropShip()
-    const [open] = await list()
-    const submitted = await submit(open)
-    const pay = await post('/api/source/order/batch/pay', { order_sn: submitted.data.order_sn, pay_code: 'ali#app' })
-    expect(await notify(pay.data.pay_params)).toBe(200)
-    const [paid] = await list()
+    const { list, submit, detail, submitAndPay } = await dropShip()
+    const { open, paid } = await submitAndPay()
     const endings = new Set<string>()
     for (const p of paid.purchase_list) {
       // A supplier's purchase is cancelled before it ships; the partner site's is revoked.

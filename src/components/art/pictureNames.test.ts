@@ -1,17 +1,9 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs'
-import { join, relative } from 'node:path'
+import { readFileSync } from 'node:fs'
+import { relative } from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { SRC, sourceFiles } from '@/testing/sourceFiles'
 import { ownPictureMarkup } from './pictures'
 
-const SRC = join(__dirname, '..', '..')
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name)
-    if (statSync(path).isDirectory()) return name === 'testing' ? [] : sourceFiles(path)
-    return /\.(ts|vue)$/.test(name) && !name.endsWith('.test.ts') ? [path] : []
-  })
-}
 
 // Where the code names a picture asset: `pictureUrl('x')`, a tile's `icon="x"`, and the entry tables' `icon: 'x'`
 // or the picture name beside a title ("forShop('店铺诊断', 'work_shop_doctor', …)").

@@ -1,17 +1,8 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs'
-import { join, relative } from 'node:path'
+import { readFileSync } from 'node:fs'
+import { relative } from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { SRC, sourceFiles } from '@/testing/sourceFiles'
 import { moneyFigure, priceText } from './numbers'
-
-const SRC = join(__dirname, '..', '..')
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name)
-    if (statSync(path).isDirectory()) return name === 'testing' ? [] : sourceFiles(path)
-    return /\.(ts|vue)$/.test(name) && !name.endsWith('.test.ts') ? [path] : []
-  })
-}
 
 // The money formats a printed figure may come from (the cards' priceText is the format's, after a card's own check for "null").
 const FORMATS = /^(priceText|moneyFigure|centsPriceText|yuanText|amountText|moneyText)\(/
