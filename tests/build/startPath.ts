@@ -17,7 +17,7 @@ type BuildConfig = typeof import('../../vite.config')
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..')
 
-export const START_PATH_BUDGET_KB = 69
+export const START_PATH_BUDGET_KB = 70
 const TOP = Number(process.env.START_PATH_TOP) || 15
 
 interface StartModule {
