@@ -50,6 +50,8 @@ const NewsPage = listPage(NewsArticle)
 /** A slow pop-up detail is given up: its pop-up is left out. */
 const POPUP_DETAIL_TIMEOUT_MS = 5000
 
+let lastCaptchaStamp = 0
+
 export const commonApi = {
   /** The provinces, or the cities or districts under the region `pid`. */
   async regions(pid?: number, call?: Call): Promise<LogisticsEntry[]> {
@@ -161,8 +163,12 @@ export const commonApi = {
     return (await get(commonEndpoints.checkCaptcha, { ...call, query: { phone } })) === true
   },
 
-  /** The picture's address; the whole seconds at the end only make each address new. */
+  /**
+   * The picture's address; the milliseconds at the end only make each address new, and never repeat:
+   * a picture asked again within the same moment would otherwise show the one the page holds already.
+   */
   captchaUrl(scene: SmsScene, nowMs: number = Date.now()): string {
-    return `${baseUrls().api}${commonEndpoints.captcha.path}?scene=${scene}&${Math.floor(nowMs / 1000)}`
+    lastCaptchaStamp = Math.max(Math.floor(nowMs), lastCaptchaStamp + 1)
+    return `${baseUrls().api}${commonEndpoints.captcha.path}?scene=${scene}&${lastCaptchaStamp}`
   },
 }

@@ -14,8 +14,8 @@ const imCount = (path: string) => endpoint(path, { host: 'imHttp', background: t
 
 /** The chat server's HTTP interface. */
 export const imEndpoints = {
-  // The chat sign-in runs behind the start's reads: no view waits for it.
-  auth: imCount('/api/v1/auth/auth'),
+  // The sign-in the app repeats as its chat token changes; a chat opened by a push waits for it.
+  auth: endpoint('/api/v1/auth/auth', { host: 'imHttp', repeatable: true }),
   unreadNum: imCount('/api/v1/talk/get-unread-num'),
   open: im('/api/v1/talk/open'),
   records: im('/api/v1/talk/records'),

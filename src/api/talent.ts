@@ -19,7 +19,7 @@ export const talentApi = {
   },
 
   /** The bound Douyin accounts of one page; none when the reply holds no list. */
-  async accounts(page: number, pageSize: number, call?: Pick<RequestOptions, 'signal' | 'background'>): Promise<TalentAccount[] | null> {
+  async accounts(page: number, pageSize: number, call?: Pick<RequestOptions, 'signal'>): Promise<TalentAccount[] | null> {
     return TalentAccountPage.rowsOf(await get(talentEndpoints.accountList, { ...call, query: { page, page_size: pageSize } }))
   },
 

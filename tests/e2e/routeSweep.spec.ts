@@ -241,7 +241,7 @@ test.describe('every built route: its frame is the screen', () => {
     test(`at ${screen.width}×${screen.height} no page is taller than the screen, only its content scrolls`, async ({ page, standIn }) => {
       test.setTimeout(300_000)
       await page.setViewportSize(screen)
-      await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: USER.token, show_tolv_tip_dialog: 'false' })
+      await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: USER.token, show_tolv_tip_dialog: 'false', ...KEPT })
       const routes = (await page.evaluate(() => window.__tarvikShell!.builtRoutes())).filter((r) => !NOT_OVER_THE_TABS.includes(r))
       for (const route of routes) {
         await open(page, route, ROUTE_ARGS[route] ?? {})
@@ -278,7 +278,7 @@ test.describe("every built route tells a failed read in its cause's words", () =
   for (const c of cases) {
     test(c.name, async ({ page, standIn }) => {
       test.setTimeout(300_000)
-      await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: USER.token, show_tolv_tip_dialog: 'false' })
+      await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: USER.token, show_tolv_tip_dialog: 'false', ...KEPT })
       const routes = (await page.evaluate(() => window.__tarvikShell!.builtRoutes())).filter((r) => !NOT_OVER_THE_TABS.includes(r))
       expect(routes.length).toBeGreaterThan(50)
       // The tabs' own reads are in; from now on every read fails.

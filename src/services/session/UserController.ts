@@ -233,7 +233,7 @@ export class UserController extends Controller<UserState> {
     if (!SessionStore.isSignedIn) return
     // Nothing on the first screen shows them: the code of their read loads after it.
     import('@/api/talent')
-      .then(({ talentApi }) => talentApi.accounts(1, LIST_PAGE_SIZE, BACKGROUND))
+      .then(({ talentApi }) => talentApi.accounts(1, LIST_PAGE_SIZE))
       .then((accounts) => {
         if (accounts) this.state.talentAccounts = accounts
       })
