@@ -221,11 +221,12 @@ test.describe('every built route reloaded', () => {
 
 /**
  * How far the top page's frame reaches past the screen, in pixels, down and across; 0 and 0 when
- * the frame is the screen and only what it holds scrolls. Null while the top entry is no page.
+ * the frame is the screen and only what it holds scrolls. A dialog or sheet over it, which may come
+ * late (an agreement asked as the page opens), leaves the page below measured.
  */
 const frameOverflow = (page: Page) =>
   page.evaluate(() => {
-    const name = window.__tarvikShell!.navigator.stack.at(-1)?.name
+    const name = window.__tarvikShell!.navigator.stack.filter((e) => e.kind === 'page').at(-1)?.name
     const layer = name ? [...document.querySelectorAll<HTMLElement>(`[data-route="${CSS.escape(name)}"]`)].at(-1) : undefined
     if (!layer) return null
     const body = document.scrollingElement!
