@@ -224,8 +224,12 @@ test.describe('shared panels and dialogs', () => {
     await expect(slide).toHaveClass(/intro-float__slide--away/)
     await slide.click({ position: { x: 20, y: 20 } })
     await expect(slide).not.toHaveClass(/intro-float__slide--away/)
-    await slide.click({ position: { x: 20, y: 20 } })
-    await expect(float.locator('.intro-float__cover')).toBeVisible()
+    // Left untouched a few seconds, the bar slides away again: on a busy machine the next tap may find it away.
+    await expect(async () => {
+      if (await slide.evaluate((el) => el.classList.contains('intro-float__slide--away'))) await slide.click({ position: { x: 20, y: 20 } })
+      await slide.click({ position: { x: 20, y: 20 } })
+      await expect(float.locator('.intro-float__cover')).toBeVisible({ timeout: 5_000 })
+    }).toPass()
     await expect.poll(async () => Math.round((await float.boundingBox())!.y)).toBe(80)
     const start = (await float.boundingBox())!
     expect(Math.round(start.x + start.width)).toBe(375 - 8)
