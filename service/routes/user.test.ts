@@ -149,6 +149,18 @@ describe('the stand-in sign-in', () => {
     expect(chat[0].slice(3, 11)).not.toBe(chat[1].slice(3, 11))
   })
 
+  it('takes one first password of sets sent at once: the others are refused, and only the one taken signs in', async () => {
+    const token = await smsSignIn('13800131006')
+    const sets = ['first-one', 'second-one', 'third-one'].map((pwd) => put('/api/user/setLoginPwd', { new_pwd: pwd, confirm_pwd: pwd }, token))
+    const answers = await Promise.all(sets)
+    expect(answers.map((a) => a.code).sort()).toEqual([-4, -4, 1])
+    const taken = ['first-one', 'second-one', 'third-one'][answers.findIndex((a) => a.code === 1)]
+    for (const pwd of ['first-one', 'second-one', 'third-one']) {
+      const signedIn = await post('/api/user/pwdLogin', { phone: '13800131006', password: pwd, captcha: '' })
+      expect(signedIn.code === 1, pwd).toBe(pwd === taken)
+    }
+  })
+
   it.each(['tk-1004', 'a fresh session'])('a sign-out ends the session it was sent with (%s): a copy of it is refused after', async (which) => {
     const token = which === 'tk-1004' ? 'tk-1004' : await passwordSignIn('13800131004')
     const other = await passwordSignIn('13800131004')

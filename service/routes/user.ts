@@ -331,7 +331,10 @@ const userRoutes: RouteModule = (ctx) => {
     if (user.passwordHash) return sendJson(reply, fail(-4, '已设置过登录密码'))
     if (next.length < 6 || next.length > 16) return sendJson(reply, fail(-4, '密码长度为6至16位'))
     if (next !== textOnly(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
-    user.passwordHash = await hashPassword(next)
+    const hash = await hashPassword(next)
+    // Weighed again after the hash's work: of sets sent together only the first is the first password.
+    if (user.passwordHash) return sendJson(reply, fail(-4, '已设置过登录密码'))
+    user.passwordHash = hash
     undoFreshBinding(accounts(), user, sessionOf(req))
     tellUser(state, user, '登录密码设置提醒', '你的账号已设置登录密码，可使用手机号和密码登录。如非本人操作，请通过手机号找回密码。')
     return sendJson(reply, ok(null))
