@@ -286,9 +286,10 @@ test.describe('the address fixes', () => {
       return editor
     }
     let editor = await openEditor()
-    const sentBy = await pageNow(page)
     await editor.getByRole('button', { name: '获取短信验证码' }).click()
     await expect(editor.getByRole('button', { name: /s后获取/ })).toBeVisible()
+    // The countdown shows once the send was answered, so it was sent before this moment.
+    const sentBy = await pageNow(page)
     await page.goBack()
     await expect(editor).toHaveCount(0)
 
