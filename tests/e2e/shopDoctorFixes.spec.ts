@@ -251,26 +251,45 @@ test.describe('the address fixes', () => {
     await top(page, '/shopDoctor').locator('[data-test="diagnosis-task-row"]', { hasText: '退货地址' }).tap()
     const editor = top(page, '/ReturnAddressEditor')
     await expect(editor.getByRole('banner').getByText('新建地址')).toBeVisible()
+    // The sheet's rise is caught as it starts and held: the finger's aim and its landing are steps of
+    // it, so the tap comes while the sheet moves however late a busy machine sends it.
+    await page.evaluate(() => {
+      const events = ['transitionrun', 'animationstart']
+      ;(window as any).__rise = new Promise<Animation[]>((done) => {
+        const caught = () => {
+          const rising = document.querySelector('[data-overlay="ChangeAddressSelectWidget"]')?.getAnimations({ subtree: true }) ?? []
+          if (rising.length === 0) return
+          rising.forEach((a) => a.pause())
+          events.forEach((type) => document.removeEventListener(type, caught, true))
+          done(rising)
+        }
+        events.forEach((type) => document.addEventListener(type, caught, true))
+      })
+    })
     await editor.getByText('请选择').tap()
-    // A finger goes for 浙江省 the first frame it is drawn on screen, while the sheet still rises.
-    const drawn = await page.evaluate(
-      () =>
-        new Promise<{ x: number; y: number }>((done) => {
-          const look = () => {
-            const row = [...document.querySelectorAll('[data-overlay="ChangeAddressSelectWidget"] .change-address-select__row')].find((r) => r.textContent?.includes('浙江省'))
-            const box = row?.getBoundingClientRect()
-            if (box && box.top + box.height / 2 < innerHeight - 5) done({ x: box.left + box.width / 2, y: box.top + box.height / 2 })
-            else requestAnimationFrame(look)
-          }
-          look()
-        }),
-    )
-    await page.touchscreen.tap(drawn.x, drawn.y)
+    // A finger goes for 浙江省 the first step it is on screen, and lands once the rise has carried
+    // another row under it.
+    const aimed = await page.evaluate(async () => {
+      const rising: Animation[] = await (window as any).__rise
+      const zhejiang = () => [...document.querySelectorAll('[data-overlay="ChangeAddressSelectWidget"] .change-address-select__row')].find((r) => r.textContent?.includes('浙江省'))
+      while (!zhejiang()) await new Promise(requestAnimationFrame)
+      const end = Math.max(...rising.map((a) => Number(a.effect?.getComputedTiming().endTime ?? 0)))
+      let aim: { x: number; y: number; top: number } | null = null
+      for (let t = 0; t < end; t += end / 100) {
+        rising.forEach((a) => (a.currentTime = t))
+        const box = zhejiang()!.getBoundingClientRect()
+        if (!aim && box.top + box.height / 2 < innerHeight - 5) aim = { x: box.left + box.width / 2, y: box.top + box.height / 2, top: box.top }
+        else if (aim && aim.top - box.top >= box.height * 1.5) return { x: aim.x, y: aim.y }
+      }
+      throw new Error('the rise never carried another row under the finger')
+    })
+    await page.touchscreen.tap(aimed.x, aimed.y)
+    await page.evaluate(() => document.querySelector('[data-overlay="ChangeAddressSelectWidget"]')?.getAnimations({ subtree: true }).forEach((a) => a.play()))
     const sheet = overlay(page, 'ChangeAddressSelectWidget')
     const body = sheet.locator('.nav-overlay-body')
     await expect.poll(() => body.evaluate((el) => el.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length)).toBe(0)
-    // Either the tap is taken by nothing or by the row drawn under the finger.
-    await expect(sheet.locator('.change-address-select__tab').first()).toHaveText(/^(省|请选择|浙江省)$/)
+    // The tap is taken by nothing: the row under the finger is not the one it went for.
+    await expect(sheet.locator('.change-address-select__tab').first()).toHaveText(/^(省|请选择)$/)
     await expect(sheet.getByText('南京市')).toHaveCount(0)
   })
 
