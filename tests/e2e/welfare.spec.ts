@@ -57,7 +57,7 @@ test.describe('the new-user welfare offer', () => {
     await expect.poll(async () => (await standIn.requests('/api/vip/welfare/submit')).map((r) => r.body)).toEqual([{}])
     const [pay] = await standIn.received('/api/vip/pay')
     expect(pay.body).toEqual({ order_sn: expect.stringMatching(/^W1002/), pay_code: 'ali#app', coupon_sn: null })
-    expect(await page.evaluate(() => localStorage.getItem('order_info'))).toBeNull()
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('order_info'))).toBeNull()
   })
 
   test('an unpaid Alipay answer opens the failed order, which "重新支付" pays again and then closes with the offer', async ({ page, standIn }) => {
@@ -87,7 +87,7 @@ test.describe('the new-user welfare offer', () => {
       { order_sn: orderSn, pay_code: 'ali#app', coupon_sn: null },
       { order_sn: orderSn, pay_code: 'ali#app' },
     ])
-    expect(await page.evaluate(() => localStorage.getItem('order_info'))).toBeNull()
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('order_info'))).toBeNull()
   })
 
   test('the newcomer meets the offer on the home tab with nothing arranged, and its showing is reported', async ({ page, standIn }) => {
