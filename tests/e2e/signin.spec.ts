@@ -4,7 +4,7 @@ import { test, expect, type StandIn } from './fixture'
 import { CODE_GUESSES_USED_UP, OLD_PASSWORD_USED_UP } from '../../service/verification'
 import { SIGN_IN_AGAIN } from '../../service/stores/users'
 import { IDENTITY_POPUP, WELFARE_POPUP } from '../../service/seed/popups'
-import { expectNoScriptRan, openMain, pictures, push, routesOnStack, solidPng, toastShown, toastsShown, top } from './helpers'
+import { expectNoScriptRan, holdNextReply, openMain, pictures, push, routesOnStack, solidPng, toastShown, toastsShown, top } from './helpers'
 
 const consented = { agreeBool: 'true' }
 
@@ -352,6 +352,31 @@ test.describe('account security', () => {
     await expect.poll(() => storedToken(page)).toBeNull()
     expect((await sendToStandIn(standIn, 'POST', '/api/user/pwdLogin', { phone: '13800131002', password: 'newpass2026', captcha: '' })).code).toBe(1)
   })
+
+  // A slow answer shows the loading overlay until it comes, and one tap sends the form once.
+  const PASSWORD_FORMS = [
+    { route: '/mineSettingPasswordPage', row: '设置密码', path: '/api/user/setLoginPwd', typed: ['first2026', 'first2026'], session: (standIn: StandIn) => signedInNowByCode(standIn, '13800131006') },
+    { route: '/mineChangePasswordPage', row: '修改登录密码', path: '/api/user/changeLoginPwd', typed: [PASSWORD, 'newpass2026', 'newpass2026'], session: (standIn: StandIn) => signedInNow(standIn, '13800131002') },
+  ]
+  for (const form of PASSWORD_FORMS) {
+    test(`${form.route} shows its answer is on its way`, async ({ page, standIn }) => {
+      const token = await form.session(standIn)
+      for (const id of [WELFARE_POPUP.id, IDENTITY_POPUP.id]) await sendToStandIn(standIn, 'POST', '/api/common/popup/response', { id, frequency: 2 }, token)
+      await openMain(page, standIn.origin, signedIn(token))
+      await push(page, '/mineInfoPage')
+      await top(page, '/mineInfoPage').getByText(form.row).click()
+      const fields = top(page, form.route).locator('input')
+      for (const [i, text] of form.typed.entries()) await fields.nth(i).fill(text)
+      const held = await holdNextReply(page, form.path)
+      await top(page, form.route).getByRole('button', { name: '确定' }).click()
+      await held.asked()
+      await expect(page.locator('.van-toast--loading')).toBeVisible()
+      held.release()
+      await expect.poll(() => storedToken(page)).toBeNull()
+      await expect(page.locator('.van-toast--loading')).toBeHidden()
+      expect(await standIn.requests(form.path)).toHaveLength(1)
+    })
+  }
 
   for (const session of ['signed in just now', 'signed in long ago'] as const) {
     test(`setting a first password from a session ${session}`, async ({ page, standIn }) => {

@@ -43,14 +43,18 @@ abstract class PasswordFormController<S extends { submitEnabled: boolean }> exte
       return
     }
     this.submitting = true
+    // A slow answer shows it is on its way, like the other account forms.
+    const loading = this.app.showLoading()
     try {
       await this.send()
     } catch (error) {
+      loading.close()
       if (!isCancelled(error)) this.app.showApiError(error)
       return
     } finally {
       this.submitting = false
     }
+    loading.close()
     signOutAndReopen(this.deps, this.signInRoute)
   }
 }
