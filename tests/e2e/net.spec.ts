@@ -135,12 +135,13 @@ test.describe('a tap whose code failed offline', () => {
         await expect(tap(main)).toBeVisible()
         await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /CodeLoadFailure/.test(e.name)))).toBe(true)
         await settled(page)
-        let scriptsFailed = 0
-        page.on('requestfailed', (request) => request.resourceType() === 'script' && scriptsFailed++)
+        // Its code is a script and its styles; whichever of them was not fetched yet fails.
+        let codeFailed = 0
+        page.on('requestfailed', (request) => new URL(request.url()).pathname.startsWith('/assets/') && codeFailed++)
         await context.setOffline(true)
         await tap(main).click()
         // Its code did not come; whatever told of it (the dialog, the failure view) is put away.
-        await expect.poll(() => scriptsFailed).toBeGreaterThan(0)
+        await expect.poll(() => codeFailed).toBeGreaterThan(0)
         await page.evaluate(() => {
           const nav = window.__tarvikShell!.navigator
           nav.closeOverlays()

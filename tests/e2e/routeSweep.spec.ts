@@ -248,9 +248,10 @@ test.describe('every built route: its frame is the screen', () => {
         await open(page, route, ROUTE_ARGS[route] ?? {})
         await settled(page)
         const shown = await frameOverflow(page)
-        // A route that opens a dialog or sheet over the tabs has no frame of its own.
+        // A route that opens a dialog or sheet over the tabs has no frame of its own; one that hands
+        // over to another page on its own time (the one-click sign-in to the code page) has that one's.
         if (shown) {
-          await expect.soft.poll(() => frameOverflow(page), { message: route }).toEqual({ name: shown.name, down: 0, across: 0 })
+          await expect.soft.poll(() => frameOverflow(page), { message: route }).toMatchObject({ down: 0, across: 0 })
         }
         await page.evaluate(() => window.__tarvikShell!.navigator.popUntil((e) => e.name === '/main'))
         await expect(page.locator('[data-route]')).toHaveCount(1)

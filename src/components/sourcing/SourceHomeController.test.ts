@@ -19,7 +19,7 @@ interface Options {
   signedIn?: boolean
   bagSwitchOn?: boolean
   /** An error: the read fails with it. */
-  shops?: unknown[] | Error
+  shops?: unknown[] | Error | Promise<unknown[]>
   log?: unknown[]
   stored?: Record<string, unknown>
   listing?: (ListingLogSummary | null | Error)[]
@@ -33,7 +33,7 @@ function home(options: Options = {}) {
   const calls: string[] = []
   const store = new Map<string, unknown>(Object.entries({ source_auth_last_shop: ['悦然'], show_tolv_tip_dialog: false, ...options.stored }))
   const bus = new AppEventBus()
-  const state: { shops: unknown[] | Error; log: unknown[]; listing: (ListingLogSummary | null | Error)[]; codeVerified: boolean } = { shops: options.shops ?? [], log: options.log ?? [], listing: [...(options.listing ?? [])], codeVerified: options.codeVerified ?? false }
+  const state: { shops: unknown[] | Error | Promise<unknown[]>; log: unknown[]; listing: (ListingLogSummary | null | Error)[]; codeVerified: boolean } = { shops: options.shops ?? [], log: options.log ?? [], listing: [...(options.listing ?? [])], codeVerified: options.codeVerified ?? false }
   let closeCode: (verified: boolean) => void = () => undefined
   let hearRequest: ((request: SourcingHomeRequest) => void) | null = null
   let closeDialog = () => undefined as void
@@ -52,7 +52,7 @@ function home(options: Options = {}) {
       authShopList: async () => {
         calls.push('shops')
         if (state.shops instanceof Error) throw state.shops
-        return readShopAuthorisationList(state.shops)
+        return readShopAuthorisationList(await state.shops)
       },
       userShopAuthLog: async () => {
         calls.push('log')
@@ -295,6 +295,19 @@ describe('the chosen shop', () => {
     await t.controller.loadAuthorisedShops()
     await vi.advanceTimersByTimeAsync(0)
     expect(t.calls.filter((c) => c.startsWith('SourceGuideStepEvent'))).toEqual(steps)
+    t.controller.dispose()
+  })
+
+  it('the first list on its way shows no offer, and the guide\'s first step announced meanwhile points at the offer once the list says there is none', async () => {
+    let answer!: (shops: unknown[]) => void
+    const t = home({ shops: new Promise((done) => (answer = done)) })
+    t.controller.ready()
+    expect(t.controller.state.shopsLoad.status).toBe('loading')
+    t.bus.fire('SourceGuideStepEvent', { step: 0 })
+    answer([])
+    await vi.advanceTimersByTimeAsync(0)
+    expect(t.controller.state.shopsLoad.status).toBe('done')
+    expect(t.calls.filter((c) => c.startsWith('SourceGuideStepEvent'))).toEqual(['SourceGuideStepEvent {"step":0}'])
     t.controller.dispose()
   })
 

@@ -2,7 +2,7 @@ import { markRaw } from 'vue'
 import { DropdownToggle } from '@/components/filters/dropdown/DropdownToggle'
 import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
 import type { SourceShopAuth } from '@/models/sourcing/SourceShopAuth'
-import { SECTION_DONE, type SectionLoad } from '@/util/load/sectionLoad'
+import { SECTION_LOADING, type SectionLoad } from '@/util/load/sectionLoad'
 
 /** One tab of the sourcing home; "key" is what a request for the home names it by. */
 export interface SourceHomeTab {
@@ -57,7 +57,7 @@ export function initialSourceHomeState(bagSwitchOn: boolean): SourceHomeState {
     tabIndex: 0,
     shopDropdown: markRaw(new DropdownToggle()),
     authorisedShops: [],
-    shopsLoad: SECTION_DONE,
+    shopsLoad: SECTION_LOADING,
     chosenShop: null,
     searchText: '',
     searchKeyword: null,
