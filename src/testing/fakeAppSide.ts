@@ -1,6 +1,5 @@
 import { vi, type Mock } from 'vitest'
 import type { AppSide, ConfirmAnswer } from '@/services/appSide/AppSide'
-import type { ToastPage } from '@/services/toast/toast'
 import { fakeLoading } from './fakeLoading'
 
 type Mocked<T> = { [K in keyof T]: T[K] extends (...args: infer A) => infer R ? Mock<(...args: A) => R> : T[K] }
@@ -43,8 +42,8 @@ export function fakeAppSide(options: FakeAppSideOptions = {}): FakeAppSide {
       return run(...args)
     })
   const side = {
-    showToast: recorded('showToast', (_text: string, _length?: 'long' | 'short', _page?: ToastPage) => undefined),
-    showApiError: recorded('showApiError', (_error: unknown, _page?: ToastPage) => undefined),
+    showToast: recorded('showToast', (_text: string, _length?: 'long' | 'short') => undefined),
+    showApiError: recorded('showApiError', (_error: unknown) => undefined),
     showLoading: recorded('showLoading', (text?: string) => loading.show(text)),
     confirm: recorded('confirm', async (_options: Parameters<AppSide['confirm']>[0]) => nextAnswer() === 'confirm'),
     ask: recorded('ask', async (_options: Parameters<AppSide['ask']>[0]) => nextAnswer()),

@@ -1036,6 +1036,23 @@ test.describe('floats clear of what the page rests on at 375 wide', () => {
     await introFloatInItsLane(page, scope)
   })
 
+  test('the shop doctor: the help offer in its lane at first view, folded and open again', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: 10031 }, storage: { show_tolv_tip_dialog: 'false' }, shops: true })
+    const scope = '[data-route="/shopDoctor"]'
+    const help = page.locator(`${scope} [data-test="diagnosis-float"]`)
+    await expect(page.locator(scope).locator('.task-row__name', { hasText: '极速退款' })).toBeVisible()
+    await expect(help).toBeVisible()
+    await standsStill(help)
+    await expect.poll(() => underFloats(page, scope, `${scope} .diagnosis-float`), { message: 'at first view' }).toEqual([])
+    await expect(help).toHaveClass(/is-folded/, { timeout: 10_000 })
+    await standsStill(help)
+    await expect.poll(() => underFloats(page, scope, `${scope} .diagnosis-float`), { message: 'folded' }).toEqual([])
+    await help.click({ position: { x: 4, y: 40 } })
+    await expect(help).not.toHaveClass(/is-folded/)
+    await standsStill(help)
+    await expect.poll(() => underFloats(page, scope, `${scope} .diagnosis-float`), { message: 'open again' }).toEqual([])
+  })
+
   test('the move tool: the intro float in its lane at first view, open and folded', async ({ page, standIn }) => {
     await openAs(page, standIn.origin, 'tk-1003', '/moveToolPage', { storage: { move_agreement_tool: 'true' }, shops: true })
     const scope = '[data-route="/moveToolPage"]'

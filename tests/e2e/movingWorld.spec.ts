@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { openAs, pictures, pullByTouch, solidPng, toastShown, top } from './helpers'
+import { openAs, pageNow, pastTapWindow, pictures, pullByTouch, solidPng, toastShown, top } from './helpers'
 
 // User 1003's moved products belong to its first bound shop 10031 (authorised); user 1004's first
 // shop 10041 has 21 products ready to publish.
@@ -138,6 +138,7 @@ test.describe('a moved product to fix, in its editor', () => {
     await expect(attributes.locator('.editor-label__mark')).toHaveCount(0)
 
     // Without a brand the T恤 asks for the brand authorisation.
+    const tappedBy = await pageNow(page)
     await editor.getByText('保存编辑').click()
     await toastShown(page, '请添加商品资质-品牌授权书')
     await editor.locator('.editor-form-row', { hasText: '商品资质' }).click()
@@ -152,8 +153,9 @@ test.describe('a moved product to fix, in its editor', () => {
     await qualifications.getByText('完成').click()
     await expect(page.locator('[data-route="/moveQualificationSheet"]')).toHaveCount(0)
     await expect(editor.locator('.editor-form-row', { hasText: '商品资质' }).getByText('已编辑')).toBeVisible()
-    // The refusal's toast has gone before the next save.
+    // The refusal's toast went with the editor as the qualifications opened over it.
     await expect(page.locator('.van-toast__text', { hasText: '请添加商品资质-品牌授权书' })).toBeHidden()
+    await pastTapWindow(page, tappedBy)
     await editor.getByText('保存编辑').click()
     await toastShown(page, '编辑成功')
     await expect(page.locator('[data-route="/moveProductEdit"]')).toHaveCount(0)

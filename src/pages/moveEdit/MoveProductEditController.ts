@@ -258,7 +258,7 @@ export class MoveProductEditController extends Controller<MoveProductEditState> 
     const overlay = this.app.showLoading()
     const refusal = saveRefusal(this.state, product)
     if (refusal) {
-      this.app.showToast(refusal, 'long', this)
+      this.app.showToast(refusal)
       overlay.close()
       this.state.saving = false
       return
@@ -272,7 +272,7 @@ export class MoveProductEditController extends Controller<MoveProductEditState> 
       if (!this.isClosed) this.app.back(true)
     } catch (e) {
       overlay.close()
-      this.app.showApiError(e, this)
+      this.app.showApiError(e)
       if (this.backDuringSave) void this.confirmLeave()
     } finally {
       this.state.saving = false

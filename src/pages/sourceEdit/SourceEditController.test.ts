@@ -214,7 +214,7 @@ describe('saving', () => {
     const { controller, api, app, s } = await loaded({ api: { edit: vi.fn().mockRejectedValue(new Error('no')) } })
     controller.setWeight('')
     await controller.submit()
-    expect(app.showToast).toHaveBeenCalledWith('请输入商品重量', 'long', controller)
+    expect(app.showToast).toHaveBeenCalledWith('请输入商品重量')
     expect(api.edit).not.toHaveBeenCalled()
     s.weightInput = '1'
     await controller.submit()

@@ -315,7 +315,7 @@ export class SourceEditController extends Controller<SourceEditState> {
     const refusal = sourceSaveRefusal(this.state, draft)
     if (refusal) {
       overlay.close()
-      this.app.showToast(refusal, 'long', this)
+      this.app.showToast(refusal)
       return
     }
     this.saving = true

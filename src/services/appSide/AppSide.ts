@@ -7,7 +7,7 @@ import { hideKeyboard } from '@/services/keyboard/keyboard'
 import { showLoading, type LoadingHandle } from '@/services/loading/loadingOverlay'
 import { reportClick } from '@/services/reporter/EventReporter'
 import { reportSdkEvent } from '@/services/reporter/AnalyticsSdk'
-import { showApiError, showToast, type ToastLength, type ToastPage } from '@/services/toast/toast'
+import { showApiError, showToast, type ToastLength } from '@/services/toast/toast'
 
 /** How a confirm dialog was answered: its confirm button, its cancel button, or the close icon, a tap outside or back. */
 export type ConfirmAnswer = 'confirm' | 'cancel' | 'close'
@@ -42,10 +42,9 @@ export interface ConfirmOptions {
  * the one fake of src/testing/.
  */
 export interface AppSide {
-  /** A toast naming its page closes when that page is left. */
-  showToast(text: string, length?: ToastLength, page?: ToastPage): void
+  showToast(text: string, length?: ToastLength): void
   /** The service's message of a failed request, or the network's; silent for a cancelled one. */
-  showApiError(error: unknown, page?: ToastPage): void
+  showApiError(error: unknown): void
   showLoading(text?: string): LoadingHandle
   /** Resolves true only on the confirm button. */
   confirm(options: ConfirmOptions): Promise<boolean>
@@ -79,8 +78,8 @@ function ask(options: ConfirmOptions): Promise<ConfirmAnswer> {
 
 function createAppSide(): AppSide {
   return {
-    showToast: (text, length, page) => showToast(text, length, page),
-    showApiError: (error, page) => showApiError(error, page),
+    showToast: (text, length) => showToast(text, length),
+    showApiError: (error) => showApiError(error),
     showLoading: (text) => showLoading(text),
     confirm: async (options) => (await ask(options)) === 'confirm',
     ask,

@@ -1,11 +1,16 @@
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse } from 'axios'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-vi.mock('vant', () => ({ showToast: vi.fn(), closeToast: vi.fn(), setToastDefaultOptions: vi.fn() }))
+vi.mock('vant', () => ({ showToast: vi.fn(), showLoadingToast: vi.fn(), closeToast: vi.fn(), setToastDefaultOptions: vi.fn() }))
 import { closeToast, showToast as vantToast } from 'vant'
+import { defineComponent } from 'vue'
 import { RequestCancelled } from '@/core/latestRequests'
+import { Navigator, RouteTable } from '@/core/navigator'
+import { setAppNavigator } from '@/core/navigator/context'
 import { RecordError } from '@/models/kit'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError, SocketError } from '@/net/RequestError'
+import { flush } from '@/testing/requestFakes'
+import { showLoading } from '../loading/loadingOverlay'
 import { showApiError, showToast } from './toast'
 import { loadToasts } from './toastKit'
 
@@ -57,20 +62,30 @@ describe('showToast', () => {
   })
 })
 
-describe('a toast naming its page', () => {
-  const page = () => {
-    const releases: (() => void)[] = []
-    return { track: (release: () => void) => releases.push(release), leave: () => releases.forEach((r) => r()) }
-  }
+describe('a toast belongs to the page it shows on', () => {
+  const Page = defineComponent({ render: () => null })
+  const routes = new RouteTable(['/main', '/editor', '/qualifications'].map((name) => ({ name, page: async () => Page, guard: false })))
+  const userPresses = () => window.dispatchEvent(new Event('pointerdown'))
+  const dialog = (nav: Navigator) => nav.showOverlay({ kind: 'dialog', tag: 'TipDialog', component: Page, options: { dismissible: true, safeArea: true } })
 
-  it.each<[string, (p: ReturnType<typeof page>) => void, boolean]>([
-    ['closes when its page is left', (p) => showToast('标题不能为空', 'long', p), true],
-    ['closes so for a failed save too', (p) => showApiError(failure(new ApiResponse(-4, '标题不能为空')), p), true],
-    ['leaves a newer toast showing', (p) => (showToast('标题不能为空', 'long', p), showToast('已复制')), false],
-  ])('%s', (_name, show, closed) => {
-    const p = page()
-    show(p)
-    p.leave()
+  it.each<[string, (nav: Navigator) => unknown, boolean]>([
+    ['goes when the user opens a page over it', (nav) => (userPresses(), nav.push('/qualifications')), true],
+    ['goes when the user goes back from it', (nav) => (userPresses(), nav.back()), true],
+    ["goes on the browser's back", (nav) => (window.dispatchEvent(new Event('popstate')), nav.back()), true],
+    ['goes when the user opens a page from a dialog over it', async (nav) => (userPresses(), void dialog(nav), await flush(), userPresses(), nav.push('/qualifications')), true],
+    ['stays as its page closes itself (a save that went through)', (nav) => nav.back(), false],
+    ['stays as its page opens the next by itself', (nav) => nav.push('/qualifications'), false],
+    ['stays under a dialog the user opens on its page', (nav) => (userPresses(), dialog(nav)), false],
+    ['leaves the loading overlay drawn after it', (nav) => (showLoading(), userPresses(), nav.push('/qualifications')), false],
+  ])('%s', async (_name, go, closed) => {
+    const nav = new Navigator({ routes, isSignedIn: () => true, log: () => {} })
+    setAppNavigator(nav)
+    nav.start('/main')
+    void nav.push('/editor')
+    await flush()
+    showToast('标题不能为空')
+    void go(nav)
+    await flush()
     expect(vi.mocked(closeToast).mock.calls.length > 0).toBe(closed)
   })
 })

@@ -3,36 +3,36 @@ import { ApiResponse, UNREADABLE_ANSWER } from '@/net/ApiResponse'
 import { isCancelled } from '@/net/cancellation'
 import { RequestError } from '@/net/RequestError'
 import { isEmptyValue } from '../../util/isEmpty'
-import { withToasts } from './toastKit'
+import { withToasts, type Toasts } from './toastKit'
 import { holdsToastLayer, takeToastLayer } from './toastLayer'
+import { tieToPage } from './toastPage'
 
 export type ToastLength = 'long' | 'short'
 
 const DURATION_MS: Record<ToastLength, number> = { long: 3500, short: 2000 }
 
-/** What lives as long as a page: what it tracks is released when the page is left. */
-export interface ToastPage {
-  track(release: () => void): unknown
-}
-
 /**
- * A short message at the bottom of the screen; long unless the caller asks for short. A toast that
- * names its page tells of that page alone (its own refusal), so it closes when the page is left.
+ * A short message at the bottom of the screen; long unless the caller asks for short. Like every
+ * toast it belongs to the page it shows on, and goes when the user leaves that page.
  */
-export function showToast(text: string, length: ToastLength = 'long', page?: ToastPage): void {
-  const toast = showOwnToast(text, length)
-  page?.track(() => toast.close())
+export function showToast(text: string, length: ToastLength = 'long'): void {
+  showOwnToast(text, length)
 }
 
 /** The same message, which its caller may take back; taking it back leaves a newer toast or overlay alone. */
 export function showOwnToast(text: string, length: ToastLength = 'long'): { close(): void } {
+  return drawToast((t) => t.showToast({ message: text, position: 'bottom', duration: DURATION_MS[length] }))
+}
+
+/** Draws a toast on the layer, tied to the page on top; closing it leaves a newer toast or overlay alone. */
+function drawToast(show: (toasts: Toasts) => void): { close(): void } {
   const mark = takeToastLayer()
-  withToasts((t) => t.showToast({ message: text, position: 'bottom', duration: DURATION_MS[length] }))
-  return {
-    close: () => {
-      if (holdsToastLayer(mark)) withToasts((t) => t.closeToast())
-    },
+  withToasts(show)
+  const close = () => {
+    if (holdsToastLayer(mark)) withToasts((t) => t.closeToast())
   }
+  tieToPage(close)
+  return { close }
 }
 
 /** How long a toast of that length shows. */
@@ -40,20 +40,17 @@ export const toastDuration = (length: ToastLength = 'long') => DURATION_MS[lengt
 
 /** An information message in the middle of the screen, an information icon above the text, for 2 s. */
 export function showInfoMessage(text: string): void {
-  takeToastLayer()
-  withToasts((t) => t.showToast({ message: text, icon: 'info-o', position: 'middle', duration: 2000, className: 'info-message' }))
+  drawToast((t) => t.showToast({ message: text, icon: 'info-o', position: 'middle', duration: 2000, className: 'info-message' }))
 }
 
 /** A failure beside an error mark in the middle of the screen, blocking taps for 2 s. */
 export function showFailMessage(message: string): void {
-  takeToastLayer()
-  withToasts((t) => t.showFailToast({ message, duration: 2000, forbidClick: true }))
+  drawToast((t) => t.showFailToast({ message, duration: 2000, forbidClick: true }))
 }
 
 /** A success beside a tick in the middle of the screen, for 2 s. */
 export function showSuccessMessage(message: string): void {
-  takeToastLayer()
-  withToasts((t) => t.showSuccessToast({ message, duration: 2000 }))
+  drawToast((t) => t.showSuccessToast({ message, duration: 2000 }))
 }
 
 const SERVER_FAILED = '服务器内部异常，请稍后重试'
@@ -92,8 +89,8 @@ export function apiErrorText(error: unknown): string | null {
   return failureText(error)
 }
 
-/** The shared error toast of a failed request; one naming its page closes when the page is left. */
-export function showApiError(error: unknown, page?: ToastPage): void {
+/** The shared error toast of a failed request. */
+export function showApiError(error: unknown): void {
   const text = apiErrorText(error)
-  if (text !== null) showToast(text, 'long', page)
+  if (text !== null) showToast(text)
 }

@@ -1,4 +1,4 @@
-type Toasts = typeof import('./vantToasts')
+export type Toasts = typeof import('./vantToasts')
 
 let loaded: Toasts | null = null
 let loading: Promise<Toasts> | null = null
