@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import { seedMarketGoods } from '../../service/seed/marketGoods'
 import { seedMarketShops } from '../../service/seed/marketShops'
 import { expect, seedStorage, test, type StandIn } from './fixture'
-import { freshRequestLog, holdPurchasePage, openAs, openMain, openSourcingHome, push, settled, skipSplash, toastShown, top } from './helpers'
+import { freshRequestLog, holdPurchasePage, openAs, openMain, openSourcingHome, pageNow, pastTapWindow, push, settled, skipSplash, toastShown, top } from './helpers'
 
 // Every control that sends a write takes one write per intent: on a fast network the first tap's
 // write has often ended when the second tap of a double tap comes, 0.15 s later. A switch (a
@@ -268,4 +268,19 @@ test.describe('one write per intent', () => {
       expect(await sent()).toBe(1)
     })
   }
+
+  test('a favourite kept by a double tap is let go by the next tap past the window', async ({ page, standIn }) => {
+    const star = ROWS.find((row) => row.name === 'tk-1002 → 商品详情: "收藏"')!
+    const control = await star.reach(page, standIn)
+    await freshRequestLog(page, standIn)
+    await doubleTap(control)
+    const tappedBy = await pageNow(page)
+    await toastShown(page, '收藏成功')
+    await settled(page)
+    await pastTapWindow(page, tappedBy)
+    await control.click()
+    await toastShown(page, '取消成功')
+    await settled(page)
+    expect((await standIn.requests()).map((r) => r.path).filter((path) => FAVOURITE.includes(path))).toEqual(FAVOURITE)
+  })
 })
