@@ -50,6 +50,28 @@ async function pushAs(page: Page, standIn: StandIn, token: string, route: string
   return top(page, route)
 }
 
+interface Star {
+  storage?: Record<string, string>
+  /** What shows once the page takes the tap. */
+  shown?(view: Locator): Locator
+  control(view: Locator, page: Page): Locator | Promise<Locator>
+  writes?: string[]
+}
+
+/** A favourite's star on a pushed page: answered, it tells that the thing was kept. */
+function star(name: string, token: string, route: string, args: Record<string, unknown>, { storage, shown, control, writes = FAVOURITE }: Star): Row {
+  return {
+    name,
+    writes,
+    async reach(page, standIn) {
+      const view = await pushAs(page, standIn, token, route, args, storage)
+      if (shown) await expect(shown(view)).toBeVisible()
+      return control(view, page)
+    },
+    answered: (page) => toastShown(page, '收藏成功'),
+  }
+}
+
 const ROWS: Row[] = [
   {
     name: 'tk-1004 → 货源 → 选品铺货: a card\'s "上货"',
@@ -170,87 +192,44 @@ const ROWS: Row[] = [
     answered: (page) => toastShown(page, '提交成功'),
   },
   // The switches: the second tap of a double tap would cancel what the first added.
-  {
-    name: 'tk-1002 → 商品详情: "收藏"',
-    writes: FAVOURITE,
-    async reach(page, standIn) {
-      const detail = await pushAs(page, standIn, 'tk-1002', '/productDetailPage', { goods_id: GOODS }, { overlayProduct: 'true' })
-      await expect(detail.getByText('搜同款低价')).toBeVisible()
-      return detail.locator('.product-detail-bottom-bar').getByText('收藏')
-    },
-    answered: (page) => toastShown(page, '收藏成功'),
-  },
-  {
-    name: 'tk-1003 → 商品详情 (K): "收藏"',
-    writes: FAVOURITE,
-    async reach(page, standIn) {
-      const detail = await pushAs(page, standIn, 'tk-1003', '/productDetailK', { goods_id: GOODS, goods_tag: 'x', headers: { 'providers-int': 1 } })
-      await expect(detail.getByText('查看价格')).toBeVisible()
-      return detail.locator('.product-detail-bottom-bar').getByText('收藏')
-    },
-    answered: (page) => toastShown(page, '收藏成功'),
-  },
-  {
-    name: 'tk-1002 → 小店详情: "收藏"',
-    writes: FAVOURITE,
-    async reach(page, standIn) {
-      const shop = await pushAs(page, standIn, 'tk-1002', '/shopDetailPage', { shop_id: SHOP }, { overlayShop: 'true' })
-      await expect(shop.getByText('小店热销', { exact: true }).first()).toBeVisible()
-      return shop.getByRole('button', { name: '收藏' })
-    },
-    answered: (page) => toastShown(page, '收藏成功'),
-  },
-  {
-    name: 'tk-1003 → 小店详情 (K): the star',
-    writes: FAVOURITE,
-    async reach(page, standIn) {
-      const shop = await pushAs(page, standIn, 'tk-1003', '/shopDetailK', { shop_id: SHOP })
-      return shop.getByRole('button', { name: '收藏', exact: true })
-    },
-    answered: (page) => toastShown(page, '收藏成功'),
-  },
-  {
-    name: 'tk-1001 → 供应商店铺: "收藏"',
-    writes: FAVOURITE,
-    async reach(page, standIn) {
-      const store = await pushAs(page, standIn, 'tk-1001', '/storeInfo', { store_id: 501 })
-      await expect(store.getByText('杭州优品源头工厂')).toBeVisible()
-      return store.locator('[data-test="store-collect"]')
-    },
-    answered: (page) => toastShown(page, '收藏成功'),
-  },
-  {
-    name: 'tk-1001 → 供应商店铺 → 商品: "收藏"',
-    writes: FAVOURITE,
-    async reach(page, standIn) {
-      const store = await pushAs(page, standIn, 'tk-1001', '/storeInfo', { store_id: 501 })
+  star('tk-1002 → 商品详情: "收藏"', 'tk-1002', '/productDetailPage', { goods_id: GOODS }, {
+    storage: { overlayProduct: 'true' },
+    shown: (view) => view.getByText('搜同款低价'),
+    control: (view) => view.locator('.product-detail-bottom-bar').getByText('收藏'),
+  }),
+  star('tk-1003 → 商品详情 (K): "收藏"', 'tk-1003', '/productDetailK', { goods_id: GOODS, goods_tag: 'x', headers: { 'providers-int': 1 } }, {
+    shown: (view) => view.getByText('查看价格'),
+    control: (view) => view.locator('.product-detail-bottom-bar').getByText('收藏'),
+  }),
+  star('tk-1002 → 小店详情: "收藏"', 'tk-1002', '/shopDetailPage', { shop_id: SHOP }, {
+    storage: { overlayShop: 'true' },
+    shown: (view) => view.getByText('小店热销', { exact: true }).first(),
+    control: (view) => view.getByRole('button', { name: '收藏' }),
+  }),
+  star('tk-1003 → 小店详情 (K): the star', 'tk-1003', '/shopDetailK', { shop_id: SHOP }, {
+    control: (view) => view.getByRole('button', { name: '收藏', exact: true }),
+  }),
+  star('tk-1001 → 供应商店铺: "收藏"', 'tk-1001', '/storeInfo', { store_id: 501 }, {
+    shown: (view) => view.getByText('杭州优品源头工厂'),
+    control: (view) => view.locator('[data-test="store-collect"]'),
+  }),
+  star('tk-1001 → 供应商店铺 → 商品: "收藏"', 'tk-1001', '/storeInfo', { store_id: 501 }, {
+    async control(store, page) {
       await store.locator('[data-test="store-goods-card"]').first().click()
       const detail = top(page, '/mineStoreGoodDetailPage')
       await expect(detail.locator('[data-test="goods-store-card"]')).toContainText('杭州优品源头工厂')
       return detail.locator('[data-test="goods-collect"]')
     },
-    answered: (page) => toastShown(page, '收藏成功'),
-  },
-  {
-    name: 'tk-1004 → 货源详情: "收藏"',
+  }),
+  star('tk-1004 → 货源详情: "收藏"', 'tk-1004', '/sourceDetail', { goods_id: '8801' }, {
     writes: ['/api/source/product/collect/add', '/api/source/product/collect/del'],
-    async reach(page, standIn) {
-      const detail = await pushAs(page, standIn, 'tk-1004', '/sourceDetail', { goods_id: '8801' })
-      await expect(detail.getByText('货号：HH8801')).toBeVisible()
-      return detail.getByRole('button', { name: '收藏' })
-    },
-    answered: (page) => toastShown(page, '收藏成功'),
-  },
-  {
-    name: 'tk-1003 → 橱窗商品: "收藏"',
-    writes: FAVOURITE,
-    async reach(page, standIn) {
-      const product = await pushAs(page, standIn, 'tk-1003', '/showcaseProduct', { product_id: '7300000061000000003' })
-      await expect(product.locator('.showcase-product__title')).toBeVisible()
-      return product.getByText('收藏', { exact: true })
-    },
-    answered: (page) => toastShown(page, '收藏成功'),
-  },
+    shown: (view) => view.getByText('货号：HH8801'),
+    control: (view) => view.getByRole('button', { name: '收藏' }),
+  }),
+  star('tk-1003 → 橱窗商品: "收藏"', 'tk-1003', '/showcaseProduct', { product_id: '7300000061000000003' }, {
+    shown: (view) => view.locator('.showcase-product__title'),
+    control: (view) => view.getByText('收藏', { exact: true }),
+  }),
 ]
 
 test.describe('one write per intent', () => {
