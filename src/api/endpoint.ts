@@ -43,7 +43,8 @@ function clientOf(host: ServiceHost): ApiClient {
  */
 function writeKey(method: HttpMethod, target: Endpoint, options: WriteOptions): string | null {
   if (method === HttpMethod.get || target.background || target.repeatable || options.body instanceof FormData) return null
-  const sent = target.toggles === null || options.of === undefined ? [method, target.path, options.query ?? null, options.body ?? null] : ['switch', target.toggles, String(options.of)]
+  const ofSwitch = target.toggles !== null && options.of !== undefined
+  const sent = ofSwitch ? ['switch', target.toggles, String(options.of)] : [method, target.path, options.query ?? null, options.body ?? null]
   try {
     return JSON.stringify([target.host, ...sent], (_k, v: unknown) => (typeof v === 'bigint' ? String(v) : v))
   } catch {
