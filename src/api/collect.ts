@@ -6,9 +6,9 @@ import { endpoint, get, post, put } from './endpoint'
 
 /** The user's favourites of products and shops. */
 export const collectEndpoints = {
-  add: endpoint('/api/collect/add'),
+  add: endpoint('/api/collect/add', { toggles: 'favourite' }),
   list: endpoint('/api/collect/getList'),
-  cancel: endpoint('/api/collect/cancel'),
+  cancel: endpoint('/api/collect/cancel', { toggles: 'favourite' }),
 }
 
 type Call = Pick<RequestOptions, 'signal'>
@@ -21,6 +21,9 @@ export const FAVOURITE_SUPPLIER_GOODS = 5
 
 const FavouritePage = listPage(FavouriteEntry)
 
+/** The thing a favourite is of, as the add and the cancel of its switch both name it. */
+const favouriteOf = (type: number | null, fromId: string | null) => `${type} ${fromId}`
+
 /** One type goes as "type", several as "type[0]", "type[1]" …; none leaves the key out. */
 const typeQuery = (types: readonly (number | string)[]) =>
   types.length === 1 ? { type: types[0] } : Object.fromEntries(types.map((type, i) => [`type[${i}]`, type]))
@@ -28,7 +31,7 @@ const typeQuery = (types: readonly (number | string)[]) =>
 export const collectApi = {
   /** Keeps the thing among the favourites; the new entry's id, none when the answer names none. */
   async add(type: number, fromId: string, call?: Call): Promise<string | null> {
-    return FavouriteAdded.readIfObject(await post(collectEndpoints.add, { ...call, body: { type, from_id: fromId } }))?.id ?? null
+    return FavouriteAdded.readIfObject(await post(collectEndpoints.add, { ...call, body: { type, from_id: fromId }, of: favouriteOf(type, fromId) }))?.id ?? null
   },
 
   /** One page of the favourites of the given types; null when the reply holds no "list". */
@@ -36,8 +39,8 @@ export const collectApi = {
     return FavouritePage.rowsOf(await get(collectEndpoints.list, { ...call, query: { page_size: pageSize, page, ...typeQuery(types) } }))
   },
 
-  /** Removes the favourite entry. */
-  async cancel(id: number | string | null, call?: Call): Promise<void> {
-    await put(collectEndpoints.cancel, { ...call, body: { id } })
+  /** Removes the favourite entry, of the thing of that type and id. */
+  async cancel(id: number | string | null, type: number | null, fromId: string | null, call?: Call): Promise<void> {
+    await put(collectEndpoints.cancel, { ...call, body: { id }, of: favouriteOf(type, fromId) })
   },
 }

@@ -12,8 +12,8 @@ export const monitorEndpoints = {
   overview: endpoint('/api/monitor/overview'),
   outcome: endpoint('/api/monitor/outcome'),
   commonOutcome: endpoint('/api/monitor/outcome/common'),
-  enable: endpoint('/api/monitor/enable'),
-  pause: endpoint('/api/monitor/pause'),
+  enable: endpoint('/api/monitor/enable', { toggles: 'monitor' }),
+  pause: endpoint('/api/monitor/pause', { toggles: 'monitor' }),
   remove: endpoint('/api/monitor/delete'),
 }
 
@@ -71,11 +71,11 @@ export const monitorApi = {
   },
 
   async enable(ref: MonitorRef): Promise<void> {
-    await put(monitorEndpoints.enable, { body: { ...ref } })
+    await put(monitorEndpoints.enable, { body: { ...ref }, of: ref.id })
   },
 
   async pause(ref: MonitorRef): Promise<void> {
-    await put(monitorEndpoints.pause, { body: { ...ref } })
+    await put(monitorEndpoints.pause, { body: { ...ref }, of: ref.id })
   },
 
   async remove(ref: MonitorRef): Promise<void> {

@@ -18,14 +18,14 @@ export const sourceGoodsEndpoints = {
   linkedProductList: endpoint('/api/source/v2/tarvik/product/list'),
   linkedProductDel: endpoint('/api/source/v2/tarvik/product/del'),
   productCollectList: endpoint('/api/source/product/collect/list'),
-  productCollectDel: endpoint('/api/source/product/collect/del'),
+  productCollectDel: endpoint('/api/source/product/collect/del', { toggles: 'sourceFavourite' }),
   productList: endpoint('/api/source/v2/product/list'),
   // Puts a source into a shop's listing list; "shop_id" is the shop's Douyin id.
   productAdd: endpoint('/api/source/v2/tarvik/product/add'),
   siteList: endpoint('/api/source/common/site/getList'),
   categoryItems: endpoint('/api/source/v2/product/category/getItem'),
   productInfo: endpoint('/api/source/v2/product/info'),
-  productCollectAdd: endpoint('/api/source/product/collect/add'),
+  productCollectAdd: endpoint('/api/source/product/collect/add', { toggles: 'sourceFavourite' }),
   listingCount: endpoint('/api/source/tarvik/product/num', { background: true }),
   // Lists one source into a shop at once; "shop_id" is the shop's Douyin id.
   quickListing: endpoint('/api/source/v2/tarvik/product/pre/issue'),
@@ -77,7 +77,7 @@ export const sourceGoodsApi = {
 
   /** A sourcing product by its product id, or a high-commission favourite by its own id. */
   async productCollectDel(productId: string | number | null): Promise<void> {
-    await post(sourceGoodsEndpoints.productCollectDel, { body: { product_id: productId } })
+    await post(sourceGoodsEndpoints.productCollectDel, { body: { product_id: productId }, of: productId })
   },
 
   /** One page of the supply catalogue; none when the reply holds no "list". */
@@ -114,6 +114,7 @@ export const sourceGoodsApi = {
         product_category_name: detail.catePathTxt,
         release_time: detail.releaseTime,
       },
+      of: goodsId,
     })
   },
 

@@ -6,7 +6,7 @@ import { endpoint, get, post } from './endpoint'
 
 export const sourceSizeChartsEndpoints = {
   sizeTableImgDel: endpoint('/api/source/v2/product/size/table/img/del'),
-  sizeTableImgDefault: endpoint('/api/source/v2/product/size/table/img/default'),
+  sizeTableImgDefault: endpoint('/api/source/v2/product/size/table/img/default', { toggles: 'sizeChartDefault' }),
   sizeTableCategories: endpoint('/api/source/v2/product/size/table/cate'),
   sizeTableInitialize: endpoint('/api/source/v2/product/size/table/initialize'),
   sizeTableImgList: endpoint('/api/source/v2/product/size/table/img/list'),
@@ -24,7 +24,7 @@ export const sourceSizeChartsApi = {
 
   /** Makes the picture the default ("is_default" "1") or no longer ("0"). */
   async sizeTableImgDefault(id: SizeChartImage['id'], isDefault: string): Promise<void> {
-    await post(sourceSizeChartsEndpoints.sizeTableImgDefault, { body: { id, is_default: isDefault } })
+    await post(sourceSizeChartsEndpoints.sizeTableImgDefault, { body: { id, is_default: isDefault }, of: id })
   },
 
   /** The categories that have size charts, as a tree; the list is small, so it is read at once. */

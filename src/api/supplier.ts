@@ -34,7 +34,7 @@ export const supplierEndpoints = {
   chatCheck: endpoint('/api/supplier/store/chat/check', { repeatable: true }),
   manageProductList: endpoint('/api/supplier/manage/product/list'),
   manageProductInfo: endpoint('/api/supplier/manage/product/info'),
-  manageProductUpdate: endpoint('/api/supplier/manage/product/update'),
+  manageProductUpdate: endpoint('/api/supplier/manage/product/update', { toggles: 'storeShelf' }),
   manageProductDel: endpoint('/api/supplier/manage/product/del'),
 }
 
@@ -137,7 +137,7 @@ export const supplierApi = {
 
   /** Moves an own store product on ("2") or off ("3") the shelf. */
   async manageProductUpdate(id: number, status: '2' | '3'): Promise<void> {
-    await post(supplierEndpoints.manageProductUpdate, { body: { id, store_product_status: status } })
+    await post(supplierEndpoints.manageProductUpdate, { body: { id, store_product_status: status }, of: id })
   },
 
   async manageProductDel(id: number): Promise<void> {

@@ -196,6 +196,8 @@ test.describe('drop-ship orders', () => {
     await standIn.action('holdDropShipMissions', { userId: 1003 })
     await toggle.click()
     await standIn.received(STATUS)
+    // Tapped within the window of the tap that turned it on, it would be that tap's second.
+    await pastTapWindow(page, await pageNow(page))
     await toggle.click()
     await expect(toggle).toHaveAttribute('aria-pressed', 'false')
     await standIn.action('dropShipMission', { userId: 1003, status: 'done' })

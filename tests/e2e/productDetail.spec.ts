@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { seedMarketGoods } from '../../service/seed/marketGoods'
 import { test, expect, type StandIn } from './fixture'
-import { holdNextReply, openAs, pictures, toastShown } from './helpers'
+import { holdNextReply, openAs, pageNow, pastTapWindow, pictures, toastShown } from './helpers'
 
 const goodsId = seedMarketGoods()[1].goodsId
 const detail = (page: Page) => page.locator('[data-route="/productDetailPage"]')
@@ -132,9 +132,12 @@ test.describe('classic product detail page', () => {
     await expect(detail(page).getByText('搜同款低价')).toBeVisible(SLOW)
     await bar(page).getByText('收藏').click()
     await toastShown(page, '收藏成功')
+    const addedBy = await pageNow(page)
     const [added] = await standIn.received('/api/collect/add')
     expect(added.body).toEqual({ type: 2, from_id: goodsId })
     await expect(pictures(detail(page).locator('.product-detail-page__collect'))).toHaveAttribute('alt', '已收藏')
+    // A tap within the window of the one before is the second tap of a double tap.
+    await pastTapWindow(page, addedBy)
     await bar(page).getByText('收藏').click()
     await toastShown(page, '取消成功')
     const [cancelled] = await standIn.received('/api/collect/cancel')

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { seedMarketGoods } from '../../service/seed/marketGoods'
 import { livesOf } from '../../service/stores/marketWorld'
 import { test, expect, seedStorage, type StandIn } from './fixture'
-import { freshRequestLog, openAs, push, recordPushes, routeOnTop, settled, TIPS_SEEN, toastShown, top, tuckGiftAway } from './helpers'
+import { freshRequestLog, openAs, pageNow, pastTapWindow, push, recordPushes, routeOnTop, settled, TIPS_SEEN, toastShown, top, tuckGiftAway } from './helpers'
 
 // The product with the most live sessions of the last 7 days, so that its live list runs to a third page.
 const weekLives = (id: string) => livesOf(id).filter((l) => l.back <= 7).length
@@ -142,8 +142,11 @@ test.describe('K product detail page', () => {
     const bar = detail(page).locator('.product-detail-bottom-bar')
     await bar.getByText('收藏').click()
     await toastShown(page, '收藏成功')
+    const addedBy = await pageNow(page)
     const [added] = await standIn.received('/api/collect/add')
     expect(added.body).toEqual({ type: 2, from_id: goodsId })
+    // A tap within the window of the one before is the second tap of a double tap.
+    await pastTapWindow(page, addedBy)
     await bar.getByText('收藏').click()
     await toastShown(page, '取消成功')
     const [cancelled] = await standIn.received('/api/collect/cancel')

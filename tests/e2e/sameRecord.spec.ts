@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, boundShopsLoaded, type StandIn } from './fixture'
 import { seedOwnMonitors } from '../../service/seed/monitors'
-import { openAs, pictures, settled, TIPS_SEEN, toastShown, toastsShown, top } from './helpers'
+import { openAs, pageNow, pastTapWindow, pictures, settled, TIPS_SEEN, toastShown, toastsShown, top } from './helpers'
 
 // One thing, one record: what a page writes or counts reads the same on every other page that shows it.
 test.describe.configure({ timeout: 90_000 })
@@ -109,7 +109,10 @@ test.describe('a monitor', () => {
     await result(page).locator('[data-test="monitor-actions"]').click()
     await page.getByText('暂停监控').click()
     await toastShown(page, '暂停成功')
+    const pausedBy = await pageNow(page)
     await expect(result(page).locator('.monitor-result-page__time')).toContainText('更新时间：')
+    // Enabling it within the window of the pause would be taken for the pause's second tap.
+    await pastTapWindow(page, pausedBy)
     await result(page).locator('[data-test="monitor-actions"]').click()
     await expect(page.getByText('暂停监控')).toHaveCount(0)
     await page.getByText('开启监控').click()

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { seedMarketShops } from '../../service/seed/marketShops'
 import { seedCategories } from '../../service/seed/categories'
 import { test, expect, type StandIn } from './fixture'
-import { holdNextReply, holdPurchasePage, openAs, toastShown } from './helpers'
+import { holdNextReply, holdPurchasePage, openAs, pageNow, pastTapWindow, toastShown } from './helpers'
 
 const shopId = seedMarketShops()[1].shopId
 const classic = (page: Page) => page.locator('[data-route="/shopDetailPage"]')
@@ -65,8 +65,11 @@ test.describe('classic shop detail page', () => {
     await openClassic(page, standIn)
     await classic(page).getByRole('button', { name: '收藏' }).click()
     await toastShown(page, '收藏成功')
+    const addedBy = await pageNow(page)
     const [add] = await standIn.received('/api/collect/add')
     expect(add.body).toEqual({ type: 1, from_id: shopId })
+    // A tap within the window of the one before is the second tap of a double tap.
+    await pastTapWindow(page, addedBy)
     await classic(page).getByRole('button', { name: '取消收藏' }).click()
     await toastShown(page, '取消成功')
     const [cancel] = await standIn.received('/api/collect/cancel')

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
 import { categoryAttributes } from '../../service/seed/categoryKinds'
-import { openAs, pictures, push, toastShown, top } from './helpers'
+import { openAs, pageNow, pastTapWindow, pictures, push, toastShown, top } from './helpers'
 
 declare global {
   interface Window {
@@ -68,11 +68,16 @@ test.describe('the source detail', () => {
 
     await view.getByRole('button', { name: '收藏' }).click()
     await toastShown(page, '收藏成功')
+    const addedBy = await pageNow(page)
     const [added] = await bodies(standIn, '/api/source/product/collect/add')
     expect(Object.keys(added)).toEqual(['channel', 'product_id', 'product_logo', 'product_name', 'product_price', 'product_category_id', 'product_category_name', 'release_time'])
     await expect(view.getByRole('button', { name: '收藏' })).toHaveAttribute('aria-pressed', 'true')
+    // A tap within the window of the one before is the second tap of a double tap.
+    await pastTapWindow(page, addedBy)
     await view.getByRole('button', { name: '收藏' }).click()
     await toastShown(page, '取消成功')
+    const cancelledBy = await pageNow(page)
+    await pastTapWindow(page, cancelledBy)
     await view.getByRole('button', { name: '收藏' }).click()
     await expect(view.getByRole('button', { name: '收藏' })).toHaveAttribute('aria-pressed', 'true')
     await page.goBack()

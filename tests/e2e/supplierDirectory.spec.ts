@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openAs, openMain, pictures, push, toastShown, top } from './helpers'
+import { openAs, openMain, pageNow, pastTapWindow, pictures, push, toastShown, top } from './helpers'
 
 const MAIN = '[data-route="/main"]'
 const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
@@ -97,7 +97,10 @@ test.describe('a supplier store', () => {
     await expect(store.getByText('杭州优品源头工厂')).toBeVisible()
     await store.locator('[data-test="store-collect"]').click()
     await toastShown(page, '收藏成功')
+    const addedBy = await pageNow(page)
     await expect(store.getByText('取消收藏')).toBeVisible()
+    // A tap within the window of the one before is the second tap of a double tap.
+    await pastTapWindow(page, addedBy)
     await store.locator('[data-test="store-collect"]').click()
     await toastShown(page, '取消成功')
     await expect.poll(async () => (await standIn.requests('/api/collect/add'))[0].body).toEqual({ type: 3, from_id: 'S1001' })

@@ -60,15 +60,15 @@ describe('CollectController', () => {
   })
 
   it.each([
-    ['a market favourite is cancelled by its id', 0, 0, (d: CollectDeps) => d.collect.cancel, 1],
-    ['a high-commission one is deleted by its own id as product_id', 4, 1, (d: CollectDeps) => d.source.productCollectDel, 2],
-    ['a sourcing product by its product id', 3, 0, (d: CollectDeps) => d.source.productCollectDel, '51'],
-  ] as const)('%s', async (_name, tab, at, call, id) => {
+    ['a market favourite is cancelled by its id, naming what it is of', 0, 0, (d: CollectDeps) => d.collect.cancel, [1, 2, null]],
+    ['a high-commission one is deleted by its own id as product_id', 4, 1, (d: CollectDeps) => d.source.productCollectDel, [2]],
+    ['a sourcing product by its product id', 3, 0, (d: CollectDeps) => d.source.productCollectDel, ['51']],
+  ] as const)('%s', async (_name, tab, at, call, args) => {
     const { controller, deps, app } = make()
     await controller.refresh(tab)
     const before = controller.listOf(tab).state.rows
     await controller.remove(tab, before[at])
-    expect(call(deps)).toHaveBeenCalledWith(id)
+    expect(call(deps)).toHaveBeenCalledWith(...args)
     expect(controller.listOf(tab).state.rows).toHaveLength(before.length - 1)
     expect(app.showToast).toHaveBeenCalledWith('删除成功')
   })

@@ -101,7 +101,7 @@ export class CollectController extends Controller<{ tabIndex: number }> {
       if (kind === 'source') await this.deps.source.productCollectDel((row as CollectedSourceProduct).productId)
       // The high-commission favourite is removed by its own id, sent as "product_id".
       else if (kind === 'commission') await this.deps.source.productCollectDel((row as FavouriteEntry).id)
-      else await this.deps.collect.cancel((row as FavouriteEntry).id)
+      else await this.deps.collect.cancel((row as FavouriteEntry).id, (row as FavouriteEntry).type, (row as FavouriteEntry).fromId)
     } catch (error) {
       loading.close()
       if (kind !== 'source' && kind !== 'commission') this.app.showApiError(error)

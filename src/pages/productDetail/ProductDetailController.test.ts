@@ -253,7 +253,7 @@ describe('ProductDetailController actions', () => {
     expect(deps.favourite.add).toHaveBeenCalledWith(GOODS_ID)
     expect([s.collected, s.product?.collectId]).toEqual([true, 77])
     await controller.toggleFavourite()
-    expect(deps.favourite.cancel).toHaveBeenCalledWith(77)
+    expect(deps.favourite.cancel).toHaveBeenCalledWith(77, GOODS_ID)
     expect(s.collected).toBe(false)
     expect(calls).toEqual(['收藏成功', 'changed', 'overlay closed', '取消成功', 'changed', 'overlay closed'])
   })

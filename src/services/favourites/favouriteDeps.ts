@@ -14,7 +14,7 @@ export function favouriteDeps(kind: keyof typeof KINDS): FavouriteDeps {
   const { type, changed } = KINDS[kind]
   return {
     add: (fromId) => collectApi.add(type, fromId),
-    cancel: (id) => collectApi.cancel(id),
+    cancel: (id, fromId) => collectApi.cancel(id, type, fromId),
     favouritesChanged: () => appEventBus().fire(changed, {}),
   }
 }

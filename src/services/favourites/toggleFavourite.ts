@@ -7,7 +7,8 @@ import type { AppSide } from '@/services/appSide/AppSide'
 export interface FavouriteDeps {
   /** Resolves with the new entry's id. */
   add(fromId: string): Promise<string | null>
-  cancel(collectId: number | string | null): Promise<void>
+  /** Cancels the entry of the thing `fromId`. */
+  cancel(collectId: number | string | null, fromId: string): Promise<void>
   /** Tells the favourites lists that they changed. */
   favouritesChanged(): void
 }
@@ -24,7 +25,7 @@ export async function toggleFavourite(
   const overlay = app.showLoading()
   try {
     if (collected) {
-      await deps.cancel(collectId)
+      await deps.cancel(collectId, fromId)
       app.showToast('取消成功')
       deps.favouritesChanged()
       return { collected: false }

@@ -97,6 +97,19 @@ describe('DropShipSwitch', () => {
     expect(deps.doudian.makeDropShipMission).toHaveBeenCalledTimes(ready ? 1 : 0)
   })
 
+  it.each([
+    ['the second tap of a double tap leaves it on', [0, 150], [true]],
+    ['a tap past the window turns it back off', [0, 500], [true, false]],
+  ])('%s', async (_name, taps, turned) => {
+    const { sw, app, changes } = makeSwitch()
+    for (const at of taps) {
+      app.now.mockReturnValue(NOW + at)
+      sw.tap()
+      await flush()
+    }
+    expect(changes).toEqual(turned)
+  })
+
   const failing = async () => Promise.reject(new Error('网络错误'))
   it.each([
     ['make', { makeDropShipMission: failing }],

@@ -2,6 +2,7 @@ import { reactive } from 'vue'
 import type { doudianApi } from '@/api/doudian'
 import { missionIsFresh, orderSyncKey, type OrderSyncStore } from '@/components/sourcing/orderSyncStore'
 import type { OrderSyncMission } from '@/models/orders/OrderSync'
+import { TapGuard } from '@/core/tapGuard'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { pollOrderSync } from '@/services/orderSync/pollOrderSync'
 
@@ -37,6 +38,8 @@ export class DropShipSwitch {
   private sync: AbortController | null = null
   /** The tab is asked whether it may turn on: a tap meanwhile asks nothing more. */
   private asking = false
+  /** The second tap of a double tap would turn back what the first turned; the sync it starts may run long, so only the window counts. */
+  private readonly taps = new TapGuard(() => this.app.now())
 
   constructor(
     private readonly douyinShopId: string,
@@ -64,8 +67,10 @@ export class DropShipSwitch {
 
   /** A tap on the row. */
   tap(): void {
-    this.app.reportSdkEvent('event_order_manager_source')
-    void this.toggle()
+    this.taps.run(() => {
+      this.app.reportSdkEvent('event_order_manager_source')
+      void this.toggle()
+    })
   }
 
   /** On: members below level 2 may not turn it off; off: the sync starts once the shop may sync. */

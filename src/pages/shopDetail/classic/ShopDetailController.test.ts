@@ -169,7 +169,7 @@ describe('ShopDetailController actions', () => {
     expect(deps.favourite.add).toHaveBeenCalledWith(SHOP_ID)
     expect([s.collected, s.shop?.collectId]).toEqual([true, 77])
     await controller.toggleFavourite()
-    expect(deps.favourite.cancel).toHaveBeenCalledWith(77)
+    expect(deps.favourite.cancel).toHaveBeenCalledWith(77, SHOP_ID)
     expect(s.collected).toBe(false)
     expect(calls.filter((c) => /成功|changed|overlay/.test(c))).toEqual(['收藏成功', 'changed', 'overlay closed', '取消成功', 'changed', 'overlay closed'])
   })

@@ -18,7 +18,7 @@ export const ShowcaseProductBinding: Binding = (args) =>
     {
     product: (id, signal) => doudianApi.showcaseProduct(id, { signal }),
     addFavourite: (fromId) => collectApi.add(SHOWCASE_FAVOURITE, fromId ?? ''),
-    cancelFavourite: (id) => collectApi.cancel(id),
+    cancelFavourite: (id, fromId) => collectApi.cancel(id, SHOWCASE_FAVOURITE, fromId),
     copy: (text) => void copyToClipboard(text),
     openAddSheet: (productId) =>
       void showAppSheet({ tag: 'AddTalentShowcaseSheet', component: AddTalentShowcaseSheet, props: { productId }, scrollControlled: true }),

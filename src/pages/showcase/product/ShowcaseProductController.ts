@@ -10,7 +10,7 @@ export interface ShowcaseProductDeps {
   product(productId: string | null, signal: AbortSignal): Promise<ShowcaseProduct>
   /** Resolves with the new entry's id. */
   addFavourite(fromId: string | null): Promise<string | null>
-  cancelFavourite(collectId: string): Promise<void>
+  cancelFavourite(collectId: string, fromId: string | null): Promise<void>
   copy(text: string | null): void
   openAddSheet(productId: string | null): void
   openDescSheet(sheet: ShowcaseDescSheet): void
@@ -56,7 +56,7 @@ export class ShowcaseProductController extends Controller<ShowcaseProductState> 
     const overlay = this.app.showLoading()
     try {
       if (isCollected(product)) {
-        await this.deps.cancelFavourite(product.collectId ?? '')
+        await this.deps.cancelFavourite(product.collectId ?? '', this.state.productId)
         this.app.showToast('取消成功')
         product.collectId = ''
       } else {

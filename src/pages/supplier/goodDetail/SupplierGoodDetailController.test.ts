@@ -45,12 +45,12 @@ describe('SupplierGoodDetailController', () => {
     const { controller, deps } = setUp({ id: 7, product_id: 'SP7', collect_id: 3 })
     await controller.load()
     await controller.toggleCollect()
-    expect(deps.favourites.cancel).toHaveBeenCalledWith(3)
+    expect(deps.favourites.cancel).toHaveBeenCalledWith(3, 'SP7')
     await controller.toggleCollect()
     expect(deps.favourites.add).toHaveBeenCalledWith('SP7')
     expect(controller.state.collected).toBe(true)
     await controller.toggleCollect()
-    expect(vi.mocked(deps.favourites.cancel).mock.calls[1]).toEqual([88])
+    expect(vi.mocked(deps.favourites.cancel).mock.calls[1]).toEqual([88, 'SP7'])
   })
 
   it('a failed favourite keeps its state and shows why', async () => {

@@ -75,7 +75,7 @@ describe('StoreInfoController', () => {
     expect(deps.favourites.add).toHaveBeenCalledWith('S1001')
     expect(controller.state.collected).toBe(true)
     await controller.toggleCollect()
-    expect(deps.favourites.cancel).toHaveBeenCalledWith(88)
+    expect(deps.favourites.cancel).toHaveBeenCalledWith(88, 'S1001')
     expect(controller.state.collected).toBe(false)
     expect(log).toEqual(['收藏成功', '取消成功'])
   })
