@@ -5,9 +5,9 @@
  */
 const shown = new WeakMap<AbortSignal, { answered: boolean }>()
 
-/** Marks a load as one whose section is on screen. */
-export function readFirst(signal: AbortSignal): AbortSignal {
-  shown.set(signal, { answered: false })
+/** Marks a load as one whose section is on screen; `chained` when the section came with an earlier answer. */
+export function readFirst(signal: AbortSignal, chained = false): AbortSignal {
+  shown.set(signal, { answered: chained })
   return signal
 }
 

@@ -358,6 +358,14 @@ test.describe('the home on a slow network', () => {
       coupons: page.locator(`${HOME} [data-test="limited-coupon"]`).first(),
       live: page.locator(`${HOME} [data-test="home-live-card"]`).first(),
       suppliers: page.locator(`${HOME} [data-test="supplier-card"]`).first(),
+      banners: page.locator(`${HOME} [data-test="home-banners"]`),
+      features: page.locator(`${HOME} [data-test="home-features"]`),
+      hotSales: page.locator(`${HOME} [data-test="home-hot-sales"] img`).first(),
+      hotLists: page.locator(`${HOME} [data-test="home-hot-lists"] img`).first(),
+      sources: page.locator(`${HOME} [data-test="home-sources"] img`).first(),
+      boom: page.locator(`${HOME} [data-test="home-boom"] img`).first(),
+      news: page.locator(`${HOME} [data-test="home-news"] img`).first(),
+      guide: page.locator(`${HOME} [data-test="home-shop-open-guide"]`),
     }
     // The list grows as its sections come: it is scrolled to its end until each part has shown.
     await expect(async () => {
@@ -366,7 +374,8 @@ test.describe('the home on a slow network', () => {
       expect(Object.keys(shownBy).sort()).toEqual(Object.keys(parts).sort())
     }).toPass({ timeout: 60_000, intervals: [250] })
     const liveRooms = sent.indexOf('/api/v2/video/live/list')
-    // Before, the live rooms came after some 19 s: their switch, their categories and their list in a row, each queued behind reads no section shows.
+    // Before, the live rooms came after some 19 s: their switch, their categories and their list in a row, each queued behind reads
+    // no section shows. Now each section's reads are through within four rounds of answers, some 20 reads through five slots.
     for (const [name, ms] of Object.entries(shownBy)) expect(ms, name).toBeLessThan(16_000)
     // The sections' reads go before the start's reads that nothing on screen shows: the live rooms' list,
     // the end of the longest chain, is sent before them.
