@@ -7,7 +7,7 @@
 const MAX_IN_FLIGHT = 5
 const MAX_BACKGROUND = 2
 
-/** Where a request queues, lowest last: nobody waits; somebody waits; a section on screen waits; the same, a step of its chain. */
+/** How a request queues, last served first: nobody waits; somebody waits; a section on screen waits; the same, a later step of its chain. */
 export type SlotRank = 'background' | 'waited' | 'shown' | 'shownNext'
 const ORDER: Record<Exclude<SlotRank, 'background'>, number> = { waited: 0, shown: 1, shownNext: 2 }
 
