@@ -6,7 +6,7 @@ import { endpoint, get } from './endpoint'
 // config group brings the shop reports' records with it.
 export const auditEndpoint = endpoint('/api/config/app/audit')
 
-export type SwitchCall = Pick<RequestOptions, 'timeoutMs' | 'background'>
+export type SwitchCall = Pick<RequestOptions, 'timeoutMs' | 'background' | 'signal'>
 
 const audit = (target: string, call?: SwitchCall) => get(auditEndpoint, { ...call, query: { target } })
 

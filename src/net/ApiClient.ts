@@ -7,6 +7,8 @@ import { devToolsOn } from '@/util/log/devTools'
 import type { RequestFlags } from './ApiInterceptor'
 import type { RequestLogger } from './RequestLogger'
 import { baseUrls } from './baseUrls'
+import { shownAnswered, shownRank } from './shownReads'
+import type { SlotRank } from './requestSlots'
 import { SessionStore } from './SessionStore'
 import { find, isRegistered, put } from '@/core/registry'
 
@@ -104,9 +106,9 @@ function http(state: Shared): Promise<AxiosInstance> {
 }
 
 /** Sends through the shared instance: at once when it has loaded, else once it has; in a background task when so flagged. */
-function sent<T>(state: Shared, send: (http: AxiosInstance) => Promise<T>, background = false): Promise<T> {
-  const inSlot = (h: AxiosInstance) => state.slots!.inSlot(() => send(h), background)
-  if (background) return http(state).then((h) => inBackground(() => inSlot(h)))
+function sent<T>(state: Shared, send: (http: AxiosInstance) => Promise<T>, rank: SlotRank = 'waited'): Promise<T> {
+  const inSlot = (h: AxiosInstance) => state.slots!.inSlot(() => send(h), rank)
+  if (rank === 'background') return http(state).then((h) => inBackground(() => inSlot(h)))
   const loaded = state.loaded
   return loaded ? inSlot(loaded) : http(state).then(inSlot)
 }
@@ -203,7 +205,9 @@ export class ApiClient {
     // than sent without its token or with another user's.
     const askedFor = SessionStore.token
     const sessionLost = () => askedFor !== '' && SessionStore.token !== askedFor
-    const response = await sent(state, (h) => h.request(sessionLost() ? { ...config, signal: AbortSignal.abort('signed out') } : config), options.background)
+    const rank = options.background ? 'background' : shownRank(options.signal)
+    const response = await sent(state, (h) => h.request(sessionLost() ? { ...config, signal: AbortSignal.abort('signed out') } : config), rank)
+    shownAnswered(options.signal)
     options.onHeaders?.(plainHeaders(response.headers))
     return (response.data ?? null) as T
   }

@@ -11,14 +11,15 @@ function held(log: string[], name: string) {
   return { send, answer: () => answer() }
 }
 
-const tick = () => new Promise((done) => setTimeout(done, 0))
+/** Past the task in which a freed slot is handed on. */
+const tick = () => new Promise((done) => setTimeout(() => setTimeout(done, 0), 0))
 
 describe('request slots', () => {
   it('keeps five in flight, two of them at most for nobody waiting, and sends the waited-for first as slots free', async () => {
     const log: string[] = []
     const counts = ['c1', 'c2', 'c3'].map((n) => ({ name: n, ...held(log, n) }))
     const reads = ['r1', 'r2', 'r3', 'r4', 'r5'].map((n) => ({ name: n, ...held(log, n) }))
-    const sent = [...counts.map((c) => inSlot(c.send, true)), ...reads.map((r) => inSlot(r.send))]
+    const sent = [...counts.map((c) => inSlot(c.send, 'background')), ...reads.map((r) => inSlot(r.send))]
     // Two counts, then three reads; the third count and the later reads wait.
     expect(log).toEqual(['c1', 'c2', 'r1', 'r2', 'r3'])
     counts[0].answer()
@@ -33,11 +34,59 @@ describe('request slots', () => {
     await expect(Promise.all(sent)).resolves.toEqual(['c1', 'c2', 'c3', 'r1', 'r2', 'r3', 'r4', 'r5'])
   })
 
+  it('sends a shown section\'s reads before the reads asked earlier, and the next step of a shown chain before both', async () => {
+    const log: string[] = []
+    const first = Array.from({ length: 5 }, (_, i) => held(log, `f${i}`))
+    first.forEach((r) => void inSlot(r.send))
+    const rest = [
+      ['profile', 'waited'],
+      ['banner', 'shown'],
+      ['rooms', 'shownNext'],
+      ['news', 'shown'],
+    ] as const
+    const queued = rest.map(([name, rank]) => ({ ...held(log, name), rank }))
+    queued.forEach((r) => void inSlot(r.send, r.rank))
+    const sentAfter = async (answered: number) => {
+      first[answered].answer()
+      await tick()
+      return log.at(-1)
+    }
+    expect(await sentAfter(0)).toBe('rooms')
+    expect(await sentAfter(1)).toBe('banner')
+    expect(await sentAfter(2)).toBe('news')
+    expect(await sentAfter(3)).toBe('profile')
+    for (const r of [...first, ...queued]) r.answer()
+    await tick()
+  })
+
+  it('hands the slot an answer frees to the read that answer asks for, not to one queued before it', async () => {
+    const log: string[] = []
+    const categories = held(log, 'categories')
+    const others = Array.from({ length: 4 }, (_, i) => held(log, `o${i}`))
+    const rooms = held(log, 'rooms')
+    const banner = held(log, 'banner')
+    // The answer passes through a few steps (decoding, the section's own code) before the next read is asked.
+    const chain = inSlot(categories.send, 'shown').then(async () => {
+      for (let step = 0; step < 5; step++) await null
+      return inSlot(rooms.send, 'shownNext')
+    })
+    others.forEach((r) => void inSlot(r.send))
+    void inSlot(banner.send, 'shown')
+    categories.answer()
+    await tick()
+    expect(log.at(-1)).toBe('rooms')
+    for (const r of [...others, rooms]) r.answer()
+    await tick()
+    banner.answer()
+    await chain
+    await tick()
+  })
+
   it('tells when the reads somebody waits on are all answered, whatever the background ones do, or that they were not within the time given', async () => {
     const log: string[] = []
     const count = held(log, 'c')
     const read = held(log, 'r')
-    void inSlot(count.send, true)
+    void inSlot(count.send, 'background')
     expect(waitedReadsBusy()).toBe(false)
     await expect(waitedReadsDone(1000)).resolves.toBe(true)
     void inSlot(read.send)

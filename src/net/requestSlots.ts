@@ -7,9 +7,13 @@
 const MAX_IN_FLIGHT = 5
 const MAX_BACKGROUND = 2
 
+/** How a request queues, last served first: nobody waits; somebody waits; a section on screen waits; the same, a later step of its chain. */
+export type SlotRank = 'background' | 'waited' | 'shown' | 'shownNext'
+const ORDER: Record<Exclude<SlotRank, 'background'>, number> = { waited: 0, shown: 1, shownNext: 2 }
+
 let inFlight = 0
 let backgroundInFlight = 0
-const waiting: (() => void)[] = []
+const waiting: { run: () => void; order: number }[] = []
 const waitingBackground: (() => void)[] = []
 const quietWaiters: (() => void)[] = []
 
@@ -31,14 +35,22 @@ export function waitedReadsDone(maxMs: number): Promise<boolean> {
   })
 }
 
+/** The waited request to send next: the highest rank, of it the first asked. */
+function firstWaiting(): (() => void) | undefined {
+  let at = 0
+  for (let i = 1; i < waiting.length; i++) if (waiting[i].order > waiting[at].order) at = i
+  return waiting.splice(at, 1)[0]?.run
+}
+
 function next(): void {
   if (inFlight >= MAX_IN_FLIGHT) return
-  const run = waiting.shift() ?? (backgroundInFlight < MAX_BACKGROUND ? waitingBackground.shift() : undefined)
+  const run = firstWaiting() ?? (backgroundInFlight < MAX_BACKGROUND ? waitingBackground.shift() : undefined)
   run?.()
 }
 
-/** Sends once a slot is free: the requests somebody waits on first, each kind in the order asked. */
-export function inSlot<T>(send: () => Promise<T>, background = false): Promise<T> {
+/** Sends once a slot is free: the requests somebody waits on first, by rank, each rank in the order asked. */
+export function inSlot<T>(send: () => Promise<T>, rank: SlotRank = 'waited'): Promise<T> {
+  const background = rank === 'background'
   return new Promise<T>((resolve, reject) => {
     const run = () => {
       inFlight++
@@ -52,12 +64,17 @@ export function inSlot<T>(send: () => Promise<T>, background = false): Promise<T
       sending.then(resolve, reject).finally(() => {
         inFlight--
         if (background) backgroundInFlight--
-        next()
-        next()
-        if (!waitedReadsBusy()) for (const done of quietWaiters.splice(0)) done()
+        // The freed slot is handed on after the answer's own work: a read its answer asks for
+        // takes it, not the next one in the queue, and the reads are not "done" between two steps.
+        setTimeout(() => {
+          next()
+          next()
+          if (!waitedReadsBusy()) for (const done of quietWaiters.splice(0)) done()
+        }, 0)
       })
     }
-    ;(background ? waitingBackground : waiting).push(run)
+    if (rank === 'background') waitingBackground.push(run)
+    else waiting.push({ run, order: ORDER[rank] })
     next()
   })
 }

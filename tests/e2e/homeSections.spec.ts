@@ -340,7 +340,7 @@ test.describe('优质供应商 on a slow network', () => {
 })
 
 test.describe('the home on a slow network', () => {
-  test('with every answer 3 s late, the home\'s reads go before the other tabs\', each section shows in good time, and the coupon list is asked once', async ({ page, standIn }) => {
+  test('with every answer 3 s late, the home\'s reads go before the other tabs\', each section shows in good time, ahead of the start\'s other reads, and the coupon list is asked once', async ({ page, standIn }) => {
     test.setTimeout(90_000)
     await standIn.force({ path: '*', delayMs: 3000 })
     await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003', guide_mine_work: 'true' })
@@ -358,6 +358,14 @@ test.describe('the home on a slow network', () => {
       coupons: page.locator(`${HOME} [data-test="limited-coupon"]`).first(),
       live: page.locator(`${HOME} [data-test="home-live-card"]`).first(),
       suppliers: page.locator(`${HOME} [data-test="supplier-card"]`).first(),
+      banners: page.locator(`${HOME} [data-test="home-banners"]`),
+      features: page.locator(`${HOME} [data-test="home-features"]`),
+      hotSales: page.locator(`${HOME} [data-test="home-hot-sales"] img`).first(),
+      hotLists: page.locator(`${HOME} [data-test="home-hot-lists"] img`).first(),
+      sources: page.locator(`${HOME} [data-test="home-sources"] img`).first(),
+      boom: page.locator(`${HOME} [data-test="home-boom"] img`).first(),
+      news: page.locator(`${HOME} [data-test="home-news"] img`).first(),
+      guide: page.locator(`${HOME} [data-test="home-shop-open-guide"]`),
     }
     // The list grows as its sections come: it is scrolled to its end until each part has shown.
     await expect(async () => {
@@ -365,10 +373,18 @@ test.describe('the home on a slow network', () => {
       for (const [name, part] of Object.entries(parts)) if (!(name in shownBy) && (await part.count()) > 0) shownBy[name] = Date.now() - start
       expect(Object.keys(shownBy).sort()).toEqual(Object.keys(parts).sort())
     }).toPass({ timeout: 60_000, intervals: [250] })
-    // Before, the live rooms came after some 38 s: three reads in a row, queued behind the other tabs'.
-    for (const [name, ms] of Object.entries(shownBy)) expect(ms, name).toBeLessThan(25_000)
-    // The other tabs' first reads wait for the home's: none goes before the live rooms' list.
     const liveRooms = sent.indexOf('/api/v2/video/live/list')
+    // Before, the live rooms came after some 19 s: their switch, their categories and their list in a row, each queued behind reads
+    // no section shows. Now each section's reads are through within four rounds of answers, some 20 reads through five slots.
+    for (const [name, ms] of Object.entries(shownBy)) expect(ms, name).toBeLessThan(17_000)
+    // The sections' reads go before the start's reads that nothing on screen shows, though these were asked first:
+    // none is sent before the reads of the index and the banners, asked as the tab first painted.
+    const firstSections = Math.max(sent.indexOf('/api/home/index'), sent.indexOf('/api/banner/getBanner'))
+    for (const startRead of ['/api/user/profile', '/im/api/v1/auth/auth', '/api/user/shop/list', '/api/talent/account/list']) {
+      const at = sent.indexOf(startRead)
+      expect(at === -1 || at > firstSections, startRead).toBe(true)
+    }
+    // The other tabs' first reads wait for the home's: none goes before the live rooms' list.
     for (const otherTab of ['/api/common/popup/list?me', '/api/user/coupon/getUnusedNum', '/api/advise/getUnreadNum']) {
       const at = sent.indexOf(otherTab)
       expect(at === -1 || at > liveRooms, otherTab).toBe(true)

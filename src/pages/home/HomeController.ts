@@ -7,6 +7,7 @@ import { LinkEntry, type AppVersionInfo } from '@/models/content/LinkEntry'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { ANDROID_SYSTEM, offersUpdate } from '@/services/appUpdate/appUpdate'
 import { isCancelled } from '@/net/cancellation'
+import { readFirst } from '@/net/shownReads'
 import { SECTION_DONE, SECTION_LOADING, sectionFailed } from '@/util/load/sectionLoad'
 import { HomeIndex } from '../../models/market/HomeIndex'
 import { initialHomeState, type HomeState, type HomeStored } from './HomeState'
@@ -105,7 +106,7 @@ export class HomeController extends Controller<HomeState> {
     let index: HomeIndex
     this.state.indexLoad = SECTION_LOADING
     try {
-      index = await this.latest('index', (signal) => this.deps.home.index(signal))
+      index = await this.latest('index', (signal) => this.deps.home.index(readFirst(signal)))
     } catch (error) {
       if (!isCancelled(error)) this.state.indexLoad = sectionFailed(error)
       return

@@ -2,18 +2,21 @@ import { onBeforeUnmount, onMounted, type ShallowRef } from 'vue'
 import { appEventBus } from '@/core/eventBus'
 import { afterNextPaintInBackground } from '@/core/paint'
 import { SECTION_DONE, SECTION_LOADING, sectionFailed, type SectionLoad } from '@/util/load/sectionLoad'
+import { readFirst } from '@/net/shownReads'
 import { useHomeFirstPaint } from '../homeContext'
 
 /**
  * A home section's own load: a newer load aborts the running one, so only the latest reply lands;
  * with `onRefresh` every home refresh loads again. All ends when the section is disposed. A failed
  * or unreadable reply leaves the section as it was; `state`, when given, tells where the latest load
- * stands, so a section without rows shows a failure as one, not as no data.
+ * stands, so a section without rows shows a failure as one, not as no data. Its reads go before
+ * those of what is not on screen; with `chained` (the section comes only once another answer has)
+ * they are the next step of a chain.
  */
 export function useSectionLoad<T>(
   load: (signal: AbortSignal) => Promise<T>,
   apply: (value: T) => void,
-  options: { onRefresh: boolean; state?: ShallowRef<SectionLoad> },
+  options: { onRefresh: boolean; state?: ShallowRef<SectionLoad>; chained?: boolean },
 ) {
   let running: AbortController | null = null
   let disposed = false
@@ -21,6 +24,7 @@ export function useSectionLoad<T>(
   async function run(): Promise<void> {
     running?.abort()
     const mine = new AbortController()
+    readFirst(mine.signal, options.chained)
     running = mine
     if (options.state) options.state.value = SECTION_LOADING
     try {
