@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { nextTask } from '@/core/paint'
 import { inSlot, waitedReadsBusy, waitedReadsDone } from './requestSlots'
 
 /** A request that answers when told. */
@@ -113,5 +114,21 @@ describe('request slots', () => {
     expect(log).toEqual(['r0', 'r1', 'r2', 'r3', 'r4'])
     five.forEach((r) => r.answer())
     await tick()
+  })
+
+  it('hands a freed slot on while the clock stands still, as a test\'s paused clock or a hidden tab\'s throttled one does', async () => {
+    vi.useFakeTimers()
+    try {
+      const log: string[] = []
+      const six = Array.from({ length: 6 }, (_, i) => held(log, `r${i}`))
+      const sent = six.map((r) => inSlot(r.send))
+      six[0].answer()
+      for (let i = 0; i < 3; i++) await nextTask()
+      expect(log).toEqual(['r0', 'r1', 'r2', 'r3', 'r4', 'r5'])
+      six.forEach((r) => r.answer())
+      await Promise.all(sent)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

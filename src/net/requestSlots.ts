@@ -1,3 +1,5 @@
+import { nextTask } from '@/core/paint'
+
 /**
  * How many requests are in flight at most, and of them how many that nobody waits on. A browser
  * opens six connections to a host; while answers are slow, requests beyond these wait here, so the
@@ -66,11 +68,12 @@ export function inSlot<T>(send: () => Promise<T>, rank: SlotRank = 'waited'): Pr
         if (background) backgroundInFlight--
         // The freed slot is handed on after the answer's own work: a read its answer asks for
         // takes it, not the next one in the queue, and the reads are not "done" between two steps.
-        setTimeout(() => {
+        // A task, not a timer: a paused or throttled clock must not hold the queue.
+        void nextTask().then(() => {
           next()
           next()
           if (!waitedReadsBusy()) for (const done of quietWaiters.splice(0)) done()
-        }, 0)
+        })
       })
     }
     if (rank === 'background') waitingBackground.push(run)
