@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { isCancelled } from '@/net/cancellation'
-import { RepeatedWrites, TAP_WINDOW_MS, TapGuard } from './tapGuard'
+import { RemovedRowTaps, RepeatedWrites, TAP_WINDOW_MS, TapGuard } from './tapGuard'
 
 /** A write whose answer the test gives when it likes. */
 function held() {
@@ -91,5 +91,23 @@ describe('RepeatedWrites', () => {
     }
     for (const step of steps) await writes.send(step, write(step)).catch(() => undefined)
     expect(out).toEqual(sent)
+  })
+})
+
+describe('RemovedRowTaps', () => {
+  it.each([
+    ['no row removed yet', null, 0, false],
+    ['the second tap of a double tap, 0.15 s after the removal', 0, 150, true],
+    ['a tap at the window\'s end', 0, TAP_WINDOW_MS, false],
+    ['the user\'s next tap, a second later', 0, 1000, false],
+  ])('%s: the tap is dropped: %s', (_, removedAt, tappedAt, dropped) => {
+    let now = 0
+    const taps = new RemovedRowTaps(() => now)
+    if (removedAt !== null) {
+      now = removedAt
+      taps.removed()
+    }
+    now = tappedAt
+    expect(taps.justRemoved).toBe(dropped)
   })
 })

@@ -49,6 +49,27 @@ export class TapGuard {
 }
 
 /**
+ * Taps on a list whose row was just removed: the row below has moved up under the finger that went
+ * for the removed one, so for the tap window after a removal a tap on the list is not meant for
+ * the row it lands on (the second tap of a double tap on 删除).
+ */
+export class RemovedRowTaps {
+  private removedAt: number | null = null
+
+  constructor(private readonly nowMs: () => number = () => Date.now()) {}
+
+  /** A row of the list has gone. */
+  removed(): void {
+    this.removedAt = this.nowMs()
+  }
+
+  /** Whether a tap now lands where a removed row's neighbour has just moved. */
+  get justRemoved(): boolean {
+    return this.removedAt !== null && this.nowMs() - this.removedAt < TAP_WINDOW_MS
+  }
+}
+
+/**
  * The writes sent, by what they send: the same write again while it runs, or within the tap window
  * after it was sent, is the second tap of a double tap (on whatever control sent it) and is not sent:
  * it fails as cancelled, which nobody tells the user. Another write in between ends the window,

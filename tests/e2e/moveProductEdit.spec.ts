@@ -176,6 +176,14 @@ test.describe('the moved-product editor', () => {
     await expect(view.locator('.editor-form-row', { hasText: '商品资质' }).getByText('已编辑')).toBeVisible()
   })
 
+  test('the qualifications page of a category that answers none says so, rather than showing nothing', async ({ page, standIn }) => {
+    await standIn.force({ path: '/api/doudian/product/category/qualification', code: 1, data: [] })
+    const view = await openEditor(page, standIn, '10030005')
+    await view.getByText('商品资质').click()
+    const sheet = top(page, '/moveQualificationSheet')
+    await expect(sheet.getByText('该类目无需上传商品资质')).toBeVisible()
+  })
+
   test('without a category hides its rows and asks for one before the services', async ({ page, standIn }) => {
     const view = await openEditor(page, standIn, '10030002')
     await expect(view.getByText('商品类目')).toBeVisible()

@@ -60,6 +60,8 @@ const ROWS: Row[] = [
     open: async (page, standIn) => {
       const form = await openAs(page, standIn.origin, 'tk-1003', '/inviteTalent', { args: { shop_id: '10031' }, shops: true })
       await expect(form.getByRole('button', { name: '发送邀约' })).toBeVisible()
+      // The talents are in, and chosen: what the send lacks then is the message alone.
+      await expect(form.locator('.talent-row')).toHaveCount(20)
       return form
     },
     raise: (form) => form.getByRole('button', { name: '发送邀约' }).click(),
