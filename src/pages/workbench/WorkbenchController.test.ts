@@ -53,6 +53,16 @@ describe('the workbench roles', () => {
     expect(controller.state.role).toBe(shown)
   })
 
+  it.each([
+    ['no role chosen yet: the talent tab comes first and opens', null, ['WorkBenchTalent', 'WorkBenchMerchant', 'WorkBenchSupplier'], 'WorkBenchTalent'],
+    ['a role tapped before: it stays', 'WorkBenchSupplier', ['WorkBenchMerchant', 'WorkBenchSupplier', 'WorkBenchTalent'], 'WorkBenchSupplier'],
+  ] as const)('an expert\'s profile answered after the workbench was built: %s', (_name, tapped, order, role) => {
+    const { controller } = workbench({ expert: false })
+    if (tapped) controller.selectRole(tapped)
+    controller.followExpert(true)
+    expect([controller.state.tabs.map((t) => t.role), controller.state.role]).toEqual([order, role])
+  })
+
   it('a role asked before the workbench exists is the one it opens on, over the expert order', () => {
     expect(initialWorkbenchState(true, 'WorkBenchSupplier').role).toBe('WorkBenchSupplier')
   })

@@ -2,7 +2,7 @@ import { watch } from 'vue'
 import { Controller, type Disposer } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
 import { isWorkbenchRole } from '@/core/events'
-import type { WorkbenchState } from './WorkbenchState'
+import { workbenchRoleTabs, type WorkbenchState } from './WorkbenchState'
 
 /** The main page as the workbench sees it: its pop-up flag and its first-show hook. */
 export interface WorkbenchHost {
@@ -34,7 +34,7 @@ export class WorkbenchController extends Controller<WorkbenchState> {
   override onInit(): void {
     this.track(
       this.deps.bus.on('WorkbenchRoleEvent', ({ role }) => {
-        if (isWorkbenchRole(role)) this.state.role = role
+        if (isWorkbenchRole(role)) this.selectRole(role)
       }),
     )
     const host = this.deps.host
@@ -56,7 +56,23 @@ export class WorkbenchController extends Controller<WorkbenchState> {
   }
 
   selectRole(role: string): void {
-    if (isWorkbenchRole(role)) this.state.role = role
+    if (!isWorkbenchRole(role)) return
+    this.roleChosen = true
+    this.state.role = role
+  }
+
+  private roleChosen = false
+
+  /**
+   * The profile that tells an expert may answer after the tab was built: until a role is chosen
+   * (a tap, or one asked for), the order and the opening role follow it.
+   */
+  followExpert(expert: boolean): void {
+    if (this.roleChosen) return
+    const next = workbenchRoleTabs(expert)
+    if (next[0].role === this.state.tabs[0].role) return
+    this.state.tabs = next
+    this.state.role = next[0].role
   }
 
   /** The "supplier" pop-ups, once per run; with nothing left in the queue afterwards, the queue is told empty. */
