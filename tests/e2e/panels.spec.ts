@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
 import type { PanelsTestHook } from '../../src/testing/panelsHook'
 import { seedSupplierStores } from '../../service/seed/supplierStores'
@@ -35,6 +35,19 @@ async function panels(page: Page, ...call: PanelCall) {
 }
 
 const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
+
+/**
+ * Unfolds the intro float whose bar was brought in. Left untouched a few seconds, the bar slides
+ * away again: on a busy machine the unfolding tap may find it away, and brings it in first.
+ */
+async function unfold(float: Locator) {
+  const slide = float.locator('.intro-float__slide')
+  await expect(async () => {
+    if (await slide.evaluate((el) => el.classList.contains('intro-float__slide--away'))) await slide.click({ position: { x: 20, y: 20 } })
+    await slide.click({ position: { x: 20, y: 20 } })
+    await expect(float.locator('.intro-float__cover')).toBeVisible({ timeout: 5_000 })
+  }).toPass()
+}
 
 test.describe('shared panels and dialogs', () => {
   test.beforeEach(async ({ page, standIn }) => openApp(page, standIn))
@@ -224,12 +237,7 @@ test.describe('shared panels and dialogs', () => {
     await expect(slide).toHaveClass(/intro-float__slide--away/)
     await slide.click({ position: { x: 20, y: 20 } })
     await expect(slide).not.toHaveClass(/intro-float__slide--away/)
-    // Left untouched a few seconds, the bar slides away again: on a busy machine the next tap may find it away.
-    await expect(async () => {
-      if (await slide.evaluate((el) => el.classList.contains('intro-float__slide--away'))) await slide.click({ position: { x: 20, y: 20 } })
-      await slide.click({ position: { x: 20, y: 20 } })
-      await expect(float.locator('.intro-float__cover')).toBeVisible({ timeout: 5_000 })
-    }).toPass()
+    await unfold(float)
     await expect.poll(async () => Math.round((await float.boundingBox())!.y)).toBe(80)
     const start = (await float.boundingBox())!
     expect(Math.round(start.x + start.width)).toBe(375 - 8)
@@ -263,11 +271,12 @@ test.describe('shared panels and dialogs', () => {
     // The demo's clips all play; this one is lost on its way.
     await page.route('**/media/video/intro-3.webm', (route) => route.fulfill({ status: 404, body: '' }))
     await panels(page, 'introFloatPage', 'work_home')
-    const slide = page.getByTestId('intro-float').locator('.intro-float__slide')
+    const float = page.getByTestId('intro-float')
+    const slide = float.locator('.intro-float__slide')
     await slide.click({ position: { x: 20, y: 20 } })
     await expect(slide).not.toHaveClass(/intro-float__slide--away/)
-    await slide.click({ position: { x: 20, y: 20 } })
-    await page.getByTestId('intro-float').locator('.intro-float__body').click({ position: { x: 30, y: 100 } })
+    await unfold(float)
+    await float.locator('.intro-float__body').click({ position: { x: 30, y: 100 } })
     await expect(page.locator('.intro-player').getByText('加载错误...')).toBeVisible()
     await expect(page.locator('.intro-player').getByText('查看工作台教程')).toBeVisible()
   })
