@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { nextTask } from '@/core/paint'
-import { inSlot, waitedReadsBusy, waitedReadsDone } from './requestSlots'
+import { holdUnshownReads, inSlot, releaseUnshownReads, waitedReadsBusy, waitedReadsDone } from './requestSlots'
 
 /** A request that answers when told. */
 function held(log: string[], name: string) {
@@ -130,5 +130,45 @@ describe('request slots', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+
+  it('while held for the shown tab, sends only its sections\' reads, then the rest by rank; a hold nobody ends ends by itself', async () => {
+    const log: string[] = []
+    holdUnshownReads(1000)
+    const start = [held(log, 'count'), held(log, 'profile'), held(log, 'switch')]
+    void inSlot(start[0].send, 'background')
+    void inSlot(start[1].send)
+    void inSlot(start[2].send, 'shown')
+    expect(log).toEqual(['switch'])
+    const sections = ['index', 'banner', 'notice', 'news', 'coupons'].map((n) => held(log, n))
+    sections.forEach((r) => void inSlot(r.send, 'shown'))
+    expect(log).toEqual(['switch', 'index', 'banner', 'notice', 'news'])
+    releaseUnshownReads()
+    sections[0].answer()
+    await tick()
+    // The freed slot still goes to the section waiting, not to the start's reads asked before it.
+    expect(log.at(-1)).toBe('coupons')
+    sections[1].answer()
+    sections[2].answer()
+    await tick()
+    expect(log.slice(-2)).toEqual(['profile', 'count'])
+    for (const r of [...start, ...sections]) r.answer()
+    await tick()
+
+    vi.useFakeTimers()
+    try {
+      const later: string[] = []
+      holdUnshownReads(2000)
+      const report = held(later, 'report')
+      void inSlot(report.send, 'background')
+      vi.advanceTimersByTime(1999)
+      expect(later).toEqual([])
+      vi.advanceTimersByTime(1)
+      expect(later).toEqual(['report'])
+      report.answer()
+    } finally {
+      vi.useRealTimers()
+    }
+    await tick()
   })
 })

@@ -14,6 +14,9 @@ export type SlotRank = 'background' | 'waited' | 'shown' | 'shownNext'
 const ORDER: Record<Exclude<SlotRank, 'background'>, number> = { waited: 0, shown: 1, shownNext: 2 }
 
 let inFlight = 0
+/** While the shown tab asks its first reads, only reads of what is on screen take a slot. */
+let unshownHeld = false
+let holdEnd: ReturnType<typeof setTimeout> | undefined
 let backgroundInFlight = 0
 const waiting: { run: () => void; order: number }[] = []
 const waitingBackground: (() => void)[] = []
@@ -37,17 +40,36 @@ export function waitedReadsDone(maxMs: number): Promise<boolean> {
   })
 }
 
-/** The waited request to send next: the highest rank, of it the first asked. */
-function firstWaiting(): (() => void) | undefined {
+/** The waited request to send next: the highest rank, of it the first asked; none below `minOrder`. */
+function firstWaiting(minOrder: number): (() => void) | undefined {
   let at = 0
   for (let i = 1; i < waiting.length; i++) if (waiting[i].order > waiting[at].order) at = i
-  return waiting.splice(at, 1)[0]?.run
+  if (!waiting[at] || waiting[at].order < minOrder) return undefined
+  return waiting.splice(at, 1)[0].run
 }
 
 function next(): void {
   if (inFlight >= MAX_IN_FLIGHT) return
-  const run = firstWaiting() ?? (backgroundInFlight < MAX_BACKGROUND ? waitingBackground.shift() : undefined)
+  const run = unshownHeld ? firstWaiting(ORDER.shown) : (firstWaiting(0) ?? (backgroundInFlight < MAX_BACKGROUND ? waitingBackground.shift() : undefined))
   run?.()
+}
+
+/**
+ * Until the shown tab has asked its first reads (`releaseUnshownReads`), or for `maxMs` at most,
+ * the reads of what is not on screen wait: on a slow network the start's own reads would otherwise
+ * take every slot just before the sections ask, and each of these would wait a whole answer longer.
+ */
+export function holdUnshownReads(maxMs: number): void {
+  unshownHeld = true
+  clearTimeout(holdEnd)
+  holdEnd = setTimeout(releaseUnshownReads, maxMs)
+}
+
+export function releaseUnshownReads(): void {
+  if (!unshownHeld) return
+  unshownHeld = false
+  clearTimeout(holdEnd)
+  while (inFlight < MAX_IN_FLIGHT && (waiting.length > 0 || (waitingBackground.length > 0 && backgroundInFlight < MAX_BACKGROUND))) next()
 }
 
 /** Sends once a slot is free: the requests somebody waits on first, by rank, each rank in the order asked. */

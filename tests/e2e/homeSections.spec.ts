@@ -347,7 +347,8 @@ test.describe('the home on a slow network', () => {
     const sent: string[] = []
     page.on('request', (request) => {
       const url = new URL(request.url())
-      if (url.origin === standIn.origin && !url.pathname.startsWith('/assets/') && !url.pathname.startsWith('/media/')) sent.push(`${url.pathname}${url.pathname === '/api/common/popup/list' ? `?${url.searchParams.get('scene')}` : ''}`)
+      const keyed = url.pathname === '/api/common/popup/list' ? 'scene' : url.pathname === '/api/config/app/audit' ? 'target' : null
+      if (url.origin === standIn.origin && !url.pathname.startsWith('/assets/') && !url.pathname.startsWith('/media/')) sent.push(`${url.pathname}${keyed ? `?${url.searchParams.get(keyed)}` : ''}`)
     })
     const start = Date.now()
     await page.goto(`${standIn.origin}/#/main`)
@@ -375,12 +376,14 @@ test.describe('the home on a slow network', () => {
     }).toPass({ timeout: 60_000, intervals: [250] })
     const liveRooms = sent.indexOf('/api/v2/video/live/list')
     // Before, the live rooms came after some 19 s: their switch, their categories and their list in a row, each queued behind reads
-    // no section shows. Now each section's reads are through within four rounds of answers, some 20 reads through five slots.
+    // no section shows. Now each section's reads are through within four rounds of answers, some 16 reads through five slots.
     for (const [name, ms] of Object.entries(shownBy)) expect(ms, name).toBeLessThan(17_000)
     // The sections' reads go before the start's reads that nothing on screen shows, though these were asked first:
     // none is sent before the reads of the index and the banners, asked as the tab first painted.
-    const firstSections = Math.max(sent.indexOf('/api/home/index'), sent.indexOf('/api/banner/getBanner'))
-    for (const startRead of ['/api/user/profile', '/im/api/v1/auth/auth', '/api/user/shop/list', '/api/talent/account/list']) {
+    const firstSections = Math.max(...['/api/home/index', '/api/banner/getBanner', '/api/config/app/audit?home_desc'].map((read) => sent.indexOf(read)))
+    // So do the tabs' switches and the links, asked at the start before the home had painted; the home's own switches do not wait.
+    const startReads = ['/api/user/profile', '/im/api/v1/auth/auth', '/api/user/shop/list', '/api/talent/account/list', '/api/link/getLink']
+    for (const startRead of [...startReads, '/api/config/app/audit?source_change_shop', '/api/config/app/audit?zovo_revarevida_dav']) {
       const at = sent.indexOf(startRead)
       expect(at === -1 || at > firstSections, startRead).toBe(true)
     }

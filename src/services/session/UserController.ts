@@ -20,6 +20,7 @@ import { baseUrlSet, chooseBaseSet, useBaseUrls } from '../../net/baseUrls'
 import { BoundShops } from '../boundShops/BoundShops'
 import { fetchSwitch } from '../switches/fetchSwitch'
 import { TAB_SWITCHES } from '../mainTabs/tabSwitches'
+import { readFirst } from '../../net/shownReads'
 import type { HeaderUser } from '../../net/headerSources'
 import { LinkRunnerPort } from '../../net/LinkRunnerPort'
 import { NavigationPort } from '../../net/NavigationPort'
@@ -38,8 +39,14 @@ function afterFirstFrame(run: () => void): void {
 
 type SwitchField = 'moveCarSwitch' | 'sourceChangeShopSwitch' | 'sourceProvidersSwitch' | 'hotVideoSwitch' | 'welfarePopupSwitch' | 'highCommissionSwitch' | 'navigationSwitch'
 
-/** Asked for at once: the main tabs are built by them, and the home's tool grid and live rooms wait for their own. */
-const AT_ONCE_SWITCHES: readonly string[] = [...TAB_SWITCHES, 'navigation_switch', 'hot_video']
+/** The home's tool grid and live rooms wait for their own: read as the sections on screen are. */
+const SHOWN_SWITCHES: readonly string[] = ['navigation_switch', 'hot_video']
+
+/** How a switch is read: the home's own as its sections' reads, the main tabs' at once, the rest in the background. */
+function switchCall(target: string) {
+  if (SHOWN_SWITCHES.includes(target)) return { signal: readFirst(new AbortController().signal) }
+  return TAB_SWITCHES.includes(target) ? undefined : BACKGROUND
+}
 
 const SWITCHES: [string, SwitchField][] = [
   ['move_car', 'moveCarSwitch'],
@@ -171,8 +178,8 @@ export class UserController extends Controller<UserState> {
   }
 
   /**
-   * Reads the service's switches; each result lands when it comes. The main tabs' switches and the
-   * home grid's are asked for at once; the others are background reads, yielding to the start's own reads and frames.
+   * Reads the service's switches; each result lands when it comes. The main tabs' switches are asked
+   * for at once and the home's with its sections; the others are background reads, yielding to the start's own reads and frames.
    */
   loadSwitches(): Promise<void> {
     const providers = configSwitchApi
@@ -183,7 +190,7 @@ export class UserController extends Controller<UserState> {
       .catch(() => undefined)
     const switches = SWITCHES.map(([target, field]) => {
       const read = (async () => {
-        this.state[field] = await fetchSwitch(target, AT_ONCE_SWITCHES.includes(target) ? undefined : BACKGROUND)
+        this.state[field] = await fetchSwitch(target, switchCall(target))
         this.state.knownSwitches[target] = true
       })()
       this.switchReads.set(field, read.catch(() => undefined))
