@@ -7,7 +7,7 @@ export const linkEndpoints = {
 }
 
 export const linkApi = {
-  async links(call?: { background?: boolean }): Promise<LinkEntry[]> {
+  async links(call?: { background?: boolean; signal?: AbortSignal }): Promise<LinkEntry[]> {
     return LinkEntry.readList(await get(linkEndpoints.links, call))
   },
 }

@@ -74,7 +74,7 @@ export class AppRootState {
       for (const page of below) if (page.name !== MAIN_ROUTE && page.name !== INITIAL_ROUTE) void this.navigator.push(page.name, page.args)
       void this.navigator.push(cold.name, cold.args)
     }
-    if (cold) this.setUpWithoutSplash(cold.name !== MAIN_ROUTE)
+    if (cold) this.setUpWithoutSplash()
     // A history entry pushed while the document still loads holds the first frame up by tens of
     // milliseconds; the address follows the stack once the page has loaded or drawn.
     let stopped = false
@@ -94,9 +94,9 @@ export class AppRootState {
   }
 
   /** What the splash does on its way out: the consent-dependent set-up and, when signed in, the profile. */
-  private setUpWithoutSplash(linksAtOnce: boolean): void {
+  private setUpWithoutSplash(): void {
     const user = find(UserController)
-    user.initAfterConsent(linksAtOnce)
+    user.initAfterConsent(true)
     if (SessionStore.isSignedIn) user.loadProfile().catch(() => undefined)
   }
 

@@ -381,8 +381,8 @@ test.describe('the home on a slow network', () => {
     // The sections' reads go before the start's reads that nothing on screen shows, though these were asked first:
     // none is sent before the reads of the index and the banners, asked as the tab first painted.
     const firstSections = Math.max(...['/api/home/index', '/api/banner/getBanner', '/api/config/app/audit?home_desc'].map((read) => sent.indexOf(read)))
-    // So do the tabs' switches and the links, asked at the start before the home had painted; the home's own switches do not wait.
-    const startReads = ['/api/user/profile', '/im/api/v1/auth/auth', '/api/user/shop/list', '/api/talent/account/list', '/api/link/getLink']
+    // So do the tabs' switches, asked at the start before the home had painted; the home's own switches do not wait.
+    const startReads = ['/api/user/profile', '/im/api/v1/auth/auth', '/api/user/shop/list', '/api/talent/account/list']
     for (const startRead of [...startReads, '/api/config/app/audit?source_change_shop', '/api/config/app/audit?zovo_revarevida_dav']) {
       const at = sent.indexOf(startRead)
       expect(at === -1 || at > firstSections, startRead).toBe(true)

@@ -42,9 +42,12 @@ type SwitchField = 'moveCarSwitch' | 'sourceChangeShopSwitch' | 'sourceProviders
 /** The home's tool grid and live rooms wait for their own: read as the sections on screen are. */
 const SHOWN_SWITCHES: readonly string[] = ['navigation_switch', 'hot_video']
 
+/** A read that what is on screen waits for: it goes with the shown sections' reads. */
+const onScreen = () => ({ signal: readFirst(new AbortController().signal) })
+
 /** How a switch is read: the home's own as its sections' reads, the main tabs' at once, the rest in the background. */
 function switchCall(target: string) {
-  if (SHOWN_SWITCHES.includes(target)) return { signal: readFirst(new AbortController().signal) }
+  if (SHOWN_SWITCHES.includes(target)) return onScreen()
   return TAB_SWITCHES.includes(target) ? undefined : BACKGROUND
 }
 
@@ -157,14 +160,14 @@ export class UserController extends Controller<UserState> {
 
   /**
    * The set-up that needs the user's privacy consent; the splash runs it once consent is known, a
-   * start straight onto a page (`linksAtOnce`, as that page may need them as it opens) at once.
+   * start straight onto a page at once, with its links (`linksAtOnce`) among the shown reads, as its tabs are made by them.
    */
   initAfterConsent(linksAtOnce = false): void {
     void this.loadSwitches()
     // After the splash the links and the agreements, which no page on the way to the tabs shows, are
     // background reads that yield to the tap that leaves it; what needs a link before it is in waits for it.
     void this.loadAgreements(BACKGROUND)
-    void this.loadLinks(linksAtOnce ? undefined : BACKGROUND)
+    void this.loadLinks(linksAtOnce ? onScreen() : BACKGROUND)
     // The SDK set-up comes after the first screen, so its code stays off the start path.
     void import('./consentSetup')
       .then((m) => m.consentSetup(this.state))
@@ -258,7 +261,7 @@ export class UserController extends Controller<UserState> {
    * Loads the configured links; without network the last stored list serves. A load under way is
    * shared. Settles when the load has ended, whatever its answer.
    */
-  loadLinks(call?: { background?: boolean }): Promise<void> {
+  loadLinks(call?: { background?: boolean; signal?: AbortSignal }): Promise<void> {
     this.linksLoad ??= linkApi
       .links(call)
       .then((links) => {
