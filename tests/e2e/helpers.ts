@@ -55,6 +55,48 @@ export async function dragUpByTouch(page: Page, x = 187, fromY = 700, toY = 200)
   await cdp.detach()
 }
 
+/**
+ * A slid-open row's 删除 tapped by the mouse, and the second tap of the double tap at the same point as
+ * soon as the row goes, however busy the machine: by then the row below has moved up under
+ * the finger, or is still sliding shut with the next one's content. Answers the text of the row the second tap landed on.
+ */
+export async function doubleTapRowDelete(page: Page, remove: Locator, rowsSelector: string, rowSelector: string): Promise<string> {
+  // Where the button rests once the row has slid open.
+  await remove.click({ trial: true })
+  const at = (await remove.boundingBox())!
+  const point = [at.x + at.width / 2, at.y + at.height / 2] as const
+  const secondTap = page.evaluate(
+    ([[x, y], list, row]) =>
+      new Promise<string>((done) => {
+        const rows = document.elementFromPoint(x, y)!.closest(list)!
+        const count = rows.children.length
+        new MutationObserver((_, observer) => {
+          if (rows.children.length === count) return
+          observer.disconnect()
+          // A finger's tap is a task of its own: the next one after the row went.
+          setTimeout(() => {
+            const under = document.elementFromPoint(x, y) as HTMLElement
+            under.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: x, clientY: y }))
+            under.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }))
+            done(under.closest(row)?.textContent ?? '')
+          })
+        }).observe(rows, { childList: true })
+      }),
+    [point, rowsSelector, rowSelector] as const,
+  )
+  await page.mouse.click(...point)
+  return secondTap
+}
+
+/** A finger slides a row to the left from its right edge, as far as its actions. */
+export async function slideRowOpen(page: Page, row: Locator) {
+  const box = (await row.boundingBox())!
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2)
+  await page.mouse.down()
+  await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 10 })
+  await page.mouse.up()
+}
+
 /** The routes on the stack, bottom first. */
 export const routesOnStack = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
 

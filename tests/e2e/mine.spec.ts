@@ -188,59 +188,6 @@ test.describe('browse history and favourites', () => {
     await expect(collect.getByText(kept)).toHaveCount(0)
   })
 
-  test('a tap within the double-tap window after a favourite is removed opens nothing under the finger; the same tap after it opens the card that moved up', async ({ page, standIn }) => {
-    // The rating invitation was answered before: a card's tap opens its page in the tap's own task.
-    await openMain(page, standIn.origin, { ...signedIn(1002), is_show_good_dialog: 'true' })
-    await push(page, '/collect')
-    const collect = top(page, '/collect')
-    await collect.getByText('小店', { exact: true }).click()
-    const cells = collect.locator('.collect-page__cell:visible')
-    await expect(cells).toHaveCount(3)
-    const second = (await cells.nth(1).locator('.collect-page__card').innerText()).split('\n')[0]
-    const first = cells.first()
-    const box = (await first.boundingBox())!
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2)
-    await page.mouse.down()
-    await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 10 })
-    await page.mouse.up()
-    const remove = first.getByRole('button', { name: '删除' })
-    // Where the button rests once the card has slid open.
-    await remove.click({ trial: true })
-    const at = (await remove.boundingBox())!
-    const x = at.x + at.width / 2
-    const y = at.y + at.height / 2
-    await recordPushes(page)
-    // The second tap of the double tap comes as the row goes, in the same task, however busy the machine:
-    // the row below has moved up under the finger.
-    const secondTap = page.evaluate(
-      ([x, y]) =>
-        new Promise<string>((done) => {
-          const rows = document.elementFromPoint(x, y)!.closest('.collect-page__rows')!
-          const count = rows.querySelectorAll('.collect-page__cell').length
-          new MutationObserver((_, observer) => {
-            if (rows.querySelectorAll('.collect-page__cell').length === count) return
-            observer.disconnect()
-            const under = document.elementFromPoint(x, y) as HTMLElement
-            under.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: x, clientY: y }))
-            under.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }))
-            done(under.closest('.collect-page__card')?.textContent ?? '')
-          }).observe(rows, { childList: true, subtree: true })
-        }),
-      [x, y],
-    )
-    await page.mouse.click(x, y)
-    expect(await secondTap).toContain(second)
-    expect(await pushed(page)).toEqual([])
-    await expect(cells).toHaveCount(2)
-    expect(await standIn.requests('/api/collect/cancel')).toHaveLength(1)
-    // A tap after the window opens the card the finger is on.
-    await expect(async () => {
-      await page.mouse.click(x, y)
-      expect(await pushed(page)).toHaveLength(1)
-    }).toPass()
-    await expect(top(page, (await pushed(page))[0].name)).toContainText(second)
-  })
-
   test('a 高佣严选 product kept from its page is a card of its own name and price under 收藏 → 高佣', async ({ page, standIn }) => {
     await openMain(page, standIn.origin, { ...signedIn(1003), show_tolv_tip_dialog: 'false' })
     const main = top(page, '/main')

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import { seedMarketGoods } from '../../service/seed/marketGoods'
 import { seedMarketShops } from '../../service/seed/marketShops'
 import { expect, seedStorage, test, type StandIn } from './fixture'
-import { freshRequestLog, holdPurchasePage, openAs, openMain, openSourcingHome, pageNow, pastTapWindow, push, settled, skipSplash, toastShown, top } from './helpers'
+import { doubleTapRowDelete, freshRequestLog, holdPurchasePage, openAs, openMain, openSourcingHome, pageNow, pastTapWindow, push, pushed, recordPushes, settled, skipSplash, slideRowOpen, toastShown, top } from './helpers'
 
 // Every control that sends a write takes one write per intent: on a fast network the first tap's
 // write has often ended when the second tap of a double tap comes, 0.15 s later. A switch (a
@@ -263,3 +263,77 @@ test.describe('one write per intent', () => {
     expect((await standIn.requests()).map((r) => r.path).filter((path) => FAVOURITE.includes(path))).toEqual(FAVOURITE)
   })
 })
+
+interface RemovedRow {
+  name: string
+  /** Signs in and opens the list of at least three rows; returns its layer. */
+  reach(page: Page, standIn: StandIn): Promise<Locator>
+  rows: string
+  cell: string
+  /** The part of a row a tap opens or ticks. */
+  card: string
+  remove: string
+  /** What a tap on a row would have done, as far as it has: nothing, while the tap is dropped. */
+  tapped(page: Page, view: Locator): Promise<unknown>
+  nothing: unknown
+}
+
+const REMOVED_ROWS: RemovedRow[] = [
+  {
+    name: 'tk-1002 → 收藏 → 小店',
+    reach: async (page, standIn) => {
+      // The rating invitation was answered before: a card's tap opens its page in the tap's own task.
+      await openMain(page, standIn.origin, { agreeBool: 'true', token: 'tk-1002', guide_mine_work: 'true', is_show_good_dialog: 'true' })
+      await push(page, '/collect')
+      const view = top(page, '/collect')
+      await view.getByText('小店', { exact: true }).click()
+      await recordPushes(page)
+      return view
+    },
+    rows: '.collect-page__rows',
+    cell: '.collect-page__cell:visible',
+    card: '.collect-page__card',
+    remove: '/api/collect/cancel',
+    tapped: async (page) => (await pushed(page)).length,
+    nothing: 0,
+  },
+  {
+    name: 'tk-1003 → 搬家车',
+    reach: async (page, standIn) => {
+      await openAs(page, standIn.origin, 'tk-1003', '/main', { storage: { move_agreement_car: 'true' }, shops: true })
+      for (let i = 0; i < 3; i += 1) await page.evaluate((id) => window.__tarvikShell!.moveCart().then((c) => c.add(id)), `35812345678901234${10 + i}`)
+      await push(page, '/moveCar')
+      return top(page, '/moveCar')
+    },
+    rows: '.move-cart-page__rows',
+    cell: '.move-cart-page__cell',
+    card: '.move-cart-page__row',
+    remove: '/api/v2/car/del',
+    tapped: (_page, view) => view.getByText(/^商品批量搬家\(\d+\)$/).textContent(),
+    nothing: '商品批量搬家(0)',
+  },
+]
+
+test.describe('a row removed by a double tap on its 删除', () => {
+  for (const row of REMOVED_ROWS) {
+    test(`${row.name}: the second tap lands on the row that moved up and does nothing; a tap past the window takes it`, async ({ page, standIn }) => {
+      const view = await row.reach(page, standIn)
+      const cells = view.locator(row.cell)
+      await expect(cells).toHaveCount(3)
+      const next = (await cells.nth(1).locator(row.card).innerText()).split('\n')[0]
+      await slideRowOpen(page, cells.first())
+      await freshRequestLog(page, standIn)
+      const remove = cells.first().getByRole('button', { name: '删除' })
+      const landedOn = await doubleTapRowDelete(page, remove, row.rows, row.cell.replace(':visible', ''))
+      const removedBy = await pageNow(page)
+      expect(landedOn).toContain(next)
+      expect(await row.tapped(page, view)).toEqual(row.nothing)
+      await expect(cells).toHaveCount(2)
+      expect(await standIn.requests(row.remove)).toHaveLength(1)
+      await pastTapWindow(page, removedBy)
+      await cells.first().locator(row.card).click()
+      await expect.poll(() => row.tapped(page, view)).not.toEqual(row.nothing)
+    })
+  }
+})
+
