@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, boundShopsLoaded } from './fixture'
-import { freezeClock, freshRequestLog, openMain, push, pushed, recordPushes, routesOnStack, solidPng, toastShown, top } from './helpers'
+import { freezeClock, freshRequestLog, openMain, push, pushed, recordPushes, routesOnStack, slideRowOpen, solidPng, toastShown, top } from './helpers'
 import { indexedShops } from '../../service/stores/marketWorld'
 import { LONG_PRESS_MS } from '../../src/components/rows/tapGestures'
 
@@ -171,11 +171,7 @@ test.describe('browse history and favourites', () => {
     // The first favourite shop (entry 200) reads as the market's shop it keeps.
     const kept = indexedShops()[20].shop_name
     await expect(first).toContainText(kept)
-    const box = (await first.boundingBox())!
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2)
-    await page.mouse.down()
-    await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 10 })
-    await page.mouse.up()
+    await slideRowOpen(page, first)
     await first.getByRole('button', { name: '删除' }).click()
     await toastShown(page, '删除成功')
     const [sent] = await standIn.received('/api/collect/cancel')
