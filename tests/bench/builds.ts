@@ -1,5 +1,5 @@
 import { execSync } from 'node:child_process'
-import { existsSync, readFileSync, symlinkSync } from 'node:fs'
+import { existsSync, readFileSync, rmSync, symlinkSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -38,7 +38,12 @@ export function buildBase(commit: string): void {
   const rev = execSync(`git rev-parse --short ${commit}`, { cwd: root }).toString().trim()
   const tree = join(tmpdir(), `tarvik-bench-${rev}`)
   if (!existsSync(tree)) execSync(`git worktree add --detach ${tree} ${rev}`, { cwd: root, stdio: 'inherit' })
-  if (!existsSync(join(tree, 'node_modules'))) symlinkSync(join(root, 'node_modules'), join(tree, 'node_modules'))
+  const modules = join(tree, 'node_modules')
+  // A link left by a checkout since removed points nowhere: it is made again, to this one's packages.
+  if (!existsSync(modules)) {
+    rmSync(modules, { force: true })
+    symlinkSync(join(root, 'node_modules'), modules)
+  }
   buildApp(tree, dists.base)
 }
 
