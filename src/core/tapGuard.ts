@@ -63,6 +63,12 @@ export class RemovedRowTaps {
     this.removedAt = this.nowMs()
   }
 
+  /** Runs a row's removal, unless a row has just gone: the window starts once this one has. */
+  remove(removal: () => Promise<unknown>): void {
+    if (this.justRemoved) return
+    void removal().then(() => this.removed())
+  }
+
   /** Whether a tap now lands where a removed row's neighbour has just moved. */
   get justRemoved(): boolean {
     return this.removedAt !== null && this.nowMs() - this.removedAt < TAP_WINDOW_MS

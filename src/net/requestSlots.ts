@@ -48,10 +48,12 @@ function firstWaiting(minOrder: number): (() => void) | undefined {
   return waiting.splice(at, 1)[0].run
 }
 
-function next(): void {
-  if (inFlight >= MAX_IN_FLIGHT) return
+/** Sends the next request a free slot may take; whether there was one. */
+function next(): boolean {
+  if (inFlight >= MAX_IN_FLIGHT) return false
   const run = unshownHeld ? firstWaiting(ORDER.shown) : (firstWaiting(0) ?? (backgroundInFlight < MAX_BACKGROUND ? waitingBackground.shift() : undefined))
   run?.()
+  return run !== undefined
 }
 
 /**
@@ -69,7 +71,7 @@ export function releaseUnshownReads(): void {
   if (!unshownHeld) return
   unshownHeld = false
   clearTimeout(holdEnd)
-  while (inFlight < MAX_IN_FLIGHT && (waiting.length > 0 || (waitingBackground.length > 0 && backgroundInFlight < MAX_BACKGROUND))) next()
+  while (next());
 }
 
 /** Sends once a slot is free: the requests somebody waits on first, by rank, each rank in the order asked. */

@@ -24,6 +24,9 @@ export interface WorkbenchDeps {
 
 /** Main tab 2: which role tab shows, and the tab's server pop-ups once per run. */
 export class WorkbenchController extends Controller<WorkbenchState> {
+  /** A role was tapped or asked for: an expert's late profile no longer reorders the tabs. */
+  private roleChosen = false
+
   constructor(
     initial: WorkbenchState,
     private readonly deps: WorkbenchDeps,
@@ -60,8 +63,6 @@ export class WorkbenchController extends Controller<WorkbenchState> {
     this.roleChosen = true
     this.state.role = role
   }
-
-  private roleChosen = false
 
   /**
    * The profile that tells an expert may answer after the tab was built: until a role is chosen
