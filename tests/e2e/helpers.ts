@@ -9,6 +9,7 @@ declare global {
     __bridgeMessages?: number
     __socketOpenedAt?: number[]
     __socketsOpen?: number
+    __secondTap?: Promise<string>
   }
 }
 
@@ -65,11 +66,12 @@ export async function doubleTapRowDelete(page: Page, remove: Locator, rowsSelect
   await remove.click({ trial: true })
   const at = (await remove.boundingBox())!
   const point = [at.x + at.width / 2, at.y + at.height / 2] as const
-  const secondTap = page.evaluate(
-    ([[x, y], list, row]) =>
-      new Promise<string>((done) => {
-        const rows = document.elementFromPoint(x, y)!.closest(list)!
-        const count = rows.children.length
+  // The watch is in place before the first tap is sent: the removal may answer at once.
+  await page.evaluate(
+    ([[x, y], list, row]) => {
+      const rows = document.elementFromPoint(x, y)!.closest(list)!
+      const count = rows.children.length
+      window.__secondTap = new Promise<string>((done) => {
         new MutationObserver((_, observer) => {
           if (rows.children.length === count) return
           observer.disconnect()
@@ -81,11 +83,12 @@ export async function doubleTapRowDelete(page: Page, remove: Locator, rowsSelect
             done(under.closest(row)?.textContent ?? '')
           })
         }).observe(rows, { childList: true })
-      }),
+      })
+    },
     [point, rowsSelector, rowSelector] as const,
   )
   await page.mouse.click(...point)
-  return secondTap
+  return page.evaluate(() => window.__secondTap!)
 }
 
 /** A finger slides a row to the left from its right edge, as far as its actions. */
